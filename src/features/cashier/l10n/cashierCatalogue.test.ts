@@ -114,6 +114,12 @@ describe('texts kept exactly', () => {
     ['vi', (t) => t.cashier_minimum_withdrawal('5', 'EUR'), '\u001D Số tiền rút tối thiểu là 5 EUR'],
     ['ar', (t) => t.cashier_fiat_deposit_required('CPF'), 'الحقل مطلوب \u202ACPF\u202C'],
     ['tr', (t) => t.cashier_enter_code_from_sms('+90 555'), 'SMS ile telefonunuza gönderilen kodu girin'],
+    ['ar', (t) => t.cashier_minimum_deposit('5', 'EUR'), 'الحد الادني من الودائع هو 1 mBTC'],
+    ['ko', (t) => t.cashier_minimum_deposit('5', 'EUR'), '\u00A0최소 입금 금액 <b>5 EUR</b>'],
+    ['fa', (t) => t.cashier_you_have_converted('5', 'EUR'), 'شما با موفقیت5 \u202A\u202C EUR را تبدیل کردید'],
+    ['tr', (t) => t.cashier_exchange_fee('1', 'BTC', 2), 'Ücret 1 BTC (%2)'],
+    ['en', (t) => t.cashier_fiat_min_max_deposit('10', '50'), 'Minimum and maximum deposit amounts <b>10 / 50</b>\n'],
+    ['zh', (t) => t.cashier_email_verification_banner_body('Q'), '请验证您的游戏以解锁所有Q功能。\n收不到链接？'],
   ])('%s: %s', (language, read, expected) => {
     expect(read(texts[language])).toBe(expected);
   });

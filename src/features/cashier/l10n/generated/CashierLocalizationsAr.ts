@@ -113,14 +113,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "تفتح هذه الصفحة في متصفحك.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "رصيد " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "شراء " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "تبديل الى‪" + arg(currency) + "‬";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "إيداع ‪" + arg(currency) + "‬";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "سحب ‪" + arg(currency) + "‬";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "إيداع " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "للاستفادة من جميع ميزات " + arg(siteName) + " يرجى تأكيد بريدك الإلكتروني";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "أدخل الرمز الذي أرسلناه عبر الرسائل القصيرة إلى ‪" + arg(phone) + "‬";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "العمولة ‪‪(" + arg(percentage) + "%) ‪" + arg(currency) + "‬ ‪" + arg(amount) + "‬";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "تنتهي الصلاحية خلال " + arg(hours) + " ساعة";
@@ -140,11 +161,46 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "الحقل مطلوب ‪" + arg(field) + "‬";
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "اقل واكبر قيم إيداع <b>" + arg(minimum) + " \\ " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "اقل واكبر قيم سحب <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " متاح";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "الحد الأقصى للإيداع <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    arg(amount);
+    arg(currency);
+    return "الحد الادني من الودائع هو 1 mBTC";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "اقل ايداع ‪" + arg(amount) + "‬‪" + arg(currency) + "‬";
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "العب الآن بـ ‪" + arg(currency) + "‬";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ عمولة (متضمنة)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "عرض المزيد (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "وقت معاملة الدفع ‪" + arg(time) + "‬";
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "يرجى فصل المحفظة النشطة " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "سحب ‪" + arg(value) + "‬";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "لقد قمت بتحويل " + arg(amount) + " " + arg(currency) + " بنجاح";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "أنت تنفق <b>" + arg(amount) + " " + arg(currency) + "</b> لشراء ";
@@ -152,5 +208,11 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "اقل قيمة يمكنك سحبها " + arg(otherAmount) + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "لسوء الحظ الإيداع بعملة ‪" + arg(currency) + "‬ غير متوفر في هذا الوقت";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "لسوء الحظ السحب بعملة ‪" + arg(currency) + "‬ غير متوفر في هذا الوقت";
   }
 }

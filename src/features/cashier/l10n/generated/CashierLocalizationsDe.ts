@@ -113,14 +113,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Diese Seite wird in Ihrem Browser geöffnet.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Guthaben " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return arg(currency) + " kaufen";
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "In " + arg(currency) + " umrechnen";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + " Einzahlung";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + " Auszahlung";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + " einzahlen";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "Bitte bestätige deine E-Mail-Adresse, um alle Funktionen von " + arg(siteName) + " zu nutzen";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Gib den Code ein, den wir per SMS an " + arg(phone) + " gesendet haben ";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Gebühr " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Läuft in " + arg(hours) + " Stunde ab";
@@ -140,11 +161,44 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Pflichtfeld " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Mindest- und Höchsteinzahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Mindest- und Höchstauszahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " verfügbar";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Maximaler Einzahlungsbetrag <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Mindesteinzahlungsbetrag <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Mindestauszahlungsbetrag " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Jetzt in " + arg(currency) + " spielen";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " Gebühr (inklusive)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mehr anzeigen (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Zeitpunkt der Zahlung " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Bitte trenne die aktive Wallet " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return arg(value) + " auszahlen";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "Du hast erfolgreich " + arg(amount) + " " + arg(currency) + " umgerechnet";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Du gibst <b>" + arg(amount) + " " + arg(currency) + "</b> aus für den Kauf von ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "Die Mindestauszahlung beträgt " + arg(otherAmount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Leider sind " + arg(currency) + " Einzahlungen derzeit nicht möglich";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Leider sind " + arg(currency) + " Auszahlungen derzeit nicht möglich";
   }
 }

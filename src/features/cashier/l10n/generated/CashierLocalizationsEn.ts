@@ -113,14 +113,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "This page opens in your browser.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Balance " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "Buy " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "Convert to " + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + " Deposit";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + " Withdrawal";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposit " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "To benefit from all " + arg(siteName) + " features please verify your email address";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Enter the code we sent over SMS to " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Fee " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expires in " + arg(hours) + " hour";
@@ -140,11 +161,44 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Field required " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum and maximum deposit amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>\n";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum and maximum withdrawal amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " Available";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Maximum deposit amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Minimum deposit amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum withdrawal amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Play now in " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " fee (included)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Show more (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Time of payment transaction " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Please disconnect the active wallet " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "Withdraw " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "You have successfully converted " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "You are spending <b>" + arg(amount) + " " + arg(currency) + "</b> to buy ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "The minimum amount you can withdraw is " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Unfortunately " + arg(currency) + " deposits are not available at this time";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Unfortunately " + arg(currency) + " withdrawals are not available at this time";
   }
 }

@@ -113,14 +113,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página se abre en tu navegador.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Saldo " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "Comprar " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "Convertir a " + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "Depósito en " + arg(currency);
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "Retiro en " + arg(currency);
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Depositar " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "Para disfrutar de todas las funciones de " + arg(siteName) + ", verifica tu correo electrónico";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Introduce el código que enviamos por SMS a " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Comisión " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Caduca en " + arg(hours) + " hora";
@@ -140,11 +161,44 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obligatorio " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montos mínimo y máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montos mínimo y máximo de retiro <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " disponibles";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Monto máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Monto mínimo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Monto mínimo de retiro " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Juega ahora en " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "Comisión de " + arg(amount) + " " + arg(currency) + " (incluida)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mostrar más (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Hora de la transacción de pago " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Desconecta la billetera activa " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "Retirar " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "Has convertido " + arg(amount) + " " + arg(currency) + " con éxito";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Estás gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "La cantidad minima que puedes retirar es " + arg(otherAmount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Lamentablemente, los depósitos en " + arg(currency) + " no están disponibles en este momento";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Lamentablemente, los retiros en " + arg(currency) + " no están disponibles en este momento";
   }
 }

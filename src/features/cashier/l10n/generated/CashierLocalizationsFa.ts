@@ -113,14 +113,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "این صفحه در مرورگر شما باز می‌شود.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "موجودی ‪" + arg(value) + "‬";
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "خرید " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "تبدیل به " + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "واریز ‪" + arg(currency) + "‬";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "برداشت ‪" + arg(currency) + "‬";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "واریز " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "برای استفاده از همه امکانات " + arg(siteName) + " لطفاً ایمیل خود را تأیید کنید";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "کدی را که با پیامک به " + arg(phone) + " فرستادیم وارد کنید";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "کارمزد " + arg(amount) + " " + arg(currency) + " (‪" + arg(percentage) + "‬٪)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "در " + arg(hours) + " ساعت منقضی می‌شود";
@@ -140,11 +161,46 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "فیلد الزامی " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "حداقل و حداکثر مبلغ واریز <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "حداقل و حداکثر مبلغ برداشت <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " در دسترس";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "حداکثر مبلغ واریز <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    arg(amount);
+    arg(currency);
+    return "حداقل هزینه‌ی سپرده 1 میکرو بیت‌کوین است";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "حداقل برداشت ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ است";
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "اکنون با ‪" + arg(currency) + "‬ بازی کنید";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "هزینه ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ (شامل)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "نمایش بیشتر (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "زمان تراکنش پرداخت ‪" + arg(time) + "‬";
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "لطفاً کیف پول فعال " + arg(wallet) + " را قطع کنید";
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "برداشت ‪" + arg(value) + "‬";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "شما با موفقیت" + arg(amount) + " ‪‬ " + arg(currency) + " را تبدیل کردید";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "شما برای خرید <b> ‪" + arg(amount) + "‬‪" + arg(currency) + "‬ </b> هزینه می کنید ";
@@ -152,5 +208,11 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "حداقل مبلغی که می توانید برداشت کنید ‪" + arg(otherAmount) + "‬‪" + arg(currency) + "‬ است";
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "متأسفانه واریز ‪" + arg(currency) + "‬ در حال حاضر امکان‌پذیر نیست";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "متأسفانه برداشت ‪" + arg(currency) + "‬ در حال حاضر امکان‌پذیر نیست";
   }
 }

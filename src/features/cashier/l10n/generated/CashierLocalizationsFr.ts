@@ -113,14 +113,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Cette page s’ouvre dans votre navigateur.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Solde " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "Acheter des " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "Convertir en " + arg(currency) + "\n";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "Dépôt en " + arg(currency);
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "Retrait en " + arg(currency);
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Déposer " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "Pour profiter de toutes les fonctionnalités de " + arg(siteName) + ", veuillez vérifier votre adresse e-mail";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Saisissez le code envoyé par SMS au " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Frais " + arg(amount) + " " + arg(currency) + " " + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expire dans " + arg(hours) + " heure";
@@ -140,11 +161,44 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Champ obligatoire " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montants minimum et maximum de dépôt <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montants minimum et maximum de retrait <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " disponibles";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Montant maximum du dépôt <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Montant minimum du dépôt <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Le retrait minimum est " + arg(amount) + " " + arg(currency) + "\n ";
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Jouez maintenant en " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "Frais de " + arg(amount) + " " + arg(currency) + " (inclus)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Afficher plus (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Heure de la transaction de paiement " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Veuillez déconnecter le portefeuille actif  " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "Retirer " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "Vous avez converti " + arg(amount) + " " + arg(currency) + " avec succès";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Vous dépensez <b>" + arg(amount) + " " + arg(currency) + "</b> pour acheter \n";
@@ -152,5 +206,11 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "Le montant minimum que vous pouvez retirer est " + arg(otherAmount) + " " + arg(currency) + "\n";
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Malheureusement, les dépôts en " + arg(currency) + " ne sont pas disponibles pour le moment";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Malheureusement, les retraits en " + arg(currency) + " ne sont pas disponibles pour le moment";
   }
 }

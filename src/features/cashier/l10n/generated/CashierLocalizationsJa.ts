@@ -113,14 +113,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "このページはブラウザで開きます。";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "残高 " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return arg(currency) + "を購入";
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return arg(currency) + "に換金";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + "入金";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + "出金";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "入金";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return arg(siteName) + "のすべての機能をご利用いただくには、メールアドレスを認証してください";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return arg(phone) + " にSMSで送信したコードを入力してください";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "手数料：" + arg(amount) + " " + arg(currency) + " " + arg(percentage);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "時間後に期限切れ";
@@ -140,11 +161,44 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必須項目 " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最小/最大入金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最小/最大出金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return "利用可能 " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "最高入金額 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低入金額 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "最低出金額 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return arg(currency) + "で今すぐプレイ";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "手数料 " + arg(amount) + " " + arg(currency) + "（込み）";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "さらに表示（" + arg(count) + "）";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "支払い取引の時刻 " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "接続中のウォレット" + arg(wallet) + "を切断してください";
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return arg(value) + "を出金";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + "の換金が完了しました";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b>を使って購入";
@@ -152,5 +206,11 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "出金可能な最低額は " + arg(amount) + " " + arg(currency) + " です";
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "申し訳ありませんが、現在" + arg(currency) + "の入金はご利用いただけません";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "申し訳ありませんが、現在" + arg(currency) + "の出金はご利用いただけません";
   }
 }

@@ -113,14 +113,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "이 페이지는 브라우저에서 열립니다.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "잔액 " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return arg(currency) + " 구매";
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return arg(currency) + "(으)로 환전";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + " 입금";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + " 출금";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "입금";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return arg(siteName) + "의 모든 기능을 이용하려면 이메일 주소를 인증하세요";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return arg(phone) + "(으)로 SMS 전송된 코드를 입력하세요";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "요금 " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "시간 후 만료";
@@ -140,11 +161,44 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "필수 입력 항목 " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "최소 및 최대 입금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "최소 및 최대 출금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " 사용 가능";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "최대 입금 금액 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return " 최소 입금 금액 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "최소 출금 금액 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "지금 " + arg(currency) + "(으)로 플레이";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "수수료 " + arg(amount) + " " + arg(currency) + " (포함)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "더 보기 (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "결제 거래 시간 " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "활성 지갑 " + arg(wallet) + "의 연결을 해제하세요";
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return arg(value) + " 출금";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " 환전이 완료되었습니다";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b>를 사용하여 구매 ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
     return "최소 인출금액은 " + arg(otherAmount) + " " + arg(currency) + " 입니다";
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "죄송합니다. 현재 " + arg(currency) + " 입금을 이용할 수 없습니다";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "죄송합니다. 현재 " + arg(currency) + " 출금을 이용할 수 없습니다";
   }
 }

@@ -113,14 +113,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página abre no seu navegador.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Saldo " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "Comprar " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "Converter para " + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "Depósito em " + arg(currency);
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "Saque em " + arg(currency);
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposite " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "Para aproveitar todos os recursos da " + arg(siteName) + ", verifique seu endereço de e-mail";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Insira o código que enviamos por SMS para " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Taxa " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expira em " + arg(hours) + " hora";
@@ -140,11 +161,44 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obrigatório " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Valores mínimo e máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Valores mínimo e máximo de saque <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " disponível";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Valor máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Valor mínimo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Valor mínimo de saque " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Jogue agora em " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "Taxa de " + arg(amount) + " " + arg(currency) + " (incluída)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Ver mais (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Horário da transação de pagamento " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Desconecte a carteira ativa " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "Sacar " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "Você converteu " + arg(amount) + " " + arg(currency) + " com sucesso";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Você está gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "O valor mínimo que você pode sacar é " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Infelizmente, depósitos em " + arg(currency) + " não estão disponíveis no momento";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Infelizmente, saques em " + arg(currency) + " não estão disponíveis no momento";
   }
 }

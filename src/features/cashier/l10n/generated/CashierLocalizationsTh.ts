@@ -113,14 +113,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "ยอดคงเหลือ " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "ซื้อ " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "แปลงเป็น " + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "ฝาก " + arg(currency);
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "การถอน " + arg(currency);
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "ยืนยันอีเมลของคุณเพื่อใช้งานฟีเจอร์ทั้งหมดของ " + arg(siteName);
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "ใส่รหัสที่เราส่งทาง SMS ไปยัง " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "ค่าธรรมเนียม " + arg(amount) + " " + arg(currency) + " " + arg(percentage) + " %)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
@@ -140,11 +161,44 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "จำเป็นต้องกรอก " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "จำนวนฝากขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</ b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "จำนวนถอนขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " พร้อมใช้ ";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "จำนวนฝากสูงสุด <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "จำนวนฝากขั้นต่ำ <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "จำนวนถอนขั้นต่ำ " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "เล่นเลยด้วย " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "ค่าธรรมเนียม " + arg(amount) + " " + arg(currency) + " (รวมแล้ว)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "แสดงเพิ่มเติม (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "เวลาของธุรกรรมการชำระเงิน " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "โปรดยกเลิกการเชื่อมต่อกระเป๋าเงินที่ใช้งานอยู่ " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "ถอน " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "คุณแปลง " + arg(amount) + " " + arg(currency) + " สำเร็จแล้ว";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "คุณกำลังใช้ <b>" + arg(amount) + " " + arg(currency) + "</b> เพื่อซื้อ ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "จำนวนเงินขั้นต่ำที่คุณสามารถถอนได้คือ " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "ขออภัย ไม่สามารถฝาก " + arg(currency) + " ได้ในขณะนี้";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "ขออภัย ไม่สามารถถอน " + arg(currency) + " ได้ในขณะนี้";
   }
 }

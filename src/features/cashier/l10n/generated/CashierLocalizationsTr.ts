@@ -113,15 +113,36 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Bu sayfa tarayıcınızda açılır.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Bakiye " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return arg(currency) + " satın al";
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return arg(currency) + " birimine dönüştür";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + " Yatırım";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + " çekim";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Yatırım " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return arg(siteName) + " özelliklerinin tümünden yararlanmak için lütfen e-posta adresinizi doğrulayın";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     arg(phone);
     return "SMS ile telefonunuza gönderilen kodu girin";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Ücret " + arg(amount) + " " + arg(currency) + " (%" + arg(percentage) + ")";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + " saat içinde sona erer";
@@ -141,11 +162,44 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Zorunlu alan " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum ve maksimum yatırım tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum ve maksimum çekim tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " kullanılabilir";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Maksimum yatırım tutarı <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Minimum yatırım tutarı <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum çekim tutarı " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Şimdi " + arg(currency) + " ile oyna";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " ücret (dahil)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Daha fazla göster (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Ödeme işleminin zamanı " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Lütfen etkin cüzdanın bağlantısını kesin " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return arg(value) + " çek";
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " başarıyla dönüştürüldü";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b> harcayarak satın alıyorsunuz ";
@@ -153,5 +207,11 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "Çekebileceğiniz minimum tutar " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Maalesef şu anda " + arg(currency) + " yatırımları kullanılamıyor";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Maalesef şu anda " + arg(currency) + " çekimleri kullanılamıyor";
   }
 }

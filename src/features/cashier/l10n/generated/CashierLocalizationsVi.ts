@@ -113,14 +113,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Trang này mở trong trình duyệt của bạn.";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "Số dư " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "Mua " + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "Chuyển đổi sang " + arg(currency) + " ";
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return "Nạp " + arg(currency) + " ";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return "Rút tiền " + arg(currency);
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Nạp tiền " + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "Vui lòng xác minh địa chỉ email để sử dụng mọi tính năng của " + arg(siteName);
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Nhập mã chúng tôi đã gửi qua SMS đến " + arg(phone);
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "Phí " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Hết hạn sau " + arg(hours) + " giờ";
@@ -140,11 +161,44 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Trường bắt buộc " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Số tiền nạp tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Số tiền rút tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " ‬" + arg(currency) + " Có sẵn";
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Số tiền nạp tối đa <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "Số tiền nạp tối thiểu <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "\u001d Số tiền rút tối thiểu là " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "Chơi ngay bằng " + arg(currency);
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "Phí " + arg(amount) + " " + arg(currency) + " (đã bao gồm)";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Xem thêm (" + arg(count) + ")";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "Thời gian giao dịch thanh toán " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Vui lòng ngắt kết nối ví đang hoạt động " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "Rút " + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "Bạn đã chuyển đổi thành công " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Bạn đang chi <b>" + arg(amount) + " " + arg(currency) + "</b> để mua ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "Số tiền tối thiểu bạn có thể rút là " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "Rất tiếc, hiện không thể nạp " + arg(currency);
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "Rất tiếc, hiện không thể rút " + arg(currency);
   }
 }

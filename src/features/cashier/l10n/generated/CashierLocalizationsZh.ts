@@ -113,14 +113,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "此页面将在您的浏览器中打开。";
   }
+  override cashier_balance(value: CashierArgument): string {
+    return "余额 " + arg(value);
+  }
+  override cashier_buy_currency(currency: CashierArgument): string {
+    return "购买" + arg(currency);
+  }
+  override cashier_convert_to(currency: CashierArgument): string {
+    return "兑换为" + arg(currency);
+  }
+  override cashier_currency_deposit(currency: CashierArgument): string {
+    return arg(currency) + " 存款";
+  }
+  override cashier_currency_withdrawal(currency: CashierArgument): string {
+    return arg(currency) + " 提款";
+  }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "存款" + arg(currency);
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
+  override cashier_email_verification_banner_body(siteName: CashierArgument): string {
+    return "请验证您的游戏以解锁所有" + arg(siteName) + "功能。\n收不到链接？";
+  }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "请输入我们通过短信发送至 " + arg(phone) + " 的验证码";
+  }
+  override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
+    return "手续费 " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "小时后过期";
@@ -140,11 +161,44 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必填字段 " + arg(field);
   }
+  override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最低和最高存款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最低和最高提款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
+  override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
+    return "可用：‪" + arg(amount) + arg(currency);
+  }
+  override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "最高存款金额 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低存款金额 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "最低提款金额 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_play_now_in(currency: CashierArgument): string {
+    return "立即以" + arg(currency) + "游戏";
+  }
+  override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
+    return "手续费 " + arg(amount) + " " + arg(currency) + "（已含）";
+  }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "显示更多（" + arg(count) + "）";
+  }
+  override cashier_transaction_payment_time(time: CashierArgument): string {
+    return "付款交易时间 " + arg(time);
+  }
+  override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "请断开当前钱包 " + arg(wallet);
+  }
+  override cashier_withdrawal_currency(value: CashierArgument): string {
+    return "提取" + arg(value);
+  }
+  override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
+    return "您已成功兑换 " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "您将花费 <b>" + arg(amount) + " " + arg(currency) + "</b> 购买 ";
@@ -152,5 +206,11 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
     return "您可提取的最低金额为 " + arg(amount) + " " + arg(currency);
+  }
+  override errors_no_deposits_available_at_this_time(currency: CashierArgument): string {
+    return "抱歉，目前无法进行" + arg(currency) + "存款";
+  }
+  override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
+    return "抱歉，目前无法进行" + arg(currency) + "提款";
   }
 }
