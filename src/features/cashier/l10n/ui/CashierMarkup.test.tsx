@@ -27,6 +27,7 @@ describe('a cashier message with markup on screen', () => {
 
   it.each<[string, string, string, string | null]>([
     ['a line break', 'one<br />two', 'onetwo', 'br'],
+    ['a bold part closed as "</ b>"', '<b>1</ b> left', '1 left', 'b'],
     ['an entity of the template', 'a&nbsp;b', 'a\u00A0b', null],
     ['a tag it does not know, as written', 'x <script>y</script>', 'x <script>y</script>', null],
     ['a link that is not https, as its text', "<a href='javascript:alert(1)'>go</a>", 'go', null],
