@@ -5,14 +5,26 @@ import type { CashierArgument } from '../runtime/cashierArgument';
 export abstract class CashierLocalizations {
   constructor(readonly localeName: string) {}
 
+  abstract get cashier_brl(): string;
+  abstract get cashier_buy_crypto_desc(): string;
+  abstract get cashier_cad(): string;
+  abstract get cashier_cny(): string;
   abstract get cashier_continue(): string;
   abstract get cashier_currency(): string;
+  abstract get cashier_dai(): string;
+  abstract get cashier_doge(): string;
   abstract get cashier_english_input_requried(): string;
   abstract get cashier_enter_amount(): string;
+  abstract get cashier_eur(): string;
   abstract get cashier_fiat_deposit_started(): string;
+  abstract get cashier_fiat_deposit_bic(): string;
+  abstract get cashier_fiat_deposit_cpf(): string;
   abstract get cashier_fiat_deposit_fee(): string;
   abstract get cashier_fiat_deposit_free(): string;
+  abstract get cashier_fiat_deposit_iban(): string;
   abstract get cashier_fiat_deposit_next_step(): string;
+  abstract get cashier_fiat_deposit_nip(): string;
+  abstract get cashier_fiat_deposit_ssn(): string;
   abstract get cashier_fiat_deposit_try_again(): string;
   abstract get cashier_fiat_withdrawal_started(): string;
   abstract get cashier_filer_by_date(): string;
@@ -25,8 +37,11 @@ export abstract class CashierLocalizations {
   abstract get cashier_summary(): string;
   abstract get cashier_transaction_date_at(): string;
   abstract get cashier_transaction_history(): string;
+  abstract get cashier_transaction_amount(): string;
   abstract get cashier_transaction_cancelled_by_user(): string;
+  abstract get cashier_transaction_date(): string;
   abstract get cashier_webview_page(): string;
+  abstract get cashier_withdraw_confirm(): string;
   abstract get errors_country_is_not_supported(): string;
   abstract get errors_general(): string;
   abstract get errors_general_description(): string;

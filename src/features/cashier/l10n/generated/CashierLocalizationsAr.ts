@@ -8,11 +8,29 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "اشترِ العملات الرقمية من شركائنا الموثوقين";
+  }
+  override get cashier_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_cny(): string {
+    return "‪CNY‬";
+  }
   override get cashier_continue(): string {
     return "استكمال";
   }
   override get cashier_currency(): string {
     return "العملة";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "يجب الإدخال باللغة الإنجليزية";
@@ -20,8 +38,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "أدخل المبلغ";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "تم بدء الإيداع";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "‪BIC‬";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "العمولة";
@@ -29,8 +56,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "الحره";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "‪IBAN‬";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "الخطوة التالية";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "حاول مرة أخرى";
@@ -68,11 +104,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "سجل المعاملات";
   }
+  override get cashier_transaction_amount(): string {
+    return "المبلغ ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "تم الغاء السحب عن طريق المستخدم";
   }
+  override get cashier_transaction_date(): string {
+    return "التاريخ";
+  }
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "تأكيد";
   }
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";

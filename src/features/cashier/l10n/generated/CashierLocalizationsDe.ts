@@ -8,11 +8,29 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Kaufe Kryptowährung bei unseren vertrauenswürdigen Partnern";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Fortsetzen";
   }
   override get cashier_currency(): string {
     return "Währung ";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "Eingabe in lateinischen Buchstaben erforderlich";
@@ -20,8 +38,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Summe eingeben";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "Einzahlung wurde veranlasst";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "Gebühr";
@@ -29,8 +56,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Frei";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Nächster Schritt\n";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Erneut versuchen";
@@ -68,11 +104,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "Transaktionsverlauf";
   }
+  override get cashier_transaction_amount(): string {
+    return "Betrag ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Auszahlung vom Nutzer storniert";
   }
+  override get cashier_transaction_date(): string {
+    return "Datum";
+  }
   override get cashier_webview_page(): string {
     return "Web-Kasse";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Bestätigen";
   }
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";

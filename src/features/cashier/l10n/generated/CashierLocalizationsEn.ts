@@ -8,11 +8,29 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Buy crypto currency from our trusted partners";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Continue";
   }
   override get cashier_currency(): string {
     return "Currency";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "English input required";
@@ -20,8 +38,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Enter amount";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "Deposit has been started";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "Fee";
@@ -29,8 +56,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Free";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Next step";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Try again";
@@ -68,11 +104,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "Transaction history";
   }
+  override get cashier_transaction_amount(): string {
+    return "Amount ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Withdrawal cancelled by user";
   }
+  override get cashier_transaction_date(): string {
+    return "Date";
+  }
   override get cashier_webview_page(): string {
     return "Web cashier";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Confirm";
   }
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";

@@ -8,11 +8,29 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Compra criptomonedas a través de nuestros socios de confianza";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Continuar";
   }
   override get cashier_currency(): string {
     return "Moneda";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "Se requiere texto en inglés";
@@ -20,8 +38,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Introducir una cantidad";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "El depósito ha iniciado";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "Comisión";
@@ -29,8 +56,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Gratis";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Siguiente paso";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Intentar de nuevo";
@@ -68,11 +104,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "Historial de transacciones";
   }
+  override get cashier_transaction_amount(): string {
+    return "Monto ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Retiro cancelado por el usuario";
   }
+  override get cashier_transaction_date(): string {
+    return "Fecha";
+  }
   override get cashier_webview_page(): string {
     return "Caja web";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Confirmar";
   }
   override get errors_country_is_not_supported(): string {
     return "País no admitido";

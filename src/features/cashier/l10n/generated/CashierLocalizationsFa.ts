@@ -8,11 +8,29 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "ارز دیجیتال را از شرکای مورد اعتماد ما بخرید";
+  }
+  override get cashier_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_cny(): string {
+    return "‪CNY‬";
+  }
   override get cashier_continue(): string {
     return "ادامه هید";
   }
   override get cashier_currency(): string {
     return "ارز";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "ورودی به انگلیسی لازم است";
@@ -20,8 +38,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "مقدار را وارد کنید";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "واریز آغاز شد";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "‪BIC‬";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "هزینه";
@@ -29,8 +56,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "رایگان";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "‪IBAN‬";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "مرحله بعد";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "دوباره تلاش کنید";
@@ -68,11 +104,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "تاریخچه تراکنش‌ها";
   }
+  override get cashier_transaction_amount(): string {
+    return "مبلغ ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "برداشت توسط کاربر لغو شد";
   }
+  override get cashier_transaction_date(): string {
+    return "تاریخ";
+  }
   override get cashier_webview_page(): string {
     return "صندوق وب";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "تأیید";
   }
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";

@@ -8,11 +8,29 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Achetez des cryptomonnaies auprès de nos partenaires de confiance";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Continuer";
   }
   override get cashier_currency(): string {
     return "Devise";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "Saisie en anglais requise";
@@ -20,8 +38,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Entrer le montant\n";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "Votre dépôt a débuté";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "Frais";
@@ -29,8 +56,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Gratuit";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Étape suivante";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Réessayer";
@@ -68,11 +104,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "Historique des transactions";
   }
+  override get cashier_transaction_amount(): string {
+    return "Montant ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Retrait annulé par l'utilisateur\n";
   }
+  override get cashier_transaction_date(): string {
+    return "Date";
+  }
   override get cashier_webview_page(): string {
     return "Caisse web";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Confirmer";
   }
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";

@@ -8,11 +8,29 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "信頼できるパートナーから暗号資産を購入";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "続ける";
   }
   override get cashier_currency(): string {
     return "通貨";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "半角英字で入力してください";
@@ -20,8 +38,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "金額を入力してください";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "入金が開始されました";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "手数料";
@@ -29,8 +56,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "手数料 無料";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "次へ";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "もう一度試す";
@@ -68,11 +104,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "取引履歴";
   }
+  override get cashier_transaction_amount(): string {
+    return "金額：";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "プレイヤー様により出金が取り消されました";
   }
+  override get cashier_transaction_date(): string {
+    return "日付";
+  }
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "確認";
   }
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";

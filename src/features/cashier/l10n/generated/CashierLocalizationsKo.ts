@@ -8,11 +8,29 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "신뢰할 수 있는 파트너에게서 암호화폐를 구매하세요";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "계속하기";
   }
   override get cashier_currency(): string {
     return "화폐";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "영문으로 입력해 주세요";
@@ -20,8 +38,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "금액을 입력하세요";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "입금이 시작되었습니다";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "수수료";
@@ -29,8 +56,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "무료";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "다음 단계";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "다시 시도";
@@ -68,11 +104,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "거래 내역";
   }
+  override get cashier_transaction_amount(): string {
+    return "금액 ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "사용자가 인출을 취소됨";
   }
+  override get cashier_transaction_date(): string {
+    return "날짜";
+  }
   override get cashier_webview_page(): string {
     return "웹 캐셔";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "확인";
   }
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";

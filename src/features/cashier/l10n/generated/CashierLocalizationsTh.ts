@@ -8,11 +8,29 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "ซื้อคริปโตจากพาร์ทเนอร์ที่เชื่อถือได้ของเรา";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "ดำเนินการต่อ";
   }
   override get cashier_currency(): string {
     return "สกุลเงิน";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "กรุณากรอกเป็นภาษาอังกฤษ";
@@ -20,8 +38,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "ใส่จำนวน";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "เริ่มการฝากแล้ว";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "ค่าธรรมเนียม";
@@ -29,8 +56,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "ฟรี";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "ขั้นตอนถัดไป";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "ลองอีกครั้ง";
@@ -68,11 +104,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "ประวัติธุรกรรม";
   }
+  override get cashier_transaction_amount(): string {
+    return "จำนวน ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "การถอนเงินยกเลิกโดยผู้ใช้";
   }
+  override get cashier_transaction_date(): string {
+    return "วันที่";
+  }
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "ยืนยัน";
   }
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";

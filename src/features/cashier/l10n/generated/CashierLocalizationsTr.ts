@@ -8,11 +8,29 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Güvenilir iş ortaklarımızdan kripto para satın alın";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Devam Et";
   }
   override get cashier_currency(): string {
     return "Para birimi";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "İngilizce giriş gerekli";
@@ -20,8 +38,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Tutarı girin";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "Yatırım başladı";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "İşlem Ücreti";
@@ -29,8 +56,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Ücretsiz";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Sonraki adım";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Tekrar dene";
@@ -68,11 +104,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "İşlem geçmişi";
   }
+  override get cashier_transaction_amount(): string {
+    return "Tutar ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Para çekimi kullanıcı tarafından iptal edildi";
   }
+  override get cashier_transaction_date(): string {
+    return "Tarih";
+  }
   override get cashier_webview_page(): string {
     return "Web kasası";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Onayla";
   }
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";

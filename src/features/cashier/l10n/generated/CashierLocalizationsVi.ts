@@ -8,11 +8,29 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Mua tiền mã hóa từ các đối tác đáng tin cậy của chúng tôi";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "Tiếp tục";
   }
   override get cashier_currency(): string {
     return "Tiền tệ";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "Yêu cầu nhập bằng tiếng Anh";
@@ -20,8 +38,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "Nhập số tiền";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "Đã bắt đầu nạp tiền";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "Phí";
@@ -29,8 +56,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "Miễn phí";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "Bước tiếp theo";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "Thử lại";
@@ -68,11 +104,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "Lịch sử giao dịch";
   }
+  override get cashier_transaction_amount(): string {
+    return "Số tiền ";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Rút tiền bị hủy bởi người dùng";
   }
+  override get cashier_transaction_date(): string {
+    return "Ngày";
+  }
   override get cashier_webview_page(): string {
     return "Thu ngân web";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "Xác nhận";
   }
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";

@@ -8,11 +8,29 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_brl(): string {
+    return "BRL";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "从我们值得信赖的合作伙伴处购买加密货币";
+  }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
+  }
   override get cashier_continue(): string {
     return "继续";
   }
   override get cashier_currency(): string {
     return "货币";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
   }
   override get cashier_english_input_requried(): string {
     return "请输入英文";
@@ -20,8 +38,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_enter_amount(): string {
     return "输入金额";
   }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
   override get cashier_fiat_deposit_started(): string {
     return "存款已开始";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_fee(): string {
     return "存款费用";
@@ -29,8 +56,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_free(): string {
     return "免费";
   }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
+  }
   override get cashier_fiat_deposit_next_step(): string {
     return "下一步";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
+  }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
   }
   override get cashier_fiat_deposit_try_again(): string {
     return "重试";
@@ -68,11 +104,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_history(): string {
     return "交易记录";
   }
+  override get cashier_transaction_amount(): string {
+    return "金额：";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "用户取消提款";
   }
+  override get cashier_transaction_date(): string {
+    return "日期";
+  }
   override get cashier_webview_page(): string {
     return "网页收银台";
+  }
+  override get cashier_withdraw_confirm(): string {
+    return "确认";
   }
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
