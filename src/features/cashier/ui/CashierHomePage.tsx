@@ -4,7 +4,6 @@ import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
 import { useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
@@ -16,7 +15,6 @@ import { CashierTopBar } from './CashierViews';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const state = useHolderState(holder);
   return withUiIdentifier(
@@ -34,7 +32,7 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
         </>
       ) : state.kind === 'error' ? (
         <p className="qv-cashier__muted" role="alert">
-          {texts.dataIsCurrentlyNotAvailable}
+          {ct.errors_data_not_available}
         </p>
       ) : (
         <div role="progressbar" aria-label={ct.cashier_current_balance_label} />
@@ -47,7 +45,6 @@ type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<A
 
 /** The cashier's home: the balance card, every balance, and the ways on. */
 export function CashierHomePage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
@@ -94,7 +91,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       {withUiIdentifier(
         ids.homeRefresh,
         <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-          {texts.try_agin}
+          {ct.cashier_fiat_deposit_try_again}
         </button>,
       )}
       <BalanceCard holder={holder} />
@@ -104,7 +101,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
         'kind' in balances ? (
           <div role="progressbar" aria-label={ct.cashier_your_balances} />
         ) : balances.outcome instanceof Left ? (
-          <p role="alert">{texts.dataIsCurrentlyNotAvailable}</p>
+          <p role="alert">{ct.errors_data_not_available}</p>
         ) : (
           <ul className="qv-cashier__list">
             {list.map((b) => (

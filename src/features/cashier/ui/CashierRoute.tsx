@@ -36,16 +36,15 @@ function launchOf(extra: unknown): CashierLaunchParams | null {
 
 /** The cashier module's root: its services, the launch, the start-up, then the page of the location. */
 export function CashierRoute() {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const { services, failed, retry } = useLazyServices(CashierServicesLoader);
   if (services) return <CashierEntry services={services} />;
   if (failed) {
     return (
       <CashierMessageView
-        title={texts.somethingWentWrong}
-        description={texts.checkInternetConnectionToastMessage}
-        action={{ label: texts.try_agin, identifier: ids.errorAction, run: retry }}
+        title={ct.errors_general}
+        description={ct.errors_no_internet_connection}
+        action={{ label: ct.cashier_fiat_deposit_try_again, identifier: ids.errorAction, run: retry }}
       />
     );
   }
@@ -137,7 +136,6 @@ function CashierErrorPage({
   readonly failure: AppFailure | null;
   readonly retry: (() => void) | null;
 }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const locator = useLocator();
   const key = failure?.key.key ?? 'ERRORS_GENERAL';
@@ -154,7 +152,7 @@ function CashierErrorPage({
       <CashierMessageView
         title={ct.cashier_page_title}
         description={ct.errors_country_is_not_supported}
-        action={{ label: texts.close, identifier: ids.errorAction, run: leave }}
+        action={{ label: ct.cashier_close, identifier: ids.errorAction, run: leave }}
       />
     );
   }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Left } from '#/core/result';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
 import { useCashierTexts } from '../l10n';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
@@ -20,7 +19,6 @@ export function TransactionHistoryPage({
   readonly services: CashierServices;
   readonly basePath: string;
 }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [shown, setShown] = useState<Loaded>({ kind: 'loading' });
   const [more, setMore] = useState(false);
@@ -64,9 +62,9 @@ export function TransactionHistoryPage({
       {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashier_transaction_history} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">
-          <p>{texts.dataIsCurrentlyNotAvailable}</p>
+          <p>{ct.errors_data_not_available}</p>
           <button type="button" className="qv-cashier__button" onClick={() => setFirstLoad((n) => n + 1)}>
-            {texts.try_agin}
+            {ct.cashier_fiat_deposit_try_again}
           </button>
         </div>
       ) : null}

@@ -68,13 +68,13 @@ export function WebCashierPage() {
       } catch {
         if (!live) return;
         setLoaded({ kind: 'failure' });
-        showToast(texts.casinoErrorSomethingWentWrong);
+        showToast(ct.errors_general);
       }
     })();
     return () => {
       live = false;
     };
-  }, [locator, texts.casinoErrorSomethingWentWrong]);
+  }, [locator, ct.errors_general]);
 
   useEffect(() => {
     const act = (message: WebCashierMessage) => {
@@ -106,8 +106,8 @@ export function WebCashierPage() {
         }
         case 'clipboard-copy':
           void writeClipboardText(field('content')).then(
-            () => showToast(texts.copiedSuccessfully),
-            () => showToast(texts.casinoErrorSomethingWentWrong),
+            () => showToast(ct.cashier_clipboard_copied),
+            () => showToast(ct.errors_general),
           );
           return;
         default:
@@ -130,7 +130,7 @@ export function WebCashierPage() {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, locator, config, texts]);
+  }, [origin, locator, config, texts, ct]);
 
   const sendConfigs = () => {
     if (loaded.kind !== 'success') return;
@@ -145,11 +145,11 @@ export function WebCashierPage() {
       <header className="qv-cashier__topbar">
         {withUiIdentifier(
           ids.webClose,
-          <button type="button" className="qv-cashier__icon-button" aria-label={texts.close} onClick={() => popRoute()}>
+          <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={() => popRoute()}>
             ×
           </button>,
         )}
-        <h1 className="qv-cashier__title">{texts.webviewBackToApp}</h1>
+        <h1 className="qv-cashier__title">{ct.cashier_webview_back_to_app}</h1>
       </header>
       {loaded.kind === 'success' ? (
         <iframe

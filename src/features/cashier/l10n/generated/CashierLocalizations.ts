@@ -8,6 +8,8 @@ export abstract class CashierLocalizations {
   abstract get cashier_brl(): string;
   abstract get cashier_buy_crypto_desc(): string;
   abstract get cashier_cad(): string;
+  abstract get cashier_clipboard_copied(): string;
+  abstract get cashier_close(): string;
   abstract get cashier_cny(): string;
   abstract get cashier_continue(): string;
   abstract get cashier_currency(): string;
@@ -51,6 +53,8 @@ export abstract class CashierLocalizations {
   abstract get transaction_type(): string;
   abstract get transactions_none(): string;
   abstract get transactions_see_all_transactions(): string;
+  abstract get errors_data_not_available(): string;
+  abstract get cashier_webview_back_to_app(): string;
   abstract get cashier_page_title(): string;
   abstract get cashier_your_balances(): string;
   abstract get cashier_current_balance_label(): string;

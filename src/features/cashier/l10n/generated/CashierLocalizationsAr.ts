@@ -17,6 +17,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_clipboard_copied(): string {
+    return "تم النسخ بنجاح";
+  }
+  override get cashier_close(): string {
+    return "إغلاق";
+  }
   override get cashier_cny(): string {
     return "‪CNY‬";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "عرض كل التحويلات";
+  }
+  override get errors_data_not_available(): string {
+    return "البيانات غير متوفرة حاليًا";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "العودة إلى التطبيق";
   }
   override get cashier_page_title(): string {
     return "الصندوق";

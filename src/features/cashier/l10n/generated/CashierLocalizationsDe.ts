@@ -17,6 +17,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Erfolgreich kopiert";
+  }
+  override get cashier_close(): string {
+    return "Schließen";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Alle Transaktionen ansehen";
+  }
+  override get errors_data_not_available(): string {
+    return "Daten sind derzeit nicht verfügbar";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Zurück zur App";
   }
   override get cashier_page_title(): string {
     return "Kasse";

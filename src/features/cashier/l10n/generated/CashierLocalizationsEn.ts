@@ -17,6 +17,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Copied successfully";
+  }
+  override get cashier_close(): string {
+    return "Close";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "See all transactions";
+  }
+  override get errors_data_not_available(): string {
+    return "Data is currently not available";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Back to App";
   }
   override get cashier_page_title(): string {
     return "Cashier";

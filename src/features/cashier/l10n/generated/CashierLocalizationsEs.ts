@@ -17,6 +17,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Copiado correctamente";
+  }
+  override get cashier_close(): string {
+    return "Cerrar";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Ver todas las transacciones";
+  }
+  override get errors_data_not_available(): string {
+    return "Los datos no están disponibles en este momento";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Volver a la app";
   }
   override get cashier_page_title(): string {
     return "Caja";

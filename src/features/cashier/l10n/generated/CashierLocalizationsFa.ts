@@ -17,6 +17,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_clipboard_copied(): string {
+    return "با موفقیت کپی شد";
+  }
+  override get cashier_close(): string {
+    return "بستن";
+  }
   override get cashier_cny(): string {
     return "‪CNY‬";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "مشاهده تمام معاملات";
+  }
+  override get errors_data_not_available(): string {
+    return "داده‌ها در حال حاضر در دسترس نیستند";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "بازگشت به برنامه";
   }
   override get cashier_page_title(): string {
     return "صندوق";

@@ -17,6 +17,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Copié avec succès";
+  }
+  override get cashier_close(): string {
+    return "Fermer";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Voir toutes les transactions\n";
+  }
+  override get errors_data_not_available(): string {
+    return "Les données ne sont pas disponibles pour le moment";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Retour à l'application";
   }
   override get cashier_page_title(): string {
     return "Caisse";

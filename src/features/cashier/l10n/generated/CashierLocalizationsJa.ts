@@ -17,6 +17,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "コピーしました";
+  }
+  override get cashier_close(): string {
+    return "閉じる";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "すべての取引を確認する";
+  }
+  override get errors_data_not_available(): string {
+    return "現在データを利用できません";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "アプリに戻る";
   }
   override get cashier_page_title(): string {
     return "キャッシャー";

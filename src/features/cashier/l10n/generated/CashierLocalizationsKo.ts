@@ -17,6 +17,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "복사되었습니다";
+  }
+  override get cashier_close(): string {
+    return "닫기";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "모든 거래 보기";
+  }
+  override get errors_data_not_available(): string {
+    return "현재 데이터를 사용할 수 없습니다";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "앱으로 돌아가기";
   }
   override get cashier_page_title(): string {
     return "캐셔";

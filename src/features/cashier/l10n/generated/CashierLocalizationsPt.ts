@@ -17,6 +17,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Copiado com sucesso";
+  }
+  override get cashier_close(): string {
+    return "Fechar";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Ver todas as transações";
+  }
+  override get errors_data_not_available(): string {
+    return "Os dados não estão disponíveis no momento";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Voltar ao app";
   }
   override get cashier_page_title(): string {
     return "Caixa";

@@ -17,6 +17,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "คัดลอกสำเร็จ";
+  }
+  override get cashier_close(): string {
+    return "ปิด";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "ดูรายการธุรกรรมทั้งหมด";
+  }
+  override get errors_data_not_available(): string {
+    return "ขณะนี้ไม่มีข้อมูล";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "กลับไปที่แอป";
   }
   override get cashier_page_title(): string {
     return "แคชเชียร์";

@@ -17,6 +17,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Başarıyla kopyalandı";
+  }
+  override get cashier_close(): string {
+    return "Kapat";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Tüm işlemleri görüntüle";
+  }
+  override get errors_data_not_available(): string {
+    return "Veriler şu anda kullanılamıyor";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Uygulamaya dön";
   }
   override get cashier_page_title(): string {
     return "Kasa";

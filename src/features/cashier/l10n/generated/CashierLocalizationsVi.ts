@@ -17,6 +17,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "Đã sao chép";
+  }
+  override get cashier_close(): string {
+    return "Đóng";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "Xem tất cả các giao dịch";
+  }
+  override get errors_data_not_available(): string {
+    return "Dữ liệu hiện không khả dụng";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "Quay lại ứng dụng";
   }
   override get cashier_page_title(): string {
     return "Thu ngân";

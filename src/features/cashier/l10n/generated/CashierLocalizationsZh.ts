@@ -17,6 +17,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_clipboard_copied(): string {
+    return "复制成功";
+  }
+  override get cashier_close(): string {
+    return "关闭";
+  }
   override get cashier_cny(): string {
     return "CNY";
   }
@@ -145,6 +151,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get transactions_see_all_transactions(): string {
     return "所有交易";
+  }
+  override get errors_data_not_available(): string {
+    return "数据暂时不可用";
+  }
+  override get cashier_webview_back_to_app(): string {
+    return "返回应用";
   }
   override get cashier_page_title(): string {
     return "收银台";
