@@ -116,14 +116,36 @@ describe('texts kept exactly', () => {
     ['tr', (t) => t.cashier_enter_code_from_sms('+90 555'), 'SMS ile telefonunuza gönderilen kodu girin'],
     ['ar', (t) => t.cashier_minimum_deposit('5', 'EUR'), 'الحد الادني من الودائع هو 1 mBTC'],
     ['en', (t) => t.cashier_transaction_amount, 'Amount '],
+    ['zh', (t) => t.cashier_withdraw_successful('1', 'BTC'), '你提取货币金额已确认'],
+    ['ko', (t) => t.cashier_deposit_successful('1', 'BTC'), 'BTC 1 입금이 확정되었습니다.'],
+    ['fr', (t) => t.cashier_withdraw_successful('1', 'BTC'), ' Votre retrait de 1 BTC est confirmé'],
+    [
+      'de',
+      (t) => t.cashier_fiat_continue_external('X'),
+      "Erfolgreich! Klicke auf 'Fortsetzen auf X', um die Transaktion abzuschließen.",
+    ],
+    ['ar', (t) => t.cashier_reward_swich_currency_deposit_btn('EUR', '10'), 'تغيير العملة إلى 10 والإيداع'],
+    [
+      'en',
+      (t) => t.cashier_not_enough_crypto_to_convert('EUR'),
+      "* You don't have enough cryptocurrency to convert it to EUR, please deposit cryptocurrency before you convert it to EUR.",
+    ],
     ['ja', (t) => t.cashier_transaction_amount, '金額：'],
     ['ar', (t) => t.cashier_brl, '\u202ABRL\u202C'],
     ['vi', (t) => t.cashier_brl, 'BRL'],
     ['ko', (t) => t.cashier_minimum_deposit('5', 'EUR'), '\u00A0최소 입금 금액 <b>5 EUR</b>'],
     ['fa', (t) => t.cashier_you_have_converted('5', 'EUR'), 'شما با موفقیت5 \u202A\u202C EUR را تبدیل کردید'],
     ['tr', (t) => t.cashier_exchange_fee('1', 'BTC', 2), 'Ücret 1 BTC (%2)'],
-    ['en', (t) => t.cashier_fiat_min_max_deposit('10', '50'), 'Minimum and maximum deposit amounts <b>10 / 50</b>\n'],
-    ['zh', (t) => t.cashier_email_verification_banner_body('Q'), '请验证您的游戏以解锁所有Q功能。\n收不到链接？'],
+    [
+      'en',
+      (t) => t.cashier_fiat_min_max_deposit('10', '50'),
+      'Minimum and maximum deposit amounts <b>10 / 50</b>\n',
+    ],
+    [
+      'zh',
+      (t) => t.cashier_email_verification_banner_body('Q'),
+      '请验证您的游戏以解锁所有Q功能。\n收不到链接？',
+    ],
   ])('%s: %s', (language, read, expected) => {
     expect(read(texts[language])).toBe(expected);
   });

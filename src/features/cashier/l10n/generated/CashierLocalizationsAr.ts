@@ -176,8 +176,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "شراء " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "*لتتمكن من صرف ‪" + arg(currency) + "‬ يجب أولا ان تقوم بتحويلها الى ‪" + arg(targetCurrency) + "‬";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "تبديل الى‪" + arg(currency) + "‬";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "يتم التحقق من " + arg(value) + ". يرجى الانتظار لحظة.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "جارٍ معالجة " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "إيداع ‪" + arg(currency) + "‬";
@@ -188,6 +197,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "إيداع " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "تم تأكيد ايداعك لـ " + arg(currency) + " " + arg(amount);
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "أدخل الرمز الذي أرسلناه عبر الرسائل القصيرة إلى ‪" + arg(phone) + "‬";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "لديك إيداع معلق بقيمة " + arg(amount) + " " + arg(currency) + ". هذا المبلغ مقفل للتحويل حتى تحصل المعاملة على ثلاثة تأكيدات.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "العمولة ‪‪(" + arg(percentage) + "%) ‪" + arg(currency) + "‬ ‪" + arg(amount) + "‬";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "الرصيد الكلي لعملة‪‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "تنتهي الصلاحية خلال " + arg(hours) + " ساعة";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "تنتهي الصلاحية خلال " + arg(hours) + " ساعات";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "تم بنجاح! انقر على \"المتابعة على " + arg(provider) + "\" لإكمال المعاملة.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "المتابعة على " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "حقل غير صالح ‪" + arg(field) + "‬";
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "تم استلام <b>" + arg(amount) + "</b>";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "الحقل مطلوب ‪" + arg(field) + "‬";
@@ -238,11 +262,28 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "اقل ايداع ‪" + arg(amount) + "‬‪" + arg(currency) + "‬";
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "ليس لديك عملات الكترونية كافية لتحويلها الى ‪" + arg(currency) + "‬،\nالرجاء ايداع العملات الالكترونية قبل التحويل الى ‪" + arg(currency) + "‬.";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "العب الآن بـ ‪" + arg(currency) + "‬";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ عمولة (متضمنة)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "تم تفعيل مكافأتك. أودع " + arg(amount) + " " + arg(currency) + " الآن لتحصل على مكافأتك.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "التبديل إلى " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(currency);
+    return "تغيير العملة إلى " + arg(amount) + " والإيداع";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "لقد قمت بتفعيل مكافأة بعملة مختلفة. يرجى التبديل إلى محفظة " + arg(currency) + " للعب بالمكافأة أو يمكنك التخلي عنها وتجربة مكافأة أخرى.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "عرض المزيد (" + arg(count) + ")";
@@ -250,8 +291,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "وقت معاملة الدفع ‪" + arg(time) + "‬";
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "أودع عبر " + arg(method) + " الآن";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "يرجى فصل المحفظة النشطة " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "يتجاوز رصيد المحفظة " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "الحد الأدنى للإيداع هو " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "لقد ربطت محفظة " + arg(wallet) + " بنجاح، استمتع الآن بإيداعات وسحوبات أسرع!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "اسحب عبر " + arg(method) + " الآن";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "تم تأكيد سحبك لـ " + arg(currency) + " " + arg(amount);
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "سحب ‪" + arg(value) + "‬";

@@ -176,8 +176,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " kaufen";
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* Um dein " + arg(currency) + " auszuzahlen, musst du es zuerst in " + arg(targetCurrency) + " umrechnen";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "In " + arg(currency) + " umrechnen";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "Dein " + arg(value) + " wird überprüft. Bitte warte einen Moment.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return arg(value) + " wird verarbeitet";
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Einzahlung";
@@ -188,6 +197,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + " einzahlen";
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Deine Einzahlung von " + arg(amount) + " " + arg(currency) + " ist bestätigt.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Gib den Code ein, den wir per SMS an " + arg(phone) + " gesendet haben ";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "Du hast eine ausstehende Einzahlung von " + arg(amount) + " " + arg(currency) + ". Dieser Betrag ist für die Umrechnung gesperrt, bis die Transaktion drei Bestätigungen erhalten hat.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Gebühr " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Gesamtguthaben in " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Läuft in " + arg(hours) + " Stunde ab";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Läuft in " + arg(hours) + " Stunden ab";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Erfolgreich! Klicke auf 'Fortsetzen auf " + arg(provider) + "', um die Transaktion abzuschließen.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Fortsetzen auf " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Ungültiges Feld " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> erhalten";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Pflichtfeld " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Mindestauszahlungsbetrag " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* Du hast nicht genug Kryptowährung, um sie in " + arg(currency) + " umzurechnen. Bitte zahle Kryptowährung ein, bevor du sie in " + arg(currency) + " umrechnest.";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jetzt in " + arg(currency) + " spielen";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " Gebühr (inklusive)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Dein Bonus wurde aktiviert. Zahle jetzt " + arg(amount) + " " + arg(currency) + " ein, um deinen Bonus zu erhalten.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Zu " + arg(currency) + " wechseln";
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Zu " + arg(currency) + " wechseln und einzahlen";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Du hast eine Belohnung in einer anderen Währung aktiviert. Bitte wechsle zur " + arg(currency) + " Wallet, um die Belohnung zu spielen, oder verzichte darauf und probiere eine andere Belohnung.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mehr anzeigen (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Zeitpunkt der Zahlung " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Jetzt über " + arg(method) + " einzahlen";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Bitte trenne die aktive Wallet " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Übersteigt das Wallet-Guthaben von " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Der Mindesteinzahlungsbetrag beträgt " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "Du hast deine " + arg(wallet) + " Wallet erfolgreich verknüpft – genieße jetzt noch schnellere Ein- und Auszahlungen!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Jetzt über " + arg(method) + " auszahlen";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Deine Auszahlung von " + arg(amount) + " " + arg(currency) + " ist bestätigt.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " auszahlen";

@@ -176,8 +176,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Buy " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* For withdrawing your " + arg(currency) + " you first need to convert it back to " + arg(targetCurrency);
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "Convert to " + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "Your " + arg(value) + " is being verified. Please wait a moment.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "Processing " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Deposit";
@@ -188,6 +197,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposit " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Your deposit of " + arg(amount) + " " + arg(currency) + " is confirmed.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Enter the code we sent over SMS to " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "You have a pending deposit of " + arg(amount) + " " + arg(currency) + ". This amount is locked for conversion until transaction will get three confirmations.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Fee " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Overall balance in " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expires in " + arg(hours) + " hour";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Expires in " + arg(hours) + " hours";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Success! Click \"Continue on " + arg(provider) + "\" to complete the transaction.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Continue on " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Invalid field " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> received";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Field required " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum withdrawal amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* You don't have enough cryptocurrency to convert it to " + arg(currency) + ", please deposit cryptocurrency before you convert it to " + arg(currency) + ".";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Play now in " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " fee (included)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Your bonus has been activated. Deposit " + arg(amount) + " " + arg(currency) + " now to receive your bonus.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Switch to " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Switch to " + arg(currency) + " and deposit";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "You've activated a reward in a different currency. Please switch to " + arg(currency) + " wallet in order to play the reward or you can forfeit it and try another reward.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Show more (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Time of payment transaction " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Deposit via " + arg(method) + " now";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Please disconnect the active wallet " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Exceeds wallets balance amount " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "The minimum deposit amount is " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "You have successfully linked your " + arg(wallet) + " wallet, enjoy even faster deposits & withdrawals now!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Withdraw via " + arg(method) + " now";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Your withdrawal of " + arg(amount) + " " + arg(currency) + " is confirmed.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Withdraw " + arg(value);

@@ -176,8 +176,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Comprar " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* Para retirar tu " + arg(currency) + " primero debes convertirlo de nuevo a " + arg(targetCurrency);
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "Convertir a " + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "Tu " + arg(value) + " se está verificando. Espera un momento.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "Procesando " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito en " + arg(currency);
@@ -188,6 +197,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Depositar " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Tu depósito de " + arg(amount) + " " + arg(currency) + " está confirmado.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Introduce el código que enviamos por SMS a " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "Tienes un depósito pendiente de " + arg(amount) + " " + arg(currency) + ". Este monto está bloqueado para conversión hasta que la transacción reciba tres confirmaciones.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Comisión " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Saldo total en " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Caduca en " + arg(hours) + " hora";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Caduca en " + arg(hours) + " horas";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "¡Listo! Haz clic en \"Continuar en " + arg(provider) + "\" para completar la transacción.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Continuar en " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Campo no válido " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b> " + arg(amount) + " </b> recibido";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obligatorio " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Monto mínimo de retiro " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* No tienes suficiente criptomoneda para convertirla a " + arg(currency) + ". Deposita criptomonedas antes de convertirlas a " + arg(currency) + ".";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Juega ahora en " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "Comisión de " + arg(amount) + " " + arg(currency) + " (incluida)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Tu bono ha sido activado. Deposita " + arg(amount) + " " + arg(currency) + " ahora para recibir tu bono.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Cambiar a " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Cambiar a " + arg(currency) + " y depositar";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Has activado una recompensa en otra moneda. Cambia a la billetera de " + arg(currency) + " para jugar la recompensa o renuncia a ella y prueba otra.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mostrar más (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Hora de la transacción de pago " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Deposita ahora con " + arg(method);
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Desconecta la billetera activa " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Supera el saldo de la billetera " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "El monto mínimo de depósito es " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "Has vinculado tu billetera " + arg(wallet) + " con éxito. ¡Disfruta ahora de depósitos y retiros aún más rápidos!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Retira ahora con " + arg(method);
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Tu retiro de " + arg(amount) + " " + arg(currency) + " está confirmado.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirar " + arg(value);

@@ -176,8 +176,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "خرید " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* برای برداشت " + arg(currency) + " ابتدا باید آن را به " + arg(targetCurrency) + " تبدیل کنید";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "تبدیل به " + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return arg(value) + " شما در حال بررسی است. لطفاً کمی صبر کنید.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "در حال پردازش " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "واریز ‪" + arg(currency) + "‬";
@@ -188,6 +197,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "واریز " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "واریز " + arg(amount) + " " + arg(currency) + " شما تأیید شد.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "کدی را که با پیامک به " + arg(phone) + " فرستادیم وارد کنید";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "شما مبلغ ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ در انتظار واریز دارید. این مبلغ برای تبدیل قفل است تا زمانی که معامله سه تأیید دریافت کند.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "کارمزد " + arg(amount) + " " + arg(currency) + " (‪" + arg(percentage) + "‬٪)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "موجودی کلی به " + arg(currency) + " ‪" + arg(amount) + "‬";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "در " + arg(hours) + " ساعت منقضی می‌شود";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "در " + arg(hours) + " ساعت منقضی می‌شود";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "موفق بود! برای تکمیل تراکنش روی \"ادامه در " + arg(provider) + "\" کلیک کنید.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "ادامه در " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "فیلد نامعتبر " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> دریافت شد";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "فیلد الزامی " + arg(field);
@@ -238,11 +262,28 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "حداقل برداشت ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ است";
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* ارز دیجیتال کافی برای تبدیل به " + arg(currency) + " ندارید. لطفاً پیش از تبدیل به " + arg(currency) + " ارز دیجیتال واریز کنید.";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "اکنون با ‪" + arg(currency) + "‬ بازی کنید";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "هزینه ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ (شامل)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "جایزه شما فعال شد. اکنون " + arg(amount) + " " + arg(currency) + " واریز کنید تا جایزه خود را دریافت کنید.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "تغییر به " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "تغییر به " + arg(currency) + " و واریز";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "شما جایزه‌ای با ارز دیگری فعال کرده‌اید. برای بازی با جایزه به کیف پول " + arg(currency) + " بروید یا از آن صرف نظر کنید و جایزه دیگری را امتحان کنید.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "نمایش بیشتر (" + arg(count) + ")";
@@ -250,8 +291,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "زمان تراکنش پرداخت ‪" + arg(time) + "‬";
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "اکنون با " + arg(method) + " واریز کنید";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "لطفاً کیف پول فعال " + arg(wallet) + " را قطع کنید";
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "بیش از موجودی کیف پول " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "حداقل مبلغ واریز " + arg(amount) + " " + arg(currency) + " است";
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "کیف پول " + arg(wallet) + " شما با موفقیت متصل شد، اکنون از واریز و برداشت سریع‌تر لذت ببرید!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "اکنون با " + arg(method) + " برداشت کنید";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "برداشت " + arg(amount) + " " + arg(currency) + " شما تأیید شد.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "برداشت ‪" + arg(value) + "‬";

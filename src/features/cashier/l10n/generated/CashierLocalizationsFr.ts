@@ -176,8 +176,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Acheter des " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* Pour retirer vos " + arg(currency) + ", vous devez d’abord les reconvertir en " + arg(targetCurrency) + "\n";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "Convertir en " + arg(currency) + "\n";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "Votre " + arg(value) + " est en cours de vérification. Veuillez patienter un instant.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "Traitement de " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Dépôt en " + arg(currency);
@@ -188,6 +197,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Déposer " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Votre dépôt de " + arg(amount) + " " + arg(currency) + " est confirmé.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Saisissez le code envoyé par SMS au " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "Vous avez un dépôt en attente de " + arg(amount) + " " + arg(currency) + ". Ce montant est bloqué pour la conversion jusqu’à ce que la transaction obtienne trois confirmations.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Frais " + arg(amount) + " " + arg(currency) + " " + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Solde total en " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expire dans " + arg(hours) + " heure";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Expire dans " + arg(hours) + " heures";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Succès ! Cliquez sur \"Continuer sur " + arg(provider) + "\" pour finaliser la transaction.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Continuer sur " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Champ invalide " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> reçu ";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Champ obligatoire " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Le retrait minimum est " + arg(amount) + " " + arg(currency) + "\n ";
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* Vous n'avez pas assez de cryptomonnaie pour la convertir en " + arg(currency) + ", veuillez déposer de la cryptomonnaie avant de la convertir en " + arg(currency) + ".";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jouez maintenant en " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "Frais de " + arg(amount) + " " + arg(currency) + " (inclus)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Votre bonus a été activé. Déposez " + arg(amount) + " " + arg(currency) + " maintenant pour recevoir votre bonus.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Passer en " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Passer en " + arg(currency) + " et déposer";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Vous avez activé une récompense dans une autre devise. Passez au portefeuille " + arg(currency) + " pour jouer la récompense, ou renoncez-y et essayez une autre récompense.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Afficher plus (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Heure de la transaction de paiement " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Déposez via " + arg(method) + " maintenant";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Veuillez déconnecter le portefeuille actif  " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Dépasse le solde du portefeuille " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Le montant minimum du dépôt est de " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "Vous avez associé votre portefeuille " + arg(wallet) + " avec succès, profitez de dépôts et retraits encore plus rapides !";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Retirez via " + arg(method) + " maintenant";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return " Votre retrait de " + arg(amount) + " " + arg(currency) + " est confirmé";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirer " + arg(value);

@@ -176,8 +176,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + "を購入";
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* " + arg(currency) + "を出金するには、まず" + arg(targetCurrency) + "に換金する必要があります";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return arg(currency) + "に換金";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return arg(value) + "を確認しています。しばらくお待ちください。";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return arg(value) + "を処理中";
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + "入金";
@@ -188,6 +197,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "入金";
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + "の入金が確定しました。";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return arg(phone) + " にSMSで送信したコードを入力してください";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "保留中の入金" + arg(amount) + " " + arg(currency) + "があります。取引が3回承認されるまで、この金額は換金できません。";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "手数料：" + arg(amount) + " " + arg(currency) + " " + arg(percentage);
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "合計残高：" + arg(currency) + arg(amount) + "\n";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "時間後に期限切れ";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return arg(hours) + "時間後に期限切れ";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "成功しました！\"" + arg(provider) + "で続ける\"をクリックして取引を完了してください。";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return arg(provider) + "で続ける";
@@ -214,6 +235,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "無効な項目 " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b>を受け取りました";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必須項目 " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "最低出金額 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* " + arg(currency) + "に換金するための暗号資産が不足しています。" + arg(currency) + "に換金する前に暗号資産を入金してください。";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return arg(currency) + "で今すぐプレイ";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "手数料 " + arg(amount) + " " + arg(currency) + "（込み）";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "ボーナスが有効になりました。今すぐ" + arg(amount) + " " + arg(currency) + "を入金してボーナスを受け取りましょう。";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return arg(currency) + "に切り替える";
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return arg(currency) + "に切り替えて入金";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "別の通貨のリワードが有効になっています。リワードをプレイするには" + arg(currency) + "ウォレットに切り替えるか、リワードを放棄して別のリワードをお試しください。";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "さらに表示（" + arg(count) + "）";
@@ -248,8 +289,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "支払い取引の時刻 " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "今すぐ" + arg(method) + "で入金";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "接続中のウォレット" + arg(wallet) + "を切断してください";
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "ウォレット残高" + arg(amount) + " " + arg(currency) + "を超えています";
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低入金額は" + arg(amount) + " " + arg(currency) + "です";
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return arg(wallet) + "ウォレットの連携が完了しました。さらにスピーディーな入出金をお楽しみください！";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "今すぐ" + arg(method) + "で出金";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + "の出金が確定しました。";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + "を出金";

@@ -176,8 +176,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " 구매";
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* " + arg(currency) + "을(를) 출금하려면 먼저 " + arg(targetCurrency) + "(으)로 다시 환전해야 합니다";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return arg(currency) + "(으)로 환전";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return arg(value) + "을(를) 확인하고 있습니다. 잠시 기다려 주세요.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return arg(value) + " 처리 중";
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 입금";
@@ -188,6 +197,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "입금";
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(currency) + " " + arg(amount) + " 입금이 확정되었습니다.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return arg(phone) + "(으)로 SMS 전송된 코드를 입력하세요";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "대기 중인 입금 " + arg(amount) + " " + arg(currency) + "이(가) 있습니다. 거래가 3회 확인될 때까지 이 금액은 환전할 수 없습니다.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "요금 " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return arg(currency) + " 총 잔액 " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "시간 후 만료";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return arg(hours) + "시간 후 만료";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "성공! \"" + arg(provider) + "에서 계속하기\"를 클릭하여 거래를 완료하세요.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return arg(provider) + "에서 계속하기";
@@ -214,6 +235,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "잘못된 항목 " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> 수령";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "필수 입력 항목 " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "최소 출금 금액 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* " + arg(currency) + "(으)로 환전할 암호화폐가 부족합니다. " + arg(currency) + "(으)로 환전하기 전에 암호화폐를 입금하세요.";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "지금 " + arg(currency) + "(으)로 플레이";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "수수료 " + arg(amount) + " " + arg(currency) + " (포함)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "보너스가 활성화되었습니다. 지금 " + arg(amount) + " " + arg(currency) + "을(를) 입금하고 보너스를 받으세요.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return arg(currency) + "(으)로 전환";
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return arg(currency) + "(으)로 전환 후 입금";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "다른 화폐의 리워드를 활성화했습니다. 리워드를 플레이하려면 " + arg(currency) + " 지갑으로 전환하거나 리워드를 포기하고 다른 리워드를 시도하세요.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "더 보기 (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "결제 거래 시간 " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "지금 " + arg(method) + "(으)로 입금";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "활성 지갑 " + arg(wallet) + "의 연결을 해제하세요";
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "지갑 잔액 " + arg(amount) + " " + arg(currency) + "을(를) 초과합니다";
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "최소 입금 금액은 " + arg(amount) + " " + arg(currency) + "입니다";
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return arg(wallet) + " 지갑이 연결되었습니다. 이제 더 빠른 입출금을 이용하세요!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "지금 " + arg(method) + "(으)로 출금";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(currency) + " " + arg(amount) + " 출금이 확정되었습니다.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " 출금";

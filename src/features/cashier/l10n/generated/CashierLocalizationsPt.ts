@@ -176,8 +176,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Comprar " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* Para sacar seu " + arg(currency) + ", primeiro você precisa convertê-lo de volta para " + arg(targetCurrency);
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "Converter para " + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "Seu " + arg(value) + " está sendo verificado. Aguarde um momento.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "Processando " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito em " + arg(currency);
@@ -188,6 +197,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposite " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Seu depósito de " + arg(amount) + " " + arg(currency) + " foi confirmado.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Insira o código que enviamos por SMS para " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "Você tem um depósito pendente de " + arg(amount) + " " + arg(currency) + ". Este valor fica bloqueado para conversão até a transação receber três confirmações.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Taxa " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Saldo total em " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expira em " + arg(hours) + " hora";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Expira em " + arg(hours) + " horas";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Sucesso! Clique em \"Continuar no " + arg(provider) + "\" para concluir a transação.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Continuar no " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Campo inválido " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> recebido";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obrigatório " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Valor mínimo de saque " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* Você não tem criptomoeda suficiente para converter em " + arg(currency) + ". Deposite criptomoeda antes de converter em " + arg(currency) + ".";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jogue agora em " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "Taxa de " + arg(amount) + " " + arg(currency) + " (incluída)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Seu bônus foi ativado. Deposite " + arg(amount) + " " + arg(currency) + " agora para receber seu bônus.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Mudar para " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Mudar para " + arg(currency) + " e depositar";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Você ativou uma recompensa em outra moeda. Mude para a carteira " + arg(currency) + " para jogar a recompensa ou abra mão dela e tente outra recompensa.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Ver mais (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Horário da transação de pagamento " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Deposite via " + arg(method) + " agora";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Desconecte a carteira ativa " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Excede o saldo da carteira " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "O valor mínimo de depósito é " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "Você vinculou sua carteira " + arg(wallet) + " com sucesso, aproveite depósitos e saques ainda mais rápidos!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Saque via " + arg(method) + " agora ";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Seu saque de " + arg(amount) + " " + arg(currency) + " foi confirmado.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Sacar " + arg(value);

@@ -176,8 +176,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "ซื้อ " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* หากต้องการถอน " + arg(currency) + " คุณต้องแปลงกลับเป็น " + arg(targetCurrency) + " ก่อน";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "แปลงเป็น " + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "กำลังตรวจสอบ " + arg(value) + " ของคุณ โปรดรอสักครู่";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "กำลังดำเนินการ " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
@@ -188,6 +197,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "การฝาก " + arg(amount) + " " + arg(currency) + " ของคุณได้รับการยืนยันแล้ว";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "ใส่รหัสที่เราส่งทาง SMS ไปยัง " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "คุณมีการฝากที่รอดำเนินการ " + arg(amount) + " " + arg(currency) + " จำนวนนี้จะถูกล็อกไม่ให้แปลงจนกว่าธุรกรรมจะได้รับการยืนยันสามครั้ง";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "ค่าธรรมเนียม " + arg(amount) + " " + arg(currency) + " " + arg(percentage) + " %)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "ยอดรวมเป็น " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "สำเร็จ! คลิก \"ดำเนินการต่อที่ " + arg(provider) + "\" เพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "ดำเนินการต่อที่ " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "ช่องไม่ถูกต้อง " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "ได้รับ <b>" + arg(amount) + "</b>";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "จำเป็นต้องกรอก " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "จำนวนถอนขั้นต่ำ " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* คุณมีคริปโตไม่พอที่จะแปลงเป็น " + arg(currency) + " โปรดฝากคริปโตก่อนแปลงเป็น " + arg(currency);
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "เล่นเลยด้วย " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "ค่าธรรมเนียม " + arg(amount) + " " + arg(currency) + " (รวมแล้ว)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "โบนัสของคุณเปิดใช้งานแล้ว ฝาก " + arg(amount) + " " + arg(currency) + " ตอนนี้เพื่อรับโบนัส";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "เปลี่ยนเป็น " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "เปลี่ยนเป็น " + arg(currency) + " และฝาก";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "คุณเปิดใช้งานรางวัลในสกุลเงินอื่น โปรดเปลี่ยนไปใช้กระเป๋า " + arg(currency) + " เพื่อเล่นรางวัล หรือสละรางวัลแล้วลองรางวัลอื่น";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "แสดงเพิ่มเติม (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "เวลาของธุรกรรมการชำระเงิน " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "ฝากผ่าน " + arg(method) + " ตอนนี้";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "โปรดยกเลิกการเชื่อมต่อกระเป๋าเงินที่ใช้งานอยู่ " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "เกินยอดเงินในกระเป๋า " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "จำนวนฝากขั้นต่ำคือ " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "คุณเชื่อมต่อกระเป๋า " + arg(wallet) + " สำเร็จแล้ว เพลิดเพลินกับการฝากและถอนที่เร็วยิ่งขึ้น!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "ถอนผ่าน " + arg(method) + " ตอนนี้";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "การถอน " + arg(amount) + " " + arg(currency) + " ของคุณได้รับการยืนยันแล้ว";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "ถอน " + arg(value);

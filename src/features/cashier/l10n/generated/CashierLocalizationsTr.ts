@@ -176,8 +176,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " satın al";
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* " + arg(currency) + " çekmek için önce " + arg(targetCurrency) + " birimine geri dönüştürmeniz gerekir";
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return arg(currency) + " birimine dönüştür";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return arg(value) + " bilginiz doğrulanıyor. Lütfen biraz bekleyin.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    arg(value);
+    return "İşleniyor (varyasyon)";
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Yatırım";
@@ -187,6 +197,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Yatırım " + arg(currency);
+  }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " yatırımınız onaylandı.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -198,14 +211,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     arg(phone);
     return "SMS ile telefonunuza gönderilen kodu girin";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " tutarında bekleyen bir yatırımınız var. İşlem üç onay alana kadar bu tutar dönüştürmeye kapalıdır.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Ücret " + arg(amount) + " " + arg(currency) + " (%" + arg(percentage) + ")";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return arg(currency) + " cinsinden toplam bakiye " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + " saat içinde sona erer";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return arg(hours) + " saat içinde sona erer";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Başarılı! İşlemi tamamlamak için ''" + arg(provider) + " ile devam et'' seçeneğine tıklayın.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return arg(provider) + " ile devam et";
@@ -215,6 +237,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Geçersiz alan " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> alındı";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Zorunlu alan " + arg(field);
@@ -237,11 +262,28 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum çekim tutarı " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* " + arg(currency) + " birimine dönüştürmek için yeterli kripto paranız yok, lütfen " + arg(currency) + " birimine dönüştürmeden önce kripto para yatırın.";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Şimdi " + arg(currency) + " ile oyna";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " ücret (dahil)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Bonusunuz etkinleştirildi. Bonusunuzu almak için şimdi " + arg(amount) + " " + arg(currency) + " yatırın.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return arg(currency) + " birimine geç";
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return arg(currency) + " birimine geç ve yatır";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Farklı bir para biriminde ödül etkinleştirdiniz. Ödülü oynamak için " + arg(currency) + " cüzdanına geçin ya da ödülden vazgeçip başka bir ödül deneyin.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Daha fazla göster (" + arg(count) + ")";
@@ -249,8 +291,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Ödeme işleminin zamanı " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Şimdi " + arg(method) + " ile yatır";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Lütfen etkin cüzdanın bağlantısını kesin " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Cüzdan bakiyesini aşıyor " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Minimum yatırım tutarı " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return arg(wallet) + " cüzdanınızı başarıyla bağladınız, artık daha da hızlı yatırım ve çekimlerin keyfini çıkarın!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Şimdi " + arg(method) + " ile çek";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " çekiminiz onaylandı.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " çek";

@@ -176,8 +176,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Mua " + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* Để rút " + arg(currency) + ", trước tiên bạn cần chuyển đổi lại sang " + arg(targetCurrency);
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "Chuyển đổi sang " + arg(currency) + " ";
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return arg(value) + " của bạn đang được xác minh. Vui lòng đợi trong giây lát.";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "Đang xử lý " + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Nạp " + arg(currency) + " ";
@@ -188,6 +197,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Nạp tiền " + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Khoản nạp " + arg(amount) + " " + arg(currency) + " của bạn đã được xác nhận.";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +209,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "Nhập mã chúng tôi đã gửi qua SMS đến " + arg(phone);
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "Bạn có khoản nạp đang chờ " + arg(amount) + " " + arg(currency) + ". Số tiền này bị khóa chuyển đổi cho đến khi giao dịch nhận đủ ba xác nhận.";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "Phí " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return "Tổng số dư bằng " + arg(currency) + " " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Hết hạn sau " + arg(hours) + " giờ";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return "Hết hạn sau " + arg(hours) + " giờ";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "Thành công! Nhấn \"Tiếp tục trên " + arg(provider) + "\" để hoàn tất giao dịch.";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "Tiếp tục trên " + arg(provider);
@@ -214,6 +235,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Trường không hợp lệ " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "Đã nhận <b>" + arg(amount) + "</b>";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Trường bắt buộc " + arg(field);
@@ -236,11 +260,28 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "\u001d Số tiền rút tối thiểu là " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* Bạn không có đủ tiền mã hóa để chuyển đổi sang " + arg(currency) + ", vui lòng nạp tiền mã hóa trước khi chuyển đổi sang " + arg(currency) + ".";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Chơi ngay bằng " + arg(currency);
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "Phí " + arg(amount) + " " + arg(currency) + " (đã bao gồm)";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "Tiền thưởng của bạn đã được kích hoạt. Nạp " + arg(amount) + " " + arg(currency) + " ngay để nhận thưởng.";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "Chuyển sang " + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Chuyển sang " + arg(currency) + " và nạp tiền";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Bạn đã kích hoạt phần thưởng bằng loại tiền khác. Vui lòng chuyển sang ví " + arg(currency) + " để chơi phần thưởng hoặc bỏ qua và thử phần thưởng khác.";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Xem thêm (" + arg(count) + ")";
@@ -248,8 +289,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Thời gian giao dịch thanh toán " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Nạp qua " + arg(method) + " ngay";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "Vui lòng ngắt kết nối ví đang hoạt động " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Vượt quá số dư ví " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Số tiền nạp tối thiểu là " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "Bạn đã liên kết thành công ví " + arg(wallet) + ", hãy tận hưởng nạp và rút tiền nhanh hơn nữa!";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "Rút qua " + arg(method) + " ngay";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    return "Khoản rút " + arg(amount) + " " + arg(currency) + " của bạn đã được xác nhận.";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Rút " + arg(value);

@@ -176,8 +176,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_buy_currency(currency: CashierArgument): string {
     return "购买" + arg(currency);
   }
+  override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
+    return "* 要提取您的" + arg(currency) + "，您需要先将其兑换回" + arg(targetCurrency);
+  }
   override cashier_convert_to(currency: CashierArgument): string {
     return "兑换为" + arg(currency);
+  }
+  override cashier_cpf_rfc_processing_description(value: CashierArgument): string {
+    return "正在验证您的" + arg(value) + "，请稍候。";
+  }
+  override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
+    return "正在处理" + arg(value);
   }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 存款";
@@ -188,6 +197,11 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "存款" + arg(currency);
   }
+  override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
+    arg(amount);
+    arg(currency);
+    return "你的存款货币金额已确认";
+  }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
@@ -197,14 +211,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     return "请输入我们通过短信发送至 " + arg(phone) + " 的验证码";
   }
+  override cashier_exchange_3_confirmations(amount: CashierArgument, currency: CashierArgument): string {
+    return "您有一笔 " + arg(amount) + " " + arg(currency) + " 的待处理存款。在交易获得三次确认之前，该金额无法兑换。";
+  }
   override cashier_exchange_fee(amount: CashierArgument, currency: CashierArgument, percentage: CashierArgument): string {
     return "手续费 " + arg(amount) + " " + arg(currency) + " (" + arg(percentage) + "%)";
+  }
+  override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
+    return arg(currency) + "总余额 " + arg(amount);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "小时后过期";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
     return arg(hours) + "小时后过期";
+  }
+  override cashier_fiat_continue_external(provider: CashierArgument): string {
+    return "成功！点击“在" + arg(provider) + "上继续”完成交易。";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
     return "在" + arg(provider) + "上继续";
@@ -214,6 +237,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "无效字段 " + arg(field);
+  }
+  override cashier_fiat_deposit_received(amount: CashierArgument): string {
+    return "已收到 <b>" + arg(amount) + "</b>";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必填字段 " + arg(field);
@@ -236,11 +262,28 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
     return "最低提款金额 " + arg(amount) + " " + arg(currency);
   }
+  override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
+    return "* 您没有足够的加密货币兑换为" + arg(currency) + "，请先存入加密货币再兑换为" + arg(currency) + "。";
+  }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "立即以" + arg(currency) + "游戏";
   }
   override cashier_processing_fee(amount: CashierArgument, currency: CashierArgument): string {
     return "手续费 " + arg(amount) + " " + arg(currency) + "（已含）";
+  }
+  override cashier_reward_bonus(amount: CashierArgument, currency: CashierArgument): string {
+    return "您的奖金已激活。立即存入 " + arg(amount) + " " + arg(currency) + " 即可获得奖金。";
+  }
+  override cashier_reward_swich_currency_btn(currency: CashierArgument): string {
+    return "切换到" + arg(currency);
+  }
+  override cashier_reward_swich_currency_deposit_btn(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "切换到" + arg(currency) + "并存款";
+  }
+  override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "您已激活其他货币的奖励。请切换到" + arg(currency) + "钱包以使用该奖励，或放弃该奖励并尝试其他奖励。";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "显示更多（" + arg(count) + "）";
@@ -248,8 +291,28 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "付款交易时间 " + arg(time);
   }
+  override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
+    return "立即通过" + arg(method) + "存款";
+  }
   override cashier_web3wallet_disconnect_active_wallet(wallet: CashierArgument): string {
     return "请断开当前钱包 " + arg(wallet);
+  }
+  override cashier_web3wallet_error_exceeds_wallet_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "超出钱包余额 " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_error_min_deposit_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低存款金额为 " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
+    return "您已成功关联" + arg(wallet) + "钱包，立即享受更快的存取款！";
+  }
+  override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
+    return "立即通过" + arg(method) + "提款";
+  }
+  override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
+    arg(amount);
+    arg(currency);
+    return "你提取货币金额已确认";
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "提取" + arg(value);
