@@ -188,11 +188,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "جارٍ معالجة " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "اقل قيمة سحب <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "إيداع ‪" + arg(currency) + "‬";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "سحب ‪" + arg(currency) + "‬";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "إيداع " + arg(currency) + " عبر الوكلاء";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "إيداع " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "تم بدء معاملة إيداع " + arg(amount) + " " + arg(currency) + ".\nانقر للمتابعة على @Wallet لإكمالها.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "للاستفادة من جميع ميزات " + arg(siteName) + " يرجى تأكيد بريدك الإلكتروني";
@@ -217,6 +226,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "الرصيد الكلي لعملة‪‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "تنتهي الصلاحية خلال " + arg(days) + " يوم";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "تنتهي الصلاحية خلال " + arg(days) + " أيام";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "تنتهي الصلاحية خلال " + arg(hours) + " ساعة";
@@ -242,14 +257,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "الحقل مطلوب ‪" + arg(field) + "‬";
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "السعر التقديري لـ " + arg(currency) + " ";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "اقل واكبر قيم إيداع <b>" + arg(minimum) + " \\ " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "اقل واكبر قيم سحب <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "حقل غير صالح ‪" + arg(field) + "‬";
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "الحقل مطلوب ‪" + arg(field) + "‬";
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " متاح";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "العمولة " + arg(amount) + " (متضمنة)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "الحد الأقصى للإيداع <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -264,6 +291,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "ليس لديك عملات الكترونية كافية لتحويلها الى ‪" + arg(currency) + "‬،\nالرجاء ايداع العملات الالكترونية قبل التحويل الى ‪" + arg(currency) + "‬.";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "لقد قدمت طلبًا بنجاح لشراء " + arg(currency) + " بقيمة " + arg(amount);
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "لقد قدمت طلبًا بنجاح لشراء " + arg(currency);
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "العب الآن بـ ‪" + arg(currency) + "‬";
@@ -287,6 +321,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "عرض المزيد (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return "‪" + arg(value) + "‬";
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "وقت معاملة الدفع ‪" + arg(time) + "‬";
@@ -312,14 +349,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "تم تأكيد سحبك لـ " + arg(currency) + " " + arg(amount);
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "تم بدء معاملة سحب " + arg(amount) + " " + arg(currency) + ".\nانقر للمتابعة على @Wallet لإكمالها.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "سحب ‪" + arg(value) + "‬";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "ستقوم بإنفاق ‪" + arg(amount) + "‬ لتشتري ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "لقد قمت بتحويل " + arg(amount) + " " + arg(currency) + " بنجاح";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "أنت تنفق <b>" + arg(amount) + " " + arg(currency) + "</b> لشراء ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "اقل قيمة تحويل ‪" + arg(currency) + "‬ ‪" + arg(amount) + "‬";
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return arg(value) + " wird verarbeitet";
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Mindestauszahlungsbetrag <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Einzahlung";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " Auszahlung";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return arg(currency) + " über Agenten einzahlen";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + " einzahlen";
@@ -202,6 +208,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Deine Einzahlung von " + arg(amount) + " " + arg(currency) + " wurde veranlasst.\nKlicke, um auf @Wallet fortzufahren und abzuschließen.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "Bitte bestätige deine E-Mail-Adresse, um alle Funktionen von " + arg(siteName) + " zu nutzen";
@@ -217,6 +226,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Gesamtguthaben in " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Läuft in " + arg(days) + " Tag ab";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Läuft in " + arg(days) + " Tagen ab";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Läuft in " + arg(hours) + " Stunde ab";
@@ -242,14 +257,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Pflichtfeld " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Geschätzter " + arg(currency) + " Preis ";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Mindest- und Höchsteinzahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Mindest- und Höchstauszahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Ungültiges Feld " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Pflichtfeld " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " verfügbar";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Gebühr " + arg(amount) + " (inklusive)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maximaler Einzahlungsbetrag <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* Du hast nicht genug Kryptowährung, um sie in " + arg(currency) + " umzurechnen. Bitte zahle Kryptowährung ein, bevor du sie in " + arg(currency) + " umrechnest.";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "Du hast erfolgreich eine Bestellung über " + arg(currency) + " im Wert von " + arg(amount) + " aufgegeben";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Du hast erfolgreich eine Bestellung über " + arg(currency) + " aufgegeben\n";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jetzt in " + arg(currency) + " spielen";
@@ -285,6 +319,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mehr anzeigen (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Zeitpunkt der Zahlung " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Deine Auszahlung von " + arg(amount) + " " + arg(currency) + " ist bestätigt.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Deine Auszahlung von " + arg(amount) + " " + arg(currency) + " wurde veranlasst.\nKlicke, um auf @Wallet fortzufahren und abzuschließen.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " auszahlen";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "Du gibst " + arg(amount) + " aus für den Kauf von ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "Du hast erfolgreich " + arg(amount) + " " + arg(currency) + " umgerechnet";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Du gibst <b>" + arg(amount) + " " + arg(currency) + "</b> aus für den Kauf von ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "Die Mindestumrechnung beträgt " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

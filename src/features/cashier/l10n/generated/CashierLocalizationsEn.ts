@@ -188,11 +188,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "Processing " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Minimum withdrawal amount <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Deposit";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " Withdrawal";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "Deposit " + arg(currency) + " via agents";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposit " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Your " + arg(amount) + " " + arg(currency) + " deposit transaction has been initiated.\nClick to continue on @Wallet to complete.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "To benefit from all " + arg(siteName) + " features please verify your email address";
@@ -217,6 +226,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Overall balance in " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Expires in " + arg(days) + " day";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Expires in " + arg(days) + " days";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expires in " + arg(hours) + " hour";
@@ -242,14 +257,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Field required " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Estimated " + arg(currency) + " Price";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum and maximum deposit amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>\n";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum and maximum withdrawal amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Invalid field " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Field required " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " Available";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Fee " + arg(amount) + " (included)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maximum deposit amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* You don't have enough cryptocurrency to convert it to " + arg(currency) + ", please deposit cryptocurrency before you convert it to " + arg(currency) + ".";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "You’ve successfully placed an order to buy " + arg(amount) + " worth of " + arg(currency);
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "You’ve successfully placed an order to buy " + arg(currency);
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Play now in " + arg(currency);
@@ -285,6 +319,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Show more (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Time of payment transaction " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Your withdrawal of " + arg(amount) + " " + arg(currency) + " is confirmed.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Your " + arg(amount) + " " + arg(currency) + " withdrawal transaction has been initiated.\nClick to continue on @Wallet to complete.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Withdraw " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "You are spending " + arg(amount) + " to buy ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "You have successfully converted " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "You are spending <b>" + arg(amount) + " " + arg(currency) + "</b> to buy ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "Minimum conversion is " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "Procesando " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Monto mínimo de retiro <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito en " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Retiro en " + arg(currency);
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "Depositar " + arg(currency) + " mediante agentes";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Depositar " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Se ha iniciado tu depósito de " + arg(amount) + " " + arg(currency) + ".\nHaz clic para continuar en @Wallet y completarlo.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "Para disfrutar de todas las funciones de " + arg(siteName) + ", verifica tu correo electrónico";
@@ -217,6 +226,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Saldo total en " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Caduca en " + arg(days) + " día";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Caduca en " + arg(days) + " días";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Caduca en " + arg(hours) + " hora";
@@ -242,14 +257,27 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obligatorio " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Precio estimado de " + arg(currency) + " ";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montos mínimo y máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montos mínimo y máximo de retiro <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Campo no válido " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Campo obligatorio " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " disponibles";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    arg(amount);
+    return "Comisión de bitcoins";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Monto máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +290,13 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* No tienes suficiente criptomoneda para convertirla a " + arg(currency) + ". Deposita criptomonedas antes de convertirlas a " + arg(currency) + ".";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "Has realizado con éxito un pedido para comprar " + arg(amount) + " en " + arg(currency);
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Has realizado con éxito un pedido para comprar " + arg(currency);
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Juega ahora en " + arg(currency);
@@ -285,6 +320,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Mostrar más (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Hora de la transacción de pago " + arg(time);
@@ -310,14 +348,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Tu retiro de " + arg(amount) + " " + arg(currency) + " está confirmado.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Se ha iniciado tu retiro de " + arg(amount) + " " + arg(currency) + ".\nHaz clic para continuar en @Wallet y completarlo.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirar " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "Estás gastando " + arg(amount) + " para comprar ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "Has convertido " + arg(amount) + " " + arg(currency) + " con éxito";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Estás gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "La conversión mínima es " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "در حال پردازش " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "حداقل مبلغ برداشت <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "واریز ‪" + arg(currency) + "‬";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "برداشت ‪" + arg(currency) + "‬";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "واریز " + arg(currency) + " از طریق نمایندگان";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "واریز " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "تراکنش واریز " + arg(amount) + " " + arg(currency) + " شما آغاز شد.\nبرای تکمیل، در @Wallet ادامه دهید.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "برای استفاده از همه امکانات " + arg(siteName) + " لطفاً ایمیل خود را تأیید کنید";
@@ -217,6 +226,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "موجودی کلی به " + arg(currency) + " ‪" + arg(amount) + "‬";
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "در " + arg(days) + " روز منقضی می‌شود";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "در " + arg(days) + " روز منقضی می‌شود";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "در " + arg(hours) + " ساعت منقضی می‌شود";
@@ -242,14 +257,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "فیلد الزامی " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "قیمت تخمینی " + arg(currency);
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "حداقل و حداکثر مبلغ واریز <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "حداقل و حداکثر مبلغ برداشت <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "فیلد نامعتبر " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "فیلد الزامی " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " در دسترس";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "هزینه " + arg(amount) + " (شامل)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "حداکثر مبلغ واریز <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -264,6 +291,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* ارز دیجیتال کافی برای تبدیل به " + arg(currency) + " ندارید. لطفاً پیش از تبدیل به " + arg(currency) + " ارز دیجیتال واریز کنید.";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "سفارش خرید " + arg(currency) + " به ارزش " + arg(amount) + " با موفقیت ثبت شد";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "سفارش خرید " + arg(currency) + " با موفقیت ثبت شد";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "اکنون با ‪" + arg(currency) + "‬ بازی کنید";
@@ -287,6 +321,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "نمایش بیشتر (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return "‪" + arg(value) + "‬";
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "زمان تراکنش پرداخت ‪" + arg(time) + "‬";
@@ -312,14 +349,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "برداشت " + arg(amount) + " " + arg(currency) + " شما تأیید شد.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "تراکنش برداشت " + arg(amount) + " " + arg(currency) + " شما آغاز شد.\nبرای تکمیل، در @Wallet ادامه دهید.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "برداشت ‪" + arg(value) + "‬";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "شما " + arg(amount) + " برای خرید هزینه می کنید ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "شما با موفقیت" + arg(amount) + " ‪‬ " + arg(currency) + " را تبدیل کردید";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "شما برای خرید <b> ‪" + arg(amount) + "‬‪" + arg(currency) + "‬ </b> هزینه می کنید ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "حداقل تبدیل‪" + arg(currency) + "‬‪" + arg(amount) + "‬ است";
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "Traitement de " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Montant minimum de retrait <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Dépôt en " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Retrait en " + arg(currency);
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "Déposer des " + arg(currency) + " via des agents";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Déposer " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Votre dépôt de " + arg(amount) + " " + arg(currency) + " a été initié.\nCliquez pour continuer sur @Wallet et le finaliser.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "Pour profiter de toutes les fonctionnalités de " + arg(siteName) + ", veuillez vérifier votre adresse e-mail";
@@ -217,6 +226,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Solde total en " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Expire dans " + arg(days) + " jour";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Expire dans " + arg(days) + " jours";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expire dans " + arg(hours) + " heure";
@@ -242,14 +257,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Champ obligatoire " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Prix estimé en " + arg(currency) + " ";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montants minimum et maximum de dépôt <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montants minimum et maximum de retrait <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Champ invalide " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Champ obligatoire " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " disponibles";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Frais " + arg(amount) + " (inclus)\n\n";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Montant maximum du dépôt <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* Vous n'avez pas assez de cryptomonnaie pour la convertir en " + arg(currency) + ", veuillez déposer de la cryptomonnaie avant de la convertir en " + arg(currency) + ".";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "Vous avez passé une commande pour acheter " + arg(amount) + " de " + arg(currency);
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Vous avez passé une commande pour acheter des " + arg(currency);
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jouez maintenant en " + arg(currency);
@@ -285,6 +319,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Afficher plus (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Heure de la transaction de paiement " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return " Votre retrait de " + arg(amount) + " " + arg(currency) + " est confirmé";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Votre retrait de " + arg(amount) + " " + arg(currency) + " a été initié.\nCliquez pour continuer sur @Wallet et le finaliser.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirer " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "Vous dépensez " + arg(amount) + " pour acheter ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "Vous avez converti " + arg(amount) + " " + arg(currency) + " avec succès";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Vous dépensez <b>" + arg(amount) + " " + arg(currency) + "</b> pour acheter \n";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "La conversion minimale est de " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

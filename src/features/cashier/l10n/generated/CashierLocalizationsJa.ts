@@ -188,11 +188,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return arg(value) + "を処理中";
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "最低出金額 <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + "入金";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + "出金";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "代理店経由で" + arg(currency) + "を入金";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "入金";
@@ -202,6 +208,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + "の入金取引が開始されました。\n@Walletで続けて完了してください。";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return arg(siteName) + "のすべての機能をご利用いただくには、メールアドレスを認証してください";
@@ -217,6 +226,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "合計残高：" + arg(currency) + arg(amount) + "\n";
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return arg(days) + "日後に期限切れ";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return arg(days) + "日後に期限切れ";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "時間後に期限切れ";
@@ -242,14 +257,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必須項目 " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return arg(currency) + "の推定価格";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最小/最大入金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最小/最大出金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "無効な項目 " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "必須項目 " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return "利用可能 " + arg(amount) + " " + arg(currency);
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "手数料 " + arg(amount) + "（込み）";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最高入金額 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* " + arg(currency) + "に換金するための暗号資産が不足しています。" + arg(currency) + "に換金する前に暗号資産を入金してください。";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + "相当の" + arg(currency) + "を購入する注文が完了しました";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    return arg(amount) + " 相当の " + arg(currency) + " を購入する注文が完了しました";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return arg(currency) + "で今すぐプレイ";
@@ -285,6 +318,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "さらに表示（" + arg(count) + "）";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "支払い取引の時刻 " + arg(time);
@@ -310,14 +346,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + "の出金が確定しました。";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + "の出金取引が開始されました。\n@Walletで続けて完了してください。";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + "を出金";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return arg(amount) + "を使って購入";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + "の換金が完了しました";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b>を使って購入";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低換金額は" + arg(amount) + " " + arg(currency) + "です";
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

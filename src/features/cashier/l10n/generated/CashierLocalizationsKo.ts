@@ -188,11 +188,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return arg(value) + " 처리 중";
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "최소 출금 금액 <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 입금";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " 출금";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "에이전트를 통해 " + arg(currency) + " 입금";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return arg(currency) + "입금";
@@ -202,6 +208,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " 입금 거래가 시작되었습니다.\n@Wallet에서 계속하여 완료하세요.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return arg(siteName) + "의 모든 기능을 이용하려면 이메일 주소를 인증하세요";
@@ -217,6 +226,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + " 총 잔액 " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return arg(days) + "일 후 만료";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return arg(days) + "일 후 만료";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "시간 후 만료";
@@ -242,14 +257,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "필수 입력 항목 " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "예상 " + arg(currency) + " 가격";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "최소 및 최대 입금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "최소 및 최대 출금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "잘못된 항목 " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "필수 입력 항목 " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " 사용 가능";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "수수료 " + arg(amount) + " (포함)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "최대 입금 금액 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* " + arg(currency) + "(으)로 환전할 암호화폐가 부족합니다. " + arg(currency) + "(으)로 환전하기 전에 암호화폐를 입금하세요.";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " 상당의 " + arg(currency) + " 구매 주문이 완료되었습니다";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return arg(currency) + " 구매 주문이 완료되었습니다";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "지금 " + arg(currency) + "(으)로 플레이";
@@ -285,6 +319,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "더 보기 (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "결제 거래 시간 " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(currency) + " " + arg(amount) + " 출금이 확정되었습니다.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " 출금 거래가 시작되었습니다.\n@Wallet에서 계속하여 완료하세요.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " 출금";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return arg(amount) + "를 사용하여 구매";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " 환전이 완료되었습니다";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b>를 사용하여 구매 ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "최소 환전 금액은 " + arg(amount) + " " + arg(currency) + "입니다";
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);

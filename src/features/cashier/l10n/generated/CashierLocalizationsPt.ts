@@ -188,11 +188,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "Processando " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Valor mínimo de saque <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito em " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Saque em " + arg(currency);
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    arg(currency);
+    return "Agentes";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Deposite " + arg(currency);
@@ -202,6 +209,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Sua transação de depósito de " + arg(amount) + " " + arg(currency) + " foi iniciada.\nClique para continuar no @Wallet e concluir.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "Para aproveitar todos os recursos da " + arg(siteName) + ", verifique seu endereço de e-mail";
@@ -217,6 +227,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Saldo total em " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Expira em " + arg(days) + " dia";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Expira em " + arg(days) + " dias";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Expira em " + arg(hours) + " hora";
@@ -242,14 +258,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Campo obrigatório " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Preço estimado de " + arg(currency);
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Valores mínimo e máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Valores mínimo e máximo de saque <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Campo Inválido " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Campo obrigatório " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " disponível";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Taxa " + arg(amount) + " (incluída)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Valor máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +290,13 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* Você não tem criptomoeda suficiente para converter em " + arg(currency) + ". Deposite criptomoeda antes de converter em " + arg(currency) + ".";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "Você fez um pedido de compra de " + arg(amount) + " em " + arg(currency) + " com sucesso";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Você fez um pedido de compra de " + arg(currency) + " com sucesso";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Jogue agora em " + arg(currency);
@@ -285,6 +320,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Ver mais (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Horário da transação de pagamento " + arg(time);
@@ -310,14 +348,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Seu saque de " + arg(amount) + " " + arg(currency) + " foi confirmado.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Sua transação de saque de " + arg(amount) + " " + arg(currency) + " foi iniciada.\nClique para continuar no @Wallet e concluir.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Sacar " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "Você está gastando " + arg(amount) + " para comprar ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "Você converteu " + arg(amount) + " " + arg(currency) + " com sucesso";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Você está gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "A conversão mínima é " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

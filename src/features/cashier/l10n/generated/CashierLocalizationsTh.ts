@@ -188,11 +188,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "กำลังดำเนินการ " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "จำนวนถอนขั้นต่ำ <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "การถอน " + arg(currency);
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "ฝาก " + arg(currency) + " ผ่านตัวแทน";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "เริ่มธุรกรรมการฝาก " + arg(amount) + " " + arg(currency) + " แล้ว\nคลิกเพื่อดำเนินการต่อที่ @Wallet ให้เสร็จสมบูรณ์";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "ยืนยันอีเมลของคุณเพื่อใช้งานฟีเจอร์ทั้งหมดของ " + arg(siteName);
@@ -217,6 +226,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "ยอดรวมเป็น " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "หมดอายุใน " + arg(days) + " วัน";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "หมดอายุใน " + arg(days) + " วัน";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
@@ -242,14 +257,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "จำเป็นต้องกรอก " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "ราคา " + arg(currency) + " โดยประมาณ";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "จำนวนฝากขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</ b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "จำนวนถอนขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "ช่องไม่ถูกต้อง " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "จำเป็นต้องกรอก " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " พร้อมใช้ ";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "ค่าธรรมเนียม " + arg(amount) + " (รวมแล้ว)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "จำนวนฝากสูงสุด <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* คุณมีคริปโตไม่พอที่จะแปลงเป็น " + arg(currency) + " โปรดฝากคริปโตก่อนแปลงเป็น " + arg(currency);
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "คุณได้ทำการสั่งซื้อ " + arg(currency) + " มูลค่า " + arg(amount) + " เรียบร้อยแล้ว";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "คุณได้ทำการสั่งซื้อ " + arg(currency) + " เรียบร้อยแล้ว";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "เล่นเลยด้วย " + arg(currency);
@@ -285,6 +319,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "แสดงเพิ่มเติม (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "เวลาของธุรกรรมการชำระเงิน " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "การถอน " + arg(amount) + " " + arg(currency) + " ของคุณได้รับการยืนยันแล้ว";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "เริ่มธุรกรรมการถอน " + arg(amount) + " " + arg(currency) + " แล้ว\nคลิกเพื่อดำเนินการต่อที่ @Wallet ให้เสร็จสมบูรณ์";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "ถอน " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "คุณกำลังใช้ " + arg(amount) + " เพื่อซื้อ ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "คุณแปลง " + arg(amount) + " " + arg(currency) + " สำเร็จแล้ว";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "คุณกำลังใช้ <b>" + arg(amount) + " " + arg(currency) + "</b> เพื่อซื้อ ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "การแปลงขั้นต่ำคือ " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

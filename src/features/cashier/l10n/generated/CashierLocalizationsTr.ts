@@ -189,11 +189,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     arg(value);
     return "İşleniyor (varyasyon)";
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Minimum çekim tutarı <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Yatırım";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " çekim";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "Acenteler aracılığıyla " + arg(currency) + " yatır";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Yatırım " + arg(currency);
@@ -203,6 +209,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " yatırım işleminiz başlatıldı.\nTamamlamak için @Wallet üzerinde devam edin.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return arg(siteName) + " özelliklerinin tümünden yararlanmak için lütfen e-posta adresinizi doğrulayın";
@@ -219,6 +228,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + " cinsinden toplam bakiye " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return arg(days) + " gün içinde sona erer";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return arg(days) + " gün içinde sona erer";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + " saat içinde sona erer";
@@ -244,14 +259,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Zorunlu alan " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Tahmini " + arg(currency) + " fiyatı";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum ve maksimum yatırım tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum ve maksimum çekim tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Geçersiz alan " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Zorunlu alan " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " kullanılabilir";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Ücret " + arg(amount) + " (dahil)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maksimum yatırım tutarı <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -264,6 +291,13 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* " + arg(currency) + " birimine dönüştürmek için yeterli kripto paranız yok, lütfen " + arg(currency) + " birimine dönüştürmeden önce kripto para yatırın.";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " değerinde " + arg(currency) + " satın alma siparişiniz başarıyla verildi";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return arg(currency) + " satın alma siparişiniz başarıyla verildi";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Şimdi " + arg(currency) + " ile oyna";
@@ -287,6 +321,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Daha fazla göster (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Ödeme işleminin zamanı " + arg(time);
@@ -312,14 +349,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " çekiminiz onaylandı.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return arg(amount) + " " + arg(currency) + " çekim işleminiz başlatıldı.\nTamamlamak için @Wallet üzerinde devam edin.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " çek";
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return arg(amount) + " harcayarak satın alıyorsunuz ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " başarıyla dönüştürüldü";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "<b>" + arg(amount) + " " + arg(currency) + "</b> harcayarak satın alıyorsunuz ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "Minimum dönüşüm " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "Đang xử lý " + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "Số tiền rút tối thiểu <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Nạp " + arg(currency) + " ";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Rút tiền " + arg(currency);
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "Nạp " + arg(currency) + " qua đại lý";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "Nạp tiền " + arg(currency);
@@ -202,6 +208,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Giao dịch nạp " + arg(amount) + " " + arg(currency) + " của bạn đã được khởi tạo.\nNhấn để tiếp tục trên @Wallet và hoàn tất.";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "Vui lòng xác minh địa chỉ email để sử dụng mọi tính năng của " + arg(siteName);
@@ -217,6 +226,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Tổng số dư bằng " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return "Hết hạn sau " + arg(days) + " ngày";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return "Hết hạn sau " + arg(days) + " ngày";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return "Hết hạn sau " + arg(hours) + " giờ";
@@ -242,14 +257,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "Trường bắt buộc " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "Giá " + arg(currency) + " ước tính";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Số tiền nạp tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Số tiền rút tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "Trường không hợp lệ " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "Trường bắt buộc " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " ‬" + arg(currency) + " Có sẵn";
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "Phí " + arg(amount) + " (đã bao gồm)";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Số tiền nạp tối đa <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -262,6 +289,13 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* Bạn không có đủ tiền mã hóa để chuyển đổi sang " + arg(currency) + ", vui lòng nạp tiền mã hóa trước khi chuyển đổi sang " + arg(currency) + ".";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "Bạn đã đặt lệnh mua " + arg(currency) + " trị giá " + arg(amount) + " thành công";
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "Bạn đã đặt lệnh mua " + arg(currency) + " thành công";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "Chơi ngay bằng " + arg(currency);
@@ -285,6 +319,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "Xem thêm (" + arg(count) + ")";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Thời gian giao dịch thanh toán " + arg(time);
@@ -310,14 +347,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_withdraw_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Khoản rút " + arg(amount) + " " + arg(currency) + " của bạn đã được xác nhận.";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "Giao dịch rút " + arg(amount) + " " + arg(currency) + " của bạn đã được khởi tạo.\nNhấn để tiếp tục trên @Wallet và hoàn tất.";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Rút " + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "Bạn đang chi " + arg(amount) + " để mua ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "Bạn đã chuyển đổi thành công " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "Bạn đang chi <b>" + arg(amount) + " " + arg(currency) + "</b> để mua ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "Chuyển đổi tối thiểu là " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);

@@ -188,11 +188,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_cpf_rfc_processing_title(value: CashierArgument): string {
     return "正在处理" + arg(value);
   }
+  override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
+    return "最低提款金额 <b>" + arg(amount) + "</b>";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 存款";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " 提款";
+  }
+  override cashier_deposit_agents(currency: CashierArgument): string {
+    return "通过代理存入" + arg(currency);
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
     return "存款" + arg(currency);
@@ -204,6 +210,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
+  }
+  override cashier_deposit_wallet_deposit_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "您的 " + arg(amount) + " " + arg(currency) + " 存款交易已发起。\n点击在 @Wallet 上继续完成。";
   }
   override cashier_email_verification_banner_body(siteName: CashierArgument): string {
     return "请验证您的游戏以解锁所有" + arg(siteName) + "功能。\n收不到链接？";
@@ -219,6 +228,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + "总余额 " + arg(amount);
+  }
+  override cashier_expire_time_day(days: CashierArgument): string {
+    return arg(days) + "天后过期";
+  }
+  override cashier_expire_time_days(days: CashierArgument): string {
+    return arg(days) + "天后过期";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
     return arg(hours) + "小时后过期";
@@ -244,14 +259,26 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_fiat_deposit_required(field: CashierArgument): string {
     return "必填字段 " + arg(field);
   }
+  override cashier_fiat_estimated_currency_rate(currency: CashierArgument): string {
+    return "预计" + arg(currency) + "价格";
+  }
   override cashier_fiat_min_max_deposit(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最低和最高存款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最低和最高提款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
+    return "填写无效 " + arg(field);
+  }
+  override cashier_fiat_withdrawal_required(field: CashierArgument): string {
+    return "必填字段 " + arg(field);
+  }
   override cashier_funds_available(amount: CashierArgument, currency: CashierArgument): string {
     return "可用：‪" + arg(amount) + arg(currency);
+  }
+  override cashier_get_bitcoins_fee(amount: CashierArgument): string {
+    return "手续费 " + arg(amount) + "（已含）";
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最高存款金额 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -264,6 +291,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_not_enough_crypto_to_convert(currency: CashierArgument): string {
     return "* 您没有足够的加密货币兑换为" + arg(currency) + "，请先存入加密货币再兑换为" + arg(currency) + "。";
+  }
+  override cashier_placed_order_description(amount: CashierArgument, currency: CashierArgument): string {
+    return "您已成功下单购买价值 " + arg(amount) + " 的" + arg(currency);
+  }
+  override cashier_placed_order_description_no_amount(currency: CashierArgument, amount: CashierArgument): string {
+    arg(amount);
+    return "您已成功下单购买" + arg(currency) + " ";
   }
   override cashier_play_now_in(currency: CashierArgument): string {
     return "立即以" + arg(currency) + "游戏";
@@ -287,6 +321,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_show_more_methods(count: CashierArgument): string {
     return "显示更多（" + arg(count) + "）";
+  }
+  override cashier_transaction_description(value: CashierArgument): string {
+    return arg(value);
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "付款交易时间 " + arg(time);
@@ -314,14 +351,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     arg(currency);
     return "你提取货币金额已确认";
   }
+  override cashier_withdraw_wallet_withdraw_started(amount: CashierArgument, currency: CashierArgument): string {
+    return "您的 " + arg(amount) + " " + arg(currency) + " 提款交易已发起。\n点击在 @Wallet 上继续完成。";
+  }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "提取" + arg(value);
+  }
+  override cashier_you_are_spending(amount: CashierArgument): string {
+    return "您将花费 " + arg(amount) + " 购买 ";
   }
   override cashier_you_have_converted(amount: CashierArgument, currency: CashierArgument): string {
     return "您已成功兑换 " + arg(amount) + " " + arg(currency);
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
     return "您将花费 <b>" + arg(amount) + " " + arg(currency) + "</b> 购买 ";
+  }
+  override errors_exchange_min_withdraw(amount: CashierArgument, currency: CashierArgument): string {
+    return "最低兑换额为 " + arg(amount) + " " + arg(currency);
   }
   override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
