@@ -116,6 +116,10 @@ describe('texts kept exactly', () => {
     ['tr', (t) => t.cashier_enter_code_from_sms('+90 555'), 'SMS ile telefonunuza gönderilen kodu girin'],
     ['ar', (t) => t.cashier_minimum_deposit('5', 'EUR'), 'الحد الادني من الودائع هو 1 mBTC'],
     ['en', (t) => t.cashier_transaction_amount, 'Amount '],
+    ['fr', (t) => t.cashier_exchange_rate('60 000', 'EUR'), '1 000 mBTC (1 BTC) = 60 000 EUR'],
+    ['ar', (t) => t.cashier_transaction_description('42'), '\u202A42\u202C'],
+    ['en', (t) => t.cashier_transaction_description('42'), '42'],
+    ['es', (t) => t.cashier_crypto_withdraw_amount_placeholder('USD', 'USDT'), 'Ingresa el monto en USDT'],
     ['zh', (t) => t.cashier_withdraw_successful('1', 'BTC'), '你提取货币金额已确认'],
     ['ko', (t) => t.cashier_deposit_successful('1', 'BTC'), 'BTC 1 입금이 확정되었습니다.'],
     ['fr', (t) => t.cashier_withdraw_successful('1', 'BTC'), ' Votre retrait de 1 BTC est confirmé'],
@@ -155,6 +159,9 @@ describe('texts kept exactly', () => {
     expect(summary.match(/>123</g)).toHaveLength(2);
     expect(summary).toContain("<p class='text-vyra-14'>PIX Key </p>");
     expect(texts.zh.cashier_deposit_anspace_pay_profile('A', 'B', 'C')).toContain('PIX 密钥：');
+    const withdrawal = texts.pt.cashier_withdrawal_anspace_pay_profile('Ana', 'Lima', '123');
+    expect(withdrawal.match(/<div /g)).toHaveLength(3);
+    expect(withdrawal).not.toContain('PIX');
   });
 });
 

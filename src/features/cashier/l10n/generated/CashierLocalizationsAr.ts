@@ -173,8 +173,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "فشل السحب. رقم المرجع " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "شراء " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(amount);
+    return "المبلغ الجديد هو <b>" + arg(otherValue) + "</b> ساتوشي.<br>هل تريد تعديل المبلغ؟";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "*لتتمكن من صرف ‪" + arg(currency) + "‬ يجب أولا ان تقوم بتحويلها الى ‪" + arg(targetCurrency) + "‬";
@@ -191,11 +198,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "اقل قيمة سحب <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "أدخل المبلغ بـ " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "إيداع ‪" + arg(currency) + "‬";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "سحب ‪" + arg(currency) + "‬";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "الرصيد الحالي ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "إيداع " + arg(currency) + " عبر الوكلاء";
@@ -205,6 +219,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "تم تأكيد ايداعك لـ " + arg(currency) + " " + arg(amount);
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "الرجاء التأكد من انك تستخدم شبكة ‪ERC-20‬ اثناء ايداع ‪" + arg(currency) + "‬ ولا تستخدم اي شبكة اخرى حتى تستلم رصيدك بسلاسة.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "الرصيد الكلي لعملة‪‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "تنتهي الصلاحية خلال " + arg(days) + " يوم";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "أدخل المبلغ بـ " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "اقل واكبر قيم إيداع <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "حقل غير صالح ‪" + arg(field) + "‬";
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "اقل واكبر قيم سحب <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "لقد قدمت طلبًا بنجاح لشراء قسيمة <b>" + arg(value) + "</b>.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - لا يمكن إيداع هذا المبلغ بطريقة الدفع هذه، يرجى اختيار أحد المبالغ التالية.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "حقل غير صالح ‪" + arg(field) + "‬";
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "الحد الأقصى للإيداع <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "اقل قيمة يمكنك تحويلها ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     arg(amount);
@@ -315,6 +347,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     arg(currency);
     return "تغيير العملة إلى " + arg(amount) + " والإيداع";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "لقد قمت بتفعيل مكافأة إيداع بعملة مختلفة. يرجى التبديل إلى محفظة " + arg(currency) + " وإيداع " + arg(amount) + " " + arg(currency) + " للعب بالمكافأة أو يمكنك التخلي عنها وتجربة مكافأة أخرى.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "لقد قمت بتفعيل مكافأة بعملة مختلفة. يرجى التبديل إلى محفظة " + arg(currency) + " للعب بالمكافأة أو يمكنك التخلي عنها وتجربة مكافأة أخرى.";
@@ -327,6 +362,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "وقت معاملة الدفع ‪" + arg(time) + "‬";
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "سحب ‪" + arg(value) + "‬";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "أودع عبر " + arg(method) + " الآن";
@@ -343,6 +381,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "لقد ربطت محفظة " + arg(wallet) + " بنجاح، استمتع الآن بإيداعات وسحوبات أسرع!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "افصل " + arg(wallet) + " قبل بدء اتصال جديد.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "اسحب عبر " + arg(method) + " الآن";
   }
@@ -354,6 +395,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "سحب ‪" + arg(value) + "‬";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "ستقوم بإنفاق ‪" + arg(amount) + "‬ لتشتري ";
@@ -376,5 +420,11 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "لسوء الحظ السحب بعملة ‪" + arg(currency) + "‬ غير متوفر في هذا الوقت";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "تحويل " + arg(fromCurrency) + " إلى " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "تحويل من ‪" + arg(fromCurrency) + "‬ الي ‪" + arg(toCurrency) + "‬";
   }
 }

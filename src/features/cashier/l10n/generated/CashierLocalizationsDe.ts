@@ -173,8 +173,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "Auszahlung fehlgeschlagen. Referenz-ID " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " kaufen";
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Dein neuer Betrag ist <b>" + arg(amount) + "</b> Satoshi. <br /> Möchtest du den Betrag aktualisieren?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* Um dein " + arg(currency) + " auszuzahlen, musst du es zuerst in " + arg(targetCurrency) + " umrechnen";
@@ -191,11 +198,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Mindestauszahlungsbetrag <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Betrag in " + arg(currency) + " eingeben";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Einzahlung";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " Auszahlung";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Aktuelles Guthaben " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return arg(currency) + " über Agenten einzahlen";
@@ -205,6 +219,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Deine Einzahlung von " + arg(amount) + " " + arg(currency) + " ist bestätigt.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    arg(currency);
+    return "Vergewissere dich bitte, dass du beim Einzahlen ausschließlich das ERC-20 Netzwerk, und kein anderes, benutzt, damit deine Einzahlung reibungslos ankommt.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +245,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Gesamtguthaben in " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1.000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Läuft in " + arg(days) + " Tag ab";
   }
@@ -248,6 +269,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Betrag in " + arg(currency) + " eingeben";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Mindest- und Höchsteinzahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Ungültiges Feld " + arg(field);
   }
@@ -266,6 +290,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Mindest- und Höchstauszahlungsbetrag <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "Du hast erfolgreich einen Gutschein über <b>" + arg(value) + "</b> bestellt.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - Dieser Betrag kann mit dieser Zahlungsmethode nicht eingezahlt werden. Bitte wähle einen der folgenden Beträge.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Ungültiges Feld " + arg(field);
   }
@@ -280,6 +310,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maximaler Einzahlungsbetrag <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Der Mindestbetrag für die Umrechnung liegt bei " + arg(currency) + " " + arg(amount) + ".";
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Mindesteinzahlungsbetrag <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +346,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     arg(amount);
     return "Zu " + arg(currency) + " wechseln und einzahlen";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Du hast einen Einzahlungsbonus in einer anderen Währung aktiviert. Bitte wechsle zur " + arg(currency) + " Wallet und zahle " + arg(amount) + " " + arg(currency) + " ein, um die Belohnung zu spielen, oder verzichte darauf und probiere eine andere Belohnung.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Du hast eine Belohnung in einer anderen Währung aktiviert. Bitte wechsle zur " + arg(currency) + " Wallet, um die Belohnung zu spielen, oder verzichte darauf und probiere eine andere Belohnung.";
@@ -325,6 +361,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Zeitpunkt der Zahlung " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return arg(value) + " auszahlen";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Jetzt über " + arg(method) + " einzahlen";
@@ -341,6 +380,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "Du hast deine " + arg(wallet) + " Wallet erfolgreich verknüpft – genieße jetzt noch schnellere Ein- und Auszahlungen!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Trenne deine " + arg(wallet) + ", bevor du eine neue Verbindung startest.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Jetzt über " + arg(method) + " auszahlen";
   }
@@ -352,6 +394,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " auszahlen";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "Du gibst " + arg(amount) + " aus für den Kauf von ";
@@ -374,5 +419,11 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Leider sind " + arg(currency) + " Auszahlungen derzeit nicht möglich";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Umrechnung von " + arg(fromCurrency) + " in " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Umrechnung von " + arg(fromCurrency) + " zu " + arg(toCurrency);
   }
 }

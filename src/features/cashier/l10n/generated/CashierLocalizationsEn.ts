@@ -173,8 +173,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "Withdrawal failed. Reference ID " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Buy " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Your new amount is <b>" + arg(amount) + "</b> Satoshi. <br /> Would you like to update the amount?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* For withdrawing your " + arg(currency) + " you first need to convert it back to " + arg(targetCurrency);
@@ -191,11 +198,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Minimum withdrawal amount <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Enter amount in " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Deposit";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " Withdrawal";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Current balance " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "Deposit " + arg(currency) + " via agents";
@@ -205,6 +219,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Your deposit of " + arg(amount) + " " + arg(currency) + " is confirmed.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Please make sure you use only the ERC-20 network when depositing " + arg(currency) + ", and not any other network, in order to receive your balance seamlessly.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Overall balance in " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Expires in " + arg(days) + " day";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Enter amount in " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum and maximum deposit amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Invalid field " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum and maximum withdrawal amounts <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "You’ve successfully placed an order to buy a <b>" + arg(value) + "</b> ticket voucher.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - This amount could not be deposited with this payment method, please choose one of the following amounts below.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Invalid field " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maximum deposit amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "The minimum amount you can convert is " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum deposit amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +345,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     arg(amount);
     return "Switch to " + arg(currency) + " and deposit";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "You've activated a deposit bonus reward in a different currency. Please switch to " + arg(currency) + " wallet and deposit " + arg(amount) + " " + arg(currency) + " in order to play the reward or you can forfeit it and try another reward.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "You've activated a reward in a different currency. Please switch to " + arg(currency) + " wallet in order to play the reward or you can forfeit it and try another reward.";
@@ -325,6 +360,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Time of payment transaction " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "Withdraw " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Deposit via " + arg(method) + " now";
@@ -341,6 +379,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "You have successfully linked your " + arg(wallet) + " wallet, enjoy even faster deposits & withdrawals now!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Disconnect your " + arg(wallet) + " before start a new connection.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Withdraw via " + arg(method) + " now";
   }
@@ -352,6 +393,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Withdraw " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "You are spending " + arg(amount) + " to buy ";
@@ -374,5 +418,11 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Unfortunately " + arg(currency) + " withdrawals are not available at this time";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + " to " + arg(toCurrency) + " conversion";
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversion from " + arg(fromCurrency) + " to " + arg(toCurrency);
   }
 }

@@ -173,8 +173,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "El retiro falló. ID de referencia " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Comprar " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Tu nuevo monto es <b>" + arg(amount) + "</b> Satoshi.<br /> ¿Quieres actualizar el monto?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* Para retirar tu " + arg(currency) + " primero debes convertirlo de nuevo a " + arg(targetCurrency);
@@ -191,11 +198,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Monto mínimo de retiro <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(currency);
+    return "Ingresa el monto en " + arg(otherValue);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito en " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Retiro en " + arg(currency);
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Saldo actual " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "Depositar " + arg(currency) + " mediante agentes";
@@ -205,6 +219,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Tu depósito de " + arg(amount) + " " + arg(currency) + " está confirmado.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Asegúrate de usar solo la red ERC-20 al depositar " + arg(currency) + ", y no otra red, para recibir tu saldo sin problemas.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
@@ -227,6 +244,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Saldo total en " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1.000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Caduca en " + arg(days) + " día";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Ingresa el monto en " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montos mínimo y máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Campo no válido " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montos mínimo y máximo de retiro <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "Has realizado con éxito un pedido para comprar un cupón de <b>" + arg(value) + "</b>.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - Este monto no se puede depositar con este método de pago, elige uno de los montos siguientes.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Campo no válido " + arg(field);
   }
@@ -281,6 +310,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Monto máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "El monto mínimo que puedes convertir es " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Monto mínimo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -314,6 +346,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     arg(amount);
     return "Cambiar a " + arg(currency) + " y depositar";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Has activado un bono de depósito en otra moneda. Cambia a la billetera de " + arg(currency) + " y deposita " + arg(amount) + " " + arg(currency) + " para jugar la recompensa o renuncia a ella y prueba otra.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Has activado una recompensa en otra moneda. Cambia a la billetera de " + arg(currency) + " para jugar la recompensa o renuncia a ella y prueba otra.";
@@ -326,6 +361,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Hora de la transacción de pago " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "Retirar " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Deposita ahora con " + arg(method);
@@ -342,6 +380,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "Has vinculado tu billetera " + arg(wallet) + " con éxito. ¡Disfruta ahora de depósitos y retiros aún más rápidos!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Desconecta tu " + arg(wallet) + " antes de iniciar una nueva conexión.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Retira ahora con " + arg(method);
   }
@@ -353,6 +394,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirar " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "Estás gastando " + arg(amount) + " para comprar ";
@@ -375,5 +419,11 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Lamentablemente, los retiros en " + arg(currency) + " no están disponibles en este momento";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversión de " + arg(fromCurrency) + " a " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversión desde " + arg(fromCurrency) + " a " + arg(toCurrency);
   }
 }

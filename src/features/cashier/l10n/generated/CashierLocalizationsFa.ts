@@ -173,8 +173,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "برداشت انجام نشد. شناسه مرجع " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "خرید " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "مبلغ جدید شما <b>" + arg(amount) + "</b> ساتوشی است. <br /> آیا می خواهید مبلغ را به روز کنید؟";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* برای برداشت " + arg(currency) + " ابتدا باید آن را به " + arg(targetCurrency) + " تبدیل کنید";
@@ -191,11 +198,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "حداقل مبلغ برداشت <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "مبلغ را به " + arg(currency) + " وارد کنید";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "واریز ‪" + arg(currency) + "‬";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "برداشت ‪" + arg(currency) + "‬";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "موجودی فعلی ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬";
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "واریز " + arg(currency) + " از طریق نمایندگان";
@@ -205,6 +219,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "واریز " + arg(amount) + " " + arg(currency) + " شما تأیید شد.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "لطفاً هنگام واریز " + arg(currency) + " فقط از شبکه ERC-20 استفاده کنید و نه شبکه دیگری، تا موجودی خود را بدون مشکل دریافت کنید.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "موجودی کلی به " + arg(currency) + " ‪" + arg(amount) + "‬";
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "در " + arg(days) + " روز منقضی می‌شود";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "مبلغ را به " + arg(currency) + " وارد کنید";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "حداقل و حداکثر مبلغ واریز <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "فیلد نامعتبر " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "حداقل و حداکثر مبلغ برداشت <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "سفارش خرید کوپن <b>" + arg(value) + "</b> با موفقیت ثبت شد.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - این مبلغ با این روش پرداخت قابل واریز نیست، لطفاً یکی از مبالغ زیر را انتخاب کنید.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "فیلد نامعتبر " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "حداکثر مبلغ واریز <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "حداقل مبلغی که می‌توانید تبدیل کنید " + arg(amount) + " " + arg(currency) + " است";
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     arg(amount);
@@ -315,6 +347,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     arg(amount);
     return "تغییر به " + arg(currency) + " و واریز";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "شما جایزه واریز با ارز دیگری فعال کرده‌اید. برای بازی با جایزه به کیف پول " + arg(currency) + " بروید و " + arg(amount) + " " + arg(currency) + " واریز کنید یا از آن صرف نظر کنید و جایزه دیگری را امتحان کنید.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "شما جایزه‌ای با ارز دیگری فعال کرده‌اید. برای بازی با جایزه به کیف پول " + arg(currency) + " بروید یا از آن صرف نظر کنید و جایزه دیگری را امتحان کنید.";
@@ -327,6 +362,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "زمان تراکنش پرداخت ‪" + arg(time) + "‬";
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "برداشت ‪" + arg(value) + "‬";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "اکنون با " + arg(method) + " واریز کنید";
@@ -343,6 +381,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "کیف پول " + arg(wallet) + " شما با موفقیت متصل شد، اکنون از واریز و برداشت سریع‌تر لذت ببرید!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "پیش از شروع اتصال جدید، " + arg(wallet) + " خود را قطع کنید.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "اکنون با " + arg(method) + " برداشت کنید";
   }
@@ -354,6 +395,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "برداشت ‪" + arg(value) + "‬";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "شما " + arg(amount) + " برای خرید هزینه می کنید ";
@@ -376,5 +420,11 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "متأسفانه برداشت ‪" + arg(currency) + "‬ در حال حاضر امکان‌پذیر نیست";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "تبدیل ‪" + arg(fromCurrency) + "‬ به ‪" + arg(toCurrency) + "‬";
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "تبدیل از ‪" + arg(fromCurrency) + "‬ به ‪" + arg(toCurrency) + "‬";
   }
 }

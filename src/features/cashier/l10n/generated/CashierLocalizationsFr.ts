@@ -173,8 +173,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "Échec du retrait. Référence " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Acheter des " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Votre nouveau montant est de <b>" + arg(amount) + "</b> Satoshi. <br /> Voulez-vous mettre à jour le montant ?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* Pour retirer vos " + arg(currency) + ", vous devez d’abord les reconvertir en " + arg(targetCurrency) + "\n";
@@ -191,11 +198,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Montant minimum de retrait <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Saisissez le montant en " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Dépôt en " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Retrait en " + arg(currency);
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Solde actuel " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "Déposer des " + arg(currency) + " via des agents";
@@ -205,6 +219,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Votre dépôt de " + arg(amount) + " " + arg(currency) + " est confirmé.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Veuillez vous assurer d’utiliser uniquement le réseau ERC-20 pour déposer des " + arg(currency) + ", et aucun autre réseau, afin de recevoir votre solde sans problème.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Solde total en " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1 000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Expire dans " + arg(days) + " jour";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Saisissez le montant en " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Montants minimum et maximum de dépôt <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Champ invalide " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Montants minimum et maximum de retrait <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "Vous avez commandé avec succès un bon d’achat de <b>" + arg(value) + "</b>.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - Ce montant ne peut pas être déposé avec ce moyen de paiement, veuillez choisir l’un des montants ci-dessous. ";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Champ invalide " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Montant maximum du dépôt <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Le montant minimum que vous pouvez convertir est " + arg(currency) + " " + arg(amount);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Montant minimum du dépôt <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +345,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     arg(amount);
     return "Passer en " + arg(currency) + " et déposer";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Vous avez activé un bonus de dépôt dans une autre devise. Passez au portefeuille " + arg(currency) + " et déposez " + arg(amount) + " " + arg(currency) + " pour jouer la récompense, ou renoncez-y et essayez une autre récompense.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Vous avez activé une récompense dans une autre devise. Passez au portefeuille " + arg(currency) + " pour jouer la récompense, ou renoncez-y et essayez une autre récompense.";
@@ -325,6 +360,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Heure de la transaction de paiement " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "Retirer " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Déposez via " + arg(method) + " maintenant";
@@ -341,6 +379,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "Vous avez associé votre portefeuille " + arg(wallet) + " avec succès, profitez de dépôts et retraits encore plus rapides !";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Déconnectez votre " + arg(wallet) + " avant d’établir une nouvelle connexion.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Retirez via " + arg(method) + " maintenant";
   }
@@ -352,6 +393,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Retirer " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "Vous dépensez " + arg(amount) + " pour acheter ";
@@ -374,5 +418,11 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Malheureusement, les retraits en " + arg(currency) + " ne sont pas disponibles pour le moment";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversion de " + arg(fromCurrency) + " en " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversion depuis " + arg(fromCurrency) + " vers " + arg(toCurrency);
   }
 }

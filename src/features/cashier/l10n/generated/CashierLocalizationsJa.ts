@@ -173,8 +173,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "出金に失敗しました。参照ID " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + "を購入";
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "新しい金額は<b>" + arg(amount) + "</b>サトシです。 <br /> 金額を更新しますか？";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* " + arg(currency) + "を出金するには、まず" + arg(targetCurrency) + "に換金する必要があります";
@@ -191,11 +198,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "最低出金額 <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "金額を" + arg(currency) + "で入力";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + "入金";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + "出金";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "現在の残高 " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "代理店経由で" + arg(currency) + "を入金";
@@ -205,6 +219,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + "の入金が確定しました。";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return arg(currency) + "を入金する際は、残高を確実に受け取るため、ERC-20ネットワークのみを使用し、他のネットワークは使用しないでください。";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "合計残高：" + arg(currency) + arg(amount) + "\n";
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return arg(days) + "日後に期限切れ";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "金額を" + arg(currency) + "で入力";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最小/最大入金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "無効な項目 " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最小/最大出金額 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "<b>" + arg(value) + "</b>のチケットバウチャーの購入注文が完了しました。";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - この金額はこの決済方法では入金できません。以下の金額からお選びください。";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "無効な項目 " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最高入金額 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "換金できる最低額は" + arg(amount) + " " + arg(currency) + "です";
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最低入金額 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -312,6 +344,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     arg(amount);
     return arg(currency) + "に切り替えて入金";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "別の通貨の入金ボーナスが有効になっています。リワードをプレイするには" + arg(currency) + "ウォレットに切り替えて" + arg(amount) + " " + arg(currency) + "を入金するか、リワードを放棄して別のリワードをお試しください。";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "別の通貨のリワードが有効になっています。リワードをプレイするには" + arg(currency) + "ウォレットに切り替えるか、リワードを放棄して別のリワードをお試しください。";
@@ -324,6 +359,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "支払い取引の時刻 " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return arg(value) + "を出金";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "今すぐ" + arg(method) + "で入金";
@@ -340,6 +378,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return arg(wallet) + "ウォレットの連携が完了しました。さらにスピーディーな入出金をお楽しみください！";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "新しく接続する前に" + arg(wallet) + "を切断してください。";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "今すぐ" + arg(method) + "で出金";
   }
@@ -351,6 +392,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + "を出金";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return arg(amount) + "を使って購入";
@@ -373,5 +417,11 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "申し訳ありませんが、現在" + arg(currency) + "の出金はご利用いただけません";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "から" + arg(toCurrency) + "への換金";
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "から" + arg(toCurrency) + "へ換金";
   }
 }

@@ -173,8 +173,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "출금에 실패했습니다. 참조 ID " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " 구매";
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "새 금액은 <b>" + arg(amount) + "</b> 사토시입니다.<br /> 금액을 업데이트하시겠습니까?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* " + arg(currency) + "을(를) 출금하려면 먼저 " + arg(targetCurrency) + "(으)로 다시 환전해야 합니다";
@@ -191,11 +198,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "최소 출금 금액 <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return arg(currency) + " 금액을 입력하세요";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 입금";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " 출금";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "현재 잔액 " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "에이전트를 통해 " + arg(currency) + " 입금";
@@ -205,6 +219,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(currency) + " " + arg(amount) + " 입금이 확정되었습니다.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "잔액을 원활하게 받으려면 " + arg(currency) + " 입금 시 다른 네트워크가 아닌 ERC-20 네트워크만 사용하세요.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + " 총 잔액 " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return arg(days) + "일 후 만료";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return arg(currency) + " 금액을 입력하세요";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "최소 및 최대 입금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "잘못된 항목 " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "최소 및 최대 출금 금액 <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "<b>" + arg(value) + "</b> 티켓 바우처 구매 주문이 완료되었습니다.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - 이 결제 수단으로는 이 금액을 입금할 수 없습니다. 아래 금액 중 하나를 선택하세요.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "잘못된 항목 " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "최대 입금 금액 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "환전할 수 있는 최소 금액은 " + arg(currency) + arg(amount) + "입니다";
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return " 최소 입금 금액 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +345,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     arg(amount);
     return arg(currency) + "(으)로 전환 후 입금";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "다른 화폐의 입금 보너스를 활성화했습니다. 리워드를 플레이하려면 " + arg(currency) + " 지갑으로 전환하고 " + arg(amount) + " " + arg(currency) + "을(를) 입금하거나 리워드를 포기하고 다른 리워드를 시도하세요.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "다른 화폐의 리워드를 활성화했습니다. 리워드를 플레이하려면 " + arg(currency) + " 지갑으로 전환하거나 리워드를 포기하고 다른 리워드를 시도하세요.";
@@ -325,6 +360,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "결제 거래 시간 " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return arg(value) + " 출금";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "지금 " + arg(method) + "(으)로 입금";
@@ -341,6 +379,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return arg(wallet) + " 지갑이 연결되었습니다. 이제 더 빠른 입출금을 이용하세요!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "새로 연결하기 전에 " + arg(wallet) + "의 연결을 해제하세요.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "지금 " + arg(method) + "(으)로 출금";
   }
@@ -352,6 +393,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " 출금";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return arg(amount) + "를 사용하여 구매";
@@ -374,5 +418,11 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "죄송합니다. 현재 " + arg(currency) + " 출금을 이용할 수 없습니다";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "에서 " + arg(toCurrency) + "(으)로 환전";
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "에서 " + arg(toCurrency) + "(으)로 전환";
   }
 }

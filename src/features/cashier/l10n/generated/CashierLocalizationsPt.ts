@@ -173,8 +173,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "O saque falhou. ID de referência " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Comprar " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Seu novo valor é <b>" + arg(amount) + "</b> Satoshi. <br /> Deseja atualizar o valor?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* Para sacar seu " + arg(currency) + ", primeiro você precisa convertê-lo de volta para " + arg(targetCurrency);
@@ -191,11 +198,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Valor mínimo de saque <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Insira o valor em " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Depósito em " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Saque em " + arg(currency);
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Saldo atual " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     arg(currency);
@@ -206,6 +220,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Seu depósito de " + arg(amount) + " " + arg(currency) + " foi confirmado.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Certifique-se de usar apenas a rede ERC-20 ao depositar " + arg(currency) + ", e nenhuma outra rede, para receber seu saldo sem problemas.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
@@ -228,6 +245,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Saldo total em " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1.000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Expira em " + arg(days) + " dia";
   }
@@ -249,6 +269,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Insira o valor em " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Valores mínimo e máximo de depósito <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Campo inválido " + arg(field);
   }
@@ -267,6 +290,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Valores mínimo e máximo de saque <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "Você fez um pedido de um voucher de <b>" + arg(value) + "</b> com sucesso.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - Este valor não pode ser depositado com este método de pagamento, escolha um dos valores abaixo.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Campo Inválido " + arg(field);
   }
@@ -281,6 +310,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Valor máximo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "O valor mínimo que você pode converter é " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Valor mínimo de depósito <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -314,6 +346,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     arg(amount);
     return "Mudar para " + arg(currency) + " e depositar";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Você ativou um bônus de depósito em outra moeda. Mude para a carteira " + arg(currency) + " e deposite " + arg(amount) + " " + arg(currency) + " para jogar a recompensa ou abra mão dela e tente outra recompensa.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Você ativou uma recompensa em outra moeda. Mude para a carteira " + arg(currency) + " para jogar a recompensa ou abra mão dela e tente outra recompensa.";
@@ -326,6 +361,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Horário da transação de pagamento " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "Sacar " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Deposite via " + arg(method) + " agora";
@@ -342,6 +380,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "Você vinculou sua carteira " + arg(wallet) + " com sucesso, aproveite depósitos e saques ainda mais rápidos!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Desconecte sua " + arg(wallet) + " antes de iniciar uma nova conexão.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Saque via " + arg(method) + " agora ";
   }
@@ -353,6 +394,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Sacar " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "Você está gastando " + arg(amount) + " para comprar ";
@@ -375,5 +419,11 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Infelizmente, saques em " + arg(currency) + " não estão disponíveis no momento";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversão de " + arg(fromCurrency) + " para " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Conversão " + arg(fromCurrency) + " para " + arg(toCurrency) + " ";
   }
 }

@@ -173,8 +173,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "การถอนล้มเหลว รหัสอ้างอิง " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "ซื้อ " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "จำนวนใหม่ของคุณคือ <b>" + arg(amount) + "</b> ซาโตชิ <br /> ต้องการอัปเดตจำนวนหรือไม่";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* หากต้องการถอน " + arg(currency) + " คุณต้องแปลงกลับเป็น " + arg(targetCurrency) + " ก่อน";
@@ -191,11 +198,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "จำนวนถอนขั้นต่ำ <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "ใส่จำนวนเป็น " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "ฝาก " + arg(currency);
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "การถอน " + arg(currency);
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "ยอดเงินปัจจุบัน " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "ฝาก " + arg(currency) + " ผ่านตัวแทน";
@@ -205,6 +219,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "การฝาก " + arg(amount) + " " + arg(currency) + " ของคุณได้รับการยืนยันแล้ว";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "โปรดตรวจสอบให้แน่ใจว่าคุณใช้เฉพาะเครือข่าย ERC-20 เมื่อฝาก " + arg(currency) + " และไม่ใช้เครือข่ายอื่น เพื่อให้ได้รับยอดเงินอย่างราบรื่น";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "ยอดรวมเป็น " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "หมดอายุใน " + arg(days) + " วัน";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "ใส่จำนวนเป็น " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "จำนวนฝากขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "ช่องไม่ถูกต้อง " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "จำนวนถอนขั้นต่ำและสูงสุด <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "คุณสั่งซื้อบัตรกำนัล <b>" + arg(value) + "</b> เรียบร้อยแล้ว";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b> " + arg(amount) + " </ b> - ไม่สามารถฝากจำนวนนี้ด้วยวิธีการชำระเงินนี้ได้ โปรดเลือกจำนวนด้านล่าง";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "ช่องไม่ถูกต้อง " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "จำนวนฝากสูงสุด <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "จำนวนขั้นต่ำที่คุณสามารถแปลงได้คือ " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "จำนวนฝากขั้นต่ำ <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +345,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     arg(amount);
     return "เปลี่ยนเป็น " + arg(currency) + " และฝาก";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "คุณเปิดใช้งานโบนัสเงินฝากในสกุลเงินอื่น โปรดเปลี่ยนไปใช้กระเป๋า " + arg(currency) + " และฝาก " + arg(amount) + " " + arg(currency) + " เพื่อเล่นรางวัล หรือสละรางวัลแล้วลองรางวัลอื่น";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "คุณเปิดใช้งานรางวัลในสกุลเงินอื่น โปรดเปลี่ยนไปใช้กระเป๋า " + arg(currency) + " เพื่อเล่นรางวัล หรือสละรางวัลแล้วลองรางวัลอื่น";
@@ -325,6 +360,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "เวลาของธุรกรรมการชำระเงิน " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "ถอน " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "ฝากผ่าน " + arg(method) + " ตอนนี้";
@@ -341,6 +379,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "คุณเชื่อมต่อกระเป๋า " + arg(wallet) + " สำเร็จแล้ว เพลิดเพลินกับการฝากและถอนที่เร็วยิ่งขึ้น!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "ยกเลิกการเชื่อมต่อ " + arg(wallet) + " ก่อนเริ่มการเชื่อมต่อใหม่";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "ถอนผ่าน " + arg(method) + " ตอนนี้";
   }
@@ -352,6 +393,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "ถอน " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "คุณกำลังใช้ " + arg(amount) + " เพื่อซื้อ ";
@@ -374,5 +418,11 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "ขออภัย ไม่สามารถถอน " + arg(currency) + " ได้ในขณะนี้";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "การแปลง " + arg(fromCurrency) + " เป็น " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "การแปลงจาก " + arg(fromCurrency) + " เป็น " + arg(toCurrency);
   }
 }

@@ -173,8 +173,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "Çekim başarısız oldu. Referans kimliği " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return arg(currency) + " satın al";
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Yeni tutarınız <b>" + arg(amount) + "</b> Satoshi.<br /> Tutarı güncellemek ister misiniz?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* " + arg(currency) + " çekmek için önce " + arg(targetCurrency) + " birimine geri dönüştürmeniz gerekir";
@@ -192,11 +199,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Minimum çekim tutarı <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return arg(currency) + " cinsinden tutar girin";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " Yatırım";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " çekim";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Mevcut bakiye " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "Acenteler aracılığıyla " + arg(currency) + " yatır";
@@ -206,6 +220,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return arg(amount) + " " + arg(currency) + " yatırımınız onaylandı.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Bakiyenizi sorunsuz almak için " + arg(currency) + " yatırırken yalnızca ERC-20 ağını kullandığınızdan, başka bir ağ kullanmadığınızdan emin olun. ";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -229,6 +246,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + " cinsinden toplam bakiye " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1.000 mBTC (1 BTC ) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return arg(days) + " gün içinde sona erer";
   }
@@ -250,6 +270,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return arg(currency) + " cinsinden tutar girin";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Minimum ve maksimum yatırım tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Geçersiz alan " + arg(field);
   }
@@ -268,6 +291,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Minimum ve maksimum çekim tutarları <b>" + arg(minimum) + " / " + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "<b>" + arg(value) + "</b> kupon siparişiniz başarıyla verildi.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - Bu tutar bu ödeme yöntemiyle yatırılamaz, lütfen aşağıdaki tutarlardan birini seçin.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Geçersiz alan " + arg(field);
   }
@@ -282,6 +311,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Maksimum yatırım tutarı <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Dönüştürülebilecek minimum tutar " + arg(currency) + " " + arg(amount);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Minimum yatırım tutarı <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -315,6 +347,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     arg(amount);
     return arg(currency) + " birimine geç ve yatır";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Farklı bir para biriminde yatırım bonusu etkinleştirdiniz. Ödülü oynamak için " + arg(currency) + " cüzdanına geçip " + arg(amount) + " " + arg(currency) + " yatırın ya da ödülden vazgeçip başka bir ödül deneyin.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Farklı bir para biriminde ödül etkinleştirdiniz. Ödülü oynamak için " + arg(currency) + " cüzdanına geçin ya da ödülden vazgeçip başka bir ödül deneyin.";
@@ -327,6 +362,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Ödeme işleminin zamanı " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return arg(value) + " çek";
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Şimdi " + arg(method) + " ile yatır";
@@ -343,6 +381,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return arg(wallet) + " cüzdanınızı başarıyla bağladınız, artık daha da hızlı yatırım ve çekimlerin keyfini çıkarın!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Yeni bir bağlantı başlatmadan önce " + arg(wallet) + " bağlantısını kesin.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Şimdi " + arg(method) + " ile çek";
   }
@@ -354,6 +395,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return arg(value) + " çek";
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return arg(amount) + " harcayarak satın alıyorsunuz ";
@@ -376,5 +420,11 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Maalesef şu anda " + arg(currency) + " çekimleri kullanılamıyor";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + " - " + arg(toCurrency) + " dönüşümü";
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + " biriminden " + arg(toCurrency) + " birimine dönüşüm";
   }
 }

@@ -173,8 +173,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "Rút tiền thất bại. Mã tham chiếu " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "Mua " + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Số tiền mới của bạn là <b>" + arg(amount) + "</b> Satoshi.<br /> Bạn có muốn cập nhật số tiền không?";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* Để rút " + arg(currency) + ", trước tiên bạn cần chuyển đổi lại sang " + arg(targetCurrency);
@@ -191,11 +198,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "Số tiền rút tối thiểu <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "Nhập số tiền bằng " + arg(currency);
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return "Nạp " + arg(currency) + " ";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return "Rút tiền " + arg(currency);
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "Số dư hiện tại " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "Nạp " + arg(currency) + " qua đại lý";
@@ -205,6 +219,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_deposit_successful(amount: CashierArgument, currency: CashierArgument): string {
     return "Khoản nạp " + arg(amount) + " " + arg(currency) + " của bạn đã được xác nhận.";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    return "Vui lòng chỉ sử dụng mạng ERC-20 khi nạp " + arg(currency) + ", không dùng mạng khác, để nhận số dư suôn sẻ.";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -227,6 +244,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return "Tổng số dư bằng " + arg(currency) + " " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1.000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return "Hết hạn sau " + arg(days) + " ngày";
   }
@@ -248,6 +268,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "Nhập số tiền bằng " + arg(currency);
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "Số tiền nạp tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "Trường không hợp lệ " + arg(field);
   }
@@ -266,6 +289,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Số tiền rút tối thiểu và tối đa <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "Bạn đã đặt mua phiếu <b>" + arg(value) + "</b> thành công.";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b> " + arg(amount) + " </b> - Không thể nạp số tiền này bằng phương thức thanh toán này, vui lòng chọn một trong các số tiền bên dưới.";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "Trường không hợp lệ " + arg(field);
   }
@@ -280,6 +309,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Số tiền nạp tối đa <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "Số tiền tối thiểu bạn có thể chuyển đổi là " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "Số tiền nạp tối thiểu <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -313,6 +345,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     arg(amount);
     return "Chuyển sang " + arg(currency) + " và nạp tiền";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "Bạn đã kích hoạt thưởng nạp tiền bằng loại tiền khác. Vui lòng chuyển sang ví " + arg(currency) + " và nạp " + arg(amount) + " " + arg(currency) + " để chơi phần thưởng hoặc bỏ qua và thử phần thưởng khác.";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "Bạn đã kích hoạt phần thưởng bằng loại tiền khác. Vui lòng chuyển sang ví " + arg(currency) + " để chơi phần thưởng hoặc bỏ qua và thử phần thưởng khác.";
@@ -325,6 +360,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "Thời gian giao dịch thanh toán " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "Rút " + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "Nạp qua " + arg(method) + " ngay";
@@ -341,6 +379,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "Bạn đã liên kết thành công ví " + arg(wallet) + ", hãy tận hưởng nạp và rút tiền nhanh hơn nữa!";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "Hãy ngắt kết nối " + arg(wallet) + " trước khi bắt đầu kết nối mới.";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "Rút qua " + arg(method) + " ngay";
   }
@@ -352,6 +393,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "Rút " + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "Bạn đang chi " + arg(amount) + " để mua ";
@@ -374,5 +418,11 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "Rất tiếc, hiện không thể rút " + arg(currency);
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Chuyển đổi " + arg(fromCurrency) + " sang " + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return "Chuyển đổi từ " + arg(fromCurrency) + " to " + arg(toCurrency);
   }
 }

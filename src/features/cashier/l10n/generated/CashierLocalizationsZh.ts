@@ -173,8 +173,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }
+  override cashier_balance_reverted(reference: CashierArgument): string {
+    return "提款失败。参考编号 " + arg(reference);
+  }
   override cashier_buy_currency(currency: CashierArgument): string {
     return "购买" + arg(currency);
+  }
+  override cashier_confirm_amount_subtitle(amount: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "您的新金额为 <b>" + arg(amount) + "</b> 聪。<br /> 是否要更新金额？";
   }
   override cashier_convert_before_withdraw(currency: CashierArgument, targetCurrency: CashierArgument): string {
     return "* 要提取您的" + arg(currency) + "，您需要先将其兑换回" + arg(targetCurrency);
@@ -191,11 +198,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_crypto_min_withdraw_fiatflow(amount: CashierArgument): string {
     return "最低提款金额 <b>" + arg(amount) + "</b>";
   }
+  override cashier_crypto_withdraw_amount_placeholder(currency: CashierArgument, otherValue: CashierArgument): string {
+    arg(otherValue);
+    return "请输入" + arg(currency) + "金额";
+  }
   override cashier_currency_deposit(currency: CashierArgument): string {
     return arg(currency) + " 存款";
   }
   override cashier_currency_withdrawal(currency: CashierArgument): string {
     return arg(currency) + " 提款";
+  }
+  override cashier_current_balance(amount: CashierArgument, currency: CashierArgument): string {
+    return "当前余额 " + arg(amount) + " " + arg(currency);
   }
   override cashier_deposit_agents(currency: CashierArgument): string {
     return "通过代理存入" + arg(currency);
@@ -207,6 +221,10 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     arg(amount);
     arg(currency);
     return "你的存款货币金额已确认";
+  }
+  override cashier_deposit_warning_erc_20_network(currency: CashierArgument): string {
+    arg(currency);
+    return "存款时请确保只使用 erc-20网络，不使用其他网络，以便无缝接收余额。";
   }
   override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
     return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
@@ -229,6 +247,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_exchange_overall_balance(currency: CashierArgument, amount: CashierArgument): string {
     return arg(currency) + "总余额 " + arg(amount);
   }
+  override cashier_exchange_rate(amount: CashierArgument, currency: CashierArgument): string {
+    return "1,000 mBTC (1 BTC) = " + arg(amount) + " " + arg(currency);
+  }
   override cashier_expire_time_day(days: CashierArgument): string {
     return arg(days) + "天后过期";
   }
@@ -250,6 +271,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
     return "请输入" + arg(currency) + "金额";
   }
+  override cashier_fiat_deposit_ezeebill_provider_bank_transfer_jpy_limits(minimum: CashierArgument, maximum: CashierArgument): string {
+    return "最低和最高存款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
+  }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
     return "无效字段 " + arg(field);
   }
@@ -268,6 +292,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_fiat_min_max_withdraw(minimum: CashierArgument, maximum: CashierArgument): string {
     return "最低和最高提款金额 <b>" + arg(minimum) + "/" + arg(maximum) + "</b>";
   }
+  override cashier_fiat_placed_order_description(value: CashierArgument): string {
+    return "您已成功下单购买 <b>" + arg(value) + "</b> 礼券。";
+  }
+  override cashier_fiat_sumopay_amount_desc(amount: CashierArgument): string {
+    return "<b>" + arg(amount) + "</b> - 此金额无法通过该支付方式存入，请从下方选择一个金额。";
+  }
   override cashier_fiat_withdrawal_invalid_request(field: CashierArgument): string {
     return "填写无效 " + arg(field);
   }
@@ -282,6 +312,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_maximum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最高存款金额 <b>" + arg(amount) + " " + arg(currency) + "</b>";
+  }
+  override cashier_minimum_conversion_amount(amount: CashierArgument, currency: CashierArgument): string {
+    return "您可兑换的最低金额为 " + arg(amount) + " " + arg(currency);
   }
   override cashier_minimum_deposit(amount: CashierArgument, currency: CashierArgument): string {
     return "最低存款金额 <b>" + arg(amount) + " " + arg(currency) + "</b>";
@@ -315,6 +348,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     arg(amount);
     return "切换到" + arg(currency) + "并存款";
   }
+  override cashier_reward_swich_currency_deposit_description(currency: CashierArgument, amount: CashierArgument): string {
+    return "您已激活其他货币的存款奖金。请切换到" + arg(currency) + "钱包并存入 " + arg(amount) + " " + arg(currency) + " 以使用该奖励，或放弃该奖励并尝试其他奖励。";
+  }
   override cashier_reward_swich_currency_description(currency: CashierArgument, amount: CashierArgument): string {
     arg(amount);
     return "您已激活其他货币的奖励。请切换到" + arg(currency) + "钱包以使用该奖励，或放弃该奖励并尝试其他奖励。";
@@ -327,6 +363,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_transaction_payment_time(time: CashierArgument): string {
     return "付款交易时间 " + arg(time);
+  }
+  override cashier_transaction_withdraw(value: CashierArgument): string {
+    return "提取" + arg(value);
   }
   override cashier_web3wallet_deposit_wallet_linked_btn_title(method: CashierArgument): string {
     return "立即通过" + arg(method) + "存款";
@@ -343,6 +382,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_web3wallet_wallet_linked_desc(wallet: CashierArgument): string {
     return "您已成功关联" + arg(wallet) + "钱包，立即享受更快的存取款！";
   }
+  override cashier_web3wallet_warn_disconnect_active_wallet(wallet: CashierArgument): string {
+    return "在建立新连接之前，请先断开" + arg(wallet) + "。";
+  }
   override cashier_web3wallet_withdraw_wallet_linked_btn_title(method: CashierArgument): string {
     return "立即通过" + arg(method) + "提款";
   }
@@ -356,6 +398,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_withdrawal_currency(value: CashierArgument): string {
     return "提取" + arg(value);
+  }
+  override cashier_withdrawal_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_you_are_spending(amount: CashierArgument): string {
     return "您将花费 " + arg(amount) + " 购买 ";
@@ -378,5 +423,11 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string {
     return "抱歉，目前无法进行" + arg(currency) + "提款";
+  }
+  override transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "兑换为" + arg(toCurrency);
+  }
+  override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
+    return arg(fromCurrency) + "至" + arg(toCurrency) + "兑换";
   }
 }
