@@ -92,7 +92,7 @@ export function TransactionHistoryPage({
                 void load(shown.page.pageInfo.cursor, shown.page).finally(() => setMore(false));
               }}
             >
-              {ct.cashier_show_more}
+              {ct.cashier_load_more}
             </button>,
           )
         : null}

@@ -8,6 +8,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "الرصيد النشط";
+  }
+  override get cashier_address(): string {
+    return "العنوان";
+  }
+  override get cashier_agents(): string {
+    return "الوكلاء";
+  }
+  override get cashier_all_time(): string {
+    return "كل الأوقات";
+  }
+  override get cashier_banking(): string {
+    return "الخدمات المصرفية";
+  }
+  override get cashier_bet(): string {
+    return "رهان";
+  }
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
+  }
+  override get cashier_claim(): string {
+    return "استلام";
+  }
+  override get cashier_clear_all(): string {
+    return "مسح الكل";
   }
   override get cashier_clipboard_copied(): string {
     return "تم النسخ بنجاح";
@@ -29,14 +53,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_continue(): string {
     return "استكمال";
   }
+  override get cashier_crypto(): string {
+    return "العملات الرقمية";
+  }
   override get cashier_currency(): string {
     return "العملة";
+  }
+  override get cashier_custom(): string {
+    return "مخصص";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_deposit_history(): string {
+    return "سجل الإيداعات";
+  }
+  override get cashier_description(): string {
+    return "الوصف";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "تم";
   }
   override get cashier_english_input_requried(): string {
     return "يجب الإدخال باللغة الإنجليزية";
@@ -46,6 +88,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "الأسئلة الشائعة";
   }
   override get cashier_fiat_deposit_started(): string {
     return "تم بدء الإيداع";
@@ -86,6 +131,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "تصفية حسب التاريخ";
   }
+  override get cashier_go_back(): string {
+    return "رجوع";
+  }
+  override get cashier_load_more(): string {
+    return "تحميل المزيد";
+  }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";
   }
+  override get cashier_withdraw(): string {
+    return "سحب";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأكيد";
+  }
+  override get cashier_withdraw_history(): string {
+    return "سجل السحوبات";
   }
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";
@@ -133,6 +190,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_invalid_date(): string {
+    return "تاريخ غير صالح";
   }
   override get errors_no_internet_connection(): string {
     return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
@@ -146,11 +206,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع المعاملة";
   }
+  override get transactions_bets(): string {
+    return "الرهانات";
+  }
+  override get transactions_deposits(): string {
+    return "الإيداعات";
+  }
   override get transactions_none(): string {
     return "لا توجد تحويلات بعد";
   }
   override get transactions_see_all_transactions(): string {
     return "عرض كل التحويلات";
+  }
+  override get transactions_wins(): string {
+    return "الأرباح";
+  }
+  override get transactions_withdrawals(): string {
+    return "السحوبات";
   }
   override get errors_data_not_available(): string {
     return "البيانات غير متوفرة حاليًا";

@@ -8,6 +8,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Aktives Guthaben";
+  }
+  override get cashier_address(): string {
+    return "Adresse";
+  }
+  override get cashier_agents(): string {
+    return "Agenten";
+  }
+  override get cashier_all_time(): string {
+    return "Gesamter Zeitraum";
+  }
+  override get cashier_banking(): string {
+    return "Banking";
+  }
+  override get cashier_bet(): string {
+    return "Wette";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Einlösen";
+  }
+  override get cashier_clear_all(): string {
+    return "Alle löschen";
   }
   override get cashier_clipboard_copied(): string {
     return "Erfolgreich kopiert";
@@ -29,14 +53,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Fortsetzen";
   }
+  override get cashier_crypto(): string {
+    return "Krypto";
+  }
   override get cashier_currency(): string {
     return "Währung ";
+  }
+  override get cashier_custom(): string {
+    return "Benutzerdefiniert";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Einzahlen";
+  }
+  override get cashier_deposit_history(): string {
+    return "Einzahlungsverlauf";
+  }
+  override get cashier_description(): string {
+    return "Beschreibung";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Fertig";
   }
   override get cashier_english_input_requried(): string {
     return "Eingabe in lateinischen Buchstaben erforderlich";
@@ -46,6 +88,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Einzahlung wurde veranlasst";
@@ -86,6 +131,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Nach Datum filtern";
   }
+  override get cashier_go_back(): string {
+    return "Zurück";
+  }
+  override get cashier_load_more(): string {
+    return "Mehr laden";
+  }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Web-Kasse";
   }
+  override get cashier_withdraw(): string {
+    return "Auszahlen";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Bestätigen";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Auszahlungsverlauf";
   }
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";
@@ -133,6 +190,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "Diese Seite konnte nicht geladen werden. Bitte versuche es erneut.";
+  }
+  override get errors_invalid_date(): string {
+    return "Ungültiges Datum";
   }
   override get errors_no_internet_connection(): string {
     return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
@@ -146,11 +206,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaktionsart";
   }
+  override get transactions_bets(): string {
+    return "Wetten";
+  }
+  override get transactions_deposits(): string {
+    return "Einzahlungen";
+  }
   override get transactions_none(): string {
     return "Noch keine Transaktionen";
   }
   override get transactions_see_all_transactions(): string {
     return "Alle Transaktionen ansehen";
+  }
+  override get transactions_wins(): string {
+    return "Gewinne";
+  }
+  override get transactions_withdrawals(): string {
+    return "Auszahlungen";
   }
   override get errors_data_not_available(): string {
     return "Daten sind derzeit nicht verfügbar";

@@ -8,6 +8,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Active balance";
+  }
+  override get cashier_address(): string {
+    return "Address";
+  }
+  override get cashier_agents(): string {
+    return "Agents";
+  }
+  override get cashier_all_time(): string {
+    return "All time";
+  }
+  override get cashier_banking(): string {
+    return "Banking";
+  }
+  override get cashier_bet(): string {
+    return "Bet";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Claim";
+  }
+  override get cashier_clear_all(): string {
+    return "Clear all";
   }
   override get cashier_clipboard_copied(): string {
     return "Copied successfully";
@@ -29,14 +53,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Continue";
   }
+  override get cashier_crypto(): string {
+    return "Crypto";
+  }
   override get cashier_currency(): string {
     return "Currency";
+  }
+  override get cashier_custom(): string {
+    return "Custom";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_deposit_history(): string {
+    return "Deposit history";
+  }
+  override get cashier_description(): string {
+    return "Description";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Done";
   }
   override get cashier_english_input_requried(): string {
     return "English input required";
@@ -46,6 +88,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Deposit has been started";
@@ -86,6 +131,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filter by date";
   }
+  override get cashier_go_back(): string {
+    return "Go back";
+  }
+  override get cashier_load_more(): string {
+    return "Load more";
+  }
   override get cashier_personal_details(): string {
     return "Personal details";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Web cashier";
   }
+  override get cashier_withdraw(): string {
+    return "Withdraw";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirm";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Withdrawal history";
   }
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
@@ -133,6 +190,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "We could not load this page. Please try again.";
+  }
+  override get errors_invalid_date(): string {
+    return "Invalid date";
   }
   override get errors_no_internet_connection(): string {
     return "Please check your internet connection and refresh to try again";
@@ -146,11 +206,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaction type";
   }
+  override get transactions_bets(): string {
+    return "Bets";
+  }
+  override get transactions_deposits(): string {
+    return "Deposits";
+  }
   override get transactions_none(): string {
     return "No transactions yet";
   }
   override get transactions_see_all_transactions(): string {
     return "See all transactions";
+  }
+  override get transactions_wins(): string {
+    return "Wins";
+  }
+  override get transactions_withdrawals(): string {
+    return "Withdrawals";
   }
   override get errors_data_not_available(): string {
     return "Data is currently not available";

@@ -8,6 +8,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Saldo activo";
+  }
+  override get cashier_address(): string {
+    return "Dirección";
+  }
+  override get cashier_agents(): string {
+    return "Agentes";
+  }
+  override get cashier_all_time(): string {
+    return "Todo el tiempo";
+  }
+  override get cashier_banking(): string {
+    return "Banca";
+  }
+  override get cashier_bet(): string {
+    return "Apuesta";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Reclamar";
+  }
+  override get cashier_clear_all(): string {
+    return "Borrar todo";
   }
   override get cashier_clipboard_copied(): string {
     return "Copiado correctamente";
@@ -29,14 +53,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Continuar";
   }
+  override get cashier_crypto(): string {
+    return "Cripto";
+  }
   override get cashier_currency(): string {
     return "Moneda";
+  }
+  override get cashier_custom(): string {
+    return "Personalizado";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_deposit_history(): string {
+    return "Historial de depósitos";
+  }
+  override get cashier_description(): string {
+    return "Descripción";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Listo";
   }
   override get cashier_english_input_requried(): string {
     return "Se requiere texto en inglés";
@@ -46,6 +88,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "Preguntas frecuentes";
   }
   override get cashier_fiat_deposit_started(): string {
     return "El depósito ha iniciado";
@@ -86,6 +131,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrar por fecha";
   }
+  override get cashier_go_back(): string {
+    return "Volver";
+  }
+  override get cashier_load_more(): string {
+    return "Cargar más";
+  }
   override get cashier_personal_details(): string {
     return "Datos personales";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Caja web";
   }
+  override get cashier_withdraw(): string {
+    return "Retirar";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Historial de retiros";
   }
   override get errors_country_is_not_supported(): string {
     return "País no admitido";
@@ -133,6 +190,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "No pudimos cargar esta página. Inténtalo de nuevo.";
+  }
+  override get errors_invalid_date(): string {
+    return "Fecha no válida";
   }
   override get errors_no_internet_connection(): string {
     return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
@@ -146,11 +206,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transacción";
   }
+  override get transactions_bets(): string {
+    return "Apuestas";
+  }
+  override get transactions_deposits(): string {
+    return "Depósitos";
+  }
   override get transactions_none(): string {
     return "No hay transacciones aún";
   }
   override get transactions_see_all_transactions(): string {
     return "Ver todas las transacciones";
+  }
+  override get transactions_wins(): string {
+    return "Ganancias";
+  }
+  override get transactions_withdrawals(): string {
+    return "Retiros";
   }
   override get errors_data_not_available(): string {
     return "Los datos no están disponibles en este momento";

@@ -8,6 +8,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "موجودی فعال";
+  }
+  override get cashier_address(): string {
+    return "آدرس";
+  }
+  override get cashier_agents(): string {
+    return "نمایندگان";
+  }
+  override get cashier_all_time(): string {
+    return "همه زمان‌ها";
+  }
+  override get cashier_banking(): string {
+    return "بانکی";
+  }
+  override get cashier_bet(): string {
+    return "شرط";
+  }
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
+  }
+  override get cashier_claim(): string {
+    return "دریافت";
+  }
+  override get cashier_clear_all(): string {
+    return "پاک کردن همه";
   }
   override get cashier_clipboard_copied(): string {
     return "با موفقیت کپی شد";
@@ -29,14 +53,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_continue(): string {
     return "ادامه هید";
   }
+  override get cashier_crypto(): string {
+    return "ارز دیجیتال";
+  }
   override get cashier_currency(): string {
     return "ارز";
+  }
+  override get cashier_custom(): string {
+    return "سفارشی";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_deposit_history(): string {
+    return "تاریخچه واریز";
+  }
+  override get cashier_description(): string {
+    return "توضیحات";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "انجام شد";
   }
   override get cashier_english_input_requried(): string {
     return "ورودی به انگلیسی لازم است";
@@ -46,6 +88,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "سؤالات متداول";
   }
   override get cashier_fiat_deposit_started(): string {
     return "واریز آغاز شد";
@@ -86,6 +131,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }
+  override get cashier_go_back(): string {
+    return "بازگشت";
+  }
+  override get cashier_load_more(): string {
+    return "بارگیری بیشتر";
+  }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "صندوق وب";
   }
+  override get cashier_withdraw(): string {
+    return "برداشت";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأیید";
+  }
+  override get cashier_withdraw_history(): string {
+    return "تاریخچه برداشت";
   }
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";
@@ -133,6 +190,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "این صفحه بارگیری نشد. لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_invalid_date(): string {
+    return "تاریخ نامعتبر";
   }
   override get errors_no_internet_connection(): string {
     return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
@@ -146,11 +206,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع تراکنش";
   }
+  override get transactions_bets(): string {
+    return "شرط‌ها";
+  }
+  override get transactions_deposits(): string {
+    return "واریزها";
+  }
   override get transactions_none(): string {
     return "هنوز هیچ معامله ای انجام نشده است";
   }
   override get transactions_see_all_transactions(): string {
     return "مشاهده تمام معاملات";
+  }
+  override get transactions_wins(): string {
+    return "بردها";
+  }
+  override get transactions_withdrawals(): string {
+    return "برداشت‌ها";
   }
   override get errors_data_not_available(): string {
     return "داده‌ها در حال حاضر در دسترس نیستند";

@@ -8,6 +8,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Solde actif";
+  }
+  override get cashier_address(): string {
+    return "Adresse";
+  }
+  override get cashier_agents(): string {
+    return "Agents";
+  }
+  override get cashier_all_time(): string {
+    return "Depuis le début";
+  }
+  override get cashier_banking(): string {
+    return "Banque";
+  }
+  override get cashier_bet(): string {
+    return "Pari";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Claim reward";
+  }
+  override get cashier_clear_all(): string {
+    return "Tout effacer";
   }
   override get cashier_clipboard_copied(): string {
     return "Copié avec succès";
@@ -29,14 +53,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Continuer";
   }
+  override get cashier_crypto(): string {
+    return "Crypto";
+  }
   override get cashier_currency(): string {
     return "Devise";
+  }
+  override get cashier_custom(): string {
+    return "Personnalisé";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Déposer";
+  }
+  override get cashier_deposit_history(): string {
+    return "Historique des dépôts";
+  }
+  override get cashier_description(): string {
+    return "Description";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Terminé";
   }
   override get cashier_english_input_requried(): string {
     return "Saisie en anglais requise";
@@ -46,6 +88,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Votre dépôt a débuté";
@@ -86,6 +131,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrer par date";
   }
+  override get cashier_go_back(): string {
+    return "Retour";
+  }
+  override get cashier_load_more(): string {
+    return "Charger plus";
+  }
   override get cashier_personal_details(): string {
     return "Détails personnels";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Caisse web";
   }
+  override get cashier_withdraw(): string {
+    return "Retirer";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmer";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Historique des retraits";
   }
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";
@@ -133,6 +190,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "Cette page n'a pas pu être chargée. Veuillez réessayer.";
+  }
+  override get errors_invalid_date(): string {
+    return "Date invalide";
   }
   override get errors_no_internet_connection(): string {
     return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
@@ -146,11 +206,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_type(): string {
     return "Type de transaction";
   }
+  override get transactions_bets(): string {
+    return "Paris";
+  }
+  override get transactions_deposits(): string {
+    return "Dépôts";
+  }
   override get transactions_none(): string {
     return "Aucune transaction pour le moment\n";
   }
   override get transactions_see_all_transactions(): string {
     return "Voir toutes les transactions\n";
+  }
+  override get transactions_wins(): string {
+    return "Gains";
+  }
+  override get transactions_withdrawals(): string {
+    return "Retraits";
   }
   override get errors_data_not_available(): string {
     return "Les données ne sont pas disponibles pour le moment";

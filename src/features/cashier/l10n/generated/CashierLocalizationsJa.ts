@@ -8,6 +8,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "有効残高";
+  }
+  override get cashier_address(): string {
+    return "アドレス";
+  }
+  override get cashier_agents(): string {
+    return "代理店";
+  }
+  override get cashier_all_time(): string {
+    return "全期間";
+  }
+  override get cashier_banking(): string {
+    return "銀行";
+  }
+  override get cashier_bet(): string {
+    return "ベット";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "受け取る";
+  }
+  override get cashier_clear_all(): string {
+    return "すべてクリア";
   }
   override get cashier_clipboard_copied(): string {
     return "コピーしました";
@@ -29,14 +53,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_continue(): string {
     return "続ける";
   }
+  override get cashier_crypto(): string {
+    return "暗号資産";
+  }
   override get cashier_currency(): string {
     return "通貨";
+  }
+  override get cashier_custom(): string {
+    return "カスタム";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "入金";
+  }
+  override get cashier_deposit_history(): string {
+    return "入金履歴";
+  }
+  override get cashier_description(): string {
+    return "説明";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "完了";
   }
   override get cashier_english_input_requried(): string {
     return "半角英字で入力してください";
@@ -46,6 +88,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "よくある質問";
   }
   override get cashier_fiat_deposit_started(): string {
     return "入金が開始されました";
@@ -86,6 +131,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "日付で絞り込む";
   }
+  override get cashier_go_back(): string {
+    return "戻る";
+  }
+  override get cashier_load_more(): string {
+    return "さらに読み込む";
+  }
   override get cashier_personal_details(): string {
     return "個人情報";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";
   }
+  override get cashier_withdraw(): string {
+    return "出金";
+  }
   override get cashier_withdraw_confirm(): string {
     return "確認";
+  }
+  override get cashier_withdraw_history(): string {
+    return "出金履歴";
   }
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";
@@ -133,6 +190,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "このページを読み込めませんでした。もう一度お試しください。";
+  }
+  override get errors_invalid_date(): string {
+    return "無効な日付";
   }
   override get errors_no_internet_connection(): string {
     return "インターネット接続を確認し、更新して再試行してください。";
@@ -146,11 +206,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_type(): string {
     return "取引の種類";
   }
+  override get transactions_bets(): string {
+    return "ベット";
+  }
+  override get transactions_deposits(): string {
+    return "入金";
+  }
   override get transactions_none(): string {
     return "お取引はまだありません";
   }
   override get transactions_see_all_transactions(): string {
     return "すべての取引を確認する";
+  }
+  override get transactions_wins(): string {
+    return "勝利";
+  }
+  override get transactions_withdrawals(): string {
+    return "出金";
   }
   override get errors_data_not_available(): string {
     return "現在データを利用できません";

@@ -8,6 +8,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "활성 잔액";
+  }
+  override get cashier_address(): string {
+    return "주소";
+  }
+  override get cashier_agents(): string {
+    return "에이전트";
+  }
+  override get cashier_all_time(): string {
+    return "전체 기간";
+  }
+  override get cashier_banking(): string {
+    return "뱅킹";
+  }
+  override get cashier_bet(): string {
+    return "베팅";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "받기";
+  }
+  override get cashier_clear_all(): string {
+    return "모두 지우기";
   }
   override get cashier_clipboard_copied(): string {
     return "복사되었습니다";
@@ -29,14 +53,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_continue(): string {
     return "계속하기";
   }
+  override get cashier_crypto(): string {
+    return "암호화폐";
+  }
   override get cashier_currency(): string {
     return "화폐";
+  }
+  override get cashier_custom(): string {
+    return "직접 설정";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "입금";
+  }
+  override get cashier_deposit_history(): string {
+    return "입금 내역";
+  }
+  override get cashier_description(): string {
+    return "설명";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "완료";
   }
   override get cashier_english_input_requried(): string {
     return "영문으로 입력해 주세요";
@@ -46,6 +88,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "자주 묻는 질문";
   }
   override get cashier_fiat_deposit_started(): string {
     return "입금이 시작되었습니다";
@@ -86,6 +131,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "날짜별 필터";
   }
+  override get cashier_go_back(): string {
+    return "뒤로 가기";
+  }
+  override get cashier_load_more(): string {
+    return "더 불러오기";
+  }
   override get cashier_personal_details(): string {
     return "신상 내역";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "웹 캐셔";
   }
+  override get cashier_withdraw(): string {
+    return "출금";
+  }
   override get cashier_withdraw_confirm(): string {
     return "확인";
+  }
+  override get cashier_withdraw_history(): string {
+    return "출금 내역";
   }
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";
@@ -133,6 +190,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "이 페이지를 불러오지 못했습니다. 다시 시도하세요.";
+  }
+  override get errors_invalid_date(): string {
+    return "잘못된 날짜";
   }
   override get errors_no_internet_connection(): string {
     return "인터넷 연결을 확인 후 다시 시도하세요";
@@ -146,11 +206,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_type(): string {
     return "거래 유형";
   }
+  override get transactions_bets(): string {
+    return "베팅";
+  }
+  override get transactions_deposits(): string {
+    return "입금";
+  }
   override get transactions_none(): string {
     return "거리가 아직 없음";
   }
   override get transactions_see_all_transactions(): string {
     return "모든 거래 보기";
+  }
+  override get transactions_wins(): string {
+    return "당첨";
+  }
+  override get transactions_withdrawals(): string {
+    return "출금";
   }
   override get errors_data_not_available(): string {
     return "현재 데이터를 사용할 수 없습니다";

@@ -8,6 +8,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Saldo ativo";
+  }
+  override get cashier_address(): string {
+    return "Endereço";
+  }
+  override get cashier_agents(): string {
+    return "Agentes";
+  }
+  override get cashier_all_time(): string {
+    return "Todo o período";
+  }
+  override get cashier_banking(): string {
+    return "Bancos";
+  }
+  override get cashier_bet(): string {
+    return "Aposta";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Resgatar";
+  }
+  override get cashier_clear_all(): string {
+    return "Limpar tudo";
   }
   override get cashier_clipboard_copied(): string {
     return "Copiado com sucesso";
@@ -29,14 +53,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Continuar";
   }
+  override get cashier_crypto(): string {
+    return "Cripto";
+  }
   override get cashier_currency(): string {
     return "Moeda";
+  }
+  override get cashier_custom(): string {
+    return "Personalizado";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_deposit_history(): string {
+    return "Histórico de depósitos";
+  }
+  override get cashier_description(): string {
+    return "Descrição";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Concluído";
   }
   override get cashier_english_input_requried(): string {
     return "É necessário digitar em inglês";
@@ -46,6 +88,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "Perguntas frequentes";
   }
   override get cashier_fiat_deposit_started(): string {
     return "O depósito foi iniciado";
@@ -86,6 +131,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrar por data";
   }
+  override get cashier_go_back(): string {
+    return "Voltar";
+  }
+  override get cashier_load_more(): string {
+    return "Carregar mais";
+  }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Caixa web";
   }
+  override get cashier_withdraw(): string {
+    return "Sacar";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Histórico de saques";
   }
   override get errors_country_is_not_supported(): string {
     return "País não suportado";
@@ -133,6 +190,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "Não foi possível carregar esta página. Tente novamente.";
+  }
+  override get errors_invalid_date(): string {
+    return "Data inválida";
   }
   override get errors_no_internet_connection(): string {
     return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
@@ -146,11 +206,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transação";
   }
+  override get transactions_bets(): string {
+    return "Apostas";
+  }
+  override get transactions_deposits(): string {
+    return "Depósitos";
+  }
   override get transactions_none(): string {
     return "Não existem transações";
   }
   override get transactions_see_all_transactions(): string {
     return "Ver todas as transações";
+  }
+  override get transactions_wins(): string {
+    return "Ganhos";
+  }
+  override get transactions_withdrawals(): string {
+    return "Saques";
   }
   override get errors_data_not_available(): string {
     return "Os dados não estão disponíveis no momento";

@@ -8,6 +8,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "ยอดเงินที่ใช้งาน";
+  }
+  override get cashier_address(): string {
+    return "ที่อยู่";
+  }
+  override get cashier_agents(): string {
+    return "ตัวแทน";
+  }
+  override get cashier_all_time(): string {
+    return "ทั้งหมด";
+  }
+  override get cashier_banking(): string {
+    return "ธนาคาร";
+  }
+  override get cashier_bet(): string {
+    return "เดิมพัน";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "รับ";
+  }
+  override get cashier_clear_all(): string {
+    return "ล้างทั้งหมด";
   }
   override get cashier_clipboard_copied(): string {
     return "คัดลอกสำเร็จ";
@@ -29,14 +53,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_continue(): string {
     return "ดำเนินการต่อ";
   }
+  override get cashier_crypto(): string {
+    return "คริปโต";
+  }
   override get cashier_currency(): string {
     return "สกุลเงิน";
+  }
+  override get cashier_custom(): string {
+    return "กำหนดเอง";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "ฝาก";
+  }
+  override get cashier_deposit_history(): string {
+    return "ประวัติการฝาก";
+  }
+  override get cashier_description(): string {
+    return "รายละเอียด";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "เสร็จสิ้น";
   }
   override get cashier_english_input_requried(): string {
     return "กรุณากรอกเป็นภาษาอังกฤษ";
@@ -46,6 +88,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "คำถามที่พบบ่อย";
   }
   override get cashier_fiat_deposit_started(): string {
     return "เริ่มการฝากแล้ว";
@@ -86,6 +131,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "กรองตามวันที่";
   }
+  override get cashier_go_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_load_more(): string {
+    return "โหลดเพิ่มเติม";
+  }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";
   }
+  override get cashier_withdraw(): string {
+    return "ถอน";
+  }
   override get cashier_withdraw_confirm(): string {
     return "ยืนยัน";
+  }
+  override get cashier_withdraw_history(): string {
+    return "ประวัติการถอน";
   }
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";
@@ -133,6 +190,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "ไม่สามารถโหลดหน้านี้ได้ โปรดลองอีกครั้ง";
+  }
+  override get errors_invalid_date(): string {
+    return "วันที่ไม่ถูกต้อง";
   }
   override get errors_no_internet_connection(): string {
     return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
@@ -146,11 +206,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_type(): string {
     return "ประเภทธุรกรรม";
   }
+  override get transactions_bets(): string {
+    return "การเดิมพัน";
+  }
+  override get transactions_deposits(): string {
+    return "การฝาก";
+  }
   override get transactions_none(): string {
     return "ไม่มีรายการธุรกรรม";
   }
   override get transactions_see_all_transactions(): string {
     return "ดูรายการธุรกรรมทั้งหมด";
+  }
+  override get transactions_wins(): string {
+    return "ชนะ";
+  }
+  override get transactions_withdrawals(): string {
+    return "การถอน";
   }
   override get errors_data_not_available(): string {
     return "ขณะนี้ไม่มีข้อมูล";

@@ -8,6 +8,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Aktif bakiye";
+  }
+  override get cashier_address(): string {
+    return "Adres";
+  }
+  override get cashier_agents(): string {
+    return "Acenteler";
+  }
+  override get cashier_all_time(): string {
+    return "Tüm zamanlar";
+  }
+  override get cashier_banking(): string {
+    return "Bankacılık";
+  }
+  override get cashier_bet(): string {
+    return "Bahis";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Al";
+  }
+  override get cashier_clear_all(): string {
+    return "Tümünü temizle";
   }
   override get cashier_clipboard_copied(): string {
     return "Başarıyla kopyalandı";
@@ -29,14 +53,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Devam Et";
   }
+  override get cashier_crypto(): string {
+    return "Kripto";
+  }
   override get cashier_currency(): string {
     return "Para birimi";
+  }
+  override get cashier_custom(): string {
+    return "Özel";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Yatır";
+  }
+  override get cashier_deposit_history(): string {
+    return "Yatırım geçmişi";
+  }
+  override get cashier_description(): string {
+    return "Açıklama";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Tamam";
   }
   override get cashier_english_input_requried(): string {
     return "İngilizce giriş gerekli";
@@ -46,6 +88,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "SSS";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Yatırım başladı";
@@ -86,6 +131,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Tarihe göre filtrele";
   }
+  override get cashier_go_back(): string {
+    return "Geri dön";
+  }
+  override get cashier_load_more(): string {
+    return "Daha fazla yükle";
+  }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Web kasası";
   }
+  override get cashier_withdraw(): string {
+    return "Çek";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Onayla";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Çekim geçmişi";
   }
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";
@@ -133,6 +190,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "Bu sayfa yüklenemedi. Lütfen tekrar deneyin.";
+  }
+  override get errors_invalid_date(): string {
+    return "Geçersiz tarih";
   }
   override get errors_no_internet_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
@@ -146,11 +206,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_type(): string {
     return "İşlem türü";
   }
+  override get transactions_bets(): string {
+    return "Bahisler";
+  }
+  override get transactions_deposits(): string {
+    return "Yatırımlar";
+  }
   override get transactions_none(): string {
     return "Henüz hiç işlem yapılmadı";
   }
   override get transactions_see_all_transactions(): string {
     return "Tüm işlemleri görüntüle";
+  }
+  override get transactions_wins(): string {
+    return "Kazançlar";
+  }
+  override get transactions_withdrawals(): string {
+    return "Çekimler";
   }
   override get errors_data_not_available(): string {
     return "Veriler şu anda kullanılamıyor";

@@ -8,6 +8,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "Số dư hoạt động";
+  }
+  override get cashier_address(): string {
+    return "Địa chỉ";
+  }
+  override get cashier_agents(): string {
+    return "Đại lý";
+  }
+  override get cashier_all_time(): string {
+    return "Mọi thời điểm";
+  }
+  override get cashier_banking(): string {
+    return "Ngân hàng";
+  }
+  override get cashier_bet(): string {
+    return "Cược";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "Nhận";
+  }
+  override get cashier_clear_all(): string {
+    return "Xóa tất cả";
   }
   override get cashier_clipboard_copied(): string {
     return "Đã sao chép";
@@ -29,14 +53,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_continue(): string {
     return "Tiếp tục";
   }
+  override get cashier_crypto(): string {
+    return "Tiền mã hóa";
+  }
   override get cashier_currency(): string {
     return "Tiền tệ";
+  }
+  override get cashier_custom(): string {
+    return "Tùy chỉnh";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_deposit_history(): string {
+    return "Lịch sử nạp tiền";
+  }
+  override get cashier_description(): string {
+    return "Mô tả";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Xong";
   }
   override get cashier_english_input_requried(): string {
     return "Yêu cầu nhập bằng tiếng Anh";
@@ -46,6 +88,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "Câu hỏi thường gặp";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Đã bắt đầu nạp tiền";
@@ -86,6 +131,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Lọc theo ngày";
   }
+  override get cashier_go_back(): string {
+    return "Quay lại";
+  }
+  override get cashier_load_more(): string {
+    return "Tải thêm";
+  }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "Thu ngân web";
   }
+  override get cashier_withdraw(): string {
+    return "Rút tiền";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Xác nhận";
+  }
+  override get cashier_withdraw_history(): string {
+    return "Lịch sử rút tiền";
   }
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";
@@ -133,6 +190,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "Không thể tải trang này. Vui lòng thử lại.";
+  }
+  override get errors_invalid_date(): string {
+    return "Ngày không hợp lệ";
   }
   override get errors_no_internet_connection(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
@@ -146,11 +206,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_type(): string {
     return "Loại giao dịch";
   }
+  override get transactions_bets(): string {
+    return "Cược";
+  }
+  override get transactions_deposits(): string {
+    return "Nạp tiền";
+  }
   override get transactions_none(): string {
     return "Chưa có giao dịch nào";
   }
   override get transactions_see_all_transactions(): string {
     return "Xem tất cả các giao dịch";
+  }
+  override get transactions_wins(): string {
+    return "Thắng";
+  }
+  override get transactions_withdrawals(): string {
+    return "Rút tiền";
   }
   override get errors_data_not_available(): string {
     return "Dữ liệu hiện không khả dụng";

@@ -8,6 +8,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_active_balance(): string {
+    return "活跃余额";
+  }
+  override get cashier_address(): string {
+    return "地址";
+  }
+  override get cashier_agents(): string {
+    return "代理";
+  }
+  override get cashier_all_time(): string {
+    return "全部时间";
+  }
+  override get cashier_banking(): string {
+    return "银行";
+  }
+  override get cashier_bet(): string {
+    return "投注";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
@@ -16,6 +34,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_cad(): string {
     return "CAD";
+  }
+  override get cashier_claim(): string {
+    return "领取";
+  }
+  override get cashier_clear_all(): string {
+    return "全部清除";
   }
   override get cashier_clipboard_copied(): string {
     return "复制成功";
@@ -29,14 +53,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_continue(): string {
     return "继续";
   }
+  override get cashier_crypto(): string {
+    return "加密货币";
+  }
   override get cashier_currency(): string {
     return "货币";
+  }
+  override get cashier_custom(): string {
+    return "自定义";
   }
   override get cashier_dai(): string {
     return "DAI";
   }
+  override get cashier_deposit(): string {
+    return "存款";
+  }
+  override get cashier_deposit_history(): string {
+    return "存款记录";
+  }
+  override get cashier_description(): string {
+    return "描述";
+  }
   override get cashier_doge(): string {
     return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "完成";
   }
   override get cashier_english_input_requried(): string {
     return "请输入英文";
@@ -46,6 +88,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_faq(): string {
+    return "常见问题";
   }
   override get cashier_fiat_deposit_started(): string {
     return "存款已开始";
@@ -86,6 +131,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "按日期筛选";
   }
+  override get cashier_go_back(): string {
+    return "返回";
+  }
+  override get cashier_load_more(): string {
+    return "加载更多";
+  }
   override get cashier_personal_details(): string {
     return "个人信息";
   }
@@ -122,8 +173,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_webview_page(): string {
     return "网页收银台";
   }
+  override get cashier_withdraw(): string {
+    return "提款";
+  }
   override get cashier_withdraw_confirm(): string {
     return "确认";
+  }
+  override get cashier_withdraw_history(): string {
+    return "提款记录";
   }
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
@@ -133,6 +190,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_general_description(): string {
     return "无法加载此页面，请重试。";
+  }
+  override get errors_invalid_date(): string {
+    return "日期无效";
   }
   override get errors_no_internet_connection(): string {
     return "请检查您的网络连接并刷新后重试";
@@ -146,11 +206,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_type(): string {
     return "交易类型";
   }
+  override get transactions_bets(): string {
+    return "投注";
+  }
+  override get transactions_deposits(): string {
+    return "存款";
+  }
   override get transactions_none(): string {
     return "还无任何交易";
   }
   override get transactions_see_all_transactions(): string {
     return "所有交易";
+  }
+  override get transactions_wins(): string {
+    return "赢奖";
+  }
+  override get transactions_withdrawals(): string {
+    return "提款";
   }
   override get errors_data_not_available(): string {
     return "数据暂时不可用";
