@@ -14,6 +14,7 @@ export abstract class CashierLocalizations {
   abstract get cashier_brl(): string;
   abstract get cashier_buy_crypto_desc(): string;
   abstract get cashier_cad(): string;
+  abstract get cashier_choose_payment_method(): string;
   abstract get cashier_claim(): string;
   abstract get cashier_clear_all(): string;
   abstract get cashier_clipboard_copied(): string;
@@ -25,12 +26,16 @@ export abstract class CashierLocalizations {
   abstract get cashier_custom(): string;
   abstract get cashier_dai(): string;
   abstract get cashier_deposit(): string;
+  abstract get cashier_deposit_amount(): string;
   abstract get cashier_deposit_history(): string;
+  abstract get cashier_deposit_methods(): string;
   abstract get cashier_description(): string;
+  abstract get cashier_destination_tag_copied(): string;
   abstract get cashier_doge(): string;
   abstract get cashier_done(): string;
   abstract get cashier_english_input_requried(): string;
   abstract get cashier_enter_amount(): string;
+  abstract get cashier_enter_withdrawal_amount(): string;
   abstract get cashier_eur(): string;
   abstract get cashier_faq(): string;
   abstract get cashier_fiat_deposit_started(): string;
@@ -48,6 +53,7 @@ export abstract class CashierLocalizations {
   abstract get cashier_filter_by_date(): string;
   abstract get cashier_go_back(): string;
   abstract get cashier_load_more(): string;
+  abstract get cashier_no_transactions_found(): string;
   abstract get cashier_personal_details(): string;
   abstract get cashier_quick_tips(): string;
   abstract get cashier_return_to_home(): string;
@@ -63,6 +69,7 @@ export abstract class CashierLocalizations {
   abstract get cashier_withdraw(): string;
   abstract get cashier_withdraw_confirm(): string;
   abstract get cashier_withdraw_history(): string;
+  abstract get cashier_withdrawal_amount(): string;
   abstract get errors_country_is_not_supported(): string;
   abstract get errors_general(): string;
   abstract get errors_general_description(): string;
@@ -71,8 +78,10 @@ export abstract class CashierLocalizations {
   abstract get transaction_spent(): string;
   abstract get transaction_total_received(): string;
   abstract get transaction_type(): string;
+  abstract get transactions_bet_commissions(): string;
   abstract get transactions_bets(): string;
   abstract get transactions_deposits(): string;
+  abstract get transactions_load_more(): string;
   abstract get transactions_none(): string;
   abstract get transactions_see_all_transactions(): string;
   abstract get transactions_wins(): string;

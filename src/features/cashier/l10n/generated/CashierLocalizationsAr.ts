@@ -35,6 +35,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_choose_payment_method(): string {
+    return "اختر طريقة الدفع ";
+  }
   override get cashier_claim(): string {
     return "استلام";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "إيداع";
   }
+  override get cashier_deposit_amount(): string {
+    return "مبلغ الإيداع";
+  }
   override get cashier_deposit_history(): string {
     return "سجل الإيداعات";
   }
+  override get cashier_deposit_methods(): string {
+    return "طرق الإيداع";
+  }
   override get cashier_description(): string {
     return "الوصف";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "تم نسخ علامة الوجهة";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "أدخل المبلغ";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "أدخل مبلغ السحب";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "تحميل المزيد";
   }
+  override get cashier_no_transactions_found(): string {
+    return "لا توجد معاملات في هذه الفترة";
+  }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "سجل السحوبات";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "مبلغ السحب ";
+  }
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع المعاملة";
   }
+  override get transactions_bet_commissions(): string {
+    return "عمولات الرهان";
+  }
   override get transactions_bets(): string {
     return "الرهانات";
   }
   override get transactions_deposits(): string {
     return "الإيداعات";
+  }
+  override get transactions_load_more(): string {
+    return "تحميل المزيد";
   }
   override get transactions_none(): string {
     return "لا توجد تحويلات بعد";

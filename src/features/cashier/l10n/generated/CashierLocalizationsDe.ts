@@ -35,6 +35,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Zahlungsmethode wählen ";
+  }
   override get cashier_claim(): string {
     return "Einlösen";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Einzahlen";
   }
+  override get cashier_deposit_amount(): string {
+    return "Einzahlungsbetrag";
+  }
   override get cashier_deposit_history(): string {
     return "Einzahlungsverlauf";
   }
+  override get cashier_deposit_methods(): string {
+    return "Einzahlungsmethoden";
+  }
   override get cashier_description(): string {
     return "Beschreibung";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Ziel-Tag kopiert";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Summe eingeben";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Auszahlungsbetrag eingeben";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Mehr laden";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Keine Transaktionen in diesem Zeitraum gefunden";
+  }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Auszahlungsverlauf";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Auszahlungsbetrag ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaktionsart";
   }
+  override get transactions_bet_commissions(): string {
+    return "Wettprovisionen";
+  }
   override get transactions_bets(): string {
     return "Wetten";
   }
   override get transactions_deposits(): string {
     return "Einzahlungen";
+  }
+  override get transactions_load_more(): string {
+    return "Mehr laden";
   }
   override get transactions_none(): string {
     return "Noch keine Transaktionen";

@@ -35,6 +35,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Choose payment method ";
+  }
   override get cashier_claim(): string {
     return "Claim";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Deposit";
   }
+  override get cashier_deposit_amount(): string {
+    return "Deposit amount";
+  }
   override get cashier_deposit_history(): string {
     return "Deposit history";
   }
+  override get cashier_deposit_methods(): string {
+    return "Deposit methods";
+  }
   override get cashier_description(): string {
     return "Description";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Destination tag copied";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Enter amount";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Enter withdrawal amount";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Load more";
   }
+  override get cashier_no_transactions_found(): string {
+    return "No transactions found for this time period";
+  }
   override get cashier_personal_details(): string {
     return "Personal details";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Withdrawal history";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Withdrawal amount ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaction type";
   }
+  override get transactions_bet_commissions(): string {
+    return "Bet commissions";
+  }
   override get transactions_bets(): string {
     return "Bets";
   }
   override get transactions_deposits(): string {
     return "Deposits";
+  }
+  override get transactions_load_more(): string {
+    return "Load More";
   }
   override get transactions_none(): string {
     return "No transactions yet";

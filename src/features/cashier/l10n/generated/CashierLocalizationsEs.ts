@@ -35,6 +35,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Elige el método de pago ";
+  }
   override get cashier_claim(): string {
     return "Reclamar";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Depositar";
   }
+  override get cashier_deposit_amount(): string {
+    return "Monto del depósito";
+  }
   override get cashier_deposit_history(): string {
     return "Historial de depósitos";
   }
+  override get cashier_deposit_methods(): string {
+    return "Métodos de depósito";
+  }
   override get cashier_description(): string {
     return "Descripción";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Etiqueta de destino copiada";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Introducir una cantidad";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Introduce el monto del retiro";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Cargar más";
   }
+  override get cashier_no_transactions_found(): string {
+    return "No se encontraron transacciones en este período";
+  }
   override get cashier_personal_details(): string {
     return "Datos personales";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Historial de retiros";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Monto del retiro ";
+  }
   override get errors_country_is_not_supported(): string {
     return "País no admitido";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transacción";
   }
+  override get transactions_bet_commissions(): string {
+    return "Comisiones de apuestas";
+  }
   override get transactions_bets(): string {
     return "Apuestas";
   }
   override get transactions_deposits(): string {
     return "Depósitos";
+  }
+  override get transactions_load_more(): string {
+    return "Cargar más";
   }
   override get transactions_none(): string {
     return "No hay transacciones aún";

@@ -35,6 +35,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_choose_payment_method(): string {
+    return "روش پرداخت را انتخاب کنید ";
+  }
   override get cashier_claim(): string {
     return "دریافت";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "واریز";
   }
+  override get cashier_deposit_amount(): string {
+    return "مبلغ واریز";
+  }
   override get cashier_deposit_history(): string {
     return "تاریخچه واریز";
   }
+  override get cashier_deposit_methods(): string {
+    return "روش‌های واریز";
+  }
   override get cashier_description(): string {
     return "توضیحات";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "تگ مقصد کپی شد";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "مقدار را وارد کنید";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "مبلغ برداشت را وارد کنید";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "بارگیری بیشتر";
   }
+  override get cashier_no_transactions_found(): string {
+    return "هیچ تراکنشی در این بازه زمانی یافت نشد";
+  }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "تاریخچه برداشت";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "مبلغ برداشت ";
+  }
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع تراکنش";
   }
+  override get transactions_bet_commissions(): string {
+    return "کمیسیون‌های شرط";
+  }
   override get transactions_bets(): string {
     return "شرط‌ها";
   }
   override get transactions_deposits(): string {
     return "واریزها";
+  }
+  override get transactions_load_more(): string {
+    return "بارگیری بیشتر";
   }
   override get transactions_none(): string {
     return "هنوز هیچ معامله ای انجام نشده است";

@@ -35,6 +35,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Choisissez le moyen de paiement ";
+  }
   override get cashier_claim(): string {
     return "Claim reward";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Déposer";
   }
+  override get cashier_deposit_amount(): string {
+    return "Montant du dépôt";
+  }
   override get cashier_deposit_history(): string {
     return "Historique des dépôts";
   }
+  override get cashier_deposit_methods(): string {
+    return "Moyens de dépôt";
+  }
   override get cashier_description(): string {
     return "Description";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Tag de destination copié";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Entrer le montant\n";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Entrez le montant du retrait";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Charger plus";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Aucune transaction trouvée pour cette période";
+  }
   override get cashier_personal_details(): string {
     return "Détails personnels";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Historique des retraits";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Montant du retrait ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_type(): string {
     return "Type de transaction";
   }
+  override get transactions_bet_commissions(): string {
+    return "Commissions sur paris";
+  }
   override get transactions_bets(): string {
     return "Paris";
   }
   override get transactions_deposits(): string {
     return "Dépôts";
+  }
+  override get transactions_load_more(): string {
+    return "Charger plus";
   }
   override get transactions_none(): string {
     return "Aucune transaction pour le moment\n";

@@ -35,6 +35,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "支払い方法を選択 ";
+  }
   override get cashier_claim(): string {
     return "受け取る";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "入金";
   }
+  override get cashier_deposit_amount(): string {
+    return "入金額";
+  }
   override get cashier_deposit_history(): string {
     return "入金履歴";
   }
+  override get cashier_deposit_methods(): string {
+    return "入金方法";
+  }
   override get cashier_description(): string {
     return "説明";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "宛先タグをコピーしました";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "金額を入力してください";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "出金額を入力してください";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "さらに読み込む";
   }
+  override get cashier_no_transactions_found(): string {
+    return "この期間の取引はありません";
+  }
   override get cashier_personal_details(): string {
     return "個人情報";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "出金履歴";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "出金額 ";
+  }
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_type(): string {
     return "取引の種類";
   }
+  override get transactions_bet_commissions(): string {
+    return "ベット手数料";
+  }
   override get transactions_bets(): string {
     return "ベット";
   }
   override get transactions_deposits(): string {
     return "入金";
+  }
+  override get transactions_load_more(): string {
+    return "さらに読み込む";
   }
   override get transactions_none(): string {
     return "お取引はまだありません";

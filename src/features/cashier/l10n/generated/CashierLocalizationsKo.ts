@@ -35,6 +35,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "결제 수단 선택 ";
+  }
   override get cashier_claim(): string {
     return "받기";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "입금";
   }
+  override get cashier_deposit_amount(): string {
+    return "입금 금액";
+  }
   override get cashier_deposit_history(): string {
     return "입금 내역";
   }
+  override get cashier_deposit_methods(): string {
+    return "입금 방법";
+  }
   override get cashier_description(): string {
     return "설명";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "목적지 태그가 복사되었습니다";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "금액을 입력하세요";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "출금 금액을 입력하세요";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "더 불러오기";
   }
+  override get cashier_no_transactions_found(): string {
+    return "이 기간에 거래가 없습니다";
+  }
   override get cashier_personal_details(): string {
     return "신상 내역";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "출금 내역";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "출금 금액 ";
+  }
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_type(): string {
     return "거래 유형";
   }
+  override get transactions_bet_commissions(): string {
+    return "베팅 수수료";
+  }
   override get transactions_bets(): string {
     return "베팅";
   }
   override get transactions_deposits(): string {
     return "입금";
+  }
+  override get transactions_load_more(): string {
+    return "더 불러오기";
   }
   override get transactions_none(): string {
     return "거리가 아직 없음";

@@ -35,6 +35,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Escolha a forma de pagamento ";
+  }
   override get cashier_claim(): string {
     return "Resgatar";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Depositar";
   }
+  override get cashier_deposit_amount(): string {
+    return "Valor do depósito";
+  }
   override get cashier_deposit_history(): string {
     return "Histórico de depósitos";
   }
+  override get cashier_deposit_methods(): string {
+    return "Métodos de depósito";
+  }
   override get cashier_description(): string {
     return "Descrição";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Tag de destino copiada";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Insira o valor";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Insira o valor do saque";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Carregar mais";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Nenhuma transação encontrada neste período";
+  }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Histórico de saques";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Valor do saque ";
+  }
   override get errors_country_is_not_supported(): string {
     return "País não suportado";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transação";
   }
+  override get transactions_bet_commissions(): string {
+    return "Comissões de apostas";
+  }
   override get transactions_bets(): string {
     return "Apostas";
   }
   override get transactions_deposits(): string {
     return "Depósitos";
+  }
+  override get transactions_load_more(): string {
+    return "Carregar mais";
   }
   override get transactions_none(): string {
     return "Não existem transações";

@@ -35,6 +35,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "เลือกวิธีการชำระเงิน ";
+  }
   override get cashier_claim(): string {
     return "รับ";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "ฝาก";
   }
+  override get cashier_deposit_amount(): string {
+    return "จำนวนเงินฝาก";
+  }
   override get cashier_deposit_history(): string {
     return "ประวัติการฝาก";
   }
+  override get cashier_deposit_methods(): string {
+    return "วิธีการฝาก";
+  }
   override get cashier_description(): string {
     return "รายละเอียด";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "คัดลอกแท็กปลายทางแล้ว";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "ใส่จำนวน";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "ใส่จำนวนเงินถอน";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "โหลดเพิ่มเติม";
   }
+  override get cashier_no_transactions_found(): string {
+    return "ไม่พบธุรกรรมในช่วงเวลานี้";
+  }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "ประวัติการถอน";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "จำนวนเงินถอน ";
+  }
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_type(): string {
     return "ประเภทธุรกรรม";
   }
+  override get transactions_bet_commissions(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
+  }
   override get transactions_bets(): string {
     return "การเดิมพัน";
   }
   override get transactions_deposits(): string {
     return "การฝาก";
+  }
+  override get transactions_load_more(): string {
+    return "โหลดเพิ่มเติม";
   }
   override get transactions_none(): string {
     return "ไม่มีรายการธุรกรรม";

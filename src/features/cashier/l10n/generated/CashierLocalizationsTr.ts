@@ -35,6 +35,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Ödeme yöntemini seçin ";
+  }
   override get cashier_claim(): string {
     return "Al";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Yatır";
   }
+  override get cashier_deposit_amount(): string {
+    return "Yatırım tutarı";
+  }
   override get cashier_deposit_history(): string {
     return "Yatırım geçmişi";
   }
+  override get cashier_deposit_methods(): string {
+    return "Yatırım yöntemleri";
+  }
   override get cashier_description(): string {
     return "Açıklama";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Hedef etiketi kopyalandı";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Tutarı girin";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Çekim tutarını girin";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Daha fazla yükle";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Bu zaman aralığında işlem bulunamadı";
+  }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Çekim geçmişi";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Çekim tutarı ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_type(): string {
     return "İşlem türü";
   }
+  override get transactions_bet_commissions(): string {
+    return "Bet Commission";
+  }
   override get transactions_bets(): string {
     return "Bahisler";
   }
   override get transactions_deposits(): string {
     return "Yatırımlar";
+  }
+  override get transactions_load_more(): string {
+    return "Daha fazla yükle";
   }
   override get transactions_none(): string {
     return "Henüz hiç işlem yapılmadı";

@@ -35,6 +35,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "Chọn phương thức thanh toán ";
+  }
   override get cashier_claim(): string {
     return "Nhận";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "Nạp tiền";
   }
+  override get cashier_deposit_amount(): string {
+    return "Số tiền nạp";
+  }
   override get cashier_deposit_history(): string {
     return "Lịch sử nạp tiền";
   }
+  override get cashier_deposit_methods(): string {
+    return "Phương thức nạp tiền";
+  }
   override get cashier_description(): string {
     return "Mô tả";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Đã sao chép thẻ đích";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "Nhập số tiền";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Nhập số tiền rút";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "Tải thêm";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Không tìm thấy giao dịch nào trong khoảng thời gian này";
+  }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Lịch sử rút tiền";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "Số tiền rút ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_type(): string {
     return "Loại giao dịch";
   }
+  override get transactions_bet_commissions(): string {
+    return "Hoa hồng cược";
+  }
   override get transactions_bets(): string {
     return "Cược";
   }
   override get transactions_deposits(): string {
     return "Nạp tiền";
+  }
+  override get transactions_load_more(): string {
+    return "Tải thêm";
   }
   override get transactions_none(): string {
     return "Chưa có giao dịch nào";

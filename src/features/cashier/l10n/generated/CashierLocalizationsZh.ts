@@ -35,6 +35,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_choose_payment_method(): string {
+    return "选择支付方式 ";
+  }
   override get cashier_claim(): string {
     return "领取";
   }
@@ -68,11 +71,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit(): string {
     return "存款";
   }
+  override get cashier_deposit_amount(): string {
+    return "存款金额";
+  }
   override get cashier_deposit_history(): string {
     return "存款记录";
   }
+  override get cashier_deposit_methods(): string {
+    return "存款方式";
+  }
   override get cashier_description(): string {
     return "描述";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "目标标签已复制";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -85,6 +97,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_enter_amount(): string {
     return "输入金额";
+  }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "输入提款金额";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -137,6 +152,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_load_more(): string {
     return "加载更多";
   }
+  override get cashier_no_transactions_found(): string {
+    return "此时间段内没有交易";
+  }
   override get cashier_personal_details(): string {
     return "个人信息";
   }
@@ -182,6 +200,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "提款记录";
   }
+  override get cashier_withdrawal_amount(): string {
+    return "提款金额 ";
+  }
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
   }
@@ -206,11 +227,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_type(): string {
     return "交易类型";
   }
+  override get transactions_bet_commissions(): string {
+    return "投注佣金";
+  }
   override get transactions_bets(): string {
     return "投注";
   }
   override get transactions_deposits(): string {
     return "存款";
+  }
+  override get transactions_load_more(): string {
+    return "加载更多";
   }
   override get transactions_none(): string {
     return "还无任何交易";
