@@ -1,5 +1,5 @@
 // The cashier's text catalogue as its pages use it; the runtime and ui modules hold the rest.
-export { cashierTranslate, cashierTranslationMissing } from './runtime/cashierTranslate';
+export { cashierTextOf } from './runtime/cashierTranslate';
 export { errorTranslationKey } from './runtime/cashierErrorKeys';
 export { CashierTextsRoot } from './ui/CashierTextsRoot';
 export { useCashierTexts } from './ui/cashierTextsContext';

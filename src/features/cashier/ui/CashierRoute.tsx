@@ -7,8 +7,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import {
   CashierErrorIndicator,
-  cashierTranslate,
-  cashierTranslationMissing,
+  cashierTextOf,
   errorTranslationKey,
   useCashierTexts,
 } from '../l10n';
@@ -162,7 +161,7 @@ function CashierErrorPage({
   return (
     <CashierErrorIndicator
       title={errorTranslationKey('ERRORS_GENERAL')}
-      description={cashierTranslate(ct, description) === cashierTranslationMissing ? 'errors_general_description' : description}
+      description={cashierTextOf(ct, description) === null ? 'errors_general_description' : description}
       errorKey={key}
       action={again}
     />

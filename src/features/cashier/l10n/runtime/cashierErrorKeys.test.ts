@@ -50,6 +50,7 @@ describe('an error description for display', () => {
     ['its key', 'errors_no_internet_connection', en.errors_no_internet_connection],
     ['the key without "errors_"', 'errors_cashier_return_to_home', en.cashier_return_to_home],
     ['a final text, unchanged', 'The bank is closed.', 'The bank is closed.'],
+    ['a key of a message as itself, without failing', 'errors_min_withdraw', 'errors_min_withdraw'],
   ])('reads %s', (_, description, expected) => {
     expect(cashierErrorDescription(en, description)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import type { CashierLocalizations } from '../generated/CashierLocalizations';
-import { cashierTranslate, cashierTranslationMissing } from './cashierTranslate';
+import { cashierTextOf } from './cashierTranslate';
 
 /** An error code with the "ERRORS" prefix ensured ("GENERAL" gives "ERRORS_GENERAL"). */
 export function withErrorsPrefix(code: string): string {
@@ -26,11 +26,13 @@ export function descriptionWithoutErrorsPrefix(description: string): string {
 
 /**
  * The text of an error description: its key's text, else the text of the key without "errors_",
- * else the description itself (it is a final text already).
+ * else the description itself (it is a final text already). A key of a message is no text here:
+ * a server code that names one ("MIN_WITHDRAW") must not break the error page for want of arguments.
  */
 export function cashierErrorDescription(texts: CashierLocalizations, description: string): string {
-  const direct = cashierTranslate(texts, description);
-  if (direct !== cashierTranslationMissing) return direct;
-  const stripped = cashierTranslate(texts, descriptionWithoutErrorsPrefix(description));
-  return stripped !== cashierTranslationMissing ? stripped : description;
+  return (
+    cashierTextOf(texts, description) ??
+    cashierTextOf(texts, descriptionWithoutErrorsPrefix(description)) ??
+    description
+  );
 }

@@ -70,6 +70,7 @@ describe('cashierTitle', () => {
   it.each<[string, string, string]>([
     ['a text the language lacks falls back to English', 'errors_general', 'Something went wrong.'],
     ['a key no language has falls back to the neutral title', 'errors_unknown_title', 'Kasse'],
+    ['the key of a message falls back to the neutral title', 'errors_min_withdraw', 'Kasse'],
   ])('%s and logs the key', (_, key, expected) => {
     const log = vi.fn();
     const title = cashierTitle(new GermanWithoutTitle(), en, key, log);

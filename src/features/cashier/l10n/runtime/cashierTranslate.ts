@@ -55,6 +55,15 @@ export function cashierTranslate(
 }
 
 /**
+ * The text of a key that the table answers with a text, else null (a key it lacks, or a message,
+ * which cannot be shown without its arguments). For texts chosen by a code from the server.
+ */
+export function cashierTextOf(texts: CashierLocalizations, key: string): string | null {
+  const value = cashierTranslationTable(texts).get(key);
+  return typeof value === 'string' ? value : null;
+}
+
+/**
  * A text shown as a title: never the missing-key marker. A key without a text in the language
  * takes the English text, then the neutral cashier title; the key is logged so it can be added.
  */
@@ -64,10 +73,10 @@ export function cashierTitle(
   key: string,
   log: (line: string) => void = debugLog,
 ): string {
-  const own = cashierTranslate(texts, key);
-  if (own !== cashierTranslationMissing && own.trim() !== '') return own;
+  const own = cashierTextOf(texts, key);
+  if (own !== null && own.trim() !== '') return own;
   log(`cashier: no "${texts.localeName}" text for the title key "${key}"`);
-  const fallback = cashierTranslate(english, key);
-  if (fallback !== cashierTranslationMissing && fallback.trim() !== '') return fallback;
+  const fallback = cashierTextOf(english, key);
+  if (fallback !== null && fallback.trim() !== '') return fallback;
   return texts.cashier_page_title;
 }
