@@ -20,6 +20,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "كل الأوقات";
   }
+  override get cashier_apply_filters(): string {
+    return "تطبيق عوامل التصفية";
+  }
   override get cashier_banking(): string {
     return "الخدمات المصرفية";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
+  override get cashier_buy_crypto(): string {
+    return "شراء العملات الرقمية";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "اشترِ العملات الرقمية من شركائنا الموثوقين";
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_cancel(): string {
+    return "إلغاء";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "اختر شبكة الإيداع";
+  }
   override get cashier_choose_payment_method(): string {
     return "اختر طريقة الدفع ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "اختر شبكة السحب";
+  }
   override get cashier_claim(): string {
     return "استلام";
+  }
+  override get cashier_clear(): string {
+    return "مسح";
   }
   override get cashier_clear_all(): string {
     return "مسح الكل";
@@ -53,8 +71,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_cny(): string {
     return "‪CNY‬";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "تأكيد السحب";
+  }
+  override get cashier_connect_wallet(): string {
+    return "ربط المحفظة";
+  }
+  override get cashier_contact_us(): string {
+    return "اتصل بنا";
+  }
   override get cashier_continue(): string {
     return "استكمال";
+  }
+  override get cashier_copy_link(): string {
+    return "نسخ الرابط";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "نسخ معرّف المعاملة";
   }
   override get cashier_crypto(): string {
     return "العملات الرقمية";
@@ -64,6 +97,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "مخصص";
+  }
+  override get cashier_custom_date_range(): string {
+    return "نطاق تاريخ مخصص";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "طرق الإيداع";
   }
+  override get cashier_deposit_network(): string {
+    return "شبكة الإيداع";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "الإيداعات معطلة";
+  }
   override get cashier_description(): string {
     return "الوصف";
   }
   override get cashier_destination_tag_copied(): string {
     return "تم نسخ علامة الوجهة";
+  }
+  override get cashier_disconnect(): string {
+    return "قطع الاتصال";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_done(): string {
     return "تم";
   }
+  override get cashier_email_us(): string {
+    return "راسلنا";
+  }
   override get cashier_english_input_requried(): string {
     return "يجب الإدخال باللغة الإنجليزية";
   }
   override get cashier_enter_amount(): string {
     return "أدخل المبلغ";
   }
+  override get cashier_enter_otp(): string {
+    return "أدخل رمز التحقق";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "أدخل مبلغ السحب";
   }
+  override get cashier_enter_your_address(): string {
+    return "أدخل عنوانك";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "تبديل";
   }
   override get cashier_faq(): string {
     return "الأسئلة الشائعة";
@@ -146,6 +203,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "تصفية حسب التاريخ";
   }
+  override get cashier_from_date(): string {
+    return "من";
+  }
   override get cashier_go_back(): string {
     return "رجوع";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "لا توجد معاملات في هذه الفترة";
+  }
+  override get cashier_payment_amount(): string {
+    return "مبلغ الدفع";
   }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
@@ -172,6 +235,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "الملخص";
+  }
+  override get cashier_to_date(): string {
+    return "إلى";
   }
   override get cashier_transaction_date_at(): string {
     return "في";
@@ -212,11 +278,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_general_description(): string {
     return "تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.";
   }
+  override get errors_general_support(): string {
+    return "إذا استمرت المشكلة، يرجى التواصل مع الدعم.";
+  }
   override get errors_invalid_date(): string {
     return "تاريخ غير صالح";
   }
   override get errors_no_internet_connection(): string {
     return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "لا يوجد رصيد كافٍ";
   }
   override get transaction_spent(): string {
     return "تم صرف (يتضمن العمولة)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "الإيداعات";
   }
+  override get transactions_filter(): string {
+    return "تصفية";
+  }
   override get transactions_load_more(): string {
     return "تحميل المزيد";
+  }
+  override get transactions_modify_filters(): string {
+    return "تعديل عوامل التصفية";
   }
   override get transactions_none(): string {
     return "لا توجد تحويلات بعد";

@@ -20,6 +20,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Gesamter Zeitraum";
   }
+  override get cashier_apply_filters(): string {
+    return "Filter anwenden";
+  }
   override get cashier_banking(): string {
     return "Banking";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Krypto kaufen";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Kaufe Kryptowährung bei unseren vertrauenswürdigen Partnern";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Abbrechen";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Einzahlungsnetzwerk wählen";
+  }
   override get cashier_choose_payment_method(): string {
     return "Zahlungsmethode wählen ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Auszahlungsnetzwerk wählen";
+  }
   override get cashier_claim(): string {
     return "Einlösen";
+  }
+  override get cashier_clear(): string {
+    return "Löschen";
   }
   override get cashier_clear_all(): string {
     return "Alle löschen";
@@ -53,8 +71,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Auszahlung bestätigen";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Wallet verbinden";
+  }
+  override get cashier_contact_us(): string {
+    return "Kontaktiere uns";
+  }
   override get cashier_continue(): string {
     return "Fortsetzen";
+  }
+  override get cashier_copy_link(): string {
+    return "Link kopieren";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX-ID kopieren";
   }
   override get cashier_crypto(): string {
     return "Krypto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Benutzerdefiniert";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Benutzerdefinierter Zeitraum";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Einzahlungsmethoden";
   }
+  override get cashier_deposit_network(): string {
+    return "Einzahlungsnetzwerk";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Einzahlungen sind deaktiviert";
+  }
   override get cashier_description(): string {
     return "Beschreibung";
   }
   override get cashier_destination_tag_copied(): string {
     return "Ziel-Tag kopiert";
+  }
+  override get cashier_disconnect(): string {
+    return "Trennen";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_done(): string {
     return "Fertig";
   }
+  override get cashier_email_us(): string {
+    return "Schreib uns eine E-Mail";
+  }
   override get cashier_english_input_requried(): string {
     return "Eingabe in lateinischen Buchstaben erforderlich";
   }
   override get cashier_enter_amount(): string {
     return "Summe eingeben";
   }
+  override get cashier_enter_otp(): string {
+    return "OTP eingeben";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Auszahlungsbetrag eingeben";
   }
+  override get cashier_enter_your_address(): string {
+    return "Gib deine Adresse ein";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Umrechnen";
   }
   override get cashier_faq(): string {
     return "FAQ";
@@ -146,6 +203,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Nach Datum filtern";
   }
+  override get cashier_from_date(): string {
+    return "Von";
+  }
   override get cashier_go_back(): string {
     return "Zurück";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "Keine Transaktionen in diesem Zeitraum gefunden";
+  }
+  override get cashier_payment_amount(): string {
+    return "Zahlungsbetrag";
   }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
@@ -172,6 +235,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Zusammenfassung";
+  }
+  override get cashier_to_date(): string {
+    return "Bis";
   }
   override get cashier_transaction_date_at(): string {
     return "um";
@@ -212,11 +278,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_general_description(): string {
     return "Diese Seite konnte nicht geladen werden. Bitte versuche es erneut.";
   }
+  override get errors_general_support(): string {
+    return "Wenn das Problem weiterhin besteht, wende dich bitte an den Support.";
+  }
   override get errors_invalid_date(): string {
     return "Ungültiges Datum";
   }
   override get errors_no_internet_connection(): string {
     return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Nicht genügend Guthaben";
   }
   override get transaction_spent(): string {
     return "Ausgegeben (inkl. Gebühr)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Einzahlungen";
   }
+  override get transactions_filter(): string {
+    return "Filtern";
+  }
   override get transactions_load_more(): string {
     return "Mehr laden";
+  }
+  override get transactions_modify_filters(): string {
+    return "Filter ändern";
   }
   override get transactions_none(): string {
     return "Noch keine Transaktionen";

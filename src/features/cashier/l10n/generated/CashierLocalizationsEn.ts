@@ -20,6 +20,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "All time";
   }
+  override get cashier_apply_filters(): string {
+    return "Apply filters";
+  }
   override get cashier_banking(): string {
     return "Banking";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Buy crypto";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Buy crypto currency from our trusted partners";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Cancel";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Choose deposit network";
+  }
   override get cashier_choose_payment_method(): string {
     return "Choose payment method ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Choose withdrawal network";
+  }
   override get cashier_claim(): string {
     return "Claim";
+  }
+  override get cashier_clear(): string {
+    return "Clear";
   }
   override get cashier_clear_all(): string {
     return "Clear all";
@@ -53,8 +71,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirm withdrawal";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Connect wallet";
+  }
+  override get cashier_contact_us(): string {
+    return "Contact us";
+  }
   override get cashier_continue(): string {
     return "Continue";
+  }
+  override get cashier_copy_link(): string {
+    return "Copy link";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copy TX ID";
   }
   override get cashier_crypto(): string {
     return "Crypto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Custom";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Custom date range";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Deposit methods";
   }
+  override get cashier_deposit_network(): string {
+    return "Deposit network";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Deposits are disabled";
+  }
   override get cashier_description(): string {
     return "Description";
   }
   override get cashier_destination_tag_copied(): string {
     return "Destination tag copied";
+  }
+  override get cashier_disconnect(): string {
+    return "Disconnect";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_done(): string {
     return "Done";
   }
+  override get cashier_email_us(): string {
+    return "Email us";
+  }
   override get cashier_english_input_requried(): string {
     return "English input required";
   }
   override get cashier_enter_amount(): string {
     return "Enter amount";
   }
+  override get cashier_enter_otp(): string {
+    return "Enter OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Enter withdrawal amount";
   }
+  override get cashier_enter_your_address(): string {
+    return "Enter your address";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Exchange";
   }
   override get cashier_faq(): string {
     return "FAQ";
@@ -146,6 +203,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filter by date";
   }
+  override get cashier_from_date(): string {
+    return "From";
+  }
   override get cashier_go_back(): string {
     return "Go back";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "No transactions found for this time period";
+  }
+  override get cashier_payment_amount(): string {
+    return "Payment amount";
   }
   override get cashier_personal_details(): string {
     return "Personal details";
@@ -172,6 +235,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Summary";
+  }
+  override get cashier_to_date(): string {
+    return "To";
   }
   override get cashier_transaction_date_at(): string {
     return "at";
@@ -212,11 +278,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_general_description(): string {
     return "We could not load this page. Please try again.";
   }
+  override get errors_general_support(): string {
+    return "If the problem persists, please contact support.";
+  }
   override get errors_invalid_date(): string {
     return "Invalid date";
   }
   override get errors_no_internet_connection(): string {
     return "Please check your internet connection and refresh to try again";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Not enough funds";
   }
   override get transaction_spent(): string {
     return "Spent (inc. fee)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Deposits";
   }
+  override get transactions_filter(): string {
+    return "Filter";
+  }
   override get transactions_load_more(): string {
     return "Load More";
+  }
+  override get transactions_modify_filters(): string {
+    return "Modify filters";
   }
   override get transactions_none(): string {
     return "No transactions yet";

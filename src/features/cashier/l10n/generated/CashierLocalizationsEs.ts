@@ -20,6 +20,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Todo el tiempo";
   }
+  override get cashier_apply_filters(): string {
+    return "Aplicar filtros";
+  }
   override get cashier_banking(): string {
     return "Banca";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Comprar cripto";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Compra criptomonedas a través de nuestros socios de confianza";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Cancelar";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Elige la red de depósito";
+  }
   override get cashier_choose_payment_method(): string {
     return "Elige el método de pago ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Elige la red de retiro";
+  }
   override get cashier_claim(): string {
     return "Reclamar";
+  }
+  override get cashier_clear(): string {
+    return "Borrar";
   }
   override get cashier_clear_all(): string {
     return "Borrar todo";
@@ -53,8 +71,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmar retiro";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Conectar billetera";
+  }
+  override get cashier_contact_us(): string {
+    return "Contáctanos";
+  }
   override get cashier_continue(): string {
     return "Continuar";
+  }
+  override get cashier_copy_link(): string {
+    return "Copiar enlace";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copiar ID de TX";
   }
   override get cashier_crypto(): string {
     return "Cripto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Personalizado";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Custom range";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Métodos de depósito";
   }
+  override get cashier_deposit_network(): string {
+    return "Red de depósito";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Los depósitos están desactivados";
+  }
   override get cashier_description(): string {
     return "Descripción";
   }
   override get cashier_destination_tag_copied(): string {
     return "Etiqueta de destino copiada";
+  }
+  override get cashier_disconnect(): string {
+    return "Desconectar";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_done(): string {
     return "Listo";
   }
+  override get cashier_email_us(): string {
+    return "Escríbenos";
+  }
   override get cashier_english_input_requried(): string {
     return "Se requiere texto en inglés";
   }
   override get cashier_enter_amount(): string {
     return "Introducir una cantidad";
   }
+  override get cashier_enter_otp(): string {
+    return "Introduce el OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Introduce el monto del retiro";
   }
+  override get cashier_enter_your_address(): string {
+    return "Introduce tu dirección";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Cambiar";
   }
   override get cashier_faq(): string {
     return "Preguntas frecuentes";
@@ -146,6 +203,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrar por fecha";
   }
+  override get cashier_from_date(): string {
+    return "Desde";
+  }
   override get cashier_go_back(): string {
     return "Volver";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "No se encontraron transacciones en este período";
+  }
+  override get cashier_payment_amount(): string {
+    return "Monto del pago";
   }
   override get cashier_personal_details(): string {
     return "Datos personales";
@@ -172,6 +235,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Resumen";
+  }
+  override get cashier_to_date(): string {
+    return "Hasta";
   }
   override get cashier_transaction_date_at(): string {
     return "a las";
@@ -212,11 +278,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_general_description(): string {
     return "No pudimos cargar esta página. Inténtalo de nuevo.";
   }
+  override get errors_general_support(): string {
+    return "Si el problema persiste, contacta con soporte.";
+  }
   override get errors_invalid_date(): string {
     return "Fecha no válida";
   }
   override get errors_no_internet_connection(): string {
     return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Fondos insuficientes";
   }
   override get transaction_spent(): string {
     return "Gastado (Inc. comisión)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Depósitos";
   }
+  override get transactions_filter(): string {
+    return "Filtrar";
+  }
   override get transactions_load_more(): string {
     return "Cargar más";
+  }
+  override get transactions_modify_filters(): string {
+    return "Modificar filtros";
   }
   override get transactions_none(): string {
     return "No hay transacciones aún";

@@ -20,6 +20,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "همه زمان‌ها";
   }
+  override get cashier_apply_filters(): string {
+    return "اعمال فیلترها";
+  }
   override get cashier_banking(): string {
     return "بانکی";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
+  override get cashier_buy_crypto(): string {
+    return "خرید ارز دیجیتال";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "ارز دیجیتال را از شرکای مورد اعتماد ما بخرید";
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
   }
+  override get cashier_cancel(): string {
+    return "لغو";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "شبکه واریز را انتخاب کنید";
+  }
   override get cashier_choose_payment_method(): string {
     return "روش پرداخت را انتخاب کنید ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "شبکه برداشت را انتخاب کنید";
+  }
   override get cashier_claim(): string {
     return "دریافت";
+  }
+  override get cashier_clear(): string {
+    return "پاک کردن";
   }
   override get cashier_clear_all(): string {
     return "پاک کردن همه";
@@ -53,8 +71,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_cny(): string {
     return "‪CNY‬";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "تأیید برداشت";
+  }
+  override get cashier_connect_wallet(): string {
+    return "اتصال کیف پول";
+  }
+  override get cashier_contact_us(): string {
+    return "تماس با ما";
+  }
   override get cashier_continue(): string {
     return "ادامه هید";
+  }
+  override get cashier_copy_link(): string {
+    return "کپی لینک";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "کپی شناسه تراکنش";
   }
   override get cashier_crypto(): string {
     return "ارز دیجیتال";
@@ -64,6 +97,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "سفارشی";
+  }
+  override get cashier_custom_date_range(): string {
+    return "بازه زمانی سفارشی";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "روش‌های واریز";
   }
+  override get cashier_deposit_network(): string {
+    return "شبکه واریز";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "واریز غیرفعال است";
+  }
   override get cashier_description(): string {
     return "توضیحات";
   }
   override get cashier_destination_tag_copied(): string {
     return "تگ مقصد کپی شد";
+  }
+  override get cashier_disconnect(): string {
+    return "قطع اتصال";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_done(): string {
     return "انجام شد";
   }
+  override get cashier_email_us(): string {
+    return "به ما ایمیل بزنید";
+  }
   override get cashier_english_input_requried(): string {
     return "ورودی به انگلیسی لازم است";
   }
   override get cashier_enter_amount(): string {
     return "مقدار را وارد کنید";
   }
+  override get cashier_enter_otp(): string {
+    return "رمز یک‌بار مصرف را وارد کنید";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "مبلغ برداشت را وارد کنید";
   }
+  override get cashier_enter_your_address(): string {
+    return "آدرس خود را وارد کنید";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "تبدیل";
   }
   override get cashier_faq(): string {
     return "سؤالات متداول";
@@ -146,6 +203,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }
+  override get cashier_from_date(): string {
+    return "از";
+  }
   override get cashier_go_back(): string {
     return "بازگشت";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "هیچ تراکنشی در این بازه زمانی یافت نشد";
+  }
+  override get cashier_payment_amount(): string {
+    return "مبلغ پرداخت";
   }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
@@ -172,6 +235,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "خلاصه";
+  }
+  override get cashier_to_date(): string {
+    return "تا";
   }
   override get cashier_transaction_date_at(): string {
     return "در";
@@ -212,11 +278,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_general_description(): string {
     return "این صفحه بارگیری نشد. لطفاً دوباره تلاش کنید.";
   }
+  override get errors_general_support(): string {
+    return "اگر مشکل ادامه داشت، لطفاً با پشتیبانی تماس بگیرید.";
+  }
   override get errors_invalid_date(): string {
     return "تاریخ نامعتبر";
   }
   override get errors_no_internet_connection(): string {
     return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "موجودی کافی نیست";
   }
   override get transaction_spent(): string {
     return "هزینه (شامل هزینه)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "واریزها";
   }
+  override get transactions_filter(): string {
+    return "فیلتر";
+  }
   override get transactions_load_more(): string {
     return "بارگیری بیشتر";
+  }
+  override get transactions_modify_filters(): string {
+    return "تغییر فیلترها";
   }
   override get transactions_none(): string {
     return "هنوز هیچ معامله ای انجام نشده است";

@@ -20,6 +20,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Depuis le début";
   }
+  override get cashier_apply_filters(): string {
+    return "Appliquer les filtres";
+  }
   override get cashier_banking(): string {
     return "Banque";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Acheter des cryptos";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Achetez des cryptomonnaies auprès de nos partenaires de confiance";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Annuler";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Choisissez le réseau de dépôt";
+  }
   override get cashier_choose_payment_method(): string {
     return "Choisissez le moyen de paiement ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Choisissez le réseau de retrait";
+  }
   override get cashier_claim(): string {
     return "Claim reward";
+  }
+  override get cashier_clear(): string {
+    return "Effacer";
   }
   override get cashier_clear_all(): string {
     return "Tout effacer";
@@ -53,8 +71,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmer le retrait";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Connecter le portefeuille";
+  }
+  override get cashier_contact_us(): string {
+    return "Contactez-nous";
+  }
   override get cashier_continue(): string {
     return "Continuer";
+  }
+  override get cashier_copy_link(): string {
+    return "Copier le lien";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copier l’ID de TX";
   }
   override get cashier_crypto(): string {
     return "Crypto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Personnalisé";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Période personnalisée";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Moyens de dépôt";
   }
+  override get cashier_deposit_network(): string {
+    return "Réseau de dépôt";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Les dépôts sont désactivés";
+  }
   override get cashier_description(): string {
     return "Description";
   }
   override get cashier_destination_tag_copied(): string {
     return "Tag de destination copié";
+  }
+  override get cashier_disconnect(): string {
+    return "Déconnecter";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_done(): string {
     return "Terminé";
   }
+  override get cashier_email_us(): string {
+    return "Écrivez-nous";
+  }
   override get cashier_english_input_requried(): string {
     return "Saisie en anglais requise";
   }
   override get cashier_enter_amount(): string {
     return "Entrer le montant\n";
   }
+  override get cashier_enter_otp(): string {
+    return "Saisissez l’OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Entrez le montant du retrait";
   }
+  override get cashier_enter_your_address(): string {
+    return "Saisissez votre adresse";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Échanger";
   }
   override get cashier_faq(): string {
     return "FAQ";
@@ -146,6 +203,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrer par date";
   }
+  override get cashier_from_date(): string {
+    return "Du";
+  }
   override get cashier_go_back(): string {
     return "Retour";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "Aucune transaction trouvée pour cette période";
+  }
+  override get cashier_payment_amount(): string {
+    return "Montant du paiement";
   }
   override get cashier_personal_details(): string {
     return "Détails personnels";
@@ -172,6 +235,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Résumé";
+  }
+  override get cashier_to_date(): string {
+    return "Au";
   }
   override get cashier_transaction_date_at(): string {
     return "à";
@@ -212,11 +278,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_general_description(): string {
     return "Cette page n'a pas pu être chargée. Veuillez réessayer.";
   }
+  override get errors_general_support(): string {
+    return "Si le problème persiste, veuillez contacter le support.";
+  }
   override get errors_invalid_date(): string {
     return "Date invalide";
   }
   override get errors_no_internet_connection(): string {
     return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Fonds insuffisants";
   }
   override get transaction_spent(): string {
     return "Dépensé (frais inclus)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Dépôts";
   }
+  override get transactions_filter(): string {
+    return "Filtrer";
+  }
   override get transactions_load_more(): string {
     return "Charger plus";
+  }
+  override get transactions_modify_filters(): string {
+    return "Modifier les filtres";
   }
   override get transactions_none(): string {
     return "Aucune transaction pour le moment\n";

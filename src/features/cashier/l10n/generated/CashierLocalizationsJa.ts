@@ -20,6 +20,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "全期間";
   }
+  override get cashier_apply_filters(): string {
+    return "フィルターを適用";
+  }
   override get cashier_banking(): string {
     return "銀行";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "暗号資産を購入";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "信頼できるパートナーから暗号資産を購入";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "キャンセル";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "入金ネットワークを選択";
+  }
   override get cashier_choose_payment_method(): string {
     return "支払い方法を選択 ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "出金ネットワークを選択";
+  }
   override get cashier_claim(): string {
     return "受け取る";
+  }
+  override get cashier_clear(): string {
+    return "クリア";
   }
   override get cashier_clear_all(): string {
     return "すべてクリア";
@@ -53,8 +71,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "出金を確定";
+  }
+  override get cashier_connect_wallet(): string {
+    return "ウォレットを接続";
+  }
+  override get cashier_contact_us(): string {
+    return "お問い合わせ";
+  }
   override get cashier_continue(): string {
     return "続ける";
+  }
+  override get cashier_copy_link(): string {
+    return "リンクをコピー";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX IDをコピー";
   }
   override get cashier_crypto(): string {
     return "暗号資産";
@@ -64,6 +97,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "カスタム";
+  }
+  override get cashier_custom_date_range(): string {
+    return "期間を指定";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "入金方法";
   }
+  override get cashier_deposit_network(): string {
+    return "入金ネットワーク";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "入金は無効になっています";
+  }
   override get cashier_description(): string {
     return "説明";
   }
   override get cashier_destination_tag_copied(): string {
     return "宛先タグをコピーしました";
+  }
+  override get cashier_disconnect(): string {
+    return "切断";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_done(): string {
     return "完了";
   }
+  override get cashier_email_us(): string {
+    return "メールでお問い合わせ";
+  }
   override get cashier_english_input_requried(): string {
     return "半角英字で入力してください";
   }
   override get cashier_enter_amount(): string {
     return "金額を入力してください";
   }
+  override get cashier_enter_otp(): string {
+    return "OTPを入力";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "出金額を入力してください";
   }
+  override get cashier_enter_your_address(): string {
+    return "アドレスを入力";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "換金";
   }
   override get cashier_faq(): string {
     return "よくある質問";
@@ -146,6 +203,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "日付で絞り込む";
   }
+  override get cashier_from_date(): string {
+    return "開始日";
+  }
   override get cashier_go_back(): string {
     return "戻る";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "この期間の取引はありません";
+  }
+  override get cashier_payment_amount(): string {
+    return "支払い金額";
   }
   override get cashier_personal_details(): string {
     return "個人情報";
@@ -172,6 +235,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "概要";
+  }
+  override get cashier_to_date(): string {
+    return "終了日";
   }
   override get cashier_transaction_date_at(): string {
     return "の";
@@ -212,11 +278,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_general_description(): string {
     return "このページを読み込めませんでした。もう一度お試しください。";
   }
+  override get errors_general_support(): string {
+    return "問題が解決しない場合は、サポートにお問い合わせください。";
+  }
   override get errors_invalid_date(): string {
     return "無効な日付";
   }
   override get errors_no_internet_connection(): string {
     return "インターネット接続を確認し、更新して再試行してください。";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "残高が不足しています";
   }
   override get transaction_spent(): string {
     return "費用（手数料を含む）";
@@ -236,8 +308,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "入金";
   }
+  override get transactions_filter(): string {
+    return "絞り込み";
+  }
   override get transactions_load_more(): string {
     return "さらに読み込む";
+  }
+  override get transactions_modify_filters(): string {
+    return "フィルターを変更";
   }
   override get transactions_none(): string {
     return "お取引はまだありません";

@@ -20,6 +20,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "전체 기간";
   }
+  override get cashier_apply_filters(): string {
+    return "필터 적용";
+  }
   override get cashier_banking(): string {
     return "뱅킹";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "암호화폐 구매";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "신뢰할 수 있는 파트너에게서 암호화폐를 구매하세요";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "취소";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "입금 네트워크 선택";
+  }
   override get cashier_choose_payment_method(): string {
     return "결제 수단 선택 ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "출금 네트워크 선택";
+  }
   override get cashier_claim(): string {
     return "받기";
+  }
+  override get cashier_clear(): string {
+    return "지우기";
   }
   override get cashier_clear_all(): string {
     return "모두 지우기";
@@ -53,8 +71,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "출금 확인";
+  }
+  override get cashier_connect_wallet(): string {
+    return "지갑 연결";
+  }
+  override get cashier_contact_us(): string {
+    return "문의하기";
+  }
   override get cashier_continue(): string {
     return "계속하기";
+  }
+  override get cashier_copy_link(): string {
+    return "링크 복사";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX ID 복사";
   }
   override get cashier_crypto(): string {
     return "암호화폐";
@@ -64,6 +97,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "직접 설정";
+  }
+  override get cashier_custom_date_range(): string {
+    return "날짜 범위 직접 설정";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "입금 방법";
   }
+  override get cashier_deposit_network(): string {
+    return "입금 네트워크";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "입금이 비활성화되어 있습니다";
+  }
   override get cashier_description(): string {
     return "설명";
   }
   override get cashier_destination_tag_copied(): string {
     return "목적지 태그가 복사되었습니다";
+  }
+  override get cashier_disconnect(): string {
+    return "연결 해제";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_done(): string {
     return "완료";
   }
+  override get cashier_email_us(): string {
+    return "이메일 문의";
+  }
   override get cashier_english_input_requried(): string {
     return "영문으로 입력해 주세요";
   }
   override get cashier_enter_amount(): string {
     return "금액을 입력하세요";
   }
+  override get cashier_enter_otp(): string {
+    return "OTP 입력";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "출금 금액을 입력하세요";
   }
+  override get cashier_enter_your_address(): string {
+    return "주소를 입력하세요";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "환전";
   }
   override get cashier_faq(): string {
     return "자주 묻는 질문";
@@ -146,6 +203,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "날짜별 필터";
   }
+  override get cashier_from_date(): string {
+    return "시작일";
+  }
   override get cashier_go_back(): string {
     return "뒤로 가기";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "이 기간에 거래가 없습니다";
+  }
+  override get cashier_payment_amount(): string {
+    return "결제 금액";
   }
   override get cashier_personal_details(): string {
     return "신상 내역";
@@ -172,6 +235,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "요약";
+  }
+  override get cashier_to_date(): string {
+    return "종료일";
   }
   override get cashier_transaction_date_at(): string {
     return "에";
@@ -212,11 +278,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_general_description(): string {
     return "이 페이지를 불러오지 못했습니다. 다시 시도하세요.";
   }
+  override get errors_general_support(): string {
+    return "문제가 계속되면 고객 지원에 문의하세요.";
+  }
   override get errors_invalid_date(): string {
     return "잘못된 날짜";
   }
   override get errors_no_internet_connection(): string {
     return "인터넷 연결을 확인 후 다시 시도하세요";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "잔액이 부족합니다";
   }
   override get transaction_spent(): string {
     return "지출 (수수료 포함)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "입금";
   }
+  override get transactions_filter(): string {
+    return "필터";
+  }
   override get transactions_load_more(): string {
     return "더 불러오기";
+  }
+  override get transactions_modify_filters(): string {
+    return "필터 수정";
   }
   override get transactions_none(): string {
     return "거리가 아직 없음";

@@ -20,6 +20,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Todo o período";
   }
+  override get cashier_apply_filters(): string {
+    return "Aplicar filtros";
+  }
   override get cashier_banking(): string {
     return "Bancos";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Comprar cripto";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Compre criptomoedas com nossos parceiros de confiança";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Cancelar";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Escolha a rede de depósito";
+  }
   override get cashier_choose_payment_method(): string {
     return "Escolha a forma de pagamento ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Escolha a rede de saque";
+  }
   override get cashier_claim(): string {
     return "Resgatar";
+  }
+  override get cashier_clear(): string {
+    return "Limpar";
   }
   override get cashier_clear_all(): string {
     return "Limpar tudo";
@@ -53,8 +71,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmar saque";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Conectar carteira";
+  }
+  override get cashier_contact_us(): string {
+    return "Fale conosco";
+  }
   override get cashier_continue(): string {
     return "Continuar";
+  }
+  override get cashier_copy_link(): string {
+    return "Copiar link";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copiar ID da TX";
   }
   override get cashier_crypto(): string {
     return "Cripto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Personalizado";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Período personalizado";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Métodos de depósito";
   }
+  override get cashier_deposit_network(): string {
+    return "Rede de depósito";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Os depósitos estão desativados";
+  }
   override get cashier_description(): string {
     return "Descrição";
   }
   override get cashier_destination_tag_copied(): string {
     return "Tag de destino copiada";
+  }
+  override get cashier_disconnect(): string {
+    return "Desconectar";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_done(): string {
     return "Concluído";
   }
+  override get cashier_email_us(): string {
+    return "Envie um e-mail";
+  }
   override get cashier_english_input_requried(): string {
     return "É necessário digitar em inglês";
   }
   override get cashier_enter_amount(): string {
     return "Insira o valor";
   }
+  override get cashier_enter_otp(): string {
+    return "Insira o OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Insira o valor do saque";
   }
+  override get cashier_enter_your_address(): string {
+    return "Insira seu endereço";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Trocar";
   }
   override get cashier_faq(): string {
     return "Perguntas frequentes";
@@ -146,6 +203,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Filtrar por data";
   }
+  override get cashier_from_date(): string {
+    return "De";
+  }
   override get cashier_go_back(): string {
     return "Voltar";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "Nenhuma transação encontrada neste período";
+  }
+  override get cashier_payment_amount(): string {
+    return "Valor do pagamento";
   }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
@@ -172,6 +235,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Resumo";
+  }
+  override get cashier_to_date(): string {
+    return "Até";
   }
   override get cashier_transaction_date_at(): string {
     return "às";
@@ -212,11 +278,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_general_description(): string {
     return "Não foi possível carregar esta página. Tente novamente.";
   }
+  override get errors_general_support(): string {
+    return "Se o problema persistir, entre em contato com o suporte.";
+  }
   override get errors_invalid_date(): string {
     return "Data inválida";
   }
   override get errors_no_internet_connection(): string {
     return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Saldo insuficiente";
   }
   override get transaction_spent(): string {
     return "Gasto (incl. taxa)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Depósitos";
   }
+  override get transactions_filter(): string {
+    return "Filtrar";
+  }
   override get transactions_load_more(): string {
     return "Carregar mais";
+  }
+  override get transactions_modify_filters(): string {
+    return "Alterar filtros";
   }
   override get transactions_none(): string {
     return "Não existem transações";

@@ -20,6 +20,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "ทั้งหมด";
   }
+  override get cashier_apply_filters(): string {
+    return "ใช้ตัวกรอง";
+  }
   override get cashier_banking(): string {
     return "ธนาคาร";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "ซื้อคริปโต";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "ซื้อคริปโตจากพาร์ทเนอร์ที่เชื่อถือได้ของเรา";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "ยกเลิก";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "เลือกเครือข่ายการฝาก";
+  }
   override get cashier_choose_payment_method(): string {
     return "เลือกวิธีการชำระเงิน ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "เลือกเครือข่ายการถอน";
+  }
   override get cashier_claim(): string {
     return "รับ";
+  }
+  override get cashier_clear(): string {
+    return "ล้าง";
   }
   override get cashier_clear_all(): string {
     return "ล้างทั้งหมด";
@@ -53,8 +71,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "ยืนยันการถอน";
+  }
+  override get cashier_connect_wallet(): string {
+    return "เชื่อมต่อกระเป๋าเงิน";
+  }
+  override get cashier_contact_us(): string {
+    return "ติดต่อเรา";
+  }
   override get cashier_continue(): string {
     return "ดำเนินการต่อ";
+  }
+  override get cashier_copy_link(): string {
+    return "คัดลอกลิงก์";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "คัดลอก TX ID";
   }
   override get cashier_crypto(): string {
     return "คริปโต";
@@ -64,6 +97,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "กำหนดเอง";
+  }
+  override get cashier_custom_date_range(): string {
+    return "ช่วงวันที่ที่กำหนดเอง";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "วิธีการฝาก";
   }
+  override get cashier_deposit_network(): string {
+    return "เครือข่ายการฝาก";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "ปิดการฝากอยู่";
+  }
   override get cashier_description(): string {
     return "รายละเอียด";
   }
   override get cashier_destination_tag_copied(): string {
     return "คัดลอกแท็กปลายทางแล้ว";
+  }
+  override get cashier_disconnect(): string {
+    return "ยกเลิกการเชื่อมต่อ";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_done(): string {
     return "เสร็จสิ้น";
   }
+  override get cashier_email_us(): string {
+    return "ส่งอีเมลถึงเรา";
+  }
   override get cashier_english_input_requried(): string {
     return "กรุณากรอกเป็นภาษาอังกฤษ";
   }
   override get cashier_enter_amount(): string {
     return "ใส่จำนวน";
   }
+  override get cashier_enter_otp(): string {
+    return "ใส่ OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "ใส่จำนวนเงินถอน";
   }
+  override get cashier_enter_your_address(): string {
+    return "ใส่ที่อยู่ของคุณ";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "แลกเปลี่ยน";
   }
   override get cashier_faq(): string {
     return "คำถามที่พบบ่อย";
@@ -146,6 +203,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "กรองตามวันที่";
   }
+  override get cashier_from_date(): string {
+    return "จาก";
+  }
   override get cashier_go_back(): string {
     return "ย้อนกลับ";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "ไม่พบธุรกรรมในช่วงเวลานี้";
+  }
+  override get cashier_payment_amount(): string {
+    return "จำนวนเงินที่ชำระ";
   }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
@@ -172,6 +235,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "สรุป";
+  }
+  override get cashier_to_date(): string {
+    return "ถึง";
   }
   override get cashier_transaction_date_at(): string {
     return "เวลา";
@@ -212,11 +278,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_general_description(): string {
     return "ไม่สามารถโหลดหน้านี้ได้ โปรดลองอีกครั้ง";
   }
+  override get errors_general_support(): string {
+    return "หากยังพบปัญหา โปรดติดต่อฝ่ายสนับสนุน";
+  }
   override get errors_invalid_date(): string {
     return "วันที่ไม่ถูกต้อง";
   }
   override get errors_no_internet_connection(): string {
     return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "ยอดเงินไม่เพียงพอ";
   }
   override get transaction_spent(): string {
     return "จ่าย (รวมค่าธรรมเนียม)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "การฝาก";
   }
+  override get transactions_filter(): string {
+    return "ตัวกรอง";
+  }
   override get transactions_load_more(): string {
     return "โหลดเพิ่มเติม";
+  }
+  override get transactions_modify_filters(): string {
+    return "แก้ไขตัวกรอง";
   }
   override get transactions_none(): string {
     return "ไม่มีรายการธุรกรรม";

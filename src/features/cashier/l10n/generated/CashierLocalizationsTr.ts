@@ -20,6 +20,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Tüm zamanlar";
   }
+  override get cashier_apply_filters(): string {
+    return "Filtreleri uygula";
+  }
   override get cashier_banking(): string {
     return "Bankacılık";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Kripto satın al";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Güvenilir iş ortaklarımızdan kripto para satın alın";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "İptal";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Yatırım ağını seçin";
+  }
   override get cashier_choose_payment_method(): string {
     return "Ödeme yöntemini seçin ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Çekim ağını seçin";
+  }
   override get cashier_claim(): string {
     return "Al";
+  }
+  override get cashier_clear(): string {
+    return "Temizle";
   }
   override get cashier_clear_all(): string {
     return "Tümünü temizle";
@@ -53,8 +71,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Çekimi onayla";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Cüzdan bağla";
+  }
+  override get cashier_contact_us(): string {
+    return "Bize ulaşın";
+  }
   override get cashier_continue(): string {
     return "Devam Et";
+  }
+  override get cashier_copy_link(): string {
+    return "Bağlantıyı kopyala";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX ID kopyala";
   }
   override get cashier_crypto(): string {
     return "Kripto";
@@ -64,6 +97,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Özel";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Özel tarih aralığı";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Yatırım yöntemleri";
   }
+  override get cashier_deposit_network(): string {
+    return "Yatırım ağı";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Yatırımlar devre dışı";
+  }
   override get cashier_description(): string {
     return "Açıklama";
   }
   override get cashier_destination_tag_copied(): string {
     return "Hedef etiketi kopyalandı";
+  }
+  override get cashier_disconnect(): string {
+    return "Bağlantıyı kes";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_done(): string {
     return "Tamam";
   }
+  override get cashier_email_us(): string {
+    return "Bize e-posta gönderin";
+  }
   override get cashier_english_input_requried(): string {
     return "İngilizce giriş gerekli";
   }
   override get cashier_enter_amount(): string {
     return "Tutarı girin";
   }
+  override get cashier_enter_otp(): string {
+    return "OTP girin";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Çekim tutarını girin";
   }
+  override get cashier_enter_your_address(): string {
+    return "Adresinizi girin";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Dönüştür";
   }
   override get cashier_faq(): string {
     return "SSS";
@@ -146,6 +203,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Tarihe göre filtrele";
   }
+  override get cashier_from_date(): string {
+    return "Başlangıç";
+  }
   override get cashier_go_back(): string {
     return "Geri dön";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "Bu zaman aralığında işlem bulunamadı";
+  }
+  override get cashier_payment_amount(): string {
+    return "Ödeme tutarı";
   }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
@@ -172,6 +235,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Özet";
+  }
+  override get cashier_to_date(): string {
+    return "Bitiş";
   }
   override get cashier_transaction_date_at(): string {
     return "saat";
@@ -212,11 +278,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_general_description(): string {
     return "Bu sayfa yüklenemedi. Lütfen tekrar deneyin.";
   }
+  override get errors_general_support(): string {
+    return "Sorun devam ederse lütfen destek ekibiyle iletişime geçin.";
+  }
   override get errors_invalid_date(): string {
     return "Geçersiz tarih";
   }
   override get errors_no_internet_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Yetersiz bakiye";
   }
   override get transaction_spent(): string {
     return "Harcanan (ücret dahil)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Yatırımlar";
   }
+  override get transactions_filter(): string {
+    return "Filtrele";
+  }
   override get transactions_load_more(): string {
     return "Daha fazla yükle";
+  }
+  override get transactions_modify_filters(): string {
+    return "Filtreleri değiştir";
   }
   override get transactions_none(): string {
     return "Henüz hiç işlem yapılmadı";

@@ -20,6 +20,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "Mọi thời điểm";
   }
+  override get cashier_apply_filters(): string {
+    return "Áp dụng bộ lọc";
+  }
   override get cashier_banking(): string {
     return "Ngân hàng";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "Mua tiền mã hóa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Mua tiền mã hóa từ các đối tác đáng tin cậy của chúng tôi";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "Hủy";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "Chọn mạng nạp tiền";
+  }
   override get cashier_choose_payment_method(): string {
     return "Chọn phương thức thanh toán ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "Chọn mạng rút tiền";
+  }
   override get cashier_claim(): string {
     return "Nhận";
+  }
+  override get cashier_clear(): string {
+    return "Xóa";
   }
   override get cashier_clear_all(): string {
     return "Xóa tất cả";
@@ -53,8 +71,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "Xác nhận rút tiền";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Kết nối ví";
+  }
+  override get cashier_contact_us(): string {
+    return "Liên hệ với chúng tôi";
+  }
   override get cashier_continue(): string {
     return "Tiếp tục";
+  }
+  override get cashier_copy_link(): string {
+    return "Sao chép liên kết";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Sao chép TX ID";
   }
   override get cashier_crypto(): string {
     return "Tiền mã hóa";
@@ -64,6 +97,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "Tùy chỉnh";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Khoảng ngày tùy chỉnh";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "Phương thức nạp tiền";
   }
+  override get cashier_deposit_network(): string {
+    return "Mạng nạp tiền";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Nạp tiền đã bị tắt";
+  }
   override get cashier_description(): string {
     return "Mô tả";
   }
   override get cashier_destination_tag_copied(): string {
     return "Đã sao chép thẻ đích";
+  }
+  override get cashier_disconnect(): string {
+    return "Ngắt kết nối";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_done(): string {
     return "Xong";
   }
+  override get cashier_email_us(): string {
+    return "Gửi email cho chúng tôi";
+  }
   override get cashier_english_input_requried(): string {
     return "Yêu cầu nhập bằng tiếng Anh";
   }
   override get cashier_enter_amount(): string {
     return "Nhập số tiền";
   }
+  override get cashier_enter_otp(): string {
+    return "Nhập OTP";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Nhập số tiền rút";
   }
+  override get cashier_enter_your_address(): string {
+    return "Nhập địa chỉ của bạn";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Trao đổi";
   }
   override get cashier_faq(): string {
     return "Câu hỏi thường gặp";
@@ -146,6 +203,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "Lọc theo ngày";
   }
+  override get cashier_from_date(): string {
+    return "Từ";
+  }
   override get cashier_go_back(): string {
     return "Quay lại";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "Không tìm thấy giao dịch nào trong khoảng thời gian này";
+  }
+  override get cashier_payment_amount(): string {
+    return "Số tiền thanh toán";
   }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
@@ -172,6 +235,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "Tóm tắt";
+  }
+  override get cashier_to_date(): string {
+    return "Đến";
   }
   override get cashier_transaction_date_at(): string {
     return "lúc";
@@ -212,11 +278,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_general_description(): string {
     return "Không thể tải trang này. Vui lòng thử lại.";
   }
+  override get errors_general_support(): string {
+    return "Nếu sự cố vẫn tiếp diễn, vui lòng liên hệ bộ phận hỗ trợ.";
+  }
   override get errors_invalid_date(): string {
     return "Ngày không hợp lệ";
   }
   override get errors_no_internet_connection(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "Không đủ số dư";
   }
   override get transaction_spent(): string {
     return "Chi tiêu (bao gồm phí)";
@@ -236,8 +308,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "Nạp tiền";
   }
+  override get transactions_filter(): string {
+    return "Lọc";
+  }
   override get transactions_load_more(): string {
     return "Tải thêm";
+  }
+  override get transactions_modify_filters(): string {
+    return "Sửa bộ lọc";
   }
   override get transactions_none(): string {
     return "Chưa có giao dịch nào";

@@ -20,6 +20,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_all_time(): string {
     return "全部时间";
   }
+  override get cashier_apply_filters(): string {
+    return "应用筛选";
+  }
   override get cashier_banking(): string {
     return "银行";
   }
@@ -29,17 +32,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_brl(): string {
     return "BRL";
   }
+  override get cashier_buy_crypto(): string {
+    return "购买加密货币";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "从我们值得信赖的合作伙伴处购买加密货币";
   }
   override get cashier_cad(): string {
     return "CAD";
   }
+  override get cashier_cancel(): string {
+    return "取消";
+  }
+  override get cashier_choose_deposit_network(): string {
+    return "选择存款网络";
+  }
   override get cashier_choose_payment_method(): string {
     return "选择支付方式 ";
   }
+  override get cashier_choose_withdraw_network(): string {
+    return "选择提款网络";
+  }
   override get cashier_claim(): string {
     return "领取";
+  }
+  override get cashier_clear(): string {
+    return "清除";
   }
   override get cashier_clear_all(): string {
     return "全部清除";
@@ -53,8 +71,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_cny(): string {
     return "CNY";
   }
+  override get cashier_confirm_withdrawal(): string {
+    return "确认提款";
+  }
+  override get cashier_connect_wallet(): string {
+    return "连接钱包";
+  }
+  override get cashier_contact_us(): string {
+    return "联系我们";
+  }
   override get cashier_continue(): string {
     return "继续";
+  }
+  override get cashier_copy_link(): string {
+    return "复制链接";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "复制交易ID";
   }
   override get cashier_crypto(): string {
     return "加密货币";
@@ -64,6 +97,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_custom(): string {
     return "自定义";
+  }
+  override get cashier_custom_date_range(): string {
+    return "自定义日期范围";
   }
   override get cashier_dai(): string {
     return "DAI";
@@ -80,11 +116,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_methods(): string {
     return "存款方式";
   }
+  override get cashier_deposit_network(): string {
+    return "存款网络";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "存款已停用";
+  }
   override get cashier_description(): string {
     return "描述";
   }
   override get cashier_destination_tag_copied(): string {
     return "目标标签已复制";
+  }
+  override get cashier_disconnect(): string {
+    return "断开连接";
   }
   override get cashier_doge(): string {
     return "DOGE";
@@ -92,17 +137,29 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_done(): string {
     return "完成";
   }
+  override get cashier_email_us(): string {
+    return "给我们发邮件";
+  }
   override get cashier_english_input_requried(): string {
     return "请输入英文";
   }
   override get cashier_enter_amount(): string {
     return "输入金额";
   }
+  override get cashier_enter_otp(): string {
+    return "输入验证码";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "输入提款金额";
   }
+  override get cashier_enter_your_address(): string {
+    return "输入您的地址";
+  }
   override get cashier_eur(): string {
     return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "兑换";
   }
   override get cashier_faq(): string {
     return "常见问题";
@@ -146,6 +203,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_filter_by_date(): string {
     return "按日期筛选";
   }
+  override get cashier_from_date(): string {
+    return "从";
+  }
   override get cashier_go_back(): string {
     return "返回";
   }
@@ -154,6 +214,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_no_transactions_found(): string {
     return "此时间段内没有交易";
+  }
+  override get cashier_payment_amount(): string {
+    return "付款金额";
   }
   override get cashier_personal_details(): string {
     return "个人信息";
@@ -172,6 +235,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_summary(): string {
     return "摘要";
+  }
+  override get cashier_to_date(): string {
+    return "至";
   }
   override get cashier_transaction_date_at(): string {
     return "于";
@@ -212,11 +278,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_general_description(): string {
     return "无法加载此页面，请重试。";
   }
+  override get errors_general_support(): string {
+    return "如果问题仍然存在，请联系客服。";
+  }
   override get errors_invalid_date(): string {
     return "日期无效";
   }
   override get errors_no_internet_connection(): string {
     return "请检查您的网络连接并刷新后重试";
+  }
+  override get errors_not_enough_funds_amount(): string {
+    return "余额不足";
   }
   override get transaction_spent(): string {
     return "已花费";
@@ -236,8 +308,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transactions_deposits(): string {
     return "存款";
   }
+  override get transactions_filter(): string {
+    return "筛选";
+  }
   override get transactions_load_more(): string {
     return "加载更多";
+  }
+  override get transactions_modify_filters(): string {
+    return "修改筛选条件";
   }
   override get transactions_none(): string {
     return "还无任何交易";
