@@ -290,14 +290,89 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "لا يوجد رصيد كافٍ";
   }
+  override get transaction_bet(): string {
+    return "رهان";
+  }
+  override get transaction_deposit(): string {
+    return "إيداع";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "ملغى";
+  }
+  override get transaction_deposit_expired(): string {
+    return "منتهي الصلاحية";
+  }
+  override get transaction_deposit_failed(): string {
+    return "فشل";
+  }
+  override get transaction_deposit_new(): string {
+    return "جديد";
+  }
+  override get transaction_deposit_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "مرفوض";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "تم التراجع";
+  }
+  override get transaction_details(): string {
+    return "تفاصيل المعاملة";
+  }
+  override get transaction_end_balance(): string {
+    return "الرصيد النهائي";
+  }
+  override get transaction_exchange_from(): string {
+    return "التبديل من";
+  }
+  override get transaction_exchange_to(): string {
+    return "التبديل إلى";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get transaction_rate(): string {
+    return "السعر";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "سحوبات ‪SOC‬";
+  }
   override get transaction_spent(): string {
     return "تم صرف (يتضمن العمولة)";
+  }
+  override get transaction_start_balance(): string {
+    return "الرصيد الابتدائي";
   }
   override get transaction_total_received(): string {
     return "اجمالي الاستلام";
   }
   override get transaction_type(): string {
     return "نوع المعاملة";
+  }
+  override get transaction_win(): string {
+    return "ربح";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "تم رفض السحب";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "تمت إعادة الأموال (تم رفض السحب)";
+  }
+  override get transaction_withdrawal(): string {
+    return "سحب";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "تمت الموافقة";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "جديد";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "قيد المعالجة";
   }
   override get transactions_bet_commissions(): string {
     return "عمولات الرهان";

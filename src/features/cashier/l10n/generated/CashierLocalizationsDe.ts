@@ -290,14 +290,89 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Nicht genügend Guthaben";
   }
+  override get transaction_bet(): string {
+    return "Wette";
+  }
+  override get transaction_deposit(): string {
+    return "Einzahlung";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Storniert";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Abgelaufen";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Fehlgeschlagen";
+  }
+  override get transaction_deposit_new(): string {
+    return "Neu";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Ausstehend";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Abgelehnt";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Rückgängig gemacht";
+  }
+  override get transaction_details(): string {
+    return "Transaktionsdetails";
+  }
+  override get transaction_end_balance(): string {
+    return "Endsaldo";
+  }
+  override get transaction_exchange_from(): string {
+    return "Umrechnen von";
+  }
+  override get transaction_exchange_to(): string {
+    return "Umrechnen in";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRX Auszahlung";
+  }
+  override get transaction_rate(): string {
+    return "Kurs";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOC Auszahlung";
+  }
   override get transaction_spent(): string {
     return "Ausgegeben (inkl. Gebühr)";
+  }
+  override get transaction_start_balance(): string {
+    return "Anfangssaldo";
   }
   override get transaction_total_received(): string {
     return "Gesamtbetrag erhalten";
   }
   override get transaction_type(): string {
     return "Transaktionsart";
+  }
+  override get transaction_win(): string {
+    return "Gewinn";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Auszahlung abgelehnt";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Guthaben zurückerstattet (Auszahlung abgelehnt)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Auszahlung";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Genehmigt";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Neu";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Ausstehend";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "In Bearbeitung";
   }
   override get transactions_bet_commissions(): string {
     return "Wettprovisionen";

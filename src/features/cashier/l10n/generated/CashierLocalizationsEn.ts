@@ -290,14 +290,89 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Not enough funds";
   }
+  override get transaction_bet(): string {
+    return "Bet";
+  }
+  override get transaction_deposit(): string {
+    return "Deposit";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Cancelled";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Expired";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Failed";
+  }
+  override get transaction_deposit_new(): string {
+    return "New";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Pending";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Rejected";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Reverted";
+  }
+  override get transaction_details(): string {
+    return "Transaction details";
+  }
+  override get transaction_end_balance(): string {
+    return "End balance";
+  }
+  override get transaction_exchange_from(): string {
+    return "Exchange from";
+  }
+  override get transaction_exchange_to(): string {
+    return "Exchange to";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRX withdrawal";
+  }
+  override get transaction_rate(): string {
+    return "Rate";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOC withdrawal";
+  }
   override get transaction_spent(): string {
     return "Spent (inc. fee)";
+  }
+  override get transaction_start_balance(): string {
+    return "Start balance";
   }
   override get transaction_total_received(): string {
     return "Total received";
   }
   override get transaction_type(): string {
     return "Transaction type";
+  }
+  override get transaction_win(): string {
+    return "Win";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Withdrawal declined";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Funds returned (Withdrawal declined)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Withdrawal";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Approved";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "New";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Pending";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "Processing";
   }
   override get transactions_bet_commissions(): string {
     return "Bet commissions";

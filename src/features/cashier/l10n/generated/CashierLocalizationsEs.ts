@@ -290,14 +290,89 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Fondos insuficientes";
   }
+  override get transaction_bet(): string {
+    return "Apuesta";
+  }
+  override get transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Cancelado";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Caducado";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Fallido";
+  }
+  override get transaction_deposit_new(): string {
+    return "Nuevo";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Pendiente";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Rechazado";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Reverted";
+  }
+  override get transaction_details(): string {
+    return "Detalles de la transacción";
+  }
+  override get transaction_end_balance(): string {
+    return "Saldo final";
+  }
+  override get transaction_exchange_from(): string {
+    return "Cambiar desde";
+  }
+  override get transaction_exchange_to(): string {
+    return "Cambiar a";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "Retiro en TRX";
+  }
+  override get transaction_rate(): string {
+    return "Tasa";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "Retiro en SOC";
+  }
   override get transaction_spent(): string {
     return "Gastado (Inc. comisión)";
+  }
+  override get transaction_start_balance(): string {
+    return "Saldo inicial";
   }
   override get transaction_total_received(): string {
     return "Total recibido";
   }
   override get transaction_type(): string {
     return "Tipo de transacción";
+  }
+  override get transaction_win(): string {
+    return "Ganancia";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Retiro rechazado";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Fondos devueltos (retiro rechazado)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Retiro";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Aprobado";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Nuevo";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Pendiente";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "Procesando";
   }
   override get transactions_bet_commissions(): string {
     return "Comisiones de apuestas";

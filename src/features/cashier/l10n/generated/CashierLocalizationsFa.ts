@@ -290,14 +290,89 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "موجودی کافی نیست";
   }
+  override get transaction_bet(): string {
+    return "شرط";
+  }
+  override get transaction_deposit(): string {
+    return "واریز";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "لغو شده";
+  }
+  override get transaction_deposit_expired(): string {
+    return "منقضی شده";
+  }
+  override get transaction_deposit_failed(): string {
+    return "ناموفق";
+  }
+  override get transaction_deposit_new(): string {
+    return "جدید";
+  }
+  override get transaction_deposit_pending(): string {
+    return "در انتظار";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "رد شده";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "برگشت داده شد";
+  }
+  override get transaction_details(): string {
+    return "جزئیات تراکنش";
+  }
+  override get transaction_end_balance(): string {
+    return "موجودی نهایی";
+  }
+  override get transaction_exchange_from(): string {
+    return "تبدیل از";
+  }
+  override get transaction_exchange_to(): string {
+    return "تبدیل به";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "برداشت TRX";
+  }
+  override get transaction_rate(): string {
+    return "نرخ";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "خروج از SOC";
+  }
   override get transaction_spent(): string {
     return "هزینه (شامل هزینه)";
+  }
+  override get transaction_start_balance(): string {
+    return "موجودی اولیه";
   }
   override get transaction_total_received(): string {
     return "کل دریافت شده";
   }
   override get transaction_type(): string {
     return "نوع تراکنش";
+  }
+  override get transaction_win(): string {
+    return "برد";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "برداشت رد شد";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "وجه بازگردانده شد (برداشت رد شد)";
+  }
+  override get transaction_withdrawal(): string {
+    return "برداشت";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "تأیید شده";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "جدید";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "در انتظار";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "در حال پردازش";
   }
   override get transactions_bet_commissions(): string {
     return "کمیسیون‌های شرط";

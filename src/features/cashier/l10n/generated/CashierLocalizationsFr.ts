@@ -290,14 +290,89 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Fonds insuffisants";
   }
+  override get transaction_bet(): string {
+    return "Pari";
+  }
+  override get transaction_deposit(): string {
+    return "Dépôt";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Annulé";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Expiré";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Échoué";
+  }
+  override get transaction_deposit_new(): string {
+    return "Nouveau";
+  }
+  override get transaction_deposit_pending(): string {
+    return "En attente";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Refusé";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Annulé (retour)";
+  }
+  override get transaction_details(): string {
+    return "Détails de la transaction";
+  }
+  override get transaction_end_balance(): string {
+    return "Solde final";
+  }
+  override get transaction_exchange_from(): string {
+    return "Échanger depuis";
+  }
+  override get transaction_exchange_to(): string {
+    return "Échanger vers";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "Retrait en TRX";
+  }
+  override get transaction_rate(): string {
+    return "Taux";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "Retrait SOC";
+  }
   override get transaction_spent(): string {
     return "Dépensé (frais inclus)";
+  }
+  override get transaction_start_balance(): string {
+    return "Solde initial";
   }
   override get transaction_total_received(): string {
     return "Total reçue ";
   }
   override get transaction_type(): string {
     return "Type de transaction";
+  }
+  override get transaction_win(): string {
+    return "Gain";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Retrait refusé";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Fonds restitués (retrait refusé)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Retrait";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Approuvé";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Nouveau";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "En attente";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "En cours de traitement";
   }
   override get transactions_bet_commissions(): string {
     return "Commissions sur paris";

@@ -290,14 +290,89 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "残高が不足しています";
   }
+  override get transaction_bet(): string {
+    return "ベット";
+  }
+  override get transaction_deposit(): string {
+    return "入金";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "キャンセル済み";
+  }
+  override get transaction_deposit_expired(): string {
+    return "期限切れ";
+  }
+  override get transaction_deposit_failed(): string {
+    return "失敗";
+  }
+  override get transaction_deposit_new(): string {
+    return "新規";
+  }
+  override get transaction_deposit_pending(): string {
+    return "保留中";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "却下";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "取り消し済み";
+  }
+  override get transaction_details(): string {
+    return "取引の詳細";
+  }
+  override get transaction_end_balance(): string {
+    return "終了残高";
+  }
+  override get transaction_exchange_from(): string {
+    return "換金元";
+  }
+  override get transaction_exchange_to(): string {
+    return "換金先";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRXで出金する";
+  }
+  override get transaction_rate(): string {
+    return "レート";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOCで出金する";
+  }
   override get transaction_spent(): string {
     return "費用（手数料を含む）";
+  }
+  override get transaction_start_balance(): string {
+    return "開始残高";
   }
   override get transaction_total_received(): string {
     return "受け取り合計";
   }
   override get transaction_type(): string {
     return "取引の種類";
+  }
+  override get transaction_win(): string {
+    return "勝利";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "出金が却下されました";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "返金済み（出金却下）";
+  }
+  override get transaction_withdrawal(): string {
+    return "出金";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "承認済み";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "新規";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "保留中";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "処理中";
   }
   override get transactions_bet_commissions(): string {
     return "ベット手数料";

@@ -290,14 +290,89 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "잔액이 부족합니다";
   }
+  override get transaction_bet(): string {
+    return "베팅";
+  }
+  override get transaction_deposit(): string {
+    return "입금";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "취소됨";
+  }
+  override get transaction_deposit_expired(): string {
+    return "만료됨";
+  }
+  override get transaction_deposit_failed(): string {
+    return "실패";
+  }
+  override get transaction_deposit_new(): string {
+    return "신규";
+  }
+  override get transaction_deposit_pending(): string {
+    return "대기 중";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "거부됨";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "취소 처리됨";
+  }
+  override get transaction_details(): string {
+    return "거래 상세";
+  }
+  override get transaction_end_balance(): string {
+    return "최종 잔액";
+  }
+  override get transaction_exchange_from(): string {
+    return "환전 전";
+  }
+  override get transaction_exchange_to(): string {
+    return "환전 후";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRX 인출";
+  }
+  override get transaction_rate(): string {
+    return "환율";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOC 인출";
+  }
   override get transaction_spent(): string {
     return "지출 (수수료 포함)";
+  }
+  override get transaction_start_balance(): string {
+    return "시작 잔액";
   }
   override get transaction_total_received(): string {
     return "총 받음";
   }
   override get transaction_type(): string {
     return "거래 유형";
+  }
+  override get transaction_win(): string {
+    return "당첨";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "출금 거절됨";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "자금 반환됨 (출금 거절)";
+  }
+  override get transaction_withdrawal(): string {
+    return "출금";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "승인됨";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "신규";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "대기 중";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "처리 중";
   }
   override get transactions_bet_commissions(): string {
     return "베팅 수수료";

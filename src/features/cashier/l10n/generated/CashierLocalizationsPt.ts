@@ -290,14 +290,89 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Saldo insuficiente";
   }
+  override get transaction_bet(): string {
+    return "Aposta";
+  }
+  override get transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Cancelado";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Expirado";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Falhou";
+  }
+  override get transaction_deposit_new(): string {
+    return "Novo";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Pendente";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Rejeitado";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Revertido";
+  }
+  override get transaction_details(): string {
+    return "Detalhes da transação";
+  }
+  override get transaction_end_balance(): string {
+    return "Saldo final";
+  }
+  override get transaction_exchange_from(): string {
+    return "Trocar de";
+  }
+  override get transaction_exchange_to(): string {
+    return "Trocar para";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "Saque de TRX";
+  }
+  override get transaction_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "Saque em SOC";
+  }
   override get transaction_spent(): string {
     return "Gasto (incl. taxa)";
+  }
+  override get transaction_start_balance(): string {
+    return "Saldo inicial";
   }
   override get transaction_total_received(): string {
     return "Total recebido";
   }
   override get transaction_type(): string {
     return "Tipo de transação";
+  }
+  override get transaction_win(): string {
+    return "Ganho";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Saque recusado";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Fundos devolvidos (saque recusado)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Saque";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Aprovado";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Novo";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Pendente";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "Processando";
   }
   override get transactions_bet_commissions(): string {
     return "Comissões de apostas";

@@ -290,14 +290,89 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "ยอดเงินไม่เพียงพอ";
   }
+  override get transaction_bet(): string {
+    return "เดิมพัน";
+  }
+  override get transaction_deposit(): string {
+    return "ฝาก";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "ยกเลิกแล้ว";
+  }
+  override get transaction_deposit_expired(): string {
+    return "หมดอายุ";
+  }
+  override get transaction_deposit_failed(): string {
+    return "ล้มเหลว";
+  }
+  override get transaction_deposit_new(): string {
+    return "ใหม่";
+  }
+  override get transaction_deposit_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "ย้อนกลับแล้ว";
+  }
+  override get transaction_details(): string {
+    return "รายละเอียดธุรกรรม";
+  }
+  override get transaction_end_balance(): string {
+    return "ยอดคงเหลือสุดท้าย";
+  }
+  override get transaction_exchange_from(): string {
+    return "แลกเปลี่ยนจาก";
+  }
+  override get transaction_exchange_to(): string {
+    return "แลกเปลี่ยนเป็น";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "การถอน TRX";
+  }
+  override get transaction_rate(): string {
+    return "อัตรา";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "การถอน SOC";
+  }
   override get transaction_spent(): string {
     return "จ่าย (รวมค่าธรรมเนียม)";
+  }
+  override get transaction_start_balance(): string {
+    return "ยอดเริ่มต้น";
   }
   override get transaction_total_received(): string {
     return "รับแล้วทั้งหมด";
   }
   override get transaction_type(): string {
     return "ประเภทธุรกรรม";
+  }
+  override get transaction_win(): string {
+    return "ชนะ";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "การถอนถูกปฏิเสธ";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "คืนเงินแล้ว (การถอนถูกปฏิเสธ)";
+  }
+  override get transaction_withdrawal(): string {
+    return "ถอน";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "อนุมัติแล้ว";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "ใหม่";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "กำลังดำเนินการ";
   }
   override get transactions_bet_commissions(): string {
     return "ค่าคอมมิชชันการเดิมพัน";

@@ -290,14 +290,89 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Yetersiz bakiye";
   }
+  override get transaction_bet(): string {
+    return "Bahis";
+  }
+  override get transaction_deposit(): string {
+    return "Yatırım";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "İptal edildi";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Süresi doldu";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Başarısız";
+  }
+  override get transaction_deposit_new(): string {
+    return "Yeni";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Beklemede";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Reddedildi";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Geri alındı";
+  }
+  override get transaction_details(): string {
+    return "İşlem ayrıntıları";
+  }
+  override get transaction_end_balance(): string {
+    return "Bitiş bakiyesi";
+  }
+  override get transaction_exchange_from(): string {
+    return "Şuradan dönüştür";
+  }
+  override get transaction_exchange_to(): string {
+    return "Şuna dönüştür";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRX çekim";
+  }
+  override get transaction_rate(): string {
+    return "Kur";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOC çekme";
+  }
   override get transaction_spent(): string {
     return "Harcanan (ücret dahil)";
+  }
+  override get transaction_start_balance(): string {
+    return "Başlangıç bakiyesi";
   }
   override get transaction_total_received(): string {
     return "Toplam alınan";
   }
   override get transaction_type(): string {
     return "İşlem türü";
+  }
+  override get transaction_win(): string {
+    return "Kazanç";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Çekim reddedildi";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Para iade edildi (çekim reddedildi)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Çekim";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Onaylandı";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Yeni";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Beklemede";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "İşleniyor";
   }
   override get transactions_bet_commissions(): string {
     return "Bet Commission";

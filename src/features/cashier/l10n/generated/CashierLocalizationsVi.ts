@@ -290,14 +290,89 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "Không đủ số dư";
   }
+  override get transaction_bet(): string {
+    return "Cược";
+  }
+  override get transaction_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "Đã hủy";
+  }
+  override get transaction_deposit_expired(): string {
+    return "Đã hết hạn";
+  }
+  override get transaction_deposit_failed(): string {
+    return "Thất bại";
+  }
+  override get transaction_deposit_new(): string {
+    return "Mới";
+  }
+  override get transaction_deposit_pending(): string {
+    return "Đang chờ";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "Bị từ chối";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "Đã hoàn tác";
+  }
+  override get transaction_details(): string {
+    return "Chi tiết giao dịch";
+  }
+  override get transaction_end_balance(): string {
+    return "Số dư cuối";
+  }
+  override get transaction_exchange_from(): string {
+    return "Đổi từ";
+  }
+  override get transaction_exchange_to(): string {
+    return "Đổi sang";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "Rút tiền TRX";
+  }
+  override get transaction_rate(): string {
+    return "Tỷ giá";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "Rút tiền SOC";
+  }
   override get transaction_spent(): string {
     return "Chi tiêu (bao gồm phí)";
+  }
+  override get transaction_start_balance(): string {
+    return "Số dư đầu";
   }
   override get transaction_total_received(): string {
     return "Tổng số nhận được";
   }
   override get transaction_type(): string {
     return "Loại giao dịch";
+  }
+  override get transaction_win(): string {
+    return "Thắng";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "Rút tiền bị từ chối";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "Đã hoàn tiền (rút tiền bị từ chối)";
+  }
+  override get transaction_withdrawal(): string {
+    return "Rút tiền";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "Đã duyệt";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "Mới";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "Đang chờ";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "Đang xử lý";
   }
   override get transactions_bet_commissions(): string {
     return "Hoa hồng cược";

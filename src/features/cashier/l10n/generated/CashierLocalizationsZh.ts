@@ -290,14 +290,89 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_not_enough_funds_amount(): string {
     return "余额不足";
   }
+  override get transaction_bet(): string {
+    return "投注";
+  }
+  override get transaction_deposit(): string {
+    return "存款";
+  }
+  override get transaction_deposit_cancelled(): string {
+    return "已取消";
+  }
+  override get transaction_deposit_expired(): string {
+    return "已过期";
+  }
+  override get transaction_deposit_failed(): string {
+    return "失败";
+  }
+  override get transaction_deposit_new(): string {
+    return "新建";
+  }
+  override get transaction_deposit_pending(): string {
+    return "待处理";
+  }
+  override get transaction_deposit_rejected(): string {
+    return "已拒绝";
+  }
+  override get transaction_deposit_reverted(): string {
+    return "已撤销";
+  }
+  override get transaction_details(): string {
+    return "交易详情";
+  }
+  override get transaction_end_balance(): string {
+    return "期末余额";
+  }
+  override get transaction_exchange_from(): string {
+    return "兑换自";
+  }
+  override get transaction_exchange_to(): string {
+    return "兑换为";
+  }
+  override get transaction_pay88_trx_withdrawal(): string {
+    return "TRX取款";
+  }
+  override get transaction_rate(): string {
+    return "汇率";
+  }
+  override get transaction_soc_withdrawal(): string {
+    return "SOC 提款";
+  }
   override get transaction_spent(): string {
     return "已花费";
+  }
+  override get transaction_start_balance(): string {
+    return "期初余额";
   }
   override get transaction_total_received(): string {
     return "收到总金额";
   }
   override get transaction_type(): string {
     return "交易类型";
+  }
+  override get transaction_win(): string {
+    return "赢奖";
+  }
+  override get transaction_withdraw_declined(): string {
+    return "提款被拒绝";
+  }
+  override get transaction_withdraw_declined_returned(): string {
+    return "资金已退回（提款被拒绝）";
+  }
+  override get transaction_withdrawal(): string {
+    return "提款";
+  }
+  override get transaction_withdrawal_approved(): string {
+    return "已批准";
+  }
+  override get transaction_withdrawal_new(): string {
+    return "新建";
+  }
+  override get transaction_withdrawal_pending(): string {
+    return "待处理";
+  }
+  override get transaction_withdrawal_processing(): string {
+    return "处理中";
   }
   override get transactions_bet_commissions(): string {
     return "投注佣金";
