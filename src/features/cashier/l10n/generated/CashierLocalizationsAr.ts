@@ -269,8 +269,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "مبلغ السحب ";
   }
+  override get errors_404_errormessage(): string {
+    return "الصفحة التي تبحث عنها غير موجودة";
+  }
+  override get errors_amount_is_null(): string {
+    return "يرجى إدخال مبلغ";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "لا توجد عملات مدعومة في بلدك";
+  }
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "السحوبات معطلة لحسابك";
   }
   override get errors_general(): string {
     return "حدث خطأ ما.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "إذا استمرت المشكلة، يرجى التواصل مع الدعم.";
   }
+  override get errors_invalid_address(): string {
+    return "عنوان غير صالح";
+  }
+  override get errors_invalid_cpf(): string {
+    return "‪CPF‬ غير صالح";
+  }
   override get errors_invalid_date(): string {
     return "تاريخ غير صالح";
+  }
+  override get errors_invalid_phone(): string {
+    return "رقم هاتف غير صالح";
+  }
+  override get errors_invalid_request(): string {
+    return "طلب غير صالح";
+  }
+  override get errors_max_withdraw(): string {
+    return "المبلغ أعلى من الحد الأقصى للسحب";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "يرجى تسجيل الدخول للمتابعة";
   }
   override get errors_no_internet_connection(): string {
     return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
   }
+  override get errors_not_enough_funds(): string {
+    return "لا يوجد رصيد كافٍ";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "لا يوجد رصيد كافٍ";
+  }
+  override get errors_not_found(): string {
+    return "غير موجود";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "مبلغ الدفع كبير جدًا.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "طريقة الدفع غير مدعومة";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "طريقة الدفع غير مدعومة في بلدك";
+  }
+  override get errors_request_timeout(): string {
+    return "انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "علامة الوجهة مطلوبة";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "العملة المحددة غير مدعومة";
+  }
+  override get errors_something_went_wrong(): string {
+    return "حدث خطأ ما. حاول مرة أخرى!";
+  }
+  override get errors_system_error(): string {
+    return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "لم يتم تأكيد إيداعك بعد";
+  }
+  override get errors_unverified_email(): string {
+    return "يرجى تأكيد بريدك الإلكتروني";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "الاستبعاد الذاتي مفعّل لديك";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "حسابك معطل";
   }
   override get transaction_bet(): string {
     return "رهان";

@@ -269,8 +269,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Auszahlungsbetrag ";
   }
+  override get errors_404_errormessage(): string {
+    return "Die gesuchte Seite wurde nicht gefunden";
+  }
+  override get errors_amount_is_null(): string {
+    return "Bitte gib einen Betrag ein";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Für dein Land werden keine Währungen unterstützt";
+  }
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Auszahlungen sind für dein Konto deaktiviert";
   }
   override get errors_general(): string {
     return "Etwas ist schiefgelaufen.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Wenn das Problem weiterhin besteht, wende dich bitte an den Support.";
   }
+  override get errors_invalid_address(): string {
+    return "Ungültige Adresse";
+  }
+  override get errors_invalid_cpf(): string {
+    return "Ungültige CPF";
+  }
   override get errors_invalid_date(): string {
     return "Ungültiges Datum";
+  }
+  override get errors_invalid_phone(): string {
+    return "Ungültige Telefonnummer";
+  }
+  override get errors_invalid_request(): string {
+    return "Ungültige Anfrage";
+  }
+  override get errors_max_withdraw(): string {
+    return "Der Betrag liegt über der Höchstauszahlung";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Bitte melde dich an, um fortzufahren";
   }
   override get errors_no_internet_connection(): string {
     return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
   }
+  override get errors_not_enough_funds(): string {
+    return "Nicht genügend Guthaben";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Nicht genügend Guthaben";
+  }
+  override get errors_not_found(): string {
+    return "Nicht gefunden";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "Der Zahlungsbetrag ist zu hoch.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Zahlungsmethode wird nicht unterstützt";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Zahlungsmethode wird in deinem Land nicht unterstützt";
+  }
+  override get errors_request_timeout(): string {
+    return "Die Anfrage hat zu lange gedauert. Bitte versuche es erneut.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "Ein Ziel-Tag ist erforderlich";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "Die gewählte Währung wird nicht unterstützt";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Etwas ist schiefgelaufen. Versuche es erneut!";
+  }
+  override get errors_system_error(): string {
+    return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Deine Einzahlung ist noch nicht bestätigt";
+  }
+  override get errors_unverified_email(): string {
+    return "Bitte bestätige deine E-Mail-Adresse";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Deine Selbstsperre ist aktiv";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Dein Konto ist deaktiviert";
   }
   override get transaction_bet(): string {
     return "Wette";

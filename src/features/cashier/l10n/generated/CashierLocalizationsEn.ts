@@ -269,8 +269,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Withdrawal amount ";
   }
+  override get errors_404_errormessage(): string {
+    return "The page you are looking for cannot be found";
+  }
+  override get errors_amount_is_null(): string {
+    return "Please enter an amount";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Your country has no supported currencies";
+  }
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Withdrawals are disabled for your account";
   }
   override get errors_general(): string {
     return "Something went wrong.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_general_support(): string {
     return "If the problem persists, please contact support.";
   }
+  override get errors_invalid_address(): string {
+    return "Invalid address";
+  }
+  override get errors_invalid_cpf(): string {
+    return "Invalid CPF";
+  }
   override get errors_invalid_date(): string {
     return "Invalid date";
+  }
+  override get errors_invalid_phone(): string {
+    return "Invalid phone number";
+  }
+  override get errors_invalid_request(): string {
+    return "Invalid request";
+  }
+  override get errors_max_withdraw(): string {
+    return "The amount is above the maximum withdrawal";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Please sign in to continue";
   }
   override get errors_no_internet_connection(): string {
     return "Please check your internet connection and refresh to try again";
   }
+  override get errors_not_enough_funds(): string {
+    return "Not enough funds";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Not enough funds";
+  }
+  override get errors_not_found(): string {
+    return "Not found";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "Payment amount is too large.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Payment method is not supported";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Payment method is not supported in your country";
+  }
+  override get errors_request_timeout(): string {
+    return "The request timed out. Please try again.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "A destination tag is required";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "The selected currency is not supported";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Something went wrong. Try again!";
+  }
+  override get errors_system_error(): string {
+    return "A system error occurred. Please try again later.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Too many SMS sent. Please try again later.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Your deposit is not confirmed yet";
+  }
+  override get errors_unverified_email(): string {
+    return "Please verify your email address";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Your self-exclusion is active";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Your account is disabled";
   }
   override get transaction_bet(): string {
     return "Bet";

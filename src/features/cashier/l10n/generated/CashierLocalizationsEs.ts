@@ -269,8 +269,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Monto del retiro ";
   }
+  override get errors_404_errormessage(): string {
+    return "No se encuentra la página que buscas";
+  }
+  override get errors_amount_is_null(): string {
+    return "Introduce un monto";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Tu país no tiene monedas admitidas";
+  }
   override get errors_country_is_not_supported(): string {
     return "País no admitido";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Los retiros están desactivados para tu cuenta";
   }
   override get errors_general(): string {
     return "Algo salió mal.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Si el problema persiste, contacta con soporte.";
   }
+  override get errors_invalid_address(): string {
+    return "Dirección no válida";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF no válido";
+  }
   override get errors_invalid_date(): string {
     return "Fecha no válida";
+  }
+  override get errors_invalid_phone(): string {
+    return "Número de teléfono no válido";
+  }
+  override get errors_invalid_request(): string {
+    return "Solicitud no válida";
+  }
+  override get errors_max_withdraw(): string {
+    return "El monto supera el retiro máximo";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Inicia sesión para continuar";
   }
   override get errors_no_internet_connection(): string {
     return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
   }
+  override get errors_not_enough_funds(): string {
+    return "Fondos insuficientes";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Fondos insuficientes";
+  }
+  override get errors_not_found(): string {
+    return "No encontrado";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "El monto del pago es demasiado alto.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Método de pago no admitido";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Método de pago no admitido en tu país";
+  }
+  override get errors_request_timeout(): string {
+    return "La solicitud ha caducado. Inténtalo de nuevo.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "Se requiere una etiqueta de destino";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "La moneda seleccionada no es compatible";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Algo salió mal. ¡Inténtalo de nuevo!";
+  }
+  override get errors_system_error(): string {
+    return "Se produjo un error del sistema. Inténtalo más tarde.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Se enviaron demasiados SMS. Inténtalo más tarde.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Tu depósito aún no está confirmado";
+  }
+  override get errors_unverified_email(): string {
+    return "Verifica tu correo electrónico";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Tu autoexclusión está activa";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Tu cuenta está desactivada";
   }
   override get transaction_bet(): string {
     return "Apuesta";

@@ -269,8 +269,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "مبلغ برداشت ";
   }
+  override get errors_404_errormessage(): string {
+    return "صفحه مورد نظر شما یافت نشد";
+  }
+  override get errors_amount_is_null(): string {
+    return "لطفاً مبلغی وارد کنید";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "کشور شما ارز پشتیبانی‌شده ندارد";
+  }
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "برداشت برای حساب شما غیرفعال است";
   }
   override get errors_general(): string {
     return "مشکلی پیش آمد.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_general_support(): string {
     return "اگر مشکل ادامه داشت، لطفاً با پشتیبانی تماس بگیرید.";
   }
+  override get errors_invalid_address(): string {
+    return "آدرس نامعتبر";
+  }
+  override get errors_invalid_cpf(): string {
+    return "‪CPF‬ نامعتبر";
+  }
   override get errors_invalid_date(): string {
     return "تاریخ نامعتبر";
+  }
+  override get errors_invalid_phone(): string {
+    return "شماره تلفن نامعتبر";
+  }
+  override get errors_invalid_request(): string {
+    return "درخواست نامعتبر";
+  }
+  override get errors_max_withdraw(): string {
+    return "مبلغ بیشتر از حداکثر برداشت است";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "لطفاً برای ادامه وارد شوید";
   }
   override get errors_no_internet_connection(): string {
     return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
   }
+  override get errors_not_enough_funds(): string {
+    return "موجودی کافی نیست";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "موجودی کافی نیست";
+  }
+  override get errors_not_found(): string {
+    return "یافت نشد";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "مبلغ پرداخت خیلی زیاد است.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "روش پرداخت پشتیبانی نمی‌شود";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "روش پرداخت در کشور شما پشتیبانی نمی‌شود";
+  }
+  override get errors_request_timeout(): string {
+    return "زمان درخواست به پایان رسید. لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "تگ مقصد الزامی است";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "ارز انتخاب‌شده پشتیبانی نمی‌شود";
+  }
+  override get errors_something_went_wrong(): string {
+    return "مشکلی پیش آمد. دوباره تلاش کنید!";
+  }
+  override get errors_system_error(): string {
+    return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "واریز شما هنوز تأیید نشده است";
+  }
+  override get errors_unverified_email(): string {
+    return "لطفاً ایمیل خود را تأیید کنید";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "محرومیت خودخواسته شما فعال است";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "حساب شما غیرفعال است";
   }
   override get transaction_bet(): string {
     return "شرط";

@@ -269,8 +269,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Montant du retrait ";
   }
+  override get errors_404_errormessage(): string {
+    return "La page que vous recherchez est introuvable";
+  }
+  override get errors_amount_is_null(): string {
+    return "Veuillez saisir un montant";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Votre pays ne dispose d’aucune devise prise en charge";
+  }
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Les retraits sont désactivés pour votre compte";
   }
   override get errors_general(): string {
     return "Une erreur s'est produite.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Si le problème persiste, veuillez contacter le support.";
   }
+  override get errors_invalid_address(): string {
+    return "Adresse invalide";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF invalide";
+  }
   override get errors_invalid_date(): string {
     return "Date invalide";
+  }
+  override get errors_invalid_phone(): string {
+    return "Numéro de téléphone invalide";
+  }
+  override get errors_invalid_request(): string {
+    return "Requête invalide";
+  }
+  override get errors_max_withdraw(): string {
+    return "Le montant dépasse le retrait maximum";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Veuillez vous connecter pour continuer";
   }
   override get errors_no_internet_connection(): string {
     return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
   }
+  override get errors_not_enough_funds(): string {
+    return "Fonds insuffisants";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Fonds insuffisants";
+  }
+  override get errors_not_found(): string {
+    return "Introuvable";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "Le montant du paiement est trop élevé.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Moyen de paiement non pris en charge";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Moyen de paiement non pris en charge dans votre pays";
+  }
+  override get errors_request_timeout(): string {
+    return "La requête a expiré. Veuillez réessayer.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "Un tag de destination est requis";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "La devise sélectionnée n’est pas prise en charge";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Une erreur s'est produite. Réessayez !";
+  }
+  override get errors_system_error(): string {
+    return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Votre dépôt n’est pas encore confirmé";
+  }
+  override get errors_unverified_email(): string {
+    return "Veuillez vérifier votre adresse e-mail";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Votre auto-exclusion est active";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Votre compte est désactivé";
   }
   override get transaction_bet(): string {
     return "Pari";

@@ -269,8 +269,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "出金額 ";
   }
+  override get errors_404_errormessage(): string {
+    return "お探しのページが見つかりません";
+  }
+  override get errors_amount_is_null(): string {
+    return "金額を入力してください";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "お住まいの国で利用できる通貨はありません";
+  }
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "お客様のアカウントでは出金が無効になっています";
   }
   override get errors_general(): string {
     return "問題が発生しました。";
@@ -281,14 +293,77 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_general_support(): string {
     return "問題が解決しない場合は、サポートにお問い合わせください。";
   }
+  override get errors_invalid_address(): string {
+    return "無効なアドレスです";
+  }
+  override get errors_invalid_cpf(): string {
+    return "無効なCPFです";
+  }
   override get errors_invalid_date(): string {
     return "無効な日付";
+  }
+  override get errors_invalid_phone(): string {
+    return "無効な電話番号です";
+  }
+  override get errors_invalid_request(): string {
+    return "無効なリクエストです";
+  }
+  override get errors_max_withdraw(): string {
+    return "金額が最高出金額を超えています";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "続けるにはログインしてください";
   }
   override get errors_no_internet_connection(): string {
     return "インターネット接続を確認し、更新して再試行してください。";
   }
+  override get errors_not_enough_funds(): string {
+    return "残高が不足しています";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "残高が不足しています";
+  }
+  override get errors_not_found(): string {
+    return "見つかりません";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "支払い金額が大きすぎます。";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "この決済方法はご利用いただけません";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "お住まいの国ではこの決済方法はご利用いただけません";
+  }
+  override get errors_request_timeout(): string {
+    return "リクエストがタイムアウトしました。もう一度お試しください。";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "宛先タグが必要です";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "選択した通貨はご利用いただけません";
+  }
+  override get errors_something_went_wrong(): string {
+    return "問題が発生しました。もう一度お試しください！";
+  }
+  override get errors_system_error(): string {
+    return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "入金はまだ確定していません";
+  }
+  override get errors_unverified_email(): string {
+    return "メールアドレスを認証してください";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "自己除外が有効になっています";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "お客様のアカウントは無効になっています";
   }
   override get transaction_bet(): string {
     return "ベット";

@@ -269,8 +269,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "출금 금액 ";
   }
+  override get errors_404_errormessage(): string {
+    return "찾으시는 페이지를 찾을 수 없습니다";
+  }
+  override get errors_amount_is_null(): string {
+    return "금액을 입력하세요";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "회원님의 국가에서 지원되는 화폐가 없습니다";
+  }
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "회원님의 계정은 출금이 비활성화되어 있습니다";
   }
   override get errors_general(): string {
     return "문제가 발생했습니다.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_general_support(): string {
     return "문제가 계속되면 고객 지원에 문의하세요.";
   }
+  override get errors_invalid_address(): string {
+    return "잘못된 주소입니다";
+  }
+  override get errors_invalid_cpf(): string {
+    return "잘못된 CPF입니다";
+  }
   override get errors_invalid_date(): string {
     return "잘못된 날짜";
+  }
+  override get errors_invalid_phone(): string {
+    return "잘못된 전화번호입니다";
+  }
+  override get errors_invalid_request(): string {
+    return "잘못된 요청입니다";
+  }
+  override get errors_max_withdraw(): string {
+    return "금액이 최대 출금 한도를 초과합니다";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "계속하려면 로그인하세요";
   }
   override get errors_no_internet_connection(): string {
     return "인터넷 연결을 확인 후 다시 시도하세요";
   }
+  override get errors_not_enough_funds(): string {
+    return "잔액이 부족합니다";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "잔액이 부족합니다";
+  }
+  override get errors_not_found(): string {
+    return "찾을 수 없음";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "결제 금액이 너무 큽니다.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "지원되지 않는 결제 수단입니다";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "회원님의 국가에서 지원되지 않는 결제 수단입니다";
+  }
+  override get errors_request_timeout(): string {
+    return "요청 시간이 초과되었습니다. 다시 시도하세요.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "목적지 태그가 필요합니다";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "선택한 화폐는 지원되지 않습니다";
+  }
+  override get errors_something_went_wrong(): string {
+    return "문제가 발생했습니다. 다시 시도하세요!";
+  }
+  override get errors_system_error(): string {
+    return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "입금이 아직 확정되지 않았습니다";
+  }
+  override get errors_unverified_email(): string {
+    return "이메일 주소를 인증하세요";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "자기 제한이 활성화되어 있습니다";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "계정이 비활성화되었습니다";
   }
   override get transaction_bet(): string {
     return "베팅";

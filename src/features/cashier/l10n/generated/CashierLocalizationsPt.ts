@@ -269,8 +269,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Valor do saque ";
   }
+  override get errors_404_errormessage(): string {
+    return "A página que você procura não foi encontrada";
+  }
+  override get errors_amount_is_null(): string {
+    return "Insira um valor";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Seu país não possui moedas suportadas";
+  }
   override get errors_country_is_not_supported(): string {
     return "País não suportado";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Os saques estão desativados para sua conta";
   }
   override get errors_general(): string {
     return "Algo deu errado.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Se o problema persistir, entre em contato com o suporte.";
   }
+  override get errors_invalid_address(): string {
+    return "Endereço inválido";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF inválido";
+  }
   override get errors_invalid_date(): string {
     return "Data inválida";
+  }
+  override get errors_invalid_phone(): string {
+    return "Número de telefone inválido";
+  }
+  override get errors_invalid_request(): string {
+    return "Solicitação inválida";
+  }
+  override get errors_max_withdraw(): string {
+    return "O valor está acima do saque máximo";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Faça login para continuar";
   }
   override get errors_no_internet_connection(): string {
     return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
   }
+  override get errors_not_enough_funds(): string {
+    return "Saldo insuficiente";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Saldo insuficiente";
+  }
+  override get errors_not_found(): string {
+    return "Não encontrado";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "O valor do pagamento é muito alto.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Forma de pagamento não suportada";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Forma de pagamento não suportada no seu país";
+  }
+  override get errors_request_timeout(): string {
+    return "A solicitação expirou. Tente novamente.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "É necessária uma tag de destino";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "A moeda selecionada não é suportada";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Algo deu errado. Tente novamente!";
+  }
+  override get errors_system_error(): string {
+    return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Muitos SMS enviados. Tente novamente mais tarde.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Seu depósito ainda não foi confirmado";
+  }
+  override get errors_unverified_email(): string {
+    return "Verifique seu endereço de e-mail";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Sua autoexclusão está ativa";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Sua conta está desativada";
   }
   override get transaction_bet(): string {
     return "Aposta";

@@ -269,8 +269,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "จำนวนเงินถอน ";
   }
+  override get errors_404_errormessage(): string {
+    return "ไม่พบหน้าที่คุณกำลังค้นหา";
+  }
+  override get errors_amount_is_null(): string {
+    return "โปรดใส่จำนวนเงิน";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "ประเทศของคุณไม่มีสกุลเงินที่รองรับ";
+  }
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "บัญชีของคุณถูกปิดการถอน";
   }
   override get errors_general(): string {
     return "เกิดข้อผิดพลาด";
@@ -281,14 +293,77 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_general_support(): string {
     return "หากยังพบปัญหา โปรดติดต่อฝ่ายสนับสนุน";
   }
+  override get errors_invalid_address(): string {
+    return "ที่อยู่ไม่ถูกต้อง";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF ไม่ถูกต้อง";
+  }
   override get errors_invalid_date(): string {
     return "วันที่ไม่ถูกต้อง";
+  }
+  override get errors_invalid_phone(): string {
+    return "หมายเลขโทรศัพท์ไม่ถูกต้อง";
+  }
+  override get errors_invalid_request(): string {
+    return "คำขอไม่ถูกต้อง";
+  }
+  override get errors_max_withdraw(): string {
+    return "จำนวนเงินเกินยอดถอนสูงสุด";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "โปรดเข้าสู่ระบบเพื่อดำเนินการต่อ";
   }
   override get errors_no_internet_connection(): string {
     return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
   }
+  override get errors_not_enough_funds(): string {
+    return "ยอดเงินไม่เพียงพอ";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "ยอดเงินไม่เพียงพอ";
+  }
+  override get errors_not_found(): string {
+    return "ไม่พบ";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "จำนวนเงินที่ชำระสูงเกินไป";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "ไม่รองรับวิธีการชำระเงินนี้";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "ไม่รองรับวิธีการชำระเงินนี้ในประเทศของคุณ";
+  }
+  override get errors_request_timeout(): string {
+    return "คำขอหมดเวลา โปรดลองอีกครั้ง";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "ต้องระบุแท็กปลายทาง";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "ไม่รองรับสกุลเงินที่เลือก";
+  }
+  override get errors_something_went_wrong(): string {
+    return "เกิดข้อผิดพลาด ลองอีกครั้ง!";
+  }
+  override get errors_system_error(): string {
+    return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "การฝากของคุณยังไม่ได้รับการยืนยัน";
+  }
+  override get errors_unverified_email(): string {
+    return "โปรดยืนยันที่อยู่อีเมลของคุณ";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "การกันตัวเองของคุณเปิดใช้งานอยู่";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "บัญชีของคุณถูกปิดใช้งาน";
   }
   override get transaction_bet(): string {
     return "เดิมพัน";

@@ -269,8 +269,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Çekim tutarı ";
   }
+  override get errors_404_errormessage(): string {
+    return "Aradığınız sayfa bulunamadı";
+  }
+  override get errors_amount_is_null(): string {
+    return "Lütfen bir tutar girin";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Ülkenizde desteklenen para birimi yok";
+  }
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Hesabınız için çekimler devre dışı";
   }
   override get errors_general(): string {
     return "Bir şeyler ters gitti.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Sorun devam ederse lütfen destek ekibiyle iletişime geçin.";
   }
+  override get errors_invalid_address(): string {
+    return "Geçersiz adres";
+  }
+  override get errors_invalid_cpf(): string {
+    return "Geçersiz CPF";
+  }
   override get errors_invalid_date(): string {
     return "Geçersiz tarih";
+  }
+  override get errors_invalid_phone(): string {
+    return "Geçersiz telefon numarası";
+  }
+  override get errors_invalid_request(): string {
+    return "Geçersiz istek";
+  }
+  override get errors_max_withdraw(): string {
+    return "Tutar maksimum çekim tutarının üzerinde";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Devam etmek için lütfen giriş yapın";
   }
   override get errors_no_internet_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
   }
+  override get errors_not_enough_funds(): string {
+    return "Yetersiz bakiye";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Yetersiz bakiye";
+  }
+  override get errors_not_found(): string {
+    return "Bulunamadı";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "Ödeme tutarı çok yüksek.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Ödeme yöntemi desteklenmiyor";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Ödeme yöntemi ülkenizde desteklenmiyor";
+  }
+  override get errors_request_timeout(): string {
+    return "İstek zaman aşımına uğradı. Lütfen tekrar deneyin.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "Hedef etiketi gerekli";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "Seçilen para birimi desteklenmiyor";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Bir şeyler ters gitti. Tekrar deneyin!";
+  }
+  override get errors_system_error(): string {
+    return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Yatırımınız henüz onaylanmadı";
+  }
+  override get errors_unverified_email(): string {
+    return "Lütfen e-posta adresinizi doğrulayın";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Kendini hariç tutma özelliğiniz etkin";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Hesabınız devre dışı";
   }
   override get transaction_bet(): string {
     return "Bahis";

@@ -269,8 +269,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Số tiền rút ";
   }
+  override get errors_404_errormessage(): string {
+    return "Không tìm thấy trang bạn đang tìm";
+  }
+  override get errors_amount_is_null(): string {
+    return "Vui lòng nhập số tiền";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "Quốc gia của bạn không có loại tiền được hỗ trợ";
+  }
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "Tài khoản của bạn đã bị tắt rút tiền";
   }
   override get errors_general(): string {
     return "Đã xảy ra lỗi.";
@@ -281,14 +293,77 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Nếu sự cố vẫn tiếp diễn, vui lòng liên hệ bộ phận hỗ trợ.";
   }
+  override get errors_invalid_address(): string {
+    return "Địa chỉ không hợp lệ";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF không hợp lệ";
+  }
   override get errors_invalid_date(): string {
     return "Ngày không hợp lệ";
+  }
+  override get errors_invalid_phone(): string {
+    return "Số điện thoại không hợp lệ";
+  }
+  override get errors_invalid_request(): string {
+    return "Yêu cầu không hợp lệ";
+  }
+  override get errors_max_withdraw(): string {
+    return "Số tiền vượt quá mức rút tối đa";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "Vui lòng đăng nhập để tiếp tục";
   }
   override get errors_no_internet_connection(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
   }
+  override get errors_not_enough_funds(): string {
+    return "Không đủ số dư";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "Không đủ số dư";
+  }
+  override get errors_not_found(): string {
+    return "Không tìm thấy";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "Số tiền thanh toán quá lớn.";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "Phương thức thanh toán không được hỗ trợ";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "Phương thức thanh toán không được hỗ trợ ở quốc gia của bạn";
+  }
+  override get errors_request_timeout(): string {
+    return "Yêu cầu đã hết thời gian. Vui lòng thử lại.";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "Cần có thẻ đích";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "Loại tiền đã chọn không được hỗ trợ";
+  }
+  override get errors_something_went_wrong(): string {
+    return "Đã xảy ra lỗi. Hãy thử lại!";
+  }
+  override get errors_system_error(): string {
+    return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "Khoản nạp của bạn chưa được xác nhận";
+  }
+  override get errors_unverified_email(): string {
+    return "Vui lòng xác minh địa chỉ email";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "Tự loại trừ của bạn đang hoạt động";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "Tài khoản của bạn đã bị vô hiệu hóa";
   }
   override get transaction_bet(): string {
     return "Cược";

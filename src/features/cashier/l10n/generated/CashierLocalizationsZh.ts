@@ -269,8 +269,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "提款金额 ";
   }
+  override get errors_404_errormessage(): string {
+    return "找不到您要查找的页面";
+  }
+  override get errors_amount_is_null(): string {
+    return "请输入金额";
+  }
+  override get errors_country_does_not_have_supported_currencies(): string {
+    return "您所在的国家/地区没有支持的货币";
+  }
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
+  }
+  override get errors_disabled_withdrawals(): string {
+    return "您的账户已停用提款";
   }
   override get errors_general(): string {
     return "出了点问题。";
@@ -281,14 +293,77 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_general_support(): string {
     return "如果问题仍然存在，请联系客服。";
   }
+  override get errors_invalid_address(): string {
+    return "地址无效";
+  }
+  override get errors_invalid_cpf(): string {
+    return "CPF无效";
+  }
   override get errors_invalid_date(): string {
     return "日期无效";
+  }
+  override get errors_invalid_phone(): string {
+    return "电话号码无效";
+  }
+  override get errors_invalid_request(): string {
+    return "请求无效";
+  }
+  override get errors_max_withdraw(): string {
+    return "金额超过最高提款额";
+  }
+  override get errors_must_be_logged_in(): string {
+    return "请登录后继续";
   }
   override get errors_no_internet_connection(): string {
     return "请检查您的网络连接并刷新后重试";
   }
+  override get errors_not_enough_funds(): string {
+    return "余额不足";
+  }
   override get errors_not_enough_funds_amount(): string {
     return "余额不足";
+  }
+  override get errors_not_found(): string {
+    return "未找到";
+  }
+  override get errors_payment_amount_too_large(): string {
+    return "付款金额过大。";
+  }
+  override get errors_payment_method_is_not_supported(): string {
+    return "不支持该支付方式";
+  }
+  override get errors_payment_method_is_not_supported_in_current_country(): string {
+    return "您所在的国家/地区不支持该支付方式";
+  }
+  override get errors_request_timeout(): string {
+    return "请求超时，请重试。";
+  }
+  override get errors_requires_destination_tag(): string {
+    return "需要目标标签";
+  }
+  override get errors_selected_currency_is_not_supported(): string {
+    return "不支持所选货币";
+  }
+  override get errors_something_went_wrong(): string {
+    return "出了点问题，请重试！";
+  }
+  override get errors_system_error(): string {
+    return "系统错误，请稍后重试。";
+  }
+  override get errors_too_many_sms_sent(): string {
+    return "短信发送次数过多，请稍后重试。";
+  }
+  override get errors_unconfirmed_deposit(): string {
+    return "您的存款尚未确认";
+  }
+  override get errors_unverified_email(): string {
+    return "请验证您的电子邮件地址";
+  }
+  override get errors_user_self_exclusion_is_active(): string {
+    return "您的自我排除已生效";
+  }
+  override get errors_your_account_is_disabled(): string {
+    return "您的账户已被停用";
   }
   override get transaction_bet(): string {
     return "投注";
