@@ -72,11 +72,15 @@ export abstract class CashierLocalizations {
   abstract get cashier_filter_by_date(): string;
   abstract get cashier_from_date(): string;
   abstract get cashier_go_back(): string;
+  abstract get cashier_hide_deposit_history(): string;
+  abstract get cashier_hide_other_payment_options(): string;
+  abstract get cashier_hide_withdraw_history(): string;
   abstract get cashier_load_more(): string;
   abstract get cashier_no_transactions_found(): string;
   abstract get cashier_payment_amount(): string;
   abstract get cashier_personal_details(): string;
   abstract get cashier_quick_tips(): string;
+  abstract get cashier_receive(): string;
   abstract get cashier_return_to_home(): string;
   abstract get cashier_show_less(): string;
   abstract get cashier_show_more(): string;
@@ -87,6 +91,8 @@ export abstract class CashierLocalizations {
   abstract get cashier_transaction_amount(): string;
   abstract get cashier_transaction_cancelled_by_user(): string;
   abstract get cashier_transaction_date(): string;
+  abstract get cashier_view_deposit_history(): string;
+  abstract get cashier_view_withdraw_history(): string;
   abstract get cashier_webview_page(): string;
   abstract get cashier_withdraw(): string;
   abstract get cashier_withdraw_confirm(): string;

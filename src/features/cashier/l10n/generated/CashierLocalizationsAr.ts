@@ -209,6 +209,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "رجوع";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "إخفاء سجل الإيداعات";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "إخفاء خيارات الدفع الأخرى";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "إخفاء سجل السحوبات";
+  }
   override get cashier_load_more(): string {
     return "تحميل المزيد";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "نصائح سريعة";
+  }
+  override get cashier_receive(): string {
+    return "سيتم استلام ";
   }
   override get cashier_return_to_home(): string {
     return "العودة إلى الرئيسية";
@@ -253,6 +265,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "التاريخ";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "عرض سجل الإيداعات";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "عرض سجل السحوبات";
   }
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";

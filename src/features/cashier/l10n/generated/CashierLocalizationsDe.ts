@@ -209,6 +209,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Zurück";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Einzahlungsverlauf ausblenden";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Andere Zahlungsoptionen ausblenden";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Auszahlungsverlauf ausblenden";
+  }
   override get cashier_load_more(): string {
     return "Mehr laden";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Schnelle Tipps";
+  }
+  override get cashier_receive(): string {
+    return "Einzahlungssumme";
   }
   override get cashier_return_to_home(): string {
     return "Zurück zur Startseite";
@@ -253,6 +265,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Datum";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Einzahlungsverlauf anzeigen";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Auszahlungsverlauf anzeigen";
   }
   override get cashier_webview_page(): string {
     return "Web-Kasse";

@@ -209,6 +209,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Go back";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Hide deposit history";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Hide other payment options";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Hide withdrawal history";
+  }
   override get cashier_load_more(): string {
     return "Load more";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Quick tips";
+  }
+  override get cashier_receive(): string {
+    return "Will receive";
   }
   override get cashier_return_to_home(): string {
     return "Return to home";
@@ -253,6 +265,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Date";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "View deposit history";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "View withdrawal history";
   }
   override get cashier_webview_page(): string {
     return "Web cashier";

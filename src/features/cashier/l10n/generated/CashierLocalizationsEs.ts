@@ -209,6 +209,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Volver";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Esconder historial de depósitos";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Esconder otras opciones de pago";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Esconder historial de retiros";
+  }
   override get cashier_load_more(): string {
     return "Cargar más";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Consejos rápidos";
+  }
+  override get cashier_receive(): string {
+    return "Recibirás";
   }
   override get cashier_return_to_home(): string {
     return "Volver al inicio";
@@ -253,6 +265,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Fecha";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Ver historial de depósitos";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Ver historial de retiros";
   }
   override get cashier_webview_page(): string {
     return "Caja web";

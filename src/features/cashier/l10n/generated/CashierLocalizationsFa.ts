@@ -209,6 +209,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "بازگشت";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "پنهان کردن تاریخچه واریز";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "پنهان کردن سایر روش‌های پرداخت";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "پنهان کردن تاریخچه برداشت";
+  }
   override get cashier_load_more(): string {
     return "بارگیری بیشتر";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "نکات سریع";
+  }
+  override get cashier_receive(): string {
+    return "دریافت خواهد کرد ";
   }
   override get cashier_return_to_home(): string {
     return "بازگشت به خانه";
@@ -253,6 +265,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "تاریخ";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "مشاهده تاریخچه واریز";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "مشاهده تاریخچه برداشت";
   }
   override get cashier_webview_page(): string {
     return "صندوق وب";

@@ -209,6 +209,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Retour";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Cacher l’historique des dépôts";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Cacher les autres options de paiement";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Cacher l’historique des retraits";
+  }
   override get cashier_load_more(): string {
     return "Charger plus";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Astuces rapides";
+  }
+  override get cashier_receive(): string {
+    return " recevra";
   }
   override get cashier_return_to_home(): string {
     return "Retour à l'accueil";
@@ -253,6 +265,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Date";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Voir l’historique des dépôts";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Voir l’historique des retraits";
   }
   override get cashier_webview_page(): string {
     return "Caisse web";

@@ -209,6 +209,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "戻る";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "入金履歴を非表示する";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "その他の支払い方法を非表示する";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "出金履歴を非表示する";
+  }
   override get cashier_load_more(): string {
     return "さらに読み込む";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "簡単なヒント";
+  }
+  override get cashier_receive(): string {
+    return "受取額";
   }
   override get cashier_return_to_home(): string {
     return "ホームに戻る";
@@ -253,6 +265,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "日付";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "入金履歴を表示";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "出金履歴を表示";
   }
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";

@@ -209,6 +209,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "뒤로 가기";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "입금 내역 숨기기";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "다른 결제 옵션 숨기기";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "출금 내역 숨기기";
+  }
   override get cashier_load_more(): string {
     return "더 불러오기";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "간단한 팁";
+  }
+  override get cashier_receive(): string {
+    return "다음과 같이 받습니다";
   }
   override get cashier_return_to_home(): string {
     return "홈으로 돌아가기";
@@ -253,6 +265,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "날짜";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "입금 내역 보기";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "출금 내역 보기";
   }
   override get cashier_webview_page(): string {
     return "웹 캐셔";

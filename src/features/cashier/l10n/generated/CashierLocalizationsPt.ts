@@ -209,6 +209,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Voltar";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Ocultar histórico de depósitos";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Ocultar outras opções de pagamento";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Ocultar histórico de saques";
+  }
   override get cashier_load_more(): string {
     return "Carregar mais";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
+  }
+  override get cashier_receive(): string {
+    return "Receberá";
   }
   override get cashier_return_to_home(): string {
     return "Voltar ao início";
@@ -253,6 +265,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Data";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Ver histórico de depósitos";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Ver histórico de saques";
   }
   override get cashier_webview_page(): string {
     return "Caixa web";

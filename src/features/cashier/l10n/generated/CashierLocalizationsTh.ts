@@ -209,6 +209,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "ย้อนกลับ";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "ซ่อนประวัติการฝาก";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "ซ่อนตัวเลือกการชำระเงินอื่น";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "ซ่อนประวัติการถอน";
+  }
   override get cashier_load_more(): string {
     return "โหลดเพิ่มเติม";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "เคล็ดลับพิเศษ";
+  }
+  override get cashier_receive(): string {
+    return "จะได้รับ";
   }
   override get cashier_return_to_home(): string {
     return "กลับสู่หน้าหลัก";
@@ -253,6 +265,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "วันที่";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "ดูประวัติการฝาก";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "ดูประวัติการถอน";
   }
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";

@@ -209,6 +209,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Geri dön";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Yatırım geçmişini gizle";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Diğer ödeme seçeneklerini gizle";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Çekim geçmişini gizle";
+  }
   override get cashier_load_more(): string {
     return "Daha fazla yükle";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Hızlı ipuçları";
+  }
+  override get cashier_receive(): string {
+    return "Ulaşacak";
   }
   override get cashier_return_to_home(): string {
     return "Ana sayfaya dön";
@@ -253,6 +265,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Tarih";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Yatırım geçmişini görüntüle";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Çekim geçmişini görüntüle";
   }
   override get cashier_webview_page(): string {
     return "Web kasası";

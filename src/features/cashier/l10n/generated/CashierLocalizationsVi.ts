@@ -209,6 +209,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "Quay lại";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "Ẩn lịch sử nạp tiền";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Ẩn các tùy chọn thanh toán khác";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Ẩn lịch sử rút tiền";
+  }
   override get cashier_load_more(): string {
     return "Tải thêm";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "Mẹo vặt";
+  }
+  override get cashier_receive(): string {
+    return "Sẽ nhận được";
   }
   override get cashier_return_to_home(): string {
     return "Quay về trang chủ";
@@ -253,6 +265,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Ngày";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "Xem lịch sử nạp tiền";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "Xem lịch sử rút tiền";
   }
   override get cashier_webview_page(): string {
     return "Thu ngân web";

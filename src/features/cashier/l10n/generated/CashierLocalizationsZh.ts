@@ -209,6 +209,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_go_back(): string {
     return "返回";
   }
+  override get cashier_hide_deposit_history(): string {
+    return "隐藏存款记录";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "隐藏其他支付方式";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "隐藏提款记录";
+  }
   override get cashier_load_more(): string {
     return "加载更多";
   }
@@ -223,6 +232,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_quick_tips(): string {
     return "快速提示";
+  }
+  override get cashier_receive(): string {
+    return "您将收到：";
   }
   override get cashier_return_to_home(): string {
     return "返回首页";
@@ -253,6 +265,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "日期";
+  }
+  override get cashier_view_deposit_history(): string {
+    return "查看存款记录";
+  }
+  override get cashier_view_withdraw_history(): string {
+    return "查看提款记录";
   }
   override get cashier_webview_page(): string {
     return "网页收银台";
