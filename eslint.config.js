@@ -165,6 +165,7 @@ export default tseslint.config(
       'test-results',
       'src/graphql/generated',
       'src/l10n/generated',
+      'src/features/cashier/l10n/generated',
       '**/*.mjs',
     ],
   },

@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseMessage } from './parseMessage.mjs';
+import { generateCashierTexts } from './cashier.mjs';
 
 const arbDir = 'src/l10n/arb';
 const outDir = 'src/l10n/generated';
@@ -179,3 +180,7 @@ for (const l of languages) lookup += `    case '${l}':\n`;
 lookup += `      return languageCode;\n  }\n  throw new Error(\n    \`AppLocalizations.delegate failed to load unsupported locale "\${locale}". This is likely an issue with the localizations generation tool. Please file an issue.\`,\n  );\n}\n`;
 write('lookupAppLocalizations.ts', lookup);
 console.log(`l10n: ${keys.length} keys, ${locales.length} locales`);
+
+// The cashier's own catalogue, from its own sources.
+const cashier = generateCashierTexts();
+console.log(`cashier l10n: ${cashier.keys} keys, ${cashier.locales} locales`);

@@ -4,8 +4,7 @@ import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -16,13 +15,12 @@ import { CashierTopBar } from './CashierViews';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const state = useHolderState(holder);
   return withUiIdentifier(
     ids.homeBalanceCard,
-    <section className="qv-cashier__panel" aria-label={ct.cashierCurrentBalance}>
-      <p className="qv-cashier__muted">{ct.cashierCurrentBalance}</p>
+    <section className="qv-cashier__panel" aria-label={ct.cashier_current_balance_label}>
+      <p className="qv-cashier__muted">{ct.cashier_current_balance_label}</p>
       {state.kind === 'success' ? (
         <>
           <p className="qv-cashier__amount" data-testid="Home: balance amount">
@@ -34,10 +32,10 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
         </>
       ) : state.kind === 'error' ? (
         <p className="qv-cashier__muted" role="alert">
-          {texts.dataIsCurrentlyNotAvailable}
+          {ct.errors_data_not_available}
         </p>
       ) : (
-        <div role="progressbar" aria-label={ct.cashierCurrentBalance} />
+        <div role="progressbar" aria-label={ct.cashier_current_balance_label} />
       )}
     </section>,
   );
@@ -47,7 +45,6 @@ type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<A
 
 /** The cashier's home: the balance card, every balance, and the ways on. */
 export function CashierHomePage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
@@ -81,7 +78,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       }}
     >
       <CashierTopBar
-        title={ct.cashierTitle}
+        title={ct.cashier_page_title}
         identifier={ids.homeClose}
         onClose={() => {
           try {
@@ -94,17 +91,17 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       {withUiIdentifier(
         ids.homeRefresh,
         <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-          {texts.try_agin}
+          {ct.cashier_fiat_deposit_try_again}
         </button>,
       )}
       <BalanceCard holder={holder} />
-      <h2>{ct.cashierBalances}</h2>
+      <h2>{ct.cashier_your_balances}</h2>
       {withUiIdentifier(
         ids.homeBalancesList,
         'kind' in balances ? (
-          <div role="progressbar" aria-label={ct.cashierBalances} />
+          <div role="progressbar" aria-label={ct.cashier_your_balances} />
         ) : balances.outcome instanceof Left ? (
-          <p role="alert">{texts.dataIsCurrentlyNotAvailable}</p>
+          <p role="alert">{ct.errors_data_not_available}</p>
         ) : (
           <ul className="qv-cashier__list">
             {list.map((b) => (
@@ -123,13 +120,13 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           className="qv-cashier__button"
           onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
         >
-          {ct.cashierTransactionHistory}
+          {ct.cashier_transaction_history}
         </button>,
       )}
       {withUiIdentifier(
         ids.homeWebCashier,
         <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-          {ct.cashierWebCashier}
+          {ct.cashier_webview_page}
         </button>,
       )}
     </div>,

@@ -5,7 +5,12 @@ import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import {
+  CashierErrorIndicator,
+  cashierTextOf,
+  errorTranslationKey,
+  useCashierTexts,
+} from '../l10n';
 import { AppRoute, extraOf, goToRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
 import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
@@ -30,20 +35,19 @@ function launchOf(extra: unknown): CashierLaunchParams | null {
 
 /** The cashier module's root: its services, the launch, the start-up, then the page of the location. */
 export function CashierRoute() {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const { services, failed, retry } = useLazyServices(CashierServicesLoader);
   if (services) return <CashierEntry services={services} />;
   if (failed) {
     return (
       <CashierMessageView
-        title={texts.somethingWentWrong}
-        description={texts.checkInternetConnectionToastMessage}
-        action={{ label: texts.try_agin, identifier: ids.errorAction, run: retry }}
+        title={ct.errors_general}
+        description={ct.errors_no_internet_connection}
+        action={{ label: ct.cashier_fiat_deposit_try_again, identifier: ids.errorAction, run: retry }}
       />
     );
   }
-  return <div role="progressbar" aria-label={ct.cashierTitle} />;
+  return <div role="progressbar" aria-label={ct.cashier_page_title} />;
 }
 
 function CashierEntry({ services }: { readonly services: CashierServices }) {
@@ -95,7 +99,7 @@ function CashierStarted({
   if (state.kind === 'error') {
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
-  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashierTitle} />;
+  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;
@@ -109,7 +113,7 @@ function CashierStarted({
           title={texts.shellScreenNotAvailableTitle}
           description={texts.shellScreenNotAvailableMessage}
           action={{
-            label: ct.cashierBackToCashier,
+            label: ct.cashier_return_to_home,
             identifier: ids.errorAction,
             run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
           }}
@@ -131,7 +135,6 @@ function CashierErrorPage({
   readonly failure: AppFailure | null;
   readonly retry: (() => void) | null;
 }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const locator = useLocator();
   const key = failure?.key.key ?? 'ERRORS_GENERAL';
@@ -146,18 +149,21 @@ function CashierErrorPage({
   if (key === 'ERRORS_BLOCKED_ACCESS') {
     return (
       <CashierMessageView
-        title={ct.cashierTitle}
-        description={ct.cashierBlockedAccess}
-        action={{ label: texts.close, identifier: ids.errorAction, run: leave }}
+        title={ct.cashier_page_title}
+        description={ct.errors_country_is_not_supported}
+        action={{ label: ct.cashier_close, identifier: ids.errorAction, run: leave }}
       />
     );
   }
   const again = retry ?? (() => goToRoute(new AppRoute(cashierLocations.home(basePath))));
+  // A code without a text of its own says what every failure says.
+  const description = errorTranslationKey(key);
   return (
-    <CashierMessageView
-      title={texts.somethingWentWrong}
-      description={key === 'ERRORS_NO_INTERNET_CONNECTION' ? ct.cashierOffline : texts.dataIsCurrentlyNotAvailable}
-      action={{ label: retry ? texts.try_agin : ct.cashierBackToCashier, identifier: ids.errorAction, run: again }}
+    <CashierErrorIndicator
+      title={errorTranslationKey('ERRORS_GENERAL')}
+      description={cashierTextOf(ct, description) === null ? 'errors_general_description' : description}
+      errorKey={key}
+      action={again}
     />
   );
 }

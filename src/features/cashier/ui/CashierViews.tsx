@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from '../l10n';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import './cashier.css';
 
@@ -14,13 +14,13 @@ export function CashierTopBar({
   readonly identifier: string;
   readonly onClose: (() => void) | null;
 }) {
-  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   return (
     <header className="qv-cashier__topbar">
       {onClose
         ? withUiIdentifier(
             identifier,
-            <button type="button" className="qv-cashier__icon-button" aria-label={texts.close} onClick={onClose}>
+            <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={onClose}>
               ×
             </button>,
           )
@@ -61,12 +61,12 @@ export function CashierMessageView({
 
 /** The cashier's view of an unauthorised session: the fixed texts, and a close that signs out. */
 export function UnauthorizedView({ onClose }: { readonly onClose: () => void }) {
-  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   return (
     <CashierMessageView
       title="Invalid authentication credentials!"
       description={'Your authentication credentials are invalid or expired! \nPlease re-authenticate.'}
-      action={{ label: texts.close, identifier: ids.errorClose, run: onClose }}
+      action={{ label: ct.cashier_close, identifier: ids.errorClose, run: onClose }}
     >
       <svg width="120" height="120" viewBox="0 0 120 120" aria-hidden="true">
         <circle cx="60" cy="60" r="44" fill="none" stroke="currentColor" strokeWidth="4" />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
@@ -44,16 +44,16 @@ export function CashierWebPage({ basePath }: { readonly services: CashierService
   if (!inside) {
     return (
       <CashierMessageView
-        title={ct.cashierTitle}
-        description={ct.cashierOpenedOutside}
-        action={{ label: ct.cashierBackToCashier, identifier: ids.pageBack, run: back }}
+        title={ct.cashier_page_title}
+        description={ct.cashier_opens_in_browser}
+        action={{ label: ct.cashier_return_to_home, identifier: ids.pageBack, run: back }}
       />
     );
   }
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={ct.cashierTitle} identifier={ids.pageBack} onClose={back} />
-      <iframe className="qv-cashier__frame" title={ct.cashierTitle} src={address!} referrerPolicy="no-referrer" />
+      <CashierTopBar title={ct.cashier_page_title} identifier={ids.pageBack} onClose={back} />
+      <iframe className="qv-cashier__frame" title={ct.cashier_page_title} src={address!} referrerPolicy="no-referrer" />
     </div>
   );
 }

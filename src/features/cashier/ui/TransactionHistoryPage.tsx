@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Left } from '#/core/result';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -20,7 +19,6 @@ export function TransactionHistoryPage({
   readonly services: CashierServices;
   readonly basePath: string;
 }) {
-  const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [shown, setShown] = useState<Loaded>({ kind: 'loading' });
   const [more, setMore] = useState(false);
@@ -60,17 +58,17 @@ export function TransactionHistoryPage({
   };
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={ct.cashierTransactionHistory} identifier={ids.historyBack} onClose={back} />
-      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashierTransactionHistory} /> : null}
+      <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
+      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashier_transaction_history} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">
-          <p>{texts.dataIsCurrentlyNotAvailable}</p>
+          <p>{ct.errors_data_not_available}</p>
           <button type="button" className="qv-cashier__button" onClick={() => setFirstLoad((n) => n + 1)}>
-            {texts.try_agin}
+            {ct.cashier_fiat_deposit_try_again}
           </button>
         </div>
       ) : null}
-      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.cashierNoTransactions}</p> : null}
+      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.transactions_none}</p> : null}
       {shown.kind === 'page' ? (
         <ul className="qv-cashier__list">
           {shown.page.transactions.map((t) => (
@@ -94,7 +92,7 @@ export function TransactionHistoryPage({
                 void load(shown.page.pageInfo.cursor, shown.page).finally(() => setMore(false));
               }}
             >
-              {ct.cashierLoadMore}
+              {ct.cashier_load_more}
             </button>,
           )
         : null}

@@ -6,7 +6,7 @@ import { DeveloperFlagService } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -68,13 +68,13 @@ export function WebCashierPage() {
       } catch {
         if (!live) return;
         setLoaded({ kind: 'failure' });
-        showToast(texts.casinoErrorSomethingWentWrong);
+        showToast(ct.errors_general);
       }
     })();
     return () => {
       live = false;
     };
-  }, [locator, texts.casinoErrorSomethingWentWrong]);
+  }, [locator, ct.errors_general]);
 
   useEffect(() => {
     const act = (message: WebCashierMessage) => {
@@ -106,8 +106,8 @@ export function WebCashierPage() {
         }
         case 'clipboard-copy':
           void writeClipboardText(field('content')).then(
-            () => showToast(texts.copiedSuccessfully),
-            () => showToast(texts.casinoErrorSomethingWentWrong),
+            () => showToast(ct.cashier_clipboard_copied),
+            () => showToast(ct.errors_general),
           );
           return;
         default:
@@ -130,7 +130,7 @@ export function WebCashierPage() {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, locator, config, texts]);
+  }, [origin, locator, config, texts, ct]);
 
   const sendConfigs = () => {
     if (loaded.kind !== 'success') return;
@@ -145,18 +145,18 @@ export function WebCashierPage() {
       <header className="qv-cashier__topbar">
         {withUiIdentifier(
           ids.webClose,
-          <button type="button" className="qv-cashier__icon-button" aria-label={texts.close} onClick={() => popRoute()}>
+          <button type="button" className="qv-cashier__icon-button" aria-label={ct.cashier_close} onClick={() => popRoute()}>
             ×
           </button>,
         )}
-        <h1 className="qv-cashier__title">{texts.webviewBackToApp}</h1>
+        <h1 className="qv-cashier__title">{ct.cashier_webview_back_to_app}</h1>
       </header>
       {loaded.kind === 'success' ? (
         <iframe
           ref={frame}
           id="cashier-frame"
           className="qv-cashier__frame"
-          title={ct.cashierWebCashier}
+          title={ct.cashier_webview_page}
           src={address}
           onLoad={sendConfigs}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"

@@ -1,0 +1,47 @@
+import type { CashierThemeVariant } from '../../domain/module/cashierCredentials';
+import { cssColor, type ArgbColor } from './cashierTextStyles';
+
+/** The states of a cashier button; the loading ones show a progress indicator for the label. */
+export type CashierButtonState = 'enabled' | 'disabled' | 'enabledLoading' | 'disabledLoading';
+
+/** The accent colour of a cashier variant: the product's green, the sister casino's red. */
+export function cashierAccentColor(variant: CashierThemeVariant): ArgbColor {
+  return variant === 'sisterLight' || variant === 'sisterDark' ? 0xffd63741 : 0xff49b356;
+}
+
+/**
+ * The cashier's full-width main button (48 high, corners of 8, a white label). Only the enabled
+ * state runs the action; the others ignore taps and the loading ones show progress instead.
+ */
+export function CashierButton({
+  label,
+  onTap,
+  state = 'enabled',
+  background,
+  variant = 'default',
+}: {
+  readonly label: string;
+  readonly onTap?: () => void;
+  readonly state?: CashierButtonState;
+  readonly background?: ArgbColor;
+  readonly variant?: CashierThemeVariant;
+}) {
+  const loading = state === 'enabledLoading' || state === 'disabledLoading';
+  return (
+    <button
+      type="button"
+      className="qv-cashier-texts__button"
+      style={{ background: cssColor(background ?? cashierAccentColor(variant)) }}
+      aria-disabled={state !== 'enabled'}
+      aria-busy={loading}
+      aria-label={loading ? label : undefined}
+      onClick={state === 'enabled' ? onTap : undefined}
+    >
+      {loading ? (
+        <span className="qv-cashier-texts__progress" role="progressbar" aria-label={label} />
+      ) : (
+        label
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import type { CashierThemeVariant } from '../../domain/module/cashierCredentials';
+import { cashierErrorDescription } from '../runtime/cashierErrorKeys';
+import { cashierTitle } from '../runtime/cashierTranslate';
+import { CashierButton } from './CashierButton';
+import { useCashierTextsScope } from './cashierTextsContext';
+import { cashierBodyText16, cashierHeading24, cssColor, type ArgbColor } from './cashierTextStyles';
+import './cashierTexts.css';
+
+/** The error indicator's identifiers, shared by the cashier's error views. */
+export const errorIndicatorIdentifiers = {
+  returnToHome: 'Error Indicator: return to home button',
+  liveSupport: 'Error Indicator: live support tile tap',
+  tryAgain: 'Error Indicator: try again button',
+  closeApplication: 'Error Indicator: close application button',
+} as const;
+
+/** The error code of a location the cashier has no page for. */
+const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
+
+const colors: Readonly<Record<CashierThemeVariant, readonly [ArgbColor, ArgbColor, ArgbColor]>> = {
+  // background, title, description
+  default: [0xffffffff, 0xff000000, 0xff999ca0],
+  productDark: [0xff1a212a, 0xffffffff, 0xff8d9da8],
+  sisterLight: [0xffffffff, 0xff1b1414, 0xff858585],
+  sisterDark: [0xff101010, 0xffffffff, 0xff858585],
+};
+
+/** The indicator's colours in a variant: background, title, description. */
+export function errorIndicatorColors(
+  variant: CashierThemeVariant,
+): readonly [ArgbColor, ArgbColor, ArgbColor] {
+  return colors[variant];
+}
+
+/**
+ * The cashier's full-page error: an image, the title and the description of the failure, and one
+ * button: "return to home" when no page was found, "try again" for every other failure. The title
+ * never shows the missing-key marker: it falls back to English, then to the cashier's title.
+ */
+export function CashierErrorIndicator({
+  title,
+  description,
+  errorKey,
+  action,
+  variant = 'default',
+}: {
+  readonly title: string;
+  readonly description: string;
+  readonly errorKey: string;
+  readonly action: () => void;
+  readonly variant?: CashierThemeVariant;
+}) {
+  const { texts, english } = useCashierTextsScope();
+  const [background, titleColor, descriptionColor] = errorIndicatorColors(variant);
+  const notFound = errorKey === notFoundErrorKey;
+  return (
+    <div className="qv-cashier-texts__indicator" style={{ background: cssColor(background) }} role="alert">
+      <div className="qv-cashier-texts__indicator-top">
+        <svg
+          width="120"
+          height="120"
+          viewBox="0 0 120 120"
+          aria-hidden="true"
+          style={{ color: cssColor(descriptionColor) }}
+        >
+          <circle cx="60" cy="60" r="44" fill="none" stroke="currentColor" strokeWidth="4" />
+          <line x1="60" y1="34" x2="60" y2="70" stroke="currentColor" strokeWidth="6" strokeLinecap="round" />
+          <circle cx="60" cy="86" r="4" fill="currentColor" />
+        </svg>
+        <h1 style={cashierHeading24(titleColor)}>{cashierTitle(texts, english, title)}</h1>
+        <p style={{ ...cashierBodyText16({ color: descriptionColor }), textAlign: 'center', marginTop: 20 }}>
+          {cashierErrorDescription(texts, description)}
+        </p>
+      </div>
+      <div className="qv-cashier-texts__indicator-action">
+        {withUiIdentifier(
+          notFound ? errorIndicatorIdentifiers.returnToHome : errorIndicatorIdentifiers.tryAgain,
+          <CashierButton
+            label={notFound ? texts.cashier_return_to_home : texts.cashier_fiat_deposit_try_again}
+            onTap={action}
+            variant={variant}
+          />,
+        )}
+      </div>
+    </div>
+  );
+}
