@@ -46,7 +46,8 @@ export function createCasinoDomain(
   pubsub: PubSub,
   walletOf: (customerId: string) => Wallet | null = () => null,
 ) {
-  const standIn = createStandInGames(walletOf);
+  const tournaments = createTournaments();
+  const standIn = createStandInGames(walletOf, (customerId, gameId) => tournaments.recordRound(customerId, gameId));
   const customers = new Map<string, CasinoCustomer>();
   const customer = (context: DemoContext): CasinoCustomer | null => {
     const id = customerOf(context);
@@ -123,7 +124,6 @@ export function createCasinoDomain(
   };
 
   const boosts = createBoosts(pubsub);
-  const tournaments = createTournaments();
   const clubhouse = createClubhouse();
 
   const root: Record<string, unknown> = {
@@ -132,7 +132,16 @@ export function createCasinoDomain(
       return {
         id: 'casino',
         // A handle also finds the games the account page launches.
-        games: (args: ListArgs) => gamesConnection(args.filter?.handle ? gamesByHandle : games, args, state),
+        games: (args: ListArgs) =>
+          gamesConnection(
+            args.filter?.gameLeaderboardSettings
+              ? (tournaments.gamesOf(args.filter.gameLeaderboardSettings) ?? [])
+              : args.filter?.handle
+                ? gamesByHandle
+                : games,
+            args,
+            state,
+          ),
         myFavourites: (args: ListArgs) => myList(state, 'favourites', args),
         myRecents: (args: ListArgs) => myList(state, 'recents', args),
         menuItems: (args: {

@@ -168,6 +168,8 @@ export interface GameFilter {
   readonly theme?: string | null;
   /** Provider handles joined by ","; "all-games" stands for every provider. */
   readonly menuItemSec?: string | null;
+  /** A tournament's games filter reference: the games that count in it. */
+  readonly gameLeaderboardSettings?: string | null;
 }
 
 /** The flag a tag menu item ("new", "hot", "trending") stands for. */

@@ -62,7 +62,11 @@ spin.addEventListener('click', async () => {
  * The stand-in game pages: a launch address per session on the backend's own origin, whose spin
  * moves the customer's wallet (or a fun balance in demo mode) through the backend.
  */
-export function createStandInGames(walletOf: (customerId: string) => Wallet | null) {
+export function createStandInGames(
+  walletOf: (customerId: string) => Wallet | null,
+  /** Told of every round played for real money (the tournaments count it). */
+  onRound: (customerId: string, gameId: string) => void = () => {},
+) {
   const sessions = new Map<string, GameSession>();
 
   const balanceOf = (session: GameSession): Big | null => {
@@ -88,7 +92,10 @@ export function createStandInGames(walletOf: (customerId: string) => Wallet | nu
     const payout = payoutOf(session.spins, stake);
     const moved = payout.minus(stake);
     if (session.demo) session.funBalance = session.funBalance.plus(moved);
-    else walletOf(session.customerId!)!.move(session.currency, moved);
+    else {
+      walletOf(session.customerId!)!.move(session.currency, moved);
+      onRound(session.customerId!, session.game.id);
+    }
     sendJson(res, 200, answer(session, { win: payout.gt(0), stake: stake.toFixed() }));
   }
 

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../relay/session';
 import { connectionOf } from '../relay/connection';
-import { games } from './catalogue';
+import { demoImageBase } from '../images/demoImages';
+import { games, type Game } from './catalogue';
 
 type CustomerOf = (context: DemoContext) => string | null;
 
@@ -62,7 +63,18 @@ function seedTournaments(now: number): Tournament[] {
 export function createTournaments(now = Date.now()) {
   const tournaments = seedTournaments(now);
 
-  const node = (t: Tournament, userId: string | null) => {
+  /** The points one played round adds to the player's score in every running tournament of the game. */
+  const pointsPerRound = 1000;
+  // The site's image storage on this backend; the promotion banners stand in for tournament pictures.
+  const pictureOf = (t: Tournament, size: string, host: string | null) =>
+    host
+      ? `${demoImageBase(host)}promotions/${t.id}-${size}.png`
+      : `https://cdn.quorvanta.test/tournaments/${t.id}-${size}.webp`;
+  const handleOf = (t: Tournament) => t.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  /** The games filter reference of a tournament, sent back by the app as `gameLeaderboardSettings`. */
+  const settingsOf = (t: Tournament) => `leaderboard-${t.id}`;
+
+  const node = (t: Tournament, userId: string | null, host: string | null = null) => {
     const ranked = [...t.scores].sort((a, b) => Number(b.points) - Number(a.points));
     const scoreNode = (s: Score, position: number) => ({
       id: s.id,
@@ -81,11 +93,12 @@ export function createTournaments(now = Date.now()) {
       iAmOptedIn: mine >= 0,
       name: t.name,
       prizeText: '1 BTC prize pool',
-      activityType: 'WAGER',
-      shortUrl: `https://quorvanta.test/t/${t.id}`,
-      backgroundImageSmall: `https://cdn.quorvanta.test/tournaments/${t.id}-small.webp`,
-      backgroundImageLarge: `https://cdn.quorvanta.test/tournaments/${t.id}-large.webp`,
-      rules: 'Highest total wager wins.',
+      activityType: t.closeAt <= Date.now() ? 'past' : t.openAt > Date.now() ? 'future' : 'current',
+      // The handle of the tournament's content page (section "tournament").
+      shortUrl: handleOf(t),
+      backgroundImageSmall: pictureOf(t, 'small', host),
+      backgroundImageLarge: pictureOf(t, 'large', host),
+      rules: settingsOf(t),
       myScore:
         mine < 0
           ? null
@@ -123,6 +136,7 @@ export function createTournaments(now = Date.now()) {
   const root = (customerOf: CustomerOf): Record<string, unknown> => ({
     casinoTournamentsPublic: (_: unknown, context: DemoContext) => {
       const userId = customerOf(context);
+      const host = typeof context.headers?.host === 'string' ? context.headers.host : null;
       return {
         id: 'casino-tournaments',
         tournaments: (args: ListArgs) => {
@@ -140,7 +154,7 @@ export function createTournaments(now = Date.now()) {
             typeof by.closeAt === 'number' ? 'closeAt' : typeof by.openAt === 'number' ? 'openAt' : null;
           if (key) list.sort((a, b) => (a[key] - b[key]) * Math.sign(by[key]!));
           const page = connectionOf(list, args);
-          return { edges: page.edges.map((e) => ({ node: node(e.node, userId) })), pageInfo: page.pageInfo };
+          return { edges: page.edges.map((e) => ({ node: node(e.node, userId, host) })), pageInfo: page.pageInfo };
         },
       };
     },
@@ -167,7 +181,8 @@ export function createTournaments(now = Date.now()) {
       } else if (!input.newValue && at >= 0) {
         t.scores.splice(at, 1);
       }
-      return { errors: [], success: true, tournament: node(t, userId) };
+      const host = typeof context.headers?.host === 'string' ? context.headers.host : null;
+      return { errors: [], success: true, tournament: node(t, userId, host) };
     },
     casinoTournamentsPublicClaimPrizeMutation: (
       { input }: { input: { scoreId?: string | null } },
@@ -185,5 +200,20 @@ export function createTournaments(now = Date.now()) {
     },
   });
 
-  return { root };
+  /** The games a tournament's filter reference names; null when it names no tournament. */
+  const gamesOf = (settings: string): Game[] | null => {
+    const t = tournaments.find((x) => settingsOf(x) === settings);
+    return t ? games.filter((g) => t.gameIds.includes(g.id)) : null;
+  };
+
+  /** A round played for real money: the player's score rises in each running tournament of the game. */
+  const recordRound = (customerId: string, gameId: string, at = Date.now()): void => {
+    for (const t of tournaments) {
+      if (t.openAt > at || at >= t.closeAt || !t.gameIds.includes(gameId)) continue;
+      const score = t.scores.find((s) => s.userId === customerId);
+      if (score) score.points = String(Number(score.points) + pointsPerRound);
+    }
+  };
+
+  return { root, gamesOf, recordRound };
 }

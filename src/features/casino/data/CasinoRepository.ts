@@ -55,6 +55,8 @@ export interface GamesListRequest {
   readonly menuItem: string | null;
   readonly cursor: string | null;
   readonly sort: CasinoGamesSorter | null;
+  /** A tournament's games filter reference: only the games that count in it. */
+  readonly leaderboardSettings?: string | null;
 }
 
 /** What a search found. */
@@ -127,7 +129,7 @@ export class CasinoRepository {
             menuItem: request.menuItem,
             menuItemSection: regular && section.providers !== '' ? section.providers : null,
             casinoBoostSettings: null,
-            gameLeaderboardSettings: null,
+            gameLeaderboardSettings: request.leaderboardSettings ?? null,
           },
           sort: request.sort ?? { popular: null, name: null, volatility: null, hitRatio: null, rtp: null },
           languageCode: this.settings.language(),
