@@ -20,6 +20,9 @@ interface Tournament {
   readonly closeAt: number;
   readonly gameIds: readonly string[];
   readonly scores: Score[];
+  /** A finished tournament in which every customer came third, each with a prize to claim once. */
+  readonly everyCustomerThird?: boolean;
+  readonly claimedBy?: Set<string>;
 }
 
 const day = 86_400_000;
@@ -41,15 +44,8 @@ function seedTournaments(now: number): Tournament[] {
     gameIds: games.slice(n * 10, n * 10 + 10).map((g) => g.id),
     scores: rivals(`tournament-${n}`, 12),
   });
-  const past = make(5, 'Autumn Slots Cup', -30, -2);
-  // The default customer finished third in the past tournament and has its prize to claim.
-  past.scores.splice(2, 0, {
-    id: 'tournament-5-score-me',
-    username: 'demo',
-    points: '4400',
-    canClaimPrize: true,
-    userId: 'user-1',
-  });
+  // Every customer finished third in the past tournament and has its prize to claim, once.
+  const past: Tournament = { ...make(5, 'Autumn Slots Cup', -30, -2), everyCustomerThird: true, claimedBy: new Set() };
   return [
     make(1, 'Daily Spin Race', -1, 1),
     make(2, 'Weekly Jackpot Chase', -3, 4),
@@ -68,14 +64,29 @@ export function createTournaments(now = Date.now()) {
   // The site's image storage on this backend; the promotion banners stand in for tournament pictures.
   const pictureOf = (t: Tournament, size: string, host: string | null) =>
     host
-      ? `${demoImageBase(host)}promotions/${t.id}-${size}.png`
+      ? `${demoImageBase(host)}promotions/${size}-${t.id}.png`
       : `https://cdn.quorvanta.test/tournaments/${t.id}-${size}.webp`;
   const handleOf = (t: Tournament) => t.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   /** The games filter reference of a tournament, sent back by the app as `gameLeaderboardSettings`. */
   const settingsOf = (t: Tournament) => `leaderboard-${t.id}`;
 
+  /** The scores a customer sees: in the past tournament, their own third place among the rivals. */
+  const scoresFor = (t: Tournament, userId: string | null): Score[] =>
+    t.everyCustomerThird && userId !== null
+      ? [
+          ...t.scores,
+          {
+            id: `${t.id}-score-${userId}`,
+            username: userId,
+            points: '4400',
+            canClaimPrize: !t.claimedBy?.has(userId),
+            userId,
+          },
+        ]
+      : t.scores;
+
   const node = (t: Tournament, userId: string | null, host: string | null = null) => {
-    const ranked = [...t.scores].sort((a, b) => Number(b.points) - Number(a.points));
+    const ranked = [...scoresFor(t, userId)].sort((a, b) => Number(b.points) - Number(a.points));
     const scoreNode = (s: Score, position: number) => ({
       id: s.id,
       username: s.username,
@@ -146,7 +157,7 @@ export function createTournaments(now = Date.now()) {
               (!args.onlyCurrent || (t.openAt <= at && at < t.closeAt)) &&
               (!args.onlyFuture || t.openAt > at) &&
               (!args.onlyPast || t.closeAt <= at) &&
-              (!args.onlyMy || t.scores.some((s) => userId !== null && s.userId === userId)) &&
+              (!args.onlyMy || scoresFor(t, userId).some((s) => userId !== null && s.userId === userId)) &&
               (!args.gameId || t.gameIds.includes(args.gameId)),
           );
           const by = args.orderBy ?? {};
@@ -189,13 +200,15 @@ export function createTournaments(now = Date.now()) {
       context: DemoContext,
     ) => {
       const userId = customerOf(context);
-      const score = tournaments.flatMap((t) => t.scores).find((s) => s.id === input.scoreId);
-      if (!score || userId === null || score.userId !== userId) {
+      const owner = tournaments.find((t) => scoresFor(t, userId).some((s) => s.id === input.scoreId));
+      const score = owner ? scoresFor(owner, userId).find((s) => s.id === input.scoreId) : undefined;
+      if (!owner || !score || userId === null || score.userId !== userId) {
         return { errors: [{ message: 'SCORE_NOT_FOUND' }], score: null, success: false };
       }
       if (!score.canClaimPrize)
         return { errors: [{ message: 'NOTHING_TO_CLAIM' }], score: { canClaimPrize: false }, success: false };
-      score.canClaimPrize = false;
+      if (owner.everyCustomerThird) owner.claimedBy?.add(userId);
+      else score.canClaimPrize = false;
       return { errors: [], score: { canClaimPrize: false }, success: true };
     },
   });
