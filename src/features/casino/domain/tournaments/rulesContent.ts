@@ -14,16 +14,31 @@ const allowedTags = [
 ];
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'class', 'colspan', 'rowspan'];
 
+let own: ReturnType<typeof DOMPurify> | undefined;
+
+/** A purifier of its own, so that its hook leaves the app's other sanitisers alone. */
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (own) return own;
+  own = DOMPurify(window);
+  // Pictures only over http(s): the default lets data addresses through on images.
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'src' && !/^https?:/i.test(data.attrValue.trim())) data.keepAttr = false;
+  });
+  return own;
+}
+
 /**
  * A tournament's rules block as markup the app may show: style elements first removed, then an
  * allow-list of tags and attributes; links and pictures only over http(s), mailto or in-page.
  */
 export function sanitizeRulesHtml(html: string): string {
-  return DOMPurify.sanitize(withoutStyleElements(html), {
+  return purifier().sanitize(withoutStyleElements(html), {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|#)/i,
     ALLOW_DATA_ATTR: false,
+    // Plain numbers, not addresses: the address rule above would drop them.
+    ADD_URI_SAFE_ATTR: ['colspan', 'rowspan'],
   });
 }
 
