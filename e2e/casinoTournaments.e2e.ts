@@ -7,14 +7,19 @@ import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function openTournaments(page: Page, token: string): Promise<void> {
+/** Signs in (with more stored values when given) and turns the tournaments' developer flag on. */
+async function withTournaments(page: Page, token: string, stored: Record<string, string> = {}): Promise<void> {
   await page.goto(devAppUrl());
   await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
+  await storeSession(page, token, stored);
   await page.goto(`${devAppUrl()}/home/feature_flags`);
   await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
   await page.getByRole('button', { name: 'APPLY' }).click();
   await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+async function openTournaments(page: Page, token: string): Promise<void> {
+  await withTournaments(page, token);
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/account');
   await page.getByRole('button', { name: 'Tournaments' }).click();
@@ -133,6 +138,29 @@ test('a finished tournament’s prize is claimed once, and its rules open in the
   await expect(card(page, 'Autumn Slots Cup').getByTestId('Casino: tournament opt-in button tap')).toHaveText(
     'Finished',
   );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lobby tells the result of a finished tournament the customer opted into, and its prize is claimed from there', async ({
+  page,
+  consoleErrors,
+}) => {
+  const cup = Buffer.from('CasinoTournamentsPublicTournament:tournament-5').toString('base64');
+  await withTournaments(page, 'demo-session-user-173-tournament-lobby', { OptInTournamentId: JSON.stringify([cup]) });
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  const result = page.getByRole('region', { name: 'Congratulations!' });
+  await expect(result.getByText('You’ve finished the tournament “Autumn Slots Cup” in 3rd place and won 0.2 BTC.')).toBeVisible();
+  await result.getByRole('button', { name: 'Claim prize' }).click();
+  const claimed = page.getByRole('region', { name: 'Congratulations!' });
+  await expect(claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false })).toBeVisible();
+  await claimed.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
+
+  // Told once: the lobby opened again has no sheet.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Casino', exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -34,6 +34,7 @@ export interface CasinoSwitches {
   readonly providerFilter: boolean;
   readonly providerSearch: boolean;
   readonly gameInfoPage: boolean;
+  readonly tournaments: boolean;
 }
 
 /** The casino's services, built when the casino first opens. */
@@ -78,6 +79,7 @@ export function createServices(locator: ServiceLocator) {
     providerFilter: on('providerFilterFlag'),
     providerSearch: on('providerSearch'),
     gameInfoPage: on('gameInfoPage'),
+    tournaments: on('casinoTournaments'),
   });
 
   const readStoredText = async (key: string) => {

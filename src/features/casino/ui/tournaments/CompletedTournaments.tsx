@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLazyServices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '#/l10n';
+import { escapeHtml } from '../../domain/tournaments/rulesContent';
+import { positionOrdinal } from '../../domain/tournaments/tournamentRules';
+import type { CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
+import { TournamentServicesLoader } from '../../register';
+import { CompletedTournamentsHolder, TournamentActionHolder } from '../../state/tournaments/tournamentHolders';
+import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import { PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
+import './tournaments.css';
+
+/**
+ * The result of a finished tournament the customer opted into: won, with its prize to claim, or
+ * not. The sheet brings its own claim holder, so it works wherever it is opened.
+ */
+export function CompletedTournamentSheet({
+  useCases,
+  tournament,
+  onResult,
+  close,
+}: {
+  readonly useCases: TournamentUseCases;
+  readonly tournament: CasinoTournamentViewData;
+  readonly onResult: (claimed: true) => void;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const claim = useOwnedHolder(() => new TournamentActionHolder('ClaimCasinoTournamentPrizeBloc'), []);
+  const state = useHolderState(claim);
+  const { myScore, name } = tournament;
+  const won = myScore.prize.name !== '';
+  const place = positionOrdinal(myScore.score.position);
+  const message = won
+    ? texts.userWinCompletedCasinoTournamentDescription(escapeHtml(name), escapeHtml(place), escapeHtml(myScore.prize.name))
+    : texts.userLooseCompletedCasinoTournamentDescription(escapeHtml(name), escapeHtml(place));
+  const busy = state.kind === 'running';
+  const tap = async () => {
+    if (!won) {
+      close();
+      return;
+    }
+    if (await claim.run(tournament.id, () => useCases.claimPrize(myScore.score.id))) onResult(true);
+    // A failed claim keeps the sheet, with its button, for another try.
+    else showToast(texts.generic_error_message);
+  };
+  return (
+    <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-completed-title">
+      <SheetTitle
+        id="qv-tournament-completed-title"
+        title={won ? texts.userCompletedCasinoTournamentBottomSheetTitle : name}
+        close={close}
+      />
+      <div className="qv-tournament__sheet-body">
+        <SafeMarkup className="qv-tournament__message" html={message} />
+        <dl className="qv-tournament__facts">
+          {won && (
+            <div className="qv-tournament__fact-line">
+              <dt>{texts.casinoTournamentLeaderBoardPrize}:</dt>
+              <dd>{myScore.prize.name}</dd>
+            </div>
+          )}
+          <div className="qv-tournament__fact-line">
+            <dt>{texts.casinoTournamentLeaderBoardPosition}:</dt>
+            <dd>{place}</dd>
+          </div>
+        </dl>
+        <FilledDesignButton
+          label={
+            busy ? (
+              <TournamentSpinner label={texts.userCompletedCasinoTournamentClaimPrize} />
+            ) : won ? (
+              texts.userCompletedCasinoTournamentClaimPrize
+            ) : (
+              texts.close
+            )
+          }
+          onTap={busy ? undefined : () => void tap()}
+          isFullWidth
+        />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Over the casino lobby: once per finished tournament the customer opted into, its result sheet.
+ * A claimed prize shows the claimed sheet; a failed claim a toast. Each tournament is then
+ * forgotten, so the sheet does not come again.
+ */
+export function CompletedTournamentsHost() {
+  const { services } = useLazyServices(TournamentServicesLoader);
+  return services ? <CompletedTournamentsWatch useCases={services.useCases} /> : null;
+}
+
+function CompletedTournamentsWatch({ useCases }: { readonly useCases: TournamentUseCases }) {
+  const showSheet = useShowRootSheet();
+  const holder = useOwnedHolder(() => new CompletedTournamentsHolder(useCases), [useCases]);
+  const state = useHolderState(holder);
+  const shown = useRef(new Set<string>());
+  const open = useRef(false);
+  // Bumped when a sheet has closed, so that the next tournament's sheet may come.
+  const [closedSheets, setClosedSheets] = useState(0);
+  useEffect(() => {
+    void useCases.load({ kind: 'past', participatedOnly: true });
+  }, [useCases]);
+  useEffect(() => {
+    if (state.kind !== 'loaded' || open.current) return;
+    // A prize already claimed (here or elsewhere) needs no sheet.
+    const next = state.list.tournaments.find(
+      (t) => !shown.current.has(t.id) && (t.myScore.prize.name === '' || t.myScore.score.canClaimPrize),
+    );
+    if (!next) return;
+    shown.current.add(next.id);
+    open.current = true;
+    void (async () => {
+      const claimed = await showSheet<true>(
+        (close) => (
+          <CompletedTournamentSheet
+            useCases={useCases}
+            tournament={next}
+            onResult={(ok) => close(ok)}
+            close={() => close()}
+          />
+        ),
+        { isDismissible: false },
+      );
+      await useCases.forgetCompleted(next.id);
+      if (claimed) {
+        await showSheet<void>((close) => (
+          <PrizeClaimedSheet myScore={next.myScore} tournamentName={next.name} close={() => close()} />
+        ));
+      }
+      open.current = false;
+      setClosedSheets((n) => n + 1);
+    })();
+  }, [state, closedSheets, showSheet, useCases]);
+  return null;
+}
