@@ -81,7 +81,7 @@ const rows = <T, U>(list: readonly (T | null)[] | null, map: (item: T) => U): U[
   (list ?? []).flatMap((item) => (item === null ? [] : [map(item)]));
 
 /** A tournament selection as the casino's model; absent lists are empty, absent rows skipped. */
-export function tournamentOf(n: TournamentNode): CasinoTournamentDomainModel {
+function tournamentOf(n: TournamentNode): CasinoTournamentDomainModel {
   return {
     id: n.id,
     enabled: n.enabled,

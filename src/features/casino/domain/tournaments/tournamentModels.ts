@@ -22,7 +22,7 @@ export interface TournamentPrizeDomainModel {
 }
 
 /** The customer's own score with the rows around it. */
-export interface MyTournamentScoreDomainModel {
+interface MyTournamentScoreDomainModel {
   readonly score: TournamentScoreDomainModel;
   readonly leaderboardAfter: readonly TournamentScoreDomainModel[];
   readonly leaderboardBefore: readonly TournamentScoreDomainModel[];
@@ -49,7 +49,7 @@ export interface CasinoTournamentDomainModel {
 }
 
 /** Where a list page ends. */
-export interface CasinoTournamentPageInfo {
+interface CasinoTournamentPageInfo {
   readonly hasNextPage: boolean;
   readonly startCursor: string;
   readonly endCursor: string;
@@ -129,7 +129,7 @@ export function filtersOf(arg: GetCasinoTournamentsArg): TournamentListFilters {
 
 // ---- View data: defaults applied ----
 
-export interface TournamentScore {
+interface TournamentScore {
   readonly id: string;
   readonly canClaimPrize: boolean;
   readonly isMyScore: boolean;
@@ -138,7 +138,7 @@ export interface TournamentScore {
   readonly username: string;
 }
 
-export interface TournamentPrize {
+interface TournamentPrize {
   readonly id: string;
   readonly forPosition: number;
   readonly name: string;
@@ -192,7 +192,7 @@ export interface CasinoAllTournamentListViewData {
   readonly pastTournaments: CasinoTournamentListViewData;
 }
 
-export const emptyPrize: TournamentPrize = {
+const emptyPrize: TournamentPrize = {
   id: '',
   forPosition: 0,
   name: '',
@@ -220,18 +220,18 @@ const prizeOf = (p: TournamentPrizeDomainModel): TournamentPrize => ({
 });
 
 /** The first prize for `position`, or the empty prize. */
-export const prizeFor = (prizes: readonly TournamentPrize[], position: number): TournamentPrize =>
+const prizeFor = (prizes: readonly TournamentPrize[], position: number): TournamentPrize =>
   prizes.find((p) => p.forPosition === position) ?? emptyPrize;
 
 /** A date-time text from the backend; thrown when present but unreadable, null when absent. */
-export class TournamentDateError extends Error {
+class TournamentDateError extends Error {
   constructor(readonly text: string) {
     super(`Unreadable tournament date: ${text}`);
     this.name = 'TournamentDateError';
   }
 }
 
-export function parseTournamentDate(text: string | null): Date | null {
+function parseTournamentDate(text: string | null): Date | null {
   if (text === null || text === '') return null;
   const ms = Date.parse(text);
   if (Number.isNaN(ms)) throw new TournamentDateError(text);

@@ -9,7 +9,7 @@ export function positionOrdinal(n: number): string {
 }
 
 /** Whether a tournament's activity type marks it finished. */
-export const isPastTournament = (activityType: string): boolean => activityType === 'past';
+const isPastTournament = (activityType: string): boolean => activityType === 'past';
 
 /** What the opt-in button of one tournament shows and allows. */
 export interface OptInButtonState {

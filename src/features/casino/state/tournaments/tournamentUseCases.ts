@@ -45,7 +45,7 @@ export interface TournamentPorts {
 }
 
 /** How a tournament view finds its tournament: by id in the active, future and past lists. */
-export function findTournament(all: CasinoAllTournamentListDomainModel, id: string): CasinoTournamentViewData | null {
+function findTournament(all: CasinoAllTournamentListDomainModel, id: string): CasinoTournamentViewData | null {
   const found = [
     ...all.activeTournaments.tournaments,
     ...all.futureTournaments.tournaments,

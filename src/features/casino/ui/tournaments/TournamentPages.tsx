@@ -44,7 +44,7 @@ import './tournaments.css';
 export type TournamentPageName = 'list' | 'tournament';
 
 /** The route of one tournament's page. */
-export const tournamentRoute = (id: string): AppRoute =>
+const tournamentRoute = (id: string): AppRoute =>
   new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(id)}`);
 
 /** The tournament page of `page`, once the casino's and the tournaments' services have loaded. */

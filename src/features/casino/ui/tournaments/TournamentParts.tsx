@@ -72,7 +72,7 @@ export function TournamentStatusView({
 }
 
 /** A label with its value below it. */
-export function TournamentFact({ label, value }: { readonly label: string; readonly value: ReactNode }) {
+function TournamentFact({ label, value }: { readonly label: string; readonly value: ReactNode }) {
   return (
     <div className="qv-tournament__fact">
       <small>{label}</small>
@@ -82,7 +82,7 @@ export function TournamentFact({ label, value }: { readonly label: string; reado
 }
 
 /** The remaining time of one tournament, renewed once a second. */
-export function RemainingTime({ useCases, id }: { readonly useCases: TournamentUseCases; readonly id: string }) {
+function RemainingTime({ useCases, id }: { readonly useCases: TournamentUseCases; readonly id: string }) {
   const holder = useOwnedHolder(() => new TournamentRemainingTimeHolder(useCases, id), [useCases, id]);
   const text = useHolderState(holder);
   return <span className="qv-tournament__time">{text}</span>;
@@ -269,7 +269,7 @@ export function RulesContent({ html }: { readonly html: string }) {
 }
 
 /** The terms sheet: the tournament's content page, with a retry when it cannot be read. */
-export function TermsSheet({
+function TermsSheet({
   useCases,
   handle,
   close,
