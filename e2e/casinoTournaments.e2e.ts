@@ -98,6 +98,18 @@ test('opting in to a running tournament puts the customer on its board, and play
   await page.goBack();
   await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+$/);
   await expect(ownRow(tournament)).toContainText('10');
+
+  // Over the casino lobby, the teaser of the tournament the customer is in, with its time running.
+  // (Back through the app: the developer flag holds for the running app only.)
+  for (const path of ['/home/account/casino-tournaments', '/home/account', '/home']) {
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe(path);
+  }
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  const teaser = page.getByRole('navigation', { name: 'Active tournaments' });
+  await expect(teaser.getByRole('button', { name: /^Daily Spin Race, \d+:\d\d:\d\d$/ })).toBeVisible();
+  await teaser.getByRole('button').first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+$/);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -157,9 +169,13 @@ test('the lobby tells the result of a finished tournament the customer opted int
   await claimed.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
 
-  // Told once: the lobby opened again has no sheet.
-  await page.reload();
+  // Told once: the lobby opened again has no sheet (the developer flag holds for the running app
+  // only, so the way back is through the app).
+  await page.getByRole('button', { name: 'Sports', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Casino', exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Casino' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

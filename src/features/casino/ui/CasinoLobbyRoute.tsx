@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react';
 import { CasinoLobbyPage } from './CasinoLobbyPage';
 import { CasinoServicesGate } from './CasinoServicesGate';
 
-// The results of finished tournaments load with the tournaments' chunk, only when they are on.
-const CompletedTournamentsHost = lazy(() =>
-  import('./tournaments/CompletedTournaments').then((m) => ({ default: m.CompletedTournamentsHost })),
+// The running tournaments' teaser and the results of finished ones load with the tournaments'
+// chunk, only when the tournaments are on.
+const LobbyTournaments = lazy(() =>
+  import('./tournaments/CompletedTournaments').then((m) => ({ default: m.LobbyTournaments })),
 );
 
 /** The casino tab "/casino". */
@@ -16,7 +17,7 @@ export function CasinoLobbyRoute() {
           <CasinoLobbyPage services={services} />
           {services.switches().tournaments && (
             <Suspense fallback={null}>
-              <CompletedTournamentsHost />
+              <LobbyTournaments />
             </Suspense>
           )}
         </>

@@ -5,11 +5,17 @@ import { FilledDesignButton } from '#/design_system/components/button/DesignButt
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
+import { AppRoute, pushRoute } from '#/shell';
 import { escapeHtml } from '../../domain/tournaments/rulesContent';
-import { positionOrdinal } from '../../domain/tournaments/tournamentRules';
+import { positionOrdinal, teaserTimeText } from '../../domain/tournaments/tournamentRules';
 import type { CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
 import { TournamentServicesLoader } from '../../register';
-import { CompletedTournamentsHolder, TournamentActionHolder } from '../../state/tournaments/tournamentHolders';
+import {
+  AllTournamentsHolder,
+  CompletedTournamentsHolder,
+  TournamentActionHolder,
+  TournamentRemainingTimeHolder,
+} from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
 import { PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
 import './tournaments.css';
@@ -92,9 +98,66 @@ export function CompletedTournamentSheet({
  * A claimed prize shows the claimed sheet; a failed claim a toast. Each tournament is then
  * forgotten, so the sheet does not come again.
  */
-export function CompletedTournamentsHost() {
+export function LobbyTournaments() {
   const { services } = useLazyServices(TournamentServicesLoader);
-  return services ? <CompletedTournamentsWatch useCases={services.useCases} /> : null;
+  if (!services) return null;
+  return (
+    <>
+      <ActiveTournamentsTeaser useCases={services.useCases} />
+      <CompletedTournamentsWatch useCases={services.useCases} />
+    </>
+  );
+}
+
+/**
+ * The customer's first two running tournaments, floating over the lobby: picture, remaining time
+ * and the number on the board; a tap opens the tournament.
+ */
+function ActiveTournamentsTeaser({ useCases }: { readonly useCases: TournamentUseCases }) {
+  const texts = useAppLocalizations();
+  const all = useOwnedHolder(() => new AllTournamentsHolder(useCases), [useCases]);
+  const lists = useHolderState(all);
+  useEffect(() => {
+    void useCases.load({ kind: 'active', participatedOnly: true });
+  }, [useCases]);
+  const shown = (lists?.activeTournaments.tournaments ?? []).slice(0, 2);
+  if (shown.length === 0) return null;
+  return (
+    <nav className="qv-tournament__teaser" aria-label={texts.casinoTournamentsActiveSectionLabel}>
+      {shown.map((t) => (
+        <TeaserTile key={t.id} useCases={useCases} tournament={t} />
+      ))}
+    </nav>
+  );
+}
+
+function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUseCases; readonly tournament: CasinoTournamentViewData }) {
+  const holder = useOwnedHolder(
+    () => new TournamentRemainingTimeHolder(useCases, tournament.id, 'hour_min_sec_short'),
+    [useCases, tournament.id],
+  );
+  const time = teaserTimeText(useHolderState(holder));
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <button
+      type="button"
+      className="qv-tournament__teaser-tile"
+      aria-label={`${tournament.name}, ${time}`}
+      onClick={() =>
+        pushRoute(new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(tournament.id)}`))
+      }
+    >
+      {tournament.backgroundImageSmall !== '' && !pictureFailed && (
+        <img src={tournament.backgroundImageSmall} alt="" width={32} height={42} onError={() => setPictureFailed(true)} />
+      )}
+      <span className="qv-tournament__teaser-time" aria-hidden="true">
+        {time}
+      </span>
+      <span className="qv-tournament__teaser-count" aria-hidden="true">
+        {tournament.leaderBoard.length}
+      </span>
+    </button>
+  );
 }
 
 function CompletedTournamentsWatch({ useCases }: { readonly useCases: TournamentUseCases }) {
