@@ -69,6 +69,8 @@ test('opting in to a running tournament puts the customer on its board, and play
   // The rules come from the tournament's content page.
   await expect(tournament.getByRole('heading', { name: 'Details:' })).toBeVisible();
   await expect(tournament.locator('.qv-tournament__rules').getByRole('heading', { name: 'Daily Spin Race' })).toBeVisible();
+  // Bold as meant: a weight with a unit would be dropped by the browser.
+  await expect(tournament.locator('.qv-tournament__rules')).toHaveCSS('font-weight', '600');
   await expect(ownRow(tournament)).toHaveCount(0);
 
   const optIn = tournament.getByTestId('Casino: tournament opt-in button tap').first().getByRole('button');

@@ -43,7 +43,7 @@ describe('one countdown tick', () => {
     ['start still ahead: clamped to 0', { startTime: at('2027-01-01T00:10:00Z'), endTime: at('2027-01-01T00:20:00Z') }, '2027-01-01T00:05:00Z', 0, '15:00'],
     ['end passed: clamped to 1 with the zero text', { startTime: at('2027-01-01T00:00:00Z'), endTime: at('2027-01-01T00:01:00Z') }, '2027-01-01T00:02:00Z', 1, '00:00'],
     ['no start: nothing has passed', { endTime: at('2027-01-01T00:10:00Z') }, '2027-01-01T00:05:00Z', 0, '5:00'],
-    ['span under one second has passed, no division by zero', { startTime: at('2027-01-01T00:00:00.000Z'), endTime: at('2027-01-01T00:00:00.500Z') }, '2027-01-01T00:00:00.200Z', 1, '0:00'],
+    ['span under one second has passed, no division by zero', { startTime: at('2027-01-01T00:00:00.000Z'), endTime: at('2027-01-01T00:00:00.500Z') }, '2027-01-01T00:00:00.200Z', 1, '00:00'],
   ])('%s', (_name, span, now, progress, text) => {
     const tick = countdownTickAt({ ...span, minutesOnly: true }, Date.parse(now));
     expect(tick).toEqual({ text, progress });

@@ -70,8 +70,8 @@ export interface CountdownTick {
 const initialCountdownTick: CountdownTick = { text: zeroRemainingText.day_hour_min_sec, progress: 1 };
 
 /**
- * The tick of `params` at `nowMs`. A span shorter than one whole second has passed entirely
- * (progress 1) rather than dividing by zero.
+ * The tick of `params` at `nowMs`. A span shorter than one whole second has passed entirely: the
+ * zero text and progress 1, rather than a division by zero.
  */
 export function countdownTickAt(params: CountdownParams, nowMs: number): CountdownTick {
   const startMs = params.startTime ? params.startTime.getTime() : nowMs;
@@ -80,9 +80,10 @@ export function countdownTickAt(params: CountdownParams, nowMs: number): Countdo
   const remainingUs = totalUs - elapsedUs;
   const totalSeconds = Math.trunc(totalUs / secondUs);
   const elapsedSeconds = Math.trunc(elapsedUs / secondUs);
-  const progress = totalSeconds <= 0 ? 1 : Math.min(1, Math.max(0, elapsedSeconds / totalSeconds));
-  const text = formatRemainingTime(remainingUs, params.minutesOnly ? 'min_sec_short' : 'day_hour_min_sec');
-  return { text, progress };
+  const format: CountdownFormat = params.minutesOnly ? 'min_sec_short' : 'day_hour_min_sec';
+  if (totalSeconds <= 0) return { text: zeroRemainingText[format], progress: 1 };
+  const progress = Math.min(1, Math.max(0, elapsedSeconds / totalSeconds));
+  return { text: formatRemainingTime(remainingUs, format), progress };
 }
 
 /** A clock in milliseconds since the epoch; tests give a fake one. */
