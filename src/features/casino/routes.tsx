@@ -6,11 +6,6 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 // The casino's pages and services are their own chunk, loaded when the casino tab opens.
 const CasinoPages = lazy(() => import('./ui/CasinoPages').then((m) => ({ default: m.CasinoPages })));
 
-// The tournament pages and their services are a chunk of their own, loaded when one first opens.
-const TournamentPages = lazy(() =>
-  import('./ui/tournaments/TournamentPages').then((m) => ({ default: m.TournamentPages })),
-);
-
 const screen = (page: CasinoPageName) => (
   <Suspense fallback={<LoadingIndicator />}>
     <CasinoPages page={page} />
@@ -24,24 +19,6 @@ export const casinoRoutes: readonly FeatureRoute[] = [
   { mount: 'top', path: routePaths.casinoGameInfo, navigator: 'shell', screen: screen('gameInfo') },
   { mount: 'top', path: routePaths.casinoGame, navigator: 'root', screen: screen('game') },
   { mount: 'top', path: routePaths.casinoProvider, navigator: 'shell', screen: screen('provider') },
-  {
-    mount: 'home',
-    path: routePaths.casinoTournaments,
-    navigator: 'parent',
-    screen: (
-      <Suspense fallback={<LoadingIndicator />}>
-        <TournamentPages page="list" />
-      </Suspense>
-    ),
-  },
-  {
-    mount: 'home',
-    path: routePaths.casinoTournament,
-    navigator: 'parent',
-    screen: (
-      <Suspense fallback={<LoadingIndicator />}>
-        <TournamentPages page="tournament" />
-      </Suspense>
-    ),
-  },
+  { mount: 'home', path: routePaths.casinoTournaments, navigator: 'parent', screen: screen('tournaments') },
+  { mount: 'home', path: routePaths.casinoTournament, navigator: 'parent', screen: screen('tournaments') },
 ];

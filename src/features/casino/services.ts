@@ -22,6 +22,7 @@ import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
 import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
 import type { HintStorage } from './state/gameScreenMode';
+import { registerTournamentServices } from './state/tournaments/tournamentServicesLoader';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
 /** The host the game aggregator's pictures come from; the site's image storage serves them. */
@@ -39,6 +40,7 @@ export interface CasinoSwitches {
 
 /** The casino's services, built when the casino first opens. */
 export function createServices(locator: ServiceLocator) {
+  registerTournamentServices(locator);
   const settings = locator.get(EnvironmentSettings);
   const currency = async (): Promise<string | null> => {
     try {

@@ -9,7 +9,7 @@ import { AppRoute, pushRoute } from '#/shell';
 import { escapeHtml } from '../../domain/tournaments/rulesContent';
 import { positionOrdinal, teaserTimeText } from '../../domain/tournaments/tournamentRules';
 import type { CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
-import { TournamentServicesLoader } from '../../register';
+import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
 import {
   AllTournamentsHolder,
   CompletedTournamentsHolder,

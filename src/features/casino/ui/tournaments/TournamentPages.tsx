@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { useLocation, useParams, useResolvedPath } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
@@ -10,7 +10,7 @@ import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDes
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, popRoute, pushRoute } from '#/shell';
 import type { CasinoTournamentViewData, CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
-import { TournamentServicesLoader } from '../../register';
+import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
 import type { CasinoServices } from '../../services';
 import {
   AllTournamentsHolder,
@@ -41,14 +41,20 @@ import {
 import './tournaments.css';
 
 /** The tournament pages by name. */
-export type TournamentPageName = 'list' | 'tournament';
+type TournamentPageName = 'list' | 'tournament';
 
 /** The route of one tournament's page. */
 const tournamentRoute = (id: string): AppRoute =>
   new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(id)}`);
 
-/** The tournament page of `page`, once the casino's and the tournaments' services have loaded. */
-export function TournamentPages({ page }: { readonly page: TournamentPageName }) {
+/**
+ * The tournaments list, or one tournament when the route names one, once the casino's and the
+ * tournaments' services have loaded.
+ */
+export function TournamentPages() {
+  // The route's own path, not the whole location: the list stays the list under a tournament.
+  const own = useResolvedPath('.').pathname;
+  const page: TournamentPageName = /\/tournament\/[^/]+\/?$/.test(own) ? 'tournament' : 'list';
   return <CasinoServicesGate>{(casino) => <TournamentServicesGate casino={casino} page={page} />}</CasinoServicesGate>;
 }
 
