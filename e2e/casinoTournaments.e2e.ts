@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
@@ -193,4 +194,27 @@ test('a tournament that cannot be found says so and stays with its retry', async
   await expect(retry).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments/tournament/no-such-tournament');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the tournaments list, a tournament and its board sheet pass axe-core WCAG 2.1 AA', async ({ page }) => {
+  const grave = async (screen: string) => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const found = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+    expect(found, screen).toEqual([]);
+  };
+  await openTournaments(page, 'demo-session-user-174-tournament-axe');
+  await expect(card(page, 'Daily Spin Race')).toBeVisible();
+  await expect(page.getByTestId('casino-tournament-card')).toHaveCount(5);
+  await grave('list');
+  await card(page, 'Daily Spin Race').getByRole('button', { name: 'Daily Spin Race' }).click();
+  const tournament = page.getByRole('main', { name: 'Daily Spin Race' });
+  await expect(tournament.getByRole('heading', { name: 'Details:' })).toBeVisible();
+  await grave('tournament');
+  await tournament.getByRole('button', { name: 'Show more' }).click();
+  await expect(page.getByRole('region', { name: 'Leaderboard' })).toBeVisible();
+  await grave('board sheet');
 });
