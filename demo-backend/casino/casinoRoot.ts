@@ -47,7 +47,11 @@ export function createCasinoDomain(
   walletOf: (customerId: string) => Wallet | null = () => null,
 ) {
   const boosts = createBoosts(pubsub, undefined, walletOf);
-  const standIn = createStandInGames(walletOf, boosts.played);
+  const tournaments = createTournaments();
+  const standIn = createStandInGames(walletOf, (customerId, gameId, payout) => {
+    boosts.played(customerId, gameId, payout);
+    tournaments.recordRound(customerId, gameId);
+  });
   const customers = new Map<string, CasinoCustomer>();
   const customer = (context: DemoContext): CasinoCustomer | null => {
     const id = customerOf(context);
@@ -123,7 +127,6 @@ export function createCasinoDomain(
     return gamesConnection(list, { ...args, filter: null, sort: null }, state);
   };
 
-  const tournaments = createTournaments();
   const clubhouse = createClubhouse();
 
   const root: Record<string, unknown> = {
@@ -134,7 +137,12 @@ export function createCasinoDomain(
         // A handle also finds the games the account page launches.
         games: (args: ListArgs) =>
           gamesConnection(
-            boostGamesOf(args.filter?.casinoBoostSettings) ?? (args.filter?.handle ? gamesByHandle : games),
+            boostGamesOf(args.filter?.casinoBoostSettings) ??
+              (args.filter?.gameLeaderboardSettings
+                ? (tournaments.gamesOf(args.filter.gameLeaderboardSettings) ?? [])
+                : args.filter?.handle
+                  ? gamesByHandle
+                  : games),
             args,
             state,
           ),

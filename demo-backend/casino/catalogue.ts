@@ -170,6 +170,8 @@ export interface GameFilter {
   readonly menuItemSec?: string | null;
   /** A boost's settings id: the games of that boost only. */
   readonly casinoBoostSettings?: string | null;
+  /** A tournament's games filter reference: the games that count in it. */
+  readonly gameLeaderboardSettings?: string | null;
 }
 
 /** The flag a tag menu item ("new", "hot", "trending") stands for. */

@@ -64,6 +64,7 @@ spin.addEventListener('click', async () => {
  */
 export function createStandInGames(
   walletOf: (customerId: string) => Wallet | null,
+  /** Told of every round played for real money (boosts and tournaments count it). */
   onSpin: (customerId: string, gameId: string, payout: Big) => void = () => undefined,
 ) {
   const sessions = new Map<string, GameSession>();

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../relay/session';
 import { connectionOf } from '../relay/connection';
-import { games } from './catalogue';
+import { demoImageBase } from '../images/demoImages';
+import { games, type Game } from './catalogue';
 
 type CustomerOf = (context: DemoContext) => string | null;
 
@@ -19,6 +20,9 @@ interface Tournament {
   readonly closeAt: number;
   readonly gameIds: readonly string[];
   readonly scores: Score[];
+  /** A finished tournament in which every customer came third, each with a prize to claim once. */
+  readonly everyCustomerThird?: boolean;
+  readonly claimedBy?: Set<string>;
 }
 
 const day = 86_400_000;
@@ -40,15 +44,12 @@ function seedTournaments(now: number): Tournament[] {
     gameIds: games.slice(n * 10, n * 10 + 10).map((g) => g.id),
     scores: rivals(`tournament-${n}`, 12),
   });
-  const past = make(5, 'Autumn Slots Cup', -30, -2);
-  // The default customer finished third in the past tournament and has its prize to claim.
-  past.scores.splice(2, 0, {
-    id: 'tournament-5-score-me',
-    username: 'demo',
-    points: '4400',
-    canClaimPrize: true,
-    userId: 'user-1',
-  });
+  // Every customer finished third in the past tournament and has its prize to claim, once.
+  const past: Tournament = {
+    ...make(5, 'Autumn Slots Cup', -30, -2),
+    everyCustomerThird: true,
+    claimedBy: new Set(),
+  };
   return [
     make(1, 'Daily Spin Race', -1, 1),
     make(2, 'Weekly Jackpot Chase', -3, 4),
@@ -62,8 +63,34 @@ function seedTournaments(now: number): Tournament[] {
 export function createTournaments(now = Date.now()) {
   const tournaments = seedTournaments(now);
 
-  const node = (t: Tournament, userId: string | null) => {
-    const ranked = [...t.scores].sort((a, b) => Number(b.points) - Number(a.points));
+  /** The points one played round adds to the player's score in every running tournament of the game. */
+  const pointsPerRound = 1000;
+  // The site's image storage on this backend; the promotion banners stand in for tournament pictures.
+  const pictureOf = (t: Tournament, size: string, host: string | null) =>
+    host
+      ? `${demoImageBase(host)}promotions/${size}-${t.id}.png`
+      : `https://cdn.quorvanta.test/tournaments/${t.id}-${size}.webp`;
+  const handleOf = (t: Tournament) => t.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  /** The games filter reference of a tournament, sent back by the app as `gameLeaderboardSettings`. */
+  const settingsOf = (t: Tournament) => `leaderboard-${t.id}`;
+
+  /** The scores a customer sees: in the past tournament, their own third place among the rivals. */
+  const scoresFor = (t: Tournament, userId: string | null): Score[] =>
+    t.everyCustomerThird && userId !== null
+      ? [
+          ...t.scores,
+          {
+            id: `${t.id}-score-${userId}`,
+            username: userId,
+            points: '4400',
+            canClaimPrize: !t.claimedBy?.has(userId),
+            userId,
+          },
+        ]
+      : t.scores;
+
+  const node = (t: Tournament, userId: string | null, host: string | null = null) => {
+    const ranked = [...scoresFor(t, userId)].sort((a, b) => Number(b.points) - Number(a.points));
     const scoreNode = (s: Score, position: number) => ({
       id: s.id,
       username: s.username,
@@ -81,11 +108,12 @@ export function createTournaments(now = Date.now()) {
       iAmOptedIn: mine >= 0,
       name: t.name,
       prizeText: '1 BTC prize pool',
-      activityType: 'WAGER',
-      shortUrl: `https://quorvanta.test/t/${t.id}`,
-      backgroundImageSmall: `https://cdn.quorvanta.test/tournaments/${t.id}-small.webp`,
-      backgroundImageLarge: `https://cdn.quorvanta.test/tournaments/${t.id}-large.webp`,
-      rules: 'Highest total wager wins.',
+      activityType: t.closeAt <= Date.now() ? 'past' : t.openAt > Date.now() ? 'future' : 'current',
+      // The handle of the tournament's content page (section "tournament").
+      shortUrl: handleOf(t),
+      backgroundImageSmall: pictureOf(t, 'small', host),
+      backgroundImageLarge: pictureOf(t, 'large', host),
+      rules: settingsOf(t),
       myScore:
         mine < 0
           ? null
@@ -123,6 +151,7 @@ export function createTournaments(now = Date.now()) {
   const root = (customerOf: CustomerOf): Record<string, unknown> => ({
     casinoTournamentsPublic: (_: unknown, context: DemoContext) => {
       const userId = customerOf(context);
+      const host = typeof context.headers?.host === 'string' ? context.headers.host : null;
       return {
         id: 'casino-tournaments',
         tournaments: (args: ListArgs) => {
@@ -132,7 +161,7 @@ export function createTournaments(now = Date.now()) {
               (!args.onlyCurrent || (t.openAt <= at && at < t.closeAt)) &&
               (!args.onlyFuture || t.openAt > at) &&
               (!args.onlyPast || t.closeAt <= at) &&
-              (!args.onlyMy || t.scores.some((s) => userId !== null && s.userId === userId)) &&
+              (!args.onlyMy || scoresFor(t, userId).some((s) => userId !== null && s.userId === userId)) &&
               (!args.gameId || t.gameIds.includes(args.gameId)),
           );
           const by = args.orderBy ?? {};
@@ -140,7 +169,10 @@ export function createTournaments(now = Date.now()) {
             typeof by.closeAt === 'number' ? 'closeAt' : typeof by.openAt === 'number' ? 'openAt' : null;
           if (key) list.sort((a, b) => (a[key] - b[key]) * Math.sign(by[key]!));
           const page = connectionOf(list, args);
-          return { edges: page.edges.map((e) => ({ node: node(e.node, userId) })), pageInfo: page.pageInfo };
+          return {
+            edges: page.edges.map((e) => ({ node: node(e.node, userId, host) })),
+            pageInfo: page.pageInfo,
+          };
         },
       };
     },
@@ -167,23 +199,41 @@ export function createTournaments(now = Date.now()) {
       } else if (!input.newValue && at >= 0) {
         t.scores.splice(at, 1);
       }
-      return { errors: [], success: true, tournament: node(t, userId) };
+      const host = typeof context.headers?.host === 'string' ? context.headers.host : null;
+      return { errors: [], success: true, tournament: node(t, userId, host) };
     },
     casinoTournamentsPublicClaimPrizeMutation: (
       { input }: { input: { scoreId?: string | null } },
       context: DemoContext,
     ) => {
       const userId = customerOf(context);
-      const score = tournaments.flatMap((t) => t.scores).find((s) => s.id === input.scoreId);
-      if (!score || userId === null || score.userId !== userId) {
+      const owner = tournaments.find((t) => scoresFor(t, userId).some((s) => s.id === input.scoreId));
+      const score = owner ? scoresFor(owner, userId).find((s) => s.id === input.scoreId) : undefined;
+      if (!owner || !score || userId === null || score.userId !== userId) {
         return { errors: [{ message: 'SCORE_NOT_FOUND' }], score: null, success: false };
       }
       if (!score.canClaimPrize)
         return { errors: [{ message: 'NOTHING_TO_CLAIM' }], score: { canClaimPrize: false }, success: false };
-      score.canClaimPrize = false;
+      if (owner.everyCustomerThird) owner.claimedBy?.add(userId);
+      else score.canClaimPrize = false;
       return { errors: [], score: { canClaimPrize: false }, success: true };
     },
   });
 
-  return { root };
+  /** The games a tournament's filter reference names; null when it names no tournament. */
+  const gamesOf = (settings: string): Game[] | null => {
+    const t = tournaments.find((x) => settingsOf(x) === settings);
+    return t ? games.filter((g) => t.gameIds.includes(g.id)) : null;
+  };
+
+  /** A round played for real money: the player's score rises in each running tournament of the game. */
+  const recordRound = (customerId: string, gameId: string, at = Date.now()): void => {
+    for (const t of tournaments) {
+      if (t.openAt > at || at >= t.closeAt || !t.gameIds.includes(gameId)) continue;
+      const score = t.scores.find((s) => s.userId === customerId);
+      if (score) score.points = String(Number(score.points) + pointsPerRound);
+    }
+  };
+
+  return { root, gamesOf, recordRound };
 }

@@ -19,4 +19,6 @@ export const casinoRoutes: readonly FeatureRoute[] = [
   { mount: 'top', path: routePaths.casinoGameInfo, navigator: 'shell', screen: screen('gameInfo') },
   { mount: 'top', path: routePaths.casinoGame, navigator: 'root', screen: screen('game') },
   { mount: 'top', path: routePaths.casinoProvider, navigator: 'shell', screen: screen('provider') },
+  { mount: 'home', path: routePaths.casinoTournaments, navigator: 'parent', screen: screen('tournaments') },
+  { mount: 'home', path: routePaths.casinoTournament, navigator: 'parent', screen: screen('tournaments') },
 ];

@@ -23,6 +23,7 @@ import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
 import type { HintStorage } from './state/gameScreenMode';
 import { boostServicesLoader } from './boosts/boostServicesLoader';
+import { registerTournamentServices } from './state/tournaments/tournamentServicesLoader';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
 /** The host the game aggregator's pictures come from; the site's image storage serves them. */
@@ -35,10 +36,12 @@ export interface CasinoSwitches {
   readonly providerFilter: boolean;
   readonly providerSearch: boolean;
   readonly gameInfoPage: boolean;
+  readonly tournaments: boolean;
 }
 
 /** The casino's services, built when the casino first opens. */
 export function createServices(locator: ServiceLocator) {
+  registerTournamentServices(locator);
   const settings = locator.get(EnvironmentSettings);
   const currency = async (): Promise<string | null> => {
     try {
@@ -79,6 +82,7 @@ export function createServices(locator: ServiceLocator) {
     providerFilter: on('providerFilterFlag'),
     providerSearch: on('providerSearch'),
     gameInfoPage: on('gameInfoPage'),
+    tournaments: on('casinoTournaments'),
   });
 
   const readStoredText = async (key: string) => {

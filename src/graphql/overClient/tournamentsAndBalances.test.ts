@@ -104,7 +104,7 @@ describe('content, tournament, balance and rate operations over the client', () 
       demo.client.mutate(
         ClaimCasinoTournamentPrizeMutationRequest.buildOptions({
           kind: 'ClaimCasinoTournamentPrizeParams',
-          scoreId: demoGlobalId('CasinoTournamentsPublicScore', 'tournament-5-score-me'),
+          scoreId: demoGlobalId('CasinoTournamentsPublicScore', 'tournament-5-score-user-1'),
         }),
       );
     const first = (await claim()).data.casinoTournamentsPublicClaimPrizeMutation!;

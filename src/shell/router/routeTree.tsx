@@ -95,6 +95,8 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.freeGame,
   p.accountEsports,
   p.esports,
+  p.casinoTournaments,
+  p.casinoTournament,
 ]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
@@ -171,8 +173,14 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
   const tournaments = route({
     path: p.casinoTournaments,
     navigator: 'parent',
+    screen: featureScreen(deps, 'home', p.casinoTournaments),
     children: [
-      route({ path: p.casinoTournament, navigator: 'parent', children: [casinoGameInfo()] }),
+      route({
+        path: p.casinoTournament,
+        navigator: 'parent',
+        screen: featureScreen(deps, 'home', p.casinoTournament),
+        children: [casinoGameInfo()],
+      }),
       casinoGameInfo(),
     ],
   });

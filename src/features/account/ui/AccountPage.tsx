@@ -320,7 +320,8 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
               icon={0xe85c}
               badge
               title={texts.casinoTournamentsPageTitle}
-              onTap={() => pushRoute(home(routePaths.casinoTournaments))}
+              // The tournaments hang below the account page.
+              onTap={() => pushRoute(home(`${routePaths.account}/${routePaths.casinoTournaments}`))}
             />
           )}
         </AccountSection>

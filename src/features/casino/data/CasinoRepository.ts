@@ -57,6 +57,8 @@ export interface GamesListRequest {
   readonly sort: CasinoGamesSorter | null;
   /** A boost's settings id: only that boost's games. */
   readonly boostSettings?: string | null;
+  /** A tournament's games filter reference: only the games that count in it. */
+  readonly leaderboardSettings?: string | null;
 }
 
 /** What a search found. */
@@ -129,7 +131,7 @@ export class CasinoRepository {
             menuItem: request.menuItem,
             menuItemSection: regular && section.providers !== '' ? section.providers : null,
             casinoBoostSettings: request.boostSettings ?? null,
-            gameLeaderboardSettings: null,
+            gameLeaderboardSettings: request.leaderboardSettings ?? null,
           },
           sort: request.sort ?? { popular: null, name: null, volatility: null, hitRatio: null, rtp: null },
           languageCode: this.settings.language(),

@@ -1,0 +1,220 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// The casino tournaments as a customer meets them: from the account page, with the developer
+// flag on, against the demo backend's running, coming and finished tournaments.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Signs in (with more stored values when given) and turns the tournaments' developer flag on. */
+async function withTournaments(page: Page, token: string, stored: Record<string, string> = {}): Promise<void> {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token, stored);
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+}
+
+async function openTournaments(page: Page, token: string): Promise<void> {
+  await withTournaments(page, token);
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  await page.getByRole('button', { name: 'Tournaments' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('casino-tournament-card').filter({ has: page.getByRole('heading', { name }) });
+
+const finishedChip = (page: Page) => page.locator('.qv-casino__chip', { hasText: 'Finished' });
+
+/** Waits until the game page has gone full screen and its frame stands still. */
+async function frameSettled(page: Page): Promise<void> {
+  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
+  const frame = page.locator('iframe.qv-casino__frame');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await frame.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/** The customer's own row of the tournament page's leaderboard. */
+const ownRow = (scope: Locator) =>
+  scope.getByRole('list', { name: 'Leaderboard' }).getByRole('listitem').filter({ hasText: '(You)' });
+
+test('opting in to a running tournament puts the customer on its board, and playing its game moves them up', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await openTournaments(page, 'demo-session-user-170-tournament-play');
+  const race = card(page, 'Daily Spin Race');
+  await expect(race).toBeVisible();
+  await expect(race.getByText(/\d\dd : \d\dh : \d\dm : \d\ds/)).toBeVisible();
+  await race.getByRole('button', { name: 'Daily Spin Race' }).click();
+  await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+$/);
+  const tournament = page.getByRole('main', { name: 'Daily Spin Race' });
+  await expect(tournament.getByRole('heading', { name: 'Daily Spin Race', level: 1 })).toBeVisible();
+  // The rules come from the tournament's content page.
+  await expect(tournament.getByRole('heading', { name: 'Details:' })).toBeVisible();
+  await expect(tournament.locator('.qv-tournament__rules').getByRole('heading', { name: 'Daily Spin Race' })).toBeVisible();
+  // Bold as meant: a weight with a unit would be dropped by the browser.
+  await expect(tournament.locator('.qv-tournament__rules')).toHaveCSS('font-weight', '600');
+  await expect(ownRow(tournament)).toHaveCount(0);
+
+  const optIn = tournament.getByTestId('Casino: tournament opt-in button tap').first().getByRole('button');
+  await expect(optIn).toHaveText('Opt in');
+  await optIn.click();
+  await expect(optIn).toHaveText('Opted in');
+  await expect(optIn).toBeDisabled();
+  await expect(ownRow(tournament)).toContainText('13');
+
+  // Two real-money rounds of an eligible game: 2000 points lift the customer to tenth place.
+  const games = tournament.getByRole('list', { name: 'Eligible games' });
+  await games.getByRole('button').first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/casino\/game\/[^/]+\/info\//);
+  await page.getByTestId('Casino: play for real tap').getByRole('button').click();
+  const game = page.frameLocator('iframe.qv-casino__frame');
+  await expect(game.getByText('Real money')).toBeVisible();
+  await expect(game.locator('#balance')).not.toHaveText('…');
+  await frameSettled(page);
+  const spin = game.getByRole('button', { name: 'Spin' });
+  const balance = game.locator('#balance');
+  for (let round = 0; round < 2; round += 1) {
+    const before = (await balance.textContent()) ?? '';
+    await spin.click();
+    await expect(balance).not.toHaveText(before);
+  }
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+$/);
+  await expect(ownRow(tournament)).toContainText('10');
+
+  // Over the casino lobby, the teaser of the tournament the customer is in, with its time running.
+  // (Back through the app: the developer flag holds for the running app only.)
+  for (const path of ['/home/account/casino-tournaments', '/home/account', '/home']) {
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe(path);
+  }
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  const teaser = page.getByRole('navigation', { name: 'Active tournaments' });
+  await expect(teaser.getByRole('button', { name: /^Daily Spin Race, \d+:\d\d:\d\d$/ })).toBeVisible();
+  await teaser.getByRole('button').first().click();
+  await expect.poll(() => pathOf(page)).toMatch(/\/casino-tournaments\/tournament\/[^/]+$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a finished tournament’s prize is claimed once, and its rules open in the terms sheet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openTournaments(page, 'demo-session-user-171-tournament-claim');
+  await finishedChip(page).click();
+  const cup = card(page, 'Autumn Slots Cup');
+  await expect(cup).toBeVisible();
+  await expect(page.getByTestId('casino-tournament-card')).toHaveCount(1);
+
+  await cup.getByTestId('Casino: tournament leaderboard icon-button tap').getByRole('button').click();
+  const board = page.getByRole('region', { name: 'Leaderboard' });
+  await expect(board.getByRole('listitem').filter({ hasText: '(You)' }).first()).toContainText('0.2 BTC');
+  await board.getByRole('button', { name: 'Close' }).click();
+
+  // This tournament has no content page: the terms sheet says so and offers a retry.
+  await cup.getByTestId('Casino: tournament info icon-button tap').getByRole('button').click();
+  const terms = page.getByRole('region', { name: 'Terms & Conditions' });
+  await expect(terms.getByText('Terms and conditions are not available at the moment')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await terms.getByRole('button', { name: 'Close' }).click();
+
+  const claim = cup.getByTestId('Casino: tournament opt-in button tap').getByRole('button');
+  await expect(claim).toHaveText('Claim now!');
+  await claim.click();
+  const claimed = page.getByRole('region', { name: 'Congratulations!' });
+  await expect(claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false })).toBeVisible();
+  await claimed.getByRole('button', { name: 'Close' }).last().click();
+  await expect(claim).toHaveText('Finished');
+  await expect(claim).toBeDisabled();
+
+  // The backend remembers the claim: a fresh page offers it no more.
+  await page.reload();
+  await finishedChip(page).click();
+  await expect(card(page, 'Autumn Slots Cup').getByTestId('Casino: tournament opt-in button tap')).toHaveText(
+    'Finished',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the lobby tells the result of a finished tournament the customer opted into, and its prize is claimed from there', async ({
+  page,
+  consoleErrors,
+}) => {
+  const cup = Buffer.from('CasinoTournamentsPublicTournament:tournament-5').toString('base64');
+  await withTournaments(page, 'demo-session-user-173-tournament-lobby', { OptInTournamentId: JSON.stringify([cup]) });
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  const result = page.getByRole('region', { name: 'Congratulations!' });
+  await expect(result.getByText('You’ve finished the tournament “Autumn Slots Cup” in 3rd place and won 0.2 BTC.')).toBeVisible();
+  await result.getByRole('button', { name: 'Claim prize' }).click();
+  const claimed = page.getByRole('region', { name: 'Congratulations!' });
+  await expect(claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false })).toBeVisible();
+  await claimed.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
+
+  // Told once: the lobby opened again has no sheet (the developer flag holds for the running app
+  // only, so the way back is through the app).
+  await page.getByRole('button', { name: 'Sports', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByRole('button', { name: 'Casino', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Casino', exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Casino' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a tournament that cannot be found says so and stays with its retry', async ({ page, consoleErrors }) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-172-tournament-missing');
+  await page.goto(`${appUrl()}/home/account/casino-tournaments/tournament/no-such-tournament`);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  const retry = page.getByTestId('Casino: game error button').getByRole('button');
+  await retry.click();
+  await expect(retry).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments/tournament/no-such-tournament');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the tournaments list, a tournament and its board sheet pass axe-core WCAG 2.1 AA', async ({ page }) => {
+  const grave = async (screen: string) => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const found = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+    expect(found, screen).toEqual([]);
+  };
+  await openTournaments(page, 'demo-session-user-174-tournament-axe');
+  await expect(card(page, 'Daily Spin Race')).toBeVisible();
+  await expect(page.getByTestId('casino-tournament-card')).toHaveCount(5);
+  await grave('list');
+  await card(page, 'Daily Spin Race').getByRole('button', { name: 'Daily Spin Race' }).click();
+  const tournament = page.getByRole('main', { name: 'Daily Spin Race' });
+  await expect(tournament.getByRole('heading', { name: 'Details:' })).toBeVisible();
+  await grave('tournament');
+  await tournament.getByRole('button', { name: 'Show more' }).click();
+  await expect(page.getByRole('region', { name: 'Leaderboard' })).toBeVisible();
+  await grave('board sheet');
+});

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { Left, Right } from '#/core/result';
+import { setDebugLogSink } from '#/core/state';
+import { missingAnswer, type Result } from '#/network/graphql/resultOf';
+import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
+import type {
+  CasinoTournamentDomainModel,
+  CasinoTournamentListDomainModel,
+  GetCasinoTournamentsArg,
+} from '../../domain/tournaments/tournamentModels';
+import { TournamentActionHolder, TournamentHolder, TournamentListLoader, TournamentRemainingTimeHolder } from './tournamentHolders';
+import { TournamentUseCases, type TournamentPorts } from './tournamentUseCases';
+
+const pageInfo = { hasNextPage: false, startCursor: '', endCursor: '' };
+const listOf = (...tournaments: CasinoTournamentDomainModel[]): CasinoTournamentListDomainModel => ({ tournaments, pageInfo });
+const failed = <T>(): Result<T> => new Left(missingAnswer('test'));
+
+/** Ports over an in-memory backend: the lists per kind, the stored ids, and what was sent. */
+function world(lists: Partial<Record<GetCasinoTournamentsArg['kind'], CasinoTournamentListDomainModel | 'fail'>>) {
+  let stored: string[] = [];
+  const optIns: string[] = [];
+  const ports: TournamentPorts & { optInAnswer: Result<CasinoTournamentDomainModel | null> } = {
+    optInAnswer: new Right(null),
+    getTournaments: (arg) => {
+      const list = lists[arg.kind] ?? listOf();
+      return Promise.resolve(list === 'fail' ? failed() : new Right(list));
+    },
+    optIn: (id) => {
+      optIns.push(id);
+      return Promise.resolve(ports.optInAnswer);
+    },
+    claimPrize: () => Promise.resolve(new Right(true as const)),
+    cmsContent: () => Promise.resolve(failed()),
+    currency: () => Promise.resolve('BTC'),
+    language: () => Promise.resolve('en'),
+    readOptedInIds: () => Promise.resolve(stored),
+    writeOptedInIds: (ids) => {
+      stored = [...ids];
+      return Promise.resolve();
+    },
+    now: () => Date.now(),
+  };
+  return { ports, useCases: new TournamentUseCases(ports), stored: () => stored, optIns };
+}
+
+let lines: string[] = [];
+let previous: ReturnType<typeof setDebugLogSink>;
+beforeEach(() => {
+  lines = [];
+  previous = setDebugLogSink((line) => lines.push(line));
+});
+afterEach(() => {
+  setDebugLogSink(previous);
+  vi.useRealTimers();
+});
+
+describe('the tournament stores', () => {
+  it('replaces only the loaded kind, and a failed load keeps what the stores held', async () => {
+    const { useCases } = world({
+      active: listOf(tournamentFixture({ id: 'a', closeAt: '2999-01-01T00:00:00Z' })),
+      past: 'fail',
+    });
+    await useCases.load({ kind: 'active', participatedOnly: false });
+    const before = useCases.lists.value;
+    expect((await useCases.load({ kind: 'past', participatedOnly: false })).isLeft()).toBe(true);
+    expect(useCases.lists.value).toBe(before);
+    expect(before?.activeTournaments.tournaments.map((t) => t.id)).toEqual(['a']);
+    expect(useCases.timers.value?.active.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('stores an opted-in id once and puts the answer in its place in the list', async () => {
+    const b = tournamentFixture({ id: 'b' });
+    const w = world({ active: listOf(tournamentFixture({ id: 'a' }), b) });
+    await w.useCases.load({ kind: 'active', participatedOnly: false });
+    w.ports.optInAnswer = new Right({ ...b, iAmOptedIn: true });
+    expect((await w.useCases.optIn('b', 'current')).isRight()).toBe(true);
+    expect((await w.useCases.optIn('b', 'current')).isRight()).toBe(true);
+    expect(w.stored()).toEqual(['b']);
+    expect(w.useCases.lists.value?.activeTournaments.tournaments.map((t) => [t.id, t.iAmOptedIn])).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+  });
+
+  it('stores nothing and leaves the lists when the opt-in fails or no currency is known', async () => {
+    const w = world({ active: listOf(tournamentFixture({ id: 'b' })) });
+    await w.useCases.load({ kind: 'active', participatedOnly: false });
+    const before = w.useCases.lists.value;
+    w.ports.optInAnswer = failed();
+    expect((await w.useCases.optIn('b', 'current')).isLeft()).toBe(true);
+    const noCurrency = new TournamentUseCases({ ...w.ports, currency: () => Promise.resolve(null) });
+    expect((await noCurrency.optIn('b', 'current')).isLeft()).toBe(true);
+    expect(w.optIns).toEqual(['b']);
+    expect(w.stored()).toEqual([]);
+    expect(w.useCases.lists.value).toBe(before);
+  });
+
+  it('marks a claimed score in the lists so no view offers the claim again', async () => {
+    const mine = scoreFixture({ id: 'me', isMyScore: true, canClaimPrize: true, position: 3 });
+    const w = world({ past: listOf(tournamentFixture({ id: 'p', activityType: 'past', myScore: { score: mine, leaderboardAfter: [], leaderboardBefore: [] } })) });
+    await w.useCases.load({ kind: 'past', participatedOnly: false });
+    await w.useCases.claimPrize('me');
+    expect(w.useCases.lists.value?.pastTournaments.tournaments[0]!.myScore?.score.canClaimPrize).toBe(false);
+  });
+
+  it('gives the finished tournaments the customer opted into in stored order', async () => {
+    const w = world({ past: listOf(tournamentFixture({ id: 'a' }), tournamentFixture({ id: 'b' })) });
+    await w.ports.writeOptedInIds(['b', 'gone', 'a']);
+    await w.useCases.load({ kind: 'past', participatedOnly: false });
+    const [, list] = await firstValueFrom(w.useCases.completedOptedIn().pipe(take(2), toArray()));
+    expect(list!.tournaments.map((t) => t.id)).toEqual(['b', 'a']);
+    await w.useCases.forgetCompleted('b');
+    expect(w.stored()).toEqual(['gone', 'a']);
+  });
+});
+
+describe('tournament holders', () => {
+  it.each([
+    ['loaded', listOf(), false, ['loading', 'loaded']],
+    ['failed', 'fail' as const, false, ['loading', 'failed']],
+    ['silent', listOf(), true, ['loaded']],
+  ])('a list load that ends %s', async (_name, list, silent, states) => {
+    const { useCases } = world({ future: list });
+    const loader = new TournamentListLoader(useCases, 'GetFutureCasinoTournamentsBloc');
+    const seen: string[] = [];
+    loader.stream.subscribe((s) => seen.push(s));
+    await loader.request({ kind: 'future', participatedOnly: false }, silent);
+    expect(seen).toEqual(states);
+    if (list === 'fail') expect(lines.some((l) => l.startsWith('Error in GetFutureCasinoTournamentsBloc: '))).toBe(true);
+    await loader.close();
+  });
+
+  it('a tournament page finds its tournament after loading the lists, and follows later changes', async () => {
+    const t = tournamentFixture({ id: 'f', activityType: 'future' });
+    const w = world({ future: listOf(t) });
+    const holder = new TournamentHolder(w.useCases, 'f');
+    await vi.waitFor(() => expect(holder.state.kind).toBe('loaded'));
+    w.useCases.lists.add({ ...w.useCases.lists.value!, futureTournaments: listOf({ ...t, name: 'Renamed' }) });
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ tournament: { name: 'Renamed' } }));
+    await holder.close();
+  });
+
+  it('a tournament only among mine is not found; the page stays failed until a retry finds it', async () => {
+    const lists: Parameters<typeof world>[0] = { mine: listOf(tournamentFixture({ id: 'm' })) };
+    const w = world(lists);
+    await w.useCases.load({ kind: 'mine' });
+    const holder = new TournamentHolder(w.useCases, 'm');
+    await vi.waitFor(() => expect(holder.state.kind).toBe('failed'));
+    lists.active = listOf(tournamentFixture({ id: 'm' }));
+    await holder.load();
+    await vi.waitFor(() => expect(holder.state.kind).toBe('loaded'));
+    await holder.close();
+  });
+
+  it('the remaining time starts at zero and then counts down each second from the store', async () => {
+    vi.useFakeTimers({ now: Date.parse('2027-01-01T00:00:00Z') });
+    const w = world({ active: listOf(tournamentFixture({ id: 'a', closeAt: '2027-01-02T02:03:04Z' })) });
+    await w.useCases.load({ kind: 'active', participatedOnly: false });
+    const holder = new TournamentRemainingTimeHolder(w.useCases, 'a');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(holder.state).toBe('00d : 00h : 00m : 00s');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(holder.state).toBe('01d : 02h : 03m : 03s');
+    await holder.close();
+  });
+
+  it('an action runs once at a time, tells its tournament while it runs and logs a failure', async () => {
+    const holder = new TournamentActionHolder('OptInCasinoTournamentBloc');
+    let finish: (r: Result<void>) => void = () => {};
+    const first = holder.run('t', () => new Promise((resolve) => (finish = resolve)));
+    expect(holder.state).toEqual({ kind: 'running', tournamentId: 't' });
+    expect(await holder.run('t', () => Promise.resolve(new Right(undefined)))).toBe(false);
+    finish(failed());
+    expect(await first).toBe(false);
+    expect(holder.state).toEqual({ kind: 'failed' });
+    expect(lines.some((l) => l.startsWith('Error in OptInCasinoTournamentBloc: '))).toBe(true);
+    await holder.close();
+  });
+});

@@ -1,0 +1,434 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useParams, useResolvedPath } from 'react-router';
+import { useLazyServices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, popRoute, pushRoute } from '#/shell';
+import type { CasinoTournamentViewData, CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
+import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
+import type { CasinoServices } from '../../services';
+import {
+  AllTournamentsHolder,
+  RulesContentHolder,
+  TournamentHolder,
+  TournamentListLoader,
+  type TournamentsLoadState,
+} from '../../state/tournaments/tournamentHolders';
+import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import { CasinoBackBar } from '../CasinoBackBar';
+import { CasinoMessageView } from '../CasinoMessageView';
+import { CasinoServicesGate } from '../CasinoServicesGate';
+import { CasinoUiIdentifiers as ids } from '../casinoUiIdentifiers';
+import {
+  EligibleGamesRow,
+  GamesSheet,
+  OptInArea,
+  RulesContent,
+  TournamentFacts,
+  TournamentGames,
+  TournamentLeaderboard,
+  TournamentSpinner,
+  TournamentStatusView,
+  tournamentGlyphs,
+  useLeaderboardSheet,
+  useTermsSheet,
+} from './TournamentParts';
+import './tournaments.css';
+
+/** The tournament pages by name. */
+type TournamentPageName = 'list' | 'tournament';
+
+/** The route of one tournament's page. */
+const tournamentRoute = (id: string): AppRoute =>
+  new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(id)}`);
+
+/**
+ * The tournaments list, or one tournament when the route names one, once the casino's and the
+ * tournaments' services have loaded.
+ */
+export function TournamentPages() {
+  // The route's own path, not the whole location: the list stays the list under a tournament.
+  const own = useResolvedPath('.').pathname;
+  const page: TournamentPageName = /\/tournament\/[^/]+\/?$/.test(own) ? 'tournament' : 'list';
+  return <CasinoServicesGate>{(casino) => <TournamentServicesGate casino={casino} page={page} />}</CasinoServicesGate>;
+}
+
+function TournamentServicesGate({ casino, page }: { readonly casino: CasinoServices; readonly page: TournamentPageName }): ReactNode {
+  const texts = useAppLocalizations();
+  const { services, failed, retry } = useLazyServices(TournamentServicesLoader);
+  if (services) {
+    return page === 'list' ? (
+      <TournamentsListPage casino={casino} useCases={services.useCases} />
+    ) : (
+      <TournamentRoute casino={casino} useCases={services.useCases} />
+    );
+  }
+  if (failed) {
+    return (
+      <CasinoMessageView
+        title={texts.casinoErrorSomethingWentWrong}
+        description={texts.casinoErrorCheckConnection}
+        action={{ label: texts.try_agin, onTap: retry, identifier: ids.gameErrorButton }}
+      />
+    );
+  }
+  return <LoadingIndicator />;
+}
+
+/** Calls `reload` each time the page's own location is shown again (back from a game, say). */
+function useShownAgain(reload: () => void) {
+  const { key } = useLocation();
+  const seen = useRef(key);
+  useEffect(() => {
+    if (seen.current === key) return;
+    seen.current = key;
+    reload();
+  }, [key, reload]);
+}
+
+// ---- The list page ----
+
+type Category = 'active' | 'comingSoon' | 'finished';
+
+function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServices; readonly useCases: TournamentUseCases }) {
+  const texts = useAppLocalizations();
+  const all = useOwnedHolder(() => new AllTournamentsHolder(useCases), [useCases]);
+  const active = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetActiveCasinoTournamentsBloc'), [useCases]);
+  const future = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetFutureCasinoTournamentsBloc'), [useCases]);
+  const past = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetPastCasinoTournamentsBloc'), [useCases]);
+  const lists = useHolderState(all);
+  const [participatedOnly, setParticipatedOnly] = useState(false);
+  const [category, setCategory] = useState<Category | null>(null);
+
+  useEffect(() => {
+    void active.request({ kind: 'active', participatedOnly });
+    void future.request({ kind: 'future', participatedOnly });
+    void past.request({ kind: 'past', participatedOnly });
+  }, [active, future, past, participatedOnly]);
+  const refresh = useCallback(() => {
+    void active.request({ kind: 'active', participatedOnly: false }, true);
+    void future.request({ kind: 'future', participatedOnly: false }, true);
+  }, [active, future]);
+  useShownAgain(refresh);
+
+  const chooseParticipation = (only: boolean) => {
+    setCategory(null);
+    setParticipatedOnly(only);
+  };
+  const sections: { key: Category; title: string; loader: TournamentListLoader; list: CasinoTournamentListViewData | undefined; retry: () => void }[] = [
+    {
+      key: 'active',
+      title: texts.casinoTournamentsActiveNowSectionTitle,
+      loader: active,
+      list: lists?.activeTournaments,
+      retry: () => void active.request({ kind: 'active', participatedOnly }),
+    },
+    {
+      key: 'comingSoon',
+      title: texts.casinoTournamentsComingSoonSectionTitle,
+      loader: future,
+      list: lists?.futureTournaments,
+      retry: () => void future.request({ kind: 'future', participatedOnly }),
+    },
+    {
+      key: 'finished',
+      title: texts.casinoTournamentsFinishedSectionTitle,
+      loader: past,
+      list: lists?.pastTournaments,
+      retry: () => void past.request({ kind: 'past', participatedOnly }),
+    },
+  ];
+  const categories: [Category, string][] = [
+    ['active', texts.casinoTournamentFilterActive],
+    ['comingSoon', texts.casinoTournamentFilterComingSoon],
+    ['finished', texts.casinoTournamentFilterFinished],
+  ];
+  return (
+    <main className="qv-casino qv-tournament" aria-label={texts.casinoTournamentsPageTitle}>
+      <CasinoBackBar title={texts.casinoTournamentsPageTitle} />
+      <div className="qv-casino__bar" role="group" aria-label={texts.casinoTournamentFilterAll}>
+        {(
+          [
+            [false, texts.casinoTournamentFilterAll],
+            [true, texts.casinoTournamentFilterParticipated],
+          ] as const
+        ).map(([only, label]) => (
+          <button
+            key={label}
+            type="button"
+            className="qv-casino__chip"
+            aria-pressed={participatedOnly === only}
+            onClick={() => chooseParticipation(only)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="qv-casino__bar" role="group" aria-label={texts.casinoTournamentsPageTitle}>
+        {categories.map(([key, label]) => (
+          <button
+            key={key}
+            type="button"
+            className="qv-casino__chip"
+            aria-pressed={category === key}
+            onClick={() => setCategory((current) => (current === key ? null : key))}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {sections
+        .filter((s) => category === null || category === s.key)
+        .map((s) => (
+          <TournamentSection
+            key={s.key}
+            title={s.title}
+            loader={s.loader}
+            list={s.list}
+            retry={s.retry}
+            casino={casino}
+            useCases={useCases}
+          />
+        ))}
+    </main>
+  );
+}
+
+function TournamentSection({
+  title,
+  loader,
+  list,
+  retry,
+  casino,
+  useCases,
+}: {
+  readonly title: string;
+  readonly loader: TournamentListLoader;
+  readonly list: CasinoTournamentListViewData | undefined;
+  readonly retry: () => void;
+  readonly casino: CasinoServices;
+  readonly useCases: TournamentUseCases;
+}) {
+  const texts = useAppLocalizations();
+  const status: TournamentsLoadState = useHolderState(loader);
+  const [expanded, setExpanded] = useState(true);
+  const id = `qv-tournament-section-${title.replace(/\W+/g, '-')}`;
+  const tournaments = list?.tournaments ?? [];
+  let body: ReactNode;
+  if (status === 'failed') {
+    body = (
+      <TournamentStatusView
+        failed
+        title={texts.casinoTournamentErrorIndicatorTitle}
+        description={texts.casinoTournamentErrorIndicatorDescription}
+        action={{ label: texts.casinoTournamentErrorIndicatorButtonLabel, onTap: retry }}
+      />
+    );
+  } else if (status === 'loaded' && tournaments.length === 0) {
+    body = (
+      <TournamentStatusView
+        title={texts.casinoTournamentEmptyIndicatorTitle}
+        description={texts.casinoTournamentEmptyIndicatorDescription}
+      />
+    );
+  } else if (tournaments.length > 0) {
+    body = tournaments.map((t) => (
+      <TournamentCard key={t.id} statusLabel={title} tournament={t} casino={casino} useCases={useCases} />
+    ));
+  } else {
+    body = <div className="qv-tournament__skeleton qv-casino__shimmer" role="progressbar" aria-label={title} aria-busy="true" />;
+  }
+  return (
+    <section className="qv-tournament__section" aria-labelledby={id}>
+      <h2 id={id} className="qv-tournament__section-title">
+        <button type="button" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
+          {title}
+          <IconGlyph codePoint={tournamentGlyphs.chevron} size={16} />
+        </button>
+      </h2>
+      {expanded && <div className="qv-tournament__section-body">{body}</div>}
+    </section>
+  );
+}
+
+function TournamentCard({
+  statusLabel,
+  tournament,
+  casino,
+  useCases,
+}: {
+  readonly statusLabel: string;
+  readonly tournament: CasinoTournamentViewData;
+  readonly casino: CasinoServices;
+  readonly useCases: TournamentUseCases;
+}) {
+  const texts = useAppLocalizations();
+  const openLeaderboard = useLeaderboardSheet();
+  const openTerms = useTermsSheet(useCases);
+  const badge =
+    statusLabel === texts.casinoTournamentsActiveNowSectionTitle ? texts.casinoTournamentsActiveSectionLabel : statusLabel;
+  const open = () => pushRoute(tournamentRoute(tournament.id));
+  return (
+    <article className="qv-tournament__card" aria-label={tournament.name} data-testid="casino-tournament-card">
+      <TournamentPicture url={tournament.backgroundImageLarge} className="qv-tournament__card-picture" />
+      <div className="qv-tournament__card-title">
+        <div>
+          <span className="qv-tournament__badge">{badge.toUpperCase()}</span>
+          <h3>
+            <button type="button" className="qv-tournament__card-open" onClick={open}>
+              {tournament.name}
+            </button>
+          </h3>
+          <p>{texts.casinoTournamentTotalPriceFundLabel(tournament.prizeText)}</p>
+        </div>
+        <div className="qv-tournament__card-icons">
+          {withUiIdentifier(
+            ids.tournamentInfoIconButtonTap,
+            <button
+              type="button"
+              className="qv-tournament__round-icon"
+              aria-label={texts.casinoTournamentTermsAndConditions}
+              onClick={() => openTerms(tournament.shortUrl)}
+            >
+              <IconGlyph codePoint={tournamentGlyphs.info} size={20} />
+            </button>,
+          )}
+          {withUiIdentifier(
+            ids.tournamentLeaderboardIconButtonTap,
+            <button
+              type="button"
+              className="qv-tournament__round-icon"
+              aria-label={texts.casinoTournamentLeaderBoardTitle}
+              onClick={() => openLeaderboard(tournament)}
+            >
+              <IconGlyph codePoint={tournamentGlyphs.leaderboard} size={20} />
+            </button>,
+          )}
+        </div>
+      </div>
+      <TournamentFacts useCases={useCases} tournament={tournament} />
+      <EligibleGamesRow casino={casino} tournament={tournament} />
+      <OptInArea key={`${tournament.id}-${tournament.iAmOptedIn}-${tournament.myScore.score.canClaimPrize}`} useCases={useCases} tournament={tournament} />
+    </article>
+  );
+}
+
+/** A tournament picture; one that cannot be loaded is left out rather than drawn broken. */
+function TournamentPicture({ url, className }: { readonly url: string; readonly className: string }) {
+  const [failed, setFailed] = useState(false);
+  if (url === '' || failed) return null;
+  return <img className={className} src={url} alt="" loading="lazy" onError={() => setFailed(true)} />;
+}
+
+// ---- One tournament ----
+
+function TournamentRoute({ casino, useCases }: { readonly casino: CasinoServices; readonly useCases: TournamentUseCases }) {
+  const { tournamentId = '' } = useParams();
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(() => new TournamentHolder(useCases, tournamentId), [useCases, tournamentId]);
+  const state = useHolderState(holder);
+  const refresh = useCallback(() => {
+    void useCases.load({ kind: 'active', participatedOnly: false });
+    void useCases.load({ kind: 'past', participatedOnly: false });
+  }, [useCases]);
+  useShownAgain(refresh);
+  if (state.kind === 'loaded') return <TournamentPageBody casino={casino} useCases={useCases} tournament={state.tournament} />;
+  if (state.kind === 'failed') {
+    // The error stays with its retry and a way back; nothing navigates away by itself.
+    return (
+      <main className="qv-casino qv-tournament" aria-label={texts.casinoTournamentsPageTitle}>
+        <CasinoBackBar title={texts.casinoTournamentsPageTitle} />
+        <div className="qv-tournament__status" role="status">
+          <h3>{texts.casinoErrorSorry}</h3>
+          <p>{texts.somethingWentWrong}</p>
+          {withUiIdentifier(
+            ids.gameErrorButton,
+            <OutlinedDesignButton label={texts.try_agin} onTap={() => void holder.load()} height={40} isFullWidth />,
+          )}
+        </div>
+      </main>
+    );
+  }
+  return (
+    <main className="qv-casino qv-tournament" aria-label={texts.casinoTournamentsPageTitle}>
+      <CasinoBackBar title={texts.casinoTournamentsPageTitle} />
+      <TournamentSpinner label={texts.casinoTournamentsPageTitle} />
+    </main>
+  );
+}
+
+function TournamentPageBody({
+  casino,
+  useCases,
+  tournament,
+}: {
+  readonly casino: CasinoServices;
+  readonly useCases: TournamentUseCases;
+  readonly tournament: CasinoTournamentViewData;
+}) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowRootSheet();
+  const openLeaderboard = useLeaderboardSheet();
+  const openTerms = useTermsSheet(useCases);
+  const rules = useOwnedHolder(() => new RulesContentHolder(useCases, tournament.shortUrl), [useCases, tournament.shortUrl]);
+  const rulesState = useHolderState(rules);
+  const [gamesRevision, setGamesRevision] = useState(0);
+  const optInKey = `${tournament.id}-${tournament.iAmOptedIn}-${tournament.myScore.score.canClaimPrize}`;
+  return (
+    <main className="qv-tournament qv-tournament--page" aria-labelledby="qv-tournament-name">
+      <div className="qv-tournament__header">
+        <TournamentPicture url={tournament.backgroundImageSmall} className="qv-tournament__header-picture" />
+        <button type="button" className="qv-tournament__back" aria-label={texts.accessibilityBack} onClick={() => popRoute()}>
+          <IconGlyph codePoint={tournamentGlyphs.close} size={16} />
+        </button>
+      </div>
+      <div className="qv-tournament__panel">
+        <section className="qv-tournament__summary">
+          <h1 id="qv-tournament-name">{tournament.name}</h1>
+          <TournamentFacts useCases={useCases} tournament={tournament} />
+          <OptInArea key={`summary-${optInKey}`} useCases={useCases} tournament={tournament} />
+        </section>
+        <section aria-labelledby="qv-tournament-games">
+          <h2 id="qv-tournament-games">{texts.casinoTournamentEligibleGamesTitle}:</h2>
+          <TournamentGames key={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} />
+          <OutlinedDesignButton
+            label={texts.casinoTournamentShowAllGamesLabel}
+            isFullWidth
+            height={40}
+            onTap={() =>
+              void showSheet<void>((close) => (
+                <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />
+              )).then(() => setGamesRevision((n) => n + 1))
+            }
+          />
+        </section>
+        {rulesState.kind === 'loaded' && (
+          <section aria-labelledby="qv-tournament-details">
+            <h2 id="qv-tournament-details">{texts.casinoTournamentDetailsTitle}:</h2>
+            <RulesContent html={rulesState.content.content} />
+          </section>
+        )}
+        <section aria-labelledby="qv-tournament-board">
+          <h2 id="qv-tournament-board">{texts.casinoTournamentLeaderBoardTitle}:</h2>
+          <TournamentLeaderboard myScore={tournament.myScore} leaderBoard={tournament.leaderBoard} optedIn={tournament.iAmOptedIn} />
+          <OutlinedDesignButton
+            label={texts.casinoTournamentShowMore}
+            isFullWidth
+            height={40}
+            onTap={() => openLeaderboard(tournament)}
+          />
+          <hr />
+          <OptInArea key={`board-${optInKey}`} useCases={useCases} tournament={tournament} />
+          <button type="button" className="qv-tournament__terms-link" onClick={() => openTerms(tournament.shortUrl)}>
+            {texts.casinoTournamentTermsAndConditions}
+          </button>
+        </section>
+      </div>
+    </main>
+  );
+}

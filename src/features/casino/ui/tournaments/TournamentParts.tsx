@@ -1,0 +1,549 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import type { CasinoGameModel } from '../../domain/CasinoGameModel';
+import {
+  optInButtonLabelOf,
+  optInButtonStateOf,
+  pinnedRowVisible,
+  showsOwnRow,
+  titleCase,
+} from '../../domain/tournaments/tournamentRules';
+import { escapeHtml, sanitizeRulesHtml } from '../../domain/tournaments/rulesContent';
+import type {
+  CasinoTournamentViewData,
+  LeaderBoardScore,
+  MyTournamentScore,
+} from '../../domain/tournaments/tournamentModels';
+import type { CasinoServices } from '../../services';
+import { CasinoGamesEvent } from '../../state/CasinoGamesBloc';
+import {
+  RulesContentHolder,
+  TournamentActionHolder,
+  TournamentRemainingTimeHolder,
+} from '../../state/tournaments/tournamentHolders';
+import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import { CasinoUiIdentifiers as ids } from '../casinoUiIdentifiers';
+import { GamePicture } from '../GamePicture';
+import { openCasinoGame } from '../openCasinoGame';
+import { useGamesList } from '../useGamesList';
+
+/** Glyphs of the icon font the tournament screens draw. */
+export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe803, chevron: 0xe826 } as const;
+
+/** Markup made of app texts and escaped server texts, passed through the rules allow-list. */
+export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
+  // Sanitised by the allow-list on the way in.
+  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeRulesHtml(html) }} />;
+}
+
+/** A small spinner in place of a label or a list. */
+export function TournamentSpinner({ label }: { readonly label: string }) {
+  return <span className="qv-tournament__spinner" role="progressbar" aria-label={label} aria-busy="true" />;
+}
+
+/** The shared empty and error view: title, description and, when given, its one way on. */
+export function TournamentStatusView({
+  title,
+  description,
+  action,
+  failed = false,
+}: {
+  readonly title: string;
+  readonly description: string;
+  readonly action?: { readonly label: string; readonly onTap: () => void };
+  readonly failed?: boolean;
+}) {
+  return (
+    <div className="qv-tournament__status" role="status">
+      {failed && (
+        <img className="qv-tournament__status-picture" src="/assets/images/planet_failed_white.webp" alt="" width={80} height={80} />
+      )}
+      <h3>{title}</h3>
+      <p>{description}</p>
+      {action && <OutlinedDesignButton label={action.label} onTap={action.onTap} isFullWidth height={40} />}
+    </div>
+  );
+}
+
+/** A label with its value below it. */
+function TournamentFact({ label, value }: { readonly label: string; readonly value: ReactNode }) {
+  return (
+    <div className="qv-tournament__fact">
+      <small>{label}</small>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/** The remaining time of one tournament, renewed once a second. */
+function RemainingTime({ useCases, id }: { readonly useCases: TournamentUseCases; readonly id: string }) {
+  const holder = useOwnedHolder(() => new TournamentRemainingTimeHolder(useCases, id), [useCases, id]);
+  const text = useHolderState(holder);
+  return <span className="qv-tournament__time">{text}</span>;
+}
+
+/** The type, prize pool and remaining time of a tournament. */
+export function TournamentFacts({
+  useCases,
+  tournament,
+}: {
+  readonly useCases: TournamentUseCases;
+  readonly tournament: CasinoTournamentViewData;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-tournament__facts">
+      <TournamentFact label={texts.casinoTournamentTypeLabel} value={tournament.leaderboardType} />
+      <hr />
+      <div className="qv-tournament__facts-row">
+        <TournamentFact label={texts.casinoTournamentPricePoolLabel} value={tournament.prizeText} />
+        <TournamentFact
+          label={texts.casinoTournamentPriceEndsInLabel}
+          value={<RemainingTime useCases={useCases} id={tournament.id} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+// ---- Leaderboard ----
+
+function LeaderboardRow({
+  position,
+  name,
+  points,
+  prizeName,
+  own,
+  texts,
+}: {
+  readonly position: number;
+  readonly name: string;
+  readonly points: string;
+  readonly prizeName: string;
+  readonly own: boolean;
+  readonly texts: AppLocalizations;
+}) {
+  return (
+    <li className={`qv-tournament__row${own ? ' qv-tournament__row--own' : ''}`}>
+      <span className="qv-tournament__position">{position}</span>
+      <span className="qv-tournament__name">
+        {own && <b>({texts.casinoTournamentLeaderBoardYou}) </b>}
+        {name}
+      </span>
+      <span className="qv-tournament__points">{points}</span>
+      <span className="qv-tournament__prize">{prizeName}</span>
+    </li>
+  );
+}
+
+function LeaderboardHeader({ texts }: { readonly texts: AppLocalizations }) {
+  return (
+    <div className="qv-tournament__board-header" aria-hidden="true">
+      <span>{texts.casinoTournamentLeaderBoardPosition}</span>
+      <span>{texts.casinoTournamentLeaderBoardPrize}</span>
+    </div>
+  );
+}
+
+/** The first five positions, and the customer's own row when it is not among them. */
+export function TournamentLeaderboard({
+  myScore,
+  leaderBoard,
+  optedIn,
+}: {
+  readonly myScore: MyTournamentScore;
+  readonly leaderBoard: readonly LeaderBoardScore[];
+  readonly optedIn: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const own = myScore.score;
+  return (
+    <div className="qv-tournament__board">
+      <LeaderboardHeader texts={texts} />
+      <ol className="qv-tournament__rows" aria-label={texts.casinoTournamentLeaderBoardTitle}>
+        {leaderBoard.slice(0, 5).map((row) => (
+          <LeaderboardRow
+            key={`${row.score.position}-${row.score.id}`}
+            position={row.score.position}
+            name={row.score.username}
+            points={row.score.points}
+            prizeName={row.prize.name}
+            own={row.score.isMyScore}
+            texts={texts}
+          />
+        ))}
+        {optedIn && showsOwnRow(own.position) && (
+          <LeaderboardRow
+            position={own.position}
+            name={own.username}
+            points={own.points}
+            prizeName={myScore.prize.name}
+            own
+            texts={texts}
+          />
+        )}
+      </ol>
+    </div>
+  );
+}
+
+/** Every position, with the customer's own row pinned while it lies below what the sheet shows. */
+export function LeaderboardSheet({
+  tournament,
+  close,
+}: {
+  readonly tournament: CasinoTournamentViewData;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const { myScore, leaderBoard, iAmOptedIn } = tournament;
+  const [extent, setExtent] = useState(Number.MAX_VALUE);
+  const list = useRef<HTMLOListElement>(null);
+  const measure = () => {
+    const el = list.current;
+    if (el) setExtent(el.scrollHeight - el.scrollTop - el.clientHeight + 1);
+  };
+  const pinned = pinnedRowVisible(iAmOptedIn, myScore.score.position, leaderBoard.length, extent);
+  return (
+    <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-board-title">
+      <SheetTitle id="qv-tournament-board-title" title={texts.casinoTournamentLeaderBoardTitle} close={close} />
+      <LeaderboardHeader texts={texts} />
+      <ol
+        ref={list}
+        className="qv-tournament__rows qv-tournament__rows--sheet"
+        aria-label={texts.casinoTournamentLeaderBoardTitle}
+        onScroll={measure}
+        style={{ paddingBottom: iAmOptedIn ? 64 : 0 }}
+      >
+        {leaderBoard.map((row) => (
+          <LeaderboardRow
+            key={`${row.score.position}-${row.score.id}`}
+            position={row.score.position}
+            name={row.score.username}
+            points={row.score.points}
+            prizeName={row.prize.name}
+            own={row.score.isMyScore}
+            texts={texts}
+          />
+        ))}
+      </ol>
+      {pinned && (
+        <ol className="qv-tournament__rows qv-tournament__pinned" data-testid="casino-tournament-own-row">
+          <LeaderboardRow
+            position={myScore.score.position}
+            name={myScore.score.username}
+            points={myScore.score.points}
+            prizeName={myScore.prize.name}
+            own
+            texts={texts}
+          />
+        </ol>
+      )}
+    </section>
+  );
+}
+
+export function SheetTitle({ id, title, close }: { readonly id: string; readonly title: string; readonly close: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-tournament__sheet-title">
+      <h2 id={id}>{title}</h2>
+      <button type="button" className="qv-casino__icon-button" aria-label={texts.close} onClick={close}>
+        <IconGlyph codePoint={tournamentGlyphs.close} size={18} />
+      </button>
+    </div>
+  );
+}
+
+// ---- Rules and terms ----
+
+/** A tournament's rules content, sanitised by the allow-list and shown without scripts. */
+export function RulesContent({ html }: { readonly html: string }) {
+  return <SafeMarkup className="qv-tournament__rules" html={html} />;
+}
+
+/** The terms sheet: the tournament's content page, with a retry when it cannot be read. */
+function TermsSheet({
+  useCases,
+  handle,
+  close,
+}: {
+  readonly useCases: TournamentUseCases;
+  readonly handle: string;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(() => new RulesContentHolder(useCases, handle), [useCases, handle]);
+  const state = useHolderState(holder);
+  return (
+    <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-terms-title">
+      <SheetTitle id="qv-tournament-terms-title" title={texts.casinoTournamentTermsAndConditions} close={close} />
+      <div className="qv-tournament__sheet-body">
+        {state.kind === 'loaded' ? (
+          <RulesContent html={state.content.content} />
+        ) : state.kind === 'failed' ? (
+          <TournamentStatusView
+            failed
+            title={texts.casinoTournamentErrorIndicatorTitle}
+            description={texts.casinoTournamentTermsAndConditionErrorIndicatorDescription}
+            action={{ label: texts.try_agin, onTap: () => void holder.load() }}
+          />
+        ) : (
+          <TournamentSpinner label={texts.casinoTournamentTermsAndConditions} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+// ---- Games ----
+
+/** One game of a tournament as a row: picture, name and provider; a tap opens it. */
+function TournamentGameRow({ game, onOpen }: { readonly game: CasinoGameModel; readonly onOpen: () => void }) {
+  return (
+    <li>
+      <button type="button" className="qv-tournament__game" onClick={onOpen}>
+        <GamePicture url={game.imgUrl} size={48} />
+        <span>
+          {game.name}
+          <br />
+          <small>{game.provider}</small>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** The games that count in a tournament, `first` at a time; more on request when `paged`. */
+export function TournamentGames({
+  casino,
+  settings,
+  first,
+  paged,
+  onCount,
+}: {
+  readonly casino: CasinoServices;
+  readonly settings: string;
+  readonly first: number;
+  readonly paged: boolean;
+  readonly onCount?: (count: number) => void;
+}) {
+  const texts = useAppLocalizations();
+  const games = useGamesList(casino.games);
+  const [retries, setRetries] = useState(0);
+  useEffect(() => {
+    games.bloc.add(
+      new CasinoGamesEvent.listRequested({
+        request: { section: { providers: '' }, first, theme: null, menuItem: null, sort: null, leaderboardSettings: settings },
+      }),
+    );
+  }, [games.bloc, settings, first, retries]);
+  const { state } = games;
+  useEffect(() => {
+    if (state.status === 'success') onCount?.(state.totalCount);
+  }, [state.status, state.totalCount, onCount]);
+  const gameInfoPage = casino.switches().gameInfoPage;
+  if (state.status === 'loading') return <TournamentSpinner label={texts.casinoTournamentEligibleGamesTitle} />;
+  if (state.status === 'error') {
+    return (
+      <div className="qv-tournament__status" role="status">
+        <p>
+          <b>{texts.casinoErrorSorry}</b> {texts.somethingWentWrong}
+        </p>
+        {withUiIdentifier(
+          ids.gameErrorButton,
+          <OutlinedDesignButton label={texts.try_agin} onTap={() => setRetries((n) => n + 1)} height={40} isFullWidth />,
+        )}
+      </div>
+    );
+  }
+  return (
+    <>
+      <ul className="qv-tournament__games" aria-label={texts.casinoTournamentEligibleGamesTitle}>
+        {state.games.map((game) => (
+          <TournamentGameRow key={game.id} game={game} onOpen={() => openCasinoGame(game, gameInfoPage)} />
+        ))}
+      </ul>
+      {paged &&
+        state.cursor !== null &&
+        (state.loadingMore ? (
+          <TournamentSpinner label={texts.loadMore} />
+        ) : (
+          <OutlinedDesignButton label={texts.loadMore} onTap={games.nextPage} height={40} isFullWidth />
+        ))}
+    </>
+  );
+}
+
+/** The sheet of every game that counts in a tournament. */
+export function GamesSheet({
+  casino,
+  settings,
+  close,
+}: {
+  readonly casino: CasinoServices;
+  readonly settings: string;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-games-title">
+      <SheetTitle id="qv-tournament-games-title" title={texts.casinoTournamentEligibleGamesTitle} close={close} />
+      <div className="qv-tournament__sheet-body">
+        <TournamentGames casino={casino} settings={settings} first={20} paged />
+      </div>
+    </section>
+  );
+}
+
+/** The eligible-games row of a card: its game count and a way to every game. */
+export function EligibleGamesRow({ casino, tournament }: { readonly casino: CasinoServices; readonly tournament: CasinoTournamentViewData }) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowRootSheet();
+  const [count, setCount] = useState<number | null>(null);
+  return (
+    <>
+      {/* Counted with a first page of three, as the card shows no games itself. */}
+      <div hidden>
+        <TournamentGames casino={casino} settings={tournament.rules} first={3} paged={false} onCount={setCount} />
+      </div>
+      {withUiIdentifier(
+        ids.tournamentLiveLobbyGamesOpenButtonTap,
+        <button
+          type="button"
+          className="qv-tournament__games-row"
+          onClick={(event) => {
+            event.stopPropagation();
+            void showSheet<void>((close) => <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />);
+          }}
+        >
+          <span>{texts.casinoTournamentEligibleGamesTitle}</span>
+          <span>
+            {count !== null && titleCase(texts.casinoProvidersGamesCountTitle(count))}
+            <IconGlyph codePoint={tournamentGlyphs.chevron} size={12} />
+          </span>
+        </button>,
+      )}
+    </>
+  );
+}
+
+// ---- Opt-in and claim ----
+
+/** The claimed-prize sheet: the prize and the tournament, with a way back. */
+export function PrizeClaimedSheet({
+  myScore,
+  tournamentName,
+  close,
+}: {
+  readonly myScore: MyTournamentScore;
+  readonly tournamentName: string;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-claimed-title">
+      <SheetTitle id="qv-tournament-claimed-title" title={texts.userCompletedCasinoTournamentBottomSheetTitle} close={close} />
+      <div className="qv-tournament__sheet-body">
+        <SafeMarkup
+          className="qv-tournament__message qv-tournament__message--strong"
+          html={texts.casinoTournamentClaimPrizeSuccessBottomSheetMessage(
+            escapeHtml(myScore.prize.name),
+            escapeHtml(tournamentName),
+          )}
+        />
+        <FilledDesignButton label={texts.close} onTap={close} isFullWidth />
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The opt-in button of one tournament: opt in while it runs or is coming, claim the prize once it
+ * is finished and the own score may claim, otherwise a state that cannot be tapped.
+ */
+export function OptInArea({
+  useCases,
+  tournament,
+}: {
+  readonly useCases: TournamentUseCases;
+  readonly tournament: CasinoTournamentViewData;
+}) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowRootSheet();
+  const optIn = useOwnedHolder(() => new TournamentActionHolder('OptInCasinoTournamentBloc'), []);
+  const claim = useOwnedHolder(() => new TournamentActionHolder('ClaimCasinoTournamentPrizeBloc'), []);
+  const optInState = useHolderState(optIn);
+  const claimState = useHolderState(claim);
+  const { id, activityType, myScore, name } = tournament;
+  const [button, setButton] = useState(() =>
+    optInButtonStateOf(tournament.iAmOptedIn, myScore.score.canClaimPrize, activityType),
+  );
+  const busy = button.claimMode
+    ? claimState.kind === 'running' && claimState.tournamentId === id
+    : optInState.kind === 'running' && optInState.tournamentId === id;
+  const label = {
+    claimNow: texts.casinoTournamentClaimNowButtonLabel,
+    finished: texts.casinoTournamentsFinishedSectionTitle,
+    optedIn: texts.casinoTournamentOptedInButtonLabel,
+    optIn: texts.casinoTournamentOptInButtonLabel,
+  }[optInButtonLabelOf(button, activityType)];
+  const tap = async () => {
+    if (button.claimMode) {
+      const claimed = await claim.run(id, () => useCases.claimPrize(myScore.score.id));
+      if (!claimed) {
+        showToast(texts.generic_error_message);
+        return;
+      }
+      setButton(optInButtonStateOf(true, false, activityType));
+      void showSheet<void>((close) => <PrizeClaimedSheet myScore={myScore} tournamentName={name} close={() => close()} />);
+      return;
+    }
+    if (!button.canOptIn) return;
+    const joined = await optIn.run(id, () => useCases.optIn(id, activityType));
+    if (!joined) {
+      showToast(texts.generic_error_message);
+      return;
+    }
+    setButton(optInButtonStateOf(true, myScore.score.canClaimPrize, activityType));
+  };
+  const inactive = busy || button.disabled;
+  return (
+    <div className="qv-tournament__opt-in" onClick={(event) => event.stopPropagation()}>
+      {withUiIdentifier(
+        ids.tournamentOptInButtonTap,
+        <button
+          type="button"
+          className="qv-tournament__opt-in-button"
+          disabled={inactive}
+          aria-busy={busy}
+          aria-label={busy ? label : undefined}
+          onClick={() => void tap()}
+        >
+          {busy ? <TournamentSpinner label={label} /> : label}
+        </button>,
+      )}
+    </div>
+  );
+}
+
+/** Opens a tournament's leaderboard sheet. */
+export function useLeaderboardSheet() {
+  const showSheet = useShowRootSheet();
+  return (tournament: CasinoTournamentViewData) =>
+    void showSheet<void>((close) => <LeaderboardSheet tournament={tournament} close={() => close()} />);
+}
+
+/** Opens a tournament's terms sheet. */
+export function useTermsSheet(useCases: TournamentUseCases) {
+  const showSheet = useShowRootSheet();
+  return (handle: string) =>
+    void showSheet<void>((close) => <TermsSheet useCases={useCases} handle={handle} close={() => close()} />);
+}
+

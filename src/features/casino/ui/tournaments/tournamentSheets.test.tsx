@@ -1,0 +1,87 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
+import { AppLocalizationsProvider } from '#/l10n';
+import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
+import { toTournamentViewData, type CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
+import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import { CompletedTournamentSheet } from './CompletedTournaments';
+import { LeaderboardSheet } from './TournamentParts';
+
+const texts = ({ children }: { children: ReactNode }) => (
+  <AppLocalizationsProvider locale="en" lookup={() => null}>
+    {children}
+  </AppLocalizationsProvider>
+);
+
+const finished = (position: number, name = 'Autumn Cup'): CasinoTournamentViewData =>
+  toTournamentViewData(
+    tournamentFixture({
+      name,
+      activityType: 'past',
+      iAmOptedIn: true,
+      myScore: {
+        score: scoreFixture({ id: 'me', position, isMyScore: true, canClaimPrize: position <= 3, username: 'me' }),
+        leaderboardAfter: [],
+        leaderboardBefore: [],
+      },
+      leaderBoard: Array.from({ length: 20 }, (_, i) =>
+        scoreFixture({ id: `s${i + 1}`, position: i + 1, username: `player${i + 1}`, isMyScore: i + 1 === position }),
+      ),
+    }),
+  );
+
+describe('the finished-tournament sheet', () => {
+  it('claims a won prize with its own claim holder and tells the host', async () => {
+    const claimPrize = vi.fn(() => Promise.resolve(new Right(undefined)));
+    const onResult = vi.fn();
+    render(
+      <CompletedTournamentSheet
+        useCases={{ claimPrize } as unknown as TournamentUseCases}
+        tournament={finished(3)}
+        onResult={onResult}
+        close={() => {}}
+      />,
+      { wrapper: texts },
+    );
+    const sheet = await screen.findByRole('region', { name: 'Congratulations!' });
+    expect(sheet).toHaveTextContent('You’ve finished the tournament “Autumn Cup” in 3rd place and won prize 3.');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Claim prize' }));
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
+    expect(claimPrize).toHaveBeenCalledWith('me');
+  });
+
+  it('titles a sheet without a prize with the tournament and offers a close, with the name kept as text', async () => {
+    const close = vi.fn();
+    const hostile = '<img src=x onerror=alert(1)>Cup';
+    render(
+      <CompletedTournamentSheet
+        useCases={{} as TournamentUseCases}
+        tournament={finished(9, hostile)}
+        onResult={() => {}}
+        close={close}
+      />,
+      { wrapper: texts },
+    );
+    const sheet = await screen.findByRole('region', { name: hostile });
+    expect(sheet.querySelector('.qv-tournament__message img')).toBeNull();
+    expect(sheet).toHaveTextContent(`You’ve finished the tournament “${hostile}” in 9th place and didn't win`);
+    fireEvent.click(within(sheet).getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('the leaderboard sheet', () => {
+  it.each([
+    ['pins the own row of an opted-in customer', true, 1, '64px'],
+    ['never for a customer who is not in', false, 0, '0px'],
+  ])('%s', async (_name, optedIn, pinned, padding) => {
+    const tournament = { ...finished(15), iAmOptedIn: optedIn };
+    render(<LeaderboardSheet tournament={tournament} close={() => {}} />, { wrapper: texts });
+    const rows = (await screen.findAllByRole('list', { name: 'Leaderboard' }))[0]!;
+    expect(screen.queryAllByTestId('casino-tournament-own-row')).toHaveLength(pinned);
+    expect(rows.style.paddingBottom).toBe(padding);
+    expect(within(rows).getAllByRole('listitem')).toHaveLength(20);
+  });
+});
