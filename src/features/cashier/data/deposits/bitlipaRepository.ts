@@ -133,8 +133,7 @@ export class BitlipaRepository {
       const crypto = await this.deps.cryptoCode();
       const addresses = await resultOf(
         cashierQuery(this.deps.client(), BitlipaWalletAddressesRequest, cashierNoParams),
-        (data) =>
-          bitlipaWalletAddressesOf(data.banking ? (data.banking.toJson()) : null),
+        (data) => bitlipaWalletAddressesOf(data.banking ? data.banking.toJson() : null),
       );
       if (addresses instanceof Left) return addresses;
       const walletAddress = bitlipaAddressFor(
