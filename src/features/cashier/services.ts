@@ -16,7 +16,13 @@ import { CashierGraphqlClient } from './data/registerCashierGraphqlClient';
 import { buildUserBalanceList, type BalanceFilter } from './domain/balances/balances';
 import type { CurrencyFormatterContext } from './domain/currency/amounts';
 import { loadCurrencyConfigFixture } from './domain/currency/currencies';
-import { TransactionHistoryRepository, type CashierTransaction } from './domain/history/transactionHistory';
+import {
+  TransactionHistoryRepository,
+  type CashierTransaction,
+  type HistoryQueryArgs,
+} from './domain/history/transactionHistory';
+import { createDepositServices } from './data/deposits/depositServices';
+import { CachedHttpClient } from '#/network/http/CachedHttpClient';
 import {
   credentialsStorageKey,
   launchOfCredentials,
@@ -83,54 +89,55 @@ export function createServices(locator: ServiceLocator) {
   let formatter: Promise<CurrencyFormatterContext> | null = null;
   const formatterContext = () =>
     (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
+  const fetchHistoryPage = (args: HistoryQueryArgs) =>
+    resultOf(
+      cashierQuery(client(), TransactionHistoryRequest, {
+        kind: 'TransactionHistoryParams',
+        first: args.first,
+        after: args.after,
+        walletCurrencies: args.walletCurrencies.length > 0 ? args.walletCurrencies : null,
+        txActions: args.txActions
+          .map((wire) => TransactionActionTypes.members.find((m) => m.wire === wire) ?? null)
+          .filter((m) => m !== null),
+      }),
+      (data) => {
+        const connection = data.banking?.myTransactions;
+        const transactions = (connection?.edges ?? []).flatMap((edge): CashierTransaction[] => {
+          const n = edge?.node;
+          if (!n) return [];
+          return [
+            {
+              id: n.id,
+              rawId: n.rawId,
+              txType: n.txType?.wire ?? null,
+              txAction: n.txAction?.wire ?? null,
+              amount: n.amount?.toFixed() ?? null,
+              currency: n.currency,
+              endingBalance: n.endingBalance?.toFixed() ?? null,
+              status: n.status?.wire ?? null,
+              createTime: n.createTime,
+              description: n.description,
+              confirmations: n.confirmations,
+              txId: n.txId,
+              address: n.address,
+              provider: n.provider,
+            },
+          ];
+        });
+        return {
+          transactions,
+          pageInfo: {
+            hasNextPage: connection?.pageInfo.hasNextPage ?? null,
+            cursor: connection?.pageInfo.endCursor ?? null,
+          },
+        };
+      },
+    );
   const history = new TransactionHistoryRepository({
     storage,
     online,
     source: {
-      fetchPage: (args) =>
-        resultOf(
-          cashierQuery(client(), TransactionHistoryRequest, {
-            kind: 'TransactionHistoryParams',
-            first: args.first,
-            after: args.after,
-            walletCurrencies: args.walletCurrencies.length > 0 ? args.walletCurrencies : null,
-            txActions: args.txActions
-              .map((wire) => TransactionActionTypes.members.find((m) => m.wire === wire) ?? null)
-              .filter((m) => m !== null),
-          }),
-          (data) => {
-            const connection = data.banking?.myTransactions;
-            const transactions = (connection?.edges ?? []).flatMap((edge): CashierTransaction[] => {
-              const n = edge?.node;
-              if (!n) return [];
-              return [
-                {
-                  id: n.id,
-                  rawId: n.rawId,
-                  txType: n.txType?.wire ?? null,
-                  txAction: n.txAction?.wire ?? null,
-                  amount: n.amount?.toFixed() ?? null,
-                  currency: n.currency,
-                  endingBalance: n.endingBalance?.toFixed() ?? null,
-                  status: n.status?.wire ?? null,
-                  createTime: n.createTime,
-                  description: n.description,
-                  confirmations: n.confirmations,
-                  txId: n.txId,
-                  address: n.address,
-                  provider: n.provider,
-                },
-              ];
-            });
-            return {
-              transactions,
-              pageInfo: {
-                hasNextPage: connection?.pageInfo.hasNextPage ?? null,
-                cursor: connection?.pageInfo.endCursor ?? null,
-              },
-            };
-          },
-        ),
+      fetchPage: fetchHistoryPage,
       cancelWithdrawal: async (txId) => {
         const outcome = outcomeOf(
           await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
@@ -334,6 +341,21 @@ export function createServices(locator: ServiceLocator) {
       }),
     /** Where the web cashier and the site live. */
     siteHost: config.siteSettings.siteHost,
+    /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
+    deposits: createDepositServices({
+      client,
+      http: () => locator.get(CachedHttpClient),
+      online,
+      storage,
+      stores,
+      formatter: formatterContext,
+      account,
+      history,
+      fetchHistoryPage,
+      preference: () => locator.get(CashierPreferences)(),
+      siteDomain: config.siteSettings.domain,
+      log: (line) => console.warn(line),
+    }),
   };
 }
 

@@ -15,7 +15,7 @@ export interface FiatAmountRange {
 }
 
 /** One fee rule of a fiat method; an amount the backend did not send reads as zero. */
-export interface FiatFee {
+interface FiatFee {
   readonly amountMax: PreferredFiatBalance;
   readonly amountMin: PreferredFiatBalance;
   readonly fixedFee: PreferredFiatBalance;
@@ -38,7 +38,7 @@ export interface FiatMethod {
 }
 
 /** An account the customer saved with a provider. */
-export interface FiatSavedAccount {
+interface FiatSavedAccount {
   readonly accountId: string | null;
   readonly cardHolder: string | null;
   readonly cardType: string | null;
@@ -76,7 +76,7 @@ export const emptySelectedFiatDepositMethod: SelectedFiatDepositMethod = {
 };
 
 /** How the last amount was set: `textfield` by typing, `other` by a chip or a share, `none` by code. */
-export type FormAmountUpdateSource = 'none' | 'other' | 'textfield';
+type FormAmountUpdateSource = 'none' | 'other' | 'textfield';
 
 /** The fee breakdown of an entered fiat amount. */
 export interface FiatFormAmountModel {

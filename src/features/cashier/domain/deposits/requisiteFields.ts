@@ -2,10 +2,10 @@
 // with its input kind, its options and the value prefilled from the customer's saved details.
 
 /** Which flow a field belongs to. */
-export type RequisiteContext = 'deposit' | 'withdrawal';
+type RequisiteContext = 'deposit' | 'withdrawal';
 
 /** One option of a choice field. */
-export interface RequisiteOption {
+interface RequisiteOption {
   readonly label: string | null;
   readonly value: string | null;
 }
@@ -73,7 +73,7 @@ export function formatRequisiteDate(date: Date): string {
  * The value the customer used before for a kind of this currency, or null. Saved details that are
  * not of the stored form throw, so that the form is not filled from damaged data.
  */
-export function savedDepositValue(prefill: RequisitePrefill, requisiteKind: string): string | null {
+function savedDepositValue(prefill: RequisitePrefill, requisiteKind: string): string | null {
   if (prefill.depositAccount === null) return null;
   const saved = JSON.parse(prefill.depositAccount) as unknown;
   if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) {

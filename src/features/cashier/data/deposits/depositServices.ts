@@ -1,0 +1,150 @@
+import { Left, Right, type Either } from '#/core/result';
+import type { AppFailure } from '#/core/failure';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { Result } from '#/network/graphql/resultOf';
+import { siteOrigin } from '#/network/environment';
+import type { HttpClient } from '#/platform/http';
+import { readConvertedBalances } from '../../domain/balances/balances';
+import { emptySiteConfig, type GatewayConfig } from '../../domain/config/siteConfig';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import {
+  availablePaymentMethods,
+  type AvailablePaymentMethods,
+  type PaymentMethodsFilter,
+} from '../../domain/deposits/paymentMethodAvailability';
+import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
+import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
+import type {
+  HistoryQueryArgs,
+  TransactionHistoryPage,
+  TransactionHistoryRepository,
+} from '../../domain/history/transactionHistory';
+import type { CashierConfigStores, CashierStorage } from '../../domain/startup/cashierStartup';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
+import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
+import type { CashierAccountServices } from '../cashierAccountServices';
+import { BitlipaRepository } from './bitlipaRepository';
+import { FiatDepositRepository } from './fiatDepositRepository';
+import { RecentTransactionsRepository } from './recentTransactionsRepository';
+
+/** What the deposit side is built from; all of it is the cashier's own services. */
+export interface DepositServicesDeps {
+  readonly client: () => GraphqlClient;
+  readonly http: () => HttpClient;
+  readonly online: () => Promise<boolean>;
+  readonly storage: CashierStorage;
+  readonly stores: CashierConfigStores;
+  readonly formatter: () => Promise<CurrencyFormatterContext>;
+  readonly account: CashierAccountServices;
+  readonly history: TransactionHistoryRepository;
+  readonly fetchHistoryPage: (args: HistoryQueryArgs) => Promise<Result<TransactionHistoryPage>>;
+  /** The customer's currency (upper case) and unit for bitcoin. */
+  readonly preference: () => Promise<{ readonly currencyCode: string; readonly btcDisplayType: string }>;
+  /** The site's domain: the Bitlipa exchange is reached below it. */
+  readonly siteDomain: string;
+  readonly log: (line: string) => void;
+}
+
+const valueOr = <T>(outcome: Either<AppFailure, T>, fallback: T): T =>
+  outcome instanceof Left ? fallback : outcome.foldRight((v) => v)!;
+
+/** The deposit side's data and holders: fiat deposits, Bitlipa, the home's lists. */
+export function createDepositServices(deps: DepositServicesDeps) {
+  const activeCurrency = async () => (await deps.preference()).currencyCode.toUpperCase();
+  const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
+
+  const fiatDeposits = new FiatDepositRepository({
+    client: deps.client,
+    online: deps.online,
+    formatter: deps.formatter,
+    startPaymentSession: (args) => deps.account.startPaymentSession(args),
+    sessionPlace: async () => {
+      const country = await deps.account.loadUserCountry();
+      if (country instanceof Left) return country;
+      return new Right({
+        country: valueOr(country, { blocked: null, countryCode: '' }).countryCode,
+        language: deps.stores.credentials.value?.siteLanguage ?? '',
+      });
+    },
+  });
+
+  let exchangeBase = '';
+  try {
+    exchangeBase = `${siteOrigin(deps.siteDomain)}/bitlipa`;
+  } catch {
+    // A site without a domain has no exchange: every quote then fails as not available.
+  }
+  const bitlipa = new BitlipaRepository({
+    client: deps.client,
+    get http() {
+      return deps.http();
+    },
+    exchangeBase,
+    online: deps.online,
+    formatter: deps.formatter,
+    btcDisplayType,
+    cryptoCode: activeCurrency,
+    limitsList: () =>
+      import('../../domain/deposits/bitlipa_currency_limit_fixture.json').then((m) => m.default),
+  });
+
+  const recentTransactions = new RecentTransactionsRepository({
+    history: deps.history,
+    fetchPage: deps.fetchHistoryPage,
+    storage: deps.storage,
+    online: deps.online,
+    formatter: deps.formatter,
+    btcDisplayType,
+    activeCurrency,
+    currencyConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs,
+    heldCurrencies: async () =>
+      readConvertedBalances(await deps.storage.read('CONVERTED_BALANCE')).map((b) => b.currency),
+    providerLinks: () =>
+      import('../../domain/deposits/transaction_provider_fixture.json').then((m) => m.default),
+    log: deps.log,
+  });
+
+  /** The methods of the active currency the customer may use. */
+  const paymentMethods = async (filter: PaymentMethodsFilter): Promise<Result<AvailablePaymentMethods>> => {
+    const country = deps.stores.userCountry.value ?? valueOr(await deps.account.loadUserCountry(), null);
+    return new Right(
+      availablePaymentMethods({
+        config: deps.stores.siteConfig.value ?? emptySiteConfig,
+        currency: await activeCurrency(),
+        countryCode: country?.countryCode ?? '',
+        flags: deps.stores.featureFlags.value,
+        filter,
+      }),
+    );
+  };
+
+  return {
+    fiatDeposits,
+    bitlipa,
+    recentTransactions,
+    paymentMethods,
+    /** The home's recent list: refreshed by events, a repeat while one runs is dropped. */
+    recentTransactionsHolder: () =>
+      new CashierDispatchHolder<void, readonly RecentTransaction[]>(() => recentTransactions.refresh()),
+    /** The payment methods of a page, asked for at once. */
+    paymentMethodsHolder: (filter: PaymentMethodsFilter) => {
+      const holder = new CashierRequestHolder<AvailablePaymentMethods>();
+      void holder.load(() => paymentMethods(filter));
+      return holder;
+    },
+    /** The fiat deposit methods of a gateway, chosen at once. */
+    fiatDepositMethodsHolder: (gateway: GatewayConfig) => {
+      const holder = new CashierRequestHolder<SelectedFiatDepositMethod>();
+      void holder.load(() => fiatDeposits.loadMethods(gateway));
+      return holder;
+    },
+    /** The history page's loads; the first one starts at once. */
+    transactionHistoryHolder: () =>
+      new TransactionHistoryStateHolder({
+        fetch: ({ cursor, strategy }) =>
+          deps.history.fetchPage({ cursor, firstPage: strategy === 'fetchOrRetryFirst' }),
+        latestPage: () => deps.history.readLatestPage(),
+      }),
+  };
+}
