@@ -354,6 +354,8 @@ export function createServices(locator: ServiceLocator) {
       fetchHistoryPage,
       preference: () => locator.get(CashierPreferences)(),
       siteDomain: config.siteSettings.domain,
+      webCashierHost: config.siteSettings.siteHost,
+      preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
       log: (line) => console.warn(line),
     }),
   };

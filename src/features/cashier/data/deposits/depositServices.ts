@@ -24,7 +24,10 @@ import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
 import type { CashierAccountServices } from '../cashierAccountServices';
+import type { NetworkConfigItem } from '../../domain/deposits/cryptoDepositAddress';
 import { BitlipaRepository } from './bitlipaRepository';
+import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryptoDepositRepository';
+import { ProviderPageRepository } from './providerPageRepository';
 import { FiatDepositRepository } from './fiatDepositRepository';
 import { RecentTransactionsRepository } from './recentTransactionsRepository';
 
@@ -43,6 +46,10 @@ export interface DepositServicesDeps {
   readonly preference: () => Promise<{ readonly currencyCode: string; readonly btcDisplayType: string }>;
   /** The site's domain: the Bitlipa exchange is reached below it. */
   readonly siteDomain: string;
+  /** The web cashier's host (the Simplex page). */
+  readonly webCashierHost: string;
+  /** The customer's preferred fiat currency ("USD" when none is kept). */
+  readonly preferredFiat: () => Promise<string>;
   readonly log: (line: string) => void;
 }
 
@@ -105,6 +112,27 @@ export function createDepositServices(deps: DepositServicesDeps) {
     log: deps.log,
   });
 
+  const cryptoDeposits = new CryptoDepositRepository({
+    client: deps.client,
+    online: deps.online,
+    currencyConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs,
+    activeCurrency,
+  });
+
+  const providerPages = new ProviderPageRepository({
+    client: deps.client,
+    online: deps.online,
+    // The on-ramp provider is offered once this deployment has its host and merchant id.
+    settings: { webCashierHost: deps.webCashierHost, onrampHost: '', onrampAppId: '' },
+    cryptoDeposits,
+    onramperConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).onramperConfigs,
+    activeCurrency,
+    preferredCurrency: activeCurrency,
+    preferredFiat: deps.preferredFiat,
+    language: () => deps.stores.credentials.value?.siteLanguage ?? '',
+    profileId: () => deps.account.stores.profile.value?.id_ ?? null,
+  });
+
   /** The methods of the active currency the customer may use. */
   const paymentMethods = async (filter: PaymentMethodsFilter): Promise<Result<AvailablePaymentMethods>> => {
     const country = deps.stores.userCountry.value ?? valueOr(await deps.account.loadUserCountry(), null);
@@ -122,6 +150,26 @@ export function createDepositServices(deps: DepositServicesDeps) {
   return {
     fiatDeposits,
     bitlipa,
+    cryptoDeposits,
+    providerPages,
+    /** The active currency's deposit address with its networks, on `provider`'s network when given. */
+    cryptoDepositAddressHolder: (provider: string | null) => {
+      const holder = new CashierRequestHolder<DepositAddressWithNetworks>();
+      void holder.load(() => cryptoDeposits.depositAddress(provider));
+      return holder;
+    },
+    /** The networks of the active currency. */
+    currencyNetworksHolder: () => {
+      const holder = new CashierRequestHolder<readonly NetworkConfigItem[]>();
+      void holder.load(() => cryptoDeposits.currencyNetworks());
+      return holder;
+    },
+    /** The address of a buy-crypto gateway's page. */
+    providerPageAddressHolder: (gatewayName: string) => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(() => providerPages.pageAddress(gatewayName));
+      return holder;
+    },
     recentTransactions,
     paymentMethods,
     /** The home's recent list: refreshed by events, a repeat while one runs is dropped. */

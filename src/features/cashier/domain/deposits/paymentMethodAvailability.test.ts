@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { emptyFeatureTags, emptySiteConfig, type GatewayConfig, type SiteConfig } from '../config/siteConfig';
-import { availablePaymentMethods, gatewaysForCurrency, type PaymentMethodsFilter } from './paymentMethodAvailability';
+import {
+  availablePaymentMethods,
+  gatewaysForCurrency,
+  type PaymentMethodsFilter,
+} from './paymentMethodAvailability';
 
 const gateway = (id: string, over: Partial<GatewayConfig> = {}, code = 'BRL'): GatewayConfig =>
   ({
@@ -44,14 +48,27 @@ describe('the gateways of a currency', () => {
 
 describe('the payment methods a customer may use', () => {
   const methods = (countryCode: string, entries: { name: string | null; isActive: boolean | null }[] = []) =>
-    availablePaymentMethods({ config, currency: 'BRL', countryCode, flags: flags(entries), filter: { operation: 'deposit' } })
-      .methods.map((g) => g.id);
+    availablePaymentMethods({
+      config,
+      currency: 'BRL',
+      countryCode,
+      flags: flags(entries),
+      filter: { operation: 'deposit' },
+    }).methods.map((g) => g.id);
 
   it.each([
     ['of their country', 'BR', [], ['pix']],
     ['none without a stored country', '', [], []],
     ['of every country for a QA account', '', [{ name: 'isQA', isActive: true }], ['pix', 'spei']],
-    ['of their country when the first QA entry is off', 'BR', [{ name: 'isQA', isActive: false }, { name: 'isQA', isActive: true }], ['pix']],
+    [
+      'of their country when the first QA entry is off',
+      'BR',
+      [
+        { name: 'isQA', isActive: false },
+        { name: 'isQA', isActive: true },
+      ],
+      ['pix'],
+    ],
     ['of their country for a flag named in another case', 'BR', [{ name: 'isqa', isActive: true }], ['pix']],
   ])('are those %s', (_, country, entries, ids) => {
     expect(methods(country, entries)).toEqual(ids);

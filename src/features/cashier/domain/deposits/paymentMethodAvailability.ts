@@ -12,10 +12,7 @@ import {
 // those of every country.
 
 /** A filter by direction ("deposit", "withdraw", "buyCrypto") or by gateway type ("other"). */
-export type PaymentMethodsFilter =
-  | { readonly operation: string }
-  | { readonly type: string }
-  | null;
+export type PaymentMethodsFilter = { readonly operation: string } | { readonly type: string } | null;
 
 /** The methods listed, with the tags of the customer's feature flags. */
 export interface AvailablePaymentMethods {
