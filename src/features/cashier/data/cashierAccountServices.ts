@@ -51,7 +51,7 @@ export interface CashierSessionRef {
 export const profileStorageKey = 'USER_PROFILE';
 
 /** The stored JSON text of a profile, its keys in a fixed order and every absent field null. */
-function writeCashierUserProfile(profile: CashierUserProfile): string {
+export function writeCashierUserProfile(profile: CashierUserProfile): string {
   return JSON.stringify({
     id_: profile.id_,
     currentUser: {

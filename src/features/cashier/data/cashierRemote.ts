@@ -33,7 +33,9 @@ export function cashierConfigSource(client: () => GraphqlClient, site: string): 
         cashierQuery(client(), CashierGetMyCountryCodeRequest, { kind: 'CashierSiteParams', site }),
         (data): UserCountry => {
           const info = data.userManagement?.currentCountryInfo;
-          return info ? { blocked: info.blocked, countryCode: info.countryCode ?? '' } : { blocked: null, countryCode: '' };
+          return info
+            ? { blocked: info.blocked, countryCode: info.countryCode ?? '' }
+            : { blocked: null, countryCode: '' };
         },
       ),
     fetchFeatureFlags: () =>
@@ -62,8 +64,12 @@ export function cashierConfigSource(client: () => GraphqlClient, site: string): 
           const nodes = <N>(edges: readonly ({ readonly node: N | null } | null)[] | null | undefined) =>
             nonNull(nonNull(edges).map((e) => e.node));
           return {
-            gatewayConfigs: nodes(cashier?.gatewaysConfig?.edges).map((n) => gatewayConfigOf(n, flags, assets)),
-            currencyConfigs: nodes(cashier?.currencyConfig?.edges).map((n) => currencyConfigOf(n, flags, assets)),
+            gatewayConfigs: nodes(cashier?.gatewaysConfig?.edges).map((n) =>
+              gatewayConfigOf(n, flags, assets),
+            ),
+            currencyConfigs: nodes(cashier?.currencyConfig?.edges).map((n) =>
+              currencyConfigOf(n, flags, assets),
+            ),
             onramperConfigs: nodes(cashier?.onramperConfig?.edges).map(onramperConfigOf),
           };
         },
@@ -90,11 +96,14 @@ export function fetchAllBalances(client: GraphqlClient, fiat: string): Promise<R
 
 /** The rate from one currency to another; an answer without one is a failure. */
 export function fetchRate(client: GraphqlClient, from: string, to: string): Promise<Result<Big>> {
-  return resultOf(cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }), (data) => {
-    const rate = data.banking?.rate?.rate;
-    if (!rate) throw new Error('The rate answer holds no rate');
-    return rate;
-  });
+  return resultOf(
+    cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }),
+    (data) => {
+      const rate = data.banking?.rate?.rate;
+      if (!rate) throw new Error('The rate answer holds no rate');
+      return rate;
+    },
+  );
 }
 
 /** The balance changes the backend pushes; a push without its amounts ends the stream with an error. */

@@ -23,7 +23,8 @@ import type { CashierConfigStores, CashierStorage } from '../../domain/startup/c
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
-import type { CashierAccountServices } from '../cashierAccountServices';
+import type { CashierAccountServices, CashierUserProfile } from '../cashierAccountServices';
+import { CashierProfileRepository } from './cashierProfileRepository';
 import type { NetworkConfigItem } from '../../domain/deposits/cryptoDepositAddress';
 import { BitlipaRepository } from './bitlipaRepository';
 import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryptoDepositRepository';
@@ -133,6 +134,13 @@ export function createDepositServices(deps: DepositServicesDeps) {
     profileId: () => deps.account.stores.profile.value?.id_ ?? null,
   });
 
+  const profile = new CashierProfileRepository({
+    client: deps.client,
+    online: deps.online,
+    storage: deps.storage,
+    stores: deps.account.stores,
+  });
+
   /** The methods of the active currency the customer may use. */
   const paymentMethods = async (filter: PaymentMethodsFilter): Promise<Result<AvailablePaymentMethods>> => {
     const country = deps.stores.userCountry.value ?? valueOr(await deps.account.loadUserCountry(), null);
@@ -148,6 +156,21 @@ export function createDepositServices(deps: DepositServicesDeps) {
   };
 
   return {
+    profile,
+    /** The customer's profile, the stored one first; `forceRefresh` asks the backend. */
+    cashierUserProfileHolder: (forceRefresh = false) => {
+      const holder = new CashierRequestHolder<CashierUserProfile>();
+      void holder.load(() => profile.load(forceRefresh));
+      return holder;
+    },
+    /** The requisites of the chosen fiat method, prefilled from the customer's profile. */
+    fiatRequisites: () => {
+      const current = deps.account.stores.profile.value;
+      return fiatDeposits.requisites({
+        depositAccount: current?.depositAccount ?? null,
+        dateOfBirth: current?.dateOfBirth ? new Date(current.dateOfBirth) : null,
+      });
+    },
     fiatDeposits,
     bitlipa,
     cryptoDeposits,

@@ -72,10 +72,9 @@ export class ProviderPageRepository {
     const addresses = await resultOf(
       cashierQuery(this.deps.client(), GetOnramperWalletAddressesRequest, cashierNoParams),
       (data) =>
-        onrampWalletAddressesFrom(
-          data.banking ? (data.banking.toJson()) : null,
-          config.currencies,
-        ).filter((a) => a.address),
+        onrampWalletAddressesFrom(data.banking ? data.banking.toJson() : null, config.currencies).filter(
+          (a) => a.address,
+        ),
     );
     if (addresses instanceof Left) return addresses;
     const list = addresses.foldRight((a) => a)!;
