@@ -1,4 +1,7 @@
+import Big from 'big.js';
 import { Left, Right, type Either } from '#/core/result';
+import { ValueStore } from '#/core/state';
+import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { Result } from '#/network/graphql/resultOf';
@@ -49,17 +52,33 @@ export interface DepositServicesDeps {
   readonly siteDomain: string;
   /** The web cashier's host (the Simplex page). */
   readonly webCashierHost: string;
+  readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
   /** The customer's preferred fiat currency ("USD" when none is kept). */
   readonly preferredFiat: () => Promise<string>;
   readonly log: (line: string) => void;
 }
+
+const currencyContextKey = 'CURRENCY_BALANCE_CONTEXT';
 
 const valueOr = <T>(outcome: Either<AppFailure, T>, fallback: T): T =>
   outcome instanceof Left ? fallback : outcome.foldRight((v) => v)!;
 
 /** The deposit side's data and holders: fiat deposits, Bitlipa, the home's lists. */
 export function createDepositServices(deps: DepositServicesDeps) {
-  const activeCurrency = async () => (await deps.preference()).currencyCode.toUpperCase();
+  /** The currency a tapped method works in, in place of the customer's own until another is set. */
+  const currencyContext = new ValueStore<string>();
+  const activeCurrency = async () =>
+    currencyContext.value ?? (await deps.preference()).currencyCode.toUpperCase();
+  /** Makes `code` the currency the cashier works in (kept for the next entry too). */
+  const setActiveCurrency = async (code: string): Promise<Result<void>> => {
+    try {
+      currencyContext.add(code);
+      await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
+      return new Right(undefined);
+    } catch (error) {
+      return new Left(cashierFailureOf(error));
+    }
+  };
   const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
 
   const fiatDeposits = new FiatDepositRepository({
@@ -155,7 +174,40 @@ export function createDepositServices(deps: DepositServicesDeps) {
     );
   };
 
+  /** The active currency's minimum deposit; 0 for a currency the configuration lacks, none when unset. */
+  const minimumDeposit = async (): Promise<Result<Big | null>> => {
+    const currency = (await activeCurrency()).toLowerCase();
+    const config = (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs.find(
+      (c) => c.name?.toLowerCase() === currency,
+    );
+    if (!config) return new Right(new Big(0));
+    return new Right(config.minDeposit === null ? null : new Big(config.minDeposit));
+  };
+
   return {
+    currencyContext,
+    setActiveCurrency,
+    /** The holder of a tile tap that makes the method's currency the active one. */
+    activeCurrencyChangeHolder: () =>
+      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code)),
+    /** The active currency's minimum deposit, loaded at once without a loading state. */
+    minimumDepositHolder: () => {
+      const holder = new CashierRequestHolder<Big | null>();
+      void holder.load(minimumDeposit, true);
+      return holder;
+    },
+    /** The direction the cashier home works in; "deposit" until switched. */
+    gatewayOperationHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(() => Promise.resolve(new Right('deposit')), true);
+      return holder;
+    },
+    /** The rate of the active currency in the customer's fiat currency. */
+    currencyFiatRateHolder: () => {
+      const holder = new CashierRequestHolder<Big>();
+      void holder.load(async () => deps.fetchRate(await activeCurrency(), await deps.preferredFiat()));
+      return holder;
+    },
     profile,
     /** The customer's profile, the stored one first; `forceRefresh` asks the backend. */
     cashierUserProfileHolder: (forceRefresh = false) => {
