@@ -15,7 +15,12 @@ import {
   type AvailablePaymentMethods,
   type PaymentMethodsFilter,
 } from '../../domain/deposits/paymentMethodAvailability';
-import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
+import type { PreferredFiatBalance } from '../../domain/currency/amounts';
+import type { BitlipaCurrencyLimit, BitlipaExchangeQuote } from '../../domain/deposits/bitlipa';
+import type {
+  FiatFormAmountModel,
+  SelectedFiatDepositMethod,
+} from '../../domain/deposits/fiatDepositMethods';
 import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
 import type {
   HistoryQueryArgs,
@@ -224,7 +229,45 @@ export function createDepositServices(deps: DepositServicesDeps) {
       });
     },
     fiatDeposits,
+    /** The fee breakdowns of the open fiat deposit page (it starts without an earlier amount). */
+    fiatFormAmountHolder: () => {
+      const holder = new CashierRequestHolder<FiatFormAmountModel | null>();
+      holder.watch(fiatDeposits.watchFormAmount());
+      return holder;
+    },
+    /** The fiat method chosen for the open page. */
+    selectedFiatDepositMethodHolder: () => {
+      const holder = new CashierRequestHolder<SelectedFiatDepositMethod>();
+      holder.watch(fiatDeposits.watchSelected());
+      return holder;
+    },
+    /** The typed amount of the fiat page; its breakdown arrives on the form amount holder. */
+    fiatDepositAmountHolder: () =>
+      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed)),
+    /** The proposed round amounts of the chosen method. */
+    amountRangeOptionsHolder: () => {
+      const holder = new CashierRequestHolder<readonly PreferredFiatBalance[]>();
+      void holder.load(() => fiatDeposits.amountOptions());
+      return holder;
+    },
     bitlipa,
+    /** The quotes of the Bitlipa amounts typed on the open page. */
+    bitlipaQuoteHolder: () => {
+      const holder = new CashierRequestHolder<BitlipaExchangeQuote>();
+      holder.watch(bitlipa.watchQuote());
+      return holder;
+    },
+    /** The KES limits of Bitlipa, read once per page. */
+    bitlipaLimitsHolder: () => {
+      const holder = new CashierRequestHolder<BitlipaCurrencyLimit>();
+      void holder.load(() => bitlipa.limits());
+      return holder;
+    },
+    /** The typed Bitlipa amount. */
+    bitlipaSetAmountHolder: () =>
+      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed)),
+    /** The top-up of the continue button; a second tap while one is sent sends nothing. */
+    bitlipaTopUpHolder: () => new CashierDispatchHolder<string, void>((phone) => bitlipa.topUp(phone)),
     cryptoDeposits,
     providerPages,
     /** The active currency's deposit address with its networks, on `provider`'s network when given. */
