@@ -30,6 +30,7 @@ import type {
 import type { CashierConfigStores, CashierStorage } from '../../domain/startup/cashierStartup';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
+import { DepositWalletSelectionsHolder } from '../../state/deposits/DepositWalletSelectionsHolder';
 import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
 import type { CashierAccountServices, CashierUserProfile } from '../cashierAccountServices';
 import { CashierProfileRepository } from './cashierProfileRepository';
@@ -276,6 +277,8 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => cryptoDeposits.depositAddress(provider));
       return holder;
     },
+    /** The crypto deposit panel's choices. */
+    depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
     /** The networks of the active currency. */
     currencyNetworksHolder: () => {
       const holder = new CashierRequestHolder<readonly NetworkConfigItem[]>();

@@ -3,6 +3,7 @@ import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { TransactionHistoryPage } from '../../domain/history/transactionHistory';
 import { CashierDispatchHolder } from './CashierDispatchHolder';
+import { DepositWalletSelectionsHolder } from './DepositWalletSelectionsHolder';
 import {
   TransactionHistoryStateHolder,
   type TransactionHistoryState,
@@ -144,5 +145,28 @@ describe('a holder driven by events', () => {
     runs[0]!.resolve(new Right(3));
     await done;
     expect(seen).toEqual(states);
+  });
+});
+
+describe('the crypto deposit panel choices', () => {
+  const network = (name: string) => ({ id: name, name, translationId: null, icon: null });
+
+  it('start with the QR code hidden, the destination tag kind and no network', () => {
+    expect(new DepositWalletSelectionsHolder().state).toEqual({
+      qrCodeVisible: false,
+      cryptoAccountType: 'cashier_deposit_destination_tag',
+      networkConfig: null,
+    });
+  });
+
+  it.each([
+    ['another network hides the QR code', 'TRON', false],
+    ['the same network keeps it', 'ETHEREUM', true],
+  ])('%s', (_, next, visible) => {
+    const holder = new DepositWalletSelectionsHolder();
+    holder.chooseNetwork(network('ETHEREUM'));
+    holder.showQrCode(true);
+    holder.chooseNetwork(network(next));
+    expect(holder.state).toMatchObject({ qrCodeVisible: visible, networkConfig: { name: next } });
   });
 });
