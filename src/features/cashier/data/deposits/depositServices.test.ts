@@ -136,3 +136,19 @@ describe('the deposit services', () => {
     return expect.poll(() => holder.state).toEqual({ kind: 'success', data: 'deposit', revalidate: false });
   });
 });
+
+describe('cancelling a withdrawal', () => {
+  it('shows it cancelled in the home list as well', async () => {
+    const { deposits } = setUp('BTC');
+    const list = value(await deposits.recentTransactions.refresh());
+    const pending = list.find((r) => r.transaction.status === 'PENDING')!;
+    const holder = deposits.cancelWithdrawalHolder();
+    await holder.dispatch({ argument: pending.transaction.id, revalidation: false });
+    expect(holder.state.kind).toBe('success');
+    const shown = deposits.recentTransactions.recent.value!;
+    expect(shown.find((r) => r.transaction.id === pending.transaction.id)?.transaction.status).toBe(
+      'CANCELLED',
+    );
+    expect(shown.filter((r) => r.transaction.status === 'CANCELLED')).toHaveLength(1);
+  });
+});

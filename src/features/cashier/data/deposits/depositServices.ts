@@ -308,6 +308,16 @@ export function createDepositServices(deps: DepositServicesDeps) {
       void holder.load(() => fiatDeposits.loadMethods(gateway));
       return holder;
     },
+    /**
+     * Cancels a pending withdrawal; the history keeps it cancelled everywhere it is held, the home
+     * list too.
+     */
+    cancelWithdrawalHolder: () =>
+      new CashierDispatchHolder<string, void>(async (id) => {
+        const outcome = await deps.history.cancelWithdrawal(id);
+        if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
+        return outcome;
+      }),
     /** The history page's loads; the first one starts at once. */
     transactionHistoryHolder: () =>
       new TransactionHistoryStateHolder({

@@ -46,6 +46,17 @@ export class RecentTransactionsRepository {
 
   constructor(private readonly deps: RecentTransactionsDeps) {}
 
+  /** Shows a cancelled withdrawal as cancelled in the home list, in its place. */
+  markCancelled(id: string): void {
+    const list = this.recent.value;
+    if (!list) return;
+    this.recent.add(
+      list.map((r) =>
+        r.transaction.id === id ? { ...r, transaction: { ...r.transaction, status: 'CANCELLED' } } : r,
+      ),
+    );
+  }
+
   /**
    * Loads the latest transactions under the filter in force (rebuilt from the customer's balances
    * when it no longer holds the active currency). A failure keeps the list shown before.
