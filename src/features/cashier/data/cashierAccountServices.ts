@@ -163,7 +163,11 @@ export class CashierAccountServices {
   ): Promise<Result<void>> {
     const updated = await this.updateSavedPaymentDetails({ withdrawalAccount: JSON.stringify(details) });
     if (updated instanceof Left) return updated as Left<AppFailure, never>;
-    const profile = updated.foldRight((p) => p)!;
+    // The update answers no transaction flag: the one of the profile it replaces stays.
+    const profile = {
+      ...updated.foldRight((p) => p)!,
+      hasAnyTransactions: this.stores.profile.value?.hasAnyTransactions ?? null,
+    };
     this.stores.profile.add(profile);
     await this.storage.write(profileStorageKey, writeCashierUserProfile(profile));
     return new Right(undefined);
