@@ -27,6 +27,7 @@ import type {
   TransactionHistoryPage,
   TransactionHistoryRepository,
 } from '../../domain/history/transactionHistory';
+import type { FiatSubmission } from '../../domain/payments/fiatSubmission';
 import type { CashierConfigStores, CashierStorage } from '../../domain/startup/cashierStartup';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
@@ -245,6 +246,38 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The typed amount of the fiat page; its breakdown arrives on the form amount holder. */
     fiatDepositAmountHolder: () =>
       new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed)),
+    /**
+     * The submission of the fiat page, with the entered details and whether to keep them; a second
+     * tap while one is sent sends nothing.
+     */
+    fiatDepositSubmitHolder: () =>
+      new CashierDispatchHolder<
+        {
+          readonly values: readonly { readonly requisiteKind: string; readonly value: string }[];
+          readonly save: boolean;
+        },
+        FiatSubmission
+      >(({ values, save }) =>
+        fiatDeposits.submit(
+          values,
+          save
+            ? async (depositAccountFor) => {
+                const current = deps.account.stores.profile.value;
+                const updated = await deps.account.updateSavedPaymentDetails({
+                  depositAccount: depositAccountFor(current?.depositAccount ?? null),
+                });
+                if (!(updated instanceof Left)) {
+                  const profile = updated.foldRight((p: CashierUserProfile) => p)!;
+                  deps.account.stores.profile.add({
+                    ...profile,
+                    hasAnyTransactions: current?.hasAnyTransactions ?? null,
+                  });
+                }
+                return updated;
+              }
+            : null,
+        ),
+      ),
     /** The proposed round amounts of the chosen method. */
     amountRangeOptionsHolder: () => {
       const holder = new CashierRequestHolder<readonly PreferredFiatBalance[]>();

@@ -101,3 +101,44 @@ describe('fiat deposits through the client', () => {
     expect(held.control.httpRequests).toHaveLength(0);
   });
 });
+
+describe('a fiat deposit submission through the client', () => {
+  const requisites = [
+    { requisiteKind: 'CPF', value: '52998224725' },
+    { requisiteKind: 'BANK', value: 'nubank' },
+  ];
+
+  it('is done only when the backend confirmed it, and keeps the details when asked', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150.90'));
+    let kept: string | null = null;
+    const submitted = value(
+      await fiat.submit(requisites, (depositAccountFor) => {
+        kept = depositAccountFor('{"MXN":{"CLABE":"1"}}');
+        return Promise.resolve(new Right(undefined));
+      }),
+    );
+    expect(submitted.result.details).toEqual([{ detailKind: 'PIX_CODE', value: '00020126pix-demo-150' }]);
+    expect(submitted.detailsSaved).toBe(true);
+    expect(kept).toBe('{"MXN":{"CLABE":"1"},"BRL":{"CPF":"52998224725","BANK":"nubank"}}');
+  });
+
+  it('fails with the backend key when a detail is missing, keeping nothing', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150'));
+    let asked = false;
+    const outcome = await fiat.submit(requisites.slice(0, 1), () => {
+      asked = true;
+      return Promise.resolve(new Right(undefined));
+    });
+    expect(key(outcome)).toBe('ERRORS_REQUISITE_REQUIRED');
+    expect(asked).toBe(false);
+  });
+
+  it('sends nothing before a method and an amount are chosen', async () => {
+    expect(key(await repository().submit(requisites, null))).toBe('ERRORS_GENERAL');
+    expect(held.control.httpRequests).toHaveLength(0);
+  });
+});

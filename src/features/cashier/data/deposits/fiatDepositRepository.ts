@@ -25,7 +25,10 @@ import {
   type RequisitePrefill,
 } from '../../domain/deposits/requisiteFields';
 import type { CashierSessionRef } from '../cashierAccountServices';
-import { cashierQuery } from '../cashierRequests';
+import { cashierMutate, cashierQuery } from '../cashierRequests';
+import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitFiatDepositRequestMutationDocument';
+import { fiatSubmitOutcome, withSavedDetails } from '../../domain/deposits/fiatSubmitResult';
+import { submitFiatPayment, type FiatSubmission } from '../../domain/payments/fiatSubmission';
 
 /** What the fiat deposit data reads of the rest of the cashier. */
 export interface FiatDepositDeps {
@@ -144,6 +147,58 @@ export class FiatDepositRepository {
     } catch (error) {
       return new Left(cashierFailureOf(error));
     }
+  }
+
+  /**
+   * Submits the entered amount with the customer's details to the selected method. Only an answer
+   * the backend confirmed is a submission; when asked, the details are then kept for next time (a
+   * failed keep does not fail the submission, so the customer is not led to pay twice).
+   */
+  async submit(
+    values: readonly { readonly requisiteKind: string; readonly value: string }[],
+    save: ((depositAccountFor: (saved: string | null) => string) => Promise<Result<unknown>>) | null,
+  ): Promise<Result<FiatSubmission>> {
+    const session = this.session.value;
+    const selection = this.selected.value;
+    const amount = this.formAmount.value?.amount.decimalAmount;
+    if (!session?.id || !selection || !amount || this.currency === '') return new Left(generalFailure());
+    const method = selection.method;
+    const currency = this.currency;
+    return submitFiatPayment({
+      online: this.deps.online,
+      submit: async () =>
+        flat(
+          await resultOf(
+            cashierMutate(this.deps.client(), SubmitFiatDepositRequest, {
+              kind: 'Variables$Mutation$SubmitFiatDepositRequest',
+              sessionId: session.id!,
+              nonce: session.nonce,
+              method: method.method ?? '',
+              provider: method.provider === '' ? null : method.provider,
+              providerMethod: method.providerMethod,
+              amount,
+              currency,
+              requisites: values.map((v) => ({ requisiteKind: v.requisiteKind, value: v.value })),
+            }),
+            (data) => {
+              const outcome = fiatSubmitOutcome(data, method.provider);
+              return outcome.ok
+                ? new Right({ url: outcome.result.url ?? '', success: true, details: outcome.result.details })
+                : new Left(failureFrom(new ErrorKey(outcome.key), undefined));
+            },
+          ),
+        ),
+      saveDetails: save
+        ? () =>
+            save((saved) =>
+              withSavedDetails(
+                saved,
+                currency,
+                Object.fromEntries(values.map((v) => [v.requisiteKind, v.value])),
+              ),
+            )
+        : undefined,
+    });
   }
 
   /** The details the selected method asks for, prefilled from the customer's profile. */
