@@ -137,6 +137,14 @@ describe('a fiat deposit submission through the client', () => {
     expect(asked).toBe(false);
   });
 
+  it('keeps the loaded method when the amount step starts after the load', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    void fiat.watchFormAmount();
+    value(await fiat.computeFee('150'));
+    expect(value(await fiat.submit(requisites, null)).result.success).toBe(true);
+  });
+
   it('sends nothing before a method and an amount are chosen', async () => {
     expect(key(await repository().submit(requisites, null))).toBe('ERRORS_GENERAL');
     expect(held.control.httpRequests).toHaveLength(0);

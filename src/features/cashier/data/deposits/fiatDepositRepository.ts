@@ -67,6 +67,10 @@ export class FiatDepositRepository {
   /** Starts a session for the gateway's currency and chooses the gateway's method in it. */
   async loadMethods(gateway: GatewayConfig): Promise<Result<SelectedFiatDepositMethod>> {
     try {
+      // Nothing of an earlier page's session or method is used again, even when this load fails.
+      this.session.add(null);
+      this.selected.add(null);
+      this.currency = '';
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
       const place = await this.deps.sessionPlace();
       if (place instanceof Left) return place;
@@ -123,13 +127,13 @@ export class FiatDepositRepository {
     }
   }
 
-  /** The amount breakdowns from now on; the amount, session and method of an earlier page are dropped. */
+  /**
+   * The amount breakdowns from now on; the amount of an earlier page is dropped. The session and
+   * method stay: the page may have loaded them before its amount step first looks.
+   */
   watchFormAmount(): Observable<Result<FiatFormAmountModel | null>> {
     this.typed = '';
-    this.currency = '';
     this.formAmount.add(null);
-    this.session.add(null);
-    this.selected.add(null);
     return this.formAmount.stream.pipe(map((model) => new Right(model)));
   }
 
