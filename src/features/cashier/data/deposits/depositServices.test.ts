@@ -31,7 +31,8 @@ const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
     ...over,
   }) as CurrencyConfig;
 
-const setUp = (currencyCode = 'BTC') => {
+const setUp = (initialCurrency = 'BTC') => {
+  const preference = { currencyCode: initialCurrency };
   const entries = new Map<string, string | null>([
     [
       'CONVERTED_BALANCE',
@@ -77,14 +78,14 @@ const setUp = (currencyCode = 'BTC') => {
     account: new CashierAccountServices(() => held.client, storage),
     history,
     fetchHistoryPage: (args) => fetchTransactionPage(held.client, args),
-    preference: () => Promise.resolve({ currencyCode, btcDisplayType: 'mBTC' }),
+    preference: () => Promise.resolve({ currencyCode: preference.currencyCode, btcDisplayType: 'mBTC' }),
     siteDomain: 'quorvanta.example',
     webCashierHost: 'cashier.quorvanta.example',
     fetchRate: (from, to) => fetchRate(held.client, from, to),
     preferredFiat: () => Promise.resolve('USD'),
     log: (line) => log.push(line),
   });
-  return { deposits, entries, history, log };
+  return { deposits, entries, history, log, preference };
 };
 
 const value = <T>(outcome: Either<unknown, T>): T => {
@@ -111,13 +112,20 @@ describe('the deposit services', () => {
     expect(readHistoryPage(entries.get(historyStorageKeys.recent)!).transactions).toHaveLength(3);
   });
 
-  it('make a tapped method currency the active one', async () => {
-    const { deposits, entries } = setUp('BTC');
+  it('make a tapped method currency the active one until the customer changes theirs', async () => {
+    const { deposits, entries, preference } = setUp('BTC');
     const holder = deposits.activeCurrencyChangeHolder();
     await holder.dispatch({ argument: 'ETH', revalidation: false });
     expect(holder.state.kind).toBe('success');
     expect(entries.get('CURRENCY_BALANCE_CONTEXT')).toBe('{"currencyCode":"ETH"}');
-    expect(value(await deposits.cryptoDeposits.currencyNetworks())).toEqual([]);
+    const minimum = async () => {
+      const shown = deposits.minimumDepositHolder();
+      await expect.poll(() => shown.state.kind).toBe('success');
+      return (shown.state as { data: Big | null }).data?.toFixed() ?? null;
+    };
+    expect(await minimum()).toBeNull();
+    preference.currencyCode = 'doge';
+    expect(await minimum()).toBe('0');
   });
 
   it.each([

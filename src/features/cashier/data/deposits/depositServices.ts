@@ -72,14 +72,21 @@ const valueOr = <T>(outcome: Either<AppFailure, T>, fallback: T): T =>
 
 /** The deposit side's data and holders: fiat deposits, Bitlipa, the home's lists. */
 export function createDepositServices(deps: DepositServicesDeps) {
-  /** The currency a tapped method works in, in place of the customer's own until another is set. */
-  const currencyContext = new ValueStore<string>();
-  const activeCurrency = async () =>
-    currencyContext.value ?? (await deps.preference()).currencyCode.toUpperCase();
-  /** Makes `code` the currency the cashier works in (kept for the next entry too). */
+  /**
+   * The currency a tapped method works in, in place of the customer's own; it holds while the
+   * customer's currency is the one it was chosen under, so a change of their currency wins.
+   */
+  const currencyContext = new ValueStore<{ readonly code: string; readonly under: string }>();
+  const ownCurrency = async () => (await deps.preference()).currencyCode.toUpperCase();
+  const activeCurrency = async () => {
+    const own = await ownCurrency();
+    const chosen = currencyContext.value;
+    return chosen !== null && chosen.under === own ? chosen.code : own;
+  };
+  /** Makes `code` the currency the cashier works in. */
   const setActiveCurrency = async (code: string): Promise<Result<void>> => {
     try {
-      currencyContext.add(code);
+      currencyContext.add({ code, under: await ownCurrency() });
       await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
       return new Right(undefined);
     } catch (error) {
