@@ -32,6 +32,7 @@ import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscr
 import { parseJsonExact } from './wire/exactJson';
 import { wireSchema } from './wire/wireSchema';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
+import { bitlipaQuotePath, serveBitlipaQuote } from './cashier/bitlipaExchange';
 
 // A 1 by 1 transparent PNG.
 const blankPng = Buffer.from(
@@ -269,6 +270,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         log(`graphql request failed: ${String(error)}`);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
       });
+      return;
+    }
+    if (path === bitlipaQuotePath && req.method === 'GET') {
+      serveBitlipaQuote(req.url ?? '', res);
       return;
     }
     // Queries come over POST only (the websocket's upgrade never reaches this handler).

@@ -15,6 +15,9 @@ import {
 // payment sessions, withdrawals with their device-profiling steps.
 
 type Args = Record<string, unknown>;
+
+/** The largest Bitlipa purchase in KES (the cashier's limits list says the same). */
+const bitlipaMaxKes = 150000;
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** A decimal text from the wire, or null when it is none. */
@@ -274,11 +277,18 @@ export function createCashierMoney(state: CashierState) {
       balance.real = balance.real.plus(transaction.amount);
       return { errors: [] };
     },
-    // The cashier counts any top-up object as started, so a refused one answers none.
-    bankingBitlipaTopup: (args: Args) =>
-      typeof args.amount === 'number' && args.amount > 0 && text(args.walletAddress) !== null
-        ? { id: state.nextId('bitlipa'), result: 'PENDING', reason: null }
-        : null,
+    // A top-up the request cannot be for answers none; one the exchange refuses answers its reason.
+    bankingBitlipaTopup: (args: Args) => {
+      if (typeof args.amount !== 'number' || args.amount <= 0 || text(args.walletAddress) === null)
+        return null;
+      const id = state.nextId('bitlipa');
+      const phone = text(args.phone);
+      if (phone !== null && !/^\+?254[17]\d{8}$/.test(phone)) {
+        return { id, result: 'FAILED', reason: 'INVALID_PHONE_NUMBER' };
+      }
+      if (args.amount > bitlipaMaxKes) return { id, result: 'FAILED', reason: 'AMOUNT_ABOVE_LIMIT' };
+      return { id, result: 'PENDING', reason: null };
+    },
     bankingStartPaymentSession: ({ input }: { input: Args }) => {
       const currency = String(input.currency).toUpperCase();
       if (!fiatCurrencies.has(currency)) {

@@ -71,6 +71,7 @@ const usdRates: Readonly<Record<string, string>> = {
   XRP: '0.52',
   TRX: '0.12',
   DOGE: '0.15',
+  KES: '0.0077',
 };
 
 /** The fiat currencies a payment session can be opened for. */

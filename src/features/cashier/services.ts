@@ -5,18 +5,24 @@ import type { ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
-import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
-import { TransactionActionTypes } from '#/graphql/generated/enums/TransactionActionTypes';
 import { resultOf } from '#/network/graphql/resultOf';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { cashierMutate, cashierQuery, outcomeOf } from './data/cashierRequests';
 import { CashierModuleConfig } from './data/CashierModuleConfig';
-import { balanceChanges, cashierConfigSource, fetchAllBalances, fetchRate } from './data/cashierRemote';
+import {
+  balanceChanges,
+  cashierConfigSource,
+  fetchAllBalances,
+  fetchRate,
+  fetchTransactionPage,
+} from './data/cashierRemote';
 import { CashierGraphqlClient } from './data/registerCashierGraphqlClient';
 import { buildUserBalanceList, type BalanceFilter } from './domain/balances/balances';
 import type { CurrencyFormatterContext } from './domain/currency/amounts';
 import { loadCurrencyConfigFixture } from './domain/currency/currencies';
-import { TransactionHistoryRepository, type CashierTransaction } from './domain/history/transactionHistory';
+import { TransactionHistoryRepository, type HistoryQueryArgs } from './domain/history/transactionHistory';
+import { createDepositServices } from './data/deposits/depositServices';
+import { CachedHttpClient } from '#/network/http/CachedHttpClient';
 import {
   credentialsStorageKey,
   launchOfCredentials,
@@ -94,54 +100,12 @@ export function createServices(locator: ServiceLocator) {
   let formatter: Promise<CurrencyFormatterContext> | null = null;
   const formatterContext = () =>
     (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
+  const fetchHistoryPage = (args: HistoryQueryArgs) => fetchTransactionPage(client(), args);
   const history = new TransactionHistoryRepository({
     storage,
     online,
     source: {
-      fetchPage: (args) =>
-        resultOf(
-          cashierQuery(client(), TransactionHistoryRequest, {
-            kind: 'TransactionHistoryParams',
-            first: args.first,
-            after: args.after,
-            walletCurrencies: args.walletCurrencies.length > 0 ? args.walletCurrencies : null,
-            txActions: args.txActions
-              .map((wire) => TransactionActionTypes.members.find((m) => m.wire === wire) ?? null)
-              .filter((m) => m !== null),
-          }),
-          (data) => {
-            const connection = data.banking?.myTransactions;
-            const transactions = (connection?.edges ?? []).flatMap((edge): CashierTransaction[] => {
-              const n = edge?.node;
-              if (!n) return [];
-              return [
-                {
-                  id: n.id,
-                  rawId: n.rawId,
-                  txType: n.txType?.wire ?? null,
-                  txAction: n.txAction?.wire ?? null,
-                  amount: n.amount?.toFixed() ?? null,
-                  currency: n.currency,
-                  endingBalance: n.endingBalance?.toFixed() ?? null,
-                  status: n.status?.wire ?? null,
-                  createTime: n.createTime,
-                  description: n.description,
-                  confirmations: n.confirmations,
-                  txId: n.txId,
-                  address: n.address,
-                  provider: n.provider,
-                },
-              ];
-            });
-            return {
-              transactions,
-              pageInfo: {
-                hasNextPage: connection?.pageInfo.hasNextPage ?? null,
-                cursor: connection?.pageInfo.endCursor ?? null,
-              },
-            };
-          },
-        ),
+      fetchPage: fetchHistoryPage,
       cancelWithdrawal: async (txId) => {
         const reply = await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
           kind: 'CancelWithdrawalTransactionParams',
@@ -369,7 +333,8 @@ export function createServices(locator: ServiceLocator) {
       crypto: () => cryptoWithdrawHolders(withdrawals.crypto),
     },
     /** A holder of one transaction, read at once from the held history. */
-    transactionDetailHolder: (transactionId: string) => oneShotHolder(() => history.transactionById(transactionId)),
+    transactionDetailHolder: (transactionId: string) =>
+      oneShotHolder(() => history.transactionById(transactionId)),
     /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
     promptsHolder: () => {
       const holder = new CashierRequestHolder<CashierPromptFlags>();
@@ -386,6 +351,24 @@ export function createServices(locator: ServiceLocator) {
     },
     /** A holder of the history list's pages. */
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
+    /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
+    deposits: createDepositServices({
+      client,
+      http: () => locator.get(CachedHttpClient),
+      online,
+      storage,
+      stores,
+      formatter: formatterContext,
+      account,
+      history,
+      fetchHistoryPage,
+      preference: () => locator.get(CashierPreferences)(),
+      siteDomain: config.siteSettings.domain,
+      webCashierHost: config.siteSettings.siteHost,
+      fetchRate: (from, to) => fetchRate(client(), from, to),
+      preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+      log: (line) => console.warn(line),
+    }),
   };
 }
 

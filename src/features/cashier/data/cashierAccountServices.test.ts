@@ -77,6 +77,17 @@ describe('the saved payment details', () => {
     expect(services.stores.profile.value).toEqual(JSON.parse(entries.get(profileStorageKey)!));
   });
 
+  it('keeps the transaction flag of the profile it replaces, which the update does not answer', async () => {
+    const { services } = servicesWith();
+    await services.saveWithdrawalDetails({ BRL: { PIX: 'key-1' } });
+    services.stores.profile.add({ ...services.stores.profile.value!, hasAnyTransactions: true });
+    await services.saveWithdrawalDetails({ BRL: { PIX: 'key-2' } });
+    expect(services.stores.profile.value).toMatchObject({
+      hasAnyTransactions: true,
+      withdrawalAccount: '{"BRL":{"PIX":"key-2"}}',
+    });
+  });
+
   it.each([
     ['a bare code', [{ message: 'ACCOUNT_LOCKED', code: 403 }], 'ERRORS_ACCOUNT_LOCKED'],
     ['a code that is already a key', [{ message: 'ERRORS_TOO_MANY', code: 429 }], 'ERRORS_TOO_MANY'],

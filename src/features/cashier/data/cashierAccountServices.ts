@@ -51,7 +51,7 @@ export interface CashierSessionRef {
 export const profileStorageKey = 'USER_PROFILE';
 
 /** The stored JSON text of a profile, its keys in a fixed order and every absent field null. */
-function writeCashierUserProfile(profile: CashierUserProfile): string {
+export function writeCashierUserProfile(profile: CashierUserProfile): string {
   return JSON.stringify({
     id_: profile.id_,
     currentUser: {
@@ -163,7 +163,11 @@ export class CashierAccountServices {
   ): Promise<Result<void>> {
     const updated = await this.updateSavedPaymentDetails({ withdrawalAccount: JSON.stringify(details) });
     if (updated instanceof Left) return updated as Left<AppFailure, never>;
-    const profile = updated.foldRight((p) => p)!;
+    // The update answers no transaction flag: the one of the profile it replaces stays.
+    const profile = {
+      ...updated.foldRight((p) => p)!,
+      hasAnyTransactions: this.stores.profile.value?.hasAnyTransactions ?? null,
+    };
     this.stores.profile.add(profile);
     await this.storage.write(profileStorageKey, writeCashierUserProfile(profile));
     return new Right(undefined);

@@ -21,6 +21,13 @@ import {
 } from '../domain/config/siteConfig';
 import type { CashierConfigSource } from '../domain/startup/cashierStartup';
 import { cashierQuery, cashierSubscribe } from './cashierRequests';
+import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
+import { TransactionActionTypes } from '#/graphql/generated/enums/TransactionActionTypes';
+import type {
+  CashierTransaction,
+  HistoryQueryArgs,
+  TransactionHistoryPage,
+} from '../domain/history/transactionHistory';
 
 const nonNull = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item !== null);
@@ -33,7 +40,9 @@ export function cashierConfigSource(client: () => GraphqlClient, site: string): 
         cashierQuery(client(), CashierGetMyCountryCodeRequest, { kind: 'CashierSiteParams', site }),
         (data): UserCountry => {
           const info = data.userManagement?.currentCountryInfo;
-          return info ? { blocked: info.blocked, countryCode: info.countryCode ?? '' } : { blocked: null, countryCode: '' };
+          return info
+            ? { blocked: info.blocked, countryCode: info.countryCode ?? '' }
+            : { blocked: null, countryCode: '' };
         },
       ),
     fetchFeatureFlags: () =>
@@ -62,8 +71,12 @@ export function cashierConfigSource(client: () => GraphqlClient, site: string): 
           const nodes = <N>(edges: readonly ({ readonly node: N | null } | null)[] | null | undefined) =>
             nonNull(nonNull(edges).map((e) => e.node));
           return {
-            gatewayConfigs: nodes(cashier?.gatewaysConfig?.edges).map((n) => gatewayConfigOf(n, flags, assets)),
-            currencyConfigs: nodes(cashier?.currencyConfig?.edges).map((n) => currencyConfigOf(n, flags, assets)),
+            gatewayConfigs: nodes(cashier?.gatewaysConfig?.edges).map((n) =>
+              gatewayConfigOf(n, flags, assets),
+            ),
+            currencyConfigs: nodes(cashier?.currencyConfig?.edges).map((n) =>
+              currencyConfigOf(n, flags, assets),
+            ),
             onramperConfigs: nodes(cashier?.onramperConfig?.edges).map(onramperConfigOf),
           };
         },
@@ -90,11 +103,14 @@ export function fetchAllBalances(client: GraphqlClient, fiat: string): Promise<R
 
 /** The rate from one currency to another; an answer without one is a failure. */
 export function fetchRate(client: GraphqlClient, from: string, to: string): Promise<Result<Big>> {
-  return resultOf(cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }), (data) => {
-    const rate = data.banking?.rate?.rate;
-    if (!rate) throw new Error('The rate answer holds no rate');
-    return rate;
-  });
+  return resultOf(
+    cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }),
+    (data) => {
+      const rate = data.banking?.rate?.rate;
+      if (!rate) throw new Error('The rate answer holds no rate');
+      return rate;
+    },
+  );
 }
 
 /** The balance changes the backend pushes; a push without its amounts ends the stream with an error. */
@@ -114,5 +130,55 @@ export function balanceChanges(client: GraphqlClient): Observable<ConvertedBalan
         },
       ];
     }),
+  );
+}
+
+/** One page of the customer's transactions, amounts as exact decimal texts, enum members by their wire names. */
+export function fetchTransactionPage(
+  client: GraphqlClient,
+  args: HistoryQueryArgs,
+): Promise<Result<TransactionHistoryPage>> {
+  return resultOf(
+    cashierQuery(client, TransactionHistoryRequest, {
+      kind: 'TransactionHistoryParams',
+      first: args.first,
+      after: args.after,
+      walletCurrencies: args.walletCurrencies.length > 0 ? args.walletCurrencies : null,
+      txActions: args.txActions
+        .map((wire) => TransactionActionTypes.members.find((m) => m.wire === wire) ?? null)
+        .filter((m) => m !== null),
+    }),
+    (data) => {
+      const connection = data.banking?.myTransactions;
+      const transactions = (connection?.edges ?? []).flatMap((edge): CashierTransaction[] => {
+        const n = edge?.node;
+        if (!n) return [];
+        return [
+          {
+            id: n.id,
+            rawId: n.rawId,
+            txType: n.txType?.wire ?? null,
+            txAction: n.txAction?.wire ?? null,
+            amount: n.amount?.toFixed() ?? null,
+            currency: n.currency,
+            endingBalance: n.endingBalance?.toFixed() ?? null,
+            status: n.status?.wire ?? null,
+            createTime: n.createTime,
+            description: n.description,
+            confirmations: n.confirmations,
+            txId: n.txId,
+            address: n.address,
+            provider: n.provider,
+          },
+        ];
+      });
+      return {
+        transactions,
+        pageInfo: {
+          hasNextPage: connection?.pageInfo.hasNextPage ?? null,
+          cursor: connection?.pageInfo.endCursor ?? null,
+        },
+      };
+    },
   );
 }

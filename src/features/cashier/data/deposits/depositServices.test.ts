@@ -1,0 +1,162 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { Left, Right, type Either } from '#/core/result';
+import type { CurrencyConfig, SiteConfig } from '../../domain/config/siteConfig';
+import { emptySiteConfig } from '../../domain/config/siteConfig';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import {
+  historyStorageKeys,
+  readHistoryPage,
+  TransactionHistoryRepository,
+} from '../../domain/history/transactionHistory';
+import { CashierConfigStores } from '../../domain/startup/cashierStartup';
+import { writeConvertedBalances } from '../../domain/balances/balances';
+import { CashierAccountServices } from '../cashierAccountServices';
+import { fetchRate, fetchTransactionPage } from '../cashierRemote';
+import { startCashierBackendForTests } from '../testing/cashierBackend';
+import { createDepositServices } from './depositServices';
+
+// The deposit side as the cashier builds it, through the real client against the demo backend.
+
+const held = startCashierBackendForTests();
+
+const config = (name: string, over: Partial<CurrencyConfig> = {}) =>
+  ({
+    name,
+    type: 'coin',
+    isEnabledFlag: true,
+    confirmations: 3,
+    minDeposit: null,
+    networks: [],
+    ...over,
+  }) as CurrencyConfig;
+
+const setUp = (initialCurrency = 'BTC') => {
+  const preference = { currencyCode: initialCurrency };
+  const entries = new Map<string, string | null>([
+    [
+      'CONVERTED_BALANCE',
+      writeConvertedBalances([
+        { currency: 'BTC', totalBalance: new Big(1), realBalance: new Big(1), convertedTotalBalance: null },
+      ]),
+    ],
+  ]);
+  const storage = {
+    read: (k: string) => Promise.resolve(entries.get(k) ?? null),
+    write: (k: string, v: string | null) => {
+      entries.set(k, v);
+      return Promise.resolve();
+    },
+  };
+  const stores = new CashierConfigStores();
+  const site: SiteConfig = {
+    ...emptySiteConfig,
+    currencyConfigs: [
+      config('BTC', { minDeposit: 0.0005 }),
+      config('BRL', { type: 'fiat', confirmations: null }),
+      config('ETH'),
+    ],
+  };
+  stores.siteConfig.add(site);
+  const online = () => Promise.resolve(true);
+  const history = new TransactionHistoryRepository({
+    storage,
+    online,
+    source: {
+      fetchPage: (args) => fetchTransactionPage(held.client, args),
+      cancelWithdrawal: () => Promise.resolve(new Right(undefined)),
+    },
+  });
+  const log: string[] = [];
+  const deposits = createDepositServices({
+    client: () => held.client,
+    http: () => ({ get: () => Promise.reject(new Error('no http here')) }),
+    online,
+    storage,
+    stores,
+    formatter: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+    account: new CashierAccountServices(() => held.client, storage),
+    history,
+    fetchHistoryPage: (args) => fetchTransactionPage(held.client, args),
+    preference: () => Promise.resolve({ currencyCode: preference.currencyCode, btcDisplayType: 'mBTC' }),
+    siteDomain: 'quorvanta.example',
+    webCashierHost: 'cashier.quorvanta.example',
+    fetchRate: (from, to) => fetchRate(held.client, from, to),
+    preferredFiat: () => Promise.resolve('USD'),
+    log: (line) => log.push(line),
+  });
+  return { deposits, entries, history, log, preference };
+};
+
+const value = <T>(outcome: Either<unknown, T>): T => {
+  if (outcome instanceof Left) throw new Error(`expected a value, got ${String(outcome.failure)}`);
+  return outcome.foldRight((v) => v)!;
+};
+
+describe('the deposit services', () => {
+  it('refresh the recent list under a default filter of the held currencies and keep the page', async () => {
+    const { deposits, entries, history } = setUp('BTC');
+    const list = value(await deposits.recentTransactions.refresh());
+    expect(history.appliedFilter.value).toEqual({
+      currencies: ['BTC'],
+      txActionTypes: ['DEPOSIT', 'WITHDRAW'],
+    });
+    const sent = held.control.httpRequests.at(-1)!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ first: 3, txActions: ['DEPOSIT', 'WITHDRAW'] });
+    expect(list.map((r) => [r.transaction.rawId, r.amount.displayAmount, r.confirmationProgress])).toEqual([
+      ['1000', '12.50', '3/3'],
+      ['1003', '250.00', '0/1'],
+      ['1004', '100.00', '0/1'],
+    ]);
+    await expect.poll(() => entries.get(historyStorageKeys.recent)).toBeTruthy();
+    expect(readHistoryPage(entries.get(historyStorageKeys.recent)!).transactions).toHaveLength(3);
+  });
+
+  it('make a tapped method currency the active one until the customer changes theirs', async () => {
+    const { deposits, entries, preference } = setUp('BTC');
+    const holder = deposits.activeCurrencyChangeHolder();
+    await holder.dispatch({ argument: 'ETH', revalidation: false });
+    expect(holder.state.kind).toBe('success');
+    expect(entries.get('CURRENCY_BALANCE_CONTEXT')).toBe('{"currencyCode":"ETH"}');
+    const minimum = async () => {
+      const shown = deposits.minimumDepositHolder();
+      await expect.poll(() => shown.state.kind).toBe('success');
+      return (shown.state as { data: Big | null }).data?.toFixed() ?? null;
+    };
+    expect(await minimum()).toBeNull();
+    preference.currencyCode = 'doge';
+    expect(await minimum()).toBe('0');
+  });
+
+  it.each([
+    ['BTC', '0.0005'],
+    ['ETH', null],
+    ['DOGE', '0'],
+  ])('give %s the minimum deposit %s', async (currency, minimum) => {
+    const holder = setUp(currency).deposits.minimumDepositHolder();
+    await expect.poll(() => holder.state.kind).toBe('success');
+    const state = holder.state as { data: Big | null };
+    expect(state.data?.toFixed() ?? null).toBe(minimum);
+  });
+
+  it('start the home in the deposit direction', () => {
+    const holder = setUp().deposits.gatewayOperationHolder();
+    return expect.poll(() => holder.state).toEqual({ kind: 'success', data: 'deposit', revalidate: false });
+  });
+});
+
+describe('cancelling a withdrawal', () => {
+  it('shows it cancelled in the home list as well', async () => {
+    const { deposits } = setUp('BTC');
+    const list = value(await deposits.recentTransactions.refresh());
+    const pending = list.find((r) => r.transaction.status === 'PENDING')!;
+    const holder = deposits.cancelWithdrawalHolder();
+    await holder.dispatch({ argument: pending.transaction.id, revalidation: false });
+    expect(holder.state.kind).toBe('success');
+    const shown = deposits.recentTransactions.recent.value!;
+    expect(shown.find((r) => r.transaction.id === pending.transaction.id)?.transaction.status).toBe(
+      'CANCELLED',
+    );
+    expect(shown.filter((r) => r.transaction.status === 'CANCELLED')).toHaveLength(1);
+  });
+});

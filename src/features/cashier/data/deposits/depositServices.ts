@@ -1,0 +1,369 @@
+import Big from 'big.js';
+import { Left, Right, type Either } from '#/core/result';
+import { ValueStore } from '#/core/state';
+import { cashierFailureOf } from '../../domain/currency/currencies';
+import type { AppFailure } from '#/core/failure';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { Result } from '#/network/graphql/resultOf';
+import { siteOrigin } from '#/network/environment';
+import type { HttpClient } from '#/platform/http';
+import { readConvertedBalances } from '../../domain/balances/balances';
+import { emptySiteConfig, type GatewayConfig } from '../../domain/config/siteConfig';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import {
+  availablePaymentMethods,
+  type AvailablePaymentMethods,
+  type PaymentMethodsFilter,
+} from '../../domain/deposits/paymentMethodAvailability';
+import type { PreferredFiatBalance } from '../../domain/currency/amounts';
+import type { BitlipaCurrencyLimit, BitlipaExchangeQuote } from '../../domain/deposits/bitlipa';
+import type {
+  FiatFormAmountModel,
+  SelectedFiatDepositMethod,
+} from '../../domain/deposits/fiatDepositMethods';
+import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
+import type {
+  HistoryQueryArgs,
+  TransactionHistoryPage,
+  TransactionHistoryRepository,
+} from '../../domain/history/transactionHistory';
+import type { FiatSubmission } from '../../domain/payments/fiatSubmission';
+import type { CashierConfigStores, CashierStorage } from '../../domain/startup/cashierStartup';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
+import { DepositWalletSelectionsHolder } from '../../state/deposits/DepositWalletSelectionsHolder';
+import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
+import type { CashierAccountServices, CashierUserProfile } from '../cashierAccountServices';
+import { CashierProfileRepository } from './cashierProfileRepository';
+import type { NetworkConfigItem } from '../../domain/deposits/cryptoDepositAddress';
+import { BitlipaRepository } from './bitlipaRepository';
+import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryptoDepositRepository';
+import { ProviderPageRepository } from './providerPageRepository';
+import { FiatDepositRepository } from './fiatDepositRepository';
+import { RecentTransactionsRepository } from './recentTransactionsRepository';
+
+/** What the deposit side is built from; all of it is the cashier's own services. */
+export interface DepositServicesDeps {
+  readonly client: () => GraphqlClient;
+  readonly http: () => HttpClient;
+  readonly online: () => Promise<boolean>;
+  readonly storage: CashierStorage;
+  readonly stores: CashierConfigStores;
+  readonly formatter: () => Promise<CurrencyFormatterContext>;
+  readonly account: CashierAccountServices;
+  readonly history: TransactionHistoryRepository;
+  readonly fetchHistoryPage: (args: HistoryQueryArgs) => Promise<Result<TransactionHistoryPage>>;
+  /** The customer's currency (upper case) and unit for bitcoin. */
+  readonly preference: () => Promise<{ readonly currencyCode: string; readonly btcDisplayType: string }>;
+  /** The site's domain: the Bitlipa exchange is reached below it. */
+  readonly siteDomain: string;
+  /** The web cashier's host (the Simplex page). */
+  readonly webCashierHost: string;
+  readonly fetchRate: (from: string, to: string) => Promise<Result<Big>>;
+  /** The customer's preferred fiat currency ("USD" when none is kept). */
+  readonly preferredFiat: () => Promise<string>;
+  readonly log: (line: string) => void;
+}
+
+const currencyContextKey = 'CURRENCY_BALANCE_CONTEXT';
+
+const valueOr = <T>(outcome: Either<AppFailure, T>, fallback: T): T =>
+  outcome instanceof Left ? fallback : outcome.foldRight((v) => v)!;
+
+/** The deposit side's data and holders: fiat deposits, Bitlipa, the home's lists. */
+export function createDepositServices(deps: DepositServicesDeps) {
+  /**
+   * The currency a tapped method works in, in place of the customer's own; it holds while the
+   * customer's currency is the one it was chosen under, so a change of their currency wins.
+   */
+  const currencyContext = new ValueStore<{ readonly code: string; readonly under: string }>();
+  const ownCurrency = async () => (await deps.preference()).currencyCode.toUpperCase();
+  const activeCurrency = async () => {
+    const own = await ownCurrency();
+    const chosen = currencyContext.value;
+    return chosen !== null && chosen.under === own ? chosen.code : own;
+  };
+  /** Makes `code` the currency the cashier works in. */
+  const setActiveCurrency = async (code: string): Promise<Result<void>> => {
+    try {
+      currencyContext.add({ code, under: await ownCurrency() });
+      await deps.storage.write(currencyContextKey, JSON.stringify({ currencyCode: code }));
+      return new Right(undefined);
+    } catch (error) {
+      return new Left(cashierFailureOf(error));
+    }
+  };
+  const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
+
+  const fiatDeposits = new FiatDepositRepository({
+    client: deps.client,
+    online: deps.online,
+    formatter: deps.formatter,
+    startPaymentSession: (args) => deps.account.startPaymentSession(args),
+    sessionPlace: async () => {
+      const country = await deps.account.loadUserCountry();
+      if (country instanceof Left) return country;
+      return new Right({
+        country: valueOr(country, { blocked: null, countryCode: '' }).countryCode,
+        language: deps.stores.credentials.value?.siteLanguage ?? '',
+      });
+    },
+  });
+
+  let exchangeBase = '';
+  try {
+    exchangeBase = `${siteOrigin(deps.siteDomain)}/bitlipa`;
+  } catch {
+    // A site without a domain has no exchange: every quote then fails as not available.
+  }
+  const bitlipa = new BitlipaRepository({
+    client: deps.client,
+    get http() {
+      return deps.http();
+    },
+    exchangeBase,
+    online: deps.online,
+    formatter: deps.formatter,
+    btcDisplayType,
+    cryptoCode: activeCurrency,
+    limitsList: () =>
+      import('../../domain/deposits/bitlipa_currency_limit_fixture.json').then((m) => m.default),
+  });
+
+  const recentTransactions = new RecentTransactionsRepository({
+    history: deps.history,
+    fetchPage: deps.fetchHistoryPage,
+    storage: deps.storage,
+    online: deps.online,
+    formatter: deps.formatter,
+    btcDisplayType,
+    activeCurrency,
+    currencyConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs,
+    heldCurrencies: async () =>
+      readConvertedBalances(await deps.storage.read('CONVERTED_BALANCE')).map((b) => b.currency),
+    providerLinks: () =>
+      import('../../domain/deposits/transaction_provider_fixture.json').then((m) => m.default),
+    log: deps.log,
+  });
+
+  const cryptoDeposits = new CryptoDepositRepository({
+    client: deps.client,
+    online: deps.online,
+    currencyConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs,
+    activeCurrency,
+  });
+
+  const providerPages = new ProviderPageRepository({
+    client: deps.client,
+    online: deps.online,
+    // The on-ramp provider is offered once this deployment has its host and merchant id.
+    settings: { webCashierHost: deps.webCashierHost, onrampHost: '', onrampAppId: '' },
+    cryptoDeposits,
+    onramperConfigs: () => (deps.stores.siteConfig.value ?? emptySiteConfig).onramperConfigs,
+    activeCurrency,
+    preferredCurrency: activeCurrency,
+    preferredFiat: deps.preferredFiat,
+    language: () => deps.stores.credentials.value?.siteLanguage ?? '',
+    profileId: () => deps.account.stores.profile.value?.id_ ?? null,
+  });
+
+  const profile = new CashierProfileRepository({
+    client: deps.client,
+    online: deps.online,
+    storage: deps.storage,
+    stores: deps.account.stores,
+  });
+
+  /** The methods of the active currency the customer may use. */
+  const paymentMethods = async (filter: PaymentMethodsFilter): Promise<Result<AvailablePaymentMethods>> => {
+    const country = deps.stores.userCountry.value ?? valueOr(await deps.account.loadUserCountry(), null);
+    return new Right(
+      availablePaymentMethods({
+        config: deps.stores.siteConfig.value ?? emptySiteConfig,
+        currency: await activeCurrency(),
+        countryCode: country?.countryCode ?? '',
+        flags: deps.stores.featureFlags.value,
+        filter,
+      }),
+    );
+  };
+
+  /** The active currency's minimum deposit; 0 for a currency the configuration lacks, none when unset. */
+  const minimumDeposit = async (): Promise<Result<Big | null>> => {
+    const currency = (await activeCurrency()).toLowerCase();
+    const config = (deps.stores.siteConfig.value ?? emptySiteConfig).currencyConfigs.find(
+      (c) => c.name?.toLowerCase() === currency,
+    );
+    if (!config) return new Right(new Big(0));
+    return new Right(config.minDeposit === null ? null : new Big(config.minDeposit));
+  };
+
+  return {
+    currencyContext,
+    setActiveCurrency,
+    /** The holder of a tile tap that makes the method's currency the active one. */
+    activeCurrencyChangeHolder: () =>
+      new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code)),
+    /** The active currency's minimum deposit, loaded at once without a loading state. */
+    minimumDepositHolder: () => {
+      const holder = new CashierRequestHolder<Big | null>();
+      void holder.load(minimumDeposit, true);
+      return holder;
+    },
+    /** The direction the cashier home works in; "deposit" until switched. */
+    gatewayOperationHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(() => Promise.resolve(new Right('deposit')), true);
+      return holder;
+    },
+    /** The rate of the active currency in the customer's fiat currency. */
+    currencyFiatRateHolder: () => {
+      const holder = new CashierRequestHolder<Big>();
+      void holder.load(async () => deps.fetchRate(await activeCurrency(), await deps.preferredFiat()));
+      return holder;
+    },
+    profile,
+    /** The customer's profile, the stored one first; `forceRefresh` asks the backend. */
+    cashierUserProfileHolder: (forceRefresh = false) => {
+      const holder = new CashierRequestHolder<CashierUserProfile>();
+      void holder.load(() => profile.load(forceRefresh));
+      return holder;
+    },
+    /** The requisites of the chosen fiat method, prefilled from the customer's profile. */
+    fiatRequisites: () => {
+      const current = deps.account.stores.profile.value;
+      return fiatDeposits.requisites({
+        depositAccount: current?.depositAccount ?? null,
+        dateOfBirth: current?.dateOfBirth ? new Date(current.dateOfBirth) : null,
+      });
+    },
+    fiatDeposits,
+    /** The fee breakdowns of the open fiat deposit page (it starts without an earlier amount). */
+    fiatFormAmountHolder: () => {
+      const holder = new CashierRequestHolder<FiatFormAmountModel | null>();
+      holder.watch(fiatDeposits.watchFormAmount());
+      return holder;
+    },
+    /** The fiat method chosen for the open page. */
+    selectedFiatDepositMethodHolder: () => {
+      const holder = new CashierRequestHolder<SelectedFiatDepositMethod>();
+      holder.watch(fiatDeposits.watchSelected());
+      return holder;
+    },
+    /** The typed amount of the fiat page; its breakdown arrives on the form amount holder. */
+    fiatDepositAmountHolder: () =>
+      new CashierDispatchHolder<string, void>((typed) => fiatDeposits.computeFee(typed)),
+    /**
+     * The submission of the fiat page, with the entered details and whether to keep them; a second
+     * tap while one is sent sends nothing.
+     */
+    fiatDepositSubmitHolder: () =>
+      new CashierDispatchHolder<
+        {
+          readonly values: readonly { readonly requisiteKind: string; readonly value: string }[];
+          readonly save: boolean;
+        },
+        FiatSubmission
+      >(({ values, save }) =>
+        fiatDeposits.submit(
+          values,
+          save
+            ? async (depositAccountFor) => {
+                const current = deps.account.stores.profile.value;
+                const updated = await deps.account.updateSavedPaymentDetails({
+                  depositAccount: depositAccountFor(current?.depositAccount ?? null),
+                });
+                if (!(updated instanceof Left)) {
+                  const profile = updated.foldRight((p: CashierUserProfile) => p)!;
+                  deps.account.stores.profile.add({
+                    ...profile,
+                    hasAnyTransactions: current?.hasAnyTransactions ?? null,
+                  });
+                }
+                return updated;
+              }
+            : null,
+        ),
+      ),
+    /** The proposed round amounts of the chosen method. */
+    amountRangeOptionsHolder: () => {
+      const holder = new CashierRequestHolder<readonly PreferredFiatBalance[]>();
+      void holder.load(() => fiatDeposits.amountOptions());
+      return holder;
+    },
+    bitlipa,
+    /** The quotes of the Bitlipa amounts typed on the open page. */
+    bitlipaQuoteHolder: () => {
+      const holder = new CashierRequestHolder<BitlipaExchangeQuote>();
+      holder.watch(bitlipa.watchQuote());
+      return holder;
+    },
+    /** The KES limits of Bitlipa, read once per page. */
+    bitlipaLimitsHolder: () => {
+      const holder = new CashierRequestHolder<BitlipaCurrencyLimit>();
+      void holder.load(() => bitlipa.limits());
+      return holder;
+    },
+    /** The typed Bitlipa amount. */
+    bitlipaSetAmountHolder: () =>
+      new CashierDispatchHolder<string, void>((typed) => bitlipa.setAmount(typed)),
+    /** The top-up of the continue button; a second tap while one is sent sends nothing. */
+    bitlipaTopUpHolder: () => new CashierDispatchHolder<string, void>((phone) => bitlipa.topUp(phone)),
+    cryptoDeposits,
+    providerPages,
+    /** The active currency's deposit address with its networks, on `provider`'s network when given. */
+    cryptoDepositAddressHolder: (provider: string | null) => {
+      const holder = new CashierRequestHolder<DepositAddressWithNetworks>();
+      void holder.load(() => cryptoDeposits.depositAddress(provider));
+      return holder;
+    },
+    /** The crypto deposit panel's choices. */
+    depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
+    /** The networks of the active currency. */
+    currencyNetworksHolder: () => {
+      const holder = new CashierRequestHolder<readonly NetworkConfigItem[]>();
+      void holder.load(() => cryptoDeposits.currencyNetworks());
+      return holder;
+    },
+    /** The address of a buy-crypto gateway's page. */
+    providerPageAddressHolder: (gatewayName: string) => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(() => providerPages.pageAddress(gatewayName));
+      return holder;
+    },
+    recentTransactions,
+    paymentMethods,
+    /** The home's recent list: refreshed by events, a repeat while one runs is dropped. */
+    recentTransactionsHolder: () =>
+      new CashierDispatchHolder<void, readonly RecentTransaction[]>(() => recentTransactions.refresh()),
+    /** The payment methods of a page, asked for at once. */
+    paymentMethodsHolder: (filter: PaymentMethodsFilter) => {
+      const holder = new CashierRequestHolder<AvailablePaymentMethods>();
+      void holder.load(() => paymentMethods(filter));
+      return holder;
+    },
+    /** The fiat deposit methods of a gateway, chosen at once. */
+    fiatDepositMethodsHolder: (gateway: GatewayConfig) => {
+      const holder = new CashierRequestHolder<SelectedFiatDepositMethod>();
+      void holder.load(() => fiatDeposits.loadMethods(gateway));
+      return holder;
+    },
+    /**
+     * Cancels a pending withdrawal; the history keeps it cancelled everywhere it is held, the home
+     * list too.
+     */
+    cancelWithdrawalHolder: () =>
+      new CashierDispatchHolder<string, void>(async (id) => {
+        const outcome = await deps.history.cancelWithdrawal(id);
+        if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
+        return outcome;
+      }),
+    /** The history page's loads; the first one starts at once. */
+    transactionHistoryHolder: () =>
+      new TransactionHistoryStateHolder({
+        fetch: ({ cursor, strategy }) =>
+          deps.history.fetchPage({ cursor, firstPage: strategy === 'fetchOrRetryFirst' }),
+        latestPage: () => deps.history.readLatestPage(),
+      }),
+  };
+}

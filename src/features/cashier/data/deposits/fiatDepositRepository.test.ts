@@ -1,0 +1,152 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { Left, Right, type Either } from '#/core/result';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import { CashierAccountServices } from '../cashierAccountServices';
+import { startCashierBackendForTests } from '../testing/cashierBackend';
+import { FiatDepositRepository } from './fiatDepositRepository';
+
+// The fiat deposit data through the real client against the demo backend.
+
+const held = startCashierBackendForTests();
+
+const gateway = (over: Partial<GatewayConfig> = {}, code = 'BRL'): GatewayConfig =>
+  ({
+    id: 'pix-brl',
+    type: 'fiat',
+    name: 'pix',
+    operation: 'deposit',
+    method: 'PIX',
+    provider: 'PIX',
+    countries: ['BR'],
+    currency: { name: code, code, units: {}, precision: 2, type: 'fiat' },
+    ...over,
+  }) as GatewayConfig;
+
+const repository = (online = true) => {
+  const account = new CashierAccountServices(() => held.client, {
+    read: () => Promise.resolve(null),
+    write: () => Promise.resolve(),
+  });
+  return new FiatDepositRepository({
+    client: () => held.client,
+    online: () => Promise.resolve(online),
+    formatter: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+    startPaymentSession: (args) => account.startPaymentSession(args),
+    sessionPlace: () => Promise.resolve(new Right({ country: 'BR', language: 'pt' })),
+  });
+};
+
+const value = <T>(outcome: Either<unknown, T>): T => {
+  if (outcome instanceof Left) throw new Error(`expected a value, got ${String(outcome.failure)}`);
+  return outcome.foldRight((v) => v)!;
+};
+const key = (outcome: Either<unknown, unknown>) =>
+  outcome instanceof Left
+    ? (outcome.failure as { failure: { key: { key: string } } }).failure.key.key
+    : 'none';
+
+describe('fiat deposits through the client', () => {
+  it('starts a session, chooses the gateway method and breaks the entered amount down after it', async () => {
+    const fiat = repository();
+    const amounts = fiat.watchFormAmount();
+    expect(value(await fiat.computeFee('120.90'))).toBeUndefined();
+    const selection = value(await fiat.loadMethods(gateway()));
+    expect(selection.method).toMatchObject({ method: 'PAY88', provider: 'PIX', providerMethod: 'PIX' });
+    expect(selection.accounts.map((a) => a.accountId)).toEqual(['account-card-1']);
+    expect(selection.method.limits.max?.decimalAmount).toBe('5000');
+    const shown = value(await firstValueFrom(amounts));
+    expect(shown?.amount.decimalAmount).toBe('120');
+    const options = value(await fiat.amountOptions()).map((o) => o.decimalAmount);
+    expect(options).toEqual(['10', '1000', '2000', '3000', '4000', '5000']);
+  });
+
+  it('asks for the method requisites of the session with the entered amount', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150'));
+    held.control.reset();
+    const fields = value(
+      await fiat.requisites({
+        depositAccount: JSON.stringify({ BRL: { BANK: 'nubank' } }),
+        dateOfBirth: null,
+      }),
+    );
+    const sent = held.control.httpRequests[0]!.body as { variables: Record<string, unknown> };
+    expect(sent.variables).toMatchObject({ method: 'PAY88', providerMethod: 'PIX', amount: '150' });
+    expect(fields.map((f) => [f.requisiteKind, f.value])).toEqual([
+      ['CPF', null],
+      ['BANK', 'nubank'],
+    ]);
+  });
+
+  it.each([
+    ['a currency the backend has no sessions for', gateway({}, 'JPY'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
+    [
+      'a gateway whose provider has no method in the session',
+      gateway({ provider: 'SPEI' }),
+      'ERRORS_GENERAL',
+    ],
+  ])('fails for %s and selects nothing', async (_, given, expected) => {
+    const fiat = repository();
+    const outcome = await fiat.loadMethods(given);
+    expect(key(outcome)).toBe(expected);
+    expect(fiat.selected.value).toBeNull();
+  });
+
+  it('sends nothing while offline', async () => {
+    const outcome = await repository(false).loadMethods(gateway());
+    expect(key(outcome)).toBe('ERRORS_NO_INTERNET_CONNECTION');
+    expect(held.control.httpRequests).toHaveLength(0);
+  });
+});
+
+describe('a fiat deposit submission through the client', () => {
+  const requisites = [
+    { requisiteKind: 'CPF', value: '52998224725' },
+    { requisiteKind: 'BANK', value: 'nubank' },
+  ];
+
+  it('is done only when the backend confirmed it, and keeps the details when asked', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150.90'));
+    let kept: string | null = null;
+    const submitted = value(
+      await fiat.submit(requisites, (depositAccountFor) => {
+        kept = depositAccountFor('{"MXN":{"CLABE":"1"}}');
+        return Promise.resolve(new Right(undefined));
+      }),
+    );
+    expect(submitted.result.details).toEqual([{ detailKind: 'PIX_CODE', value: '00020126pix-demo-150' }]);
+    expect(submitted.detailsSaved).toBe(true);
+    expect(kept).toBe('{"MXN":{"CLABE":"1"},"BRL":{"CPF":"52998224725","BANK":"nubank"}}');
+  });
+
+  it('fails with the backend key when a detail is missing, keeping nothing', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150'));
+    let asked = false;
+    const outcome = await fiat.submit(requisites.slice(0, 1), () => {
+      asked = true;
+      return Promise.resolve(new Right(undefined));
+    });
+    expect(key(outcome)).toBe('ERRORS_REQUISITE_REQUIRED');
+    expect(asked).toBe(false);
+  });
+
+  it('keeps the loaded method when the amount step starts after the load', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    void fiat.watchFormAmount();
+    value(await fiat.computeFee('150'));
+    expect(value(await fiat.submit(requisites, null)).result.success).toBe(true);
+  });
+
+  it('sends nothing before a method and an amount are chosen', async () => {
+    expect(key(await repository().submit(requisites, null))).toBe('ERRORS_GENERAL');
+    expect(held.control.httpRequests).toHaveLength(0);
+  });
+});

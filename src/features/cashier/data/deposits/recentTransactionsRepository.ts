@@ -1,0 +1,104 @@
+import { noInternetConnectionFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { ValueStore } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import type { CurrencyConfig } from '../../domain/config/siteConfig';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import { cashierFailureOf } from '../../domain/currency/currencies';
+import {
+  defaultTransactionFilter,
+  needsDefaultFilter,
+  recentTransactionCount,
+  recentTransactionsFrom,
+  transactionProviderLinksOf,
+  type RecentTransaction,
+} from '../../domain/deposits/recentTransactions';
+import {
+  historyStorageKeys,
+  writeHistoryPage,
+  type HistoryQueryArgs,
+  type TransactionHistoryPage,
+  type TransactionHistoryRepository,
+} from '../../domain/history/transactionHistory';
+import type { CashierStorage } from '../../domain/startup/cashierStartup';
+
+/** What the home list reads of the rest of the cashier. */
+export interface RecentTransactionsDeps {
+  readonly history: Pick<TransactionHistoryRepository, 'appliedFilter' | 'defaultFilter' | 'recentPage'>;
+  readonly fetchPage: (args: HistoryQueryArgs) => Promise<Result<TransactionHistoryPage>>;
+  readonly storage: CashierStorage;
+  readonly online: () => Promise<boolean>;
+  readonly formatter: () => Promise<CurrencyFormatterContext>;
+  readonly btcDisplayType: () => Promise<string>;
+  readonly activeCurrency: () => Promise<string>;
+  readonly currencyConfigs: () => readonly CurrencyConfig[];
+  /** The currencies of the customer's balances, in stored order. */
+  readonly heldCurrencies: () => Promise<readonly (string | null)[]>;
+  /** The provider links list, loaded with the home. */
+  readonly providerLinks: () => Promise<unknown>;
+  readonly log: (line: string) => void;
+}
+
+/** The latest transactions of the cashier home, refreshed on demand and kept for the detail page. */
+export class RecentTransactionsRepository {
+  /** The home list as last loaded. */
+  readonly recent = new ValueStore<readonly RecentTransaction[]>();
+
+  constructor(private readonly deps: RecentTransactionsDeps) {}
+
+  /** Shows a cancelled withdrawal as cancelled in the home list, in its place. */
+  markCancelled(id: string): void {
+    const list = this.recent.value;
+    if (!list) return;
+    this.recent.add(
+      list.map((r) =>
+        r.transaction.id === id ? { ...r, transaction: { ...r.transaction, status: 'CANCELLED' } } : r,
+      ),
+    );
+  }
+
+  /**
+   * Loads the latest transactions under the filter in force (rebuilt from the customer's balances
+   * when it no longer holds the active currency). A failure keeps the list shown before.
+   */
+  async refresh(): Promise<Result<readonly RecentTransaction[]>> {
+    try {
+      const { history } = this.deps;
+      const active = await this.deps.activeCurrency();
+      if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
+      let filter = history.appliedFilter.value;
+      if (needsDefaultFilter(filter, active)) {
+        filter = defaultTransactionFilter(await this.deps.heldCurrencies());
+        history.appliedFilter.add(filter);
+        history.defaultFilter.add(filter);
+      }
+      const [links, formatter, btcDisplayType] = await Promise.all([
+        this.deps.providerLinks().then(transactionProviderLinksOf),
+        this.deps.formatter(),
+        this.deps.btcDisplayType(),
+      ]);
+      const fetched = await this.deps.fetchPage({
+        first: recentTransactionCount,
+        after: '',
+        walletCurrencies: [],
+        txActions: filter!.txActionTypes,
+      });
+      if (fetched instanceof Left) return fetched;
+      const page = fetched.foldRight((p) => p)!;
+      const list = recentTransactionsFrom(page.transactions, {
+        currencyConfigs: this.deps.currencyConfigs(),
+        links,
+        formatter,
+        btcDisplayType,
+        log: this.deps.log,
+      });
+      history.recentPage.add(page);
+      this.recent.add(list);
+      // The detail page reads the stored page; a write that fails does not fail the list.
+      void this.deps.storage.write(historyStorageKeys.recent, writeHistoryPage(page)).catch(() => undefined);
+      return new Right(list);
+    } catch (error) {
+      return new Left(cashierFailureOf(error));
+    }
+  }
+}
