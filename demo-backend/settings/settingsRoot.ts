@@ -35,6 +35,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isFreeToPlayQuickGameEnabled',
     // Live support through the Proto chat (its stand-in page on this backend).
     'isProtoEnabled',
+    // The event page's bet builder, with the backend's stand-in provider page.
+    'Betbuilder',
   ],
 };
 

@@ -1,5 +1,6 @@
 import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { navigateWithoutHistory, pushRoute, AppRoute } from '#/shell';
 import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
@@ -17,22 +18,28 @@ export function BetBuilderEntryCard({
     <div className="qv-event-detail__section-card">
       <p className="qv-t-semibold16">{texts.betBuilderTitle}</p>
       <p className="qv-t-regular14">{texts.betBuilderDescription}</p>
-      <PrimaryButton
-        label={texts.betBuilderBuildBet}
-        state={ButtonState.enabled}
-        onPressed={() =>
-          navigateWithoutHistory(() =>
-            pushRoute(new AppRoute(betBuilderLocation(eventId), { eventId, fixtureId })),
-          )
-        }
-      />
-      <button
-        type="button"
-        className="qv-event-detail__close qv-t-regular14"
-        onClick={() => pushRoute(new AppRoute(betBuilderContentLocation(eventId)))}
-      >
-        {texts.betBuilderTermsAndConditions}
-      </button>
+      {withUiIdentifier(
+        'Betslip: build your bet',
+        <PrimaryButton
+          label={texts.betBuilderBuildBet}
+          state={ButtonState.enabled}
+          onPressed={() =>
+            navigateWithoutHistory(() =>
+              pushRoute(new AppRoute(betBuilderLocation(eventId), { eventId, fixtureId })),
+            )
+          }
+        />,
+      )}
+      {withUiIdentifier(
+        'Betslip: terms and conditions',
+        <button
+          type="button"
+          className="qv-event-detail__close qv-t-regular14"
+          onClick={() => pushRoute(new AppRoute(betBuilderContentLocation(eventId)))}
+        >
+          {texts.betBuilderTermsAndConditions}
+        </button>,
+      )}
     </div>
   );
 }
