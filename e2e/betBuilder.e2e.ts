@@ -67,11 +67,12 @@ test('a bet built from three markets of one event is placed at its combined pric
   )) as string[];
 
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
-  await expect(page.getByText('Added to betslip')).toBeVisible();
-  // The page closes onto the event page; the betslip holds the one bet at the backend's price.
-  await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
+  // The page closes; the betslip holds the one bet at the backend's price, its legs listed.
+  await expect.poll(() => pathOf(page)).not.toMatch(/\/bet-builder$/);
+  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
+  await expect(count).toHaveText('1 Betslip');
+  await count.click();
   const sheet = page.getByTestId('Betslip: single sheet');
-  if (!(await sheet.isVisible())) await page.getByTestId('Betslip: header').click();
   await expect(sheet).toBeVisible();
   const card = page.getByTestId('Betslip: selection panel-0');
   for (const name of legNames) await expect(card.getByText(name, { exact: true })).toBeVisible();
@@ -97,11 +98,15 @@ test('a message from the app window itself is not taken for the provider page', 
   await openBetBuilderEvent(page, 'event-5');
   await page.getByTestId('Betslip: build your bet').click();
   await expect(provider(page).locator('fieldset').first()).toBeVisible();
-  // The right command from the wrong sender: were it taken, the backend would refuse the made-up
-  // combination and the page would say so before the real one below.
+  // The right command from the wrong sender, naming a real combination of other legs: were it
+  // taken, the betslip would hold two bets.
   await page.evaluate(() =>
     window.postMessage(
-      JSON.stringify({ command: 'addToBetslip', marketId: 'bb~x~y~z', betBuilderData: { PriceDetails: { DecimalPrice: 500 } } }),
+      JSON.stringify({
+        command: 'addToBetslip',
+        marketId: 'bb~event-5~event-5-1x2-s2~event-5-total-total-2-5-s2',
+        betBuilderData: { PriceDetails: { DecimalPrice: 500 } },
+      }),
       '*',
     ),
   );
@@ -109,7 +114,9 @@ test('a message from the app window itself is not taken for the provider page', 
     await provider(page).locator('fieldset').nth(market).getByRole('radio').first().check();
   await expect(provider(page).locator('#price')).toHaveText(/^Combined price \d+\.\d\d$/);
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
-  await expect(page.getByText('Added to betslip')).toBeVisible();
-  await expect(page.getByText('Failed to add selection')).toHaveCount(0);
-  await expect(page.getByTestId('Betslip: selection panel-1')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).not.toMatch(/\/bet-builder$/);
+  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
+  await expect(count).toHaveText('1 Betslip');
+  await page.reload();
+  await expect(count).toHaveText('1 Betslip');
 });
