@@ -58,13 +58,13 @@ test('a bet built from three markets of one event is placed at its combined pric
   await priceLegs(page, legs, [2, 3, 1.5], '8.10');
   // A leg's price moves while the page is open: the combined price follows it.
   await priceLegs(page, legs, [2, 4, 1.5], '10.80');
-  const legNames = (await provider(page).locator('input:checked').evaluateAll((inputs) =>
+  const legNames = await provider(page).locator('input:checked').evaluateAll((inputs) =>
     inputs.map((input) => {
       const label = input.closest('label')!;
-      const market = input.closest('fieldset')!.querySelector('legend')!.textContent!.trim();
+      const market = input.closest('fieldset')!.querySelector('legend')!.textContent.trim();
       return `${market}: ${label.childNodes[1]!.textContent!.trim()}`;
     }),
-  )) as string[];
+  );
 
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
   // The page closes; the betslip holds the one bet at the backend's price, its legs listed.

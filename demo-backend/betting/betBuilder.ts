@@ -6,7 +6,7 @@ import Big from 'big.js';
 import type { CatalogueEvent, CatalogueMarket, CatalogueSelection, Names, Placed } from './catalogue';
 
 /** The provider product that marks a selection as a bet-builder combination. */
-export const betBuilderProductId = '206';
+const betBuilderProductId = '206';
 
 /** What the app sends as the provider's key and password; the stand-in page refuses others. */
 export const betBuilderProviderKey = '8d3f5c2a-6b1e-4f7d-9a0c-2e4b6d8f1a3c';

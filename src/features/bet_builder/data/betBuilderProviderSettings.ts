@@ -2,14 +2,8 @@
 // deployment (QV_BET_BUILDER_*); a build that names none uses the site's own stand-in provider,
 // which the demo backend serves.
 import { siteOrigin } from '#/network/environment';
+import type { BetBuilderProviderSettings } from '../domain/betBuilderAddress';
 
-/** Where the provider's markets page is and how the app signs its address. */
-export interface BetBuilderProviderSettings {
-  /** A secure address whose path ends in "/markets"; a loopback one may be plain http. */
-  readonly endpoint: string;
-  readonly key: string;
-  readonly password: string;
-}
 
 type Env = Readonly<Partial<Record<string, string>>>;
 

@@ -1,7 +1,14 @@
 // The provider's markets page for one fixture, built for the customer's scheme, odds format and
 // language.
 import type { Result } from '#/network/graphql/resultOf';
-import type { BetBuilderProviderSettings } from '../data/betBuilderProviderSettings';
+
+/** Where the provider's markets page is and how the app signs its address. */
+export interface BetBuilderProviderSettings {
+  /** A secure address whose path ends in "/markets"; a loopback one may be plain http. */
+  readonly endpoint: string;
+  readonly key: string;
+  readonly password: string;
+}
 
 /** What the address is built from: the preference record's three values. */
 export interface BetBuilderPreferences {
