@@ -21,7 +21,7 @@ import {
 } from './eventViewData';
 import {
   eventStatusFromCode,
-  eventStatusFromCodeOrName,
+  isEventOpenBeforePlay,
   marketStatusFromCode,
   marketTypeKindFromName,
   type EventStatus,
@@ -349,7 +349,7 @@ export function buildEventViewData(event: EventDomainModel, inputs: EventViewInp
     ),
     // The page answer names its states where the rule reads codes: a not-started event is open.
     isBetBuilderAvailable:
-      eventStatusFromCodeOrName(event.status) === 'active' &&
+      isEventOpenBeforePlay(event.status) &&
       event.isSportcastFixtureActive &&
       event.sportcastFixtureId !== '' &&
       inputs.isBetBuilderEnabled(),

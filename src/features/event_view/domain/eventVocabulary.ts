@@ -30,23 +30,9 @@ const codeIndex = (code: string | null | undefined): number => (/^\d$/.test(code
 export const eventStatusFromCode = (code: string | null | undefined): EventStatus =>
   eventStatusCodes[codeIndex(code)] ?? 'unknown';
 
-// The feed names the same states where a list or page answer may give codes.
-const eventStatusNames: Readonly<Record<string, EventStatus>> = {
-  NOT_STARTED: 'active',
-  ACTIVE: 'active',
-  LIVE: 'inPlay',
-  SUSPENDED: 'suspended',
-  ENDED: 'ended',
-  CLOSED: 'ended',
-};
-
-/** An event status given as a code or by the feed's name (any case); unknown when it is neither. */
-export function eventStatusFromCodeOrName(text: string | null | undefined): EventStatus {
-  const code = eventStatusFromCode(text);
-  if (code !== 'unknown') return code;
-  const name = (text ?? '').toUpperCase();
-  return Object.hasOwn(eventStatusNames, name) ? eventStatusNames[name]! : 'unknown';
-}
+/** Open and not in play yet, by its status code or by the feed's name for that state (any case). */
+export const isEventOpenBeforePlay = (text: string | null | undefined): boolean =>
+  eventStatusFromCode(text) === 'active' || /^(not_started|active)$/i.test(text ?? '');
 
 /** A market status code; anything else, the empty text included, is unknown. */
 export const marketStatusFromCode = (code: string | null | undefined): MarketStatus =>
