@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
 import { globalIdOf } from './support/demoGraphql';
@@ -98,6 +99,11 @@ test('a message from the app window itself is not taken for the provider page', 
   await openBetBuilderEvent(page, 'event-5');
   await page.getByTestId('Betslip: build your bet').click();
   await expect(provider(page).locator('fieldset').first()).toBeVisible();
+  // The page and the framed provider page: no critical or serious WCAG 2.1 A/AA violation.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
   // The right command from the wrong sender, naming a real combination of other legs: were it
   // taken, the betslip would hold two bets.
   await page.evaluate(() =>

@@ -2,7 +2,13 @@ import type { ServerResponse } from 'node:http';
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
-import { betBuilderProviderKey, betBuilderProviderPassword, combinationIdOf, combinedPrice, legsOf } from './betBuilder';
+import {
+  betBuilderProviderKey,
+  betBuilderProviderPassword,
+  combinationIdOf,
+  combinedPrice,
+  legsOf,
+} from './betBuilder';
 import { serveBetBuilderPage } from './betBuilderPage';
 import { createBettingBackend } from './bettingRoot';
 import { seedCatalogue } from './catalogue';
@@ -32,7 +38,18 @@ describe('a combination', () => {
   });
 });
 
-type Answer = { betslip: { bets: { selections: { selectionId: string; odds: Big; selection: { providerProductId: string; name: (a: object) => string } }[] }[] }; errors: { message: string }[] };
+type Answer = {
+  betslip: {
+    bets: {
+      selections: {
+        selectionId: string;
+        odds: Big;
+        selection: { providerProductId: string; name: (a: object) => string };
+      }[];
+    }[];
+  };
+  errors: { message: string }[];
+};
 
 describe('a combination on the betslip', () => {
   const backend = createBettingBackend(createPubSub());
@@ -44,7 +61,12 @@ describe('a combination on the betslip', () => {
     const id = backend.control.betslipIdOf('t-1');
     const added = root.quorvantaNewGraphqlAddSelectionToBetslip!(
       // The price the page showed goes with the add; the backend prices the combination itself.
-      { input: { id, selection: { eventId: 'e-1', marketId: combination, selectionId: combination, odds: 900 } } },
+      {
+        input: {
+          id,
+          selection: { eventId: 'e-1', marketId: combination, selectionId: combination, odds: 900 },
+        },
+      },
       as('t-1'),
     ) as Answer;
     expect(added.errors).toEqual([]);
@@ -58,7 +80,14 @@ describe('a combination on the betslip', () => {
     backend.control.moveOdds('s-1', '3.00');
     const place = (odds: string) =>
       root.quorvantaTicketsPlaceSingleBets!(
-        { input: { requestId: `r-${odds}`, currencyCode: 'BTC', betslipId: id, selections: [{ id: combination, odds, amount: '100' }] } },
+        {
+          input: {
+            requestId: `r-${odds}`,
+            currencyCode: 'BTC',
+            betslipId: id,
+            selections: [{ id: combination, odds, amount: '100' }],
+          },
+        },
         as('t-1'),
       ) as { tickets: unknown[]; betErrors: { message: string }[] };
     // The price it was added at is gone: the odds-changed error.
@@ -67,7 +96,9 @@ describe('a combination on the betslip', () => {
   });
 
   it("lists its legs as its market's selections, for my bets", () => {
-    const tickets = (root.quorvantaTickets!({}, as('t-2')) as { sportcastMarket: (a: object) => { selections: { id: string; name: (a: object) => string }[] } | null });
+    const tickets = root.quorvantaTickets!({}, as('t-2')) as {
+      sportcastMarket: (a: object) => { selections: { id: string; name: (a: object) => string }[] } | null;
+    };
     const market = tickets.sportcastMarket({ marketId: combination });
     expect(market?.selections.map((s) => [s.id, s.name({ language: 'pt' })])).toEqual([
       ['s-1', 'Resultado final: Flamengo'],
@@ -79,15 +110,32 @@ describe('a combination on the betslip', () => {
 describe('the provider pages', () => {
   const events = () => seedCatalogue();
   function get(path: string) {
-    const res = { statusCode: 0, body: '', setHeader: () => undefined, end: (text: string) => (res.body = text) };
-    const served = serveBetBuilderPage(new URL(path, 'http://demo.invalid'), res as unknown as ServerResponse, events);
+    const res = {
+      statusCode: 0,
+      body: '',
+      setHeader: () => undefined,
+      end: (text: string) => (res.body = text),
+    };
+    const served = serveBetBuilderPage(
+      new URL(path, 'http://demo.invalid'),
+      res as unknown as ServerResponse,
+      events,
+    );
     return { served, status: res.statusCode, body: res.body };
   }
   const signed = `key=${betBuilderProviderKey}&password=${betBuilderProviderPassword}`;
 
   it.each([
-    ['the markets page with the key and password', `/bet-builder/markets?${signed}&culture=en-GB&FixtureId=fx-e-1`, 200],
-    ['the markets page with another password', `/bet-builder/markets?key=${betBuilderProviderKey}&password=x&FixtureId=fx-e-1`, 403],
+    [
+      'the markets page with the key and password',
+      `/bet-builder/markets?${signed}&culture=en-GB&FixtureId=fx-e-1`,
+      200,
+    ],
+    [
+      'the markets page with another password',
+      `/bet-builder/markets?key=${betBuilderProviderKey}&password=x&FixtureId=fx-e-1`,
+      403,
+    ],
     ['the markets page of an unknown fixture', `/bet-builder/markets?${signed}&FixtureId=fx-nothing`, 404],
     ['a price of two legs', '/bet-builder/price?FixtureId=fx-e-1&leg=s-1&leg=s-4', 200],
     ['a price of one market twice', '/bet-builder/price?FixtureId=fx-e-1&leg=s-1&leg=s-2', 422],

@@ -61,14 +61,17 @@ const legName = (leg: Leg, language: string): string =>
 
 /** The legs' names joined by ";", in every language the legs have. */
 function namesOf(legs: readonly Leg[]): Names {
-  const languages = new Set(legs.flatMap((l) => [...Object.keys(l.market.names), ...Object.keys(l.selection.names)]));
+  const languages = new Set(
+    legs.flatMap((l) => [...Object.keys(l.market.names), ...Object.keys(l.selection.names)]),
+  );
   const names: Record<string, string> = { en: legs.map((l) => legName(l, 'en')).join(';') };
   for (const language of languages) names[language] = legs.map((l) => legName(l, language)).join(';');
   return names as Names;
 }
 
 /** Why a combination cannot be built; null when it can. */
-export type CombinationProblem = 'UNKNOWN_FIXTURE' | 'TOO_FEW_LEGS' | 'TOO_MANY_LEGS' | 'UNKNOWN_SELECTION' | 'SAME_MARKET';
+export type CombinationProblem =
+  'UNKNOWN_FIXTURE' | 'TOO_FEW_LEGS' | 'TOO_MANY_LEGS' | 'UNKNOWN_SELECTION' | 'SAME_MARKET';
 
 /** The legs of `selectionIds` on `event`, or the problem with them. */
 export function legsOf(event: CatalogueEvent, selectionIds: readonly string[]): Leg[] | CombinationProblem {

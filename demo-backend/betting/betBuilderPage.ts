@@ -13,8 +13,7 @@ import {
 } from './betBuilder';
 import { nameIn, type CatalogueEvent } from './catalogue';
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The language of a provider culture ("pt-BR" → "pt"); English for one the demo does not know. */
 const languageOfCulture = (culture: string | null): string =>
@@ -28,14 +27,15 @@ const matchOf = (events: readonly CatalogueEvent[], fixtureId: string | null): C
 function marketsPage(event: CatalogueEvent, fixtureId: string, language: string, light: boolean): string {
   const markets = event.markets
     .map(
-      (market) => `<fieldset><legend>${escapeHtml(nameIn(market.names, language))}</legend>${market.selections
-        .map(
-          (s) =>
-            `<label><input type="radio" name="${escapeHtml(market.id)}" value="${escapeHtml(s.id)}"${
-              s.active && market.status === 'ACTIVE' ? '' : ' disabled'
-            }> ${escapeHtml(nameIn(s.names, language))} <span class="odds">${s.odds.toFixed(2)}</span></label>`,
-        )
-        .join('')}</fieldset>`,
+      (market) =>
+        `<fieldset><legend>${escapeHtml(nameIn(market.names, language))}</legend>${market.selections
+          .map(
+            (s) =>
+              `<label><input type="radio" name="${escapeHtml(market.id)}" value="${escapeHtml(s.id)}"${
+                s.active && market.status === 'ACTIVE' ? '' : ' disabled'
+              }> ${escapeHtml(nameIn(s.names, language))} <span class="odds">${s.odds.toFixed(2)}</span></label>`,
+          )
+          .join('')}</fieldset>`,
     )
     .join('');
   const colours = light ? 'background:#ffffff;color:#14161a' : 'background:#14161a;color:#f4f5f7';
@@ -97,20 +97,41 @@ const sendHtml = (res: ServerResponse, status: number, html: string): void => {
  * Answers a GET of the provider's pages; false when `url` is neither. The markets page needs the
  * provider key and password the app was configured with.
  */
-export function serveBetBuilderPage(url: URL, res: ServerResponse, events: () => readonly CatalogueEvent[]): boolean {
+export function serveBetBuilderPage(
+  url: URL,
+  res: ServerResponse,
+  events: () => readonly CatalogueEvent[],
+): boolean {
   const query = url.searchParams;
   if (url.pathname === '/bet-builder/markets') {
     if (query.get('key') !== betBuilderProviderKey || query.get('password') !== betBuilderProviderPassword) {
-      sendHtml(res, 403, '<!DOCTYPE html><html lang="en"><title>Bet Builder</title><p>Not allowed.</p></html>');
+      sendHtml(
+        res,
+        403,
+        '<!DOCTYPE html><html lang="en"><title>Bet Builder</title><p>Not allowed.</p></html>',
+      );
       return true;
     }
     const fixtureId = query.get('FixtureId');
     const event = matchOf(events(), fixtureId);
     if (!event || !fixtureId) {
-      sendHtml(res, 404, '<!DOCTYPE html><html lang="en"><title>Bet Builder</title><p>This match has no bet builder now.</p></html>');
+      sendHtml(
+        res,
+        404,
+        '<!DOCTYPE html><html lang="en"><title>Bet Builder</title><p>This match has no bet builder now.</p></html>',
+      );
       return true;
     }
-    sendHtml(res, 200, marketsPage(event, fixtureId, languageOfCulture(query.get('culture')), query.get('brand') === 'quorvantalight'));
+    sendHtml(
+      res,
+      200,
+      marketsPage(
+        event,
+        fixtureId,
+        languageOfCulture(query.get('culture')),
+        query.get('brand') === 'quorvantalight',
+      ),
+    );
     return true;
   }
   if (url.pathname === '/bet-builder/price') {

@@ -2,7 +2,9 @@ import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { routePaths, type FeatureRoute } from '#/shell';
 
-const BetBuilderRoute = lazy(() => import('./ui/BetBuilderRoute').then((m) => ({ default: m.BetBuilderRoute })));
+const BetBuilderRoute = lazy(() =>
+  import('./ui/BetBuilderRoute').then((m) => ({ default: m.BetBuilderRoute })),
+);
 
 /** The bet-builder page below the event page ("/event-detail/:eventId/bet-builder"), over the whole screen. */
 export const betBuilderRoutes: readonly FeatureRoute[] = [

@@ -27,7 +27,12 @@ export async function addBetBuilderSelectionToBetslip(
     await Promise.resolve()
       .then(() => locator.get(BetslipStartData).load())
       .catch(() => undefined);
-    const params = { kind: 'betBuilder' as const, eventId: selection.eventId, marketId: selection.marketId, marketSelectionId: '' };
+    const params = {
+      kind: 'betBuilder' as const,
+      eventId: selection.eventId,
+      marketId: selection.marketId,
+      marketSelectionId: '',
+    };
     return locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled()
       ? await locator.get(module.AddSelectionToBetslipV2UseCase).call(params)
       : await locator.get(module.AddSelectionToBetslipUseCase).call({ ...params, odds: selection.odds });

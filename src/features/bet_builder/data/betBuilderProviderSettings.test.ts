@@ -18,7 +18,9 @@ describe('betBuilderProviderSettingsOf', () => {
   });
 
   it('takes a configured provider with its own key and password', () => {
-    expect(betBuilderProviderSettingsOf(configured(' https://bb.provider.test/api/markets '), 'site.test')).toEqual({
+    expect(
+      betBuilderProviderSettingsOf(configured(' https://bb.provider.test/api/markets '), 'site.test'),
+    ).toEqual({
       endpoint: 'https://bb.provider.test/api/markets',
       key,
       password,
@@ -33,7 +35,10 @@ describe('betBuilderProviderSettingsOf', () => {
     ['a user name', configured('https://me@bb.provider.test/markets')],
     ['a short key', configured('https://bb.provider.test/markets', { QV_BET_BUILDER_KEY: 'abc' })],
     ['no password', configured('https://bb.provider.test/markets', { QV_BET_BUILDER_PASSWORD: '' })],
-    ['a password with signs', configured('https://bb.provider.test/markets', { QV_BET_BUILDER_PASSWORD: 'Abc123def456GH&7' })],
+    [
+      'a password with signs',
+      configured('https://bb.provider.test/markets', { QV_BET_BUILDER_PASSWORD: 'Abc123def456GH&7' }),
+    ],
   ])('refuses %s', (_, env) => {
     expect(betBuilderProviderSettingsOf(env, 'site.test')).toBeNull();
   });

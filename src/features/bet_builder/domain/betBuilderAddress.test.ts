@@ -49,7 +49,13 @@ describe('the bet-builder address', () => {
   });
 
   it('keeps the order key, password, brand, odds, culture, FixtureId, with the brand of the scheme', () => {
-    expect(betBuilderAddressOf(settings, { colorScheme: 'light', oddsFormat: 'american', language: 'zht' }, 'fx-9')).toBe(
+    expect(
+      betBuilderAddressOf(
+        settings,
+        { colorScheme: 'light', oddsFormat: 'american', language: 'zht' },
+        'fx-9',
+      ),
+    ).toBe(
       'https://provider.test/markets?key=8d3f5c2a-6b1e-4f7d-9a0c-2e4b6d8f1a3c&password=Qv7demoBuilder26' +
         '&brand=quorvantalight&odds=AmericanPrice&culture=zh-CHS&FixtureId=fx-9',
     );

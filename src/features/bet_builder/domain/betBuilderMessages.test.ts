@@ -8,7 +8,11 @@ describe('betBuilderMessageOf', () => {
   it.each([
     ['a text price', add({ marketId: 'bb-1', betBuilderData: priced('5.68') }), '5.68'],
     ['a number price', add({ marketId: 'bb-1', betBuilderData: priced(12.5) }), '12.5'],
-    ['other keys beside', add({ marketId: 'bb-1', betBuilderData: { ...priced('2'), Legs: ['a'] }, extra: 1 }), '2'],
+    [
+      'other keys beside',
+      add({ marketId: 'bb-1', betBuilderData: { ...priced('2'), Legs: ['a'] }, extra: 1 }),
+      '2',
+    ],
   ])('takes an addToBetslip with %s', (_, data, odds) => {
     const message = betBuilderMessageOf(data);
     expect(message.kind).toBe('addToBetslip');
@@ -53,10 +57,20 @@ describe('isBetBuilderMessage', () => {
   it.each([
     ['the frame, from the provider', { origin: 'https://provider.test', source: frame }, expected, true],
     ['another origin', { origin: 'https://evil.test', source: frame }, expected, false],
-    ['the provider origin on another port', { origin: 'https://provider.test:8443', source: frame }, expected, false],
+    [
+      'the provider origin on another port',
+      { origin: 'https://provider.test:8443', source: frame },
+      expected,
+      false,
+    ],
     ['another window of the provider', { origin: 'https://provider.test', source: other }, expected, false],
     ['no window', { origin: 'https://provider.test', source: null }, expected, false],
-    ['a page whose frame is gone', { origin: 'https://provider.test', source: null }, { ...expected, source: null }, false],
+    [
+      'a page whose frame is gone',
+      { origin: 'https://provider.test', source: null },
+      { ...expected, source: null },
+      false,
+    ],
   ])('%s: %s', (_, event, wanted, accepted) => {
     expect(isBetBuilderMessage(event, wanted)).toBe(accepted);
   });

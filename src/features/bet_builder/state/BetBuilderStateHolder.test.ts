@@ -10,10 +10,15 @@ import {
   type BetBuilderState,
 } from './BetBuilderStateHolder';
 
-const failure = <T>() => new Left<AppFailure, T>(new AppFailure(new GeneralFailure('no', ErrorKey.general, undefined)));
+const failure = <T>() =>
+  new Left<AppFailure, T>(new AppFailure(new GeneralFailure('no', ErrorKey.general, undefined)));
 const url = 'https://provider.test/markets?FixtureId=fx-1';
 const message = (marketId: string, price: unknown = '4.5') =>
-  JSON.stringify({ command: 'addToBetslip', marketId, betBuilderData: { PriceDetails: { DecimalPrice: price } } });
+  JSON.stringify({
+    command: 'addToBetslip',
+    marketId,
+    betBuilderData: { PriceDetails: { DecimalPrice: price } },
+  });
 
 /** A promise with its resolve, for answers a test releases. */
 function deferred<T>() {

@@ -56,7 +56,9 @@ export class BetBuilderStateHolder extends EventStateHolder<BetBuilderEvent, Bet
         } catch {
           address = null;
         }
-        emit(address?.isRight() ? { kind: 'webViewUrlLoaded', url: address.value } : { kind: 'webViewUrlError' });
+        emit(
+          address?.isRight() ? { kind: 'webViewUrlLoaded', url: address.value } : { kind: 'webViewUrlError' },
+        );
       },
       'restartable',
     );

@@ -106,6 +106,11 @@ export function BetBuilderBody({
   const url = addressOf(state);
   if (url !== null) return <ProviderFrame url={url} origin={origin} holder={holder} />;
   if (state.kind === 'webViewUrlError')
-    return <LoadFailure message={texts.generic_error_message} onRetry={() => holder.add(new LoadBetBuilderAddress())} />;
+    return (
+      <LoadFailure
+        message={texts.generic_error_message}
+        onRetry={() => holder.add(new LoadBetBuilderAddress())}
+      />
+    );
   return <LoadingIndicator />;
 }

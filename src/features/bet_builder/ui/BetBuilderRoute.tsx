@@ -47,7 +47,8 @@ export function BetBuilderRoute() {
   const eventId = args?.eventId ?? null;
   const fixtureId = args?.fixtureId ?? null;
   const useCases = useMemo(
-    () => (services && eventId !== null && fixtureId !== null ? services.useCasesFor(eventId, fixtureId) : null),
+    () =>
+      services && eventId !== null && fixtureId !== null ? services.useCasesFor(eventId, fixtureId) : null,
     [services, eventId, fixtureId],
   );
   let body;
