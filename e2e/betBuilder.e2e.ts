@@ -68,8 +68,9 @@ test('a bet built from three markets of one event is placed at its combined pric
   );
 
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
-  // The page closes; the betslip holds the one bet at the backend's price, its legs listed.
-  await expect.poll(() => pathOf(page)).not.toMatch(/\/bet-builder$/);
+  // The page closes onto the event page; the betslip holds the one bet at the backend's price,
+  // its legs listed.
+  await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
   const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
   await expect(count).toHaveText('1 Betslip');
   await count.click();
@@ -96,7 +97,7 @@ test('a bet built from three markets of one event is placed at its combined pric
 
 test('a message from the app window itself is not taken for the provider page', async ({ page }) => {
   await onHomeInReals(page, 'user-92', 'bet-builder');
-  await openBetBuilderEvent(page, 'event-5');
+  const eventId = await openBetBuilderEvent(page, 'event-5');
   await page.getByTestId('Betslip: build your bet').click();
   await expect(provider(page).locator('fieldset').first()).toBeVisible();
   // The page and the framed provider page: no critical or serious WCAG 2.1 A/AA violation.
@@ -120,7 +121,7 @@ test('a message from the app window itself is not taken for the provider page', 
     await provider(page).locator('fieldset').nth(market).getByRole('radio').first().check();
   await expect(provider(page).locator('#price')).toHaveText(/^Combined price \d+\.\d\d$/);
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
-  await expect.poll(() => pathOf(page)).not.toMatch(/\/bet-builder$/);
+  await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
   const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
   await expect(count).toHaveText('1 Betslip');
   await page.reload();

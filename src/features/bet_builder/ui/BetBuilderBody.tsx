@@ -81,7 +81,8 @@ function ProviderFrame({
 
 /**
  * The page's body for one event: the provider's page once its address is there, a retry when the
- * address cannot be had. `onDone` runs when a combination is on the betslip.
+ * address cannot be had. `onDone` (kept the same between renders, or each state is acted on
+ * again) runs when a combination is on the betslip.
  */
 export function BetBuilderBody({
   useCases,

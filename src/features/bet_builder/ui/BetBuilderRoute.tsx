@@ -1,33 +1,36 @@
 import { useMemo } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useAppLocalizations } from '#/l10n';
-import { extraOf, goToRoute, navigateWithoutHistory, popRoute, rootRoute } from '#/shell';
+import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, rootRoute } from '#/shell';
 import { betBuilderPageArgsOf } from '../domain/betBuilderPageArgs';
 import { BetBuilderServicesLoader } from '../register';
 import { BetBuilderBody } from './BetBuilderBody';
 import { betBuilderIds } from './betBuilderIds';
 import './betBuilder.css';
 
-/** Leaves the page without a history entry of its own; opened anew, it goes home. */
-function leave(): void {
-  try {
-    navigateWithoutHistory(() => popRoute());
-  } catch {
-    void goToRoute(rootRoute());
-  }
+/**
+ * Leaves for the event page in place of this one: the event page's entry was replaced by this
+ * page, so a step back would skip the event (or, with the event opened first, go nowhere).
+ * Without an event, home.
+ */
+function leaveFor(eventId: string | undefined): () => void {
+  return () =>
+    navigateWithoutHistory(() =>
+      goToRoute(eventId ? new AppRoute(`/event-detail/${encodeURIComponent(eventId)}`) : rootRoute()),
+    );
 }
 
-function Unavailable() {
+function Unavailable({ onLeave }: { readonly onLeave: () => void }) {
   const texts = useAppLocalizations();
   return (
     <section role="alert" className="qv-bet-builder__failure">
       <p>{texts.somethingWentWrong}</p>
-      <button type="button" className="qv-bet-builder__button" onClick={leave}>
+      <button type="button" className="qv-bet-builder__button" onClick={onLeave}>
         {texts.webviewBackToApp}
       </button>
     </section>
@@ -42,6 +45,8 @@ function Unavailable() {
 export function BetBuilderRoute() {
   const texts = useAppLocalizations();
   const location = useLocation();
+  const pageEventId = useParams().eventId;
+  const leave = useMemo(() => leaveFor(pageEventId), [pageEventId]);
   const args = betBuilderPageArgsOf(extraOf(location.state));
   const { services, failed, retry } = useLazyServices(BetBuilderServicesLoader);
   const eventId = args?.eventId ?? null;
@@ -52,10 +57,10 @@ export function BetBuilderRoute() {
     [services, eventId, fixtureId],
   );
   let body;
-  if (!args) body = <Unavailable />;
+  if (!args) body = <Unavailable onLeave={leave} />;
   else if (failed) body = <LoadFailure message={texts.somethingWentWrong} onRetry={retry} />;
   else if (!services) body = <LoadingIndicator />;
-  else if (!useCases || !services.providerOrigin) body = <Unavailable />;
+  else if (!useCases || !services.providerOrigin) body = <Unavailable onLeave={leave} />;
   else body = <BetBuilderBody useCases={useCases} origin={services.providerOrigin} onDone={leave} />;
   return (
     <main className="qv-bet-builder" data-testid="bet builder page">
