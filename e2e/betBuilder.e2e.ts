@@ -71,9 +71,7 @@ test('a bet built from three markets of one event is placed at its combined pric
   // The page closes onto the event page; the betslip holds the one bet at the backend's price,
   // its legs listed.
   await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
-  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
-  await expect(count).toHaveText('1 Betslip');
-  await count.click();
+  // The event page opens the betslip with the new selection.
   const sheet = page.getByTestId('Betslip: single sheet');
   await expect(sheet).toBeVisible();
   const card = page.getByTestId('Betslip: selection panel-0');
@@ -122,8 +120,10 @@ test('a message from the app window itself is not taken for the provider page', 
   await expect(provider(page).locator('#price')).toHaveText(/^Combined price \d+\.\d\d$/);
   await provider(page).getByRole('button', { name: 'Add to betslip' }).click();
   await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
-  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
-  await expect(count).toHaveText('1 Betslip');
-  await page.reload();
-  await expect(count).toHaveText('1 Betslip');
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await expect(page.getByTestId('Betslip: selection panel-0')).toBeVisible();
+  await expect(page.getByTestId('Betslip: selection panel-1')).toHaveCount(0);
+  // The server's betslip holds the one combination too.
+  await page.goto(`${appUrl()}/home`);
+  await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText('1 Betslip');
 });
