@@ -25,6 +25,7 @@ import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
 import { serveAccountGamePage } from './casino/accountGames';
+import { serveBetBuilderPage } from './betting/betBuilderPage';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -328,6 +329,14 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     }
     if (path && req.method === 'GET' && serveStandInPage(path, res)) return;
     if (path && req.method === 'GET' && serveAccountGamePage(path, res)) return;
+    if (
+      path?.startsWith('/bet-builder/') &&
+      req.method === 'GET' &&
+      serveBetBuilderPage(new URL(req.url ?? '/', 'http://demo.invalid'), res, () =>
+        sportsWorldCatalogue(sportsDemoFor(pubsub).index),
+      )
+    )
+      return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

@@ -2,13 +2,15 @@ import type { Plugin } from 'vite';
 
 /**
  * The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server;
- * `gameHosts` the casino's game provider hosts (comma separated) that may be framed over https. Throws for a
- * domain or host that is not a plain host with an optional port.
+ * `gameHosts` the casino's game provider hosts (comma separated) that may be framed over https; `betBuilderUrl`
+ * the bet-builder provider's page, whose origin may be framed. Throws for a domain, host or address that is not a
+ * plain one.
  */
 export function contentSecurityPolicy(input: {
   readonly domain: string;
   readonly development: boolean;
   readonly gameHosts?: string;
+  readonly betBuilderUrl?: string;
 }): string;
 
 /** The Vite plugin that puts the policy for this build's `QV_DOMAIN` first in index.html's head. */

@@ -41,6 +41,21 @@ function checkedGameHosts(list) {
   return [...new Set(hosts.map((h) => `https://${h.toLowerCase()}`))];
 }
 
+/**
+ * The bet-builder provider's origin (`QV_BET_BUILDER_URL`), framed over https (plain http on
+ * loopback only); none when unset. Anything but a plain address of a host is refused.
+ */
+function checkedBetBuilderOrigins(address) {
+  const text = address.trim();
+  if (text === '') return [];
+  const url = URL.canParse(text) ? new URL(text) : null;
+  const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && isLoopback(url.host));
+  if (!url || !secure || !domainPattern.test(url.host) || url.username || url.password) {
+    throw new Error(`QV_BET_BUILDER_URL=${JSON.stringify(address)} is not an https address of a host`);
+  }
+  return [url.origin];
+}
+
 const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure}://${domain}`;
 
 /**
@@ -48,12 +63,14 @@ const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure
  * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests
  * may go to any https/wss host, because the mirror domains the lookup service hands out at run
  * time are not known when the app is built. The casino's games may be framed from the listed
- * provider hosts (`gameHosts`, comma separated), over https. Throws, naming `QV_DOMAIN` or
- * `QV_CASINO_GAME_HOSTS`, for a domain or host that is not a plain host with an optional port.
+ * provider hosts (`gameHosts`, comma separated), over https, and the bet-builder provider's page
+ * from its origin (`betBuilderUrl`). Throws, naming `QV_DOMAIN`, `QV_CASINO_GAME_HOSTS` or
+ * `QV_BET_BUILDER_URL`, for a domain, host or address that is not a plain one.
  */
-export function contentSecurityPolicy({ domain, development, gameHosts = '' }) {
+export function contentSecurityPolicy({ domain, development, gameHosts = '', betBuilderUrl = '' }) {
   checkedDomain(domain);
   const games = checkedGameHosts(gameHosts);
+  const betBuilder = checkedBetBuilderOrigins(betBuilderUrl);
   const domains = [...new Set([domain, domain.replace(mobileHostPrefix, '')])];
   const sites = domains.map((d) => origin(d, 'https', 'http'));
   const sockets = domains.map((d) => origin(d, 'wss', 'ws'));
@@ -74,8 +91,8 @@ export function contentSecurityPolicy({ domain, development, gameHosts = '' }) {
       'wss:',
       ...(development ? loopbackAnyPort : []),
     ],
-    // The app's own captcha frame, the site's pages and the casino's game providers.
-    ['frame-src', "'self'", ...sites, ...games],
+    // The app's own captcha frame, the site's pages, the casino's game providers and the bet builder's.
+    ['frame-src', "'self'", ...sites, ...games, ...betBuilder],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];
@@ -94,6 +111,7 @@ export function contentSecurityPolicyPlugin() {
         domain: env.QV_DOMAIN?.trim() || '127.0.0.1:4000',
         development: config.command === 'serve',
         gameHosts: env.QV_CASINO_GAME_HOSTS ?? '',
+        betBuilderUrl: env.QV_BET_BUILDER_URL ?? '',
       });
     },
     transformIndexHtml: () => [

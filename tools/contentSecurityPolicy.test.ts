@@ -131,4 +131,33 @@ describe('content security policy', () => {
       );
     });
   });
+
+  describe('the bet-builder provider', () => {
+    it.each([
+      ['', ["'self'", 'https://bet.example']],
+      [
+        ' https://bb.provider.example/api/markets ',
+        ["'self'", 'https://bet.example', 'https://bb.provider.example'],
+      ],
+      ['http://127.0.0.1:4100/markets', ["'self'", 'https://bet.example', 'http://127.0.0.1:4100']],
+    ])('frames %j from its origin only', (betBuilderUrl, frames) => {
+      expect(
+        directive(
+          contentSecurityPolicy({ domain: 'bet.example', development: false, betBuilderUrl }),
+          'frame-src',
+        ),
+      ).toEqual(frames);
+    });
+
+    it.each([
+      'http://bb.provider.example/markets',
+      'markets',
+      'https://me@bb.provider.example/markets',
+      "https://a.example'/x",
+    ])('refuses the address %j', (betBuilderUrl) => {
+      expect(() =>
+        contentSecurityPolicy({ domain: 'bet.example', development: false, betBuilderUrl }),
+      ).toThrow(/QV_BET_BUILDER_URL/);
+    });
+  });
 });

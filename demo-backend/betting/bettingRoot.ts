@@ -2,6 +2,7 @@ import { restrictedCountryCodes } from '../relay/countries';
 import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { globalIdOf, rawIdOrSelf } from '../relay/globalId';
+import { combinationLegs } from './betBuilder';
 import type { PubSub } from '../socket/createPubSub';
 import {
   findSelection,
@@ -544,6 +545,19 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       return ticket ? offerNode(ticket) : null;
     },
     sportcastMarket: ({ marketId }: Args) => {
+      const legs = typeof marketId === 'string' ? combinationLegs(betCatalogue(), rawId(marketId)) : null;
+      if (legs)
+        return {
+          id: rawId(marketId as string),
+          selections: legs.map((leg) => ({
+            id: leg.selection.id,
+            name: ({ language }: Args) =>
+              `${nameIn(leg.market.names, language)}: ${nameIn(leg.selection.names, language)}`,
+            // No leg has a result before its match is over.
+            status: 0,
+            void_factor: null,
+          })),
+        };
       const placed = catalogue
         .flatMap((e) => e.markets)
         .find((m) => typeof marketId === 'string' && m.id === rawId(marketId));

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { combinationPlaced } from './betBuilder';
 
 /** A translated name: English always, other languages where the catalogue has them. */
 export type Names = Readonly<Record<string, string>> & { readonly en: string };
@@ -209,7 +210,8 @@ export function findSelection(catalogue: readonly CatalogueEvent[], selectionId:
     for (const market of event.markets)
       for (const selection of market.selections)
         if (selection.id === selectionId) return { event, market, selection };
-  return undefined;
+  // A bet-builder combination is no catalogue price: it is read from its legs.
+  return combinationPlaced(catalogue, selectionId);
 }
 
 /** Open for bets: the selection, its market and its event are all active. */

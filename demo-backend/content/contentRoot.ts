@@ -64,6 +64,7 @@ function seedPages(): Page[] {
     page(6, 'legal', 'Responsible Gaming'),
     page(7, 'promotions', 'Welcome Offer', { published: false }),
     page(8, 'faq', 'Funds', { handle: 'funds', summary: '' }),
+    page(9, 'legal', 'BetBuilder Terms and Conditions', { handle: 'betbuilder-terms-conditions' }),
     ...promotions,
   ];
 }

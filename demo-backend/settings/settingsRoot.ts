@@ -39,6 +39,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isSurvivalGamesEnabled',
     // The account page's second free-play game, the backend's stand-in wheel.
     'isBrandedFreeGameEnabled',
+    // The event page's bet builder, with the backend's stand-in provider page.
+    'Betbuilder',
   ],
 };
 

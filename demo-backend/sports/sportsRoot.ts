@@ -15,6 +15,7 @@ import { everyWindow, inWindow } from './windows';
 import { rawIdOrSelf } from '../relay/globalId';
 import { customerOf } from '../relay/session';
 import { categories } from '../relay/wireIds';
+import { betBuilderFixtureIdOf } from '../betting/betBuilder';
 
 type Args = Readonly<Record<string, unknown>>;
 type Context = { readonly headers?: IncomingHttpHeaders } | undefined;
@@ -296,8 +297,8 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     getFirstActiveListMarket: () => markets[0] ?? null,
     getMarketByMarketTypeId: (args: Args) => markets.find((m) => m.market_type.id === args.id) ?? null,
     premiumCricketScoringData: e.cricket,
-    isSportcastFixtureActive: false,
-    sportcastFixtureId: null,
+    isSportcastFixtureActive: betBuilderFixtureIdOf(e) !== null,
+    sportcastFixtureId: betBuilderFixtureIdOf(e),
     racingTopFinishers: race ? { resultString: race.resultString } : null,
     racingEventInfo: racingInfo,
     extendedEventInfo: racingInfo,

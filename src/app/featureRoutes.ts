@@ -2,6 +2,7 @@ import { accountRoutes } from '#/features/account';
 import { appUpdateRoutes } from '#/features/app_update';
 import { betslipRoutes } from '#/features/betslip';
 import { eventDetailRoutes } from '#/features/event_detail';
+import { betBuilderRoutes } from '#/features/bet_builder';
 import { eventListsRoutes } from '#/features/event_lists';
 import { cashierRoutes } from '#/features/cashier';
 import { casinoRoutes } from '#/features/casino';
@@ -51,6 +52,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   support: supportRoutes,
   racing: racingRoutes,
   rewards: rewardsRoutes,
+  bet_builder: betBuilderRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

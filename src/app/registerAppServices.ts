@@ -22,6 +22,7 @@ import { registerEventView } from '#/features/event_view';
 import { registerBetslipLoader, shareLinkHostsOf } from '#/features/betslip';
 import { registerEventLists } from '#/features/event_lists';
 import { registerEventDetail } from '#/features/event_detail';
+import { registerBetBuilder } from '#/features/bet_builder';
 import { registerMyBets } from '#/features/my_bets';
 import { registerSiteNotices } from '#/features/site_notices';
 import { registerPartnerships } from '#/features/partnerships';
@@ -118,6 +119,7 @@ const appModules: readonly AppModule[] = [
   (locator) => registerCasino(locator),
   (locator) => registerRacing(locator),
   (locator) => registerRewards(locator),
+  (locator) => registerBetBuilder(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

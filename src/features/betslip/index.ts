@@ -23,7 +23,8 @@
  * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
  *   which other entries (my bets) close before they open a page;
  * - `displayAmountOf`: a storage amount in the customer's unit, as my bets shows its tickets;
- * - `addGameSelectionToBetslip`: a game page's selection added through the generation in use.
+ * - `addGameSelectionToBetslip`: a game page's selection added through the generation in use;
+ * - `addBetBuilderSelectionToBetslip`: a bet-builder combination added the same way.
  */
 export { betslipRoutes } from './routes';
 export { registerBetslipLoader, shareLinkHostsOf } from './loader';
@@ -34,3 +35,4 @@ export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export * from './state/betslipStates';
 export { displayAmountOf } from './domain/currencyUnits';
 export { addGameSelectionToBetslip } from './gameSelections';
+export { addBetBuilderSelectionToBetslip } from './betBuilderSelections';

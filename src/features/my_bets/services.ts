@@ -17,6 +17,7 @@ import { FailureReporter } from '#/platform/crashReporting';
 import { createBackButtonSource } from '#/platform/backButton';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { sharedBetsUrlOf } from './domain/myBetsTabs';
+import { betBuilderMarketIdOf } from './domain/betBuilderLegs';
 import {
   MyBetsCashout,
   MyBetsEvents,
@@ -52,7 +53,8 @@ export function createServices(locator: ServiceLocator) {
     /** The product's image folder, where the sport icons are. */
     imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     /** The legs of a bet-builder selection, by its market's id. */
-    betBuilderLegs: (marketId: string) => repository.getBetBuilderLegs(marketId, appLocaleStore.current),
+    betBuilderLegs: (selectionId: string) =>
+      repository.getBetBuilderLegs(betBuilderMarketIdOf(selectionId), appLocaleStore.current),
     /** The switches a tap on a selection consults, read at the tap. */
     tapChecks: {
       eventDetailPage: () => isDeveloperFlagEnabled(developerFlags(), FeatureFlag.eventDetailPage),

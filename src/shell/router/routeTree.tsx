@@ -67,6 +67,7 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.changePassword,
   p.account,
   p.eventDetail,
+  p.betBuilder,
   p.myBets,
   p.myBetsEventDetail,
   p.racingEventDetails,
@@ -301,7 +302,12 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
           navigator: 'shell',
           screen: featureScreen(deps, 'top', p.eventDetail),
           children: [
-            route({ path: p.betBuilder, navigator: 'root', redirect: whenExtraMissing(p.home) }),
+            route({
+              path: p.betBuilder,
+              navigator: 'root',
+              screen: featureScreen(deps, 'top', p.betBuilder),
+              redirect: whenExtraMissing(p.home),
+            }),
             route({ path: p.betBuilderContent, navigator: 'root', page: 'contentSheet' }),
           ],
         }),

@@ -1,10 +1,12 @@
 import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ExpansionSection } from '#/design_system/shared/expansion/ExpansionSection';
 import { useAppLocalizations } from '#/l10n';
 import { navigateWithoutHistory, pushRoute, AppRoute } from '#/shell';
-import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
+import { betBuilderLocation, betBuilderTermsLocation } from '../domain/betBuilderLocations';
 
-/** Above the market cards when the event offers the bet builder: what it is, and its way in. */
+/** Above the market cards when the event offers the bet builder: what it is, its terms and its way in. */
 export function BetBuilderEntryCard({
   eventId,
   fixtureId,
@@ -15,24 +17,39 @@ export function BetBuilderEntryCard({
   const texts = useAppLocalizations();
   return (
     <div className="qv-event-detail__section-card">
-      <p className="qv-t-semibold16">{texts.betBuilderTitle}</p>
-      <p className="qv-t-regular14">{texts.betBuilderDescription}</p>
-      <PrimaryButton
-        label={texts.betBuilderBuildBet}
-        state={ButtonState.enabled}
-        onPressed={() =>
-          navigateWithoutHistory(() =>
-            pushRoute(new AppRoute(betBuilderLocation(eventId), { eventId, fixtureId })),
-          )
+      <ExpansionSection
+        title={texts.betBuilder}
+        initiallyExpanded
+        headerRadius="16px 16px 0 0"
+        body={
+          <>
+            <p className="qv-t-semibold16">{texts.betBuilderTitle}</p>
+            <p className="qv-t-regular14">{texts.betBuilderDescription}</p>
+            {withUiIdentifier(
+              'Betslip: terms and conditions',
+              <button
+                type="button"
+                className="qv-event-detail__close qv-t-regular14"
+                onClick={() => pushRoute(new AppRoute(betBuilderTermsLocation))}
+              >
+                {texts.betBuilderTermsAndConditions}
+              </button>,
+            )}
+            {withUiIdentifier(
+              'Betslip: build your bet',
+              <PrimaryButton
+                label={texts.betBuilderBuildBet}
+                state={ButtonState.enabled}
+                onPressed={() =>
+                  navigateWithoutHistory(() =>
+                    pushRoute(new AppRoute(betBuilderLocation(eventId), { eventId, fixtureId })),
+                  )
+                }
+              />,
+            )}
+          </>
         }
       />
-      <button
-        type="button"
-        className="qv-event-detail__close qv-t-regular14"
-        onClick={() => pushRoute(new AppRoute(betBuilderContentLocation(eventId)))}
-      >
-        {texts.betBuilderTermsAndConditions}
-      </button>
     </div>
   );
 }

@@ -218,4 +218,16 @@ describe('reading the wire', () => {
     expect(viewOf(fixture, { betBuilder: false }).isBetBuilderAvailable).toBe(false);
     expect(viewOf({ ...fixture, status: '2' }, { betBuilder: true }).isBetBuilderAvailable).toBe(false);
   });
+
+  it.each([
+    ['NOT_STARTED', true],
+    ['not_started', true],
+    ['LIVE', false],
+    ['ENDED', false],
+    ['SUSPENDED', false],
+    ['', false],
+  ])('reads an event status named %s by the feed for the bet builder (offered: %s)', (status, offered) => {
+    const fixture = { status, isSportcastFixtureActive: true, sportcastFixtureId: 'fx' };
+    expect(viewOf(fixture, { betBuilder: true }).isBetBuilderAvailable).toBe(offered);
+  });
 });

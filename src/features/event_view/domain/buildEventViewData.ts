@@ -21,6 +21,7 @@ import {
 } from './eventViewData';
 import {
   eventStatusFromCode,
+  isEventOpenBeforePlay,
   marketStatusFromCode,
   marketTypeKindFromName,
   type EventStatus,
@@ -346,8 +347,9 @@ export function buildEventViewData(event: EventDomainModel, inputs: EventViewInp
       event.information,
       teams,
     ),
+    // The page answer names its states where the rule reads codes: a not-started event is open.
     isBetBuilderAvailable:
-      status === 'active' &&
+      isEventOpenBeforePlay(event.status) &&
       event.isSportcastFixtureActive &&
       event.sportcastFixtureId !== '' &&
       inputs.isBetBuilderEnabled(),

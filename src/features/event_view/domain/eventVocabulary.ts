@@ -30,6 +30,10 @@ const codeIndex = (code: string | null | undefined): number => (/^\d$/.test(code
 export const eventStatusFromCode = (code: string | null | undefined): EventStatus =>
   eventStatusCodes[codeIndex(code)] ?? 'unknown';
 
+/** Open and not in play yet, by its status code or by the feed's name for that state (any case). */
+export const isEventOpenBeforePlay = (text: string | null | undefined): boolean =>
+  eventStatusFromCode(text) === 'active' || /^(not_started|active)$/i.test(text ?? '');
+
 /** A market status code; anything else, the empty text included, is unknown. */
 export const marketStatusFromCode = (code: string | null | undefined): MarketStatus =>
   marketStatusCodes[codeIndex(code)] ?? 'unknown';

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { betBuilderLegsOf, betBuilderLegStatusOf } from './betBuilderLegs';
+import { betBuilderLegsOf, betBuilderLegStatusOf, betBuilderMarketIdOf } from './betBuilderLegs';
 import { cricketScoresOf, teamsOf } from './cricketScores';
 
 describe('a bet-builder leg', () => {
@@ -75,5 +75,18 @@ describe('a cricket score', () => {
     expect(scores.homeTeam).toEqual({ result: ' 180 /7& 90 /2', overs: '', isCurrent: false });
     expect(scores.awayTeam).toEqual({ result: '150 & 20/1*', overs: '', isCurrent: true });
     expect(cricketScoresOf(teams, { battingTeam: null, previousInnings: [] }).homeTeam.result).toBe('0');
+  });
+});
+
+describe('betBuilderMarketIdOf', () => {
+  const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  it.each([
+    ['a selection global id becomes its market', base64('QuorvantaNewGraphqlMarketSelection:bb~e~s1~s2'), base64('QuorvantaNewGraphqlMarket:bb~e~s1~s2')],
+    ['a market global id stays', base64('QuorvantaNewGraphqlMarket:m-1'), base64('QuorvantaNewGraphqlMarket:m-1')],
+    ['another type stays', base64('QuorvantaTicketsTicket:t-1'), base64('QuorvantaTicketsTicket:t-1')],
+    ['a raw id stays', 'bb-1', 'bb-1'],
+    ['text that is no base64 stays', 'not base64!', 'not base64!'],
+  ])('%s', (_, id, market) => {
+    expect(betBuilderMarketIdOf(id)).toBe(market);
   });
 });

@@ -46,3 +46,32 @@ export function betBuilderLegStatusOf(status: string | number | null, voidFactor
 /** The legs in the market's order. */
 export const betBuilderLegsOf = (legs: readonly WireBetBuilderLeg[]): BetBuilderLeg[] =>
   legs.map((leg) => ({ id: leg.id, name: leg.name ?? '', status: betBuilderLegStatusOf(leg.status, leg.voidFactor) }));
+
+const selectionTypeName = 'QuorvantaNewGraphqlMarketSelection';
+const marketTypeName = 'QuorvantaNewGraphqlMarket';
+
+const base64OfText = (text: string): string => {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+};
+
+const textOfBase64 = (id: string): string | null => {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(atob(id), (c) => c.charCodeAt(0)));
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The bet-builder market whose legs a ticket's selection shows. A combination's selection and its
+ * market share one raw id, and the legs are asked by the market's global id: a selection's global id
+ * is turned into its market's; any other id goes as it is.
+ */
+export function betBuilderMarketIdOf(selectionId: string): string {
+  const decoded = textOfBase64(selectionId);
+  const prefix = `${selectionTypeName}:`;
+  if (decoded === null || !decoded.startsWith(prefix) || base64OfText(decoded) !== selectionId) return selectionId;
+  return base64OfText(`${marketTypeName}:${decoded.slice(prefix.length)}`);
+}
