@@ -57,8 +57,15 @@ import {
 // form), the windowed lists 0 / +0.7, the account's wallet and badge holders +0.3 / +0.3, the
 // casino's +0 / +0.1, content's analytics, screen-view, push and crash glue at start +1.2 / +1.6, and
 // biometric unlock with the shared field line +1.7 / +1.3 as they came together with the rest.
-const signInBudgetKib = 250.4;
-const lobbyOddsBudgetKib = 300.6;
+// At 250.6 and 301.1 KiB (26 and 71 files) once the bet builder, casino tournaments and boosts, the
+// social sign-up and the cashier's texts, elements and holders landed, measured merge by merge:
+// the social sign-up's route +0.1 / +0.1, the casino boosts' entry on the game and info pages
+// +0.1 / +0.2 (+1 file), the cashier's withdraw services +0.1 / +0.1, its text catalogue 0 / -0.1,
+// the tournaments' routes and the lobby's tournament parts +0.1 / +0.3 (+1 file), the cashier's
+// deposit services 0 / +0.1 and the bet builder's registration and routes +0.1 / +0.1; every page
+// and its services load when opened. The budgets stand 0.2 and 0.3 KiB above the highest figures seen.
+const signInBudgetKib = 250.9;
+const lobbyOddsBudgetKib = 301.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
