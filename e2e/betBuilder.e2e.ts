@@ -48,7 +48,8 @@ test('a bet built from three markets of one event is placed at its combined pric
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-91', 'bet-builder');
+  // Customers of its own: a betslip holding another test's picks opens no single sheet.
+  await onHomeInReals(page, 'user-181', 'bet-builder');
   const eventId = await openBetBuilderEvent(page, 'event-4');
   await page.getByTestId('Betslip: build your bet').click();
   await expect.poll(() => pathOf(page)).toBe(`/event-detail/${encodeURIComponent(eventId)}/bet-builder`);
@@ -94,7 +95,7 @@ test('a bet built from three markets of one event is placed at its combined pric
 });
 
 test("the terms open from the event page; a message from the app window itself is not taken for the provider page's", async ({ page }) => {
-  await onHomeInReals(page, 'user-92', 'bet-builder');
+  await onHomeInReals(page, 'user-182', 'bet-builder');
   const eventId = await openBetBuilderEvent(page, 'event-5');
   // The terms first: their content page over the event page, and back.
   await page.getByTestId('Betslip: terms and conditions').click();
