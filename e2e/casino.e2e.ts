@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { frameSettled } from './support/casinoGame';
 import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -50,27 +51,6 @@ test('the lobby filters and sorts a category, and a favourite stays under My Cas
   await expect(favourites.getByText(name, { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
-
-/**
- * Waits until the game page has gone full screen and its frame stands still: the bar folds away
- * over 150 ms, and a tap computed before the frame moved lands beside the game's button.
- */
-async function frameSettled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
-  const frame = page.locator('iframe.qv-casino__frame');
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await frame.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
 
 /**
  * Brings the folded bar back by the game's edge and goes back to the info page. The bar stays while

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { frameSettled } from './support/casinoGame';
 import { storeSession } from './support/session';
 
 // The casino tournaments as a customer meets them: from the account page, with the developer
@@ -31,24 +32,6 @@ const card = (page: Page, name: string) =>
   page.getByTestId('casino-tournament-card').filter({ has: page.getByRole('heading', { name }) });
 
 const finishedChip = (page: Page) => page.locator('.qv-casino__chip', { hasText: 'Finished' });
-
-/** Waits until the game page has gone full screen and its frame stands still. */
-async function frameSettled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
-  const frame = page.locator('iframe.qv-casino__frame');
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await frame.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [250] },
-    )
-    .toBe(true);
-}
 
 /** The customer's own row of the tournament page's leaderboard. */
 const ownRow = (scope: Locator) =>

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { SelectField } from '#/design_system/shared/inputs/SelectField';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
@@ -17,6 +16,7 @@ import { signUpErrorText } from './signUpErrorText';
 import { SignUpIdentifiers } from './signUpIdentifiers';
 import { birthDateRange, dateInputText, dateOfInputText } from './birthDateRange';
 import { useShowMessageSheet } from './useShowMessageSheet';
+import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
 import './signIn.css';
 import './signUp.css';
 
@@ -205,17 +205,7 @@ export function SignUpScreen({
         </div>
         <FieldMessage field="phone" state={state} hint={null} texts={texts} />
       </div>
-      {field(
-        SignUpIdentifiers.agreement,
-        <AnnotatedText
-          baseClassName="qv-t-regular14"
-          template={texts.signUpConfirmation(marker, marker)}
-          annotations={[
-            { text: texts.signUpTermsAndConditions, onTap: onTerms },
-            { text: texts.signUpPrivacyPolicy, onTap: onPrivacy },
-          ]}
-        />,
-      )}
+      <SignUpAgreementLine identifier={SignUpIdentifiers.agreement} onTerms={onTerms} onPrivacy={onPrivacy} />
       {field(
         SignUpIdentifiers.continueButton,
         <FilledDesignButton
@@ -231,19 +221,11 @@ export function SignUpScreen({
         />,
       )}
       <button type="submit" hidden />
-      <div className="qv-sign-up__offers">
-        {field(
-          SignUpIdentifiers.subscription,
-          <DesignSwitch
-            value={form.offers === 'none'}
-            accessibleName={texts.signUpSpecialOffersDenial}
-            onChanged={(denied) =>
-              holder.add(new SignUpEvent.offersChanged({ offers: denied ? 'none' : 'active' }))
-            }
-          />,
-        )}
-        <span className="qv-t-regular14">{texts.signUpSpecialOffersDenial}</span>
-      </div>
+      <OffersSwitchRow
+        identifier={SignUpIdentifiers.subscription}
+        offers={form.offers}
+        onChanged={(offers) => holder.add(new SignUpEvent.offersChanged({ offers }))}
+      />
       {state.captchaSiteKey !== null ? (
         <CaptchaPage
           siteKey={state.captchaSiteKey}

@@ -2,23 +2,14 @@ import { useCallback } from 'react';
 import { useLocation } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useOwnedHolder } from '#/core/state';
-import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useAppLocalizations } from '#/l10n';
-import {
-  AppRoute,
-  extraOf,
-  goToRoute,
-  navigateWithoutHistory,
-  routeKeys,
-  routePaths,
-  signInRoute,
-} from '#/shell';
+import { extraOf, goToRoute, signInRoute } from '#/shell';
 import type { SignUpCountry } from '../domain/signUpCountries';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialSignUpBloc, type SocialSignUpArguments } from '../state/SocialSignUpBloc';
-import { CountryList } from './SignUpRoute';
+import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
 import { SocialSignUpScreen } from './SocialSignUpScreen';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
@@ -39,24 +30,10 @@ function SocialSignUpBody({
   readonly loadCountries: () => Promise<readonly SignUpCountry[] | null>;
 }) {
   const holder = useOwnedHolder(() => new SocialSignUpBloc(args, services.signUpUseCases), [services, args]);
-  const showSheet = useShowAppBottomSheet();
   const openContentPage = useOpenContentPageSheet();
-  const onPickCountry = useCallback(
-    async (current: SignUpCountry | null) =>
-      (await showSheet<SignUpCountry>((close) => (
-        <CountryList load={loadCountries} selected={current} close={close} />
-      ))) ?? null,
-    [showSheet, loadCountries],
-  );
-  // Registered and signed in: the page the sign-up form goes to, told whether the address waits.
-  const onRegistered = useCallback(
-    (emailIsVerified: boolean) => {
-      services.sessionCheck().remember(false);
-      const query = new URLSearchParams({ [routeKeys.emailIsVerified]: String(emailIsVerified) });
-      navigateWithoutHistory(() => goToRoute(new AppRoute(`${routePaths.home}?${query.toString()}`)));
-    },
-    [services],
-  );
+  const onPickCountry = useCountryPicker(loadCountries);
+  // Registered and signed in: where the sign-up form goes, told whether the address waits.
+  const onRegistered = useAfterRegistration(services.sessionCheck);
   return (
     <SocialSignUpScreen
       holder={holder}

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, type FormEvent, type ReactNode } from '
 import { useHolderState } from '#/core/state';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { SelectField } from '#/design_system/shared/inputs/SelectField';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
-import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { SignUpCountry } from '../domain/signUpCountries';
 import type { SocialSignUpErrorKind } from '../domain/socialSignInErrors';
@@ -19,7 +17,9 @@ import {
 import { birthDateRange, dateInputText, dateOfInputText } from './birthDateRange';
 import { FieldMessageLine } from './FieldMessageLine';
 import type { MessageSheetKind } from './messageSheets';
+import { signUpErrorText } from './signUpErrorText';
 import { useShowMessageSheet } from './useShowMessageSheet';
+import { OffersSwitchRow, SignUpAgreementLine } from './signUpFormParts';
 import './signIn.css';
 import './signUp.css';
 
@@ -48,36 +48,11 @@ export interface SocialSignUpScreenProps {
   readonly today?: () => Date;
 }
 
-const marker = '|{annotation}|';
-
-/** The text of one error shown under a field. */
+/** The text of one error shown under a field; the sign-up form's texts, and the one it lacks. */
 function socialSignUpErrorText(texts: AppLocalizations, error: SocialSignUpErrorKind): string {
-  switch (error) {
-    case 'usernameAlreadyExists':
-      return texts.signUpErrorUsernameAlreadyExists;
-    case 'usernameIsInvalid':
-      return texts.signUpErrorUsernameIsInvalid;
-    case 'usernameIsRequired':
-      return texts.signUpErrorUsernameIsRequired;
-    case 'emailAlreadyExists':
-      return texts.signUpErrorEmailAlreadyExists;
-    case 'emailIsInvalid':
-      return texts.signUpErrorEmailIsInvalid;
-    case 'emailIsRequired':
-      return texts.signUpErrorEmailIsRequired;
-    case 'phoneIsInvalid':
-      return texts.signUpErrorPhoneIsInvalid;
-    case 'ageMustBeOver18':
-      return texts.signUpErrorAgeMustBeOver18;
-    case 'ageIsRequired':
-      return texts.signUpErrorAgeIsRequired;
-    case 'socialAuthConnectVerifyEmail':
-      return texts.signUpErrorConnectVerifyEmail;
-    case 'notAllowedToUseSite':
-      return texts.signUpErrorNotAllowedToUseSite;
-    case 'unknown':
-      return texts.generic_error_message;
-  }
+  return error === 'socialAuthConnectVerifyEmail'
+    ? texts.signUpErrorConnectVerifyEmail
+    : signUpErrorText(texts, error);
 }
 
 /** The dialog a set of errors shows first: not allowed, else the generic one; field errors show none. */
@@ -255,17 +230,11 @@ export function SocialSignUpScreen({
         </div>
         <FieldMessage field="phone" state={state} hint={null} />
       </div>
-      {field(
-        SocialSignUpIdentifiers.agreement,
-        <AnnotatedText
-          baseClassName="qv-t-regular14"
-          template={texts.signUpConfirmation(marker, marker)}
-          annotations={[
-            { text: texts.signUpTermsAndConditions, onTap: onTerms },
-            { text: texts.signUpPrivacyPolicy, onTap: onPrivacy },
-          ]}
-        />,
-      )}
+      <SignUpAgreementLine
+        identifier={SocialSignUpIdentifiers.agreement}
+        onTerms={onTerms}
+        onPrivacy={onPrivacy}
+      />
       <FilledDesignButton
         label={
           state.inProgress ? (
@@ -278,19 +247,11 @@ export function SocialSignUpScreen({
         onTap={() => submit()}
       />
       <button type="submit" hidden />
-      <div className="qv-sign-up__offers">
-        {field(
-          SocialSignUpIdentifiers.offers,
-          <DesignSwitch
-            value={form.offers === 'none'}
-            accessibleName={texts.signUpSpecialOffersDenial}
-            onChanged={(denied) =>
-              holder.add(new SocialSignUpEvent.offersChanged({ offers: denied ? 'none' : 'active' }))
-            }
-          />,
-        )}
-        <span className="qv-t-regular14">{texts.signUpSpecialOffersDenial}</span>
-      </div>
+      <OffersSwitchRow
+        identifier={SocialSignUpIdentifiers.offers}
+        offers={form.offers}
+        onChanged={(offers) => holder.add(new SocialSignUpEvent.offersChanged({ offers }))}
+      />
     </form>
   );
 }

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useState } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths } from '#/shell';
+import type { SignUpCountry } from '../domain/signUpCountries';
+import type { OffersConsent } from '../state/SignUpBloc';
+import { CountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
+
+const marker = '|{annotation}|';
+
+/** The line under both sign-up forms: the terms and the privacy policy as links. */
+export function SignUpAgreementLine({
+  identifier,
+  onTerms,
+  onPrivacy,
+}: {
+  readonly identifier: string;
+  readonly onTerms: () => void;
+  readonly onPrivacy: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return withUiIdentifier(
+    identifier,
+    <AnnotatedText
+      baseClassName="qv-t-regular14"
+      template={texts.signUpConfirmation(marker, marker)}
+      annotations={[
+        { text: texts.signUpTermsAndConditions, onTap: onTerms },
+        { text: texts.signUpPrivacyPolicy, onTap: onPrivacy },
+      ]}
+    />,
+    true,
+  );
+}
+
+/** The marketing switch of both sign-up forms: on means no marketing e-mails and SMS. */
+export function OffersSwitchRow({
+  identifier,
+  offers,
+  onChanged,
+}: {
+  readonly identifier: string;
+  readonly offers: OffersConsent;
+  readonly onChanged: (offers: OffersConsent) => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-sign-up__offers">
+      {withUiIdentifier(
+        identifier,
+        <DesignSwitch
+          value={offers === 'none'}
+          accessibleName={texts.signUpSpecialOffersDenial}
+          onChanged={(denied) => onChanged(denied ? 'none' : 'active')}
+        />,
+        true,
+      )}
+      <span className="qv-t-regular14">{texts.signUpSpecialOffersDenial}</span>
+    </div>
+  );
+}
+
+/** Opens the country sheet over `load`'s list and answers the pick, or null when closed without one. */
+export function useCountryPicker(load: () => Promise<readonly SignUpCountry[] | null>) {
+  const showSheet = useShowAppBottomSheet();
+  return useCallback(
+    async (current: SignUpCountry | null) =>
+      (await showSheet<SignUpCountry>((close) => (
+        <CountryList load={load} selected={current} close={close} />
+      ))) ?? null,
+    [showSheet, load],
+  );
+}
+
+/** A new customer is signed in: home, told whether the address still waits for its link. */
+export function useAfterRegistration(sessionCheck: () => { remember(value: boolean): void }) {
+  return useCallback(
+    (emailIsVerified: boolean) => {
+      sessionCheck().remember(false);
+      const query = new URLSearchParams({ [routeKeys.emailIsVerified]: String(emailIsVerified) });
+      navigateWithoutHistory(() => goToRoute(new AppRoute(`${routePaths.home}?${query.toString()}`)));
+    },
+    [sessionCheck],
+  );
+}
+
+/** The country list as the sheet loads it: loading, failed with a retry, or the list. */
+function CountryList({
+  load,
+  selected,
+  close,
+}: {
+  readonly load: () => Promise<readonly SignUpCountry[] | null>;
+  readonly selected: SignUpCountry | null;
+  readonly close: (country: SignUpCountry) => void;
+}) {
+  const texts = useAppLocalizations();
+  const [countries, setCountries] = useState<readonly SignUpCountry[] | null | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void load().then((list) => {
+      if (live) setCountries(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load, attempt]);
+  if (countries === undefined)
+    return <div className="qv-country-picker" role="progressbar" aria-label={texts.sign_up_choose_country} />;
+  if (countries === null) {
+    return (
+      <section className="qv-country-picker" role="alert">
+        <p className="qv-t-regular16">{texts.generic_error_message}</p>
+        <button
+          type="button"
+          className="qv-sign-in__link"
+          onClick={() => {
+            setCountries(undefined);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          {texts.try_agin}
+        </button>
+      </section>
+    );
+  }
+  return <CountryPickerSheet countries={countries} selected={selected} close={close} />;
+}
