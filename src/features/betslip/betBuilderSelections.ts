@@ -1,10 +1,8 @@
 // A bet-builder combination added through the betslip of the generation in use.
 import type Big from 'big.js';
-import { failureFrom, ErrorKey } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
-import { Left } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { BetslipLoader, BetslipStartData } from './loader';
+import { withLoadedBetslip } from './loadedBetslip';
 
 /** One combination: its event and the bet-builder market the provider built, with the page's price. */
 export interface BetBuilderSelection {
@@ -18,15 +16,11 @@ export interface BetBuilderSelection {
  * call, then adds through the generation in use (the second generation sends no price). A betslip
  * that cannot load, or an add the server refuses, is the failure.
  */
-export async function addBetBuilderSelectionToBetslip(
+export function addBetBuilderSelectionToBetslip(
   locator: ServiceLocator,
   selection: BetBuilderSelection,
 ): Promise<Result<void>> {
-  try {
-    const module = await locator.get(BetslipLoader).load();
-    await Promise.resolve()
-      .then(() => locator.get(BetslipStartData).load())
-      .catch(() => undefined);
+  return withLoadedBetslip(locator, (module) => {
     const params = {
       kind: 'betBuilder' as const,
       eventId: selection.eventId,
@@ -34,9 +28,7 @@ export async function addBetBuilderSelectionToBetslip(
       marketSelectionId: '',
     };
     return locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled()
-      ? await locator.get(module.AddSelectionToBetslipV2UseCase).call(params)
-      : await locator.get(module.AddSelectionToBetslipUseCase).call({ ...params, odds: selection.odds });
-  } catch (error) {
-    return new Left(failureFrom(ErrorKey.empty, error));
-  }
+      ? locator.get(module.AddSelectionToBetslipV2UseCase).call(params)
+      : locator.get(module.AddSelectionToBetslipUseCase).call({ ...params, odds: selection.odds });
+  });
 }

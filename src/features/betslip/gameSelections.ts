@@ -1,10 +1,9 @@
 // Selections that a game page hands the app, added through the betslip of the generation in use.
 import type Big from 'big.js';
-import { failureFrom, ErrorKey } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
-import { Left, Right } from '#/core/result';
+import { Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { BetslipLoader, BetslipStartData } from './loader';
+import { withLoadedBetslip } from './loadedBetslip';
 
 /** One price to add, by global ids, with the odds the game was shown. */
 export interface GameSelection {
@@ -19,22 +18,16 @@ export interface GameSelection {
  * when the betslip already holds the price, else adds it through the generation in use. A betslip
  * that cannot load, or an add the server refuses, is the failure.
  */
-export async function addGameSelectionToBetslip(
+export function addGameSelectionToBetslip(
   locator: ServiceLocator,
   selection: GameSelection,
 ): Promise<Result<void>> {
-  try {
-    const module = await locator.get(BetslipLoader).load();
-    await Promise.resolve()
-      .then(() => locator.get(BetslipStartData).load())
-      .catch(() => undefined);
+  return withLoadedBetslip(locator, async (module) => {
     if (locator.get(module.IsSelectionInBetslipUseCase).call(selection.marketSelectionId))
       return new Right(undefined);
     const added = locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled()
       ? await locator.get(module.AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...selection })
       : await locator.get(module.AddSelectionToBetslipUseCase).call({ kind: 'regular', ...selection });
     return added.map(() => undefined);
-  } catch (error) {
-    return new Left(failureFrom(ErrorKey.empty, error));
-  }
+  });
 }
