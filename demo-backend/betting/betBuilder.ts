@@ -3,14 +3,15 @@
 // is named by its legs, so the same legs always make the same bet-builder market and no state is
 // kept: the betslip, a placement and my bets all read the combination back from its id.
 import Big from 'big.js';
+import { standInBetBuilderCredentials } from './standInCredentials.mjs';
 import type { CatalogueEvent, CatalogueMarket, CatalogueSelection, Names, Placed } from './catalogue';
 
 /** The provider product that marks a selection as a bet-builder combination. */
 const betBuilderProductId = '206';
 
 /** What the app sends as the provider's key and password; the stand-in page refuses others. */
-export const betBuilderProviderKey = '8d3f5c2a-6b1e-4f7d-9a0c-2e4b6d8f1a3c';
-export const betBuilderProviderPassword = 'Qv7demoBuilder26';
+export const betBuilderProviderKey = standInBetBuilderCredentials.key;
+export const betBuilderProviderPassword = standInBetBuilderCredentials.password;
 
 const fixturePrefix = 'fx-';
 const idPrefix = 'bb';

@@ -97,9 +97,17 @@ describe("the site's toggle of the second betslip generation", () => {
 });
 
 describe('cash-out', () => {
-  type CashOut = (args: object, context: object) => { status: string; ticket: { cashoutOffer: { maxCashout: string | null } } | null };
-  type Tickets = (args: object, context: object) => {
-    myActiveTickets: (args: object) => { edges: { node: { id: string; cashoutOffer: { maxCashout: string | null } } }[] };
+  type CashOut = (
+    args: object,
+    context: object,
+  ) => { status: string; ticket: { cashoutOffer: { maxCashout: string | null } } | null };
+  type Tickets = (
+    args: object,
+    context: object,
+  ) => {
+    myActiveTickets: (args: object) => {
+      edges: { node: { id: string; cashoutOffer: { maxCashout: string | null } } }[];
+    };
     myBettingHistory: (args: object) => { edges: { node: { id: string; status: string } }[] };
   };
   const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
@@ -107,7 +115,8 @@ describe('cash-out', () => {
     const backend = createBettingBackend(createPubSub());
     backend.control.placeTickets(token, 1);
     const tickets = () => (backend.root.quorvantaTickets as Tickets)({}, as(token));
-    const cashOut = (input: object) => (backend.root.quorvantaTicketsRequestCashout as CashOut)({ input }, as(token));
+    const cashOut = (input: object) =>
+      (backend.root.quorvantaTicketsRequestCashout as CashOut)({ input }, as(token));
     const node = tickets().myActiveTickets({ first: 10 }).edges[0]!.node;
     return { tickets, cashOut, id: node.id, offer: node.cashoutOffer.maxCashout! };
   };
@@ -115,9 +124,15 @@ describe('cash-out', () => {
   it('pays the offer it holds once, whatever amount the client sends, and settles the ticket', () => {
     const { tickets, cashOut, id, offer } = open('cash-1');
     expect(cashOut({ ticketId: id, amount: '1000.00', cashoutValue: offer }).status).toBe('Success');
-    expect(cashOut({ ticketId: id, amount: '1000.00', cashoutValue: offer }).status).toBe('CashoutUnavailable');
+    expect(cashOut({ ticketId: id, amount: '1000.00', cashoutValue: offer }).status).toBe(
+      'CashoutUnavailable',
+    );
     expect(tickets().myActiveTickets({ first: 10 }).edges).toEqual([]);
-    expect(tickets().myBettingHistory({ first: 10 }).edges.map((e) => e.node.id)).toEqual([id]);
+    expect(
+      tickets()
+        .myBettingHistory({ first: 10 })
+        .edges.map((e) => e.node.id),
+    ).toEqual([id]);
   });
 
   it.each([
@@ -126,7 +141,8 @@ describe('cash-out', () => {
     ['the offer as the stake only', { amountIsOffer: true }],
   ])('refuses a request with %s, answering its current offer', (_name, sent) => {
     const { tickets, cashOut, id, offer } = open('cash-2');
-    const input = 'amountIsOffer' in sent ? { ticketId: id, amount: offer } : { ticketId: id, amount: '1.00', ...sent };
+    const input =
+      'amountIsOffer' in sent ? { ticketId: id, amount: offer } : { ticketId: id, amount: '1.00', ...sent };
     const answer = cashOut(input);
     expect(answer.status).toBe('ToleranceExceeded');
     expect(answer.ticket?.cashoutOffer.maxCashout).toBe(offer);
@@ -136,37 +152,66 @@ describe('cash-out', () => {
 
 describe('a ticket on a race', () => {
   type Place = (args: object, context: object) => { betErrors: { message: string }[]; tickets?: unknown[] };
-  type Meta = { selectionId: string; track: string; raceNumber: number; programNumber: string; barrierNumber: number };
-  type Tickets = (args: object, context: object) => {
+  type Meta = {
+    selectionId: string;
+    track: string;
+    raceNumber: number;
+    programNumber: string;
+    barrierNumber: number;
+  };
+  type Tickets = (
+    args: object,
+    context: object,
+  ) => {
     myActiveTickets: (args: object) => {
-      edges: { node: { racingMeta: Meta[]; bets: { selections: { id: string; selection_id: string }[] }[] } }[];
+      edges: {
+        node: { racingMeta: Meta[]; bets: { selections: { id: string; selection_id: string }[] }[] };
+      }[];
     };
   };
   const sports = createSportsDemo(createPubSub(), { intervalMs: 0 });
-  const backend = createBettingBackend(createPubSub(), { moreEvents: () => sportsWorldCatalogue(sports.index) });
+  const backend = createBettingBackend(createPubSub(), {
+    moreEvents: () => sportsWorldCatalogue(sports.index),
+  });
   const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
   const race = sports.index.world.events.find((e) => e.race !== null && e.status === 'NOT_STARTED')!;
   const runner = race.race!.runners.find((r) => r.programNumber === 3)!;
   const backing = race.markets[0]!.selections.find((s) => s.specifiers === `runner=${runner.id}`)!;
 
   it.each([
-    ['a runner of a sports-world race', backing.id, String(backing.odds), [race.race!.trackName, race.race!.eventNumber, '3', runner.barrierNumber]],
+    [
+      'a runner of a sports-world race',
+      backing.id,
+      String(backing.odds),
+      [race.race!.trackName, race.race!.eventNumber, '3', runner.barrierNumber],
+    ],
     ['a boat of the seeded race', 's-8', '4.00', ['Suminoe', 5, '1', 1]],
     ['a football match', 's-1', '2.10', null],
-  ])('on %s names its race and runner under its own selection id, else nothing', (_, selectionId, odds, expected) => {
-    const token = `demo-session-user-7${selectionId.length}-race`;
-    const tickets = () => (backend.root.quorvantaTickets as Tickets)({}, as(token));
-    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
-      { input: { requestId: `r-${selectionId}`, currencyCode: 'BRL', selections: [{ id: selectionId, amount: '1', odds }] } },
-      as(token),
-    );
-    expect(placed.betErrors).toEqual([]);
-    const node = tickets().myActiveTickets({ first: 10 }).edges[0]!.node;
-    const own = node.bets[0]!.selections[0]!;
-    expect(own.selection_id).toBe(selectionId);
-    expect(node.racingMeta.map((m) => [m.selectionId, m.track, m.raceNumber, m.programNumber, m.barrierNumber])).toEqual(
-      // The resolver names the ticket selection as it resolves it; the wire's id edge encodes both alike.
-      expected === null ? [] : [[own.id, ...expected]],
-    );
-  });
+  ])(
+    'on %s names its race and runner under its own selection id, else nothing',
+    (_, selectionId, odds, expected) => {
+      const token = `demo-session-user-7${selectionId.length}-race`;
+      const tickets = () => (backend.root.quorvantaTickets as Tickets)({}, as(token));
+      const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+        {
+          input: {
+            requestId: `r-${selectionId}`,
+            currencyCode: 'BRL',
+            selections: [{ id: selectionId, amount: '1', odds }],
+          },
+        },
+        as(token),
+      );
+      expect(placed.betErrors).toEqual([]);
+      const node = tickets().myActiveTickets({ first: 10 }).edges[0]!.node;
+      const own = node.bets[0]!.selections[0]!;
+      expect(own.selection_id).toBe(selectionId);
+      expect(
+        node.racingMeta.map((m) => [m.selectionId, m.track, m.raceNumber, m.programNumber, m.barrierNumber]),
+      ).toEqual(
+        // The resolver names the ticket selection as it resolves it; the wire's id edge encodes both alike.
+        expected === null ? [] : [[own.id, ...expected]],
+      );
+    },
+  );
 });

@@ -700,7 +700,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   // The customer's boosts name real events and leagues of the lobby, by their global ids: the
   // super boost an upcoming match, a price boost under way on the same match, a super boost a league.
   const customerBoosts = () => {
-    const match = betCatalogue().find((e) => e !== catalogue[0] && !e.live && e.status === 'ACTIVE') ?? catalogue[0]!;
+    const match =
+      betCatalogue().find((e) => e !== catalogue[0] && !e.live && e.status === 'ACTIVE') ?? catalogue[0]!;
     const eventId = globalIdOf('QuorvantaNewGraphqlEvent', match.id);
     return [
       { ...userBoost, template: { ...boostTemplate, eventIds: [eventId], sportIds: [match.sport.id] } },

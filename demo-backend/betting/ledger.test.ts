@@ -374,10 +374,20 @@ describe('accounts in other currencies than reals', () => {
 });
 
 describe('tickets on ended events', () => {
-  it("decides each leg when its event ends, and settles a ticket once every leg is decided", () => {
+  it('decides each leg when its event ends, and settles a ticket once every leg is decided', () => {
     const { account, catalogue } = fresh();
     const lost = placeSingles(account, catalogue, singles([single('s-2', '3.20', '10')])).tickets[0]!;
-    const both = placeMulti(account, catalogue, multi([['s-1', '2.10'], ['s-6', '1.80']], '10')).tickets[0]!;
+    const both = placeMulti(
+      account,
+      catalogue,
+      multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+        ],
+        '10',
+      ),
+    ).tickets[0]!;
     expect(account.balance.toFixed(2)).toBe('80.00');
     expect(settleEndedLegs(account, catalogue)).toEqual([]);
 
@@ -395,7 +405,9 @@ describe('tickets on ended events', () => {
     expect(settleEndedLegs(account, catalogue)).toEqual([]);
 
     catalogue.find((e) => e.id === 'e-2')!.status = 'CLOSED';
-    expect(settleEndedLegs(account, catalogue).map((c) => [c.ticket.id, c.settled])).toEqual([[both.id, true]]);
+    expect(settleEndedLegs(account, catalogue).map((c) => [c.ticket.id, c.settled])).toEqual([
+      [both.id, true],
+    ]);
     // 10 x 2.10 x 1.80 = 37.80 paid on the win.
     expect([both.status, both.wonAmount?.toFixed(2), account.balance.toFixed(2)]).toEqual([
       'SETTLED',

@@ -503,7 +503,12 @@ export function settleEndedLegs(
     }
     if (!moved) continue;
     const done = ticket.legs.every((leg) => leg.result !== undefined);
-    if (done) settle(account, ticket.id, ticket.legs.every((leg) => leg.result === 'won'));
+    if (done)
+      settle(
+        account,
+        ticket.id,
+        ticket.legs.every((leg) => leg.result === 'won'),
+      );
     changed.push({ ticket, settled: done });
   }
   return changed;
@@ -514,10 +519,16 @@ export function settleEndedLegs(
  * each of one unit on an open selection of the catalogue, settled as it was placed. Nothing moves
  * the balance: the history is what was won and paid before.
  */
-export function seedSettledHistory(account: Account, catalogue: readonly CatalogueEvent[], now = new Date()): Ticket[] {
-  const open = catalogue.flatMap((event) =>
-    event.markets.flatMap((market) => market.selections.map((selection) => ({ event, market, selection }))),
-  ).filter(isOpen);
+export function seedSettledHistory(
+  account: Account,
+  catalogue: readonly CatalogueEvent[],
+  now = new Date(),
+): Ticket[] {
+  const open = catalogue
+    .flatMap((event) =>
+      event.markets.flatMap((market) => market.selections.map((selection) => ({ event, market, selection }))),
+    )
+    .filter(isOpen);
   const stake = new Big(1).times(new Big(10).pow(ruleOf(account.currency)?.storageShift ?? 0));
   const kinds = ['won', 'lost', 'void', 'halfWon', 'cashedOut'] as const;
   return kinds.flatMap((kind, i) => {
@@ -525,14 +536,25 @@ export function seedSettledHistory(account: Account, catalogue: readonly Catalog
     if (!placed) return [];
     const leg = legOf(placed);
     const legs =
-      kind === 'won' ? [{ ...leg, result: 'won' as const }]
-      : kind === 'lost' ? [{ ...leg, result: 'lost' as const }]
-      : kind === 'void' ? [{ ...leg, result: 'lost' as const, voidFactor: new Big(1) }]
-      : kind === 'halfWon' ? [{ ...leg, result: 'won' as const, voidFactor: new Big('0.5') }]
-      : [leg];
+      kind === 'won'
+        ? [{ ...leg, result: 'won' as const }]
+        : kind === 'lost'
+          ? [{ ...leg, result: 'lost' as const }]
+          : kind === 'void'
+            ? [{ ...leg, result: 'lost' as const, voidFactor: new Big(1) }]
+            : kind === 'halfWon'
+              ? [{ ...leg, result: 'won' as const, voidFactor: new Big('0.5') }]
+              : [leg];
     const ticket = newTicket(
       account,
-      { betType: 'SINGLE', stake, legs, freeBet: false, insuranceActive: false, status: kind === 'void' ? 'VOID' : 'SETTLED' },
+      {
+        betType: 'SINGLE',
+        stake,
+        legs,
+        freeBet: false,
+        insuranceActive: false,
+        status: kind === 'void' ? 'VOID' : 'SETTLED',
+      },
       new Date(now.getTime() - (kinds.length - i) * 3_600_000),
     );
     const decimals = storageDecimals(account.currency);

@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { build } from 'vite';
+import { standInBetBuilderCredentials } from '../../demo-backend/betting/standInCredentials.mjs';
 import { startDemoBackend } from '../../demo-backend/server';
 import { freePort } from './freePort';
 import { startStaticServer } from './staticServer';
@@ -85,6 +86,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The first free-play game: the demo backend's stand-in game, on the backend's own origin.
   process.env.QV_QUICK_GAME_PAGE ??= `${backend.url}/free-game/predictor`;
   process.env.QV_SECOND_QUICK_GAME_PAGE ??= `${backend.url}/free-game/spinwheel`;
+  // The bet builder's stand-in provider on the backend, with the key and password it takes.
+  process.env.QV_BET_BUILDER_KEY ??= standInBetBuilderCredentials.key;
+  process.env.QV_BET_BUILDER_PASSWORD ??= standInBetBuilderCredentials.password;
   // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
   process.env.QV_APP_VERSION ??= '2.14.0';
   const devServer = await startDevServer();

@@ -11,10 +11,17 @@ const configured = (url: string, overrides: Record<string, string> = {}) => ({
 });
 
 describe('betBuilderProviderSettingsOf', () => {
-  it('without a configured provider takes the site stand-in on the site origin', () => {
-    const settings = betBuilderProviderSettingsOf({}, '127.0.0.1:4000');
-    expect(settings?.endpoint).toBe('http://127.0.0.1:4000/bet-builder/markets');
+  it('without a configured page takes the site stand-in on the site origin, with the given key', () => {
+    const settings = betBuilderProviderSettingsOf(
+      { QV_BET_BUILDER_KEY: key, QV_BET_BUILDER_PASSWORD: password },
+      '127.0.0.1:4000',
+    );
+    expect(settings).toEqual({ endpoint: 'http://127.0.0.1:4000/bet-builder/markets', key, password });
     expect(settings && providerOriginOf(settings)).toBe('http://127.0.0.1:4000');
+  });
+
+  it('offers no page without a key and password: none is built into the app', () => {
+    expect(betBuilderProviderSettingsOf({}, '127.0.0.1:4000')).toBeNull();
   });
 
   it('takes a configured provider with its own key and password', () => {

@@ -1,13 +1,10 @@
 // The bet-builder provider of this installation: its markets page, key and password come from the
-// deployment (QV_BET_BUILDER_*); a build that names none uses the site's own stand-in provider,
-// which the demo backend serves.
+// deployment (QV_BET_BUILDER_*), never from the code; a build that names no page uses the site's
+// own stand-in provider, which the demo backend serves, with the key and password it was given.
 import { siteOrigin } from '#/network/environment';
 import type { BetBuilderProviderSettings } from '../domain/betBuilderAddress';
 
 type Env = Readonly<Partial<Record<string, string>>>;
-
-const demoKey = '8d3f5c2a-6b1e-4f7d-9a0c-2e4b6d8f1a3c';
-const demoPassword = 'Qv7demoBuilder26';
 
 /**
  * The provider's settings from the build's values, or the site's stand-in; null when the
@@ -19,13 +16,11 @@ export function betBuilderProviderSettingsOf(
   siteDomain: string,
 ): BetBuilderProviderSettings | null {
   const configured = env.QV_BET_BUILDER_URL?.trim();
-  const settings = configured
-    ? {
-        endpoint: configured,
-        key: env.QV_BET_BUILDER_KEY?.trim() ?? '',
-        password: env.QV_BET_BUILDER_PASSWORD?.trim() ?? '',
-      }
-    : { endpoint: `${siteOrigin(siteDomain)}/bet-builder/markets`, key: demoKey, password: demoPassword };
+  const settings = {
+    endpoint: configured || `${siteOrigin(siteDomain)}/bet-builder/markets`,
+    key: env.QV_BET_BUILDER_KEY?.trim() ?? '',
+    password: env.QV_BET_BUILDER_PASSWORD?.trim() ?? '',
+  };
   if (!URL.canParse(settings.endpoint)) return null;
   const url = new URL(settings.endpoint);
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
