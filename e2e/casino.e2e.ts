@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
 import { frameSettled } from './support/casinoGame';
 import { storeSession } from './support/session';
 
@@ -112,15 +112,7 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
 });
 
 test('the lobby, the search page and a game-info page pass axe-core WCAG 2.1 AA', async ({ page }) => {
-  const grave = async (screen: string) => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const found = violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-    expect(found, screen).toEqual([]);
-  };
+  const grave = async (screen: string) => expect(await seriousAxeFindings(page), screen).toEqual([]);
   await openCasino(page, 'demo-session-user-152-casino-axe');
   await expect(tiles(page).first()).toBeVisible();
   await grave('lobby');

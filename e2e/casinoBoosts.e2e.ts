@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
 import { storeSession } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -30,17 +30,8 @@ async function lobbyBalance(page: Page): Promise<Big> {
   return new Big((await balance.textContent())!.replace(/[^0-9.]/g, ''));
 }
 
-/** The serious and critical WCAG 2.1 AA findings on the page as it stands. */
-async function graveFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // The game's own page is the provider's; the app's pages and sheets are checked.
-    .exclude('iframe.qv-casino__frame')
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-}
+// The game's own page is the provider's; the app's pages and sheets are checked.
+const graveFindings = (page: Page) => seriousAxeFindings(page, 'iframe.qv-casino__frame');
 
 async function openBoostedGame(page: Page) {
   await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);

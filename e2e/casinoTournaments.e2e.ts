@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
 import { frameSettled } from './support/casinoGame';
 import { storeSession } from './support/session';
 
@@ -10,7 +10,11 @@ import { storeSession } from './support/session';
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Signs in (with more stored values when given) and turns the tournaments' developer flag on. */
-async function withTournaments(page: Page, token: string, stored: Record<string, string> = {}): Promise<void> {
+async function withTournaments(
+  page: Page,
+  token: string,
+  stored: Record<string, string> = {},
+): Promise<void> {
   await page.goto(devAppUrl());
   await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, token, stored);
@@ -52,7 +56,9 @@ test('opting in to a running tournament puts the customer on its board, and play
   await expect(tournament.getByRole('heading', { name: 'Daily Spin Race', level: 1 })).toBeVisible();
   // The rules come from the tournament's content page.
   await expect(tournament.getByRole('heading', { name: 'Details:' })).toBeVisible();
-  await expect(tournament.locator('.qv-tournament__rules').getByRole('heading', { name: 'Daily Spin Race' })).toBeVisible();
+  await expect(
+    tournament.locator('.qv-tournament__rules').getByRole('heading', { name: 'Daily Spin Race' }),
+  ).toBeVisible();
   // Bold as meant: a weight with a unit would be dropped by the browser.
   await expect(tournament.locator('.qv-tournament__rules')).toHaveCSS('font-weight', '600');
   await expect(ownRow(tournament)).toHaveCount(0);
@@ -125,7 +131,9 @@ test('a finished tournament’s prize is claimed once, and its rules open in the
   await expect(claim).toHaveText('Claim now!');
   await claim.click();
   const claimed = page.getByRole('region', { name: 'Congratulations!' });
-  await expect(claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false })).toBeVisible();
+  await expect(
+    claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false }),
+  ).toBeVisible();
   await claimed.getByRole('button', { name: 'Close' }).last().click();
   await expect(claim).toHaveText('Finished');
   await expect(claim).toBeDisabled();
@@ -144,14 +152,20 @@ test('the lobby tells the result of a finished tournament the customer opted int
   consoleErrors,
 }) => {
   const cup = Buffer.from('CasinoTournamentsPublicTournament:tournament-5').toString('base64');
-  await withTournaments(page, 'demo-session-user-173-tournament-lobby', { OptInTournamentId: JSON.stringify([cup]) });
+  await withTournaments(page, 'demo-session-user-173-tournament-lobby', {
+    OptInTournamentId: JSON.stringify([cup]),
+  });
   await page.getByRole('button', { name: 'Casino', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe('/casino');
   const result = page.getByRole('region', { name: 'Congratulations!' });
-  await expect(result.getByText('You’ve finished the tournament “Autumn Slots Cup” in 3rd place and won 0.2 BTC.')).toBeVisible();
+  await expect(
+    result.getByText('You’ve finished the tournament “Autumn Slots Cup” in 3rd place and won 0.2 BTC.'),
+  ).toBeVisible();
   await result.getByRole('button', { name: 'Claim prize' }).click();
   const claimed = page.getByRole('region', { name: 'Congratulations!' });
-  await expect(claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false })).toBeVisible();
+  await expect(
+    claimed.getByText('You have received “0.2 BTC” from Autumn Slots Cup.', { exact: false }),
+  ).toBeVisible();
   await claimed.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('region', { name: 'Congratulations!' })).toHaveCount(0);
 
@@ -166,7 +180,10 @@ test('the lobby tells the result of a finished tournament the customer opted int
   expect(consoleErrors).toEqual([]);
 });
 
-test('a tournament that cannot be found says so and stays with its retry', async ({ page, consoleErrors }) => {
+test('a tournament that cannot be found says so and stays with its retry', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto(appUrl());
   await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, 'demo-session-user-172-tournament-missing');
@@ -175,20 +192,14 @@ test('a tournament that cannot be found says so and stays with its retry', async
   const retry = page.getByTestId('Casino: game error button').getByRole('button');
   await retry.click();
   await expect(retry).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments/tournament/no-such-tournament');
+  await expect
+    .poll(() => pathOf(page))
+    .toBe('/home/account/casino-tournaments/tournament/no-such-tournament');
   expect(consoleErrors).toEqual([]);
 });
 
 test('the tournaments list, a tournament and its board sheet pass axe-core WCAG 2.1 AA', async ({ page }) => {
-  const grave = async (screen: string) => {
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const found = violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-    expect(found, screen).toEqual([]);
-  };
+  const grave = async (screen: string) => expect(await seriousAxeFindings(page), screen).toEqual([]);
   await openTournaments(page, 'demo-session-user-174-tournament-axe');
   await expect(card(page, 'Daily Spin Race')).toBeVisible();
   await expect(page.getByTestId('casino-tournament-card')).toHaveCount(5);
