@@ -23,6 +23,7 @@ import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
 import type { HintStorage } from './state/gameScreenMode';
 import { boostServicesLoader } from './boosts/boostServicesLoader';
+import { boostGamesFromText, boostGamesKey, markBoostedGames } from './boosts/domain/boostGames';
 import { registerTournamentServices } from './state/tournaments/tournamentServicesLoader';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
@@ -37,6 +38,7 @@ export interface CasinoSwitches {
   readonly providerSearch: boolean;
   readonly gameInfoPage: boolean;
   readonly tournaments: boolean;
+  readonly boosts: boolean;
 }
 
 /** The casino's services, built when the casino first opens. */
@@ -83,6 +85,7 @@ export function createServices(locator: ServiceLocator) {
     providerSearch: on('providerSearch'),
     gameInfoPage: on('gameInfoPage'),
     tournaments: on('casinoTournaments'),
+    boosts: on('casinoBoosts'),
   });
 
   const readStoredText = async (key: string) => {
@@ -105,7 +108,13 @@ export function createServices(locator: ServiceLocator) {
     inGameCurrencyOf((await readStoredText(inGameCurrencyKey)) ?? '');
 
   const games: CasinoGamesPorts = {
-    gamesList: (request) => repository.gamesList(request),
+    gamesList: async (request) => {
+      const page = await repository.gamesList(request);
+      // The lobby's tiles show the mark of the boost whose games were last loaded.
+      if (page.isLeft() || !switches().boosts) return page;
+      const stored = boostGamesFromText((await readStoredText(boostGamesKey)) ?? '');
+      return page.map((found) => ({ ...found, games: markBoostedGames(found.games, stored) }));
+    },
     toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
   };
   /** Whether a category page has high-roller and bonus-buy games (two small asks; a failure shows neither). */

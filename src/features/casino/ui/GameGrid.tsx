@@ -42,6 +42,7 @@ export function GameGrid({
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),
       removeFavourite: (name) => texts.casinoFavouriteRemove(name),
+      boosted: texts.casinoBoostedBadgeTitle,
     }),
     [texts],
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GamePicture, type ScrollGate } from './GamePicture';
@@ -8,6 +9,8 @@ import { GamePicture, type ScrollGate } from './GamePicture';
 export interface GameTileTexts {
   readonly addFavourite: (name: string) => string;
   readonly removeFavourite: (name: string) => string;
+  /** The mark of a game of the running boost. */
+  readonly boosted: string;
 }
 
 /** One game of a grid: its picture, name and provider; a heart when favourites are on. */
@@ -33,6 +36,12 @@ export const GameTile = memo(function GameTile({
           <GamePicture url={game.imgUrl} size={192} gate={gate} />
           <span className="qv-casino__name">{game.name}</span>
           <span className="qv-casino__provider">{game.provider}</span>
+          {game.isBoosted && (
+            <span className="qv-boost__badge qv-casino__tile-badge">
+              <IconGlyph codePoint={0xe853} size={12} />
+              {texts.boosted}
+            </span>
+          )}
         </button>,
       )}
       {onFavourite &&

@@ -109,6 +109,7 @@ export function MyCasinoView({
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),
       removeFavourite: (name) => texts.casinoFavouriteRemove(name),
+      boosted: texts.casinoBoostedBadgeTitle,
     }),
     [texts],
   );

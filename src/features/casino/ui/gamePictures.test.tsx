@@ -5,6 +5,8 @@ import { ImageCacheContext } from '#/design_system/components/images/ImageCacheC
 import { createMemoryImageStore, ImageCache } from '#/platform/imageCache';
 import { GamePicture, ScrollGate } from './GamePicture';
 import { ProviderLogo, logoInitials } from './ProviderLogo';
+import { GameTile } from './GameTile';
+import { gameFixture } from '../domain/gameFixtures';
 
 const picture = () => new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' });
 
@@ -78,5 +80,20 @@ describe('provider logos', () => {
     );
     await findByText('QU');
     expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('game tiles', () => {
+  const texts = { addFavourite: (n: string) => `Add ${n}`, removeFavourite: (n: string) => `Remove ${n}`, boosted: 'BOOST' };
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a tile of a boosted game (%s) shows the boost mark %i times', (isBoosted, count) => {
+    const view = render(
+      <GameTile game={gameFixture('g1', { isBoosted })} texts={texts} onOpen={() => {}} onFavourite={null} />,
+    );
+    expect(view.queryAllByText('BOOST')).toHaveLength(count);
+    // The mark is part of what the tile's button reads out.
+    expect(view.getByRole('button').textContent?.includes('BOOST')).toBe(count === 1);
   });
 });

@@ -4,7 +4,8 @@ import { generalFailure } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import { boostGamesPage, type BoostGamesPorts } from '../boostServices';
-import { boostGamesFromText, boostGamesToText, type BoostGamesPage } from './boostGames';
+import { boostGamesFromText, boostGamesToText, markBoostedGames, type BoostGamesPage } from './boostGames';
+import { gameFixture } from '../../domain/gameFixtures';
 
 const game = (n: number): CasinoGameModel => ({
   name: `Game ${n}`,
@@ -140,5 +141,21 @@ describe('boost games kept on the device by boost and cursor', () => {
       pages: [{ cursor: '', gameIds: ['id-1'], hasNextPage: false, endCursor: '', totalCount: 1 }],
     };
     expect(boostGamesFromText(boostGamesToText(value))).toEqual(value);
+  });
+});
+
+describe('lobby games marked by the stored boost', () => {
+  const stored = (gameIds: string[]) => ({ boostId: 'b1', gameIds, games: [], pages: [] });
+  it.each([
+    ['nothing stored keeps each game its own mark', null, [false, true], [false, true]],
+    ['the boost holds the first game', stored(['a']), [false, false], [true, false]],
+    ['a game marked by the backend but not in the boost is not boosted', stored(['z']), [true, true], [false, false]],
+    ['an empty boost marks none', stored([]), [true, false], [false, false]],
+  ])('%s', (_name, boost, before, after) => {
+    const games = [gameFixture('a', { isBoosted: before[0] }), gameFixture('b', { isBoosted: before[1] })];
+    const marked = markBoostedGames(games, boost);
+    expect(marked.map((g) => g.isBoosted)).toEqual(after);
+    expect(marked.map((g) => g.id)).toEqual(['a', 'b']);
+    expect(games.map((g) => g.isBoosted)).toEqual(before);
   });
 });

@@ -27,6 +27,19 @@ export interface CasinoBoostGames {
 /** A game as one of the boost's: marked as boosted, in the form it came in. */
 export const withBoost = <T extends CasinoGameModel>(game: T): T => ({ ...game, isBoosted: true });
 
+/**
+ * A list's games marked by the stored boost: with boost games stored, a game is boosted exactly when
+ * the boost holds its id; with none stored, each game keeps its own mark.
+ */
+export function markBoostedGames<T extends CasinoGameModel>(
+  games: readonly T[],
+  stored: CasinoBoostGames | null,
+): T[] {
+  if (stored === null) return [...games];
+  const ids = new Set(stored.gameIds);
+  return games.map((game) => (ids.has(game.id) === game.isBoosted ? game : { ...game, isBoosted: ids.has(game.id) }));
+}
+
 /** The stored text of boost games. */
 export function boostGamesToText(value: CasinoBoostGames): string {
   return JSON.stringify({
