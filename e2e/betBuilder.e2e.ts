@@ -97,10 +97,11 @@ test('a bet built from three markets of one event is placed at its combined pric
 test("the terms open from the event page; a message from the app window itself is not taken for the provider page's", async ({ page }) => {
   await onHomeInReals(page, 'user-182', 'bet-builder');
   const eventId = await openBetBuilderEvent(page, 'event-5');
-  // The terms first: their content page over the event page, and back.
+  // The terms first: their content sheet over the event page, and back.
   await page.getByTestId('Betslip: terms and conditions').click();
+  await expect.poll(() => decodeURIComponent(pathOf(page))).toBe(`/event-detail/${eventId}/bet-builder-content`);
   await expect(page.getByRole('heading', { name: 'BetBuilder Terms and Conditions', level: 1 })).toBeVisible();
-  await page.getByTestId('Web view: back icon').getByRole('button').click();
+  await page.getByTestId('Web view: content page bottom sheet back icon').getByRole('button').click();
   await expect.poll(() => decodeURIComponent(pathOf(page))).toBe(`/event-detail/${eventId}`);
   await page.getByTestId('Betslip: build your bet').click();
   await expect(provider(page).locator('fieldset').first()).toBeVisible();

@@ -17,6 +17,11 @@ test('the home page shows the partners of the order file, and a tap opens the pa
   await expect(tile.locator('.qv-partner-logo')).toHaveCount(3);
   await tile.getByRole('button').click();
   await expect.poll(() => locationOf(page)).toBe('/home/partnerships-content');
+  // The sheet shows its content page and closes back to the home page.
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Quorvanta Partnerships', level: 1 })).toBeVisible();
+  await sheet.getByTestId('Web view: content page bottom sheet back icon').getByRole('button').click();
+  await expect.poll(() => locationOf(page)).toBe('/home');
 });
 
 test('an order file that cannot be read leaves the label alone', async ({ page }) => {

@@ -65,6 +65,8 @@ function seedPages(): Page[] {
     page(7, 'promotions', 'Welcome Offer', { published: false }),
     page(8, 'faq', 'Funds', { handle: 'funds', summary: '' }),
     page(9, 'legal', 'BetBuilder Terms and Conditions', { handle: 'betbuilder-terms-conditions' }),
+    page(10, 'promotions', 'Quorvanta Partnerships', { handle: 'quorvanta-partnerships' }),
+    page(11, 'legal', 'What is a Price Boost?', { handle: 'what-is-a-price-boost' }),
     ...promotions,
   ];
 }

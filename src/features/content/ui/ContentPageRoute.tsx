@@ -15,10 +15,12 @@ function ContentPageBody({
   reader,
   section,
   handle,
+  backIdentifier = ids.backIcon,
 }: {
   readonly reader: ContentPageReader;
   readonly section: string;
   readonly handle: string;
+  readonly backIdentifier?: string;
 }) {
   const texts = useAppLocalizations();
   const siteHosts = useSiteHosts();
@@ -30,7 +32,7 @@ function ContentPageBody({
   return (
     <>
       <ContentTopBar
-        identifier={ids.backIcon}
+        identifier={backIdentifier}
         title={state.kind === 'loaded' ? state.page.title : ''}
         onBack={() => popRoute()}
       />
@@ -52,5 +54,22 @@ export function ContentPageRoute({ reader }: { readonly reader: ContentPageReade
     <main className="qv-content">
       <ContentPageBody reader={reader} section={params['section'] ?? ''} handle={params['handle'] ?? ''} />
     </main>
+  );
+}
+
+/** A sheet of one fixed content page, over the page it was opened from. */
+export function ContentSheetRoute({
+  reader,
+  handle,
+  section,
+}: {
+  readonly reader: ContentPageReader;
+  readonly handle: string;
+  readonly section: string;
+}) {
+  return (
+    <div className="qv-content qv-content--sheet">
+      <ContentPageBody reader={reader} section={section} handle={handle} backIdentifier={ids.contentSheetBackIcon} />
+    </div>
   );
 }

@@ -2,8 +2,6 @@
 export const betBuilderLocation = (eventId: string): string =>
   `/event-detail/${encodeURIComponent(eventId)}/bet-builder`;
 
-/**
- * The bet builder's terms: the content page of their slug, over the event page (the shell's
- * "bet-builder-content" sheet has no screen of its own).
- */
-export const betBuilderTermsLocation = '/home/content/betbuilder-terms-conditions';
+/** The bet builder's terms: a content sheet over the event page. */
+export const betBuilderContentLocation = (eventId: string): string =>
+  `/event-detail/${encodeURIComponent(eventId)}/bet-builder-content`;

@@ -4,7 +4,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExpansionSection } from '#/design_system/shared/expansion/ExpansionSection';
 import { useAppLocalizations } from '#/l10n';
 import { navigateWithoutHistory, pushRoute, AppRoute } from '#/shell';
-import { betBuilderLocation, betBuilderTermsLocation } from '../domain/betBuilderLocations';
+import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
 
 /** Above the market cards when the event offers the bet builder: what it is, its terms and its way in. */
 export function BetBuilderEntryCard({
@@ -30,7 +30,7 @@ export function BetBuilderEntryCard({
               <button
                 type="button"
                 className="qv-event-detail__close qv-t-regular14"
-                onClick={() => pushRoute(new AppRoute(betBuilderTermsLocation))}
+                onClick={() => pushRoute(new AppRoute(betBuilderContentLocation(eventId)))}
               >
                 {texts.betBuilderTermsAndConditions}
               </button>,

@@ -6,9 +6,23 @@ import { SportModalsReopenContext } from './eventDetailContext';
 
 let blockers = 0;
 
+const decoded = (path: string): string => {
+  try {
+    return decodeURIComponent(path).replace(/\/+$/, '');
+  } catch {
+    return path;
+  }
+};
+
+/** Whether a step back goes from a page over the event page (a sheet, say) to the event page. */
+export function isBackToParent(current: string, next: string): boolean {
+  return decoded(current).startsWith(`${decoded(next)}/`);
+}
+
 /**
  * Leaving by the origin's rule: back to where the page was opened from, never a plain pop. The
- * system back on this page is turned into the same leave.
+ * system back on this page is turned into the same leave; a step back from a page over it (its
+ * terms sheet) only closes that page.
  */
 export function useLeaveEventPage(args: EventPageArguments): () => void {
   const leaving = useRef(false);
@@ -26,7 +40,13 @@ export function useLeaveEventPage(args: EventPageArguments): () => void {
     const router = appRouterOrNull();
     if (!router) return;
     const key = `event-page-back-${++blockers}`;
-    router.getBlocker(key, ({ historyAction }) => historyAction === NavigationType.Pop && !leaving.current);
+    router.getBlocker(
+      key,
+      ({ historyAction, currentLocation, nextLocation }) =>
+        historyAction === NavigationType.Pop &&
+        !leaving.current &&
+        !isBackToParent(currentLocation.pathname, nextLocation.pathname),
+    );
     const unsubscribe = router.subscribe((state) => {
       if (state.blockers.get(key)?.state !== 'blocked') return;
       state.blockers.get(key)?.reset?.();
