@@ -198,6 +198,16 @@ test('a tournament that cannot be found says so and stays with its retry', async
   expect(consoleErrors).toEqual([]);
 });
 
+test('a game-info address below a tournament shows the game, not an empty page', async ({ page, consoleErrors }) => {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-175-tournament-game-info');
+  await page.goto(`${appUrl()}/home/account/casino-tournaments/tournament/any/game-info/lucky-spins-1`);
+  await expect(page.getByRole('heading', { name: 'Lucky Spins 1' })).toBeVisible();
+  await expect(page.getByText('Game stats')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the tournaments list, a tournament and its board sheet pass axe-core WCAG 2.1 AA', async ({ page }) => {
   const grave = async (screen: string) => expect(await seriousAxeFindings(page), screen).toEqual([]);
   await openTournaments(page, 'demo-session-user-174-tournament-axe');

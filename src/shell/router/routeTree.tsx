@@ -164,12 +164,20 @@ function cashierModuleRoutes(deps: RouteTreeDeps): RouteObject[] {
   ];
 }
 
-/** A casino game-info page with the game page above it. */
-function casinoGameInfo(): RouteObject {
+/** A casino game-info page with the game page above it: the casino's own two pages. */
+function casinoGameInfo(deps: RouteTreeDeps): RouteObject {
   return route({
     path: p.gameInfo,
     navigator: 'parent',
-    children: [route({ path: p.casinoGame, navigator: 'root', page: 'noTransition' })],
+    screen: featureScreen(deps, 'top', p.casinoGameInfo),
+    children: [
+      route({
+        path: p.casinoGame,
+        navigator: 'root',
+        page: 'noTransition',
+        screen: featureScreen(deps, 'top', p.casinoGame),
+      }),
+    ],
   });
 }
 
@@ -183,9 +191,9 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
         path: p.casinoTournament,
         navigator: 'parent',
         screen: featureScreen(deps, 'home', p.casinoTournament),
-        children: [casinoGameInfo()],
+        children: [casinoGameInfo(deps)],
       }),
-      casinoGameInfo(),
+      casinoGameInfo(deps),
     ],
   });
   return [
