@@ -1,4 +1,4 @@
-import { defineValue, field, list } from '#/core/value';
+import { defineValue, field, list, xorHash } from '#/core/value';
 
 /** The keys of the racing kinds: their lists and counts differ from the other sports'. */
 const racingSportKeys: readonly string[] = [
@@ -26,13 +26,17 @@ export class LobbySport extends defineValue({
   sportType: field<LobbySportType>(),
 }) {}
 
-/** One slide of the lobby carousel. */
+/** One slide of the lobby carousel. Its hash is the XOR of its fields' hashes, in no order. */
 export class CarouselData extends defineValue({
   name: field<string>(),
   slug: field<string>(),
   imageUrl: field<string>(),
   count: field<number>(),
-}) {}
+}) {
+  override hashCode(): number {
+    return xorHash([this.name, this.slug, this.imageUrl, this.count]);
+  }
+}
 
 export type AzSportsUiState = 'initial' | 'loading' | 'loaded' | 'error';
 
