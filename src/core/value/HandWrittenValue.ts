@@ -1,13 +1,6 @@
-import { deepHash } from './deepEquality';
 import { ValueObject } from './ValueObject';
 import { describeFields } from './describeValue';
-
-/** The XOR of the values' hash codes: order-free and without a runtime type. */
-export function xorHash(values: Iterable<unknown>): number {
-  let hash = 0;
-  for (const value of values) hash ^= deepHash(value);
-  return hash;
-}
+import { xorHash } from './xorHash';
 
 /**
  * A value class with the hand-written forms: the string form puts the fields in braces

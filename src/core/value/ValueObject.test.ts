@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HandWrittenValue, xorHash } from './HandWrittenValue';
+import { HandWrittenValue } from './HandWrittenValue';
+import { xorHash } from './xorHash';
 import { PropertyListValue } from './PropertyListValue';
 import { UnionCase } from './UnionCase';
 import { ValueObject } from './ValueObject';

@@ -6,4 +6,4 @@ export { redacted } from './redaction';
 export { defineValue } from './defineValue';
 export { defineUnion, type UnionOf } from './defineUnion';
 export { field, list } from './fieldDeclarations';
-export { xorHash } from './HandWrittenValue';
+export { xorHash } from './xorHash';
