@@ -1,6 +1,7 @@
 // What the deposit methods page reaches of the cashier's data, rules and texts: its folder lies
 // one level deeper than the cashier's own modules may be named from.
-export { CashierErrorIndicator, cashierTextOf, errorTranslationKey, useCashierTexts } from '../../l10n';
+export { errorTranslationKey, useCashierTexts } from '../../l10n';
+export { cashierErrorDescription } from '../../l10n/runtime/cashierErrorKeys';
 export { cashierTranslate, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
 export { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 export {

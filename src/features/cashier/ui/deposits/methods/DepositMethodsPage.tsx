@@ -3,10 +3,9 @@ import { useLocator } from '#/core/locator';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import {
-  CashierErrorIndicator,
+  cashierErrorDescription,
   errorTranslationKey,
   useCashierTexts,
-  cashierTextOf,
   CashierModuleEvents,
   emptyFeatureFlags,
   themeVariantOf,
@@ -19,7 +18,7 @@ import {
 } from '../depositMethodsImports';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierVariantScope, type CashierTranslate } from '../../elements/cashierVariant';
-import { CashierListTile } from '../../elements/tiles';
+import { CashierButton, CashierListTile } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
 import { ExpandableMethodGroup } from './ExpandableMethodGroup';
 import { usePaymentRouting } from './usePaymentRouting';
@@ -33,6 +32,34 @@ const groups = [
   { data: 'banking', titleKey: 'cashier_banking_and_credit_cards', identifier: ids.bankingGroup },
 ] as const;
 
+/**
+ * The failure in place of the groups: what went wrong and a retry that loads the methods again.
+ * Drawn in the page's own colours, which keep the texts readable in every variant.
+ */
+function DepositMethodsErrorView({
+  t,
+  errorKey,
+  onRetry,
+}: {
+  readonly t: CashierTranslate;
+  readonly errorKey: string;
+  readonly onRetry: () => void;
+}) {
+  const texts = useCashierTexts();
+  const general = t('errors_general');
+  const own = cashierErrorDescription(texts, errorTranslationKey(errorKey));
+  // A code without a text of its own says what every failure says.
+  const description = own === errorTranslationKey(errorKey) ? t('errors_general_description') : own;
+  return (
+    <div className="qv-dm-error" role="alert">
+      <CashierIcon name="close" size={48} />
+      <h2 className="qv-dm-error__title">{general}</h2>
+      <p className="qv-dm-error__text">{description}</p>
+      {withUiIdentifier(ids.retry, <CashierButton label={t('cashier_fiat_deposit_try_again')} onTap={onRetry} />)}
+    </div>
+  );
+}
+
 /** The deposit methods in their groups; a skeleton while they load, the error view with its retry. */
 export function DepositMethodGroupList({
   t,
@@ -43,7 +70,6 @@ export function DepositMethodGroupList({
   readonly holder: DepositMethodsHolder;
   readonly onTap: (method: SelectedPaymentMethod) => void;
 }) {
-  const ct = useCashierTexts();
   const state = useHolderState(holder);
   if (state.kind === 'initial' || state.kind === 'loading') {
     return (
@@ -57,16 +83,7 @@ export function DepositMethodGroupList({
     );
   }
   if (state.kind === 'error') {
-    const key = state.failure.key.key;
-    const description = errorTranslationKey(key);
-    return (
-      <CashierErrorIndicator
-        title={errorTranslationKey('ERRORS_GENERAL')}
-        description={cashierTextOf(ct, description) === null ? 'errors_general_description' : description}
-        errorKey={key}
-        action={() => void holder.request()}
-      />
-    );
+    return <DepositMethodsErrorView t={t} errorKey={state.failure.key.key} onRetry={() => void holder.request()} />;
   }
   const data = state.data;
   return (

@@ -3,6 +3,7 @@ export const DepositMethodsIdentifiers = {
   page: 'Deposit Methods: page',
   back: 'Deposit Methods: back button',
   loading: 'Deposit Methods: loading placeholder',
+  retry: 'Deposit Methods: try again button',
   cryptoGroup: 'Deposit Methods: crypto group',
   buyCryptoGroup: 'Deposit Methods: buy crypto group',
   bankingGroup: 'Deposit Methods: banking group',
