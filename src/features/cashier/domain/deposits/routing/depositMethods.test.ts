@@ -29,7 +29,7 @@ const ids = (data: Omit<DepositMethodsData, 'featureTags'>) => ({
   banking: data.banking.map((g) => g.id),
 });
 
-const keyOf = (outcome: unknown) => ((outcome as Left<AppFailure>).failure as AppFailure).key.key;
+const keyOf = (outcome: unknown) => (outcome as Left<AppFailure>).failure.key.key;
 
 describe('the deposit method groups', () => {
   it('keep displayable deposit gateways by type, the first of one title in each group', () => {

@@ -7,10 +7,10 @@ import type { GatewayConfig } from '../../config/siteConfig';
 const missingText = 'Translation key not found!';
 
 /** The methods a collapsed group shows at most. */
-export const collapsedMethodLimit = 5;
+const collapsedMethodLimit = 5;
 
 /** The toggle's text: its key and, for the show-more text, the number of hidden methods. */
-export type MethodGroupToggle =
+type MethodGroupToggle =
   | { readonly key: 'cashier_show_less' }
   | { readonly key: 'cashier_show_more_methods'; readonly hidden: number };
 

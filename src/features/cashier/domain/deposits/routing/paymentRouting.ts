@@ -83,7 +83,7 @@ export function launchableAddress(uri: string | null): string | null {
 const idOf = (gateway: GatewayConfig) => gateway.id ?? '';
 
 /** Where a deposit method leads; the first matching rule wins. */
-export function routeDepositMethod(basePath: string, { gateway, featureTags }: SelectedPaymentMethod): PaymentRoute {
+function routeDepositMethod(basePath: string, { gateway, featureTags }: SelectedPaymentMethod): PaymentRoute {
   const page = (location: string): PaymentRoute => ({ kind: 'page', location });
   if (gateway.provider === 'PAYIXI') return page(paymentLocations.payixiDepositLocation(basePath, idOf(gateway)));
   if (gateway.type === 'crypto') return page(paymentLocations.cryptoDepositLocation(basePath));
@@ -108,7 +108,7 @@ export function routeDepositMethod(basePath: string, { gateway, featureTags }: S
 }
 
 /** Where a withdraw method leads, once the customer may withdraw. */
-export function routeWithdrawMethod(basePath: string, { gateway, featureTags }: SelectedPaymentMethod): PaymentRoute {
+function routeWithdrawMethod(basePath: string, { gateway, featureTags }: SelectedPaymentMethod): PaymentRoute {
   const page = (location: string): PaymentRoute => ({ kind: 'page', location });
   const code = gateway.currency.code;
   if (gateway.type === 'crypto') return page(paymentLocations.cryptoWithdrawLocation(basePath, idOf(gateway)));

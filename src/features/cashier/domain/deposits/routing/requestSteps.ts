@@ -1,4 +1,5 @@
-// The step moves of the multi-step cashier pages, their system-back rule, and the copy action.
+// The step moves of the multi-step cashier pages (their pager slides 300 ms on the ease-out
+// curve of cashierElements.css), their system-back rule, and the copy action.
 
 /** The multi-step pages whose system back is ruled here. */
 export type SteppedPage = 'CryptoWithdrawPage' | 'FiatWithdrawAgentsPage' | 'FiatWithdrawPage' | 'PayixiWithdrawPage';
@@ -20,14 +21,6 @@ export const previousStepIndex = (position: number): number => Math.max(Math.rou
 /** Whether system back closes `page` at step `index`; otherwise the page goes one step back. */
 export function systemBackClosesPage(page: SteppedPage, index: number): boolean {
   return index <= 0 || index === closingIndex[page];
-}
-
-/** The curve and length of a step move. */
-export const stepMove = { durationMs: 300, easing: 'cubic-bezier(0, 0, 0.58, 1)' } as const;
-
-/** Hides the keyboard: the focused field gives up its focus. */
-export function dismissKeyboard(): void {
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** What the copy action reaches. */

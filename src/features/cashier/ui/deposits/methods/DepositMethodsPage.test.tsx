@@ -94,14 +94,19 @@ function showPage({
 
 const groupTitles = () =>
   screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'));
-const tap = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+/** Taps a button and lets the holders' answers (all already resolved) arrive. */
+const tapAndSettle = async (name: RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+};
 
 describe('the deposit methods page', () => {
   it('shows the skeleton, then the non-empty groups in their order: crypto, buy crypto, banking', async () => {
     let answer: (outcome: Outcome) => void = () => undefined;
     showPage({ loads: [() => new Promise((done) => (answer = done))] });
     expect(within(screen.getByTestId(ids.loading)).getByRole('progressbar')).toBeTruthy();
-    await act(async () => answer(new Right(data({ crypto: [] }))));
+    act(() => answer(new Right(data({ crypto: [] }))));
+    await screen.findByRole('region', { name: 'BUY CRYPTO' });
     expect(groupTitles()).toEqual(['BUY CRYPTO', 'BANKING AND CREDIT CARDS']);
     expect(screen.queryByTestId(ids.loading)).toBeNull();
     expect(within(screen.getByTestId(ids.bankingGroup)).getByRole('button', { name: /PIX.*PIX deposit/ })).toBeTruthy();
@@ -132,14 +137,14 @@ describe('the deposit methods page', () => {
   it('routes a tapped method once its currency is active, and again on a second tap', async () => {
     const { currency } = showPage({ loads: [() => Promise.resolve(new Right(data()))] });
     await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
-    await act(async () => tap(/Tether/));
+    await tapAndSettle(/Tether/);
     expect(currency).toHaveBeenCalledWith('USDT');
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1);
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/crypto-deposit');
-    await act(async () => tap(/Simplex/));
+    await tapAndSettle(/Simplex/);
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(2);
     expect(vi.mocked(pushRoute).mock.calls[1]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
-    await act(async () => tap(/Tether/));
+    await tapAndSettle(/Tether/);
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(3);
   });
 
@@ -149,7 +154,7 @@ describe('the deposit methods page', () => {
       setCurrency: () => Promise.resolve(new Left(failure('ERRORS_NO_INTERNET_CONNECTION'))),
     });
     await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
-    await act(async () => tap(/Tether/));
+    await tapAndSettle(/Tether/);
     expect(within(screen.getByTestId(ids.toast)).getByRole('status').textContent).toBe(
       new CashierLocalizationsEn().errors_no_internet_connection,
     );
@@ -159,7 +164,7 @@ describe('the deposit methods page', () => {
   it('opens the sheet of a banking method in reals, with the web cashier as the way on', async () => {
     showPage({ loads: [() => Promise.resolve(new Right(data()))] });
     await screen.findByRole('region', { name: 'BANKING AND CREDIT CARDS' });
-    await act(async () => tap(/^PIX/));
+    await tapAndSettle(/^PIX/);
     const sheet = screen.getByRole('dialog', { name: 'PIX' });
     expect(within(sheet).getByText('This payment method continues in the web cashier.')).toBeTruthy();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Web cashier' }));
@@ -175,7 +180,7 @@ describe('the deposit methods page', () => {
     const outside = gateway('outside', { type: 'other', title: 'card', hasExternalUrl: true, urlAlias });
     const { opener } = showPage({ loads: [() => Promise.resolve(new Right(data({ buyCrypto: [outside] })))] });
     await screen.findByRole('region', { name: 'BUY CRYPTO' });
-    await act(async () => tap(/Card/));
+    await tapAndSettle(/Card/);
     expect(opener.open).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(opener.open).toHaveBeenCalledWith(urlAlias);
     else expect(screen.getByRole('status').textContent).toBe('This link cannot be opened.');

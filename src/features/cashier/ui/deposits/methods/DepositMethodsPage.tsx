@@ -61,7 +61,7 @@ function DepositMethodsErrorView({
 }
 
 /** The deposit methods in their groups; a skeleton while they load, the error view with its retry. */
-export function DepositMethodGroupList({
+function DepositMethodGroupList({
   t,
   holder,
   onTap,

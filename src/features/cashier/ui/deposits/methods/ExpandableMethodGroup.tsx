@@ -15,7 +15,7 @@ import { CashierListTile, CashierSecondaryButton } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
 
 /** One method row: its title and description texts, its logo, and the tap that chooses it. */
-export function PaymentMethodTile({
+function PaymentMethodTile({
   t,
   method,
   onTap,

@@ -20,7 +20,7 @@ import { PaymentMethodSheet } from './PaymentMethodSheet';
 type SheetRoute = Extract<PaymentRoute, { kind: 'cpfGate' | 'paxfulLink' | 'verify' }>;
 
 /** The failure text of an error key: its own text, else the general one. */
-export function failureText(t: CashierTranslate, errorKey: string): string {
+function failureText(t: CashierTranslate, errorKey: string): string {
   const own = t(errorTranslationKey(errorKey));
   return own === missingCashierText ? t('errors_general') : own;
 }
