@@ -3,6 +3,7 @@ import type { Either } from '#/core/result';
 import type { DepositMethodsData } from '../../domain/deposits/routing/depositMethods';
 import type { SelectedPaymentMethod } from '../../domain/deposits/routing/paymentRouting';
 import { CashierRequestHolder } from '../CashierRequestHolder';
+import { runCashierRequest } from './runCashierRequest';
 
 /** The methods page's deposit methods: loaded when made, again on `request` (the error view's retry). */
 export class DepositMethodsHolder extends CashierRequestHolder<DepositMethodsData> {
@@ -13,7 +14,7 @@ export class DepositMethodsHolder extends CashierRequestHolder<DepositMethodsDat
 
   /** Loads the methods again, showing the loading state meanwhile. */
   request(): Promise<void> {
-    return this.load(this.loadMethods);
+    return runCashierRequest(this, this.loadMethods);
   }
 }
 
