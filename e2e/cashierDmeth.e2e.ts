@@ -49,6 +49,9 @@ test('the deposit methods page lists the groups of the site and a crypto method 
     'Deposit Methods: buy crypto group',
     'Deposit Methods: banking group',
   ]);
+  // Network logos are left out under the automated browser: the wallet glyph stands in, never an empty box.
+  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(4);
+  await expect(page.locator('.qv-dm-logo--glyph').first()).toHaveText('\ue849');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');

@@ -203,6 +203,19 @@ describe('the deposit methods page', () => {
     expect(screen.queryByText('Translation key not found!')).toBeNull();
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['a logo that loads', 'https://static.example/pix.png', false],
+    ['a logo that fails to load', 'https://static.example/gone.png', true],
+    ['no logo', null, true],
+  ])('draws the wallet glyph in place of %s: %s', async (_, logoImg, glyph) => {
+    showPage({ loads: [() => Promise.resolve(new Right(data({ crypto: [], buyCrypto: [], banking: [gateway('pix', { logoImg })] })))] });
+    const tile = await screen.findByTestId(ids.methodTile);
+    const image = tile.querySelector('img');
+    if (image && logoImg?.includes('gone')) fireEvent.error(image);
+    expect(tile.querySelector('.qv-dm-logo--glyph') !== null).toBe(glyph);
+    expect(tile.querySelector('img') !== null).toBe(!glyph);
+  });
+
   it('raises the live support event from its support entry', async () => {
     const { events } = showPage({ loads: [() => Promise.resolve(new Right(data()))] });
     fireEvent.click(await screen.findByRole('button', { name: 'Contact support' }));

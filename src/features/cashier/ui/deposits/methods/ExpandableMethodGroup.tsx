@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import {
   type CashierFeatureTags,
@@ -10,9 +11,27 @@ import {
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard } from '../../elements/pageElements';
-import { CurrencyIcon } from '../../elements/sharedViews';
 import { CashierListTile, CashierSecondaryButton } from '../../elements/tiles';
 import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
+
+/** The wallet glyph of the icon font, for a method whose logo is missing or does not load. */
+const walletGlyph = 0xe849;
+
+/** Under an automated browser network pictures are left out, as the cashier's other pictures are. */
+const isRunningUnderTest = (): boolean => typeof navigator !== 'undefined' && navigator.webdriver === true;
+
+/** A method's logo, 44 square; the wallet glyph in its place when there is none or it fails to load. */
+function MethodLogo({ url }: { readonly url: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (url === null || url === '' || failed || isRunningUnderTest()) {
+    return (
+      <span className="qv-dm-logo qv-dm-logo--glyph" aria-hidden="true">
+        <IconGlyph codePoint={walletGlyph} size={28} />
+      </span>
+    );
+  }
+  return <img className="qv-dm-logo" src={url} alt="" width={44} height={44} onError={() => setFailed(true)} />;
+}
 
 /** One method row: its title and description texts, its logo, and the tap that chooses it. */
 function PaymentMethodTile({
@@ -30,7 +49,7 @@ function PaymentMethodTile({
     <CashierListTile
       title={t(gateway.title ?? '')}
       subtitle={t(gateway.description ?? '')}
-      leading={<CurrencyIcon url={gateway.logoImg ?? ''} size={44} padding={0} />}
+      leading={<MethodLogo key={gateway.logoImg ?? ''} url={gateway.logoImg} />}
       leadingSize={{ width: 44, height: 44 }}
       trailing={<CashierIcon name="arrowRight" />}
       onTap={() => onTap(method)}
