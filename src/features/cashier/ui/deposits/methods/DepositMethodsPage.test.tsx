@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
@@ -146,6 +146,25 @@ describe('the deposit methods page', () => {
     expect(vi.mocked(pushRoute).mock.calls[1]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
     await tapAndSettle(/Tether/);
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(3);
+  });
+
+  it('routes the method first tapped when a second tap comes while its currency changes', async () => {
+    let changed: () => void = () => undefined;
+    const { currency } = showPage({
+      loads: [() => Promise.resolve(new Right(data()))],
+      setCurrency: () => new Promise((done) => (changed = () => done(new Right(undefined)))),
+    });
+    await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
+    fireEvent.click(screen.getByRole('button', { name: /Tether/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^PIX/ }));
+    await act(async () => {
+      changed();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/crypto-deposit');
+    expect(currency).toHaveBeenCalledExactlyOnceWith('USDT');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows a failed currency change as a toast and opens nothing', async () => {

@@ -97,6 +97,8 @@ export function usePaymentRouting({
 
   const tap = useCallback(
     (method: SelectedPaymentMethod) => {
+      // A tap while a change runs is dropped: the running change routes the method it was asked for.
+      if (changeHolder.state.kind === 'loading') return;
       selectedHolder.select(method);
       void changeHolder.dispatch({ argument: method.gateway.currency.code, revalidation: false });
     },
