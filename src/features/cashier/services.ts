@@ -22,6 +22,7 @@ import type { CurrencyFormatterContext } from './domain/currency/amounts';
 import { loadCurrencyConfigFixture } from './domain/currency/currencies';
 import { TransactionHistoryRepository, type HistoryQueryArgs } from './domain/history/transactionHistory';
 import { createDepositServices } from './data/deposits/depositServices';
+import { createDepositMethodsSource } from './data/deposits/depositMethodsSource';
 import { CachedHttpClient } from '#/network/http/CachedHttpClient';
 import {
   credentialsStorageKey,
@@ -368,6 +369,14 @@ export function createServices(locator: ServiceLocator) {
       fetchRate: (from, to) => fetchRate(client(), from, to),
       preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
       log: (line) => console.warn(line),
+    }),
+    /** The methods page's deposit methods, over the stored configuration. */
+    depositMethods: createDepositMethodsSource({
+      source: () => cashierConfigSource(client, config.siteSettings.siteName),
+      stores,
+      storage,
+      online,
+      loadCurrencies: loadCurrencyConfigFixture,
     }),
   };
 }

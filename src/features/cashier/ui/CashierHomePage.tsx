@@ -114,6 +114,16 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
         ),
       )}
       {withUiIdentifier(
+        'Home: deposit methods tap',
+        <button
+          type="button"
+          className="qv-cashier__button"
+          onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
+        >
+          {ct.cashier_deposit}
+        </button>,
+      )}
+      {withUiIdentifier(
         ids.homeTransactionHistory,
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import type { AppFailure } from '#/core/failure';
 import { useLazyServices } from '#/core/kit';
@@ -24,6 +24,10 @@ import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+
+const DepositMethodsPage = lazy(() =>
+  import('./deposits/methods/DepositMethodsPage').then((m) => ({ default: m.DepositMethodsPage })),
+);
 
 /** A launch handed over as the route's extra. */
 function launchOf(extra: unknown): CashierLaunchParams | null {
@@ -107,6 +111,12 @@ function CashierStarted({
       return <TransactionHistoryPage services={services} basePath={basePath} />;
     case 'webview':
       return <CashierWebPage services={services} basePath={basePath} />;
+    case 'depositMethods':
+      return (
+        <Suspense fallback={<LoadingIndicator />}>
+          <DepositMethodsPage services={services} basePath={basePath} />
+        </Suspense>
+      );
     default:
       return (
         <CashierMessageView

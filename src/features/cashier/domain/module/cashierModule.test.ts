@@ -32,12 +32,19 @@ describe('the cashier pages by location', () => {
     ['/cashier/wallet-settings/debug-config', '', { kind: 'debugConfig' }],
     ['/cashier/fiat-deposit/pix%20br', '', { kind: 'gateway', flow: 'fiat-deposit', id: 'pix br' }],
     ['/cashier/error', '', { kind: 'error' }],
+    ['/home/cashier/deposit-methods', '/home', { kind: 'depositMethods' }],
     ['/cashier/nowhere', '', { kind: 'unknown' }],
     ['/cashier/transaction/%E0%A4%A', '', { kind: 'unknown' }],
   ])('%s', (path, base, page) => {
     const location = cashierLocationOf(path);
     expect(location?.basePath).toBe(base);
     expect(cashierPageOf(location!.rest)).toEqual(page);
+  });
+
+  it('builds the deposit methods location that it reads back as that page', () => {
+    const location = cashierLocations.depositMethods('/home');
+    expect(location).toBe('/home/cashier/deposit-methods');
+    expect(cashierPageOf(cashierLocationOf(location)!.rest)).toEqual({ kind: 'depositMethods' });
   });
 
   it('builds the web page route with the url encoded and its path as payload', () => {

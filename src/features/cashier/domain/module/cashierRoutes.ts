@@ -22,6 +22,7 @@ export type CashierPage =
   | { readonly kind: 'transaction'; readonly id: string }
   | { readonly kind: 'gateway'; readonly flow: GatewayFlow; readonly id: string }
   | { readonly kind: 'cryptoDeposit' }
+  | { readonly kind: 'depositMethods' }
   | { readonly kind: 'error' }
   | { readonly kind: 'unknown' };
 
@@ -64,6 +65,7 @@ export function cashierPageOf(rest: string): CashierPage {
       'transaction-history': { kind: 'transactionHistory' },
       'crypto-deposit': { kind: 'cryptoDeposit' },
       error: { kind: 'error' },
+      'deposit-methods': { kind: 'depositMethods' },
     };
     return Object.hasOwn(simple, first) ? simple[first]! : { kind: 'unknown' };
   }
@@ -99,6 +101,7 @@ export const cashierLocations = {
   gateway: (basePath: string, flow: GatewayFlow, id: string) =>
     `${cashierRootPath(basePath)}/${flow}/${encodeURIComponent(id)}`,
   error: (basePath: string) => `${cashierRootPath(basePath)}/error`,
+  depositMethods: (basePath: string) => `${cashierRootPath(basePath)}/deposit-methods`,
   /** The in-module web page of `url`; the payload is the url's path, decoded. */
   webview: (basePath: string, url: URL, enableUrlLocalization = true, supportBackNavigation = false) => ({
     location:

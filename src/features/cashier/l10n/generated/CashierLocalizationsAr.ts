@@ -515,6 +515,57 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "تفتح هذه الصفحة في متصفحك.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "اختر طريقة الإيداع";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "إيداع العملات المشفرة";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "البنوك وبطاقات الائتمان";
+  }
+  override get cashier_contact_support(): string {
+    return "تواصل مع الدعم";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "تستمر طريقة الدفع هذه في صندوق الدفع على الويب.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "لا يمكن فتح هذا الرابط.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "إيداع عبر PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "إيداع عبر Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "إيداع عبر Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "إيداع عبر Simplex";
+  }
+  override get card(): string {
+    return "بطاقة";
+  }
+  override get card_deposit(): string {
+    return "إيداع عبر بطاقة";
+  }
+  override get cashier_verify_identity(): string {
+    return "يرجى التحقق من هويتك قبل السحب";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Diese Seite wird in Ihrem Browser geöffnet.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Wählen Sie, wie Sie einzahlen möchten";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Krypto einzahlen";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banküberweisung und Kreditkarten";
+  }
+  override get cashier_contact_support(): string {
+    return "Support kontaktieren";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Diese Zahlungsart wird im Web-Kassenbereich fortgesetzt.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "Dieser Link kann nicht geöffnet werden.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX-Einzahlung";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin-Einzahlung";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether-Einzahlung";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex-Einzahlung";
+  }
+  override get card(): string {
+    return "Karte";
+  }
+  override get card_deposit(): string {
+    return "Karteneinzahlung";
+  }
+  override get cashier_verify_identity(): string {
+    return "Bitte bestätigen Sie Ihre Identität vor der Auszahlung";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "This page opens in your browser.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Choose how you would like to deposit";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Deposit crypto";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banking and credit cards";
+  }
+  override get cashier_contact_support(): string {
+    return "Contact support";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "This payment method continues in the web cashier.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "This link cannot be opened.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX deposit";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether deposit";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex deposit";
+  }
+  override get card(): string {
+    return "Card";
+  }
+  override get card_deposit(): string {
+    return "Card deposit";
+  }
+  override get cashier_verify_identity(): string {
+    return "Please verify your identity before you withdraw";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }

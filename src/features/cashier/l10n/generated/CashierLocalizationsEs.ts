@@ -515,6 +515,57 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página se abre en tu navegador.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Elige cómo quieres depositar";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Depositar cripto";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banca y tarjetas de crédito";
+  }
+  override get cashier_contact_support(): string {
+    return "Contactar con soporte";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Este método de pago continúa en la caja web.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "No se puede abrir este enlace.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "Depósito PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Depósito Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Depósito Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Depósito Simplex";
+  }
+  override get card(): string {
+    return "Tarjeta";
+  }
+  override get card_deposit(): string {
+    return "Depósito Tarjeta";
+  }
+  override get cashier_verify_identity(): string {
+    return "Verifica tu identidad antes de retirar";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "این صفحه در مرورگر شما باز می‌شود.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "روش واریز را انتخاب کنید";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "واریز رمزارز";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "بانک و کارت اعتباری";
+  }
+  override get cashier_contact_support(): string {
+    return "تماس با پشتیبانی";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "این روش پرداخت در صندوق وب ادامه می‌یابد.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "این پیوند باز نمی‌شود.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "واریز با PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "واریز با Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "واریز با Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "واریز با Simplex";
+  }
+  override get card(): string {
+    return "کارت";
+  }
+  override get card_deposit(): string {
+    return "واریز با کارت";
+  }
+  override get cashier_verify_identity(): string {
+    return "لطفاً پیش از برداشت هویت خود را تأیید کنید";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Cette page s’ouvre dans votre navigateur.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Choisissez comment déposer";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Déposer des cryptos";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Virements et cartes de crédit";
+  }
+  override get cashier_contact_support(): string {
+    return "Contacter le support";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Ce moyen de paiement se poursuit dans la caisse web.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "Ce lien ne peut pas être ouvert.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "Dépôt PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Dépôt Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Dépôt Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Dépôt Simplex";
+  }
+  override get card(): string {
+    return "Carte";
+  }
+  override get card_deposit(): string {
+    return "Dépôt Carte";
+  }
+  override get cashier_verify_identity(): string {
+    return "Veuillez vérifier votre identité avant de retirer";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }

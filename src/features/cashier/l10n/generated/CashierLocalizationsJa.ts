@@ -515,6 +515,57 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "このページはブラウザで開きます。";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "入金方法を選択してください";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "暗号資産を入金";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "銀行振込とクレジットカード";
+  }
+  override get cashier_contact_support(): string {
+    return "サポートに問い合わせる";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "この支払い方法はウェブキャッシャーで続行します。";
+  }
+  override get cashier_link_not_opened(): string {
+    return "このリンクは開けません。";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX入金";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin入金";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether入金";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex入金";
+  }
+  override get card(): string {
+    return "カード";
+  }
+  override get card_deposit(): string {
+    return "カード入金";
+  }
+  override get cashier_verify_identity(): string {
+    return "出金の前に本人確認を行ってください";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "이 페이지는 브라우저에서 열립니다.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "입금 방법을 선택하세요";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "암호화폐 입금";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "은행 및 신용카드";
+  }
+  override get cashier_contact_support(): string {
+    return "고객 지원 문의";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "이 결제 수단은 웹 캐셔에서 계속됩니다.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "이 링크를 열 수 없습니다.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX 입금";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin 입금";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether 입금";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex 입금";
+  }
+  override get card(): string {
+    return "카드";
+  }
+  override get card_deposit(): string {
+    return "카드 입금";
+  }
+  override get cashier_verify_identity(): string {
+    return "출금하기 전에 신원을 인증하세요";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página abre no seu navegador.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Escolha como deseja depositar";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Depositar cripto";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Bancos e cartões de crédito";
+  }
+  override get cashier_contact_support(): string {
+    return "Falar com o suporte";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Este método de pagamento continua no caixa web.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "Não é possível abrir este link.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "Depósito PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Depósito Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Depósito Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Depósito Simplex";
+  }
+  override get card(): string {
+    return "Cartão";
+  }
+  override get card_deposit(): string {
+    return "Depósito Cartão";
+  }
+  override get cashier_verify_identity(): string {
+    return "Verifique sua identidade antes de sacar";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

@@ -515,6 +515,57 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "เลือกวิธีฝากเงินของคุณ";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "ฝากคริปโต";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "ธนาคารและบัตรเครดิต";
+  }
+  override get cashier_contact_support(): string {
+    return "ติดต่อฝ่ายสนับสนุน";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "วิธีชำระเงินนี้ดำเนินการต่อในแคชเชียร์บนเว็บ";
+  }
+  override get cashier_link_not_opened(): string {
+    return "ไม่สามารถเปิดลิงก์นี้ได้";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "ฝากเงินผ่าน PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "ฝากเงินผ่าน Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "ฝากเงินผ่าน Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "ฝากเงินผ่าน Simplex";
+  }
+  override get card(): string {
+    return "บัตร";
+  }
+  override get card_deposit(): string {
+    return "ฝากเงินผ่าน บัตร";
+  }
+  override get cashier_verify_identity(): string {
+    return "โปรดยืนยันตัวตนก่อนถอนเงิน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }

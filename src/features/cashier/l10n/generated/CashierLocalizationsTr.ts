@@ -515,6 +515,57 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Bu sayfa tarayıcınızda açılır.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Nasıl yatırmak istediğinizi seçin";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Kripto yatır";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banka ve kredi kartları";
+  }
+  override get cashier_contact_support(): string {
+    return "Destekle iletişime geç";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Bu ödeme yöntemi web kasasında devam eder.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "Bu bağlantı açılamıyor.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX ile yatırma";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin ile yatırma";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether ile yatırma";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex ile yatırma";
+  }
+  override get card(): string {
+    return "Kart";
+  }
+  override get card_deposit(): string {
+    return "Kart ile yatırma";
+  }
+  override get cashier_verify_identity(): string {
+    return "Çekim yapmadan önce lütfen kimliğinizi doğrulayın";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }

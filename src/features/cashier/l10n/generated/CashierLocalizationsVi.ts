@@ -515,6 +515,57 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Trang này mở trong trình duyệt của bạn.";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "Chọn cách bạn muốn nạp tiền";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "Nạp tiền mã hóa";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Ngân hàng và thẻ tín dụng";
+  }
+  override get cashier_contact_support(): string {
+    return "Liên hệ hỗ trợ";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "Phương thức thanh toán này tiếp tục trên quầy thu ngân web.";
+  }
+  override get cashier_link_not_opened(): string {
+    return "Không thể mở liên kết này.";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "Nạp tiền qua PIX";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Nạp tiền qua Bitcoin";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Nạp tiền qua Tether";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Nạp tiền qua Simplex";
+  }
+  override get card(): string {
+    return "Thẻ";
+  }
+  override get card_deposit(): string {
+    return "Nạp tiền qua Thẻ";
+  }
+  override get cashier_verify_identity(): string {
+    return "Vui lòng xác minh danh tính trước khi rút tiền";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }

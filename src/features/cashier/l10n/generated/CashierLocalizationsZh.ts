@@ -515,6 +515,57 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "此页面将在您的浏览器中打开。";
   }
+  override get cashier_deposit_methods_desc(): string {
+    return "选择您的存款方式";
+  }
+  override get cashier_deposit_crypto(): string {
+    return "存入加密货币";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "银行与信用卡";
+  }
+  override get cashier_contact_support(): string {
+    return "联系客服";
+  }
+  override get cashier_continue_in_web_cashier(): string {
+    return "此支付方式将在网页收银台继续。";
+  }
+  override get cashier_link_not_opened(): string {
+    return "无法打开此链接。";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get pix_deposit(): string {
+    return "PIX 存款";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get bitcoin_deposit(): string {
+    return "Bitcoin 存款";
+  }
+  override get tether(): string {
+    return "Tether";
+  }
+  override get tether_deposit(): string {
+    return "Tether 存款";
+  }
+  override get simplex(): string {
+    return "Simplex";
+  }
+  override get simplex_deposit(): string {
+    return "Simplex 存款";
+  }
+  override get card(): string {
+    return "银行卡";
+  }
+  override get card_deposit(): string {
+    return "银行卡 存款";
+  }
+  override get cashier_verify_identity(): string {
+    return "提款前请验证您的身份";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }

@@ -178,6 +178,23 @@ export const cashierTextKeys = [
   'cashier_your_balances',
   'cashier_current_balance_label',
   'cashier_opens_in_browser',
+  'cashier_deposit_methods_desc',
+  'cashier_deposit_crypto',
+  'cashier_banking_and_credit_cards',
+  'cashier_contact_support',
+  'cashier_continue_in_web_cashier',
+  'cashier_link_not_opened',
+  'pix',
+  'pix_deposit',
+  'bitcoin',
+  'bitcoin_deposit',
+  'tether',
+  'tether_deposit',
+  'simplex',
+  'simplex_deposit',
+  'card',
+  'card_deposit',
+  'cashier_verify_identity',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */

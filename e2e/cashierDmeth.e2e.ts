@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
+import { storeSession } from './support/session';
+
+// The cashier's deposit methods page as a customer meets it: the home's deposit button opens it,
+// the site's methods show in their groups, a crypto method leads to the crypto deposit page, and
+// a configuration that did not arrive shows the error view whose retry brings the methods.
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
+  expect(response.ok).toBe(true);
+};
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const openDepositMethods = async (page: Page, token: string) => {
+  await control({ action: 'mainScreen', token, nativeCashier: true });
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier');
+  await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
+  await expect(page.getByRole('heading', { name: 'Deposit methods', level: 1 })).toBeVisible();
+};
+
+const tileTitles = (page: Page, group: string) =>
+  page.getByTestId(group).getByTestId('Deposit Methods: method tile tap').locator('.qv-ce-tile__title');
+
+test('the deposit methods page lists the groups of the site and a crypto method opens the crypto deposit page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDepositMethods(page, 'demo-session-user-471-deposit-methods');
+  await expect(page.getByRole('region', { name: 'DEPOSIT CRYPTO' })).toBeVisible();
+  await expect(tileTitles(page, 'Deposit Methods: crypto group')).toHaveText(['Tether']);
+  await expect(tileTitles(page, 'Deposit Methods: buy crypto group')).toHaveText(['Simplex']);
+  await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card']);
+  // The groups come in their order: crypto, buy crypto, banking.
+  const order = await page
+    .locator('[data-testid$=" group"]')
+    .evaluateAll((groups) => groups.map((g) => g.getAttribute('data-testid')));
+  expect(order).toEqual([
+    'Deposit Methods: crypto group',
+    'Deposit Methods: buy crypto group',
+    'Deposit Methods: banking group',
+  ]);
+  // Network logos are left out under the automated browser: the wallet glyph stands in, never an empty box.
+  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(4);
+  await expect(page.locator('.qv-dm-logo--glyph').first()).toHaveText('\ue849');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');
+  // Back on the methods page, a tap on the same method routes once more.
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
+  await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/crypto-deposit');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a buy-crypto method opens its provider page and a banking method in reals its sheet with a way on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDepositMethods(page, 'demo-session-user-472-deposit-methods');
+  await page.getByTestId('Deposit Methods: banking group').getByRole('button', { name: /PIX/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'PIX' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('This payment method continues in the web cashier.')).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('Deposit Methods: buy crypto group').getByRole('button', { name: /Simplex/ }).click();
+  // The gateway's global id, percent-encoded in the location.
+  const id = Buffer.from('CashierPaymentGateway:gateway-simplex').toString('base64');
+  await expect.poll(() => pathOf(page)).toBe(`/home/cashier/gateway-iframe-deposit-method/${encodeURIComponent(id)}`);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a configuration that did not arrive shows the error view, and its retry lists the methods', async ({
+  page,
+  consoleErrors,
+}) => {
+  let withoutConfiguration = true;
+  await page.context().route('**/graphql', async (route) => {
+    if (!withoutConfiguration || !(route.request().postData() ?? '').includes('query CashierConfigQuery')) {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { cashier?: Record<string, unknown> } };
+    const cashier = body.data?.cashier;
+    if (cashier) {
+      for (const list of ['gatewaysConfig', 'currencyConfig', 'onramperConfig']) cashier[list] = { edges: [] };
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openDepositMethods(page, 'demo-session-user-473-deposit-methods');
+  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+  await expect(page.getByTestId('Deposit Methods: crypto group')).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  withoutConfiguration = false;
+  await page.getByTestId('Deposit Methods: try again button').getByRole('button', { name: 'Try again' }).click();
+  await expect(tileTitles(page, 'Deposit Methods: crypto group')).toHaveText(['Tether']);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
