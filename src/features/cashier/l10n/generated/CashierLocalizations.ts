@@ -6,6 +6,7 @@ export abstract class CashierLocalizations {
   constructor(readonly localeName: string) {}
 
   abstract get cashier_active_balance(): string;
+  abstract get cashier_active_balance_desc(): string;
   abstract get cashier_address(): string;
   abstract get cashier_agents(): string;
   abstract get cashier_all_time(): string;

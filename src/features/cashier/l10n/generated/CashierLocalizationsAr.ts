@@ -11,6 +11,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }
+  override get cashier_active_balance_desc(): string {
+    return "اختر الرصيد الذي يعمل به أمين الصندوق.";
+  }
   override get cashier_address(): string {
     return "العنوان";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Wählen Sie das Guthaben, mit dem die Kasse arbeitet.";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Active balance";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Choose the balance the cashier works in.";
+  }
   override get cashier_address(): string {
     return "Address";
   }

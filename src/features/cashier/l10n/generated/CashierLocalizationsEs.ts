@@ -11,6 +11,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Elige el saldo con el que trabaja la caja.";
+  }
   override get cashier_address(): string {
     return "Dirección";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }
+  override get cashier_active_balance_desc(): string {
+    return "موجودی‌ای را که صندوق با آن کار می‌کند انتخاب کنید.";
+  }
   override get cashier_address(): string {
     return "آدرس";
   }

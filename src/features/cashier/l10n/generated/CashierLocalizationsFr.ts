@@ -11,6 +11,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Solde actif";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Choisissez le solde utilisé par la caisse.";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "有効残高";
   }
+  override get cashier_active_balance_desc(): string {
+    return "キャッシャーで使う残高を選んでください。";
+  }
   override get cashier_address(): string {
     return "アドレス";
   }

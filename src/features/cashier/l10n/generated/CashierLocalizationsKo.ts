@@ -11,6 +11,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }
+  override get cashier_active_balance_desc(): string {
+    return "캐셔에서 사용할 잔액을 선택하세요.";
+  }
   override get cashier_address(): string {
     return "주소";
   }

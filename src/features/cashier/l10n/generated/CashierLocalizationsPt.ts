@@ -11,6 +11,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Escolha o saldo com que o caixa trabalha.";
+  }
   override get cashier_address(): string {
     return "Endereço";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }
+  override get cashier_active_balance_desc(): string {
+    return "เลือกยอดเงินที่แคชเชียร์ใช้";
+  }
   override get cashier_address(): string {
     return "ที่อยู่";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Kasanın kullanacağı bakiyeyi seçin.";
+  }
   override get cashier_address(): string {
     return "Adres";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Chọn số dư mà quầy thu ngân sử dụng.";
+  }
   override get cashier_address(): string {
     return "Địa chỉ";
   }

@@ -11,6 +11,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
+  override get cashier_active_balance_desc(): string {
+    return "选择收银台使用的余额。";
+  }
   override get cashier_address(): string {
     return "地址";
   }

@@ -10,6 +10,7 @@ export type CashierLanguage = (typeof cashierLanguages)[number];
 /** The keys answered by a text, in table order. */
 export const cashierTextKeys = [
   'cashier_active_balance',
+  'cashier_active_balance_desc',
   'cashier_address',
   'cashier_agents',
   'cashier_all_time',
