@@ -45,7 +45,7 @@ export function cashierErrorTexts(
   const titleKey = errorTranslationKey(general);
   const own = ownDescriptionKeys[key];
   if (own !== undefined) return { titleKey, description: own };
-  const siteText = siteName === '' ? null : textOf(errorTranslationKey(`${key}_${siteName}`.toLowerCase()));
+  const siteText = siteName === '' ? null : textOf(errorTranslationKey(`${key}_${siteName}`));
   if (siteText !== null) return { titleKey, description: siteText };
   const plain = textOf(errorTranslationKey(key));
   if (plain === null || key === general) return { titleKey, description: generalDescription };
