@@ -7,6 +7,12 @@ export abstract class CashierLocalizations {
 
   abstract get cashier_active_balance(): string;
   abstract get cashier_active_balance_desc(): string;
+  abstract get cashier_my_rewards(): string;
+  abstract get cashier_promotion_code(): string;
+  abstract get cashier_recent_transactions(): string;
+  abstract get cashier_rewards(): string;
+  abstract get cashier_transaction_confirmations(): string;
+  abstract get cashier_withdraw_cancel(): string;
   abstract get cashier_address(): string;
   abstract get cashier_agents(): string;
   abstract get cashier_all_time(): string;

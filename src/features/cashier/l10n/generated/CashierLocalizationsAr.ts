@@ -14,6 +14,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "اختر الرصيد الذي يعمل به أمين الصندوق.";
   }
+  override get cashier_my_rewards(): string {
+    return "مكافآتي";
+  }
+  override get cashier_promotion_code(): string {
+    return "رمز العرض";
+  }
+  override get cashier_recent_transactions(): string {
+    return "المعاملات الأخيرة";
+  }
+  override get cashier_rewards(): string {
+    return "المكافآت";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "التأكيدات";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "إلغاء السحب";
+  }
   override get cashier_address(): string {
     return "العنوان";
   }

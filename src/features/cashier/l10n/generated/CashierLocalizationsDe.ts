@@ -14,6 +14,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Wählen Sie das Guthaben, mit dem die Kasse arbeitet.";
   }
+  override get cashier_my_rewards(): string {
+    return "Meine Prämien";
+  }
+  override get cashier_promotion_code(): string {
+    return "Aktionscode";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Letzte Transaktionen";
+  }
+  override get cashier_rewards(): string {
+    return "Prämien";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Bestätigungen";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Auszahlung stornieren";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

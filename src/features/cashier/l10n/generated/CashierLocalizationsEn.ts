@@ -14,6 +14,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Choose the balance the cashier works in.";
   }
+  override get cashier_my_rewards(): string {
+    return "My rewards";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promotion code";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Recent transactions";
+  }
+  override get cashier_rewards(): string {
+    return "Rewards";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancel withdrawal";
+  }
   override get cashier_address(): string {
     return "Address";
   }

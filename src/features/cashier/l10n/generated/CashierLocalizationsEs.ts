@@ -14,6 +14,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Elige el saldo con el que trabaja la caja.";
   }
+  override get cashier_my_rewards(): string {
+    return "Mis recompensas";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transacciones recientes";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmaciones";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar retiro";
+  }
   override get cashier_address(): string {
     return "Dirección";
   }

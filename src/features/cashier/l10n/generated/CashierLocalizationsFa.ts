@@ -14,6 +14,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "موجودی‌ای را که صندوق با آن کار می‌کند انتخاب کنید.";
   }
+  override get cashier_my_rewards(): string {
+    return "پاداش‌های من";
+  }
+  override get cashier_promotion_code(): string {
+    return "کد تبلیغاتی";
+  }
+  override get cashier_recent_transactions(): string {
+    return "تراکنش‌های اخیر";
+  }
+  override get cashier_rewards(): string {
+    return "پاداش‌ها";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "تأییدها";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "لغو برداشت";
+  }
   override get cashier_address(): string {
     return "آدرس";
   }

@@ -14,6 +14,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Choisissez le solde utilisé par la caisse.";
   }
+  override get cashier_my_rewards(): string {
+    return "Mes récompenses";
+  }
+  override get cashier_promotion_code(): string {
+    return "Code promotionnel";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transactions récentes";
+  }
+  override get cashier_rewards(): string {
+    return "Récompenses";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Annuler le retrait";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

@@ -14,6 +14,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "キャッシャーで使う残高を選んでください。";
   }
+  override get cashier_my_rewards(): string {
+    return "マイリワード";
+  }
+  override get cashier_promotion_code(): string {
+    return "プロモーションコード";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近の取引";
+  }
+  override get cashier_rewards(): string {
+    return "リワード";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "承認数";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "出金をキャンセル";
+  }
   override get cashier_address(): string {
     return "アドレス";
   }

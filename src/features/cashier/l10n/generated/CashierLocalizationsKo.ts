@@ -14,6 +14,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "캐셔에서 사용할 잔액을 선택하세요.";
   }
+  override get cashier_my_rewards(): string {
+    return "내 리워드";
+  }
+  override get cashier_promotion_code(): string {
+    return "프로모션 코드";
+  }
+  override get cashier_recent_transactions(): string {
+    return "최근 거래";
+  }
+  override get cashier_rewards(): string {
+    return "리워드";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "컨펌";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "출금 취소";
+  }
   override get cashier_address(): string {
     return "주소";
   }

@@ -14,6 +14,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Escolha o saldo com que o caixa trabalha.";
   }
+  override get cashier_my_rewards(): string {
+    return "Minhas recompensas";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transações recentes";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmações";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar saque";
+  }
   override get cashier_address(): string {
     return "Endereço";
   }

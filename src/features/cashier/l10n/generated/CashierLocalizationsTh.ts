@@ -14,6 +14,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "เลือกยอดเงินที่แคชเชียร์ใช้";
   }
+  override get cashier_my_rewards(): string {
+    return "รางวัลของฉัน";
+  }
+  override get cashier_promotion_code(): string {
+    return "รหัสโปรโมชัน";
+  }
+  override get cashier_recent_transactions(): string {
+    return "ธุรกรรมล่าสุด";
+  }
+  override get cashier_rewards(): string {
+    return "รางวัล";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "การยืนยัน";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "ยกเลิกการถอน";
+  }
   override get cashier_address(): string {
     return "ที่อยู่";
   }

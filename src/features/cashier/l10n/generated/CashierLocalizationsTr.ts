@@ -14,6 +14,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Kasanın kullanacağı bakiyeyi seçin.";
   }
+  override get cashier_my_rewards(): string {
+    return "Ödüllerim";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promosyon kodu";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Son işlemler";
+  }
+  override get cashier_rewards(): string {
+    return "Ödüller";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Onaylar";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Çekimi iptal et";
+  }
   override get cashier_address(): string {
     return "Adres";
   }

@@ -14,6 +14,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "Chọn số dư mà quầy thu ngân sử dụng.";
   }
+  override get cashier_my_rewards(): string {
+    return "Phần thưởng của tôi";
+  }
+  override get cashier_promotion_code(): string {
+    return "Mã khuyến mãi";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Giao dịch gần đây";
+  }
+  override get cashier_rewards(): string {
+    return "Phần thưởng";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Xác nhận";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Hủy rút tiền";
+  }
   override get cashier_address(): string {
     return "Địa chỉ";
   }

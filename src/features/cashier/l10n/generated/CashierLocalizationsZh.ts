@@ -14,6 +14,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "选择收银台使用的余额。";
   }
+  override get cashier_my_rewards(): string {
+    return "我的奖励";
+  }
+  override get cashier_promotion_code(): string {
+    return "促销代码";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近交易";
+  }
+  override get cashier_rewards(): string {
+    return "奖励";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "确认数";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "取消提款";
+  }
   override get cashier_address(): string {
     return "地址";
   }

@@ -11,6 +11,12 @@ export type CashierLanguage = (typeof cashierLanguages)[number];
 export const cashierTextKeys = [
   'cashier_active_balance',
   'cashier_active_balance_desc',
+  'cashier_my_rewards',
+  'cashier_promotion_code',
+  'cashier_recent_transactions',
+  'cashier_rewards',
+  'cashier_transaction_confirmations',
+  'cashier_withdraw_cancel',
   'cashier_address',
   'cashier_agents',
   'cashier_all_time',
