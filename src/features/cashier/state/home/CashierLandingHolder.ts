@@ -4,7 +4,7 @@ import { StateHolder } from '#/core/state';
 import { CashierStartupHolder } from '../CashierStartupHolder';
 
 /** The views the cashier entry shows once its landing steps are done. */
-export type CashierEntryView = 'home' | 'balanceBottomSheet';
+type CashierEntryView = 'home' | 'balanceBottomSheet';
 
 /** Where the landing steps are: running, done with the view to show, or failed. */
 export type CashierLandingState =
