@@ -4,7 +4,7 @@ import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useCashierTexts } from '../l10n';
+import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -133,6 +133,24 @@ export function CashierHomePage({
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [holder, holders]);
   const closeSheet = useCallback(() => setSheet(false), []);
+  const pageError = useHolderState(holders.errors);
+  if (pageError.kind === 'page') {
+    return (
+      <CashierErrorIndicator
+        title={pageError.texts.titleKey}
+        description={
+          cashierTextOf(ct, pageError.texts.description) === null && pageError.texts.description.startsWith('errors_')
+            ? 'errors_general_description'
+            : pageError.texts.description
+        }
+        errorKey={pageError.failure.key.key}
+        action={() => {
+          holders.errors.clear();
+          pageError.retry();
+        }}
+      />
+    );
+  }
   return (
     <CashierHomeHoldersContext.Provider value={holders}>
       {withUiIdentifier(
