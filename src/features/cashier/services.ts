@@ -390,6 +390,9 @@ export function createServices(locator: ServiceLocator) {
         const list = fetched.foldRight((b) => b) ?? [];
         return buildUserBalanceList(await formatterContext(), list, key.btcDisplayType, key.fiat, filter);
       },
+      featureFlags: stores.featureFlags,
+      fetchFeatureFlags: () => cashierConfigSource(client, config.siteSettings.siteName).fetchFeatureFlags(),
+      storage,
     }),
   };
 }

@@ -2,7 +2,8 @@
 // active balance sheet and the balance of the currency the cashier works in.
 import { defer, distinctUntilChanged, merge, switchMap, type Observable } from 'rxjs';
 import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
-import { Left, type Either } from '#/core/result';
+import { Left, Right, type Either } from '#/core/result';
+import { deepEquals } from '#/core/value';
 import type { ValueStore } from '#/core/state';
 import { UpdateUserDefaultCurrencyRequest } from '#/graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -12,6 +13,8 @@ import { cashierMutate, outcomeOf } from '../cashierRequests';
 import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { BalanceFilter, UserBalance } from '../../domain/balances/balances';
 import type { CashierBalanceKey } from '../../domain/balances/balanceRepository';
+import { emptyFeatureFlags, writeFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
+import { configStorageKeys, type CashierStorage } from '../../domain/startup/cashierStartup';
 
 /** What the home's steps read of the cashier's services. */
 export interface HomeServicesDeps {
@@ -28,6 +31,10 @@ export interface HomeServicesDeps {
   readonly balanceKey: (currency: string) => Promise<Either<AppFailure, CashierBalanceKey>>;
   readonly watchBalance: (keys: Observable<Either<AppFailure, CashierBalanceKey>>) => Observable<Result<UserBalance>>;
   readonly balances: (filter: BalanceFilter) => Promise<Either<AppFailure, readonly UserBalance[]>>;
+  /** The feature flags every cashier screen reads, and the backend's current ones. */
+  readonly featureFlags: ValueStore<ApplicationFeatureFlags>;
+  readonly fetchFeatureFlags: () => Promise<Either<AppFailure, ApplicationFeatureFlags>>;
+  readonly storage: CashierStorage;
 }
 
 /** The balance kinds of the active balance sheet. */
@@ -89,6 +96,26 @@ export function createHomeServices(deps: HomeServicesDeps) {
         deps.currencyContext.stream.pipe(switchMap(() => defer(() => deps.activeCurrency()))),
       ).pipe(distinctUntilChanged());
       return deps.watchBalance(currencies.pipe(switchMap((code) => defer(() => deps.balanceKey(code)))));
+    },
+
+    /**
+     * The feature flags: those held since the start-up, else the backend's (kept for every
+     * screen); `refresh` asks the backend even when some are held.
+     */
+    featureFlags: async (refresh = false): Promise<Result<ApplicationFeatureFlags>> => {
+      try {
+        const held = deps.featureFlags.value;
+        if (!refresh && held !== null && !deepEquals(held, emptyFeatureFlags)) return new Right(held);
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        const fetched = await deps.fetchFeatureFlags();
+        if (fetched instanceof Left) return fetched;
+        const flags = fetched.foldRight((f) => f)!;
+        await deps.storage.write(configStorageKeys.featureFlags, writeFeatureFlags(flags));
+        deps.featureFlags.add(flags);
+        return new Right(flags);
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
     },
 
     /** The customer's balances of one kind for the sheet. */

@@ -6,6 +6,8 @@ import { ValueStore } from '#/core/state';
 import { emptyCashierCredentials, type CashierCredentials } from '../../domain/module/cashierCredentials';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
 import { createHomeServices, type HomeServicesDeps } from './homeServices';
+import { cashierConfigSource } from '../cashierRemote';
+import { emptyFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
 
 // The home's steps against the demo backend's cashier: the wallet currency switch is sent first
 // and changes the currency the cashier works in only once the backend took it.
@@ -35,6 +37,9 @@ function homeWith(overrides: Partial<HomeServicesDeps> = {}) {
     balanceKey: (currency) => Promise.resolve(new Right({ currency, btcDisplayType: 'BTC' })),
     watchBalance: () => of(),
     balances: () => Promise.resolve(new Right([])),
+    featureFlags: new ValueStore<ApplicationFeatureFlags>(),
+    fetchFeatureFlags: () => cashierConfigSource(() => held.client, 'quorvanta').fetchFeatureFlags(),
+    storage: { read: () => Promise.resolve(null), write: vi.fn(() => Promise.resolve()) },
     ...overrides,
   };
   return { home: createHomeServices(deps), setActiveCurrency, active: () => active };
@@ -111,5 +116,36 @@ describe('the cashier home steps', () => {
     active = 'XXX';
     context.add({ code: 'XXX' });
     expect(await seen).toEqual(['BTC', 'ETH', 'failed']);
+  });
+
+  it.each<[string, ApplicationFeatureFlags | null, boolean, boolean, number]>([
+    ['held flags are given without a request', { ...emptyFeatureFlags, flags: [{ name: 'held', isActive: true }] }, false, true, 0],
+    ['without held flags the backend is asked', null, false, true, 1],
+    ['empty held flags count as none', emptyFeatureFlags, false, true, 1],
+    ['a refresh asks the backend although some are held', { ...emptyFeatureFlags, flags: [{ name: 'held', isActive: true }] }, true, true, 1],
+    ['offline without held flags nothing is asked', null, false, false, 0],
+  ])('%s', async (_, heldFlags, refresh, online, requests) => {
+    const featureFlags = new ValueStore<ApplicationFeatureFlags>();
+    if (heldFlags) featureFlags.add(heldFlags);
+    const write = vi.fn(() => Promise.resolve());
+    const { home } = homeWith({
+      featureFlags,
+      online: () => Promise.resolve(online),
+      storage: { read: () => Promise.resolve(null), write },
+    });
+    const outcome = await home.featureFlags(refresh);
+    expect(held.control.httpRequests).toHaveLength(requests);
+    if (!online) {
+      expect(keyOf(outcome)).toBe('ERRORS_NO_INTERNET_CONNECTION');
+      return;
+    }
+    const flags = outcome.foldRight((f) => f)!;
+    if (requests === 0) expect(flags).toBe(heldFlags);
+    else {
+      // The backend's flags are kept for every screen and in storage.
+      expect(flags.flags.map((f) => f.name)).toContain('fiatPayments');
+      expect(featureFlags.value).toEqual(flags);
+      expect(write).toHaveBeenCalledWith('APPLICATION_FEATURE_FLAGS', expect.any(String));
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { UserBalance } from '../../domain/balances/balances';
+import type { ApplicationFeatureFlags } from '../../domain/config/siteConfig';
 import type { AvailablePaymentMethods } from '../../domain/deposits/paymentMethodAvailability';
 import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
 import type { DepositAddressWithNetworks } from '../../data/deposits/cryptoDepositRepository';
@@ -19,6 +20,8 @@ export interface CashierHomeHolders {
   readonly recentTransactions: CashierDispatchHolder<void, readonly RecentTransaction[]>;
   readonly depositAddress: CashierRequestHolder<DepositAddressWithNetworks>;
   readonly errors: CashierErrorStateHolder;
+  /** The cashier's feature flags, read at once (the held ones first). */
+  readonly featureFlags: CashierRequestHolder<ApplicationFeatureFlags>;
   /** Switches the direction; the methods of the active balance follow. */
   setDirection(direction: TransactionMethod): void;
   /** Reads the balance, the recent transactions again, keeping what is shown meanwhile. */
@@ -39,6 +42,8 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
   const recentTransactions = services.deposits.recentTransactionsHolder();
   const depositAddress = new CashierRequestHolder<DepositAddressWithNetworks>();
   const errors = new CashierErrorStateHolder();
+  const featureFlags = new CashierRequestHolder<ApplicationFeatureFlags>();
+  void featureFlags.load(() => services.home.featureFlags());
   const currentDirection = (): TransactionMethod =>
     direction.state.kind === 'success' ? direction.state.data : 'deposit';
   const requestMethods = (balance: UserBalance) =>
@@ -61,6 +66,7 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
     recentTransactions,
     depositAddress,
     errors,
+    featureFlags,
     setDirection: (next) => {
       if (direction.isClosed) return;
       direction.emit({ kind: 'success', data: next, revalidate: false });
@@ -70,11 +76,12 @@ export function createHomeHolders(services: CashierServices): CashierHomeHolders
     refresh: () => {
       activeBalance.watch(services.home.watchActiveBalance(), true);
       void recentTransactions.dispatch({ argument: undefined, revalidation: true });
+      void featureFlags.load(() => services.home.featureFlags(true), true);
     },
     close: async () => {
       following.unsubscribe();
       await Promise.all(
-        [activeBalance, direction, paymentMethods, recentTransactions, depositAddress, errors].map((h) => h.close()),
+        [activeBalance, direction, paymentMethods, recentTransactions, depositAddress, errors, featureFlags].map((h) => h.close()),
       );
     },
   };
