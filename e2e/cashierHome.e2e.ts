@@ -46,6 +46,10 @@ test('the cashier home shows the active balance, its fiat value and the recent t
   const rows = page.getByTestId('Home: recent transactions item tap');
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
+  // Every text of the page is the catalogue's, and a row is dated in its own year.
+  await expect(rows.first()).toContainText(/Confirmed|Pending|Cancelled|Processing/);
+  await expect(rows.first()).not.toContainText('1970');
+  await expect(page.getByText('Translation key not found!', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('Home: recent transactions tile tap')).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   // A pushed change of the active currency shows without a reload.

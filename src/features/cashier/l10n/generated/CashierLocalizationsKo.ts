@@ -14,6 +14,48 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_active_balance_desc(): string {
     return "캐셔에서 사용할 잔액을 선택하세요.";
   }
+  override get cashier_transaction_confirmed(): string {
+    return "확인됨";
+  }
+  override get cashier_transaction_declined(): string {
+    return "거절됨";
+  }
+  override get cashier_transaction_processing(): string {
+    return "처리 중";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "삭제됨";
+  }
+  override get cashier_transaction_approving(): string {
+    return "승인 중";
+  }
+  override get cashier_transaction_approved(): string {
+    return "승인됨";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "대기 중";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "입력 필요";
+  }
+  override get cashier_transaction_started(): string {
+    return "시작됨";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "승인 완료";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "취소됨";
+  }
+  override get cashier_transaction_expired(): string {
+    return "만료됨";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "반려됨";
+  }
+  override get cashier_transaction_failed(): string {
+    return "실패";
+  }
   override get cashier_my_rewards(): string {
     return "내 리워드";
   }

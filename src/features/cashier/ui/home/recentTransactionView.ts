@@ -20,6 +20,9 @@ const actionKeys: Readonly<Record<Action, string>> = {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** A transaction's time: the backend counts seconds; a count that large is milliseconds already. */
+const timeOf = (createTime: number): Date => new Date(createTime < 1e11 ? createTime * 1000 : createTime);
+
 /**
  * A recent transaction as its card shows it: titled by its description, else its action's text,
  * else its type; dated in the customer's local time.
@@ -31,7 +34,7 @@ export function recentTransactionView(recent: RecentTransaction, t: CashierTrans
   const title =
     tx.description?.trim() ||
     (actionText !== null && actionText !== 'Translation key not found!' ? actionText : (tx.txType ?? ''));
-  const at = tx.createTime === null ? null : new Date(tx.createTime);
+  const at = tx.createTime === null ? null : timeOf(tx.createTime);
   return {
     id: tx.id,
     title,
