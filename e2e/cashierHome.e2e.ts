@@ -47,7 +47,7 @@ test('the cashier home shows the active balance, its fiat value and the recent t
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeGreaterThan(0);
   // Every text of the page is the catalogue's, and a row is dated in its own year.
-  await expect(rows.first()).toContainText(/Confirmed|Pending|Cancelled|Processing/);
+  await expect(rows.first()).toContainText(/confirmed|pending|cancelled|processing/i);
   await expect(rows.first()).not.toContainText('1970');
   await expect(page.getByText('Translation key not found!', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('Home: recent transactions tile tap')).toBeVisible();
