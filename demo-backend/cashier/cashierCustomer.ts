@@ -37,6 +37,9 @@ const pages = [
 
 const tags = new Set(['mBTC', 'Banking Agent']);
 
+/** The feature flags a currency configuration names for being on, taking deposits and withdrawals. */
+const currencyFlags = ['currencyEnabled', 'currencyDepositsEnabled', 'currencyWithdrawalsEnabled'] as const;
+
 export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: string) => void) {
   const preferences = () => ({ ...state.preferences });
   const profile = () => ({
@@ -52,6 +55,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
             { id: 'flag-fiat', name: 'fiatPayments', isActive: true },
             { id: 'flag-agents', name: 'depositAgents', isActive: true },
             { id: 'flag-onramper', name: 'onramper', isActive: false },
+            // The flags the currency configurations name: every demo currency is on.
+            ...currencyFlags.map((name) => ({ id: `flag-${name}`, name, isActive: true })),
           ]
         : [],
     hasTag: (args: Args) => tags.has(String(args.name)),
@@ -128,9 +133,9 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 type,
                 name,
                 confirmations,
-                isEnabledFlag: 'true',
-                isDepositEnabledFlag: 'true',
-                isWithdrawEnabledFlag: 'true',
+                isEnabledFlag: 'currencyEnabled',
+                isDepositEnabledFlag: 'currencyDepositsEnabled',
+                isWithdrawEnabledFlag: 'currencyWithdrawalsEnabled',
                 isAgentsEnabledFlag: name === 'BRL' ? 'true' : 'false',
                 maximumFractionDigits: digits,
                 minWithdrawal,

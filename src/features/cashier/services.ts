@@ -23,6 +23,7 @@ import { loadCurrencyConfigFixture } from './domain/currency/currencies';
 import { TransactionHistoryRepository, type HistoryQueryArgs } from './domain/history/transactionHistory';
 import { createDepositServices } from './data/deposits/depositServices';
 import { createDepositMethodsSource } from './data/deposits/depositMethodsSource';
+import { createHomeServices } from './data/home/homeServices';
 import { CachedHttpClient } from '#/network/http/CachedHttpClient';
 import {
   credentialsStorageKey,
@@ -237,6 +238,24 @@ export function createServices(locator: ServiceLocator) {
     },
   });
 
+  const deposits = createDepositServices({
+    client,
+    http: () => locator.get(CachedHttpClient),
+    online,
+    storage,
+    stores,
+    formatter: formatterContext,
+    account,
+    history,
+    fetchHistoryPage,
+    preference: () => locator.get(CashierPreferences)(),
+    siteDomain: config.siteSettings.domain,
+    webCashierHost: config.siteSettings.siteHost,
+    fetchRate: (from, to) => fetchRate(client(), from, to),
+    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    log: (line) => console.warn(line),
+  });
+
   return {
     stores,
     history,
@@ -353,22 +372,28 @@ export function createServices(locator: ServiceLocator) {
     /** A holder of the history list's pages. */
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
     /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
-    deposits: createDepositServices({
+    deposits,
+    /** The home's own steps: the entry's preference sync, the wallet currency, the active balance. */
+    home: createHomeServices({
       client,
-      http: () => locator.get(CachedHttpClient),
       online,
+      credentials: stores.credentials,
+      ownCurrency: async () => (await locator.get(CashierPreferences)()).currencyCode.toUpperCase(),
+      currencyContext: deposits.currencyContext,
+      activeCurrency: deposits.activeCurrency,
+      setActiveCurrency: deposits.setActiveCurrency,
+      balanceKey: configuredKey,
+      watchBalance: (keys) => balanceRepository.watch(keys, { refresh: true, storeActive: true }),
+      balances: async (filter) => {
+        const key = await balanceKey();
+        const fetched = await fetchAllBalances(client(), key.fiat);
+        if (fetched instanceof Left) return fetched;
+        const list = fetched.foldRight((b) => b) ?? [];
+        return buildUserBalanceList(await formatterContext(), list, key.btcDisplayType, key.fiat, filter);
+      },
+      featureFlags: stores.featureFlags,
+      fetchFeatureFlags: () => cashierConfigSource(client, config.siteSettings.siteName).fetchFeatureFlags(),
       storage,
-      stores,
-      formatter: formatterContext,
-      account,
-      history,
-      fetchHistoryPage,
-      preference: () => locator.get(CashierPreferences)(),
-      siteDomain: config.siteSettings.domain,
-      webCashierHost: config.siteSettings.siteHost,
-      fetchRate: (from, to) => fetchRate(client(), from, to),
-      preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
-      log: (line) => console.warn(line),
     }),
     /** The methods page's deposit methods, over the stored configuration. */
     depositMethods: createDepositMethodsSource({

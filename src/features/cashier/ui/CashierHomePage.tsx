@@ -1,17 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useCashierTexts } from '../l10n';
+import { CashierErrorIndicator, cashierTextOf, useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
 import { cashierLocations } from '../domain/module/cashierRoutes';
+import { themeVariantOf } from '../domain/module/cashierCredentials';
 import type { CashierServices } from '../services';
 import type { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
+import { CashierVariantScope } from './elements/cashierVariant';
+import { showCashierError, useCashierErrorOutlets } from './failures/showCashierError';
+import { ActiveBalanceSection } from './home/ActiveBalanceSection';
+import { ActiveBalanceSheet } from './home/ActiveBalanceSheet';
+import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders';
+import { HomeMethodArea, HomeRecentTransactions, HomeRewards } from './home/HomeSections';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -43,11 +50,9 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
 
 type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<AppFailure, readonly UserBalance[]> };
 
-/** The cashier's home: the balance card, every balance, and the ways on. */
-export function CashierHomePage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+/** Every balance of the customer with its fiat value. */
+function BalancesList({ services, round }: { readonly services: CashierServices; readonly round: number }) {
   const ct = useCashierTexts();
-  const [round, setRound] = useState(0);
-  const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
   const [balances, setBalances] = useState<BalancesState>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
@@ -58,43 +63,9 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       live = false;
     };
   }, [services, round]);
-  // Back on a fully visible page, the balance is read again without a loading state.
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void holder.refresh(true);
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [holder]);
   const list = 'outcome' in balances && !(balances.outcome instanceof Left) ? (balances.outcome.foldRight((l) => l) ?? []) : [];
-  return withUiIdentifier(
-    ids.homeRequestFocus,
-    <div
-      className="qv-cashier"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) {
-          document.activeElement.blur();
-        }
-      }}
-    >
-      <CashierTopBar
-        title={ct.cashier_page_title}
-        identifier={ids.homeClose}
-        onClose={() => {
-          try {
-            popRoute();
-          } catch {
-            goToRoute(new AppRoute(basePath || '/'));
-          }
-        }}
-      />
-      {withUiIdentifier(
-        ids.homeRefresh,
-        <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
-          {ct.cashier_fiat_deposit_try_again}
-        </button>,
-      )}
-      <BalanceCard holder={holder} />
+  return (
+    <>
       <h2>{ct.cashier_your_balances}</h2>
       {withUiIdentifier(
         ids.homeBalancesList,
@@ -113,32 +84,153 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           </ul>
         ),
       )}
+    </>
+  );
+}
+
+/** The theme variant of the launch the cashier runs in. */
+function useHomeVariant(services: CashierServices) {
+  const credentials = services.stores.credentials.value;
+  return themeVariantOf(credentials?.siteName ?? '', credentials?.siteTheme ?? '');
+}
+
+/**
+ * The cashier's home, top to bottom: the prompts, the active balance, the method area, the rewards
+ * links, the recent transactions, every balance, then the ways to the history and the web cashier.
+ * `sheetOpen` opens it with the active balance sheet shown (the launch asked for the balances).
+ */
+export function CashierHomePage({
+  services,
+  basePath,
+  sheetOpen = false,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly sheetOpen?: boolean;
+}) {
+  const ct = useCashierTexts();
+  const [round, setRound] = useState(0);
+  const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
+  const holders = useOwnedHolder(() => createHomeHolders(services), [services, round]);
+  const outlets = useCashierErrorOutlets();
+  const [sheet, setSheet] = useState(sheetOpen);
+  const variant = useHomeVariant(services);
+  // A failed balance read says so in a toast; the card waits for the next success.
+  useEffect(() => {
+    const watching = holders.activeBalance.stream.subscribe((state) => {
+      if (state.kind === 'error') showCashierError(holders.errors, { kind: 'toast', failure: state.failure }, outlets);
+    });
+    return () => watching.unsubscribe();
+  }, [holders, outlets]);
+  // Back on a fully visible page, the balances and the recent list are read again without a loading state.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible') return;
+      void holder.refresh(true);
+      holders.refresh();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [holder, holders]);
+  const closeSheet = useCallback(() => setSheet(false), []);
+  const pageError = useHolderState(holders.errors);
+  if (pageError.kind === 'page') {
+    return (
+      <CashierErrorIndicator
+        title={pageError.texts.titleKey}
+        description={
+          cashierTextOf(ct, pageError.texts.description) === null && pageError.texts.description.startsWith('errors_')
+            ? 'errors_general_description'
+            : pageError.texts.description
+        }
+        errorKey={pageError.failure.key.key}
+        action={() => {
+          holders.errors.clear();
+          pageError.retry();
+        }}
+      />
+    );
+  }
+  return (
+    <CashierHomeHoldersContext.Provider value={holders}>
       {withUiIdentifier(
-        'Home: deposit methods tap',
-        <button
-          type="button"
-          className="qv-cashier__button"
-          onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
+        ids.homeRequestFocus,
+        <div
+          className="qv-cashier"
+          onClick={(event) => {
+            if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) {
+              document.activeElement.blur();
+            }
+          }}
         >
-          {ct.cashier_deposit}
-        </button>,
+          <CashierTopBar
+            title={ct.cashier_page_title}
+            identifier={ids.homeClose}
+            onClose={() => {
+              try {
+                popRoute();
+              } catch {
+                goToRoute(new AppRoute(basePath || '/'));
+              }
+            }}
+          />
+          {withUiIdentifier(
+            ids.homeRefresh,
+            <button type="button" className="qv-cashier__button" onClick={() => setRound((n) => n + 1)}>
+              {ct.cashier_fiat_deposit_try_again}
+            </button>,
+          )}
+          <CashierVariantScope variant={variant}>
+            {/* The prompts area (identity and e-mail verification, site notices) goes here. */}
+            <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
+            <hr className="qv-cashier-home__divider" />
+            <HomeMethodArea>{/* The method list of the direction goes here. */}</HomeMethodArea>
+            <hr className="qv-cashier-home__divider" />
+            <HomeRewards siteHost={services.siteHost} />
+            <hr className="qv-cashier-home__divider" />
+            <HomeRecentTransactions
+              services={services}
+              onOpenHistory={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+              onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
+            />
+            <hr className="qv-cashier-home__divider" />
+            {/* The wallet settings entry goes here. */}
+          </CashierVariantScope>
+          <BalanceCard holder={holder} />
+          <BalancesList services={services} round={round} />
+          {withUiIdentifier(
+            'Home: deposit methods tap',
+            <button
+              type="button"
+              className="qv-cashier__button"
+              onClick={() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath)))}
+            >
+              {ct.cashier_deposit}
+            </button>,
+          )}
+          {withUiIdentifier(
+            ids.homeTransactionHistory,
+            <button
+              type="button"
+              className="qv-cashier__button"
+              onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
+            >
+              {ct.cashier_transaction_history}
+            </button>,
+          )}
+          {withUiIdentifier(
+            ids.homeWebCashier,
+            <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
+              {ct.cashier_webview_page}
+            </button>,
+          )}
+          {sheet ? (
+            <CashierVariantScope variant={variant}>
+              <ActiveBalanceSheet home={services.home} onClose={closeSheet} />
+            </CashierVariantScope>
+          ) : null}
+        </div>,
       )}
-      {withUiIdentifier(
-        ids.homeTransactionHistory,
-        <button
-          type="button"
-          className="qv-cashier__button"
-          onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
-        >
-          {ct.cashier_transaction_history}
-        </button>,
-      )}
-      {withUiIdentifier(
-        ids.homeWebCashier,
-        <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-          {ct.cashier_webview_page}
-        </button>,
-      )}
-    </div>,
+    </CashierHomeHoldersContext.Provider>
   );
 }

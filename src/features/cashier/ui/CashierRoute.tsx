@@ -17,7 +17,7 @@ import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/
 import { cashierLocationOf, cashierLocations, cashierPageOf, type CashierPage } from '../domain/module/cashierRoutes';
 import { CashierServicesLoader } from '../register';
 import type { CashierServices } from '../services';
-import { CashierStartupHolder } from '../state/CashierStartupHolder';
+import { CashierLandingHolder } from '../state/home/CashierLandingHolder';
 import { CashierHomePage } from './CashierHomePage';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
@@ -98,15 +98,25 @@ function CashierStarted({
   const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [attempt, setAttempt] = useState(0);
-  const holder = useOwnedHolder(() => new CashierStartupHolder(() => services.startUp(launch)), [services, launch, attempt]);
+  // The landing steps: the start-up, the preference sync and the profile, each after the other.
+  const holder = useOwnedHolder(
+    () =>
+      new CashierLandingHolder({
+        startUp: () => services.startUp(launch),
+        syncPreference: () => services.home.syncPreference(),
+        loadProfile: () => services.deposits.profile.load(),
+        openBalanceSheet: launch.credentials.openBalanceSheet,
+      }),
+    [services, launch, attempt],
+  );
   const state = useHolderState(holder);
   if (state.kind === 'error') {
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
-  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
+  if (state.kind !== 'ready') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   switch (page.kind) {
     case 'home':
-      return <CashierHomePage services={services} basePath={basePath} />;
+      return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;
     case 'transactionHistory':
       return <TransactionHistoryPage services={services} basePath={basePath} />;
     case 'webview':

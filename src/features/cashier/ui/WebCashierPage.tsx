@@ -6,7 +6,7 @@ import { DeveloperFlagService } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from '../l10n';
+import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../l10n';
 import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -21,6 +21,7 @@ import {
   type WebCashierConfigs,
   type WebCashierMessage,
 } from '../domain/web/webCashier';
+import { openWebCashierLink } from '../domain/web/webCashierLinks';
 import { CashierPreferences } from '../register';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import './cashier.css';
@@ -47,6 +48,15 @@ export function WebCashierPage() {
   const origin = useMemo(() => new URL(address).origin, [address]);
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'initial' });
+  const [attempt, setAttempt] = useState(0);
+  // A copy confirmed after the page closed has no page left to show its toast on.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -66,15 +76,13 @@ export function WebCashierPage() {
         });
         if (live) setLoaded({ kind: 'success', configs });
       } catch {
-        if (!live) return;
-        setLoaded({ kind: 'failure' });
-        showToast(ct.errors_general);
+        if (live) setLoaded({ kind: 'failure' });
       }
     })();
     return () => {
       live = false;
     };
-  }, [locator, ct.errors_general]);
+  }, [locator, attempt]);
 
   useEffect(() => {
     const act = (message: WebCashierMessage) => {
@@ -100,14 +108,25 @@ export function WebCashierPage() {
         case 'open-url': {
           const action = webCashierLinkAction(resolveWebCashierLink(config.siteSettings.domain, field('target')), siteHost);
           if (action.kind === 'accountPage') pushRoute(inAppWebPageRoute(action.address));
-          else if (action.kind === 'external') void locator.get(ExternalPageOpener).open(action.address);
+          else if (action.kind === 'external') {
+            const opener = locator.get(ExternalPageOpener);
+            void openWebCashierLink(
+              (link) => opener.open(link),
+              action.address,
+              (error) => console.warn('Cashier-webview: a link could not be opened: ', error),
+            );
+          }
           else if (action.kind === 'refused') console.warn(`Cashier-webview: a link was not opened: ${action.reason}`);
           return;
         }
         case 'clipboard-copy':
           void writeClipboardText(field('content')).then(
-            () => showToast(ct.cashier_clipboard_copied),
-            () => showToast(ct.errors_general),
+            () => {
+              if (mounted.current) showToast(ct.cashier_clipboard_copied);
+            },
+            () => {
+              if (mounted.current) showToast(ct.errors_general);
+            },
           );
           return;
         default:
@@ -162,7 +181,19 @@ export function WebCashierPage() {
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           referrerPolicy="no-referrer"
         />
-      ) : null}
+      ) : loaded.kind === 'failure' ? (
+        <CashierErrorIndicator
+          title={errorTranslationKey('ERRORS_GENERAL')}
+          description="errors_general_description"
+          errorKey="ERRORS_GENERAL"
+          action={() => {
+            setLoaded({ kind: 'initial' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <div role="progressbar" aria-label={ct.cashier_webview_page} />
+      )}
     </div>
   );
 }

@@ -6,6 +6,27 @@ export abstract class CashierLocalizations {
   constructor(readonly localeName: string) {}
 
   abstract get cashier_active_balance(): string;
+  abstract get cashier_active_balance_desc(): string;
+  abstract get cashier_transaction_confirmed(): string;
+  abstract get cashier_transaction_declined(): string;
+  abstract get cashier_transaction_processing(): string;
+  abstract get cashier_transaction_deleted(): string;
+  abstract get cashier_transaction_approving(): string;
+  abstract get cashier_transaction_approved(): string;
+  abstract get cashier_transaction_confirmation_pending(): string;
+  abstract get cashier_transaction_input_required(): string;
+  abstract get cashier_transaction_started(): string;
+  abstract get cashier_transaction_authorized(): string;
+  abstract get cashier_transaction_cancelled(): string;
+  abstract get cashier_transaction_expired(): string;
+  abstract get cashier_transaction_rejected(): string;
+  abstract get cashier_transaction_failed(): string;
+  abstract get cashier_my_rewards(): string;
+  abstract get cashier_promotion_code(): string;
+  abstract get cashier_recent_transactions(): string;
+  abstract get cashier_rewards(): string;
+  abstract get cashier_transaction_confirmations(): string;
+  abstract get cashier_withdraw_cancel(): string;
   abstract get cashier_address(): string;
   abstract get cashier_agents(): string;
   abstract get cashier_all_time(): string;

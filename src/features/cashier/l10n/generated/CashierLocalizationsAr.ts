@@ -11,6 +11,69 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }
+  override get cashier_active_balance_desc(): string {
+    return "اختر الرصيد الذي يعمل به أمين الصندوق.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "مؤكدة";
+  }
+  override get cashier_transaction_declined(): string {
+    return "مرفوضة";
+  }
+  override get cashier_transaction_processing(): string {
+    return "قيد المعالجة";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "محذوفة";
+  }
+  override get cashier_transaction_approving(): string {
+    return "قيد الموافقة";
+  }
+  override get cashier_transaction_approved(): string {
+    return "تمت الموافقة";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "مطلوب إدخال";
+  }
+  override get cashier_transaction_started(): string {
+    return "بدأت";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "مصرح بها";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ملغاة";
+  }
+  override get cashier_transaction_expired(): string {
+    return "منتهية";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "مرفوضة";
+  }
+  override get cashier_transaction_failed(): string {
+    return "فشلت";
+  }
+  override get cashier_my_rewards(): string {
+    return "مكافآتي";
+  }
+  override get cashier_promotion_code(): string {
+    return "رمز العرض";
+  }
+  override get cashier_recent_transactions(): string {
+    return "المعاملات الأخيرة";
+  }
+  override get cashier_rewards(): string {
+    return "المكافآت";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "التأكيدات";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "إلغاء السحب";
+  }
   override get cashier_address(): string {
     return "العنوان";
   }

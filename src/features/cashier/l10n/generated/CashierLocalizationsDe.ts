@@ -11,6 +11,69 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Wählen Sie das Guthaben, mit dem die Kasse arbeitet.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Bestätigt";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Abgelehnt";
+  }
+  override get cashier_transaction_processing(): string {
+    return "In Bearbeitung";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Gelöscht";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Wird genehmigt";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Genehmigt";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Ausstehend";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Eingabe erforderlich";
+  }
+  override get cashier_transaction_started(): string {
+    return "Gestartet";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorisiert";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Storniert";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Abgelaufen";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Zurückgewiesen";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Fehlgeschlagen";
+  }
+  override get cashier_my_rewards(): string {
+    return "Meine Prämien";
+  }
+  override get cashier_promotion_code(): string {
+    return "Aktionscode";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Letzte Transaktionen";
+  }
+  override get cashier_rewards(): string {
+    return "Prämien";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Bestätigungen";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Auszahlung stornieren";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

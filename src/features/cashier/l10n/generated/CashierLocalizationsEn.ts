@@ -11,6 +11,69 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Active balance";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Choose the balance the cashier works in.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmed";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Declined";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Processing";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Deleted";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Approving";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Approved";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pending";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Input required";
+  }
+  override get cashier_transaction_started(): string {
+    return "Started";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Authorised";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelled";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expired";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejected";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Failed";
+  }
+  override get cashier_my_rewards(): string {
+    return "My rewards";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promotion code";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Recent transactions";
+  }
+  override get cashier_rewards(): string {
+    return "Rewards";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancel withdrawal";
+  }
   override get cashier_address(): string {
     return "Address";
   }

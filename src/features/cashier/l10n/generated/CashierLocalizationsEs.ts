@@ -11,6 +11,69 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Elige el saldo con el que trabaja la caja.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmada";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Rechazada";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Procesando";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Eliminada";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Aprobando";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Aprobada";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pendiente";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Se requiere información";
+  }
+  override get cashier_transaction_started(): string {
+    return "Iniciada";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorizada";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelada";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Caducada";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rechazada";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Fallida";
+  }
+  override get cashier_my_rewards(): string {
+    return "Mis recompensas";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transacciones recientes";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmaciones";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar retiro";
+  }
   override get cashier_address(): string {
     return "Dirección";
   }

@@ -11,6 +11,69 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }
+  override get cashier_active_balance_desc(): string {
+    return "موجودی‌ای را که صندوق با آن کار می‌کند انتخاب کنید.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "تأیید شده";
+  }
+  override get cashier_transaction_declined(): string {
+    return "رد شده";
+  }
+  override get cashier_transaction_processing(): string {
+    return "در حال پردازش";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "حذف شده";
+  }
+  override get cashier_transaction_approving(): string {
+    return "در حال تأیید";
+  }
+  override get cashier_transaction_approved(): string {
+    return "تأیید شد";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "در انتظار";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "نیاز به ورودی";
+  }
+  override get cashier_transaction_started(): string {
+    return "شروع شد";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "مجاز شد";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "لغو شد";
+  }
+  override get cashier_transaction_expired(): string {
+    return "منقضی شد";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "رد شد";
+  }
+  override get cashier_transaction_failed(): string {
+    return "ناموفق";
+  }
+  override get cashier_my_rewards(): string {
+    return "پاداش‌های من";
+  }
+  override get cashier_promotion_code(): string {
+    return "کد تبلیغاتی";
+  }
+  override get cashier_recent_transactions(): string {
+    return "تراکنش‌های اخیر";
+  }
+  override get cashier_rewards(): string {
+    return "پاداش‌ها";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "تأییدها";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "لغو برداشت";
+  }
   override get cashier_address(): string {
     return "آدرس";
   }

@@ -11,6 +11,69 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Solde actif";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Choisissez le solde utilisé par la caisse.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmée";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Refusée";
+  }
+  override get cashier_transaction_processing(): string {
+    return "En cours";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Supprimée";
+  }
+  override get cashier_transaction_approving(): string {
+    return "En validation";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Approuvée";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "En attente";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Saisie requise";
+  }
+  override get cashier_transaction_started(): string {
+    return "Commencée";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorisée";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Annulée";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expirée";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejetée";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Échouée";
+  }
+  override get cashier_my_rewards(): string {
+    return "Mes récompenses";
+  }
+  override get cashier_promotion_code(): string {
+    return "Code promotionnel";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transactions récentes";
+  }
+  override get cashier_rewards(): string {
+    return "Récompenses";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Annuler le retrait";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }

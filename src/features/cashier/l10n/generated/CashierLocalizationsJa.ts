@@ -11,6 +11,69 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "有効残高";
   }
+  override get cashier_active_balance_desc(): string {
+    return "キャッシャーで使う残高を選んでください。";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "確認済み";
+  }
+  override get cashier_transaction_declined(): string {
+    return "却下";
+  }
+  override get cashier_transaction_processing(): string {
+    return "処理中";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "削除済み";
+  }
+  override get cashier_transaction_approving(): string {
+    return "承認中";
+  }
+  override get cashier_transaction_approved(): string {
+    return "承認済み";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "保留中";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "入力が必要";
+  }
+  override get cashier_transaction_started(): string {
+    return "開始済み";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "承認済み";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "キャンセル済み";
+  }
+  override get cashier_transaction_expired(): string {
+    return "期限切れ";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "拒否";
+  }
+  override get cashier_transaction_failed(): string {
+    return "失敗";
+  }
+  override get cashier_my_rewards(): string {
+    return "マイリワード";
+  }
+  override get cashier_promotion_code(): string {
+    return "プロモーションコード";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近の取引";
+  }
+  override get cashier_rewards(): string {
+    return "リワード";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "承認数";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "出金をキャンセル";
+  }
   override get cashier_address(): string {
     return "アドレス";
   }

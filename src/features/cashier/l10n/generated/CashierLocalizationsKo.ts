@@ -11,6 +11,69 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }
+  override get cashier_active_balance_desc(): string {
+    return "캐셔에서 사용할 잔액을 선택하세요.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "확인됨";
+  }
+  override get cashier_transaction_declined(): string {
+    return "거절됨";
+  }
+  override get cashier_transaction_processing(): string {
+    return "처리 중";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "삭제됨";
+  }
+  override get cashier_transaction_approving(): string {
+    return "승인 중";
+  }
+  override get cashier_transaction_approved(): string {
+    return "승인됨";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "대기 중";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "입력 필요";
+  }
+  override get cashier_transaction_started(): string {
+    return "시작됨";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "승인 완료";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "취소됨";
+  }
+  override get cashier_transaction_expired(): string {
+    return "만료됨";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "반려됨";
+  }
+  override get cashier_transaction_failed(): string {
+    return "실패";
+  }
+  override get cashier_my_rewards(): string {
+    return "내 리워드";
+  }
+  override get cashier_promotion_code(): string {
+    return "프로모션 코드";
+  }
+  override get cashier_recent_transactions(): string {
+    return "최근 거래";
+  }
+  override get cashier_rewards(): string {
+    return "리워드";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "컨펌";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "출금 취소";
+  }
   override get cashier_address(): string {
     return "주소";
   }

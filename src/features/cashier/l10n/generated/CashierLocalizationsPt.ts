@@ -11,6 +11,69 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Escolha o saldo com que o caixa trabalha.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmada";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Recusada";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Processando";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Excluída";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Aprovando";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Aprovada";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pendente";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Informação necessária";
+  }
+  override get cashier_transaction_started(): string {
+    return "Iniciada";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorizada";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelada";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expirada";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejeitada";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Falhou";
+  }
+  override get cashier_my_rewards(): string {
+    return "Minhas recompensas";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transações recentes";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmações";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar saque";
+  }
   override get cashier_address(): string {
     return "Endereço";
   }

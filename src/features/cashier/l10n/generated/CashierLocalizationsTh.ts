@@ -11,6 +11,69 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }
+  override get cashier_active_balance_desc(): string {
+    return "เลือกยอดเงินที่แคชเชียร์ใช้";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "ยืนยันแล้ว";
+  }
+  override get cashier_transaction_declined(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get cashier_transaction_processing(): string {
+    return "กำลังดำเนินการ";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "ถูกลบ";
+  }
+  override get cashier_transaction_approving(): string {
+    return "กำลังอนุมัติ";
+  }
+  override get cashier_transaction_approved(): string {
+    return "อนุมัติแล้ว";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "ต้องกรอกข้อมูล";
+  }
+  override get cashier_transaction_started(): string {
+    return "เริ่มแล้ว";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "ได้รับอนุญาต";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ยกเลิกแล้ว";
+  }
+  override get cashier_transaction_expired(): string {
+    return "หมดอายุ";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get cashier_transaction_failed(): string {
+    return "ล้มเหลว";
+  }
+  override get cashier_my_rewards(): string {
+    return "รางวัลของฉัน";
+  }
+  override get cashier_promotion_code(): string {
+    return "รหัสโปรโมชัน";
+  }
+  override get cashier_recent_transactions(): string {
+    return "ธุรกรรมล่าสุด";
+  }
+  override get cashier_rewards(): string {
+    return "รางวัล";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "การยืนยัน";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "ยกเลิกการถอน";
+  }
   override get cashier_address(): string {
     return "ที่อยู่";
   }

@@ -11,6 +11,69 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Kasanın kullanacağı bakiyeyi seçin.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Onaylandı";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Reddedildi";
+  }
+  override get cashier_transaction_processing(): string {
+    return "İşleniyor";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Silindi";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Onaylanıyor";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Onaylandı";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Beklemede";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Giriş gerekli";
+  }
+  override get cashier_transaction_started(): string {
+    return "Başlatıldı";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Yetkilendirildi";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "İptal edildi";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Süresi doldu";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Reddedildi";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Başarısız";
+  }
+  override get cashier_my_rewards(): string {
+    return "Ödüllerim";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promosyon kodu";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Son işlemler";
+  }
+  override get cashier_rewards(): string {
+    return "Ödüller";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Onaylar";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Çekimi iptal et";
+  }
   override get cashier_address(): string {
     return "Adres";
   }

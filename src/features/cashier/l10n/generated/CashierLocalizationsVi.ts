@@ -11,6 +11,69 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }
+  override get cashier_active_balance_desc(): string {
+    return "Chọn số dư mà quầy thu ngân sử dụng.";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Đã xác nhận";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Bị từ chối";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Đang xử lý";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Đã xóa";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Đang phê duyệt";
+  }
+  override get cashier_transaction_approved(): string {
+    return "Đã phê duyệt";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Đang chờ";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Cần nhập thông tin";
+  }
+  override get cashier_transaction_started(): string {
+    return "Đã bắt đầu";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Đã ủy quyền";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Đã hủy";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Đã hết hạn";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Bị từ chối";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Thất bại";
+  }
+  override get cashier_my_rewards(): string {
+    return "Phần thưởng của tôi";
+  }
+  override get cashier_promotion_code(): string {
+    return "Mã khuyến mãi";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Giao dịch gần đây";
+  }
+  override get cashier_rewards(): string {
+    return "Phần thưởng";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Xác nhận";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Hủy rút tiền";
+  }
   override get cashier_address(): string {
     return "Địa chỉ";
   }

@@ -11,6 +11,69 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
+  override get cashier_active_balance_desc(): string {
+    return "选择收银台使用的余额。";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "已确认";
+  }
+  override get cashier_transaction_declined(): string {
+    return "已拒绝";
+  }
+  override get cashier_transaction_processing(): string {
+    return "处理中";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "已删除";
+  }
+  override get cashier_transaction_approving(): string {
+    return "审批中";
+  }
+  override get cashier_transaction_approved(): string {
+    return "已批准";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "待处理";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "需要输入";
+  }
+  override get cashier_transaction_started(): string {
+    return "已开始";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "已授权";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "已取消";
+  }
+  override get cashier_transaction_expired(): string {
+    return "已过期";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "被拒绝";
+  }
+  override get cashier_transaction_failed(): string {
+    return "失败";
+  }
+  override get cashier_my_rewards(): string {
+    return "我的奖励";
+  }
+  override get cashier_promotion_code(): string {
+    return "促销代码";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近交易";
+  }
+  override get cashier_rewards(): string {
+    return "奖励";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "确认数";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "取消提款";
+  }
   override get cashier_address(): string {
     return "地址";
   }

@@ -9,8 +9,22 @@ export function cashierAccentColor(variant: CashierThemeVariant): ArgbColor {
   return variant === 'sisterLight' || variant === 'sisterDark' ? 0xffd63741 : 0xff49b356;
 }
 
+const channel = (argb: ArgbColor, shift: number) => {
+  const c = ((argb >>> shift) & 0xff) / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
 /**
- * The cashier's full-width main button (48 high, corners of 8, a white label). Only the enabled
+ * The label colour on a button's background: white where white reads (WCAG AA, 4.5:1), else a
+ * dark green; white on the product's green is too faint to read.
+ */
+export function cashierButtonLabelColor(background: ArgbColor): string {
+  const luminance = 0.2126 * channel(background, 16) + 0.7152 * channel(background, 8) + 0.0722 * channel(background, 0);
+  return 1.05 / (luminance + 0.05) >= 4.5 ? '#ffffff' : '#0b2410';
+}
+
+/**
+ * The cashier's full-width main button (48 high, corners of 8, a label that reads on its colour). Only the enabled
  * state runs the action; the others ignore taps and the loading ones show progress instead.
  */
 export function CashierButton({
@@ -31,7 +45,10 @@ export function CashierButton({
     <button
       type="button"
       className="qv-cashier-texts__button"
-      style={{ background: cssColor(background ?? cashierAccentColor(variant)) }}
+      style={{
+        background: cssColor(background ?? cashierAccentColor(variant)),
+        color: cashierButtonLabelColor(background ?? cashierAccentColor(variant)),
+      }}
       aria-disabled={state !== 'enabled'}
       aria-busy={loading}
       aria-label={loading ? label : undefined}

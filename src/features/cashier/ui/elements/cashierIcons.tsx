@@ -16,6 +16,7 @@ const glyphs = {
   gift: 0xe83e,
   reward: 0xe827,
   settings: 0xe859,
+  error: 0xe837,
 } as const;
 
 /** The name of one of the cashier's icons. */

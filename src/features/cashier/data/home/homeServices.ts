@@ -1,0 +1,127 @@
+// The cashier home's own data steps: the entry's preference sync, the wallet currency switch of the
+// active balance sheet and the balance of the currency the cashier works in.
+import { defer, distinctUntilChanged, merge, switchMap, type Observable } from 'rxjs';
+import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { deepEquals } from '#/core/value';
+import type { ValueStore } from '#/core/state';
+import { UpdateUserDefaultCurrencyRequest } from '#/graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
+import type { Result } from '#/network/graphql/resultOf';
+import { cashierMutate, outcomeOf } from '../cashierRequests';
+import type { CashierCredentials } from '../../domain/module/cashierCredentials';
+import type { BalanceFilter, UserBalance } from '../../domain/balances/balances';
+import type { CashierBalanceKey } from '../../domain/balances/balanceRepository';
+import { emptyFeatureFlags, writeFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
+import { configStorageKeys, type CashierStorage } from '../../domain/startup/cashierStartup';
+
+/** What the home's steps read of the cashier's services. */
+export interface HomeServicesDeps {
+  readonly client: () => GraphqlClient;
+  readonly online: () => Promise<boolean>;
+  readonly credentials: ValueStore<CashierCredentials>;
+  /** The customer's own currency (their preference record), upper case. */
+  readonly ownCurrency: () => Promise<string>;
+  /** The store of the currency the cashier works in, and the step that sets it. */
+  readonly currencyContext: { readonly stream: Observable<unknown> };
+  readonly activeCurrency: () => Promise<string>;
+  readonly setActiveCurrency: (code: string) => Promise<Result<void>>;
+  /** The key of a configured currency, or the general failure. */
+  readonly balanceKey: (currency: string) => Promise<Either<AppFailure, CashierBalanceKey>>;
+  readonly watchBalance: (keys: Observable<Either<AppFailure, CashierBalanceKey>>) => Observable<Result<UserBalance>>;
+  readonly balances: (filter: BalanceFilter) => Promise<Either<AppFailure, readonly UserBalance[]>>;
+  /** The feature flags every cashier screen reads, and the backend's current ones. */
+  readonly featureFlags: ValueStore<ApplicationFeatureFlags>;
+  readonly fetchFeatureFlags: () => Promise<Either<AppFailure, ApplicationFeatureFlags>>;
+  readonly storage: CashierStorage;
+}
+
+/** The balance kinds of the active balance sheet. */
+export type BalanceKind = 'coin' | 'fiat';
+
+const notInitialised = () => failureFrom(new ErrorKey('ERRORS_NOT_INITIALIZED'), undefined);
+
+/** The cashier home's data steps. */
+export function createHomeServices(deps: HomeServicesDeps) {
+  return {
+    /**
+     * The entry's preference sync: without the launch credentials nothing is known of the
+     * customer; otherwise their own currency becomes the one the cashier works in.
+     */
+    syncPreference: async (): Promise<Result<void>> => {
+      try {
+        const credentials = deps.credentials.value;
+        if (credentials === null || credentials.token === null) return new Left(notInitialised());
+        return await deps.setActiveCurrency(await deps.ownCurrency());
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+    },
+
+    /**
+     * Makes `currency` the customer's wallet currency: sent first, and only once the backend took
+     * it does the cashier work in it, so a refused switch leaves the balance shown as it was.
+     */
+    setWalletCurrency: async (currency: string): Promise<Result<void>> => {
+      try {
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        const reply = await cashierMutate(deps.client(), UpdateUserDefaultCurrencyRequest, {
+          kind: 'UpdateUserDefaultCurrencyParams',
+          currency,
+        });
+        const outcome = outcomeOf(
+          reply,
+          (data) => data.featuresToggleCurrency,
+          (payload) => payload.errors,
+        );
+        if (!outcome.ok) {
+          return new Left(
+            outcome.failure ? appFailureOf(outcome.failure) : failureFrom(ErrorKey.fromCode(outcome.key), undefined),
+          );
+        }
+        return await deps.setActiveCurrency(currency);
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+    },
+
+    /**
+     * The balance of the currency the cashier works in with its pushed changes; a new active
+     * currency replaces the one followed.
+     */
+    watchActiveBalance: (): Observable<Result<UserBalance>> => {
+      const currencies = merge(
+        defer(() => deps.activeCurrency()),
+        deps.currencyContext.stream.pipe(switchMap(() => defer(() => deps.activeCurrency()))),
+      ).pipe(distinctUntilChanged());
+      return deps.watchBalance(currencies.pipe(switchMap((code) => defer(() => deps.balanceKey(code)))));
+    },
+
+    /**
+     * The feature flags: those held since the start-up, else the backend's (kept for every
+     * screen); `refresh` asks the backend even when some are held.
+     */
+    featureFlags: async (refresh = false): Promise<Result<ApplicationFeatureFlags>> => {
+      try {
+        const held = deps.featureFlags.value;
+        if (!refresh && held !== null && !deepEquals(held, emptyFeatureFlags)) return new Right(held);
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        const fetched = await deps.fetchFeatureFlags();
+        if (fetched instanceof Left) return fetched;
+        const flags = fetched.foldRight((f) => f)!;
+        await deps.storage.write(configStorageKeys.featureFlags, writeFeatureFlags(flags));
+        deps.featureFlags.add(flags);
+        return new Right(flags);
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+    },
+
+    /** The customer's balances of one kind for the sheet. */
+    balancesOf: (kind: BalanceKind) => deps.balances(kind),
+  };
+}
+
+export type HomeServices = ReturnType<typeof createHomeServices>;
+

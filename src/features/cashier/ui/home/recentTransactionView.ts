@@ -1,0 +1,56 @@
+import type { RecentTransaction } from '../../domain/deposits/recentTransactions';
+import type { CashierTranslate } from '../elements/cashierVariant';
+import type { TransactionView } from '../elements/transactions/transactionView';
+
+const actions = ['deposit', 'withdraw', 'bet', 'win'] as const;
+type Action = (typeof actions)[number];
+
+const actionOf = (text: string | null): Action | '' => {
+  const lower = (text ?? '').toLowerCase();
+  return (actions as readonly string[]).includes(lower) ? (lower as Action) : '';
+};
+
+/** The action's own text where the cashier has one. */
+const actionKeys: Readonly<Record<Action, string>> = {
+  deposit: 'cashier_deposit',
+  withdraw: 'cashier_withdraw',
+  bet: 'cashier_bet',
+  win: 'transaction_win',
+};
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A transaction's time: the backend counts seconds; a count that large is milliseconds already. */
+const timeOf = (createTime: number): Date => new Date(createTime < 1e11 ? createTime * 1000 : createTime);
+
+/**
+ * A recent transaction as its card shows it: titled by its description, else its action's text,
+ * else its type; dated in the customer's local time.
+ */
+export function recentTransactionView(recent: RecentTransaction, t: CashierTranslate): TransactionView {
+  const tx = recent.transaction;
+  const action = actionOf(tx.txAction);
+  const actionText = action === '' ? null : t(actionKeys[action]);
+  const title =
+    tx.description?.trim() ||
+    (actionText !== null && actionText !== 'Translation key not found!' ? actionText : (tx.txType ?? ''));
+  const at = tx.createTime === null ? null : timeOf(tx.createTime);
+  return {
+    id: tx.id,
+    title,
+    amount: recent.amount,
+    endingBalance: recent.endingBalance,
+    status: tx.status ?? 'PENDING',
+    ...(recent.confirmations === null ? {} : { confirmations: recent.confirmations }),
+    currencyConfirmationString: recent.confirmationProgress,
+    ...(tx.txId === null ? {} : { txId: tx.txId }),
+    ...(recent.transactionUrl === null ? {} : { transactionUrl: recent.transactionUrl }),
+    txAction: action,
+    ...(at === null || Number.isNaN(at.getTime())
+      ? {}
+      : {
+          formattedDate: `${twoDigits(at.getDate())}/${twoDigits(at.getMonth() + 1)}/${at.getFullYear()}`,
+          formattedTime: `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
+        }),
+  };
+}
