@@ -1,4 +1,5 @@
 import { cashierError, networksByCurrency, type CashierState } from './cashierState';
+import { payixiGateways } from './payixi';
 
 // The demo cashier's configuration, content, flags, notices, the customer's country, profile,
 // verification state and preferences.
@@ -13,6 +14,7 @@ const gateways = [
   ['gateway-btc', 'crypto', 'Bitcoin', 'deposit', 'CRYPTO', 'BITCOIN', [], 'BTC'],
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+  ...payixiGateways,
 ] as const;
 
 const currencyConfigs = [
