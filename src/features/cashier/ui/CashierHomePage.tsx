@@ -12,6 +12,7 @@ import type { CashierServices } from '../services';
 import type { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
+import { PayixiHomeEntries } from './payixi/PayixiPage';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -129,6 +130,8 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           {ct.cashier_webview_page}
         </button>,
       )}
+      {/* Payixi's ways in, until the home lists every method. */}
+      <PayixiHomeEntries services={services} basePath={basePath} />
     </div>,
   );
 }
