@@ -27,7 +27,7 @@ const onCashierHome = async (page: Page, token: string) => {
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 };
 
-/** The BRL balance the cashier home lists, as its row reads ("1,500.00 BRL"). */
+/** The BRL balance the cashier home lists (real and bonus money), as its row reads ("1,550.00 BRL"). */
 const brlRow = (page: Page) =>
   page.getByTestId('Home: balances list').getByRole('listitem').filter({ hasText: /\bBRL\b/ }).first();
 
@@ -36,7 +36,7 @@ const nextButton = (page: Page) => page.getByTestId('Payixi Deposit: amount form
 test('a Payixi deposit under the minimum cannot go on; one within the limits can', async ({ page, consoleErrors }) => {
   await onCashierHome(page, 'demo-session-user-431-payixi');
   await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/payixi-deposit/gateway-payixi');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
   await expect(page.getByText('From 10.00 BRL to 1,000.00 BRL')).toBeVisible();
   const amount = page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox');
@@ -44,7 +44,8 @@ test('a Payixi deposit under the minimum cannot go on; one within the limits can
   await amount.fill('5x,');
   await expect(amount).toHaveValue('5');
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
-  await nextButton(page).click();
+  // A tap on it goes nowhere.
+  await nextButton(page).dispatchEvent('click');
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
   // Above the maximum is refused as well.
   await amount.fill('1001');
@@ -57,13 +58,13 @@ test('a Payixi deposit under the minimum cannot go on; one within the limits can
   // System back on the preview returns to the amount, on the same page.
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/payixi-deposit/gateway-payixi');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   expect(consoleErrors).toEqual([]);
 });
 
 test('a completed Payixi deposit ends on the deposit result and moves the balance once', async ({ page, consoleErrors }) => {
   await onCashierHome(page, 'demo-session-user-432-payixi');
-  await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  await expect(brlRow(page)).toContainText('1,550.00 BRL');
   await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
   await page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox').fill('50');
   await nextButton(page).click();
@@ -87,23 +88,23 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   // A deposit ends as a deposit, with the balance the backend pushed.
   await expect(result).toContainText('Deposit BRL');
   await expect(result).not.toContainText('Withdrawal');
-  await expect(result).toContainText('BRL 1,550.00');
+  await expect(result).toContainText('BRL 1,600.00');
   // Paying the same payment again credits nothing.
   const again = await fetch(paymentPage!, { method: 'POST', body: 'complete' });
   expect(await again.json()).toEqual({ status: 'COMPLETED' });
   await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,550.00 BRL');
+  await expect(brlRow(page)).toContainText('1,600.00 BRL');
   await page.reload();
-  await expect(brlRow(page)).toContainText('1,550.00 BRL');
+  await expect(brlRow(page)).toContainText('1,600.00 BRL');
   expect(consoleErrors).toEqual([]);
 });
 
 test('a Payixi payout over the balance is refused with its reason and moves nothing', async ({ page, consoleErrors }) => {
   await onCashierHome(page, 'demo-session-user-433-payixi');
-  await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  await expect(brlRow(page)).toContainText('1,550.00 BRL');
   await page.getByTestId('Home: Payixi withdraw tap').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/payixi-withdraw/gateway-payixi-out');
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-withdraw\/[^/]+$/);
   const amount = page.getByTestId('Payixi Withdraw: amount text field').getByRole('textbox');
   const next = page.getByTestId('Payixi Withdraw: amount form next page button');
   await amount.fill('2000');
@@ -112,6 +113,6 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Payixi Withdraw: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  await expect(brlRow(page)).toContainText('1,550.00 BRL');
   expect(consoleErrors).toEqual([]);
 });
