@@ -59,6 +59,10 @@ test('a Payixi deposit under the minimum cannot go on; one within the limits can
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
+  // The header's back leaves the page from any step.
+  await nextButton(page).click();
+  await page.getByTestId('Payixi Deposit: back icon button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -111,6 +115,14 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   await expect(page.getByTestId('Payixi Withdraw: amount text field').getByRole('alert')).toHaveText('Not enough funds');
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   expect(await seriousAxeFindings(page)).toEqual([]);
+  // The whole balance shown holds bonus money, which cannot be paid out: the backend refuses it.
+  await page.getByRole('group', { name: 'Withdraw via Payixi' }).getByRole('button', { name: '100%' }).click();
+  await expect(amount).toHaveValue('1550.00');
+  await next.click();
+  await page.getByTestId('Payixi Withdraw: user number text field').getByRole('textbox').fill('7712');
+  await page.getByTestId('Payixi Withdraw: personal details form next page button').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Not enough funds' })).toBeVisible();
+  await expect(page.getByTestId('Payixi Withdraw: result')).toHaveCount(0);
   await page.getByTestId('Payixi Withdraw: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');

@@ -121,7 +121,9 @@ function PayixiDepositSteps({
     useOwnedHolder(() => services.currencyBalanceHolder(currency), [services, currency]),
   );
   // System back on the preview returns to the amount and keeps the page.
-  const blocker = useBlocker(({ historyAction }) => step === 1 && historyAction === 'POP');
+  // The header's back leaves from any step.
+  const leaving = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => !leaving.current && step === 1 && historyAction === 'POP');
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -143,7 +145,10 @@ function PayixiDepositSteps({
     <PayixiFrame services={services}>
       <PayixiHeader
         backIdentifier={ids.back}
-        onBack={() => leavePayixiPage(basePath)}
+        onBack={() => {
+          leaving.current = true;
+          leavePayixiPage(basePath);
+        }}
         step={step}
         steps={stepCount}
         currencyCode={currency}

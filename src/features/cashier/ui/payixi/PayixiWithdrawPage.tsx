@@ -117,7 +117,9 @@ function PayixiWithdrawSteps({
       setStep(2);
     }
   }, [submit]);
-  const blocker = useBlocker(({ historyAction }) => step === 1 && historyAction === 'POP');
+  // The header's back leaves from any step.
+  const leaving = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => !leaving.current && step === 1 && historyAction === 'POP');
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -138,7 +140,10 @@ function PayixiWithdrawSteps({
     <PayixiFrame services={services}>
       <PayixiHeader
         backIdentifier={ids.back}
-        onBack={() => leavePayixiPage(basePath)}
+        onBack={() => {
+          leaving.current = true;
+          leavePayixiPage(basePath);
+        }}
         step={step}
         steps={stepCount}
         currencyCode={currency}
@@ -165,14 +170,14 @@ function PayixiWithdrawSteps({
               onChanged={(typed) => {
                 const kept = amountFieldText(typed);
                 setAmountText(kept);
-                void scope.amountSetter.request({ amount: kept === '' ? '0' : kept });
+                void scope.setAmount({ amount: kept === '' ? '0' : kept });
               }}
             />
           </CashierSectionCard>
           <PercentageRangeOptions
             enabled={balance.kind === 'success' && payixiAmountAllowed(held, null)}
             selected={form?.percentage ?? null}
-            onSelected={(percentage) => void scope.amountSetter.request({ percentage })}
+            onSelected={(percentage) => void scope.setAmount({ percentage })}
             sectionIdentifier={ids.percentage}
             label={ct.cashier_withdraw_via_payixi}
           />

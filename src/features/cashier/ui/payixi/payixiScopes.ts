@@ -1,8 +1,12 @@
+import Big from 'big.js';
 import { Left, Right } from '#/core/result';
 import type { Subscription } from 'rxjs';
 import { gatewayConfigOf } from '../../domain/config/gatewayLookup';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
+import { withdrawAmountFormOf, type WithdrawAmountInput } from '../../domain/withdrawals/withdrawAmount';
 import { savedRequisitesOf, type ChosenFiatWithdrawMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
@@ -87,22 +91,44 @@ export type PayixiDepositScope = ReturnType<typeof payixiDepositScope>;
 
 /**
  * The Payixi withdraw page's holders: the gateway, the payout method chosen for it, the amount
- * (typed or a share of the balance), the saved user number and the payout.
+ * (typed or a share of the balance) in the gateway's currency, the saved user number and the
+ * payout.
  */
 export function payixiWithdrawScope(services: CashierServices, paymentGatewayId: string) {
+  const service = services.withdrawals.fiat;
   const fiat = services.withdrawPageHolders.fiat();
+  // The page pays out in its gateway's currency, whatever the customer's own currency is.
+  const known = gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId);
+  const currency = known.isRight() ? known.value.currency.code : '';
   const holders = {
     gateway: services.gatewayConfigHolder(paymentGatewayId),
-    balance: services.activeBalanceHolder(),
+    balance: services.currencyBalanceHolder(currency),
     method: fiat.methodLoader,
-    amountSetter: fiat.amountSetter,
     amount: fiat.amountWatcher,
     savedId: new CashierRequestHolder<string>(),
     submit: fiat.fiatSubmit,
+    methodWatcher: fiat.methodWatcher,
+    requisitesLoader: fiat.requisitesLoader,
   };
-  const unused = [fiat.methodWatcher, fiat.requisitesLoader];
+  let formatter: Promise<CurrencyFormatterContext> | null = null;
+  let lastInput: WithdrawAmountInput = { amount: '' };
+  /** Keeps the amount form of `input` for the payout, against the balance as last known. */
+  const setAmount = async (input: WithdrawAmountInput): Promise<void> => {
+    lastInput = input;
+    const context = await (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
+    const state = holders.balance.state;
+    const balance = state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
+    try {
+      service.amount.add(
+        withdrawAmountFormOf({ input, balance, fee: service.method.value?.method.fees[0] ?? null, currency, context }),
+      );
+    } catch {
+      // A text that is no number leaves the last form; the field keeps only digits and points.
+    }
+  };
   const watching = onGateway(holders.gateway, (gateway) => {
-    void holders.method.request({ ...gateway, currency: gateway.currency.code });
+    // The method's load sets an amount of its own: the customer's amount is kept over it.
+    void holders.method.request({ ...gateway, currency: gateway.currency.code }).then(() => setAmount(lastInput));
     void holders.savedId.load(async () => {
       const profile = await services.deposits.profile.load(false);
       if (profile instanceof Left) return profile;
@@ -112,6 +138,7 @@ export function payixiWithdrawScope(services: CashierServices, paymentGatewayId:
   });
   return {
     ...holders,
+    setAmount,
     reloadGateway: () => {
       void holders.gateway.load(() =>
         Promise.resolve(gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId)),
@@ -119,7 +146,7 @@ export function payixiWithdrawScope(services: CashierServices, paymentGatewayId:
     },
     close: async () => {
       watching.unsubscribe();
-      await closeHolders({ ...holders, ...unused });
+      await closeHolders(holders);
     },
   };
 }
