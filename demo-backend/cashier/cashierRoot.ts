@@ -87,7 +87,7 @@ export interface CashierDomain {
   /** The `userManagement` fields of the calling customer. */
   userManagementFields(context: unknown): Record<string, unknown>;
   /** The Payixi stand-in's payment page; false for a path that is not its own. */
-  servePayixi(req: IncomingMessage, path: string, res: ServerResponse): boolean;
+  readonly servePayixi: (req: IncomingMessage, path: string, res: ServerResponse) => boolean;
   stop(): void;
 }
 

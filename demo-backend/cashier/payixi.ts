@@ -9,7 +9,7 @@ import { balanceNode, balanceOf, cashierError, type CashierState, type CashierTr
 type Args = Record<string, unknown>;
 
 /** The provider's name on the wire; its methods go through the PAYMENTIQ aggregator. */
-export const payixiProvider = 'PAYIXI';
+const payixiProvider = 'PAYIXI';
 
 /** Payixi's gateways, in the row shape of the demo configuration's gateway list. */
 export const payixiGateways = [
@@ -18,7 +18,7 @@ export const payixiGateways = [
 ] as const;
 
 /** The amounts Payixi takes, in the session's currency. */
-export const payixiLimits = {
+const payixiLimits = {
   deposit: { min: '10.00', max: '1000.00' },
   withdraw: { min: '10.00', max: '5000.00' },
 } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
+import { NavigationType, useBlocker } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -33,7 +33,7 @@ import {
 } from './payixiRules';
 
 /** The identifiers of the Payixi deposit page. */
-export const PayixiDepositUiIdentifiers = {
+const PayixiDepositUiIdentifiers = {
   back: 'Payixi Deposit: back icon button',
   amountField: 'Payixi Deposit: amount text field',
   amountNext: 'Payixi Deposit: amount form next page button',
@@ -123,11 +123,13 @@ function PayixiDepositSteps({
   // System back on the preview returns to the amount and keeps the page.
   // The header's back leaves from any step.
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => !leaving.current && step === 1 && historyAction === 'POP');
+  const blocker = useBlocker(({ historyAction }) => {
+    const back = !leaving.current && step === 1 && historyAction === NavigationType.Pop;
+    if (back) setStep(0);
+    return back;
+  });
   useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    setStep(0);
+    if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
   const headers = [
     {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
+import { NavigationType, useBlocker } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
@@ -21,7 +21,7 @@ import { payixiIdKind, payixiWithdrawScope, withdrawLimitsOf, type PayixiWithdra
 import { amountFieldText, digitsOnly, exceedsBalance, payixiAmountAllowed } from './payixiRules';
 
 /** The identifiers of the Payixi withdraw page. */
-export const PayixiWithdrawUiIdentifiers = {
+const PayixiWithdrawUiIdentifiers = {
   back: 'Payixi Withdraw: back icon button',
   amountField: 'Payixi Withdraw: amount text field',
   percentage: 'Payixi Withdraw: percentage range section',
@@ -105,10 +105,6 @@ function PayixiWithdrawSteps({
     !overBalance &&
     payixiAmountAllowed(chosenAmount, withdrawLimitsOf(method.data));
   const shownNumber = userNumber ?? (saved.kind === 'success' ? saved.data : '');
-  // A share chosen outside the field writes its amount into the field.
-  useEffect(() => {
-    if (form && form.source === 'other' && form.percentage !== null) setAmountText(form.amount.decimalAmount);
-  }, [form]);
   // The result shows only once the backend accepted the payout.
   const accepted = useRef<unknown>(null);
   useEffect(() => {
@@ -119,11 +115,13 @@ function PayixiWithdrawSteps({
   }, [submit]);
   // The header's back leaves from any step.
   const leaving = useRef(false);
-  const blocker = useBlocker(({ historyAction }) => !leaving.current && step === 1 && historyAction === 'POP');
+  const blocker = useBlocker(({ historyAction }) => {
+    const back = !leaving.current && step === 1 && historyAction === NavigationType.Pop;
+    if (back) setStep(0);
+    return back;
+  });
   useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
-    setStep(0);
+    if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
   const balanceText =
     balance.kind === 'success'
@@ -177,7 +175,12 @@ function PayixiWithdrawSteps({
           <PercentageRangeOptions
             enabled={balance.kind === 'success' && payixiAmountAllowed(held, null)}
             selected={form?.percentage ?? null}
-            onSelected={(percentage) => void scope.setAmount({ percentage })}
+            onSelected={(percentage) =>
+              // A share chosen outside the field writes its amount into the field.
+              void scope.setAmount({ percentage }).then((chosen) => {
+                if (chosen) setAmountText(chosen.amount.decimalAmount);
+              })
+            }
             sectionIdentifier={ids.percentage}
             label={ct.cashier_withdraw_via_payixi}
           />

@@ -47,7 +47,7 @@ const realBrl = async (): Promise<Big> => {
 
 const deposit = async (amount: string) => {
   const session = await openSession(true);
-  const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id!, amount, '7712'));
+  const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, amount, '7712'));
   return { session, answer: reply.data.bankingSubmitFiatDeposit! };
 };
 
@@ -59,7 +59,7 @@ describe('the demo Payixi deposit', () => {
     const session = await openSession(true);
     const methods = await cashierQuery(held.client, GetFiatDepositMethodsRequest, {
       kind: 'FiatSessionVariables',
-      sessionId: session.id!,
+      sessionId: session.id,
     });
     const offered = methods.data.banking!.availableFiatDepositMethods!.methods!;
     expect(offered.find((m) => m?.provider === 'PAYIXI')).toMatchObject({
@@ -79,7 +79,7 @@ describe('the demo Payixi deposit', () => {
     expect(page).toContain('50.00 BRL');
     expect(page).not.toContain('demo-session');
     // The same submission again is the same payment.
-    const again = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id!, '50', '7712'));
+    const again = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, '50', '7712'));
     expect(again.data.bankingSubmitFiatDeposit!.result!.url).toBe(url);
     expect(await realBrl()).toEqual(before);
     expect(await end(url, 'complete')).toEqual({ status: 'COMPLETED' });
@@ -104,7 +104,7 @@ describe('the demo Payixi deposit', () => {
     ['50', 'abc', 'REQUISITE_REQUIRED'],
   ])('refuses %s BRL with user number %s: %s', async (amount, payixiId, message) => {
     const session = await openSession(true);
-    const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id!, amount, payixiId));
+    const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, amount, payixiId));
     expect(reply.data.bankingSubmitFiatDeposit!.result).toBeNull();
     expect(reply.data.bankingSubmitFiatDeposit!.errors![0]!.message).toBe(message);
   });
@@ -120,7 +120,7 @@ describe('the demo Payixi payout', () => {
     const before = await realBrl();
     const session = await openSession(false);
     const over = before.plus('0.01').toFixed(2);
-    const reply = await cashierMutate(held.client, SubmitFiatWithdrawRequest, payixi(session.id!, over, '7712', session.nonce));
+    const reply = await cashierMutate(held.client, SubmitFiatWithdrawRequest, payixi(session.id, over, '7712', session.nonce));
     expect(reply.data.bankingSubmitFiatWithdraw!.errors![0]!.message).toBe('INSUFFICIENT_FUNDS');
     expect(await realBrl()).toEqual(before);
   });
@@ -128,7 +128,7 @@ describe('the demo Payixi payout', () => {
   it('moves the balance once for one request, however often it is sent', async () => {
     const before = await realBrl();
     const session = await openSession(false);
-    const request = payixi(session.id!, '100', '7712', session.nonce);
+    const request = payixi(session.id, '100', '7712', session.nonce);
     const first = await cashierMutate(held.client, SubmitFiatWithdrawRequest, request);
     const second = await cashierMutate(held.client, SubmitFiatWithdrawRequest, request);
     expect(first.data.bankingSubmitFiatWithdraw!.result!.success).toBe(true);

@@ -6,7 +6,7 @@ import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
-import { withdrawAmountFormOf, type WithdrawAmountInput } from '../../domain/withdrawals/withdrawAmount';
+import { withdrawAmountFormOf, type WithdrawAmountForm, type WithdrawAmountInput } from '../../domain/withdrawals/withdrawAmount';
 import { savedRequisitesOf, type ChosenFiatWithdrawMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
@@ -113,17 +113,18 @@ export function payixiWithdrawScope(services: CashierServices, paymentGatewayId:
   let formatter: Promise<CurrencyFormatterContext> | null = null;
   let lastInput: WithdrawAmountInput = { amount: '' };
   /** Keeps the amount form of `input` for the payout, against the balance as last known. */
-  const setAmount = async (input: WithdrawAmountInput): Promise<void> => {
+  const setAmount = async (input: WithdrawAmountInput): Promise<WithdrawAmountForm | null> => {
     lastInput = input;
     const context = await (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
     const state = holders.balance.state;
     const balance = state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
     try {
-      service.amount.add(
-        withdrawAmountFormOf({ input, balance, fee: service.method.value?.method.fees[0] ?? null, currency, context }),
-      );
+      const form = withdrawAmountFormOf({ input, balance, fee: service.method.value?.method.fees[0] ?? null, currency, context });
+      service.amount.add(form);
+      return form;
     } catch {
       // A text that is no number leaves the last form; the field keeps only digits and points.
+      return null;
     }
   };
   const watching = onGateway(holders.gateway, (gateway) => {
