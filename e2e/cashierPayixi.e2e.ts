@@ -4,8 +4,9 @@ import { seriousAxeFindings } from './support/axe';
 import { storeSession } from './support/session';
 
 // Payixi as a customer meets it, against the demo backend's Payixi stand-in: a deposit below the
-// minimum cannot go on, a completed deposit ends on the deposit's result with the balance moved
-// once, and a payout over the balance is refused with its reason and moves nothing.
+// minimum cannot go on and a cancelled payment moves nothing, a completed deposit ends on the
+// deposit's result with the balance moved once, and a payout over the balance is refused with its
+// reason and moves nothing.
 
 const control = async (command: Record<string, unknown>) => {
   const response = await fetch(`${backendUrl()}/__test__/control`, {
@@ -33,8 +34,12 @@ const brlRow = (page: Page) =>
 
 const nextButton = (page: Page) => page.getByTestId('Payixi Deposit: amount form next page button');
 
-test('a Payixi deposit under the minimum cannot go on; one within the limits can', async ({ page, consoleErrors }) => {
+test('a Payixi deposit under the minimum cannot go on; a cancelled payment says so and moves nothing', async ({
+  page,
+  consoleErrors,
+}) => {
   await onCashierHome(page, 'demo-session-user-431-payixi');
+  await expect(brlRow(page)).toContainText('1,550.00 BRL');
   await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
@@ -59,10 +64,16 @@ test('a Payixi deposit under the minimum cannot go on; one within the limits can
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
-  // The header's back leaves the page from any step.
   await nextButton(page).click();
-  await page.getByTestId('Payixi Deposit: back icon button').getByRole('button').click();
+  await page.getByTestId('Payixi Deposit: user number text field').getByRole('textbox').fill('31');
+  await page.getByTestId('Payixi Deposit: personal details form next page button').click();
+  await page.frameLocator('iframe[title="Deposit via Payixi"]').getByRole('button', { name: 'Cancel payment' }).click();
+  const result = page.getByTestId('Payixi Deposit: result');
+  await expect(result.getByRole('heading')).toHaveText('The payment was not completed. No money was taken.');
+  await expect(page.getByText('Almost done: complete the payment on the Payixi page.')).toHaveCount(0);
+  await result.getByRole('button', { name: 'Return to home' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await expect(brlRow(page)).toContainText('1,550.00 BRL');
   expect(consoleErrors).toEqual([]);
 });
 

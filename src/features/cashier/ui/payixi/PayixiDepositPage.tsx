@@ -117,6 +117,7 @@ function PayixiDepositSteps({
   const [amountText, setAmountText] = useState('');
   const [userNumber, setUserNumber] = useState<string | null>(null);
   const [saveDetails, setSaveDetails] = useState(true);
+  const [outcome, setOutcome] = useState<PayixiPaymentOutcome | null>(null);
   const balance = useHolderState(
     useOwnedHolder(() => services.currencyBalanceHolder(currency), [services, currency]),
   );
@@ -140,7 +141,11 @@ function PayixiDepositSteps({
           : '',
     },
     { title: ct.cashier_preview_deposit, description: ct.cashier_preview_deposit_desc },
-    { title: ct.cashier_deposit_deposit_via_payixi, description: ct.cashier_deposit_payixi_deposit_almost_done_message },
+    {
+      title: ct.cashier_deposit_deposit_via_payixi,
+      // Once the payment ended, the result says what became of it.
+      description: outcome === null ? ct.cashier_deposit_payixi_deposit_almost_done_message : '',
+    },
   ] as const;
   const header = headers[step]!;
   return (
@@ -183,6 +188,8 @@ function PayixiDepositSteps({
           basePath={basePath}
           currency={currency}
           endBalance={balance.kind === 'success' ? balance.data.primaryBalance.displayAmount : ''}
+          outcome={outcome}
+          onOutcome={setOutcome}
           onTryAgain={onTryAgain}
         />
       )}
@@ -385,12 +392,16 @@ function PayixiPaymentStep({
   basePath,
   currency,
   endBalance,
+  outcome,
+  onOutcome,
   onTryAgain,
 }: {
   readonly scope: PayixiDepositScope;
   readonly basePath: string;
   readonly currency: string;
   readonly endBalance: string;
+  readonly outcome: PayixiPaymentOutcome | null;
+  readonly onOutcome: (outcome: PayixiPaymentOutcome) => void;
   readonly onTryAgain: () => void;
 }) {
   const { ct } = useCashierTranslate();
@@ -398,7 +409,6 @@ function PayixiPaymentStep({
   const submit = useHolderState(scope.submit);
   const selection = useHolderState(scope.amountSelection);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [outcome, setOutcome] = useState<PayixiPaymentOutcome | null>(null);
   const url = submit.kind === 'success' ? submit.data.result.url : '';
   useEffect(() => {
     if (url === '') return;
@@ -407,11 +417,12 @@ function PayixiPaymentStep({
         { origin: event.origin, data: event.data, fromFrame: event.source !== null && event.source === frame.current?.contentWindow },
         url,
       );
-      if (told !== null) setOutcome((was) => was ?? told);
+      // The first outcome stands: a page cannot turn a completed payment into a failed one.
+      if (told !== null && outcome === null) onOutcome(told);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, [url, outcome, onOutcome]);
   if (submit.kind !== 'success') {
     return <div className="qv-payixi__waiting" role="progressbar" aria-label={ct.cashier_deposit_deposit_via_payixi} />;
   }

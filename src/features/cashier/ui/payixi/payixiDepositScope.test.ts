@@ -55,7 +55,7 @@ function standIn() {
   return { services, loadMethods, profileLoad };
 }
 
-const settled = async (holder: CashierRequestHolder<unknown>) => {
+const settled = async (holder: { readonly state: { readonly kind: string } }) => {
   await vi.waitFor(() => expect(holder.state.kind).toBe('success'));
 };
 
