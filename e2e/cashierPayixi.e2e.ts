@@ -71,7 +71,11 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   const result = page.getByTestId('Payixi Deposit: result');
   await expect(result.getByRole('heading')).toHaveText('The payment was not completed. No money was taken.');
   await expect(page.getByText('Almost done: complete the payment on the Payixi page.')).toHaveCount(0);
-  await result.getByRole('button', { name: 'Return to home' }).click();
+  // Trying again starts over from the amount.
+  await result.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
+  await expect(page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox')).toHaveValue('');
+  await page.getByTestId('Payixi Deposit: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
   expect(consoleErrors).toEqual([]);

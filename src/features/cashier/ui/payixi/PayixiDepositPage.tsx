@@ -5,6 +5,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { AppRoute, goToRoute } from '#/shell';
 import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
@@ -213,6 +214,7 @@ function PayixiAmountStep({
   readonly onNext: () => void;
 }) {
   const { ct, t } = useCashierTranslate();
+  const locator = useLocator();
   const limits = useHolderState(scope.limits);
   const selection = useHolderState(scope.amountSelection);
   const amountSetter = useHolderState(scope.amountSetter);
@@ -222,8 +224,9 @@ function PayixiAmountStep({
   const allowed = limits.kind === 'success' && payixiAmountAllowed(chosenAmount, bounds);
   // An amount that cannot be read is told to the host only; the field keeps what was typed.
   useEffect(() => {
-    if (amountSetter.kind === 'error') console.warn(`payixi: the amount was not taken (${amountSetter.failure.key.key})`);
-  }, [amountSetter]);
+    if (amountSetter.kind === 'error')
+      locator.get(CashierModuleEvents)({ kind: 'graphqlError', errorKey: amountSetter.failure.key.key });
+  }, [amountSetter, locator]);
   if (limits.kind === 'error') {
     return (
       <CashierErrorIndicator
