@@ -451,7 +451,7 @@ function PayixiPaymentStep({
     );
   }
   const { siteHosts } = siteHostsOf(locator.get(CashierModuleConfig));
-  if (!mayFramePaymentPage(url, siteHosts)) {
+  if (!mayFramePaymentPage(url, siteHosts, window.location.origin)) {
     return (
       <div className="qv-payixi__step" role="alert">
         <p className="qv-payixi__alert">{ct.errors_system_error_payixi}</p>

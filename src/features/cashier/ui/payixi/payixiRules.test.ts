@@ -87,8 +87,10 @@ describe('which payment pages the app frames', () => {
     ['javascript:alert(1)', false],
     ['data:text/html,hi', false],
     ['', false],
+    // The app's own origin never runs in the frame, whatever the host list says.
+    ['https://app.quorvanta.test/pay/1', false],
   ])('%s: %s', (url, framed) => {
-    expect(mayFramePaymentPage(url, hosts)).toBe(framed);
+    expect(mayFramePaymentPage(url, hosts, 'https://app.quorvanta.test')).toBe(framed);
   });
 });
 

@@ -69,11 +69,13 @@ export function payixiOutcomeOf(
 
 /**
  * Whether the app may show a provider's page in its frame: https anywhere, plain http only on
- * the site's own hosts (the demo and development backends).
+ * the site's own hosts (the demo and development backends), and never the app's own origin (the
+ * frame runs scripts: on our origin they would reach the app).
  */
-export function mayFramePaymentPage(url: string, siteHosts: readonly string[]): boolean {
+export function mayFramePaymentPage(url: string, siteHosts: readonly string[], appOrigin: string): boolean {
   try {
     const parsed = new URL(url);
+    if (parsed.origin === appOrigin) return false;
     if (parsed.protocol === 'https:') return true;
     return parsed.protocol === 'http:' && siteHosts.includes(parsed.host);
   } catch {
