@@ -30,7 +30,11 @@ const onCashierHome = async (page: Page, token: string) => {
 
 /** The BRL balance the cashier home lists (real and bonus money), as its row reads ("1,550.00 BRL"). */
 const brlRow = (page: Page) =>
-  page.getByTestId('Home: balances list').getByRole('listitem').filter({ hasText: /\bBRL\b/ }).first();
+  page
+    .getByTestId('Home: balances list')
+    .getByRole('listitem')
+    .filter({ hasText: /\bBRL\b/ })
+    .first();
 
 const nextButton = (page: Page) => page.getByTestId('Payixi Deposit: amount form next page button');
 
@@ -67,7 +71,10 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   await nextButton(page).click();
   await page.getByTestId('Payixi Deposit: user number text field').getByRole('textbox').fill('31');
   await page.getByTestId('Payixi Deposit: personal details form next page button').click();
-  await page.frameLocator('iframe[title="Deposit via Payixi"]').getByRole('button', { name: 'Cancel payment' }).click();
+  await page
+    .frameLocator('iframe[title="Deposit via Payixi"]')
+    .getByRole('button', { name: 'Cancel payment' })
+    .click();
   const result = page.getByTestId('Payixi Deposit: result');
   await expect(result.getByRole('heading')).toHaveText('The payment was not completed. No money was taken.');
   await expect(page.getByText('Almost done: complete the payment on the Payixi page.')).toHaveCount(0);
@@ -81,7 +88,10 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a completed Payixi deposit ends on the deposit result and moves the balance once', async ({ page, consoleErrors }) => {
+test('a completed Payixi deposit ends on the deposit result and moves the balance once', async ({
+  page,
+  consoleErrors,
+}) => {
   await onCashierHome(page, 'demo-session-user-432-payixi');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
   await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
@@ -119,7 +129,10 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
   expect(consoleErrors).toEqual([]);
 });
 
-test('a Payixi payout over the balance is refused with its reason and moves nothing', async ({ page, consoleErrors }) => {
+test('a Payixi payout over the balance is refused with its reason and moves nothing', async ({
+  page,
+  consoleErrors,
+}) => {
   await onCashierHome(page, 'demo-session-user-433-payixi');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
   await page.getByTestId('Home: Payixi withdraw tap').getByRole('button').click();
@@ -127,11 +140,16 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   const amount = page.getByTestId('Payixi Withdraw: amount text field').getByRole('textbox');
   const next = page.getByTestId('Payixi Withdraw: amount form next page button');
   await amount.fill('2000');
-  await expect(page.getByTestId('Payixi Withdraw: amount text field').getByRole('alert')).toHaveText('Not enough funds');
+  await expect(page.getByTestId('Payixi Withdraw: amount text field').getByRole('alert')).toHaveText(
+    'Not enough funds',
+  );
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   expect(await seriousAxeFindings(page)).toEqual([]);
   // The whole balance shown holds bonus money, which cannot be paid out: the backend refuses it.
-  await page.getByRole('group', { name: 'Withdraw via Payixi' }).getByRole('button', { name: '100%' }).click();
+  await page
+    .getByRole('group', { name: 'Withdraw via Payixi' })
+    .getByRole('button', { name: '100%' })
+    .click();
   await expect(amount).toHaveValue('1550.00');
   await next.click();
   await page.getByTestId('Payixi Withdraw: user number text field').getByRole('textbox').fill('7712');

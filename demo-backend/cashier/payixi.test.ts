@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createCashierState } from './cashierState';
 import { exactBalanceOf } from './payixi';
 
-describe("the balance push of a Payixi money move", () => {
+describe('the balance push of a Payixi money move', () => {
   const state = createCashierState('user-431');
 
   it.each([

@@ -1,6 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Big from 'big.js';
-import { balanceNode, balanceOf, cashierError, type CashierState, type CashierTransaction } from './cashierState';
+import {
+  balanceNode,
+  balanceOf,
+  cashierError,
+  type CashierState,
+  type CashierTransaction,
+} from './cashierState';
 
 // Payixi as a stand-in provider. A deposit is paid on the provider's own page, served from this
 // backend's origin: it completes or fails there, and only a completed one moves money, once.
@@ -90,8 +96,7 @@ function originOf(context: unknown): string {
   return typeof host === 'string' && /^[\w.-]+(?::\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function paymentPage(payment: PayixiPayment): string {
   const amount = escapeHtml(`${payment.amount.toFixed(2)} ${payment.currency}`);
@@ -143,9 +148,13 @@ export function createPayixiProvider(pushBalance: (state: CashierState, currency
   const paymentsByRequest = new Map<string, PayixiPayment>();
   const payoutsByRequest = new Map<string, { success: boolean; url: null }>();
 
-  const record = (state: CashierState, fields: { txAction: 'DEPOSIT' | 'WITHDRAW'; currency: string; amount: Big; status: string }) => {
+  const record = (
+    state: CashierState,
+    fields: { txAction: 'DEPOSIT' | 'WITHDRAW'; currency: string; amount: Big; status: string },
+  ) => {
     const balance = balanceOf(state, fields.currency);
-    balance.real = fields.txAction === 'DEPOSIT' ? balance.real.plus(fields.amount) : balance.real.minus(fields.amount);
+    balance.real =
+      fields.txAction === 'DEPOSIT' ? balance.real.plus(fields.amount) : balance.real.minus(fields.amount);
     const transaction: CashierTransaction = {
       id: state.nextId('tx'),
       rawId: `${2000 + state.transactions.length}`,
@@ -194,7 +203,8 @@ export function createPayixiProvider(pushBalance: (state: CashierState, currency
         const banking = money.banking() as Record<string, (args: Args) => unknown>;
         return {
           ...banking,
-          availableFiatDepositMethods: (args: Args) => withMethod(banking.availableFiatDepositMethods!(args), true),
+          availableFiatDepositMethods: (args: Args) =>
+            withMethod(banking.availableFiatDepositMethods!(args), true),
           availableFiatWithdrawalMethods: (args: Args) =>
             withMethod(banking.availableFiatWithdrawalMethods!(args), false),
           availableFiatDepositRequisites: (args: Args) =>
@@ -305,7 +315,10 @@ export interface ExactBalancePush {
  * The balance a push on the balance topic carries for `state`: the balance as it stands for an
  * exact push of this customer, `null` for another customer's, `undefined` for a tick.
  */
-export function exactBalanceOf(state: CashierState, value: unknown): ReturnType<typeof balanceNode> | null | undefined {
+export function exactBalanceOf(
+  state: CashierState,
+  value: unknown,
+): ReturnType<typeof balanceNode> | null | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const push = value as ExactBalancePush;
   if (push.userId !== state.userId) return null;

@@ -66,7 +66,10 @@ export function PayixiDepositPage({
   const { ct } = useCashierTranslate();
   // A new attempt after a failed payment starts a new session: the failed one stays failed.
   const [attempt, setAttempt] = useState(0);
-  const scope = useOwnedHolder(() => payixiDepositScope(services, paymentGatewayId), [services, paymentGatewayId, attempt]);
+  const scope = useOwnedHolder(
+    () => payixiDepositScope(services, paymentGatewayId),
+    [services, paymentGatewayId, attempt],
+  );
   const gateway = useHolderState(scope.gateway);
   if (gateway.kind === 'error') {
     return (
@@ -83,7 +86,11 @@ export function PayixiDepositPage({
   if (gateway.kind !== 'success') {
     return (
       <PayixiFrame services={services}>
-        <div className="qv-payixi__waiting" role="progressbar" aria-label={ct.cashier_deposit_deposit_via_payixi} />
+        <div
+          className="qv-payixi__waiting"
+          role="progressbar"
+          aria-label={ct.cashier_deposit_deposit_via_payixi}
+        />
       </PayixiFrame>
     );
   }
@@ -138,7 +145,10 @@ function PayixiDepositSteps({
       title: ct.cashier_fiat_deposit_amount,
       description:
         balance.kind === 'success'
-          ? ct.cashier_current_balance(balance.data.primaryBalance.displayAmount, balance.data.primaryBalance.currency)
+          ? ct.cashier_current_balance(
+              balance.data.primaryBalance.displayAmount,
+              balance.data.primaryBalance.currency,
+            )
           : '',
     },
     { title: ct.cashier_preview_deposit, description: ct.cashier_preview_deposit_desc },
@@ -260,7 +270,9 @@ function PayixiAmountStep({
         />
       </CashierSectionCard>
       {limits.kind === 'success' ? (
-        limitsText === null ? null : <p className="qv-payixi__note">{limitsText}</p>
+        limitsText === null ? null : (
+          <p className="qv-payixi__note">{limitsText}</p>
+        )
       ) : (
         <div role="progressbar" aria-label={ct.cashier_payment_amount} className="qv-ce-spinner" />
       )}
@@ -417,7 +429,11 @@ function PayixiPaymentStep({
     if (url === '') return;
     const onMessage = (event: MessageEvent) => {
       const told = payixiOutcomeOf(
-        { origin: event.origin, data: event.data, fromFrame: event.source !== null && event.source === frame.current?.contentWindow },
+        {
+          origin: event.origin,
+          data: event.data,
+          fromFrame: event.source !== null && event.source === frame.current?.contentWindow,
+        },
         url,
       );
       // The first outcome stands: a page cannot turn a completed payment into a failed one.
@@ -427,9 +443,16 @@ function PayixiPaymentStep({
     return () => window.removeEventListener('message', onMessage);
   }, [url, outcome, onOutcome]);
   if (submit.kind !== 'success') {
-    return <div className="qv-payixi__waiting" role="progressbar" aria-label={ct.cashier_deposit_deposit_via_payixi} />;
+    return (
+      <div
+        className="qv-payixi__waiting"
+        role="progressbar"
+        aria-label={ct.cashier_deposit_deposit_via_payixi}
+      />
+    );
   }
-  const amountText = selection.kind === 'success' && selection.data !== null ? selection.data.amount.displayAmount : '';
+  const amountText =
+    selection.kind === 'success' && selection.data !== null ? selection.data.amount.displayAmount : '';
   if (outcome === 'completed') {
     return (
       <div className="qv-payixi__step">
@@ -445,8 +468,17 @@ function PayixiPaymentStep({
     return (
       <div className="qv-payixi__step" role="alert" data-testid={ids.result}>
         <h2 className="qv-ce-result__title">{ct.cashier_payixi_deposit_failed}</h2>
-        <CashierButton label={ct.cashier_fiat_deposit_try_again} identifier="Payixi Deposit: try again button" onTap={onTryAgain} />
-        <CashierButton label={ct.cashier_return_to_home} identifier="Common: back to cashier button" outlined onTap={() => toCashierHome(basePath)} />
+        <CashierButton
+          label={ct.cashier_fiat_deposit_try_again}
+          identifier="Payixi Deposit: try again button"
+          onTap={onTryAgain}
+        />
+        <CashierButton
+          label={ct.cashier_return_to_home}
+          identifier="Common: back to cashier button"
+          outlined
+          onTap={() => toCashierHome(basePath)}
+        />
       </div>
     );
   }
@@ -455,7 +487,11 @@ function PayixiPaymentStep({
     return (
       <div className="qv-payixi__step" role="alert">
         <p className="qv-payixi__alert">{ct.errors_system_error_payixi}</p>
-        <CashierButton label={ct.cashier_return_to_home} identifier="Common: back to cashier button" onTap={() => toCashierHome(basePath)} />
+        <CashierButton
+          label={ct.cashier_return_to_home}
+          identifier="Common: back to cashier button"
+          onTap={() => toCashierHome(basePath)}
+        />
       </div>
     );
   }
@@ -470,7 +506,12 @@ function PayixiPaymentStep({
         sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="no-referrer"
       />
-      <CashierButton label={ct.cashier_return_to_home} identifier="Common: back to cashier button" outlined onTap={() => toCashierHome(basePath)} />
+      <CashierButton
+        label={ct.cashier_return_to_home}
+        identifier="Common: back to cashier button"
+        outlined
+        onTap={() => toCashierHome(basePath)}
+      />
     </div>
   );
 }

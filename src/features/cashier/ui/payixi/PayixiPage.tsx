@@ -33,7 +33,13 @@ export function PayixiPage({
 }
 
 /** The home's ways into Payixi: one button per Payixi gateway the site shows. */
-export function PayixiHomeEntries({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+export function PayixiHomeEntries({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
   const { ct } = useCashierTranslate();
   const gateways = (services.stores.siteConfig.value?.gatewayConfigs ?? []).filter(
     (g) => g.provider === 'PAYIXI' && g.shouldDisplay !== false && g.id !== null,

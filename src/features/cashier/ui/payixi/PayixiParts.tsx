@@ -11,7 +11,13 @@ import { cashierTranslate } from '../../l10n/runtime/cashierTranslate';
 import type { CashierServices } from '../../services';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierVariantScope, type CashierTranslate } from '../elements/cashierVariant';
-import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import {
+  CashierInfoText,
+  CashierSectionCard,
+  CashierStepDots,
+  CashierTopBar,
+  summaryDateLine,
+} from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
 import { payixiFailureTextKey } from './payixiRules';
@@ -38,9 +44,18 @@ export function leavePayixiPage(basePath: string): void {
 export const toCashierHome = (basePath: string) => goToRoute(new AppRoute(cashierLocations.home(basePath)));
 
 /** The page in the colours of the customer's cashier theme. */
-export function PayixiFrame({ services, children }: { readonly services: CashierServices; readonly children: ReactNode }) {
+export function PayixiFrame({
+  services,
+  children,
+}: {
+  readonly services: CashierServices;
+  readonly children: ReactNode;
+}) {
   const config = useLocator().get(CashierModuleConfig);
-  const variant = themeVariantOf(config.siteSettings.siteName, services.stores.credentials.value?.siteTheme ?? '');
+  const variant = themeVariantOf(
+    config.siteSettings.siteName,
+    services.stores.credentials.value?.siteTheme ?? '',
+  );
   return (
     <CashierVariantScope variant={variant}>
       <div className="qv-payixi">{children}</div>
@@ -170,7 +185,11 @@ export function PayixiResultView({
           />
         </div>
       </CashierSectionCard>
-      <CashierButton label={t('cashier_return_to_home')} identifier="Common: back to cashier button" onTap={onBackToCashier} />
+      <CashierButton
+        label={t('cashier_return_to_home')}
+        identifier="Common: back to cashier button"
+        onTap={onBackToCashier}
+      />
     </div>
   );
 }

@@ -17,7 +17,12 @@ import {
   toCashierHome,
   useCashierTranslate,
 } from './PayixiParts';
-import { payixiIdKind, payixiWithdrawScope, withdrawLimitsOf, type PayixiWithdrawScope } from './payixiScopes';
+import {
+  payixiIdKind,
+  payixiWithdrawScope,
+  withdrawLimitsOf,
+  type PayixiWithdrawScope,
+} from './payixiScopes';
 import { amountFieldText, digitsOnly, exceedsBalance, payixiAmountAllowed } from './payixiRules';
 
 /** The identifiers of the Payixi withdraw page. */
@@ -49,7 +54,10 @@ export function PayixiWithdrawPage({
   readonly paymentGatewayId: string;
 }) {
   const { ct } = useCashierTranslate();
-  const scope = useOwnedHolder(() => payixiWithdrawScope(services, paymentGatewayId), [services, paymentGatewayId]);
+  const scope = useOwnedHolder(
+    () => payixiWithdrawScope(services, paymentGatewayId),
+    [services, paymentGatewayId],
+  );
   const gateway = useHolderState(scope.gateway);
   if (gateway.kind === 'error') {
     return (
@@ -125,7 +133,10 @@ function PayixiWithdrawSteps({
   }, [blocker]);
   const balanceText =
     balance.kind === 'success'
-      ? ct.cashier_current_balance(balance.data.primaryBalance.displayAmount, balance.data.primaryBalance.currency)
+      ? ct.cashier_current_balance(
+          balance.data.primaryBalance.displayAmount,
+          balance.data.primaryBalance.currency,
+        )
       : undefined;
   const headers = [
     { title: ct.cashier_withdraw_via_payixi, description: balanceText },
@@ -195,7 +206,13 @@ function PayixiWithdrawSteps({
             </p>
           ) : null}
           {form && chosenAmount !== null && payixiAmountAllowed(chosenAmount, null) ? (
-            <PayixiSummary t={t} kind="withdraw" currencyCode={currency} amountText={form.amount.displayAmount} withDateAndKind={false} />
+            <PayixiSummary
+              t={t}
+              kind="withdraw"
+              currencyCode={currency}
+              amountText={form.amount.displayAmount}
+              withDateAndKind={false}
+            />
           ) : null}
           <CashierButton
             identifier={ids.amountNext}
@@ -215,10 +232,21 @@ function PayixiWithdrawSteps({
               value={shownNumber}
               onChanged={(typed) => setUserNumber(digitsOnly(typed))}
             />
-            <CashierCheckTile identifier={ids.saveDetails} title={ct.cashier_save_details} checked={saveDetails} onChanged={setSaveDetails} />
+            <CashierCheckTile
+              identifier={ids.saveDetails}
+              title={ct.cashier_save_details}
+              checked={saveDetails}
+              onChanged={setSaveDetails}
+            />
           </CashierSectionCard>
           {form ? (
-            <PayixiSummary t={t} kind="withdraw" currencyCode={currency} amountText={form.amount.displayAmount} withDateAndKind />
+            <PayixiSummary
+              t={t}
+              kind="withdraw"
+              currencyCode={currency}
+              amountText={form.amount.displayAmount}
+              withDateAndKind
+            />
           ) : null}
           <CashierSectionCard title={ct.cashier_quick_tips.toUpperCase()} padding="0">
             <CashierInfoPanel>
@@ -228,7 +256,13 @@ function PayixiWithdrawSteps({
           <CashierButton
             identifier={ids.submit}
             label={ct.cashier_withdraw_confirm}
-            state={submit.kind === 'loading' ? 'disabledLoading' : shownNumber === '' || !allowed ? 'disabled' : 'enabled'}
+            state={
+              submit.kind === 'loading'
+                ? 'disabledLoading'
+                : shownNumber === '' || !allowed
+                  ? 'disabled'
+                  : 'enabled'
+            }
             onTap={() =>
               void scope.submit.request({
                 kind: 'requisites',

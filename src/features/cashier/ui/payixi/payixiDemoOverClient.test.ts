@@ -47,7 +47,11 @@ const realBrl = async (): Promise<Big> => {
 
 const deposit = async (amount: string) => {
   const session = await openSession(true);
-  const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, amount, '7712'));
+  const reply = await cashierMutate(
+    held.client,
+    SubmitFiatDepositRequest,
+    payixi(session.id, amount, '7712'),
+  );
   return { session, answer: reply.data.bankingSubmitFiatDeposit! };
 };
 
@@ -79,7 +83,11 @@ describe('the demo Payixi deposit', () => {
     expect(page).toContain('50.00 BRL');
     expect(page).not.toContain('demo-session');
     // The same submission again is the same payment.
-    const again = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, '50', '7712'));
+    const again = await cashierMutate(
+      held.client,
+      SubmitFiatDepositRequest,
+      payixi(session.id, '50', '7712'),
+    );
     expect(again.data.bankingSubmitFiatDeposit!.result!.url).toBe(url);
     expect(await realBrl()).toEqual(before);
     expect(await end(url, 'complete')).toEqual({ status: 'COMPLETED' });
@@ -104,7 +112,11 @@ describe('the demo Payixi deposit', () => {
     ['50', 'abc', 'REQUISITE_REQUIRED'],
   ])('refuses %s BRL with user number %s: %s', async (amount, payixiId, message) => {
     const session = await openSession(true);
-    const reply = await cashierMutate(held.client, SubmitFiatDepositRequest, payixi(session.id, amount, payixiId));
+    const reply = await cashierMutate(
+      held.client,
+      SubmitFiatDepositRequest,
+      payixi(session.id, amount, payixiId),
+    );
     expect(reply.data.bankingSubmitFiatDeposit!.result).toBeNull();
     expect(reply.data.bankingSubmitFiatDeposit!.errors![0]!.message).toBe(message);
   });
@@ -120,7 +132,11 @@ describe('the demo Payixi payout', () => {
     const before = await realBrl();
     const session = await openSession(false);
     const over = before.plus('0.01').toFixed(2);
-    const reply = await cashierMutate(held.client, SubmitFiatWithdrawRequest, payixi(session.id, over, '7712', session.nonce));
+    const reply = await cashierMutate(
+      held.client,
+      SubmitFiatWithdrawRequest,
+      payixi(session.id, over, '7712', session.nonce),
+    );
     expect(reply.data.bankingSubmitFiatWithdraw!.errors![0]!.message).toBe('INSUFFICIENT_FUNDS');
     expect(await realBrl()).toEqual(before);
   });

@@ -38,7 +38,9 @@ function standIn() {
     Promise.resolve(new Right({ depositAccount: JSON.stringify({ BRL: { PAYIXI_ID: '7712' } }) })),
   );
   const services = {
-    stores: { siteConfig: { value: { gatewayConfigs: [gateway], currencyConfigs: [], onramperConfigs: [] } } },
+    stores: {
+      siteConfig: { value: { gatewayConfigs: [gateway], currencyConfigs: [], onramperConfigs: [] } },
+    },
     gatewayConfigHolder: () => {
       const holder = new CashierRequestHolder<GatewayConfig>();
       void holder.load(() => Promise.resolve(new Right(gateway)));
@@ -79,5 +81,4 @@ describe('the Payixi deposit holders', () => {
     expect(profileLoad).toHaveBeenCalledTimes(2);
     await scope.close();
   });
-
 });

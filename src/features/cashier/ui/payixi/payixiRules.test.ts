@@ -62,13 +62,22 @@ describe("the provider frame's messages", () => {
   const completed = { source: 'payixi', status: 'COMPLETED' };
   it.each([
     [{ origin: 'https://pay.payixi.test', data: completed, fromFrame: true }, 'completed'],
-    [{ origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'FAILED' }, fromFrame: true }, 'failed'],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'FAILED' }, fromFrame: true },
+      'failed',
+    ],
     // Another origin, or another window of the same origin, tells nothing.
     [{ origin: 'https://evil.test', data: completed, fromFrame: true }, null],
     [{ origin: 'https://pay.payixi.test', data: completed, fromFrame: false }, null],
-    [{ origin: 'https://pay.payixi.test', data: { source: 'other', status: 'COMPLETED' }, fromFrame: true }, null],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'other', status: 'COMPLETED' }, fromFrame: true },
+      null,
+    ],
     [{ origin: 'https://pay.payixi.test', data: 'COMPLETED', fromFrame: true }, null],
-    [{ origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'PENDING' }, fromFrame: true }, null],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'PENDING' }, fromFrame: true },
+      null,
+    ],
   ])('%o tells %s', (message, outcome) => {
     expect(payixiOutcomeOf(message, url)).toBe(outcome);
   });

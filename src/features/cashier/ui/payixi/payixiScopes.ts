@@ -6,8 +6,15 @@ import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
-import { withdrawAmountFormOf, type WithdrawAmountForm, type WithdrawAmountInput } from '../../domain/withdrawals/withdrawAmount';
-import { savedRequisitesOf, type ChosenFiatWithdrawMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
+import {
+  withdrawAmountFormOf,
+  type WithdrawAmountForm,
+  type WithdrawAmountInput,
+} from '../../domain/withdrawals/withdrawAmount';
+import {
+  savedRequisitesOf,
+  type ChosenFiatWithdrawMethod,
+} from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
@@ -35,7 +42,10 @@ export const withdrawLimitsOf = (chosen: ChosenFiatWithdrawMethod): PayixiLimits
 });
 
 /** Runs `start` with the gateway on every success of its holder, and again after a reload. */
-function onGateway(gateway: CashierRequestHolder<GatewayConfig>, start: (g: GatewayConfig) => void): Subscription {
+function onGateway(
+  gateway: CashierRequestHolder<GatewayConfig>,
+  start: (g: GatewayConfig) => void,
+): Subscription {
   let last: GatewayConfig | null = null;
   const run = () => {
     const state = gateway.state;
@@ -117,9 +127,16 @@ export function payixiWithdrawScope(services: CashierServices, paymentGatewayId:
     lastInput = input;
     const context = await (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
     const state = holders.balance.state;
-    const balance = state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
+    const balance =
+      state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
     try {
-      const form = withdrawAmountFormOf({ input, balance, fee: service.method.value?.method.fees[0] ?? null, currency, context });
+      const form = withdrawAmountFormOf({
+        input,
+        balance,
+        fee: service.method.value?.method.fees[0] ?? null,
+        currency,
+        context,
+      });
       service.amount.add(form);
       return form;
     } catch {
@@ -129,7 +146,9 @@ export function payixiWithdrawScope(services: CashierServices, paymentGatewayId:
   };
   const watching = onGateway(holders.gateway, (gateway) => {
     // The method's load sets an amount of its own: the customer's amount is kept over it.
-    void holders.method.request({ ...gateway, currency: gateway.currency.code }).then(() => setAmount(lastInput));
+    void holders.method
+      .request({ ...gateway, currency: gateway.currency.code })
+      .then(() => setAmount(lastInput));
     void holders.savedId.load(async () => {
       const profile = await services.deposits.profile.load(false);
       if (profile instanceof Left) return profile;
