@@ -34,6 +34,7 @@ export interface DemoDomains {
   stop(): void;
   /** Answers the stand-in casino game pages; false for any other path. */
   serveGamePage(req: IncomingMessage, path: string, res: ServerResponse): boolean;
+  servePayixiPage(req: IncomingMessage, path: string, res: ServerResponse): boolean;
   /** The stand-in identity provider's authorize page and token endpoint. */
   readonly identityProvider: StandInIdentityProvider;
 }
@@ -74,6 +75,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     outbox,
     appVersions,
     serveGamePage: casino.serveGamePage,
+    servePayixiPage: cashier.servePayixi,
     identityProvider,
     root: {
       serverTime: () => new Date().toISOString(),

@@ -323,6 +323,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (path && req.method === 'GET' && serveDemoImage(path, res)) return;
     if (path && req.method === 'GET' && serveGamePicture(path, res)) return;
     if (path && domains.serveGamePage(req, path, res)) return;
+    if (path && domains.servePayixiPage(req, path, res)) return;
     if (path && domains.identityProvider.serves(path)) {
       serveIdentityProvider(domains.identityProvider, req, res, path);
       return;

@@ -1,5 +1,6 @@
 import { cashierError, networksByCurrency, type CashierState } from './cashierState';
 import { depositMethodGateways } from './depositMethodGateways';
+import { payixiGateways } from './payixi';
 
 // The demo cashier's configuration, content, flags, notices, the customer's country, profile,
 // verification state and preferences.
@@ -15,6 +16,7 @@ const gateways = [
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ...depositMethodGateways,
+  ...payixiGateways,
 ] as const;
 
 const currencyConfigs = [

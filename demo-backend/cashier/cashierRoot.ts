@@ -1,5 +1,6 @@
 import { mappedStream, skip } from '../relay/mappedStream';
 import { readFileSync, readdirSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { GraphQLError, Kind, parse } from 'graphql';
 import { customerOf, defaultCustomerId, type DemoContext } from '../relay/session';
@@ -7,6 +8,7 @@ import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
+import { createPayixiProvider, exactBalanceOf, type ExactBalancePush } from './payixi';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
 export const cashierTopics = {
@@ -84,6 +86,8 @@ export interface CashierDomain {
   readonly root: Record<string, unknown>;
   /** The `userManagement` fields of the calling customer. */
   userManagementFields(context: unknown): Record<string, unknown>;
+  /** The Payixi stand-in's payment page; false for a path that is not its own. */
+  readonly servePayixi: (req: IncomingMessage, path: string, res: ServerResponse) => boolean;
   stop(): void;
 }
 
@@ -100,6 +104,10 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
     timer.unref();
     timers.add(timer);
   };
+
+  const payixi = createPayixiProvider((state, currency) =>
+    pubsub.publish(cashierTopics.balance, { userId: state.userId, currency } satisfies ExactBalancePush),
+  );
 
   // Each customer has a cashier of their own: nobody reads or moves another's money or profile.
   const customers = new Map<
@@ -123,7 +131,7 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       );
       held = {
         state,
-        root: { ...createCashierMoney(state), ...customer.root },
+        root: { ...payixi.wrap(createCashierMoney(state), state), ...customer.root },
         userManagementFields: customer.userManagementFields,
       };
       customers.set(customerId, held);
@@ -170,12 +178,17 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       ...perCustomer,
       bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
         const { state } = caller(context);
-        return streamOf(pubsub, cashierTopics.balance, (value) => ({
-          bankingMyBalanceChanged: {
-            changedBalance: push(state, String(value)),
-            clientSubscriptionId: args.input.clientSubscriptionId ?? null,
-          },
-        }));
+        return streamOf(pubsub, cashierTopics.balance, (value) => {
+          // A money move pushes the balance as it stands, to its own customer only.
+          const exact = exactBalanceOf(state, value);
+          if (exact === null) return undefined;
+          return {
+            bankingMyBalanceChanged: {
+              changedBalance: exact ?? push(state, String(value)),
+              clientSubscriptionId: args.input.clientSubscriptionId ?? null,
+            },
+          };
+        });
       },
       userManagementWaitForCpfResponse: (
         args: { input: { clientSubscriptionId?: string } },
@@ -199,6 +212,7 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       },
     },
     userManagementFields: (context) => caller(context).userManagementFields(),
+    servePayixi: payixi.serve,
     stop: () => {
       clearInterval(ticker);
       for (const timer of timers) clearTimeout(timer);

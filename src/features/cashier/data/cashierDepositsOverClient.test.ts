@@ -136,7 +136,7 @@ describe('cashier deposits through the client', () => {
       sessionId,
     });
     const offered = methods.data.banking!.availableFiatDepositMethods!;
-    expect(offered.methods?.map((m) => m?.providerMethod)).toEqual(['PIX', 'CARD']);
+    expect(offered.methods?.map((m) => m?.providerMethod)).toEqual(['PIX', 'CARD', 'PAYIXI']);
     expect(offered.methods?.[0]?.limit).toMatchObject({ min: '10.00', max: '5000.00' });
     held.control.reset();
     const requisites = await cashierQuery(held.client, GetFiatDepositRequisitesRequest, {

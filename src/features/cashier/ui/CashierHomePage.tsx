@@ -19,6 +19,7 @@ import { ActiveBalanceSection } from './home/ActiveBalanceSection';
 import { ActiveBalanceSheet } from './home/ActiveBalanceSheet';
 import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders';
 import { HomeMethodArea, HomeRecentTransactions, HomeRewards } from './home/HomeSections';
+import { PayixiHomeEntries } from './payixi/PayixiPage';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -184,7 +185,11 @@ export function CashierHomePage({
             {/* The prompts area (identity and e-mail verification, site notices) goes here. */}
             <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
             <hr className="qv-cashier-home__divider" />
-            <HomeMethodArea>{/* The method list of the direction goes here. */}</HomeMethodArea>
+            <HomeMethodArea>
+              {/* The method list of the direction goes here. */}
+              {/* Payixi's ways in, until the home lists every method. */}
+              <PayixiHomeEntries services={services} basePath={basePath} />
+            </HomeMethodArea>
             <hr className="qv-cashier-home__divider" />
             <HomeRewards siteHost={services.siteHost} />
             <hr className="qv-cashier-home__divider" />

@@ -23,6 +23,7 @@ import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
+import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const DepositMethodsPage = lazy(() =>
@@ -114,6 +115,8 @@ function CashierStarted({
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
   if (state.kind !== 'ready') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
+  if (page.kind === 'gateway' && isPayixiFlow(page.flow))
+    return <PayixiPage services={services} basePath={basePath} flow={page.flow} paymentGatewayId={page.id} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;

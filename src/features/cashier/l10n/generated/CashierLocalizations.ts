@@ -212,6 +212,18 @@ export abstract class CashierLocalizations {
   abstract get card(): string;
   abstract get card_deposit(): string;
   abstract get cashier_verify_identity(): string;
+  abstract get cashier_fiat_deposit_amount(): string;
+  abstract get cashier_preview_deposit(): string;
+  abstract get cashier_preview_deposit_desc(): string;
+  abstract get cashier_deposit_deposit_via_payixi(): string;
+  abstract get cashier_deposit_payixi_deposit_almost_done_message(): string;
+  abstract get cashier_fiat_withdrawal_payixi_payixi_id(): string;
+  abstract get cashier_save_details(): string;
+  abstract get cashier_withdraw_info_payixi_id(): string;
+  abstract get errors_system_error_payixi(): string;
+  abstract get cashier_withdraw_via_payixi(): string;
+  abstract get cashier_payixi_deposit_completed(): string;
+  abstract get cashier_payixi_deposit_failed(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;
@@ -295,4 +307,5 @@ export abstract class CashierLocalizations {
   abstract errors_no_withdrawals_available_at_this_time(currency: CashierArgument): string;
   abstract transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string;
   abstract transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string;
+  abstract cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string;
 }

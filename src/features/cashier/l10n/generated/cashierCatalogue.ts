@@ -216,6 +216,18 @@ export const cashierTextKeys = [
   'card',
   'card_deposit',
   'cashier_verify_identity',
+  'cashier_fiat_deposit_amount',
+  'cashier_preview_deposit',
+  'cashier_preview_deposit_desc',
+  'cashier_deposit_deposit_via_payixi',
+  'cashier_deposit_payixi_deposit_almost_done_message',
+  'cashier_fiat_withdrawal_payixi_payixi_id',
+  'cashier_save_details',
+  'cashier_withdraw_info_payixi_id',
+  'errors_system_error_payixi',
+  'cashier_withdraw_via_payixi',
+  'cashier_payixi_deposit_completed',
+  'cashier_payixi_deposit_failed',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */
@@ -303,6 +315,7 @@ export const cashierMessageKeys: readonly (readonly [string, number])[] = [
   ['errors_no_withdrawals_available_at_this_time', 1],
   ['transaction_exchange_deposit', 2],
   ['transaction_exchange_withdrawal', 2],
+  ['cashier_payixi_amount_limits', 2],
 ];
 
 /** Loads a language's texts; each language is a chunk of its own. */

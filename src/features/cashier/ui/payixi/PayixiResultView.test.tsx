@@ -1,0 +1,54 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
+import { PayixiResultView, payixiFailureText, type PayixiResult } from './PayixiParts';
+
+const texts = new CashierLocalizationsEn();
+
+const shown = (result: PayixiResult, onBack = () => {}) =>
+  render(
+    <CashierTextsContext.Provider value={{ texts, english: texts }}>
+      <PayixiResultView result={result} identifier="Payixi Deposit: result" onBackToCashier={onBack} />
+    </CashierTextsContext.Provider>,
+  );
+
+describe('the Payixi result', () => {
+  it.each([
+    ['deposit', 'Your deposit has been completed', 'Deposit BRL', 'Withdrawal'],
+    ['withdraw', 'Withdrawal has been started', 'Withdrawal BRL', 'Deposit'],
+  ] as const)('a %s ends as itself: %s, type %s', (kind, title, type, never) => {
+    shown({ kind, currencyCode: 'BRL', amountText: '50.00', endBalanceText: '1,600.00' });
+    const result = screen.getByTestId('Payixi Deposit: result');
+    expect(within(result).getByRole('heading', { name: title })).toBeVisible();
+    expect(result).toHaveTextContent(`Transaction type:${type}`);
+    expect(result).not.toHaveTextContent(never);
+    expect(result).toHaveTextContent('End balance:BRL 1,600.00');
+    expect(result).toHaveTextContent('BRL 50.00');
+  });
+
+  it('still shows every row without a balance', () => {
+    shown({ kind: 'deposit', currencyCode: 'BRL', amountText: '', endBalanceText: '' });
+    const result = screen.getByTestId('Payixi Deposit: result');
+    expect(result).toHaveTextContent('Date:');
+    expect(result).toHaveTextContent('End balance:BRL');
+  });
+
+  it('leads back to the cashier', () => {
+    const back = vi.fn();
+    shown({ kind: 'deposit', currencyCode: 'BRL', amountText: '50.00', endBalanceText: '1,600.00' }, back);
+    screen.getByRole('button', { name: 'Return to home' }).click();
+    expect(back).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the words of a Payixi failure', () => {
+  it.each([
+    ['ERRORS_INSUFFICIENT_FUNDS', 'Not enough funds'],
+    ['ERRORS_SYSTEM_ERROR_PAYIXI', 'Payixi could not take this payment. Please try again later.'],
+    ['ERRORS_NO_INTERNET_CONNECTION', 'Please check your internet connection and refresh to try again'],
+    ['ERRORS_NOTHING_KNOWN_ABOUT_THIS', 'We could not load this page. Please try again.'],
+  ])('%s reads "%s"', (key, text) => {
+    expect(payixiFailureText(texts, key)).toBe(text);
+  });
+});

@@ -1,0 +1,296 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavigationType, useBlocker } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import type { CashierServices } from '../../services';
+import { CashierTextField } from '../elements/fields';
+import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
+import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
+import {
+  PayixiFrame,
+  PayixiHeader,
+  PayixiResultView,
+  PayixiSummary,
+  leavePayixiPage,
+  payixiFailureText,
+  toCashierHome,
+  useCashierTranslate,
+} from './PayixiParts';
+import {
+  payixiIdKind,
+  payixiWithdrawScope,
+  withdrawLimitsOf,
+  type PayixiWithdrawScope,
+} from './payixiScopes';
+import { amountFieldText, digitsOnly, exceedsBalance, payixiAmountAllowed } from './payixiRules';
+
+/** The identifiers of the Payixi withdraw page. */
+const PayixiWithdrawUiIdentifiers = {
+  back: 'Payixi Withdraw: back icon button',
+  amountField: 'Payixi Withdraw: amount text field',
+  percentage: 'Payixi Withdraw: percentage range section',
+  amountNext: 'Payixi Withdraw: amount form next page button',
+  userNumberField: 'Payixi Withdraw: user number text field',
+  saveDetails: 'Payixi Withdraw: checkbox list tile tap',
+  submit: 'Payixi Withdraw: personal details form next page button',
+  result: 'Payixi Withdraw: result',
+} as const;
+const ids = PayixiWithdrawUiIdentifiers;
+
+const stepCount = 3;
+
+/**
+ * The Payixi payout: the amount (typed or a share of the balance, never more than the balance),
+ * the customer's Payixi user number, then the payout's result once the backend accepted it.
+ */
+export function PayixiWithdrawPage({
+  services,
+  basePath,
+  paymentGatewayId,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly paymentGatewayId: string;
+}) {
+  const { ct } = useCashierTranslate();
+  const scope = useOwnedHolder(
+    () => payixiWithdrawScope(services, paymentGatewayId),
+    [services, paymentGatewayId],
+  );
+  const gateway = useHolderState(scope.gateway);
+  if (gateway.kind === 'error') {
+    return (
+      <PayixiFrame services={services}>
+        <CashierErrorIndicator
+          title={errorTranslationKey('ERRORS_GENERAL')}
+          description="errors_general_description"
+          errorKey={gateway.failure.key.key}
+          action={scope.reloadGateway}
+        />
+      </PayixiFrame>
+    );
+  }
+  if (gateway.kind !== 'success') {
+    return (
+      <PayixiFrame services={services}>
+        <div className="qv-payixi__waiting" role="progressbar" aria-label={ct.cashier_withdraw_via_payixi} />
+      </PayixiFrame>
+    );
+  }
+  return <PayixiWithdrawSteps services={services} basePath={basePath} scope={scope} gateway={gateway.data} />;
+}
+
+function PayixiWithdrawSteps({
+  services,
+  basePath,
+  scope,
+  gateway,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly scope: PayixiWithdrawScope;
+  readonly gateway: GatewayConfig;
+}) {
+  const { ct, t } = useCashierTranslate();
+  const currency = gateway.currency.code;
+  const [step, setStep] = useState(0);
+  const [amountText, setAmountText] = useState('');
+  const [userNumber, setUserNumber] = useState<string | null>(null);
+  const [saveDetails, setSaveDetails] = useState(true);
+  const balance = useHolderState(scope.balance);
+  const method = useHolderState(scope.method);
+  const amount = useHolderState(scope.amount);
+  const saved = useHolderState(scope.savedId);
+  const submit = useHolderState(scope.submit);
+  const form = amount.kind === 'success' ? amount.data : null;
+  const chosenAmount = form && form.amount.decimalAmount !== '' ? form.amount.decimalAmount : null;
+  const held = balance.kind === 'success' ? balance.data.primaryBalance.decimalAmount : null;
+  const overBalance = exceedsBalance(chosenAmount, held);
+  const allowed =
+    method.kind === 'success' &&
+    balance.kind === 'success' &&
+    !overBalance &&
+    payixiAmountAllowed(chosenAmount, withdrawLimitsOf(method.data));
+  const shownNumber = userNumber ?? (saved.kind === 'success' ? saved.data : '');
+  // The result shows only once the backend accepted the payout.
+  const accepted = useRef<unknown>(null);
+  useEffect(() => {
+    if (submit.kind === 'success' && accepted.current !== submit.data) {
+      accepted.current = submit.data;
+      setStep(2);
+    }
+  }, [submit]);
+  // The header's back leaves from any step.
+  const leaving = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => {
+    const back = !leaving.current && step === 1 && historyAction === NavigationType.Pop;
+    if (back) setStep(0);
+    return back;
+  });
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
+  }, [blocker]);
+  const balanceText =
+    balance.kind === 'success'
+      ? ct.cashier_current_balance(
+          balance.data.primaryBalance.displayAmount,
+          balance.data.primaryBalance.currency,
+        )
+      : undefined;
+  const headers = [
+    { title: ct.cashier_withdraw_via_payixi, description: balanceText },
+    { title: ct.cashier_personal_details, description: ct.cashier_withdraw_info_payixi_id },
+    { title: ct.cashier_withdraw_via_payixi, description: undefined },
+  ];
+  const header = headers[step]!;
+  const limits = method.kind === 'success' ? method.data.method.limits : null;
+  return (
+    <PayixiFrame services={services}>
+      <PayixiHeader
+        backIdentifier={ids.back}
+        onBack={() => {
+          leaving.current = true;
+          leavePayixiPage(basePath);
+        }}
+        step={step}
+        steps={stepCount}
+        currencyCode={currency}
+        title={header.title}
+        description={header.description}
+      />
+      {method.kind === 'error' ? (
+        <CashierErrorIndicator
+          title={errorTranslationKey('ERRORS_GENERAL')}
+          description="errors_general_description"
+          errorKey={method.failure.key.key}
+          action={() => toCashierHome(basePath)}
+        />
+      ) : step === 0 ? (
+        <div className="qv-payixi__step">
+          <CashierSectionCard title={ct.cashier_payment_amount.toUpperCase()} padding="0">
+            <CashierTextField
+              identifier={ids.amountField}
+              label={ct.cashier_fiat_deposit_amount_placeholder(currency)}
+              keyboard="number"
+              value={amountText}
+              errorText={overBalance ? ct.errors_not_enough_funds : undefined}
+              fieldState={overBalance ? 'error' : 'initial'}
+              onChanged={(typed) => {
+                const kept = amountFieldText(typed);
+                setAmountText(kept);
+                void scope.setAmount({ amount: kept === '' ? '0' : kept });
+              }}
+            />
+          </CashierSectionCard>
+          <PercentageRangeOptions
+            enabled={balance.kind === 'success' && payixiAmountAllowed(held, null)}
+            selected={form?.percentage ?? null}
+            onSelected={(percentage) =>
+              // A share chosen outside the field writes its amount into the field.
+              void scope.setAmount({ percentage }).then((chosen) => {
+                if (chosen) setAmountText(chosen.amount.decimalAmount);
+              })
+            }
+            sectionIdentifier={ids.percentage}
+            label={ct.cashier_withdraw_via_payixi}
+          />
+          {method.kind !== 'success' ? (
+            <div role="progressbar" aria-label={ct.cashier_payment_amount} className="qv-ce-spinner" />
+          ) : limits ? (
+            <p className="qv-payixi__note">
+              {ct.cashier_payixi_amount_limits(
+                `${limits.min.displayAmount} ${currency}`,
+                `${limits.max.displayAmount} ${currency}`,
+              )}
+            </p>
+          ) : null}
+          {form && chosenAmount !== null && payixiAmountAllowed(chosenAmount, null) ? (
+            <PayixiSummary
+              t={t}
+              kind="withdraw"
+              currencyCode={currency}
+              amountText={form.amount.displayAmount}
+              withDateAndKind={false}
+            />
+          ) : null}
+          <CashierButton
+            identifier={ids.amountNext}
+            label={ct.cashier_fiat_deposit_next_step}
+            state={allowed ? 'enabled' : 'disabled'}
+            onTap={() => setStep(1)}
+          />
+        </div>
+      ) : step === 1 ? (
+        <div className="qv-payixi__step">
+          <CashierSectionCard title={ct.cashier_personal_details.toUpperCase()} padding="0">
+            <CashierTextField
+              identifier={ids.userNumberField}
+              label={ct.cashier_fiat_withdrawal_payixi_payixi_id}
+              placeholder={ct.cashier_fiat_withdrawal_payixi_payixi_id}
+              keyboard="number"
+              value={shownNumber}
+              onChanged={(typed) => setUserNumber(digitsOnly(typed))}
+            />
+            <CashierCheckTile
+              identifier={ids.saveDetails}
+              title={ct.cashier_save_details}
+              checked={saveDetails}
+              onChanged={setSaveDetails}
+            />
+          </CashierSectionCard>
+          {form ? (
+            <PayixiSummary
+              t={t}
+              kind="withdraw"
+              currencyCode={currency}
+              amountText={form.amount.displayAmount}
+              withDateAndKind
+            />
+          ) : null}
+          <CashierSectionCard title={ct.cashier_quick_tips.toUpperCase()} padding="0">
+            <CashierInfoPanel>
+              <p className="qv-payixi__note">{ct.cashier_withdraw_info_payixi_id}</p>
+            </CashierInfoPanel>
+          </CashierSectionCard>
+          <CashierButton
+            identifier={ids.submit}
+            label={ct.cashier_withdraw_confirm}
+            state={
+              submit.kind === 'loading'
+                ? 'disabledLoading'
+                : shownNumber === '' || !allowed
+                  ? 'disabled'
+                  : 'enabled'
+            }
+            onTap={() =>
+              void scope.submit.request({
+                kind: 'requisites',
+                save: saveDetails,
+                requisites: [{ requisiteKind: payixiIdKind, value: shownNumber }],
+              })
+            }
+          />
+          {submit.kind === 'error' ? (
+            <p className="qv-payixi__alert" role="alert">
+              {payixiFailureText(ct, submit.failure.key.key)}
+            </p>
+          ) : null}
+        </div>
+      ) : (
+        <div className="qv-payixi__step">
+          <PayixiResultView
+            identifier={ids.result}
+            result={{
+              kind: 'withdraw',
+              currencyCode: currency,
+              amountText: form?.amount.displayAmount ?? '',
+              endBalanceText: balance.kind === 'success' ? balance.data.primaryBalance.displayAmount : '',
+            }}
+            onBackToCashier={() => toCashierHome(basePath)}
+          />
+        </div>
+      )}
+    </PayixiFrame>
+  );
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amountFieldText,
+  digitsOnly,
+  exceedsBalance,
+  mayFramePaymentPage,
+  payixiAmountAllowed,
+  payixiFailureTextKey,
+  payixiOutcomeOf,
+} from './payixiRules';
+
+describe('the Payixi amount check', () => {
+  it.each([
+    // A positive maximum does not switch the minimum off.
+    ['5', '10', '100', false],
+    ['10', '10', '100', true],
+    ['100', '10', '100', true],
+    ['100.01', '10', '100', false],
+    // A maximum of 0 is no maximum; the minimum still counts.
+    ['5', '10', '0', false],
+    ['10', '10', '0', true],
+    ['99999', '10', '0', true],
+    // A negative maximum lets nothing through.
+    ['50', '10', '-1', false],
+    // A missing bound is no bound on that side.
+    ['1', null, '100', true],
+    ['1000', '10', null, true],
+    // Amounts as the formatter writes them.
+    ['1,000.00', '10', '5000', true],
+    ['0', null, null, false],
+    ['', '10', '100', false],
+    ['abc', '10', '100', false],
+  ])('amount %s with min %s and max %s: %s', (amount, min, max, allowed) => {
+    expect(payixiAmountAllowed(amount, { min, max })).toBe(allowed);
+  });
+
+  it.each([
+    ['25', true],
+    ['0', false],
+    [null, false],
+  ])('without limits, amount %s passes only above zero: %s', (amount, allowed) => {
+    expect(payixiAmountAllowed(amount, null)).toBe(allowed);
+  });
+});
+
+describe('what the Payixi fields keep', () => {
+  it.each([
+    ['12a,5', '125'],
+    ['10.50', '10.50'],
+    ['-3', '3'],
+  ])('the amount field keeps %s as %s', (typed, kept) => {
+    expect(amountFieldText(typed)).toBe(kept);
+  });
+
+  it('the user number keeps digits only', () => {
+    expect(digitsOnly('77a1.2')).toBe('7712');
+  });
+});
+
+describe("the provider frame's messages", () => {
+  const url = 'https://pay.payixi.test/pay/p-1';
+  const completed = { source: 'payixi', status: 'COMPLETED' };
+  it.each([
+    [{ origin: 'https://pay.payixi.test', data: completed, fromFrame: true }, 'completed'],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'FAILED' }, fromFrame: true },
+      'failed',
+    ],
+    // Another origin, or another window of the same origin, tells nothing.
+    [{ origin: 'https://evil.test', data: completed, fromFrame: true }, null],
+    [{ origin: 'https://pay.payixi.test', data: completed, fromFrame: false }, null],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'other', status: 'COMPLETED' }, fromFrame: true },
+      null,
+    ],
+    [{ origin: 'https://pay.payixi.test', data: 'COMPLETED', fromFrame: true }, null],
+    [
+      { origin: 'https://pay.payixi.test', data: { source: 'payixi', status: 'PENDING' }, fromFrame: true },
+      null,
+    ],
+  ])('%o tells %s', (message, outcome) => {
+    expect(payixiOutcomeOf(message, url)).toBe(outcome);
+  });
+
+  it('a payment page that is no address takes no message', () => {
+    expect(payixiOutcomeOf({ origin: 'null', data: completed, fromFrame: true }, 'not a url')).toBeNull();
+  });
+});
+
+describe('which payment pages the app frames', () => {
+  const hosts = ['127.0.0.1:4000', 'quorvanta.test'];
+  it.each([
+    ['https://pay.payixi.test/pay/1', true],
+    ['http://127.0.0.1:4000/payixi/pay/1', true],
+    ['http://pay.payixi.test/pay/1', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['', false],
+    // The app's own origin never runs in the frame, whatever the host list says.
+    ['https://app.quorvanta.test/pay/1', false],
+  ])('%s: %s', (url, framed) => {
+    expect(mayFramePaymentPage(url, hosts, 'https://app.quorvanta.test')).toBe(framed);
+  });
+});
+
+describe('the words of a refusal', () => {
+  it.each([
+    ['ERRORS_INSUFFICIENT_FUNDS', 'errors_not_enough_funds'],
+    ['ERRORS_SYSTEM_ERROR_PAYIXI', 'errors_system_error_payixi'],
+    ['ERRORS_NO_INTERNET_CONNECTION', 'errors_no_internet_connection'],
+    ['ERRORS_SOMETHING_ELSE', null],
+  ])('%s reads %s', (key, text) => {
+    expect(payixiFailureTextKey(key)).toBe(text);
+  });
+
+  it.each([
+    ['2000', '1500.00', true],
+    ['1500', '1500.00', false],
+    ['1,500.01', '1500', true],
+    ['', '1500', false],
+    ['10', null, false],
+  ])('%s over a balance of %s: %s', (amount, balance, over) => {
+    expect(exceedsBalance(amount, balance)).toBe(over);
+  });
+});

@@ -1,0 +1,174 @@
+import Big from 'big.js';
+import { Left, Right } from '#/core/result';
+import type { Subscription } from 'rxjs';
+import { gatewayConfigOf } from '../../domain/config/gatewayLookup';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
+import {
+  withdrawAmountFormOf,
+  type WithdrawAmountForm,
+  type WithdrawAmountInput,
+} from '../../domain/withdrawals/withdrawAmount';
+import {
+  savedRequisitesOf,
+  type ChosenFiatWithdrawMethod,
+} from '../../domain/withdrawals/fiatWithdrawMethods';
+import type { CashierServices } from '../../services';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import type { PayixiLimits } from './payixiRules';
+
+// The holders of the two Payixi pages, built when a page opens and closed with it.
+
+/** The requisite kind of the customer's Payixi user number. */
+export const payixiIdKind = 'PAYIXI_ID';
+
+/** The saved Payixi user number of `currency` in a profile's saved details (empty when none). */
+export const savedPayixiId = (saved: string | null, currency: string): string =>
+  savedRequisitesOf(saved, currency)[payixiIdKind] ?? '';
+
+/** The bounds of a chosen deposit method, as the amount check reads them. */
+export const depositLimitsOf = (selection: SelectedFiatDepositMethod): PayixiLimits => ({
+  min: selection.method.limits.min?.decimalAmount ?? null,
+  max: selection.method.limits.max?.decimalAmount ?? null,
+});
+
+/** The bounds of a chosen payout method. */
+export const withdrawLimitsOf = (chosen: ChosenFiatWithdrawMethod): PayixiLimits => ({
+  min: chosen.method.limits?.min?.decimalAmount ?? null,
+  max: chosen.method.limits?.max?.decimalAmount ?? null,
+});
+
+/** Runs `start` with the gateway on every success of its holder, and again after a reload. */
+function onGateway(
+  gateway: CashierRequestHolder<GatewayConfig>,
+  start: (g: GatewayConfig) => void,
+): Subscription {
+  let last: GatewayConfig | null = null;
+  const run = () => {
+    const state = gateway.state;
+    if (state.kind === 'success' && state.data !== last) {
+      last = state.data;
+      start(state.data);
+    }
+    if (state.kind === 'loading') last = null;
+  };
+  const subscription = gateway.stream.subscribe(run);
+  run();
+  return subscription;
+}
+
+/** The Payixi deposit page's holders. */
+export function payixiDepositScope(services: CashierServices, paymentGatewayId: string) {
+  const deposits = services.deposits;
+  // The amount store starts empty, so an amount from another page is not shown.
+  const amountSelection = deposits.fiatFormAmountHolder();
+  const holders = {
+    gateway: services.gatewayConfigHolder(paymentGatewayId),
+    amountSelection,
+    amountSetter: deposits.fiatDepositAmountHolder(),
+    limits: new CashierRequestHolder<SelectedFiatDepositMethod>(),
+    savedId: new CashierRequestHolder<string>(),
+    submit: deposits.fiatDepositSubmitHolder(),
+  };
+  const watching = onGateway(holders.gateway, (gateway) => {
+    void holders.limits.load(() => deposits.fiatDeposits.loadMethods(gateway));
+    void holders.savedId.load(async () => {
+      const profile = await deposits.profile.load(false);
+      if (profile instanceof Left) return profile;
+      const saved = profile.foldRight((p) => p.depositAccount)!;
+      return new Right(savedPayixiId(saved, gateway.currency.code));
+    });
+  });
+  return {
+    ...holders,
+    /** Loads the gateway again; the method and saved number follow its success. */
+    reloadGateway: () => {
+      void holders.gateway.load(() =>
+        Promise.resolve(gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId)),
+      );
+    },
+    close: async () => {
+      watching.unsubscribe();
+      await closeHolders(holders);
+    },
+  };
+}
+
+export type PayixiDepositScope = ReturnType<typeof payixiDepositScope>;
+
+/**
+ * The Payixi withdraw page's holders: the gateway, the payout method chosen for it, the amount
+ * (typed or a share of the balance) in the gateway's currency, the saved user number and the
+ * payout.
+ */
+export function payixiWithdrawScope(services: CashierServices, paymentGatewayId: string) {
+  const service = services.withdrawals.fiat;
+  const fiat = services.withdrawPageHolders.fiat();
+  // The page pays out in its gateway's currency, whatever the customer's own currency is.
+  const known = gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId);
+  const currency = known.isRight() ? known.value.currency.code : '';
+  const holders = {
+    gateway: services.gatewayConfigHolder(paymentGatewayId),
+    balance: services.currencyBalanceHolder(currency),
+    method: fiat.methodLoader,
+    amount: fiat.amountWatcher,
+    savedId: new CashierRequestHolder<string>(),
+    submit: fiat.fiatSubmit,
+    methodWatcher: fiat.methodWatcher,
+    requisitesLoader: fiat.requisitesLoader,
+  };
+  let formatter: Promise<CurrencyFormatterContext> | null = null;
+  let lastInput: WithdrawAmountInput = { amount: '' };
+  /** Keeps the amount form of `input` for the payout, against the balance as last known. */
+  const setAmount = async (input: WithdrawAmountInput): Promise<WithdrawAmountForm | null> => {
+    lastInput = input;
+    const context = await (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
+    const state = holders.balance.state;
+    const balance =
+      state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
+    try {
+      const form = withdrawAmountFormOf({
+        input,
+        balance,
+        fee: service.method.value?.method.fees[0] ?? null,
+        currency,
+        context,
+      });
+      service.amount.add(form);
+      return form;
+    } catch {
+      // A text that is no number leaves the last form; the field keeps only digits and points.
+      return null;
+    }
+  };
+  const watching = onGateway(holders.gateway, (gateway) => {
+    // The method's load sets an amount of its own: the customer's amount is kept over it.
+    void holders.method
+      .request({ ...gateway, currency: gateway.currency.code })
+      .then(() => setAmount(lastInput));
+    void holders.savedId.load(async () => {
+      const profile = await services.deposits.profile.load(false);
+      if (profile instanceof Left) return profile;
+      const saved = profile.foldRight((p) => p.withdrawalAccount)!;
+      return new Right(savedPayixiId(saved, gateway.currency.code));
+    });
+  });
+  return {
+    ...holders,
+    setAmount,
+    reloadGateway: () => {
+      void holders.gateway.load(() =>
+        Promise.resolve(gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId)),
+      );
+    },
+    close: async () => {
+      watching.unsubscribe();
+      await closeHolders(holders);
+    },
+  };
+}
+
+export type PayixiWithdrawScope = ReturnType<typeof payixiWithdrawScope>;
