@@ -629,6 +629,42 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "يرجى التحقق من هويتك قبل السحب";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "مبلغ الإيداع";
+  }
+  override get cashier_preview_deposit(): string {
+    return "معاينة الإيداع";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "تحقق من الإيداع ومن رقم مستخدم Payixi ثم أكّد.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "الإيداع عبر Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "اقتربت من الانتهاء: أكمل الدفع في صفحة Payixi.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "رقم مستخدم Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "حفظ البيانات للمرة القادمة";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "السحب عبر Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "اكتمل إيداعك";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "لم تكتمل الدفعة. لم يتم خصم أي مبلغ.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }
@@ -885,42 +921,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "تحويل من ‪" + arg(fromCurrency) + "‬ الي ‪" + arg(toCurrency) + "‬";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "مبلغ الإيداع";
-  }
-  override get cashier_preview_deposit(): string {
-    return "معاينة الإيداع";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "تحقق من الإيداع ومن رقم مستخدم Payixi ثم أكّد.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "الإيداع عبر Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "اقتربت من الانتهاء: أكمل الدفع في صفحة Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "رقم مستخدم Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "حفظ البيانات للمرة القادمة";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "السحب عبر Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "اكتمل إيداعك";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "لم تكتمل الدفعة. لم يتم خصم أي مبلغ.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "من " + arg(minimum) + " إلى " + arg(maximum);

@@ -629,6 +629,42 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Bitte bestätigen Sie Ihre Identität vor der Auszahlung";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Einzahlungsbetrag";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Einzahlung prüfen";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Prüfen Sie Ihre Einzahlung und Ihre Payixi-Benutzernummer und bestätigen Sie dann.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Einzahlung über Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Fast geschafft: Schließen Sie die Zahlung auf der Payixi-Seite ab.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi-Benutzernummer";
+  }
+  override get cashier_save_details(): string {
+    return "Angaben für das nächste Mal speichern";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Auszahlung über Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Ihre Einzahlung ist abgeschlossen";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "Die Zahlung wurde nicht abgeschlossen. Es wurde kein Geld abgebucht.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }
@@ -884,42 +920,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Umrechnung von " + arg(fromCurrency) + " zu " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Einzahlungsbetrag";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Einzahlung prüfen";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Prüfen Sie Ihre Einzahlung und Ihre Payixi-Benutzernummer und bestätigen Sie dann.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Einzahlung über Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Fast geschafft: Schließen Sie die Zahlung auf der Payixi-Seite ab.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi-Benutzernummer";
-  }
-  override get cashier_save_details(): string {
-    return "Angaben für das nächste Mal speichern";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Auszahlung über Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Ihre Einzahlung ist abgeschlossen";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "Die Zahlung wurde nicht abgeschlossen. Es wurde kein Geld abgebucht.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Von " + arg(minimum) + " bis " + arg(maximum);

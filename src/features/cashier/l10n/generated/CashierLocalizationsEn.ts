@@ -629,6 +629,42 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Please verify your identity before you withdraw";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Deposit amount";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Preview deposit";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Check your deposit and your Payixi user number, then confirm.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Deposit via Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Almost done: complete the payment on the Payixi page.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi user number";
+  }
+  override get cashier_save_details(): string {
+    return "Save details for next time";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "You find your Payixi user number in the Payixi app, under your profile.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi could not take this payment. Please try again later.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Withdraw via Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Your deposit has been completed";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "The payment was not completed. No money was taken.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }
@@ -883,42 +919,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversion from " + arg(fromCurrency) + " to " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Deposit amount";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Preview deposit";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Check your deposit and your Payixi user number, then confirm.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Deposit via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Almost done: complete the payment on the Payixi page.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi user number";
-  }
-  override get cashier_save_details(): string {
-    return "Save details for next time";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "You find your Payixi user number in the Payixi app, under your profile.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi could not take this payment. Please try again later.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Withdraw via Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Your deposit has been completed";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "The payment was not completed. No money was taken.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "From " + arg(minimum) + " to " + arg(maximum);

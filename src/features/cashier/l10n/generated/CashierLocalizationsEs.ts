@@ -629,6 +629,42 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Verifica tu identidad antes de retirar";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Importe del depósito";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Revisar depósito";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Revisa tu depósito y tu número de usuario de Payixi y luego confirma.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Depositar con Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Casi listo: completa el pago en la página de Payixi.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Número de usuario de Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "Guardar datos para la próxima vez";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Retirar con Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Tu depósito se ha completado";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "El pago no se completó. No se cobró dinero.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -884,42 +920,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversión desde " + arg(fromCurrency) + " a " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Importe del depósito";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Revisar depósito";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Revisa tu depósito y tu número de usuario de Payixi y luego confirma.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Depositar con Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Casi listo: completa el pago en la página de Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Número de usuario de Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Guardar datos para la próxima vez";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Retirar con Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Tu depósito se ha completado";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "El pago no se completó. No se cobró dinero.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " a " + arg(maximum);

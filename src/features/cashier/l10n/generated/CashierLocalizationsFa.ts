@@ -629,6 +629,42 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "لطفاً پیش از برداشت هویت خود را تأیید کنید";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "مبلغ واریز";
+  }
+  override get cashier_preview_deposit(): string {
+    return "پیش‌نمایش واریز";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "واریز و شماره کاربری Payixi خود را بررسی و سپس تأیید کنید.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "واریز از طریق Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "تقریباً تمام است: پرداخت را در صفحه Payixi کامل کنید.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "شماره کاربری Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "ذخیره اطلاعات برای دفعه بعد";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "برداشت از طریق Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "واریز شما انجام شد";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "پرداخت کامل نشد. هیچ مبلغی کسر نشد.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }
@@ -885,42 +921,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "تبدیل از ‪" + arg(fromCurrency) + "‬ به ‪" + arg(toCurrency) + "‬";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "مبلغ واریز";
-  }
-  override get cashier_preview_deposit(): string {
-    return "پیش‌نمایش واریز";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "واریز و شماره کاربری Payixi خود را بررسی و سپس تأیید کنید.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "واریز از طریق Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "تقریباً تمام است: پرداخت را در صفحه Payixi کامل کنید.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "شماره کاربری Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "ذخیره اطلاعات برای دفعه بعد";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "برداشت از طریق Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "واریز شما انجام شد";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "پرداخت کامل نشد. هیچ مبلغی کسر نشد.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "از " + arg(minimum) + " تا " + arg(maximum);

@@ -629,6 +629,42 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Veuillez vérifier votre identité avant de retirer";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Montant du dépôt";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Vérifier le dépôt";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Vérifiez votre dépôt et votre numéro d’utilisateur Payixi, puis confirmez.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Dépôt via Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Presque fini : terminez le paiement sur la page Payixi.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Numéro d’utilisateur Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "Enregistrer les informations pour la prochaine fois";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Retrait via Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Votre dépôt est terminé";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "Le paiement n’a pas abouti. Aucun montant n’a été prélevé.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }
@@ -883,42 +919,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversion depuis " + arg(fromCurrency) + " vers " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Montant du dépôt";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Vérifier le dépôt";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Vérifiez votre dépôt et votre numéro d’utilisateur Payixi, puis confirmez.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Dépôt via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Presque fini : terminez le paiement sur la page Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Numéro d’utilisateur Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Enregistrer les informations pour la prochaine fois";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Retrait via Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Votre dépôt est terminé";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "Le paiement n’a pas abouti. Aucun montant n’a été prélevé.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " à " + arg(maximum);

@@ -629,6 +629,42 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "出金の前に本人確認を行ってください";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "入金額";
+  }
+  override get cashier_preview_deposit(): string {
+    return "入金の確認";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "入金内容とPayixiユーザー番号を確認してから確定してください。";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixiで入金";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "あと少しです：Payixiのページで支払いを完了してください。";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixiユーザー番号";
+  }
+  override get cashier_save_details(): string {
+    return "次回のために情報を保存";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Payixiで出金";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "入金が完了しました";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "支払いは完了しませんでした。お金は引き落とされていません。";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }
@@ -882,42 +918,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + "から" + arg(toCurrency) + "へ換金";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "入金額";
-  }
-  override get cashier_preview_deposit(): string {
-    return "入金の確認";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "入金内容とPayixiユーザー番号を確認してから確定してください。";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixiで入金";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "あと少しです：Payixiのページで支払いを完了してください。";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixiユーザー番号";
-  }
-  override get cashier_save_details(): string {
-    return "次回のために情報を保存";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Payixiで出金";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "入金が完了しました";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "支払いは完了しませんでした。お金は引き落とされていません。";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + "から" + arg(maximum) + "まで";

@@ -629,6 +629,42 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "출금하기 전에 신원을 인증하세요";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "입금 금액";
+  }
+  override get cashier_preview_deposit(): string {
+    return "입금 미리보기";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "입금 내용과 Payixi 사용자 번호를 확인한 후 확인을 누르세요.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixi로 입금";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "거의 완료: Payixi 페이지에서 결제를 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi 사용자 번호";
+  }
+  override get cashier_save_details(): string {
+    return "다음을 위해 정보 저장";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Payixi로 출금";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "입금이 완료되었습니다";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "결제가 완료되지 않았습니다. 빠져나간 금액은 없습니다.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }
@@ -883,42 +919,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + "에서 " + arg(toCurrency) + "(으)로 전환";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "입금 금액";
-  }
-  override get cashier_preview_deposit(): string {
-    return "입금 미리보기";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "입금 내용과 Payixi 사용자 번호를 확인한 후 확인을 누르세요.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixi로 입금";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "거의 완료: Payixi 페이지에서 결제를 완료하세요.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi 사용자 번호";
-  }
-  override get cashier_save_details(): string {
-    return "다음을 위해 정보 저장";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Payixi로 출금";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "입금이 완료되었습니다";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "결제가 완료되지 않았습니다. 빠져나간 금액은 없습니다.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + "부터 " + arg(maximum) + "까지";

@@ -629,6 +629,42 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Verifique sua identidade antes de sacar";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Valor do depósito";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Revisar depósito";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Confira seu depósito e seu número de usuário Payixi e depois confirme.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Depositar via Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Quase pronto: conclua o pagamento na página da Payixi.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Número de usuário Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "Salvar dados para a próxima vez";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Sacar via Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Seu depósito foi concluído";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "O pagamento não foi concluído. Nenhum valor foi cobrado.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -884,42 +920,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversão " + arg(fromCurrency) + " para " + arg(toCurrency) + " ";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Valor do depósito";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Revisar depósito";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Confira seu depósito e seu número de usuário Payixi e depois confirme.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Depositar via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Quase pronto: conclua o pagamento na página da Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Número de usuário Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Salvar dados para a próxima vez";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Sacar via Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Seu depósito foi concluído";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "O pagamento não foi concluído. Nenhum valor foi cobrado.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " a " + arg(maximum);

@@ -629,6 +629,42 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "โปรดยืนยันตัวตนก่อนถอนเงิน";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "จำนวนเงินฝาก";
+  }
+  override get cashier_preview_deposit(): string {
+    return "ตรวจสอบการฝาก";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "ตรวจสอบการฝากและหมายเลขผู้ใช้ Payixi ของคุณ แล้วยืนยัน";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "ฝากผ่าน Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "หมายเลขผู้ใช้ Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "ถอนผ่าน Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "การฝากของคุณเสร็จสมบูรณ์แล้ว";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "การชำระเงินไม่สำเร็จ ไม่มีการหักเงิน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }
@@ -883,42 +919,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "การแปลงจาก " + arg(fromCurrency) + " เป็น " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "จำนวนเงินฝาก";
-  }
-  override get cashier_preview_deposit(): string {
-    return "ตรวจสอบการฝาก";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "ตรวจสอบการฝากและหมายเลขผู้ใช้ Payixi ของคุณ แล้วยืนยัน";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "ฝากผ่าน Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "หมายเลขผู้ใช้ Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "ถอนผ่าน Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "การฝากของคุณเสร็จสมบูรณ์แล้ว";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "การชำระเงินไม่สำเร็จ ไม่มีการหักเงิน";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "ตั้งแต่ " + arg(minimum) + " ถึง " + arg(maximum);

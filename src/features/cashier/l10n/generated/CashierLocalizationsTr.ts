@@ -629,6 +629,42 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Çekim yapmadan önce lütfen kimliğinizi doğrulayın";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Yatırma tutarı";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Yatırmayı önizle";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Yatırmanızı ve Payixi kullanıcı numaranızı kontrol edip onaylayın.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixi ile yatır";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi kullanıcı numarası";
+  }
+  override get cashier_save_details(): string {
+    return "Bilgileri bir dahaki sefer için kaydet";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Payixi ile çek";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Yatırma işleminiz tamamlandı";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "Ödeme tamamlanmadı. Hiç para alınmadı.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }
@@ -885,42 +921,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + " biriminden " + arg(toCurrency) + " birimine dönüşüm";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Yatırma tutarı";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Yatırmayı önizle";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Yatırmanızı ve Payixi kullanıcı numaranızı kontrol edip onaylayın.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixi ile yatır";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi kullanıcı numarası";
-  }
-  override get cashier_save_details(): string {
-    return "Bilgileri bir dahaki sefer için kaydet";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Payixi ile çek";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Yatırma işleminiz tamamlandı";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "Ödeme tamamlanmadı. Hiç para alınmadı.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + " ile " + arg(maximum) + " arası";

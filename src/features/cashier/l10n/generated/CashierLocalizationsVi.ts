@@ -629,6 +629,42 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Vui lòng xác minh danh tính trước khi rút tiền";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Số tiền nạp";
+  }
+  override get cashier_preview_deposit(): string {
+    return "Xem trước khoản nạp";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "Kiểm tra khoản nạp và số người dùng Payixi của bạn, sau đó xác nhận.";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Nạp qua Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Sắp xong: hãy hoàn tất thanh toán trên trang Payixi.";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Số người dùng Payixi";
+  }
+  override get cashier_save_details(): string {
+    return "Lưu thông tin cho lần sau";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "Rút qua Payixi";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "Khoản nạp của bạn đã hoàn tất";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "Thanh toán chưa hoàn tất. Không có tiền nào bị trừ.";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }
@@ -883,42 +919,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Chuyển đổi từ " + arg(fromCurrency) + " to " + arg(toCurrency);
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Số tiền nạp";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Xem trước khoản nạp";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Kiểm tra khoản nạp và số người dùng Payixi của bạn, sau đó xác nhận.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Nạp qua Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Sắp xong: hãy hoàn tất thanh toán trên trang Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Số người dùng Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Lưu thông tin cho lần sau";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "Rút qua Payixi";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "Khoản nạp của bạn đã hoàn tất";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "Thanh toán chưa hoàn tất. Không có tiền nào bị trừ.";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Từ " + arg(minimum) + " đến " + arg(maximum);

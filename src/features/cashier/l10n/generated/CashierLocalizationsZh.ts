@@ -629,6 +629,42 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "提款前请验证您的身份";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "存款金额";
+  }
+  override get cashier_preview_deposit(): string {
+    return "预览存款";
+  }
+  override get cashier_preview_deposit_desc(): string {
+    return "请核对您的存款和 Payixi 用户号，然后确认。";
+  }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "通过 Payixi 存款";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "即将完成：请在 Payixi 页面完成付款。";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi 用户号";
+  }
+  override get cashier_save_details(): string {
+    return "保存信息以便下次使用";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi 无法接受此付款，请稍后再试。";
+  }
+  override get cashier_withdraw_via_payixi(): string {
+    return "通过 Payixi 提款";
+  }
+  override get cashier_payixi_deposit_completed(): string {
+    return "您的存款已完成";
+  }
+  override get cashier_payixi_deposit_failed(): string {
+    return "付款未完成，未扣除任何款项。";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }
@@ -888,42 +924,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + "至" + arg(toCurrency) + "兑换";
-  }
-  override get cashier_fiat_deposit_amount(): string {
-    return "存款金额";
-  }
-  override get cashier_preview_deposit(): string {
-    return "预览存款";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "请核对您的存款和 Payixi 用户号，然后确认。";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "通过 Payixi 存款";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "即将完成：请在 Payixi 页面完成付款。";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi 用户号";
-  }
-  override get cashier_save_details(): string {
-    return "保存信息以便下次使用";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi 无法接受此付款，请稍后再试。";
-  }
-  override get cashier_withdraw_via_payixi(): string {
-    return "通过 Payixi 提款";
-  }
-  override get cashier_payixi_deposit_completed(): string {
-    return "您的存款已完成";
-  }
-  override get cashier_payixi_deposit_failed(): string {
-    return "付款未完成，未扣除任何款项。";
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + " 至 " + arg(maximum);
