@@ -6,6 +6,7 @@ import { customerOf, defaultCustomerId, type DemoContext } from '../relay/sessio
 import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
+import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
@@ -123,7 +124,7 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       );
       held = {
         state,
-        root: { ...createCashierMoney(state), ...customer.root },
+        root: withFiatDepositSubmission(state, { ...createCashierMoney(state), ...customer.root }, isValidCpf),
         userManagementFields: customer.userManagementFields,
       };
       customers.set(customerId, held);

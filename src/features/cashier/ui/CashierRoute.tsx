@@ -24,6 +24,7 @@ import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
 /** A launch handed over as the route's extra. */
 function launchOf(extra: unknown): CashierLaunchParams | null {
@@ -100,6 +101,8 @@ function CashierStarted({
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
   if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
+  if (page.kind === 'gateway' && page.flow === 'fiat-deposit')
+    return <FiatDepositRoute services={services} basePath={basePath} paymentGatewayId={page.id} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;
