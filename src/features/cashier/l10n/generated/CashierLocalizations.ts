@@ -196,6 +196,9 @@ export abstract class CashierLocalizations {
   abstract get cashier_refcode(): string;
   abstract get cashier_fiat_deposit_subtotal(): string;
   abstract get cashier_fiat_provider_page_unavailable(): string;
+  abstract get cashier_enter_valid_input(): string;
+  abstract get errors_input_required(): string;
+  abstract get cashier_save_details(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;

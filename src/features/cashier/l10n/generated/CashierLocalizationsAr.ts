@@ -847,4 +847,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "نسخ " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
+  }
+  override get errors_input_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get cashier_save_details(): string {
+    return "حفظ بياناتي للمرة القادمة";
+  }
 }

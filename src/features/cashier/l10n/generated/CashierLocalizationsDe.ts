@@ -846,4 +846,13 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return arg(detail) + " kopieren";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
+  }
+  override get errors_input_required(): string {
+    return "Dieses Feld ist erforderlich";
+  }
+  override get cashier_save_details(): string {
+    return "Meine Angaben für das nächste Mal speichern";
+  }
 }

@@ -845,4 +845,13 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "Copy " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "Please use Latin letters, digits, spaces, dots or dashes only";
+  }
+  override get errors_input_required(): string {
+    return "This field is required";
+  }
+  override get cashier_save_details(): string {
+    return "Save my details for next time";
+  }
 }

@@ -846,4 +846,13 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "Copiar " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "Usa solo letras latinas, números, espacios, puntos o guiones";
+  }
+  override get errors_input_required(): string {
+    return "Este campo es obligatorio";
+  }
+  override get cashier_save_details(): string {
+    return "Guardar mis datos para la próxima vez";
+  }
 }

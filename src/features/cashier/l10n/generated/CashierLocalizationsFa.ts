@@ -847,4 +847,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "کپی " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
+  }
+  override get errors_input_required(): string {
+    return "این فیلد الزامی است";
+  }
+  override get cashier_save_details(): string {
+    return "اطلاعاتم را برای دفعه بعد ذخیره کن";
+  }
 }

@@ -845,4 +845,13 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "Copier " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
+  }
+  override get errors_input_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get cashier_save_details(): string {
+    return "Enregistrer mes informations pour la prochaine fois";
+  }
 }

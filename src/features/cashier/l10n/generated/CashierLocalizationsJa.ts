@@ -844,4 +844,13 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return arg(detail) + "をコピー";
   }
+  override get cashier_enter_valid_input(): string {
+    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
+  }
+  override get errors_input_required(): string {
+    return "この項目は必須です";
+  }
+  override get cashier_save_details(): string {
+    return "次回のために情報を保存する";
+  }
 }

@@ -845,4 +845,13 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return arg(detail) + " 복사";
   }
+  override get cashier_enter_valid_input(): string {
+    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
+  }
+  override get errors_input_required(): string {
+    return "필수 입력 항목입니다";
+  }
+  override get cashier_save_details(): string {
+    return "다음을 위해 내 정보 저장";
+  }
 }

@@ -846,4 +846,13 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "Copiar " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
+  }
+  override get errors_input_required(): string {
+    return "Este campo é obrigatório";
+  }
+  override get cashier_save_details(): string {
+    return "Salvar meus dados para a próxima vez";
+  }
 }

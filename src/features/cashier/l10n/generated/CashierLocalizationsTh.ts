@@ -845,4 +845,13 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "คัดลอก" + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
+  }
+  override get errors_input_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get cashier_save_details(): string {
+    return "บันทึกข้อมูลของฉันไว้ใช้ครั้งถัดไป";
+  }
 }

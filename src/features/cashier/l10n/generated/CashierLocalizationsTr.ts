@@ -847,4 +847,13 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return arg(detail) + " kopyala";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
+  }
+  override get errors_input_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get cashier_save_details(): string {
+    return "Bilgilerimi bir dahaki sefere kaydet";
+  }
 }

@@ -845,4 +845,13 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "Sao chép " + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
+  }
+  override get errors_input_required(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get cashier_save_details(): string {
+    return "Lưu thông tin của tôi cho lần sau";
+  }
 }

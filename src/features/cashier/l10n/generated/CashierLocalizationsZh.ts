@@ -850,4 +850,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override cashier_copy_detail(detail: CashierArgument): string {
     return "复制" + arg(detail);
   }
+  override get cashier_enter_valid_input(): string {
+    return "请仅使用拉丁字母、数字、空格、句点或连字符";
+  }
+  override get errors_input_required(): string {
+    return "此字段为必填项";
+  }
+  override get cashier_save_details(): string {
+    return "保存我的信息以便下次使用";
+  }
 }

@@ -200,6 +200,9 @@ export const cashierTextKeys = [
   'cashier_refcode',
   'cashier_fiat_deposit_subtotal',
   'cashier_fiat_provider_page_unavailable',
+  'cashier_enter_valid_input',
+  'errors_input_required',
+  'cashier_save_details',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */

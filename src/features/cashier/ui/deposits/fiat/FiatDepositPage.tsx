@@ -236,7 +236,7 @@ function FiatDepositFlow({
             <>
               <h1 className="qv-fiat__title">{t(titleKey)}</h1>
               <p className="qv-ce-muted qv-fiat__description">
-                {primary === null ? '' : t('cashier_current_balance', primary.displayAmount, primary.currency)}
+                {primary === null ? '' : t('cashier_current_balance', primary.displayAmount, primary.formattedUnit)}
               </p>
             </>
           )

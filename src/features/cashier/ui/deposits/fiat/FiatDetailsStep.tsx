@@ -8,7 +8,7 @@ import type { FiatSubmission } from '../../../domain/payments/fiatSubmission';
 import { CashierMutationFailure } from '../../../domain/withdrawals/withdrawErrors';
 import type { CashierRequestState } from '../../../state/CashierRequestHolder';
 import type { CashierDispatchHolder } from '../../../state/deposits/CashierDispatchHolder';
-import type { CashierTranslate } from '../../elements/cashierVariant';
+import { missingCashierText, type CashierTranslate } from '../../elements/cashierVariant';
 import { FiatDepositQuoteSummary, CashierSectionCard } from '../../elements/pageElements';
 import { PaymentDetailsForm, type PaymentFieldConfig } from '../../elements/PaymentDetailsForm';
 import { CashierButton } from '../../elements/tiles';
@@ -36,6 +36,20 @@ const fieldConfigOf = (field: RequisiteField): PaymentFieldConfig => ({
   initialValue: field.value ?? undefined,
   options: field.options.map((o) => ({ value: o.value ?? '', label: o.label ?? o.value ?? '' })),
 });
+
+/**
+ * The texts of the form: a field whose label has no text of its own is named by its kind, and a
+ * placeholder without a text is left empty, so that the missing-text marker never shows.
+ */
+export const formTranslate =
+  (t: CashierTranslate): CashierTranslate =>
+  (key, ...parameters) => {
+    const text = t(key, ...parameters);
+    if (text !== missingCashierText) return text;
+    if (key.endsWith('_placeholder')) return '';
+    const kind = key.replace(/^cashier_fiat_deposit_/, '').replace(/_/g, ' ');
+    return kind.charAt(0).toUpperCase() + kind.slice(1);
+  };
 
 /** The field errors a refused submission names: each parameter is a field kind and its error key. */
 export function fieldErrorsOf(failure: AppFailure): Record<string, string> {
@@ -133,6 +147,7 @@ function FiatDepositDetailsForm({
   const [errors, setErrors] = useState<Readonly<Record<string, string | null>>>({});
   const submitState = useHolderState(submit);
   const configs = useMemo(() => fields.map(fieldConfigOf), [fields]);
+  const formT = useMemo(() => formTranslate(t), [t]);
   const valid = isDetailsFormValid({
     gatewayName: gateway.name,
     fieldKinds: fields.map((f) => f.requisiteKind),
@@ -190,7 +205,7 @@ function FiatDepositDetailsForm({
       {fields.length > 0 ? (
         <CashierSectionCard title={t('cashier_personal_details').toUpperCase()}>
           <PaymentDetailsForm
-            t={t}
+            t={formT}
             context={{
               provider: gateway.name,
               providerCode: selection.method.provider,
