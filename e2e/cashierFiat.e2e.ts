@@ -32,7 +32,7 @@ const onFiatDeposit = async (page: Page, token: string) => {
   await page.evaluate((path) => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
     window.history.pushState({ usr: null, key: 'fiat', idx: index + 1 }, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
   }, `/home/cashier/fiat-deposit/${gateway}`);
   await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
   await expect(page.getByText('R$ 10.00 / R$ 5,000.00')).toBeVisible();

@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import type { AppFailure } from '#/core/failure';
-import type { GatewayConfig } from '../../../domain/config/siteConfig';
-import type { PreferredFiatBalance } from '../../../domain/currency/amounts';
-import type { FiatAmountRange, FiatFormAmountModel } from '../../../domain/deposits/fiatDepositMethods';
-import type { CashierRequestState } from '../../../state/CashierRequestHolder';
+import type { GatewayConfig } from '../fiatDepositCashier';
+import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import type { FiatAmountRange, FiatFormAmountModel } from '../fiatDepositCashier';
+import type { CashierRequestState } from '../fiatDepositCashier';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierTextField } from '../../elements/fields';
 import { CashierSectionCard } from '../../elements/pageElements';

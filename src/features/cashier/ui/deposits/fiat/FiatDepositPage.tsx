@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
 import { Left } from '#/core/result';
 import type { AppFailure } from '#/core/failure';
@@ -6,17 +6,17 @@ import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
-import { CashierModuleEvents } from '../../../domain/CashierModuleEvents';
-import type { GatewayConfig } from '../../../domain/config/siteConfig';
-import type { PreferredFiatBalance } from '../../../domain/currency/amounts';
-import type { RequisiteField } from '../../../domain/deposits/requisiteFields';
-import type { FiatSubmission } from '../../../domain/payments/fiatSubmission';
-import { cashierLocations } from '../../../domain/module/cashierRoutes';
-import { themeVariantOf } from '../../../domain/module/cashierCredentials';
-import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../../../l10n';
-import { CashierMarkup } from '../../../l10n/ui/CashierMarkup';
-import type { CashierServices } from '../../../services';
-import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
+import { CashierModuleEvents } from '../fiatDepositCashier';
+import type { GatewayConfig } from '../fiatDepositCashier';
+import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import type { RequisiteField } from '../fiatDepositCashier';
+import type { FiatSubmission } from '../fiatDepositCashier';
+import { cashierLocations } from '../fiatDepositCashier';
+import { themeVariantOf } from '../fiatDepositCashier';
+import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../fiatDepositCashier';
+import { CashierMarkup } from '../fiatDepositCashier';
+import type { CashierServices } from '../fiatDepositCashier';
+import { CashierRequestHolder } from '../fiatDepositCashier';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierVariantScope } from '../../elements/cashierVariant';
 import { CashierStepDots, CashierTopBar } from '../../elements/pageElements';
@@ -148,64 +148,50 @@ function FiatDepositFlow({
     return () => clearTimeout(hide);
   }, [toast]);
 
-  const describeFailure = useCallback((failure: AppFailure) => failureDescription(ct, failure), [ct]);
-  const onAmountText = useCallback(
-    (text: string) => {
-      setAmountText(text);
-      void deposits.fiatDeposits.computeFee(text).then((outcome) => {
-        if (outcome instanceof Left) setToast(failureDescription(ct, outcome.failure as AppFailure));
-      });
-    },
-    [deposits, ct],
-  );
-  const loadRequisites = useCallback(() => void requisites.load(() => deposits.fiatRequisites()), [requisites, deposits]);
-  const loadVouchers = useCallback(
-    () =>
-      void vouchers.load(async () => {
-        const offered = await deposits.fiatDeposits.amountOptions();
-        // One voucher per amount: equal round amounts are offered once.
-        return offered instanceof Left
-          ? offered
-          : offered.map((list) => list.filter((v, i) => list.findIndex((o) => o.decimalAmount === v.decimalAmount) === i));
-      }),
-    [vouchers, deposits],
-  );
+  const describeFailure = (failure: AppFailure) => failureDescription(ct, failure);
+  const onAmountText = (text: string) => {
+    setAmountText(text);
+    void deposits.fiatDeposits.computeFee(text).then((outcome) => {
+      if (outcome instanceof Left) setToast(failureDescription(ct, outcome.failure as AppFailure));
+    });
+  };
+  const loadRequisites = () => void requisites.load(() => deposits.fiatRequisites());
+  const loadVouchers = () =>
+    void vouchers.load(async () => {
+      const offered = await deposits.fiatDeposits.amountOptions();
+      // One voucher per amount: equal round amounts are offered once.
+      return offered instanceof Left
+        ? offered
+        : offered.map((list) => list.filter((v, i) => list.findIndex((o) => o.decimalAmount === v.decimalAmount) === i));
+    });
   const next = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setCurrent((c) => Math.min(c + 1, steps.length - 1));
   };
 
   // The system back steps back through the middle pages; the first and the last leave.
+  // The page's own leave passes; a system back on a middle page is held and steps back instead.
   const leaving = useRef(false);
-  const currentRef = useRef(current);
-  currentRef.current = current;
-  const blocker = useBlocker(
-    ({ historyAction }) =>
-      !leaving.current &&
-      historyAction === NavigationType.Pop &&
-      fiatBackAction(currentRef.current, steps.length) === 'previous',
-  );
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    blocker.reset();
+  const blocker = useBlocker(({ historyAction }) => {
+    if (leaving.current || historyAction !== NavigationType.Pop) return false;
+    if (fiatBackAction(current, steps.length) !== 'previous') return false;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setSheet({ kind: 'none' });
     setCurrent((c) => Math.max(c - 1, 0));
+    return true;
+  });
+  useEffect(() => {
+    if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
-  const leave = useCallback(() => {
+  const leave = () => {
     leaving.current = true;
     leavePage(basePath);
-  }, [basePath]);
+  };
 
-  const onSubmitted = useCallback(
-    (submission: FiatSubmission, values: Readonly<Record<string, string | null>>) =>
-      setSheet(
-        gateway.name === voucherGatewayName
-          ? { kind: 'voucher', submission, values }
-          : { kind: 'continue', submission },
-      ),
-    [gateway.name],
-  );
+  const onSubmitted = (submission: FiatSubmission, values: Readonly<Record<string, string | null>>) =>
+    setSheet(
+      gateway.name === voucherGatewayName ? { kind: 'voucher', submission, values } : { kind: 'continue', submission },
+    );
   const selection = methodsState.kind === 'success' ? methodsState.data : null;
   const titleKey = fiatStepTitleKey(step);
   const primary = balanceState.kind === 'success' ? balanceState.data.primaryBalance : null;
@@ -315,7 +301,10 @@ function FiatDepositFlow({
           values={sheet.values}
           details={sheet.submission.result.details}
           description={(amountText) => (
-            <CashierMarkup message={ct.cashier_fiat_placed_order_description} args={[amountText]} />
+            <CashierMarkup
+              message={(value) => ct.cashier_fiat_placed_order_description(value)}
+              args={[amountText]}
+            />
           )}
           onCopied={(value) => {
             setToast(t('cashier_clipboard_copied'));

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import type { CashierServices } from '../../../services';
+import type { CashierServices } from '../fiatDepositCashier';
 
 // The page loads when its route is first entered.
 const Page = lazy(() => import('./FiatDepositPage').then((m) => ({ default: m.FiatDepositPage })));

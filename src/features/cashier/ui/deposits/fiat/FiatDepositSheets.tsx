@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { writeClipboardText } from '#/platform/clipboard';
-import type { FiatFormAmountModel } from '../../../domain/deposits/fiatDepositMethods';
+import type { FiatFormAmountModel } from '../fiatDepositCashier';
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierOrderIcon, CashierSectionCard } from '../../elements/pageElements';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useHolderState } from '#/core/state';
-import type { GatewayConfig } from '../../../domain/config/siteConfig';
-import type { FiatFormAmountModel, SelectedFiatDepositMethod } from '../../../domain/deposits/fiatDepositMethods';
-import type { RequisiteField } from '../../../domain/deposits/requisiteFields';
-import type { FiatSubmission } from '../../../domain/payments/fiatSubmission';
-import { CashierMutationFailure } from '../../../domain/withdrawals/withdrawErrors';
-import type { CashierRequestState } from '../../../state/CashierRequestHolder';
-import type { CashierDispatchHolder } from '../../../state/deposits/CashierDispatchHolder';
+import type { GatewayConfig } from '../fiatDepositCashier';
+import type { FiatFormAmountModel, SelectedFiatDepositMethod } from '../fiatDepositCashier';
+import type { RequisiteField } from '../fiatDepositCashier';
+import type { FiatSubmission } from '../fiatDepositCashier';
+import { CashierMutationFailure } from '../fiatDepositCashier';
+import type { CashierRequestState } from '../fiatDepositCashier';
+import type { CashierDispatchHolder } from '../fiatDepositCashier';
 import { missingCashierText, type CashierTranslate } from '../../elements/cashierVariant';
 import { FiatDepositQuoteSummary, CashierSectionCard } from '../../elements/pageElements';
 import { PaymentDetailsForm, type PaymentFieldConfig } from '../../elements/PaymentDetailsForm';
@@ -165,18 +165,23 @@ function FiatDepositDetailsForm({
     (changed: Readonly<Record<string, string | null>>) => setErrors((current) => ({ ...current, ...changed })),
     [],
   );
-  // Each outcome is acted on once: the state it came with is remembered.
-  const handled = useRef<CashierRequestState<FiatSubmission> | null>(null);
   const sentValues = useRef<Readonly<Record<string, string | null>>>({});
+  // The page's callbacks as they are now; the outcome listener below is set up once.
+  const latest = useRef({ onSubmitted, onToast, describeFailure });
   useEffect(() => {
-    if (handled.current === submitState) return;
-    handled.current = submitState;
-    if (submitState.kind === 'success') onSubmitted(submitState.data, sentValues.current);
-    if (submitState.kind === 'error') {
-      setErrors((current) => ({ ...current, ...fieldErrorsOf(submitState.failure) }));
-      onToast(describeFailure(submitState.failure));
-    }
-  }, [submitState, onSubmitted, onToast, describeFailure]);
+    latest.current = { onSubmitted, onToast, describeFailure };
+  });
+  // Each outcome is acted on once, as it arrives.
+  useEffect(() => {
+    const subscription = submit.stream.subscribe((state) => {
+      if (state.kind === 'success') latest.current.onSubmitted(state.data, sentValues.current);
+      if (state.kind === 'error') {
+        setErrors((current) => ({ ...current, ...fieldErrorsOf(state.failure) }));
+        latest.current.onToast(latest.current.describeFailure(state.failure));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [submit]);
   const sending = submitState.kind === 'loading';
   const confirm = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -1,4 +1,4 @@
-import type { FiatFormAmountModel } from '../../../domain/deposits/fiatDepositMethods';
+import type { FiatFormAmountModel } from '../fiatDepositCashier';
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { BackToCashierButton } from '../../elements/homeElements';

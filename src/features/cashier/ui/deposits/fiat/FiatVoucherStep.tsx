@@ -1,7 +1,7 @@
 import type { AppFailure } from '#/core/failure';
-import type { PreferredFiatBalance } from '../../../domain/currency/amounts';
-import type { FiatFormAmountModel } from '../../../domain/deposits/fiatDepositMethods';
-import type { CashierRequestState } from '../../../state/CashierRequestHolder';
+import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import type { FiatFormAmountModel } from '../fiatDepositCashier';
+import type { CashierRequestState } from '../fiatDepositCashier';
 import { CashierIcon } from '../../elements/cashierIcons';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierSectionCard, PlaceholderLine, PlaceholderSurface } from '../../elements/pageElements';

@@ -1,9 +1,9 @@
 import Big from 'big.js';
-import type { PreferredFiatBalance } from '../../../domain/currency/amounts';
+import type { PreferredFiatBalance } from '../fiatDepositCashier';
 import type {
   FiatAmountRange,
   FiatFormAmountModel,
-} from '../../../domain/deposits/fiatDepositMethods';
+} from '../fiatDepositCashier';
 import { missingCashierText, type CashierTranslate } from '../../elements/cashierVariant';
 
 // The rules of the fiat deposit page on plain values: its steps, when an amount may go on, the

@@ -1,7 +1,7 @@
 import type { AppFailure } from '#/core/failure';
-import type { CashierLocalizations } from '../../../l10n/generated/CashierLocalizations';
-import { errorTranslationKey } from '../../../l10n/runtime/cashierErrorKeys';
-import { cashierTextOf, cashierTranslate } from '../../../l10n/runtime/cashierTranslate';
+import type { CashierLocalizations } from '../fiatDepositCashier';
+import { errorTranslationKey } from '../fiatDepositCashier';
+import { cashierTextOf, cashierTranslate } from '../fiatDepositCashier';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 
 /** The cashier texts as the elements take them: a key and its arguments in order. */
