@@ -16,8 +16,8 @@ const control = async (command: Record<string, unknown>) => {
   expect(response.ok).toBe(true);
 };
 
-/** Signs the customer in, opens the cashier once (its launch is kept) and then the PIX deposit page. */
-const onFiatDeposit = async (page: Page, token: string) => {
+/** Signs the customer in, opens the cashier once (its launch is kept) and then a fiat deposit page. */
+const onFiatDeposit = async (page: Page, token: string, gatewayId = 'gateway-pix') => {
   await control({ action: 'mainScreen', token, nativeCashier: true });
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
@@ -28,14 +28,13 @@ const onFiatDeposit = async (page: Page, token: string) => {
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
   // The page as the method list opens it: one more entry of the app's own history.
-  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-pix'));
+  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId));
   await page.evaluate((path) => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
     window.history.pushState({ usr: null, key: 'fiat', idx: index + 1 }, '', path);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
   }, `/home/cashier/fiat-deposit/${gateway}`);
   await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
-  await expect(page.getByText('R$ 10.00 / R$ 5,000.00')).toBeVisible();
 };
 
 const amountField = (page: Page) => page.getByTestId('Fiat Deposit: amount text field').getByRole('textbox');
@@ -54,6 +53,7 @@ const brlDeposits = async (token: string): Promise<number> => {
 
 test('an amount under the minimum or over the maximum cannot go on and says why', async ({ page, consoleErrors }) => {
   await onFiatDeposit(page, 'demo-session-user-411-fiat-limits');
+  await expect(page.getByText('R$ 10.00 / R$ 5,000.00')).toBeVisible();
   await amountField(page).fill('5');
   await expect(page.getByText('The minimum deposit is R$ 10.00')).toBeVisible();
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
@@ -138,5 +138,50 @@ test('a refused submission shows its own text, keeps the details and changes not
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
   await expect(amountField(page)).toHaveValue('200');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a yen bank transfer takes a voucher and gives the account, the amount and the reference to quote', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await onFiatDeposit(page, 'demo-session-user-411-fiat-voucher', 'gateway-keitapay');
+  await expect(page.getByRole('img', { name: 'Step 1 of 4' })).toBeVisible();
+  await amountField(page).fill('1000');
+  await expect(page.getByText('The minimum deposit is ¥ 3,000.00')).toBeVisible();
+  await amountField(page).fill('3000');
+  await nextButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Select a voucher' })).toBeVisible();
+  const vouchers = page.getByTestId('Fiat Deposit: gift card voucher tile tap');
+  await expect(vouchers).toHaveCount(6);
+  // The amount typed before is the voucher of that amount.
+  await expect(vouchers.first()).toHaveAttribute('aria-pressed', 'true');
+  await vouchers.nth(1).click();
+  await expect(vouchers.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(vouchers.first()).toHaveAttribute('aria-pressed', 'false');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Fiat Deposit: voucher form next page button').click();
+  await expect(page.getByRole('heading', { name: 'Personal details', exact: true })).toBeVisible();
+  const fields = page.getByTestId('Payment Details Form: text form field tap').getByRole('textbox');
+  await fields.nth(0).fill('Tanaka');
+  await fields.nth(1).fill('Yui');
+  await fields.nth(2).fill('ミズホ');
+  await fields.nth(3).fill('シブヤ');
+  await confirmButton(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Bank transfer' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText(/^KP\d{6} Tanaka Yui$/)).toBeVisible();
+  await expect(sheet.getByText('You’ve successfully placed an order to buy a ¥ 62,000 ticket voucher.')).toBeVisible();
+  await expect(sheet.getByRole('region', { name: 'INSTRUCTIONS' }).getByText('¥ 62,000', { exact: true })).toBeVisible();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const copies = sheet.getByTestId('Voucher Deposit BottomSheet: option detail tap');
+  await expect(copies).toHaveCount(6);
+  await copies.nth(0).click();
+  await expect(page.getByText('Copied successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Mizuho Bank (0001)');
+  await sheet.getByTestId('Voucher Deposit BottomSheet: close button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   expect(consoleErrors).toEqual([]);
 });

@@ -12,8 +12,8 @@ type Answer = {
 function demoCashier() {
   const state = createCashierState('user-412');
   const root = withFiatDepositSubmission(state, createCashierMoney(state), isValidCpf);
-  const open = () => {
-    const started = root.bankingStartPaymentSession({ input: { currency: 'BRL', country: 'BR', isDeposit: true } });
+  const open = (currency = 'BRL') => {
+    const started = root.bankingStartPaymentSession({ input: { currency, country: 'BR', isDeposit: true } });
     return started.paymentSession!;
   };
   const submit = (session: { id: string; nonce: string }, over: Record<string, unknown> = {}) =>
@@ -34,7 +34,8 @@ function demoCashier() {
     });
   const pendingDeposits = () =>
     state.transactions.filter((t) => t.txAction === 'DEPOSIT' && t.status === 'PENDING' && t.currency === 'BRL');
-  return { open, submit, pendingDeposits };
+  const banking = () => root.banking() as unknown as Record<string, (args: Record<string, unknown>) => unknown>;
+  return { open, submit, pendingDeposits, banking, state };
 }
 
 describe('the demo fiat deposit submission', () => {
@@ -80,5 +81,50 @@ describe('the demo fiat deposit submission', () => {
     cashier.submit(session, { amount: '5' });
     expect(cashier.submit(session).errors).toEqual([]);
     expect(cashier.pendingDeposits()).toHaveLength(1);
+  });
+});
+
+describe('the demo yen bank transfer', () => {
+  const transfer = (over: Record<string, unknown> = {}) => ({
+    method: 'PAY88',
+    provider: 'KEYTA_PAY',
+    providerMethod: 'BANK_TRANSFER',
+    amount: '62000',
+    requisites: [
+      { requisiteKind: 'CUSTOMER_LAST_NAME', value: 'Tanaka' },
+      { requisiteKind: 'CUSTOMER_FIRST_NAME', value: 'Yui' },
+      { requisiteKind: 'BANK', value: 'ミズホ' },
+      { requisiteKind: 'BANK_BRANCH', value: 'シブヤ' },
+    ],
+    ...over,
+  });
+
+  it('offers its one method and its four fields in a yen session, and the others elsewhere', () => {
+    const cashier = demoCashier();
+    const yen = cashier.open('JPY');
+    const methods = cashier.banking().availableFiatDepositMethods!({ sessionId: yen.id }) as { methods: { provider: string }[] };
+    expect(methods.methods.map((m) => m.provider)).toEqual(['KEYTA_PAY']);
+    const fields = cashier.banking().availableFiatDepositRequisites!({ sessionId: yen.id, method: 'PAY88', providerMethod: 'BANK_TRANSFER' }) as { requisiteKind: string }[];
+    expect(fields.map((f) => f.requisiteKind)).toEqual(['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BANK_BRANCH']);
+    const real = cashier.banking().availableFiatDepositMethods!({ sessionId: cashier.open().id }) as { methods: { provider: string }[] };
+    expect(real.methods.map((m) => m.provider)).toEqual(['PIX', 'CREDITCARD']);
+  });
+
+  it('answers a reference and no page, once per nonce', () => {
+    const cashier = demoCashier();
+    const yen = cashier.open('JPY');
+    const answer = cashier.submit(yen, transfer());
+    expect(answer.result).toMatchObject({ success: true, url: null });
+    expect(answer.result?.details).toEqual([{ detailKind: 'REFERENCE_NUMBER', value: expect.stringMatching(/^KP\d{6}$/) as unknown }]);
+    expect(cashier.submit(yen, transfer())).toEqual(answer);
+    expect(cashier.state.transactions.filter((t) => t.currency === 'JPY' && t.txAction === 'DEPOSIT')).toHaveLength(1);
+  });
+
+  it.each([
+    ['under its minimum', { amount: '2999' }, 'AMOUNT_OUT_OF_LIMITS'],
+    ['without a field', { requisites: [{ requisiteKind: 'CUSTOMER_LAST_NAME', value: 'Tanaka' }] }, 'REQUISITE_REQUIRED'],
+  ])('refuses a transfer %s', (_, over, message) => {
+    const cashier = demoCashier();
+    expect(cashier.submit(cashier.open('JPY'), transfer(over)).errors[0]?.message).toBe(message);
   });
 });

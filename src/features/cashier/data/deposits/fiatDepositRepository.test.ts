@@ -82,7 +82,7 @@ describe('fiat deposits through the client', () => {
   });
 
   it.each([
-    ['a currency the backend has no sessions for', gateway({}, 'JPY'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
+    ['a currency the backend has no sessions for', gateway({}, 'KES'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
     [
       'a gateway whose provider has no method in the session',
       gateway({ provider: 'SPEI' }),

@@ -131,7 +131,7 @@ export function VoucherDepositSheet({
         <div className="qv-fiat__centre">
           <CashierOrderIcon currencyCode={model.amount.currency} />
           <h3>{t('cashier_placed_order_title')}</h3>
-          {description(amountText)}
+          <p className="qv-fiat__order-text">{description(amountText)}</p>
         </div>
         <CashierSectionCard title={t('cashier_instructions').toUpperCase()} padding="0">
           <p>{t('cashier_fiat_deposit_modal_instruction')}</p>

@@ -52,7 +52,7 @@ export const formTranslate =
   };
 
 /** The field errors a refused submission names: each parameter is a field kind and its error key. */
-export function fieldErrorsOf(failure: AppFailure): Record<string, string> {
+function fieldErrorsOf(failure: AppFailure): Record<string, string> {
   const inner = failure.failure;
   if (!(inner instanceof CashierMutationFailure)) return {};
   return Object.fromEntries(inner.params.flatMap((p) => (p.name ? [[p.name, p.value ?? '']] : [])));

@@ -53,8 +53,8 @@ export function fiatAmountProblem(model: FiatFormAmountModel | null, limits: Fia
   return null;
 }
 
-/** A display amount without its fraction: "1,000.50" reads "1,000"; the empty text reads "0". */
-export const wholeDisplay = (displayAmount: string): string => {
+// A display amount without its fraction: "1,000.50" reads "1,000"; the empty text reads "0".
+const wholeDisplay = (displayAmount: string): string => {
   const cut = displayAmount.split('.')[0] ?? '';
   return cut === '' ? '0' : cut;
 };
