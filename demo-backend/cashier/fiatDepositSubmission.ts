@@ -58,7 +58,7 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   // The yen bank transfer's own checks: its session, its limits and its four fields.
   const keytaPayChecked: Submit = ({ input }) => {
     if (!yenSession(input)) return { result: null, errors: [cashierError(404, 'PAYMENT_SESSION_NOT_FOUND')] };
-    let amount: Big | null = null;
+    let amount: Big | null;
     try {
       amount = new Big(String(input.amount));
     } catch {
