@@ -228,7 +228,15 @@ function FiatDepositFlow({
           )
         }
       />
-      <main className="qv-fiat__body">
+      {/* A tap beside the fields puts the keyboard away. */}
+      <main
+        className="qv-fiat__body"
+        onClick={(event) => {
+          if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement) {
+            document.activeElement.blur();
+          }
+        }}
+      >
         {step === 'amount' ? (
           <FiatAmountStep
             t={t}
