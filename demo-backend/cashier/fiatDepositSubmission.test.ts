@@ -16,11 +16,10 @@ function demoCashier() {
     const started = root.bankingStartPaymentSession({ input: { currency, country: 'BR', isDeposit: true } });
     return started.paymentSession!;
   };
-  const submit = (session: { id: string; nonce: string }, over: Record<string, unknown> = {}) =>
+  const submit = (session: { id: string }, over: Record<string, unknown> = {}) =>
     (root.bankingSubmitFiatDeposit as (args: { input: Record<string, unknown> }) => Answer)({
       input: {
         sessionId: session.id,
-        nonce: session.nonce,
         method: 'PAY88',
         provider: 'PIX',
         providerMethod: 'PIX',
@@ -39,7 +38,7 @@ function demoCashier() {
 }
 
 describe('the demo fiat deposit submission', () => {
-  it('makes one pending deposit per session nonce and answers a repeat with the same result', () => {
+  it('makes one pending deposit per payment session and answers a repeat with the same result', () => {
     const cashier = demoCashier();
     const session = cashier.open();
     const first = cashier.submit(session);
@@ -75,7 +74,7 @@ describe('the demo fiat deposit submission', () => {
     expect(answer.errors[0]?.params).toEqual([{ name: 'CPF', value: 'errors.INVALID_CPF' }]);
   });
 
-  it('a refused submission does not hold its nonce: the mended one goes through', () => {
+  it('a refused submission does not hold its session: the mended one goes through', () => {
     const cashier = demoCashier();
     const session = cashier.open();
     cashier.submit(session, { amount: '5' });
@@ -110,7 +109,7 @@ describe('the demo yen bank transfer', () => {
     expect(real.methods.map((m) => m.provider)).toEqual(['PIX', 'CREDITCARD']);
   });
 
-  it('answers a reference and no page, once per nonce', () => {
+  it('answers a reference and no page, once per payment session', () => {
     const cashier = demoCashier();
     const yen = cashier.open('JPY');
     const answer = cashier.submit(yen, transfer());

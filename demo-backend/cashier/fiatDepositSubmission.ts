@@ -4,7 +4,7 @@ import { cashierError } from './cashierState';
 
 // The demo cashier's fiat deposit submission as the providers answer it: the checks of the
 // session, limits and fields first, then the provider's own (a PIX deposit needs a real CPF), one
-// pending deposit per session nonce, and the provider's https payment page to continue at. The yen
+// pending deposit per payment session, and the provider's https payment page to continue at. The yen
 // bank transfer (keitapay) has its own method and fields and answers a reference instead of a page.
 
 type Args = Record<string, unknown>;
@@ -42,7 +42,8 @@ const requisiteOf = (input: Args, kind: string): string | null => {
 
 /**
  * The root's fields with its fiat deposit submission made to answer as the providers do. A second
- * submission with the same nonce answers the first one's result and makes no second transaction.
+ * submission in the same payment session answers the first one's result and makes no second
+ * transaction.
  */
 export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   state: CashierState,
@@ -87,8 +88,9 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   };
   const submit: Submit = (args) => {
     const input = args.input;
-    const nonce = typeof input.nonce === 'string' && input.nonce !== '' ? `${String(input.sessionId)}:${input.nonce}` : null;
-    const earlier = nonce === null ? undefined : placed.get(nonce);
+    // The app sends no nonce with a deposit: its payment session is the one deposit it pays.
+    const payment = typeof input.sessionId === 'string' && input.sessionId !== '' ? input.sessionId : null;
+    const earlier = payment === null ? undefined : placed.get(payment);
     if (earlier) return earlier;
     const answer = isKeytaPay(input) ? keytaPayChecked(args) : checked(args);
     if (answer.errors.length > 0) return answer;
@@ -122,7 +124,7 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
         : { ...result, url: result.url ?? `${providerPaymentPageBase}${encodeURIComponent(transaction.id)}` },
       errors: [],
     };
-    if (nonce !== null) placed.set(nonce, confirmed);
+    if (payment !== null) placed.set(payment, confirmed);
     return confirmed;
   };
   return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit };
