@@ -138,6 +138,12 @@ test('a refused submission shows its own text, keeps the details and changes not
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Deposit amount' })).toBeVisible();
   await expect(amountField(page)).toHaveValue('200');
+  // The header's back leaves the page from any step.
+  await nextButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Personal details', exact: true })).toBeVisible();
+  await page.getByTestId('Fiat Deposit: back icon button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  expect(await brlDeposits(token)).toBe(before);
   expect(consoleErrors).toEqual([]);
 });
 
