@@ -7,6 +7,7 @@ import { customerOf, defaultCustomerId, type DemoContext } from '../relay/sessio
 import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
+import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
 import { createPayixiProvider, exactBalanceOf, type ExactBalancePush } from './payixi';
 
@@ -131,7 +132,11 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       );
       held = {
         state,
-        root: { ...payixi.wrap(createCashierMoney(state), state), ...customer.root },
+        // Payixi's submissions first; every other fiat deposit as the providers answer it.
+        root: {
+          ...payixi.wrap(withFiatDepositSubmission(state, createCashierMoney(state), isValidCpf), state),
+          ...customer.root,
+        },
         userManagementFields: customer.userManagementFields,
       };
       customers.set(customerId, held);

@@ -75,7 +75,7 @@ const usdRates: Readonly<Record<string, string>> = {
 };
 
 /** The fiat currencies a payment session can be opened for. */
-export const fiatCurrencies = new Set(['BRL', 'MXN', 'EUR', 'USD']);
+export const fiatCurrencies = new Set(['BRL', 'MXN', 'EUR', 'USD', 'JPY']);
 
 /** The networks each crypto currency moves on, by configuration id. */
 export const networksByCurrency: Readonly<Record<string, readonly string[]>> = {

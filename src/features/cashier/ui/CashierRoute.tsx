@@ -25,6 +25,7 @@ import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
 const DepositMethodsPage = lazy(() =>
   import('./deposits/methods/DepositMethodsPage').then((m) => ({ default: m.DepositMethodsPage })),
@@ -117,6 +118,8 @@ function CashierStarted({
   if (state.kind !== 'ready') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   if (page.kind === 'gateway' && isPayixiFlow(page.flow))
     return <PayixiPage services={services} basePath={basePath} flow={page.flow} paymentGatewayId={page.id} />;
+  if (page.kind === 'gateway' && page.flow === 'fiat-deposit')
+    return <FiatDepositRoute services={services} basePath={basePath} paymentGatewayId={page.id} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;

@@ -1,8 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import { CashierMutationFailure } from '../../domain/withdrawals/withdrawErrors';
 import { CashierAccountServices } from '../cashierAccountServices';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
 import { FiatDepositRepository } from './fiatDepositRepository';
@@ -82,7 +84,7 @@ describe('fiat deposits through the client', () => {
   });
 
   it.each([
-    ['a currency the backend has no sessions for', gateway({}, 'JPY'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
+    ['a currency the backend has no sessions for', gateway({}, 'KES'), 'ERRORS_CURRENCY_NOT_SUPPORTED'],
     [
       'a gateway whose provider has no method in the session',
       gateway({ provider: 'SPEI' }),
@@ -143,6 +145,30 @@ describe('a fiat deposit submission through the client', () => {
     void fiat.watchFormAmount();
     value(await fiat.computeFee('150'));
     expect(value(await fiat.submit(requisites, null)).result.success).toBe(true);
+  });
+
+  it('sent again after its answer was lost, is the same one deposit', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150'));
+    held.control.answerNext({ afterRunning: true });
+    expect(await fiat.submit(requisites, null)).toBeInstanceOf(Left);
+    const again = value(await fiat.submit(requisites, null));
+    const third = value(await fiat.submit(requisites, null));
+    expect(again.result.url).toMatch(/^https:\/\/pay\.demo\/checkout\//);
+    // The provider's page names the one deposit the first submission made.
+    expect(third.result.url).toBe(again.result.url);
+  });
+
+  it('carries the fields a refusal names with its key', async () => {
+    const fiat = repository();
+    value(await fiat.loadMethods(gateway()));
+    value(await fiat.computeFee('150'));
+    const outcome = await fiat.submit([{ requisiteKind: 'CPF', value: '11122233344' }, requisites[1]!], null);
+    expect(key(outcome)).toBe('ERRORS_INVALID_CPF');
+    const failure = (outcome as Left<AppFailure>).failure.failure;
+    expect(failure).toBeInstanceOf(CashierMutationFailure);
+    expect((failure as CashierMutationFailure).params).toEqual([{ name: 'CPF', value: 'errors.INVALID_CPF' }]);
   });
 
   it('sends nothing before a method and an amount are chosen', async () => {

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure } from '#/core/failure';
+import { AppFailure, ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { GetFiatDepositMethodsRequest } from '#/graphql/generated/operations/getFiatDepositMethodsQueryDocument';
@@ -29,6 +29,7 @@ import { cashierMutate, cashierQuery } from '../cashierRequests';
 import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitFiatDepositRequestMutationDocument';
 import { fiatSubmitOutcome, withSavedDetails } from '../../domain/deposits/fiatSubmitResult';
 import { submitFiatPayment, type FiatSubmission } from '../../domain/payments/fiatSubmission';
+import { CashierMutationFailure } from '../../domain/withdrawals/withdrawErrors';
 
 /** What the fiat deposit data reads of the rest of the cashier. */
 export interface FiatDepositDeps {
@@ -188,7 +189,10 @@ export class FiatDepositRepository {
               const outcome = fiatSubmitOutcome(data, method.provider);
               return outcome.ok
                 ? new Right({ url: outcome.result.url ?? '', success: true, details: outcome.result.details })
-                : new Left(failureFrom(new ErrorKey(outcome.key), undefined));
+                : new Left(
+                    // The field errors travel with the key, so that the page shows each under its field.
+                    new AppFailure(new CashierMutationFailure(outcome.code, new ErrorKey(outcome.key), outcome.params)),
+                  );
             },
           ),
         ),

@@ -50,6 +50,24 @@ describe('a fiat submission answer', () => {
     expect(fiatSubmitOutcome(given, 'PIX')).toMatchObject(outcome);
   });
 
+  it('carries the first error with its code and the fields it names', () => {
+    const given: FiatSubmitAnswer = {
+      bankingSubmitFiatDeposit: {
+        result: null,
+        errors: [
+          null,
+          { message: 'INVALID_CPF', code: 400, params: [{ name: 'CPF', value: 'errors.INVALID_CPF' }, null] },
+        ],
+      },
+    };
+    expect(fiatSubmitOutcome(given, 'PIX')).toEqual({
+      ok: false,
+      key: 'ERRORS_INVALID_CPF',
+      code: 400,
+      params: [{ name: 'CPF', value: 'errors.INVALID_CPF' }],
+    });
+  });
+
   it('keeps the payment details that name their kind', () => {
     const outcome = fiatSubmitOutcome(answer({ success: true, url: '' }), 'PIX');
     expect(outcome).toEqual({

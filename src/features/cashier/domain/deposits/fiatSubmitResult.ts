@@ -11,7 +11,12 @@ export interface FiatSubmitAnswer {
         readonly ({ readonly detailKind: string | null; readonly value: string | null } | null)[] | null;
     } | null;
     readonly errors:
-      readonly ({ readonly message: string | null; readonly code: number | null } | null)[] | null;
+      readonly ({
+        readonly message: string | null;
+        readonly code: number | null;
+        readonly params?:
+          readonly ({ readonly name: string | null; readonly value: string | null } | null)[] | null;
+      } | null)[] | null;
   } | null;
 }
 
@@ -35,13 +40,26 @@ export function fiatSubmitErrorKey(message: string | null, provider: string): st
 export function fiatSubmitOutcome(
   answer: FiatSubmitAnswer,
   provider: string,
-): { readonly ok: true; readonly result: FiatSubmitResult } | { readonly ok: false; readonly key: string } {
+):
+  | { readonly ok: true; readonly result: FiatSubmitResult }
+  | {
+      readonly ok: false;
+      readonly key: string;
+      readonly code: number | null;
+      /** The error's parameters: a field's kind and the key of what is wrong with it. */
+      readonly params: readonly { readonly name: string | null; readonly value: string | null }[];
+    } {
   const submitted = answer.bankingSubmitFiatDeposit;
   const error = submitted?.errors?.find((e) => e !== null);
   if (submitted?.errors?.length)
-    return { ok: false, key: fiatSubmitErrorKey(error?.message ?? null, provider) };
+    return {
+      ok: false,
+      key: fiatSubmitErrorKey(error?.message ?? null, provider),
+      code: error?.code ?? null,
+      params: (error?.params ?? []).flatMap((p) => (p === null ? [] : [{ name: p.name, value: p.value }])),
+    };
   const result = submitted?.result;
-  if (result?.success !== true) return { ok: false, key: 'ERRORS_GENERAL' };
+  if (result?.success !== true) return { ok: false, key: 'ERRORS_GENERAL', code: null, params: [] };
   return {
     ok: true,
     result: {

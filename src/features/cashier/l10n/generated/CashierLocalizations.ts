@@ -224,6 +224,29 @@ export abstract class CashierLocalizations {
   abstract get cashier_withdraw_via_payixi(): string;
   abstract get cashier_payixi_deposit_completed(): string;
   abstract get cashier_payixi_deposit_failed(): string;
+  abstract get cashier_select_voucher(): string;
+  abstract get cashier_fiat_deposit_personal_details(): string;
+  abstract get cashier_fiat_min_max_deposit_label(): string;
+  abstract get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string;
+  abstract get cashier_gift_card_voucher(): string;
+  abstract get cashier_fiat_deposit_jeton_corefy_form_description(): string;
+  abstract get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string;
+  abstract get cashier_corefy_jeton_title(): string;
+  abstract get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string;
+  abstract get cashier_deposit_ezeebill_ezeebill_title(): string;
+  abstract get cashier_barupay_modal_title(): string;
+  abstract get cashier_placed_order_title(): string;
+  abstract get cashier_instructions(): string;
+  abstract get cashier_fiat_deposit_modal_instruction(): string;
+  abstract get cashier_fiat_deposit_bank(): string;
+  abstract get cashier_fiat_deposit_bank_branch(): string;
+  abstract get cashier_fiat_withdrawal_accountnumber(): string;
+  abstract get cashier_fiat_withdrawal_beneficiaryname(): string;
+  abstract get cashier_refcode(): string;
+  abstract get cashier_fiat_deposit_subtotal(): string;
+  abstract get cashier_fiat_provider_page_unavailable(): string;
+  abstract get cashier_enter_valid_input(): string;
+  abstract get errors_input_required(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;
@@ -308,4 +331,7 @@ export abstract class CashierLocalizations {
   abstract transaction_exchange_deposit(fromCurrency: CashierArgument, toCurrency: CashierArgument): string;
   abstract transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string;
   abstract cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string;
+  abstract cashier_fiat_amount_below_minimum(amount: CashierArgument): string;
+  abstract cashier_fiat_amount_above_maximum(amount: CashierArgument): string;
+  abstract cashier_copy_detail(detail: CashierArgument): string;
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "لم تكتمل الدفعة. لم يتم خصم أي مبلغ.";
   }
+  override get cashier_select_voucher(): string {
+    return "اختر قسيمة";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "البيانات الشخصية";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "تتم التحويلات بالين الكامل، ويدفع المرسل رسوم التحويل.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "قسيمة بطاقة هدية";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "ستكمل الدفع في محفظة Jeton الخاصة بك.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "ستتلقى قسيمة للدفع في البنك أو في جهاز الصراف الآلي.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton البنك والصراف";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_placed_order_title(): string {
+    return "تم تقديم الطلب";
+  }
+  override get cashier_instructions(): string {
+    return "التعليمات";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "حوّل المبلغ أدناه إلى هذا الحساب واذكر رمز المرجع مع التحويل.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "البنك";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "الفرع";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "صاحب الحساب";
+  }
+  override get cashier_refcode(): string {
+    return "رمز المرجع";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "المجموع الفرعي";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "لا يمكن فتح صفحة الدفع لدى المزود. حاول لاحقًا أو تواصل مع الدعم.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
+  }
+  override get errors_input_required(): string {
+    return "هذا الحقل مطلوب";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }
@@ -924,5 +993,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "من " + arg(minimum) + " إلى " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "الحد الأدنى للإيداع هو " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "الحد الأقصى للإيداع هو " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "نسخ " + arg(detail);
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Die Zahlung wurde nicht abgeschlossen. Es wurde kein Geld abgebucht.";
   }
+  override get cashier_select_voucher(): string {
+    return "Gutschein wählen";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Persönliche Angaben";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Überweisungen erfolgen in ganzen Yen; die Gebühr trägt der Absender.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Geschenkgutschein";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Sie schließen die Zahlung in Ihrer Jeton-Wallet ab.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Sie erhalten einen Beleg, den Sie am Bankschalter oder Geldautomaten bezahlen.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton Bank und Geldautomat";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Auftrag erteilt";
+  }
+  override get cashier_instructions(): string {
+    return "Anleitung";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Überweisen Sie den Betrag unten auf dieses Konto und geben Sie den Referenzcode an.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Filiale";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Kontoinhaber";
+  }
+  override get cashier_refcode(): string {
+    return "Referenzcode";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Zwischensumme";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "Die Zahlungsseite des Anbieters kann nicht geöffnet werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
+  }
+  override get errors_input_required(): string {
+    return "Dieses Feld ist erforderlich";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }
@@ -923,5 +992,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Von " + arg(minimum) + " bis " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "Die Mindesteinzahlung beträgt " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "Die Höchsteinzahlung beträgt " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return arg(detail) + " kopieren";
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "The payment was not completed. No money was taken.";
   }
+  override get cashier_select_voucher(): string {
+    return "Select a voucher";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Personal details";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Bank transfers are made in whole yen; the transfer fee is paid by the sender.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Gift card voucher";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "You will complete the payment in your Jeton wallet.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "You will receive a voucher to pay at a bank counter or an ATM.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton bank and ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Bank transfer";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Order placed";
+  }
+  override get cashier_instructions(): string {
+    return "Instructions";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfer the amount below to this account and quote the reference code with your transfer.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Branch";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Account holder";
+  }
+  override get cashier_refcode(): string {
+    return "Reference code";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "The payment page of the provider cannot be opened. Please try again later or contact support.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Please use Latin letters, digits, spaces, dots or dashes only";
+  }
+  override get errors_input_required(): string {
+    return "This field is required";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }
@@ -922,5 +991,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "From " + arg(minimum) + " to " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "The minimum deposit is " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "The maximum deposit is " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "Copy " + arg(detail);
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "El pago no se completó. No se cobró dinero.";
   }
+  override get cashier_select_voucher(): string {
+    return "Elige un vale";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Datos personales";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Las transferencias se hacen en yenes enteros; la comisión la paga quien envía.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Vale de tarjeta regalo";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Completarás el pago en tu monedero Jeton.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Recibirás un comprobante para pagar en una sucursal bancaria o un cajero.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banco y cajero";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Pedido realizado";
+  }
+  override get cashier_instructions(): string {
+    return "Instrucciones";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Sucursal";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titular de la cuenta";
+  }
+  override get cashier_refcode(): string {
+    return "Código de referencia";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "No se puede abrir la página de pago del proveedor. Inténtalo más tarde o contacta con soporte.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Usa solo letras latinas, números, espacios, puntos o guiones";
+  }
+  override get errors_input_required(): string {
+    return "Este campo es obligatorio";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -923,5 +992,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " a " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "El depósito mínimo es " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "El depósito máximo es " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "Copiar " + arg(detail);
   }
 }

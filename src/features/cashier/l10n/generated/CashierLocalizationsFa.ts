@@ -665,6 +665,75 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "پرداخت کامل نشد. هیچ مبلغی کسر نشد.";
   }
+  override get cashier_select_voucher(): string {
+    return "یک کوپن انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "اطلاعات شخصی";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "انتقال‌ها به ین کامل انجام می‌شود و کارمزد را فرستنده می‌پردازد.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "کوپن کارت هدیه";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "پرداخت را در کیف پول Jeton خود تکمیل می‌کنید.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "یک رسید دریافت می‌کنید تا در بانک یا خودپرداز پرداخت کنید.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton بانک و خودپرداز";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_placed_order_title(): string {
+    return "سفارش ثبت شد";
+  }
+  override get cashier_instructions(): string {
+    return "راهنما";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "مبلغ زیر را به این حساب واریز کنید و کد مرجع را ذکر کنید.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "بانک";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "شعبه";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "صاحب حساب";
+  }
+  override get cashier_refcode(): string {
+    return "کد مرجع";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "جمع جزء";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "صفحه پرداخت ارائه‌دهنده باز نمی‌شود. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
+  }
+  override get errors_input_required(): string {
+    return "این فیلد الزامی است";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }
@@ -924,5 +993,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "از " + arg(minimum) + " تا " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "حداقل واریز " + arg(amount) + " است";
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "حداکثر واریز " + arg(amount) + " است";
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "کپی " + arg(detail);
   }
 }

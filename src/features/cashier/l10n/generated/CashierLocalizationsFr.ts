@@ -665,6 +665,75 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Le paiement n’a pas abouti. Aucun montant n’a été prélevé.";
   }
+  override get cashier_select_voucher(): string {
+    return "Choisissez un bon";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Informations personnelles";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Les virements se font en yens entiers ; les frais sont à la charge de l’émetteur.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Bon carte cadeau";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Vous terminerez le paiement dans votre portefeuille Jeton.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Vous recevrez un bon à payer au guichet d’une banque ou à un distributeur.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banque et distributeur";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Commande passée";
+  }
+  override get cashier_instructions(): string {
+    return "Instructions";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Virez le montant ci-dessous sur ce compte en indiquant le code de référence.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banque";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Agence";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titulaire du compte";
+  }
+  override get cashier_refcode(): string {
+    return "Code de référence";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Sous-total";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "La page de paiement du prestataire ne peut pas être ouverte. Réessayez plus tard ou contactez le support.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
+  }
+  override get errors_input_required(): string {
+    return "Ce champ est obligatoire";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }
@@ -922,5 +991,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " à " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "Le dépôt minimum est de " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "Le dépôt maximum est de " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "Copier " + arg(detail);
   }
 }

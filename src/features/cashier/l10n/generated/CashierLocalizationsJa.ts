@@ -665,6 +665,75 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "支払いは完了しませんでした。お金は引き落とされていません。";
   }
+  override get cashier_select_voucher(): string {
+    return "バウチャーを選択";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "個人情報";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "振込は1円単位で行われ、振込手数料はお客様のご負担となります。";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "ギフトカードバウチャー";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "お支払いはJetonウォレットで完了します。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "銀行窓口またはATMでお支払いいただく払込票が届きます。";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 銀行・ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_placed_order_title(): string {
+    return "注文が完了しました";
+  }
+  override get cashier_instructions(): string {
+    return "手順";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "下記の金額をこの口座へお振り込みのうえ、参照コードを記載してください。";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "銀行";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "口座名義";
+  }
+  override get cashier_refcode(): string {
+    return "参照コード";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小計";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "決済事業者の支払いページを開けません。しばらくしてから再度お試しいただくか、サポートへお問い合わせください。";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
+  }
+  override get errors_input_required(): string {
+    return "この項目は必須です";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }
@@ -921,5 +990,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + "から" + arg(maximum) + "まで";
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "最低入金額は" + arg(amount) + "です";
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "最高入金額は" + arg(amount) + "です";
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return arg(detail) + "をコピー";
   }
 }

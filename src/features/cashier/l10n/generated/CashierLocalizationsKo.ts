@@ -665,6 +665,75 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "결제가 완료되지 않았습니다. 빠져나간 금액은 없습니다.";
   }
+  override get cashier_select_voucher(): string {
+    return "바우처 선택";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "개인 정보";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "송금은 엔 단위로 이루어지며 송금 수수료는 보내는 분이 부담합니다.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "기프트 카드 바우처";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "결제는 Jeton 지갑에서 완료됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "은행 창구나 ATM에서 결제할 바우처를 받게 됩니다.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 은행 및 ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "계좌 이체";
+  }
+  override get cashier_placed_order_title(): string {
+    return "주문 완료";
+  }
+  override get cashier_instructions(): string {
+    return "안내";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "아래 금액을 이 계좌로 이체하고 참조 코드를 기재하세요.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "은행";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "지점";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "계좌 번호";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "예금주";
+  }
+  override get cashier_refcode(): string {
+    return "참조 코드";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "소계";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "결제 제공업체의 결제 페이지를 열 수 없습니다. 나중에 다시 시도하거나 고객 지원에 문의하세요.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
+  }
+  override get errors_input_required(): string {
+    return "필수 입력 항목입니다";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }
@@ -922,5 +991,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + "부터 " + arg(maximum) + "까지";
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "최소 입금액은 " + arg(amount) + "입니다";
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "최대 입금액은 " + arg(amount) + "입니다";
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return arg(detail) + " 복사";
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "O pagamento não foi concluído. Nenhum valor foi cobrado.";
   }
+  override get cashier_select_voucher(): string {
+    return "Escolha um voucher";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Dados pessoais";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "As transferências são feitas em ienes inteiros; a tarifa é paga por quem envia.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Voucher de cartão-presente";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Você concluirá o pagamento na sua carteira Jeton.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Você receberá um comprovante para pagar no banco ou num caixa eletrônico.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banco e caixa eletrônico";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Pedido feito";
+  }
+  override get cashier_instructions(): string {
+    return "Instruções";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfira o valor abaixo para esta conta e informe o código de referência.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Agência";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titular da conta";
+  }
+  override get cashier_refcode(): string {
+    return "Código de referência";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "Não é possível abrir a página de pagamento do provedor. Tente mais tarde ou fale com o suporte.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
+  }
+  override get errors_input_required(): string {
+    return "Este campo é obrigatório";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -923,5 +992,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "De " + arg(minimum) + " a " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "O depósito mínimo é " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "O depósito máximo é " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "Copiar " + arg(detail);
   }
 }

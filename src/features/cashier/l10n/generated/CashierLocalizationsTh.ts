@@ -665,6 +665,75 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "การชำระเงินไม่สำเร็จ ไม่มีการหักเงิน";
   }
+  override get cashier_select_voucher(): string {
+    return "เลือกบัตรกำนัล";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "ข้อมูลส่วนตัว";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "การโอนเงินเป็นหน่วยเยนเต็ม ผู้โอนเป็นผู้ชำระค่าธรรมเนียม";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "บัตรกำนัลของขวัญ";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "คุณจะชำระเงินให้เสร็จในกระเป๋าเงิน Jeton";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "คุณจะได้รับใบชำระเงินเพื่อชำระที่ธนาคารหรือตู้ ATM";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton ธนาคารและ ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
+  override get cashier_placed_order_title(): string {
+    return "สั่งซื้อแล้ว";
+  }
+  override get cashier_instructions(): string {
+    return "คำแนะนำ";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "โอนจำนวนเงินด้านล่างเข้าบัญชีนี้และระบุรหัสอ้างอิง";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "ธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "สาขา";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "ชื่อบัญชี";
+  }
+  override get cashier_refcode(): string {
+    return "รหัสอ้างอิง";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "ยอดรวมย่อย";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "ไม่สามารถเปิดหน้าชำระเงินของผู้ให้บริการได้ โปรดลองอีกครั้งภายหลังหรือติดต่อฝ่ายสนับสนุน";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
+  }
+  override get errors_input_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }
@@ -922,5 +991,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "ตั้งแต่ " + arg(minimum) + " ถึง " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "ฝากขั้นต่ำ " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "ฝากสูงสุด " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "คัดลอก" + arg(detail);
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Ödeme tamamlanmadı. Hiç para alınmadı.";
   }
+  override get cashier_select_voucher(): string {
+    return "Bir kupon seçin";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Kişisel bilgiler";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Havaleler tam yen olarak yapılır; havale ücretini gönderen öder.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Hediye kartı kuponu";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Ödemeyi Jeton cüzdanınızda tamamlayacaksınız.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Banka gişesinde veya ATM’de ödemek için bir makbuz alacaksınız.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banka ve ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Sipariş verildi";
+  }
+  override get cashier_instructions(): string {
+    return "Talimatlar";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banka";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Şube";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Hesap sahibi";
+  }
+  override get cashier_refcode(): string {
+    return "Referans kodu";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Ara toplam";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "Sağlayıcının ödeme sayfası açılamıyor. Lütfen daha sonra tekrar deneyin veya destekle iletişime geçin.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
+  }
+  override get errors_input_required(): string {
+    return "Bu alan zorunludur";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }
@@ -924,5 +993,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + " ile " + arg(maximum) + " arası";
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "En düşük yatırım " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "En yüksek yatırım " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return arg(detail) + " kopyala";
   }
 }

@@ -665,6 +665,75 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Thanh toán chưa hoàn tất. Không có tiền nào bị trừ.";
   }
+  override get cashier_select_voucher(): string {
+    return "Chọn phiếu";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Thông tin cá nhân";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Chuyển khoản tính theo yên chẵn; phí chuyển do người gửi trả.";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "Phiếu thẻ quà tặng";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Bạn sẽ hoàn tất thanh toán trong ví Jeton.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Bạn sẽ nhận phiếu để thanh toán tại quầy ngân hàng hoặc ATM.";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton ngân hàng và ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Đã đặt lệnh";
+  }
+  override get cashier_instructions(): string {
+    return "Hướng dẫn";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Chuyển số tiền dưới đây vào tài khoản này và ghi mã tham chiếu.";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Chi nhánh";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Chủ tài khoản";
+  }
+  override get cashier_refcode(): string {
+    return "Mã tham chiếu";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Tạm tính";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "Không thể mở trang thanh toán của nhà cung cấp. Vui lòng thử lại sau hoặc liên hệ hỗ trợ.";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
+  }
+  override get errors_input_required(): string {
+    return "Trường này là bắt buộc";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }
@@ -922,5 +991,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return "Từ " + arg(minimum) + " đến " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "Số tiền nạp tối thiểu là " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "Số tiền nạp tối đa là " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "Sao chép " + arg(detail);
   }
 }

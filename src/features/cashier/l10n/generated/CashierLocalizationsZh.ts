@@ -665,6 +665,75 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "付款未完成，未扣除任何款项。";
   }
+  override get cashier_select_voucher(): string {
+    return "选择代金券";
+  }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "个人信息";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "转账以整日元进行，手续费由汇款人承担。";
+  }
+  override get cashier_gift_card_voucher(): string {
+    return "礼品卡代金券";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "您将在 Jeton 钱包中完成付款。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "您将收到一张凭证，可在银行柜台或 ATM 付款。";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 银行和 ATM";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "银行转账";
+  }
+  override get cashier_placed_order_title(): string {
+    return "订单已提交";
+  }
+  override get cashier_instructions(): string {
+    return "说明";
+  }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "请将以下金额转入此账户，并在转账时注明参考码。";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "银行";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "支行";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "账号";
+  }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "账户持有人";
+  }
+  override get cashier_refcode(): string {
+    return "参考码";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小计";
+  }
+  override get cashier_fiat_provider_page_unavailable(): string {
+    return "无法打开支付服务商的付款页面。请稍后重试或联系客服。";
+  }
+  override get cashier_enter_valid_input(): string {
+    return "请仅使用拉丁字母、数字、空格、句点或连字符";
+  }
+  override get errors_input_required(): string {
+    return "此字段为必填项";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }
@@ -927,5 +996,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override cashier_payixi_amount_limits(minimum: CashierArgument, maximum: CashierArgument): string {
     return arg(minimum) + " 至 " + arg(maximum);
+  }
+  override cashier_fiat_amount_below_minimum(amount: CashierArgument): string {
+    return "最低存款为 " + arg(amount);
+  }
+  override cashier_fiat_amount_above_maximum(amount: CashierArgument): string {
+    return "最高存款为 " + arg(amount);
+  }
+  override cashier_copy_detail(detail: CashierArgument): string {
+    return "复制" + arg(detail);
   }
 }

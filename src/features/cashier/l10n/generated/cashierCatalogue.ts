@@ -228,6 +228,29 @@ export const cashierTextKeys = [
   'cashier_withdraw_via_payixi',
   'cashier_payixi_deposit_completed',
   'cashier_payixi_deposit_failed',
+  'cashier_select_voucher',
+  'cashier_fiat_deposit_personal_details',
+  'cashier_fiat_min_max_deposit_label',
+  'cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits',
+  'cashier_gift_card_voucher',
+  'cashier_fiat_deposit_jeton_corefy_form_description',
+  'cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description',
+  'cashier_corefy_jeton_title',
+  'cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title',
+  'cashier_deposit_ezeebill_ezeebill_title',
+  'cashier_barupay_modal_title',
+  'cashier_placed_order_title',
+  'cashier_instructions',
+  'cashier_fiat_deposit_modal_instruction',
+  'cashier_fiat_deposit_bank',
+  'cashier_fiat_deposit_bank_branch',
+  'cashier_fiat_withdrawal_accountnumber',
+  'cashier_fiat_withdrawal_beneficiaryname',
+  'cashier_refcode',
+  'cashier_fiat_deposit_subtotal',
+  'cashier_fiat_provider_page_unavailable',
+  'cashier_enter_valid_input',
+  'errors_input_required',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */
@@ -316,6 +339,9 @@ export const cashierMessageKeys: readonly (readonly [string, number])[] = [
   ['transaction_exchange_deposit', 2],
   ['transaction_exchange_withdrawal', 2],
   ['cashier_payixi_amount_limits', 2],
+  ['cashier_fiat_amount_below_minimum', 1],
+  ['cashier_fiat_amount_above_maximum', 1],
+  ['cashier_copy_detail', 1],
 ];
 
 /** Loads a language's texts; each language is a chunk of its own. */

@@ -1,0 +1,131 @@
+import Big from 'big.js';
+import type { CashierState, CashierTransaction } from './cashierState';
+import { cashierError } from './cashierState';
+
+// The demo cashier's fiat deposit submission as the providers answer it: the checks of the
+// session, limits and fields first, then the provider's own (a PIX deposit needs a real CPF), one
+// pending deposit per payment session, and the provider's https payment page to continue at. The yen
+// bank transfer (keitapay) has its own method and fields and answers a reference instead of a page.
+
+type Args = Record<string, unknown>;
+type Answer = { result: unknown; errors: unknown[] };
+type Submit = (args: { input: Args }) => Answer;
+
+/** Where the stand-in providers take their payments; the app opens it outside, never inside. */
+export const providerPaymentPageBase = 'https://pay.demo/checkout/';
+
+/** The bank-transfer provider of Japanese-yen deposits: no payment page, a reference to quote. */
+const keytaPay = {
+  method: 'PAY88',
+  provider: 'KEYTA_PAY',
+  providerMethod: 'BANK_TRANSFER',
+  requiresRequisites: true,
+  limit: { min: '3000', max: '300000' },
+  fees: [
+    { amountMax: null, amountMin: '0', fixedFee: '0', fixedFeeMax: null, fixedFeeMin: null, mode: 'FIXED', percentageFee: '0' },
+  ],
+};
+const keytaPayFields = ['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BANK_BRANCH'].map((requisiteKind) => ({
+  inputKind: 'TEXT',
+  requisiteKind,
+  value: null,
+  inputFormat: null,
+  options: null,
+}));
+const isKeytaPay = (input: Args) => input.provider === keytaPay.provider && input.providerMethod === keytaPay.providerMethod;
+
+const requisiteOf = (input: Args, kind: string): string | null => {
+  const list = Array.isArray(input.requisites) ? (input.requisites as (Args | null)[]) : [];
+  const found = list.find((r) => r?.requisiteKind === kind);
+  return typeof found?.value === 'string' ? found.value : null;
+};
+
+/**
+ * The root's fields with its fiat deposit submission made to answer as the providers do. A second
+ * submission in the same payment session answers the first one's result and makes no second
+ * transaction.
+ */
+export function withFiatDepositSubmission<R extends Record<string, unknown>>(
+  state: CashierState,
+  root: R,
+  isValidCpf: (cpf: string) => boolean,
+): R {
+  const checked = root.bankingSubmitFiatDeposit as Submit;
+  const placed = new Map<string, Answer>();
+  const yenSession = (args: Args) => {
+    const session = state.sessions.get(String(args.sessionId));
+    return session?.isDeposit === true && session.currency === 'JPY' ? session : null;
+  };
+  // The yen bank transfer's own checks: its session, its limits and its four fields.
+  const keytaPayChecked: Submit = ({ input }) => {
+    if (!yenSession(input)) return { result: null, errors: [cashierError(404, 'PAYMENT_SESSION_NOT_FOUND')] };
+    let amount: Big | null;
+    try {
+      amount = new Big(String(input.amount));
+    } catch {
+      amount = null;
+    }
+    if (amount === null || amount.lt(keytaPay.limit.min) || amount.gt(keytaPay.limit.max)) {
+      return { result: null, errors: [cashierError(400, 'AMOUNT_OUT_OF_LIMITS', keytaPay.limit)] };
+    }
+    const missing = keytaPayFields.find((f) => !requisiteOf(input, f.requisiteKind));
+    if (missing) return { result: null, errors: [cashierError(400, 'REQUISITE_REQUIRED', { requisiteKind: missing.requisiteKind })] };
+    const reference = `KP${String(state.transactions.length + 100000).slice(-6)}`;
+    return { result: { success: true, url: null, details: [{ detailKind: 'REFERENCE_NUMBER', value: reference }] }, errors: [] };
+  };
+  const banking = root.banking as () => Record<string, unknown>;
+  const withYen = () => {
+    const base = banking();
+    const methods = base.availableFiatDepositMethods as (args: Args) => unknown;
+    const requisites = base.availableFiatDepositRequisites as (args: Args) => unknown;
+    return {
+      ...base,
+      availableFiatDepositMethods: (args: Args) =>
+        yenSession(args) ? { methods: [keytaPay], accounts: [] } : methods(args),
+      availableFiatDepositRequisites: (args: Args) =>
+        yenSession(args) && args.providerMethod === keytaPay.providerMethod ? keytaPayFields : requisites(args),
+    };
+  };
+  const submit: Submit = (args) => {
+    const input = args.input;
+    // The app sends no nonce with a deposit: its payment session is the one deposit it pays.
+    const payment = typeof input.sessionId === 'string' && input.sessionId !== '' ? input.sessionId : null;
+    const earlier = payment === null ? undefined : placed.get(payment);
+    if (earlier) return earlier;
+    const answer = isKeytaPay(input) ? keytaPayChecked(args) : checked(args);
+    if (answer.errors.length > 0) return answer;
+    const cpf = requisiteOf(input, 'CPF');
+    if (input.providerMethod === 'PIX' && (cpf === null || !isValidCpf(cpf.replace(/\D/g, '')))) {
+      return { result: null, errors: [cashierError(400, 'INVALID_CPF', { CPF: 'errors.INVALID_CPF' })] };
+    }
+    const session = state.sessions.get(String(input.sessionId))!;
+    const transaction: CashierTransaction = {
+      id: state.nextId('tx'),
+      rawId: `${3000 + state.transactions.length}`,
+      txType: String(input.method),
+      txAction: 'DEPOSIT',
+      amount: String(input.amount),
+      currency: session.currency,
+      endingBalance: state.balances.find((b) => b.currency === session.currency)?.real.toFixed() ?? '0',
+      status: 'PENDING',
+      createTime: Math.floor(Date.now() / 1000),
+      description: `deposit ${session.currency}`,
+      confirmations: null,
+      txId: null,
+      address: null,
+      provider: typeof input.provider === 'string' ? input.provider : null,
+    };
+    state.transactions.unshift(transaction);
+    const result = answer.result as { success: boolean; url: string | null; details: unknown[] };
+    const confirmed: Answer = {
+      // A bank transfer has no page: the customer pays with the reference it answered.
+      result: isKeytaPay(input)
+        ? result
+        : { ...result, url: result.url ?? `${providerPaymentPageBase}${encodeURIComponent(transaction.id)}` },
+      errors: [],
+    };
+    if (payment !== null) placed.set(payment, confirmed);
+    return confirmed;
+  };
+  return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit };
+}

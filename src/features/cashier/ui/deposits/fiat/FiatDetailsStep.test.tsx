@@ -1,0 +1,145 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFailure, ErrorKey } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import type { GatewayConfig } from '../fiatDepositCashier';
+import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import { emptyRequisiteField, type RequisiteField } from '../fiatDepositCashier';
+import type { SelectedFiatDepositMethod } from '../fiatDepositCashier';
+import type { FiatSubmission } from '../fiatDepositCashier';
+import { CashierMutationFailure } from '../fiatDepositCashier';
+import { CashierDispatchHolder } from '../fiatDepositCashier';
+import { missingCashierText } from '../../elements/cashierVariant';
+import { FiatDetailsStep, formTranslate, type FiatSubmitArgument } from './FiatDetailsStep';
+
+const texts: Readonly<Record<string, string>> = {
+  cashier_withdraw_confirm: 'Confirm',
+  cashier_fiat_deposit_cpf: 'CPF',
+  cashier_fiat_deposit_bank: 'Bank',
+  errors_invalid_cpf: 'Invalid CPF',
+};
+const t = (key: string) => texts[key] ?? missingCashierText;
+
+const brl = (decimalAmount: string): PreferredFiatBalance => ({
+  currency: 'BRL',
+  displayAmount: decimalAmount,
+  symbol: 'R$',
+  decimalAmount,
+  formattedAmount: `R$${decimalAmount}`,
+});
+const gateway = { name: 'PIX', currency: { code: 'BRL', units: {} } } as unknown as GatewayConfig;
+const selection: SelectedFiatDepositMethod = {
+  method: {
+    method: 'PAY88',
+    provider: 'PIX',
+    providerMethod: 'PIX',
+    limits: { min: brl('10'), max: brl('5000') },
+    fees: [],
+    requiresRequisites: true,
+  },
+  accounts: [],
+};
+const field = (requisiteKind: string): RequisiteField => ({ ...emptyRequisiteField, inputKind: 'TEXT', requisiteKind });
+const submission: FiatSubmission = {
+  result: { url: 'https://pay.demo/checkout/tx-1', success: true, details: [] },
+  detailsSaved: true,
+  saveFailure: null,
+};
+const refusedCpf = new AppFailure(
+  new CashierMutationFailure(400, new ErrorKey('ERRORS_INVALID_CPF'), [{ name: 'CPF', value: 'errors.INVALID_CPF' }]),
+);
+
+function renderStep(run: (argument: FiatSubmitArgument) => Promise<Either<AppFailure, FiatSubmission>>) {
+  const submit = new CashierDispatchHolder<FiatSubmitArgument, FiatSubmission>(run);
+  const onSubmitted = vi.fn();
+  const onToast = vi.fn();
+  render(
+    <FiatDetailsStep
+      t={t}
+      locale="en"
+      gateway={gateway}
+      selection={{ kind: 'success', data: selection, revalidate: false }}
+      requisites={{ kind: 'success', data: [field('CPF'), field('BANK')], revalidate: false }}
+      model={{ percentage: null, fee: brl('0'), amount: brl('150'), netAmount: brl('150'), updateSource: 'none' }}
+      submit={submit}
+      describeFailure={(failure) => t(failure.key.key.toLowerCase())}
+      onRetry={() => undefined}
+      onSubmitted={onSubmitted}
+      onToast={onToast}
+    />,
+  );
+  const inputs = () => screen.getAllByRole('textbox');
+  const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+  return { inputs, confirm, onSubmitted, onToast };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the personal details of a fiat deposit', () => {
+  it('works out whether it may be sent at each change, with no timer running', () => {
+    vi.useFakeTimers();
+    const { inputs, confirm } = renderStep(() => Promise.resolve(new Right(submission)));
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(inputs()[0]!, { target: { value: '529.982.247-25' } });
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(inputs()[1]!, { target: { value: 'Itau' } });
+    expect(confirm()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.change(inputs()[1]!, { target: { value: '' } });
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    // Nothing polls the form: no timer is left waiting.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows a refusal under its field with one toast, and sends again only once the field is mended', async () => {
+    const run = vi.fn<(argument: FiatSubmitArgument) => Promise<Either<AppFailure, FiatSubmission>>>(() =>
+      Promise.resolve(new Left(refusedCpf)),
+    );
+    const { inputs, confirm, onToast, onSubmitted } = renderStep(run);
+    fireEvent.change(inputs()[0]!, { target: { value: '111.222.333-44' } });
+    fireEvent.change(inputs()[1]!, { target: { value: 'Itau' } });
+    fireEvent.click(confirm());
+    expect(await screen.findByText('Invalid CPF')).toBeInTheDocument();
+    expect(onToast).toHaveBeenCalledTimes(1);
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(run).toHaveBeenCalledWith({
+      values: [
+        { requisiteKind: 'CPF', value: '111.222.333-44' },
+        { requisiteKind: 'BANK', value: 'Itau' },
+      ],
+      save: true,
+    });
+    // The field's error holds the button until the customer changes the field.
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(inputs()[0]!, { target: { value: '529.982.247-25' } });
+    expect(screen.queryByText('Invalid CPF')).toBeNull();
+    fireEvent.click(confirm());
+    expect(run).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(onToast).toHaveBeenCalledTimes(2));
+  });
+
+  it('a placed deposit is shown again on a second tap, never sent twice', async () => {
+    const run = vi.fn(() => Promise.resolve(new Right(submission)));
+    const { inputs, confirm, onSubmitted } = renderStep(run);
+    fireEvent.change(inputs()[0]!, { target: { value: '529.982.247-25' } });
+    fireEvent.change(inputs()[1]!, { target: { value: 'Itau' } });
+    fireEvent.click(confirm());
+    fireEvent.click(confirm());
+    await vi.waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
+    expect(onSubmitted).toHaveBeenCalledWith(submission, { CPF: '529.982.247-25', BANK: 'Itau' });
+    fireEvent.click(confirm());
+    expect(onSubmitted).toHaveBeenCalledTimes(2);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the texts of the form', () => {
+  it.each([
+    ['cashier_fiat_deposit_cpf', 'CPF'],
+    ['cashier_fiat_deposit_pix_cpf_placeholder', ''],
+    ['cashier_fiat_deposit_telegram_user_id', 'Telegram user id'],
+  ])('%s reads %j', (key, text) => {
+    expect(formTranslate(t)(key)).toBe(text);
+  });
+});
