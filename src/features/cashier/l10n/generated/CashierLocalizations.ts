@@ -174,6 +174,18 @@ export abstract class CashierLocalizations {
   abstract get cashier_your_balances(): string;
   abstract get cashier_current_balance_label(): string;
   abstract get cashier_opens_in_browser(): string;
+  abstract get cashier_email_verification_banner_title(): string;
+  abstract get cashier_email_verification_banner_resend(): string;
+  abstract get cashier_email_verification_banner_success(): string;
+  abstract get cashier_email_verification_resend_link(): string;
+  abstract get cashier_kyc_modal_title(): string;
+  abstract get cashier_kyc_modal_body(): string;
+  abstract get cashier_kyc_modal_get_started(): string;
+  abstract get cashier_empty_deposit_options(): string;
+  abstract get cashier_configuration(): string;
+  abstract get cashier_wallet_settings(): string;
+  abstract get cashier_deposit_payixi_deposit(): string;
+  abstract get cashier_initialize_account_web_resource(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;

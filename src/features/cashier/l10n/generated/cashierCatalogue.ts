@@ -178,6 +178,18 @@ export const cashierTextKeys = [
   'cashier_your_balances',
   'cashier_current_balance_label',
   'cashier_opens_in_browser',
+  'cashier_email_verification_banner_title',
+  'cashier_email_verification_banner_resend',
+  'cashier_email_verification_banner_success',
+  'cashier_email_verification_resend_link',
+  'cashier_kyc_modal_title',
+  'cashier_kyc_modal_body',
+  'cashier_kyc_modal_get_started',
+  'cashier_empty_deposit_options',
+  'cashier_configuration',
+  'cashier_wallet_settings',
+  'cashier_deposit_payixi_deposit',
+  'cashier_initialize_account_web_resource',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */
