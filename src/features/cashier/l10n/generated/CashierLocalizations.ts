@@ -186,6 +186,10 @@ export abstract class CashierLocalizations {
   abstract get cashier_wallet_settings(): string;
   abstract get cashier_deposit_payixi_deposit(): string;
   abstract get cashier_initialize_account_web_resource(): string;
+  abstract get pix(): string;
+  abstract get card(): string;
+  abstract get bitcoin(): string;
+  abstract get agent(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;

@@ -808,4 +808,16 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "جارٍ تجهيز صفحة حسابك…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "بطاقة";
+  }
+  override get bitcoin(): string {
+    return "بيتكوين";
+  }
+  override get agent(): string {
+    return "وكيل";
+  }
 }

@@ -807,4 +807,16 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Deine Kontoseite wird vorbereitet…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Karte";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
 }

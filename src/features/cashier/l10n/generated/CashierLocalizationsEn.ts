@@ -806,4 +806,16 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Preparing your account page…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Card";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
 }

@@ -807,4 +807,16 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Preparando la página de tu cuenta…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Tarjeta";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agente";
+  }
 }

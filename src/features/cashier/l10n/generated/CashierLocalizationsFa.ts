@@ -808,4 +808,16 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "در حال آماده‌سازی صفحه حساب شما…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "کارت";
+  }
+  override get bitcoin(): string {
+    return "بیت‌کوین";
+  }
+  override get agent(): string {
+    return "نماینده";
+  }
 }

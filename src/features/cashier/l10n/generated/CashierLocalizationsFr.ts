@@ -806,4 +806,16 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Préparation de la page de votre compte…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Carte";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
 }

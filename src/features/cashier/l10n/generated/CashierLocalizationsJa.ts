@@ -805,4 +805,16 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "アカウントページを準備しています…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "カード";
+  }
+  override get bitcoin(): string {
+    return "ビットコイン";
+  }
+  override get agent(): string {
+    return "エージェント";
+  }
 }

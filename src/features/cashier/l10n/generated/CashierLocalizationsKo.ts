@@ -806,4 +806,16 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "계정 페이지를 준비하는 중…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "카드";
+  }
+  override get bitcoin(): string {
+    return "비트코인";
+  }
+  override get agent(): string {
+    return "에이전트";
+  }
 }

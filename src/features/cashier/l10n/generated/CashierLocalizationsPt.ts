@@ -807,4 +807,16 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Preparando a página da sua conta…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Cartão";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agente";
+  }
 }

@@ -806,4 +806,16 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "กำลังเตรียมหน้าบัญชีของคุณ…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "บัตร";
+  }
+  override get bitcoin(): string {
+    return "บิตคอยน์";
+  }
+  override get agent(): string {
+    return "ตัวแทน";
+  }
 }

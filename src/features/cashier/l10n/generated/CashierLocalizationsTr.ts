@@ -808,4 +808,16 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Hesap sayfanız hazırlanıyor…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Kart";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Temsilci";
+  }
 }

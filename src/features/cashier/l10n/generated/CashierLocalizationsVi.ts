@@ -806,4 +806,16 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "Đang chuẩn bị trang tài khoản của bạn…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Thẻ";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Đại lý";
+  }
 }

@@ -811,4 +811,16 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_initialize_account_web_resource(): string {
     return "正在准备您的账户页面…";
   }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "银行卡";
+  }
+  override get bitcoin(): string {
+    return "比特币";
+  }
+  override get agent(): string {
+    return "代理";
+  }
 }

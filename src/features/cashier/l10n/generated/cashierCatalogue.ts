@@ -190,6 +190,10 @@ export const cashierTextKeys = [
   'cashier_wallet_settings',
   'cashier_deposit_payixi_deposit',
   'cashier_initialize_account_web_resource',
+  'pix',
+  'card',
+  'bitcoin',
+  'agent',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */
