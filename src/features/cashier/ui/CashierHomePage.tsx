@@ -12,6 +12,7 @@ import type { CashierServices } from '../services';
 import type { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
+import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -95,6 +96,8 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
         </button>,
       )}
       <BalanceCard holder={holder} />
+      {/* The verification prompts, the payment methods and the home's entries. */}
+      <CashierHomeExtras services={services} basePath={basePath} />
       <h2>{ct.cashier_your_balances}</h2>
       {withUiIdentifier(
         ids.homeBalancesList,
