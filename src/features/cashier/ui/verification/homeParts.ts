@@ -9,3 +9,4 @@ export { useCashierTexts } from '../../l10n';
 export { CashierTextsContext, useCashierTextsScope } from '../../l10n/ui/cashierTextsContext';
 export type { CashierServices } from '../../services';
 export type { CashierRequestState } from '../../state/CashierRequestHolder';
+export { emptyCashierCurrency } from '../../domain/currency/currencies';
