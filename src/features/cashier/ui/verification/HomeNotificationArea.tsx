@@ -10,20 +10,20 @@ import { useCashierToast } from './useCashierToast';
 import type { VerificationServices } from './verificationServices';
 
 /** The identifiers of the home's notification area. */
-export const HomeNotificationIds = {
+const HomeNotificationIds = {
   emailCard: 'Home: email verification notification card tap',
   siteNotice: 'Home: site notification list notification card tap',
   resend: 'Home: resend email button',
 } as const;
 
 /** The period of the notices' tick. */
-export const noticeTickMillis = 1000;
+const noticeTickMillis = 1000;
 
 /**
  * The notices on screen, following the one-second tick from mount. The tick stops when the area
  * goes and once the notices ran out, so a released area never re-renders again.
  */
-export function useTickedNotices(notices: readonly SiteNotice[], flag: NoticeShownFlag): readonly SiteNotice[] {
+function useTickedNotices(notices: readonly SiteNotice[], flag: NoticeShownFlag): readonly SiteNotice[] {
   const [visible, setVisible] = useState<readonly SiteNotice[]>([]);
   const latest = useRef(notices);
   useEffect(() => {

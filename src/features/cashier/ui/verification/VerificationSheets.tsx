@@ -12,7 +12,7 @@ import { useCashierToast } from './useCashierToast';
 import type { VerificationServices } from './verificationServices';
 
 /** The identifiers of the two verification sheets. */
-export const VerificationSheetIds = {
+const VerificationSheetIds = {
   emailResend: 'Email Verification BottomSheet: close icon tap',
   kycClose: 'KYC Verification BottomSheet: close icon tap',
   kycGetStarted: 'KYC Verification BottomSheet: get started button',

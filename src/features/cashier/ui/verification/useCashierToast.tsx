@@ -3,7 +3,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { CashierToast } from '../elements/sharedViews';
 
 /** How long a cashier toast stays. */
-export const cashierToastMillis = 3000;
+const cashierToastMillis = 3000;
 
 /** The error mark of a failure's toast. */
 const errorGlyph = 0xe837;

@@ -33,9 +33,9 @@ describe('the e-mail verification answer', () => {
   });
 
   it('sends nothing without a connection', async () => {
-    const client = vi.fn();
+    const client = vi.fn<() => GraphqlClient>();
     const outcome = await requestEmailVerification({
-      client: client as unknown as () => GraphqlClient,
+      client,
       online: () => Promise.resolve(false),
       language: () => 'pt',
       linkDomain: 'quorvanta.com',

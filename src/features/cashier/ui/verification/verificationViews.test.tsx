@@ -11,13 +11,14 @@ import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalization
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { CashierRequestHolder, type CashierRequestState } from '../../state/CashierRequestHolder';
-import { PaxfulLinkSheetBody } from '../home/entries/HomeEntries';
+import { PaxfulLinkSheetBody, PayixiDepositTile } from '../home/entries/HomeEntries';
+import type { CashierServices } from '../../services';
 import { TransactionMethodList } from '../home/methods/TransactionMethodList';
 import type { EmailVerificationResult } from './emailVerification';
 import { HomeNotificationArea } from './HomeNotificationArea';
 import { NoticeShownFlag } from './noticeTicker';
 import type { PaxfulLink } from './paxfulLink';
-import { EmailVerificationSheet } from './VerificationSheets';
+import { accountPagePath, EmailVerificationSheet } from './VerificationSheets';
 import type { VerificationServices } from './verificationServices';
 
 const en = new CashierLocalizationsEn();
@@ -34,7 +35,10 @@ function pendingRequest() {
         answer = resolve;
       }),
   );
-  return { run, answer: (outcome: Either<AppFailure, EmailVerificationResult>) => act(async () => answer(outcome)) };
+  return { run, answer: (outcome: Either<AppFailure, EmailVerificationResult>) => act(async () => {
+      answer(outcome);
+      await Promise.resolve();
+    }) };
 }
 
 const servicesWith = (run: () => Promise<Either<AppFailure, EmailVerificationResult>>, paxful?: CashierRequestHolder<PaxfulLink>) =>
@@ -254,5 +258,44 @@ describe('the transaction method list', () => {
     render(list([], methods, profileKnown));
     expect(tileTitles()).toEqual([]);
     expect(screen.getByText('cashier_empty_deposit_options')).toBeInTheDocument();
+  });
+});
+
+describe('the identity verification sheet', () => {
+  it.each([
+    ['talvenzor', '/profile/account'],
+    ['quorvanta', '/user/account'],
+    ['another', '/user/account'],
+  ])('leads the %s site to %s', (site, path) => {
+    expect(accountPagePath(site)).toBe(path);
+  });
+});
+
+describe('the Payixi deposit tile', () => {
+  const payixi = gateway('payixi', { provider: 'PAYIXI', showcase: true, title: 'pix' });
+  const servicesOf = (methods: readonly GatewayConfig[]) =>
+    ({
+      deposits: {
+        paymentMethodsHolder: () => {
+          const holder = new CashierRequestHolder<{ featureTags: never; methods: readonly GatewayConfig[] }>();
+          void holder.load(() => Promise.resolve(new Right({ featureTags: {} as never, methods })));
+          return holder;
+        },
+      },
+    }) as unknown as CashierServices;
+  const payixiFlag = (status: string): LocalFeatureFlag => ({ identifier: 'payixi', name: 'PayixiDepositMethodEnabled', status, sites: [] });
+
+  it.each([
+    ['a showcase gateway with the flag on', [payixiFlag('ON')], [payixi], 1],
+    ['a flag list without the key', [], [payixi], 1],
+    ['the flag off', [payixiFlag('OFF')], [payixi], 0],
+    ['the flags still loading', null, [payixi], 0],
+    ['a gateway that is no showcase', [payixiFlag('ON')], [{ ...payixi, showcase: false }], 0],
+    ['another provider', [payixiFlag('ON')], [{ ...payixi, provider: 'PIX' }], 0],
+  ])('%s', async (_, flags, methods, tiles) => {
+    render(<PayixiDepositTile t={t} services={servicesOf(methods)} flags={flags} onTap={() => undefined} />);
+    await act(() => Promise.resolve());
+    expect(tileTitles()).toHaveLength(tiles);
+    expect(screen.queryByRole('heading', { name: 'CASHIER_DEPOSIT_PAYIXI_DEPOSIT' }) !== null).toBe(tiles === 1);
   });
 });

@@ -34,7 +34,7 @@ export function WalletSettingsEntry({ t, onOpen }: { readonly t: CashierTranslat
 }
 
 /** The first showcase gateway of Payixi among the methods, or null. */
-export const payixiShowcaseGateway = (methods: readonly GatewayConfig[]): GatewayConfig | null =>
+const payixiShowcaseGateway = (methods: readonly GatewayConfig[]): GatewayConfig | null =>
   methods.find((g) => g.showcase === true && g.provider === 'PAYIXI') ?? null;
 
 /**

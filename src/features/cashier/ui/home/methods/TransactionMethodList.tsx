@@ -9,7 +9,7 @@ import { CashierSecondaryButton } from '../../elements/tiles';
 import { hiddenMethodCount, listedGateways, tiledGateways } from './transactionMethodList';
 
 /** The identifier of the list's "show more" button. */
-export const showMoreIdentifier = 'Home: transaction method show more button';
+const showMoreIdentifier = 'Home: transaction method show more button';
 
 /**
  * The payment methods of the active currency under the home's toggle: five at first, then all

@@ -7,7 +7,7 @@ import type { TransactionMethod } from '../../elements/homeElements';
 import { missingCashierText } from '../../elements/cashierVariant';
 
 /** The gateways shown before "show more". */
-export const collapsedMethodCount = 5;
+const collapsedMethodCount = 5;
 
 /**
  * The gateways that may be listed, as a new list: the held methods stay as they are, so a gateway a
