@@ -27,6 +27,11 @@ export function createVerificationServices(locator: ServiceLocator, services: Ca
     siteHost: siteSettings.siteHost,
     /** The site's name as customers read it ("Quorvanta.com"). */
     siteDisplayName: siteDisplayName(siteSettings.siteName),
+    /** Whether the cashier works in a fiat currency, by the currency table. */
+    activeCurrencyIsFiat: async () => {
+      const code = await activeCurrency();
+      return services.stores.currencies.value?.currencies.find((c) => c.name === code)?.type === 'fiat';
+    },
     /** A holder of the request that sends the verification e-mail again. */
     emailVerificationHolder: () =>
       emailVerificationHolder({

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -43,6 +43,16 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
   const flags = useLocalFlags(services);
   const showSheet = useShowDesignBottomSheet();
   const { toast, show } = useCashierToast();
+  const [fiatBalance, setFiatBalance] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void verification.activeCurrencyIsFiat().then((fiat) => {
+      if (live) setFiatBalance(fiat);
+    });
+    return () => {
+      live = false;
+    };
+  }, [verification]);
 
   // A sheet is drawn by the sheet host, outside the page: it takes the page's texts and colours along.
   const inScope = useCallback(
@@ -101,7 +111,7 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
       {prompts !== null && prompts.showPrompt === true ? (
         <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
       ) : null}
-      <HomeMethodArea t={t} services={services} prompts={prompts} onOpen={(g) => void openGateway(g)} />
+      <HomeMethodArea t={t} services={services} prompts={prompts} fiatBalance={fiatBalance} onOpen={(g) => void openGateway(g)} />
       <PayixiDepositTile t={t} services={services} flags={flags} onTap={(g) => void openGateway(g)} />
       <WalletSettingsEntry t={t} onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))} />
       {toast}

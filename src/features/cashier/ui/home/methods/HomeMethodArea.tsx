@@ -17,15 +17,21 @@ export function HomeMethodArea({
   t,
   services,
   prompts,
+  fiatBalance,
   onOpen,
 }: {
   readonly t: CashierTranslate;
   readonly services: CashierServices;
   readonly prompts: CashierPromptFlags | null;
+  /** Whether the cashier works in a fiat currency. */
+  readonly fiatBalance: boolean;
   readonly onOpen: (gateway: GatewayConfig) => void;
 }) {
   const [method, setMethod] = useState<TransactionMethod>('deposit');
-  const methods = useOwnedHolder(() => services.deposits.paymentMethodsHolder(methodsFilterOf(method)), [services, method]);
+  const methods = useOwnedHolder(
+    () => services.deposits.paymentMethodsHolder(methodsFilterOf(method, fiatBalance)),
+    [services, method, fiatBalance],
+  );
   const profileHolder = useOwnedHolder(() => services.deposits.cashierUserProfileHolder(), [services]);
   const methodsState = useHolderState(methods);
   const profileState = useHolderState(profileHolder);

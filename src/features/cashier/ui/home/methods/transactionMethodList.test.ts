@@ -81,10 +81,11 @@ describe('where a method leads', () => {
   });
 
   it.each([
-    ['deposit', { operation: 'deposit' }],
-    ['withdraw', { operation: 'withdraw' }],
-    ['buyCrypto', { type: 'other' }],
-  ] as const)('asks for the methods of %s', (method, filter) => {
-    expect(methodsFilterOf(method)).toEqual(filter);
+    ['deposit', false, { operation: 'deposit' }],
+    ['withdraw', true, { operation: 'withdraw' }],
+    ['buyCrypto', false, { type: 'other' }],
+    ['buyCrypto', true, null],
+  ] as const)('asks for the methods of %s (fiat balance: %s)', (method, fiat, filter) => {
+    expect(methodsFilterOf(method, fiat)).toEqual(filter);
   });
 });

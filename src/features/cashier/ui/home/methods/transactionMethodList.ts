@@ -40,9 +40,13 @@ export function tiledGateways(listed: readonly GatewayConfig[], showAll: boolean
 export const hiddenMethodCount = (listed: readonly GatewayConfig[]): number =>
   Math.max(0, listed.length - collapsedMethodCount);
 
-/** The filter of the payment methods the home asks for under its toggle. */
-export function methodsFilterOf(method: TransactionMethod): PaymentMethodsFilter {
-  return method === 'buyCrypto' ? { type: 'other' } : { operation: method };
+/**
+ * The filter of the payment methods the home asks for under its toggle: the direction, or for
+ * buying crypto the gateways of type "other" (with a fiat balance: every such deposit gateway).
+ */
+export function methodsFilterOf(method: TransactionMethod, fiatBalance: boolean): PaymentMethodsFilter {
+  if (method !== 'buyCrypto') return { operation: method };
+  return fiatBalance ? null : { type: 'other' };
 }
 
 /**
