@@ -77,7 +77,10 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
       return;
     }
     if (gateway.operation === 'withdraw' && prompts?.skipModals !== true) {
-      if (prompts === null || prompts.profileIncomplete === true) {
+      // Without the prompts (their notices failed) the profile says whether the address is verified.
+      const unverified =
+        prompts === null ? services.account.stores.profile.value?.isEmailVerified !== true : prompts.profileIncomplete === true;
+      if (unverified) {
         const sent = await showSheet<boolean>((close) => inScope(<EmailVerificationSheet verification={verification} close={close} />));
         if (sent === true) show(ct.cashier_email_verification_banner_success);
         return;
