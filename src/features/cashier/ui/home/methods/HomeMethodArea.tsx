@@ -5,6 +5,7 @@ import type { CashierPromptFlags } from '../../verification/homeParts';
 import type { CashierServices } from '../../verification/homeParts';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { MethodToggleSection, methodBadgeKey, type TransactionMethod } from '../../elements/homeElements';
+import { CashierButton } from '../../elements/tiles';
 import { TransactionMethodList } from './TransactionMethodList';
 import { methodsFilterOf } from './transactionMethodList';
 import { useLocalFlags } from './useLocalFlags';
@@ -28,9 +29,10 @@ export function HomeMethodArea({
   readonly onOpen: (gateway: GatewayConfig) => void;
 }) {
   const [method, setMethod] = useState<TransactionMethod>('deposit');
+  const [round, setRound] = useState(0);
   const methods = useOwnedHolder(
     () => services.deposits.paymentMethodsHolder(methodsFilterOf(method, fiatBalance)),
-    [services, method, fiatBalance],
+    [services, method, fiatBalance, round],
   );
   const profileHolder = useOwnedHolder(() => services.deposits.cashierUserProfileHolder(), [services]);
   const methodsState = useHolderState(methods);
@@ -39,9 +41,12 @@ export function HomeMethodArea({
   const profile = profileState.kind === 'success' ? profileState.data : null;
   const body =
     methodsState.kind === 'error' ? (
-      <p role="alert" className="qv-ce-body" style={{ textAlign: 'center', margin: 0 }}>
-        {t('errors_data_not_available')}
-      </p>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <p role="alert" className="qv-ce-body" style={{ textAlign: 'center', margin: 0 }}>
+          {t('errors_data_not_available')}
+        </p>
+        <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => setRound((n) => n + 1)} />
+      </div>
     ) : methodsState.kind !== 'success' || flags === null ? (
       <div role="progressbar" aria-label={t('cashier_choose_payment_method')} />
     ) : (
