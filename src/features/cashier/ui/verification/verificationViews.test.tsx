@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureFrom, generalFailure, noInternetConnectionFailure, ErrorKey, type AppFailure } from '#/core/failure';
@@ -18,8 +18,14 @@ import type { EmailVerificationResult } from './emailVerification';
 import { HomeNotificationArea } from './HomeNotificationArea';
 import { NoticeShownFlag } from './noticeTicker';
 import type { PaxfulLink } from './paxfulLink';
-import { accountPagePath, EmailVerificationSheet } from './VerificationSheets';
+import { accountPagePath, EmailVerificationSheet, KycVerificationSheet } from './VerificationSheets';
 import type { VerificationServices } from './verificationServices';
+
+const pushed = vi.hoisted(() => [] as string[]);
+vi.mock('#/shell', async (original) => ({
+  ...(await original<typeof import('#/shell')>()),
+  pushRoute: (route: { readonly location: string }) => void pushed.push(route.location),
+}));
 
 const en = new CashierLocalizationsEn();
 const inTexts = (node: ReactNode) => (
@@ -268,6 +274,32 @@ describe('the identity verification sheet', () => {
     ['another', '/user/account'],
   ])('leads the %s site to %s', (site, path) => {
     expect(accountPagePath(site)).toBe(path);
+  });
+
+  it.each([
+    ['quorvanta', 'https://quorvanta.com/user/account'],
+    ['talvenzor', 'https://quorvanta.com/profile/account'],
+  ])('closes, then opens the account page of %s in the cashier web page', (siteName, address) => {
+    pushed.length = 0;
+    const order: string[] = [];
+    const verification = { ...servicesWith(vi.fn()), siteName };
+    render(inTexts(<KycVerificationSheet verification={verification} basePath="/home" close={() => order.push(`close ${pushed.length}`)} />));
+    expect(screen.getByRole('heading', { name: 'Identity verification required' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('KYC Verification BottomSheet: get started button'));
+    expect(order).toEqual(['close 0']);
+    expect(pushed).toHaveLength(1);
+    const page = new URL(pushed[0]!, 'https://app.test');
+    expect(page.pathname).toBe('/home/cashier/webview');
+    expect(page.searchParams.get('initial_url')).toBe(address);
+  });
+
+  it('closes without opening anything from its close icon', () => {
+    pushed.length = 0;
+    const close = vi.fn();
+    render(inTexts(<KycVerificationSheet verification={servicesWith(vi.fn())} basePath="/home" close={close} />));
+    fireEvent.click(within(screen.getByTestId('KYC Verification BottomSheet: close icon tap')).getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([]);
   });
 });
 
