@@ -55,9 +55,6 @@ const ownCurrency = async (token: string, currency: string) => {
   expect(changed.quorvantaPreferencesUpdateCurrency!.userPreferences).toEqual({ currency });
 };
 
-/** Console errors of the app, less the demo's gateway logos that have no server. */
-const ownErrors = (errors: readonly string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 test('an unverified customer sees the verification card, and its resend sends once and says so', async ({
   page,
   consoleErrors,
@@ -77,7 +74,7 @@ test('an unverified customer sees the verification card, and its resend sends on
   await expect(page.getByRole('status').filter({ hasText: 'Verification email sent' })).toBeVisible();
   expect(await verificationRequests(token)).toBe(1);
   await expect(resend).toHaveText('Resend email');
-  expect(ownErrors(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('the method list opens a method, and a withdrawal asks for the e-mail address first', async ({
@@ -107,5 +104,5 @@ test('the method list opens a method, and a withdrawal asks for the e-mail addre
   await tiles.getByRole('button', { name: /PIX/ }).click();
   const pixId = Buffer.from('CashierPaymentGateway:gateway-pix').toString('base64');
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/cashier/fiat-deposit/${encodeURIComponent(pixId)}`);
-  expect(ownErrors(consoleErrors)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
