@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { openInSystemBrowser } from '#/platform/deepLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, pushRoute } from '#/shell';
 import type { GatewayConfig } from '../../verification/homeParts';
@@ -71,7 +72,10 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
       );
       if (ended?.kind === 'error') show(failureText(ct, ended.failure.key.key), true);
       if (ended?.kind === 'success') {
-        const opened = await launchLink(ended.data.uri, (address) => locator.get(ExternalPageOpener).open(address));
+        // The system browser, through the app's opener where one is registered.
+        const open = (address: string) =>
+          locator.isRegistered(ExternalPageOpener) ? locator.get(ExternalPageOpener).open(address) : openInSystemBrowser(address);
+        const opened = await launchLink(ended.data.uri, open);
         if (!opened) show(ct.errors_general, true);
       }
       return;
