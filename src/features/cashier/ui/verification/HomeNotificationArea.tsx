@@ -3,6 +3,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CashierPromptFlags, SiteNotice } from '../../domain/withdrawals/cashierPrompts';
 import { useCashierTexts } from '../../l10n';
+import { useCashierVariant, type CashierThemeVariant } from '../elements/cashierVariant';
 import { CashierButton } from '../elements/tiles';
 import { failureText } from './cashierHomeTexts';
 import { noticesOnTick, type NoticeShownFlag } from './noticeTicker';
@@ -15,6 +16,14 @@ const HomeNotificationIds = {
   siteNotice: 'Home: site notification list notification card tap',
   resend: 'Home: resend email button',
 } as const;
+
+/** The outlined button's label and border colours by theme variant. */
+const outlinedColours: Readonly<Record<CashierThemeVariant, { readonly label: string; readonly border: string }>> = {
+  default: { label: '#000000', border: '#e4e4e4' },
+  productDark: { label: '#ffffff', border: '#373d45' },
+  sisterLight: { label: '#1b1414', border: '#e0e0e0' },
+  sisterDark: { label: '#ffffff', border: '#323232' },
+};
 
 /** The period of the notices' tick. */
 const noticeTickMillis = 1000;
@@ -79,6 +88,7 @@ export function HomeNotificationArea({
   readonly shown: NoticeShownFlag;
 }) {
   const ct = useCashierTexts();
+  const colours = outlinedColours[useCashierVariant()];
   const { toast, show } = useCashierToast();
   const holder = useOwnedHolder(() => verification.emailVerificationHolder(), [verification]);
   const state = useHolderState(holder);
@@ -105,6 +115,8 @@ export function HomeNotificationArea({
             <CashierButton
               outlined
               compact
+              labelColour={colours.label}
+              borderColour={colours.border}
               label={ct.cashier_email_verification_banner_resend}
               state={state.kind === 'loading' && !state.revalidate ? 'disabledLoading' : 'enabled'}
               identifier={HomeNotificationIds.resend}
