@@ -515,6 +515,54 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "این صفحه در مرورگر شما باز می‌شود.";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "ایمیل خود را تأیید کنید";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ارسال دوباره ایمیل";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ایمیل تأیید ارسال شد";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ارسال دوباره پیوند تأیید";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "احراز هویت لازم است";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "برای برداشت، لطفاً هویت خود را در صفحه حسابتان تأیید کنید.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "شروع کنید";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "هیچ روش پرداختی برای این ارز در دسترس نیست.";
+  }
+  override get cashier_configuration(): string {
+    return "پیکربندی";
+  }
+  override get cashier_wallet_settings(): string {
+    return "تنظیمات کیف پول";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "واریز Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "در حال آماده‌سازی صفحه حساب شما…";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "کارت";
+  }
+  override get bitcoin(): string {
+    return "بیت‌کوین";
+  }
+  override get agent(): string {
+    return "نماینده";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }
@@ -771,53 +819,5 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "تبدیل از ‪" + arg(fromCurrency) + "‬ به ‪" + arg(toCurrency) + "‬";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "ایمیل خود را تأیید کنید";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "ارسال دوباره ایمیل";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "ایمیل تأیید ارسال شد";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "ارسال دوباره پیوند تأیید";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "احراز هویت لازم است";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "برای برداشت، لطفاً هویت خود را در صفحه حسابتان تأیید کنید.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "شروع کنید";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "هیچ روش پرداختی برای این ارز در دسترس نیست.";
-  }
-  override get cashier_configuration(): string {
-    return "پیکربندی";
-  }
-  override get cashier_wallet_settings(): string {
-    return "تنظیمات کیف پول";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "واریز Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "در حال آماده‌سازی صفحه حساب شما…";
-  }
-  override get pix(): string {
-    return "PIX";
-  }
-  override get card(): string {
-    return "کارت";
-  }
-  override get bitcoin(): string {
-    return "بیت‌کوین";
-  }
-  override get agent(): string {
-    return "نماینده";
   }
 }

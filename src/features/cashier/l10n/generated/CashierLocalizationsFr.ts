@@ -515,6 +515,54 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Cette page s’ouvre dans votre navigateur.";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Vérifiez votre e-mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Renvoyer l’e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de vérification envoyé";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Renvoyer le lien de vérification";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Vérification d’identité requise";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Pour retirer, veuillez vérifier votre identité sur la page de votre compte.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Commencer";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Aucun moyen de paiement n’est disponible pour cette devise.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuration";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Paramètres du portefeuille";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Dépôt Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Préparation de la page de votre compte…";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Carte";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }
@@ -769,53 +817,5 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversion depuis " + arg(fromCurrency) + " vers " + arg(toCurrency);
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Vérifiez votre e-mail";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Renvoyer l’e-mail";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "E-mail de vérification envoyé";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Renvoyer le lien de vérification";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Vérification d’identité requise";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Pour retirer, veuillez vérifier votre identité sur la page de votre compte.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Commencer";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Aucun moyen de paiement n’est disponible pour cette devise.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuration";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Paramètres du portefeuille";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Dépôt Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Préparation de la page de votre compte…";
-  }
-  override get pix(): string {
-    return "PIX";
-  }
-  override get card(): string {
-    return "Carte";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get agent(): string {
-    return "Agent";
   }
 }

@@ -515,6 +515,54 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página abre no seu navegador.";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verifique seu e-mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Reenviar e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de verificação enviado";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Reenviar link de verificação";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Verificação de identidade necessária";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Para sacar, verifique sua identidade na página da sua conta.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Começar";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Não há métodos de pagamento disponíveis para esta moeda.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuração";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Configurações da carteira";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Depósito Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparando a página da sua conta…";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Cartão";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Agente";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -770,53 +818,5 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversão " + arg(fromCurrency) + " para " + arg(toCurrency) + " ";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Verifique seu e-mail";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar e-mail";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "E-mail de verificação enviado";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Reenviar link de verificação";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Verificação de identidade necessária";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Para sacar, verifique sua identidade na página da sua conta.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Começar";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Não há métodos de pagamento disponíveis para esta moeda.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuração";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Configurações da carteira";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Depósito Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Preparando a página da sua conta…";
-  }
-  override get pix(): string {
-    return "PIX";
-  }
-  override get card(): string {
-    return "Cartão";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get agent(): string {
-    return "Agente";
   }
 }

@@ -515,6 +515,54 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "ยืนยันอีเมลของคุณ";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ส่งอีเมลอีกครั้ง";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ส่งอีเมลยืนยันแล้ว";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ส่งลิงก์ยืนยันอีกครั้ง";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "ต้องยืนยันตัวตน";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "หากต้องการถอนเงิน โปรดยืนยันตัวตนในหน้าบัญชีของคุณ";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "เริ่มต้น";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "ไม่มีวิธีการชำระเงินสำหรับสกุลเงินนี้";
+  }
+  override get cashier_configuration(): string {
+    return "การกำหนดค่า";
+  }
+  override get cashier_wallet_settings(): string {
+    return "การตั้งค่ากระเป๋าเงิน";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "ฝากเงินผ่าน Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "กำลังเตรียมหน้าบัญชีของคุณ…";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "บัตร";
+  }
+  override get bitcoin(): string {
+    return "บิตคอยน์";
+  }
+  override get agent(): string {
+    return "ตัวแทน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }
@@ -769,53 +817,5 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "การแปลงจาก " + arg(fromCurrency) + " เป็น " + arg(toCurrency);
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "ยืนยันอีเมลของคุณ";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "ส่งอีเมลอีกครั้ง";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "ส่งอีเมลยืนยันแล้ว";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "ส่งลิงก์ยืนยันอีกครั้ง";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "ต้องยืนยันตัวตน";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "หากต้องการถอนเงิน โปรดยืนยันตัวตนในหน้าบัญชีของคุณ";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "เริ่มต้น";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "ไม่มีวิธีการชำระเงินสำหรับสกุลเงินนี้";
-  }
-  override get cashier_configuration(): string {
-    return "การกำหนดค่า";
-  }
-  override get cashier_wallet_settings(): string {
-    return "การตั้งค่ากระเป๋าเงิน";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "ฝากเงินผ่าน Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "กำลังเตรียมหน้าบัญชีของคุณ…";
-  }
-  override get pix(): string {
-    return "PIX";
-  }
-  override get card(): string {
-    return "บัตร";
-  }
-  override get bitcoin(): string {
-    return "บิตคอยน์";
-  }
-  override get agent(): string {
-    return "ตัวแทน";
   }
 }

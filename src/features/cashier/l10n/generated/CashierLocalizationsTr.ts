@@ -515,6 +515,54 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Bu sayfa tarayıcınızda açılır.";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "E-postanızı doğrulayın";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "E-postayı yeniden gönder";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Doğrulama e-postası gönderildi";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Doğrulama bağlantısını yeniden gönder";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Kimlik doğrulaması gerekli";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Para çekmek için lütfen hesap sayfanızda kimliğinizi doğrulayın.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Başlayın";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Bu para birimi için kullanılabilir ödeme yöntemi yok.";
+  }
+  override get cashier_configuration(): string {
+    return "Yapılandırma";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Cüzdan ayarları";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi ile yatırım";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Hesap sayfanız hazırlanıyor…";
+  }
+  override get pix(): string {
+    return "PIX";
+  }
+  override get card(): string {
+    return "Kart";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get agent(): string {
+    return "Temsilci";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }
@@ -771,53 +819,5 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + " biriminden " + arg(toCurrency) + " birimine dönüşüm";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "E-postanızı doğrulayın";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "E-postayı yeniden gönder";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Doğrulama e-postası gönderildi";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Doğrulama bağlantısını yeniden gönder";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Kimlik doğrulaması gerekli";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Para çekmek için lütfen hesap sayfanızda kimliğinizi doğrulayın.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Başlayın";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Bu para birimi için kullanılabilir ödeme yöntemi yok.";
-  }
-  override get cashier_configuration(): string {
-    return "Yapılandırma";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Cüzdan ayarları";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi ile yatırım";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Hesap sayfanız hazırlanıyor…";
-  }
-  override get pix(): string {
-    return "PIX";
-  }
-  override get card(): string {
-    return "Kart";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get agent(): string {
-    return "Temsilci";
   }
 }
