@@ -9,8 +9,8 @@ const cashierToastMillis = 3000;
 const errorGlyph = 0xe837;
 
 /**
- * One toast at a time for a cashier part: `show` puts a text up for three seconds (a tap takes it
- * away sooner); the timer goes with the part.
+ * One toast at a time for a cashier view: `show` puts a text up for three seconds (a tap takes it
+ * away sooner); the timer goes with the view.
  */
 export function useCashierToast(): { readonly toast: ReactNode; readonly show: (text: string, error?: boolean) => void } {
   const [shown, setShown] = useState<{ readonly n: number; readonly text: string; readonly error: boolean } | null>(null);
