@@ -18,8 +18,9 @@ import { showCashierError, useCashierErrorOutlets } from './failures/showCashier
 import { ActiveBalanceSection } from './home/ActiveBalanceSection';
 import { ActiveBalanceSheet } from './home/ActiveBalanceSheet';
 import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders';
-import { HomeMethodArea, HomeRecentTransactions, HomeRewards } from './home/HomeSections';
+import { HomeRecentTransactions, HomeRewards } from './home/HomeSections';
 import { PayixiHomeEntries } from './payixi/PayixiPage';
+import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -182,14 +183,11 @@ export function CashierHomePage({
             </button>,
           )}
           <CashierVariantScope variant={variant}>
-            {/* The prompts area (identity and e-mail verification, site notices) goes here. */}
             <ActiveBalanceSection holder={holders.activeBalance} onOpenSheet={() => setSheet(true)} />
             <hr className="qv-cashier-home__divider" />
-            <HomeMethodArea>
-              {/* The method list of the direction goes here. */}
-              {/* Payixi's ways in, until the home lists every method. */}
-              <PayixiHomeEntries services={services} basePath={basePath} />
-            </HomeMethodArea>
+            {/* The verification prompts, the payment methods and the home's entries. */}
+            <CashierHomeExtras services={services} basePath={basePath} />
+            <PayixiHomeEntries services={services} basePath={basePath} />
             <hr className="qv-cashier-home__divider" />
             <HomeRewards siteHost={services.siteHost} />
             <hr className="qv-cashier-home__divider" />
@@ -199,7 +197,6 @@ export function CashierHomePage({
               onOpenTransaction={(id) => pushRoute(new AppRoute(cashierLocations.transaction(basePath, id)))}
             />
             <hr className="qv-cashier-home__divider" />
-            {/* The wallet settings entry goes here. */}
           </CashierVariantScope>
           <BalanceCard holder={holder} />
           <BalancesList services={services} round={round} />

@@ -734,6 +734,45 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_input_required(): string {
     return "هذا الحقل مطلوب";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "تأكيد بريدك الإلكتروني";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "إعادة إرسال البريد";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "تم إرسال رسالة التأكيد";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "إعادة إرسال رابط التأكيد";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "التحقق من الهوية مطلوب";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "للسحب، يرجى التحقق من هويتك في صفحة حسابك.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "ابدأ الآن";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "لا توجد طرق دفع متاحة لهذه العملة.";
+  }
+  override get cashier_configuration(): string {
+    return "الإعدادات";
+  }
+  override get cashier_wallet_settings(): string {
+    return "إعدادات المحفظة";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "إيداع Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "جارٍ تجهيز صفحة حسابك…";
+  }
+  override get agent(): string {
+    return "وكيل";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }

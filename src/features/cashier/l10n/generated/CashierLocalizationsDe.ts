@@ -734,6 +734,45 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Dieses Feld ist erforderlich";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Bestätige deine E-Mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "E-Mail erneut senden";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Bestätigungs-E-Mail gesendet";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Bestätigungslink erneut senden";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Identitätsprüfung erforderlich";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Um auszuzahlen, bestätige bitte deine Identität auf deiner Kontoseite.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Los geht’s";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Für diese Währung sind keine Zahlungsmethoden verfügbar.";
+  }
+  override get cashier_configuration(): string {
+    return "Konfiguration";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Wallet-Einstellungen";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi-Einzahlung";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Deine Kontoseite wird vorbereitet…";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_input_required(): string {
     return "This field is required";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verify your email";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Resend email";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Verification email sent";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Resend verification link";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Identity verification required";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "To withdraw, please verify your identity on your account page.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Get started";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "No payment methods are available for this currency.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuration";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Wallet settings";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi deposit";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparing your account page…";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Este campo es obligatorio";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verifica tu correo electrónico";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Reenviar correo";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Correo de verificación enviado";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Reenviar enlace de verificación";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Se requiere verificar tu identidad";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Para retirar, verifica tu identidad en la página de tu cuenta.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Comenzar";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "No hay métodos de pago disponibles para esta moneda.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuración";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Ajustes de la billetera";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Depósito con Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparando la página de tu cuenta…";
+  }
+  override get agent(): string {
+    return "Agente";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

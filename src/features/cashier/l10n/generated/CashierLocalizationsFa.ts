@@ -734,6 +734,45 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_input_required(): string {
     return "این فیلد الزامی است";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "ایمیل خود را تأیید کنید";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ارسال دوباره ایمیل";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ایمیل تأیید ارسال شد";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ارسال دوباره پیوند تأیید";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "احراز هویت لازم است";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "برای برداشت، لطفاً هویت خود را در صفحه حسابتان تأیید کنید.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "شروع کنید";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "هیچ روش پرداختی برای این ارز در دسترس نیست.";
+  }
+  override get cashier_configuration(): string {
+    return "پیکربندی";
+  }
+  override get cashier_wallet_settings(): string {
+    return "تنظیمات کیف پول";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "واریز Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "در حال آماده‌سازی صفحه حساب شما…";
+  }
+  override get agent(): string {
+    return "نماینده";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Ce champ est obligatoire";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Vérifiez votre e-mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Renvoyer l’e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de vérification envoyé";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Renvoyer le lien de vérification";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Vérification d’identité requise";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Pour retirer, veuillez vérifier votre identité sur la page de votre compte.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Commencer";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Aucun moyen de paiement n’est disponible pour cette devise.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuration";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Paramètres du portefeuille";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Dépôt Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Préparation de la page de votre compte…";
+  }
+  override get agent(): string {
+    return "Agent";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }

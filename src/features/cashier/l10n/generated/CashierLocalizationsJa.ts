@@ -734,6 +734,45 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_input_required(): string {
     return "この項目は必須です";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "メールアドレスを認証してください";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "メールを再送信";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "認証メールを送信しました";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "認証リンクを再送信";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "本人確認が必要です";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "出金するには、アカウントページで本人確認を行ってください。";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "始める";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "この通貨で利用できる支払い方法はありません。";
+  }
+  override get cashier_configuration(): string {
+    return "設定";
+  }
+  override get cashier_wallet_settings(): string {
+    return "ウォレット設定";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi入金";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "アカウントページを準備しています…";
+  }
+  override get agent(): string {
+    return "エージェント";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_input_required(): string {
     return "필수 입력 항목입니다";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "이메일을 인증하세요";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "이메일 다시 보내기";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "인증 이메일을 보냈습니다";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "인증 링크 다시 보내기";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "본인 인증이 필요합니다";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "출금하려면 계정 페이지에서 본인 인증을 해 주세요.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "시작하기";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "이 통화에 사용할 수 있는 결제 수단이 없습니다.";
+  }
+  override get cashier_configuration(): string {
+    return "구성";
+  }
+  override get cashier_wallet_settings(): string {
+    return "지갑 설정";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi 입금";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "계정 페이지를 준비하는 중…";
+  }
+  override get agent(): string {
+    return "에이전트";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Este campo é obrigatório";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verifique seu e-mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Reenviar e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de verificação enviado";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Reenviar link de verificação";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Verificação de identidade necessária";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Para sacar, verifique sua identidade na página da sua conta.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Começar";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Não há métodos de pagamento disponíveis para esta moeda.";
+  }
+  override get cashier_configuration(): string {
+    return "Configuração";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Configurações da carteira";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Depósito Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparando a página da sua conta…";
+  }
+  override get agent(): string {
+    return "Agente";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

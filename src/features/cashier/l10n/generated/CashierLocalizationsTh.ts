@@ -734,6 +734,45 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_input_required(): string {
     return "จำเป็นต้องกรอกช่องนี้";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "ยืนยันอีเมลของคุณ";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ส่งอีเมลอีกครั้ง";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ส่งอีเมลยืนยันแล้ว";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ส่งลิงก์ยืนยันอีกครั้ง";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "ต้องยืนยันตัวตน";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "หากต้องการถอนเงิน โปรดยืนยันตัวตนในหน้าบัญชีของคุณ";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "เริ่มต้น";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "ไม่มีวิธีการชำระเงินสำหรับสกุลเงินนี้";
+  }
+  override get cashier_configuration(): string {
+    return "การกำหนดค่า";
+  }
+  override get cashier_wallet_settings(): string {
+    return "การตั้งค่ากระเป๋าเงิน";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "ฝากเงินผ่าน Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "กำลังเตรียมหน้าบัญชีของคุณ…";
+  }
+  override get agent(): string {
+    return "ตัวแทน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }

@@ -734,6 +734,45 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Bu alan zorunludur";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "E-postanızı doğrulayın";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "E-postayı yeniden gönder";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Doğrulama e-postası gönderildi";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Doğrulama bağlantısını yeniden gönder";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Kimlik doğrulaması gerekli";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Para çekmek için lütfen hesap sayfanızda kimliğinizi doğrulayın.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Başlayın";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Bu para birimi için kullanılabilir ödeme yöntemi yok.";
+  }
+  override get cashier_configuration(): string {
+    return "Yapılandırma";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Cüzdan ayarları";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi ile yatırım";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Hesap sayfanız hazırlanıyor…";
+  }
+  override get agent(): string {
+    return "Temsilci";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }

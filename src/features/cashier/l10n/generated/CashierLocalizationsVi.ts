@@ -734,6 +734,45 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_input_required(): string {
     return "Trường này là bắt buộc";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "Xác minh email của bạn";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Gửi lại email";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Đã gửi email xác minh";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Gửi lại liên kết xác minh";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Cần xác minh danh tính";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "Để rút tiền, vui lòng xác minh danh tính trên trang tài khoản của bạn.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Bắt đầu";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Không có phương thức thanh toán nào cho loại tiền này.";
+  }
+  override get cashier_configuration(): string {
+    return "Cấu hình";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Cài đặt ví";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Nạp tiền Payixi";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Đang chuẩn bị trang tài khoản của bạn…";
+  }
+  override get agent(): string {
+    return "Đại lý";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }

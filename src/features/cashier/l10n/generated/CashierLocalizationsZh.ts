@@ -734,6 +734,45 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_input_required(): string {
     return "此字段为必填项";
   }
+  override get cashier_email_verification_banner_title(): string {
+    return "验证您的电子邮箱";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "重新发送邮件";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "验证邮件已发送";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "重新发送验证链接";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "需要身份验证";
+  }
+  override get cashier_kyc_modal_body(): string {
+    return "如需提款，请在您的账户页面完成身份验证。";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "开始";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "此币种暂无可用的支付方式。";
+  }
+  override get cashier_configuration(): string {
+    return "配置";
+  }
+  override get cashier_wallet_settings(): string {
+    return "钱包设置";
+  }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi 存款";
+  }
+  override get cashier_initialize_account_web_resource(): string {
+    return "正在准备您的账户页面…";
+  }
+  override get agent(): string {
+    return "代理";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }

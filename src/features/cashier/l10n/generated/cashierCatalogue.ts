@@ -251,6 +251,19 @@ export const cashierTextKeys = [
   'cashier_fiat_provider_page_unavailable',
   'cashier_enter_valid_input',
   'errors_input_required',
+  'cashier_email_verification_banner_title',
+  'cashier_email_verification_banner_resend',
+  'cashier_email_verification_banner_success',
+  'cashier_email_verification_resend_link',
+  'cashier_kyc_modal_title',
+  'cashier_kyc_modal_body',
+  'cashier_kyc_modal_get_started',
+  'cashier_empty_deposit_options',
+  'cashier_configuration',
+  'cashier_wallet_settings',
+  'cashier_deposit_payixi_deposit',
+  'cashier_initialize_account_web_resource',
+  'agent',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */

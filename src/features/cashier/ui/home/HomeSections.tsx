@@ -4,27 +4,12 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useCashierTexts } from '../../l10n';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { CashierServices } from '../../services';
-import { MethodToggleSection, RecentTransactionsLinks, RewardsLinks } from '../elements/homeElements';
+import { RecentTransactionsLinks, RewardsLinks } from '../elements/homeElements';
 import { RecentTransactionsList } from '../elements/transactions/TransactionViews';
 import { cashierTranslateOf } from './cashierTranslateOf';
 import { useCashierHomeHolders } from './homeHolders';
-import { isTransactionMethod } from './homeRules';
 import { recentTransactionView } from './recentTransactionView';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
-
-/** The direction toggle over the method area; the area's lists are placed as its children. */
-export function HomeMethodArea({ children }: { readonly children?: React.ReactNode }) {
-  const ct = useCashierTexts();
-  const t = useMemo(() => cashierTranslateOf(ct), [ct]);
-  const holders = useCashierHomeHolders();
-  const direction = useHolderState(holders.direction);
-  const method = direction.kind === 'success' && isTransactionMethod(direction.data) ? direction.data : 'deposit';
-  return (
-    <MethodToggleSection t={t} method={method} onMethodPicked={(next) => holders.setDirection(next)}>
-      {children}
-    </MethodToggleSection>
-  );
-}
 
 /** The promotion code and my rewards links: the site's pages, opened by the host. */
 export function HomeRewards({ siteHost }: { readonly siteHost: string }) {

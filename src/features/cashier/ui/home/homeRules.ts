@@ -12,7 +12,3 @@ export function paymentMethodsFilter(direction: TransactionMethod, balance: Pick
 /** A balance of a coin: its deposits go to an address of its own. */
 export const hasDepositAddress = (balance: Pick<PrimaryBalance, 'currencyType'>): boolean =>
   balance.currencyType === 'crypto' || balance.currencyType === 'coin';
-
-/** The directions of the home's toggle, as the direction holder keeps them. */
-export const isTransactionMethod = (value: unknown): value is TransactionMethod =>
-  value === 'deposit' || value === 'buyCrypto' || value === 'withdraw';
