@@ -7,6 +7,7 @@ import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
+import type { CreditedBalance } from './providerPayments';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
 export const cashierTopics = {
@@ -170,12 +171,18 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       ...perCustomer,
       bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
         const { state } = caller(context);
-        return streamOf(pubsub, cashierTopics.balance, (value) => ({
-          bankingMyBalanceChanged: {
-            changedBalance: push(state, String(value)),
-            clientSubscriptionId: args.input.clientSubscriptionId ?? null,
-          },
-        }));
+        return streamOf(pubsub, cashierTopics.balance, (value) => {
+          // A credit names its customer and has moved the balance already: only theirs is pushed.
+          const credit = typeof value === 'object' && value !== null ? (value as CreditedBalance) : null;
+          if (credit !== null && credit.userId !== state.userId) return undefined;
+          return {
+            bankingMyBalanceChanged: {
+              changedBalance:
+                credit === null ? push(state, String(value)) : balanceNode(balanceOf(state, credit.currency), null),
+              clientSubscriptionId: args.input.clientSubscriptionId ?? null,
+            },
+          };
+        });
       },
       userManagementWaitForCpfResponse: (
         args: { input: { clientSubscriptionId?: string } },

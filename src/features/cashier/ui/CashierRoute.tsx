@@ -24,6 +24,7 @@ import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { providerDepositPageOf } from './deposits/gateway/providerDepositPages';
 
 /** A launch handed over as the route's extra. */
 function launchOf(extra: unknown): CashierLaunchParams | null {
@@ -100,6 +101,8 @@ function CashierStarted({
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
   if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
+  const providerPage = providerDepositPageOf(page, services, basePath);
+  if (providerPage !== null) return providerPage;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;

@@ -29,14 +29,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Aposta";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Confira se o valor do SMS corresponde ao seu pedido.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Você receberá um SMS no seu telefone para confirmar o pagamento.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Se nenhum SMS chegar em alguns minutos, tente novamente.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Comprar cripto";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Comprar cripto com M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Compre criptomoedas com nossos parceiros de confiança";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Compre cripto com a Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Comprar cripto";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -89,6 +110,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Copiar ID da TX";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Não foi possível verificar seu CPF. Confira-o e tente novamente.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Antes do seu primeiro depósito precisamos do seu CPF e do seu nome completo.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verifique seu CPF";
+  }
   override get cashier_crypto(): string {
     return "Cripto";
   }
@@ -106,6 +142,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Depositar";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Fale com um dos agentes abaixo para fazer seu depósito.";
   }
   override get cashier_deposit_amount(): string {
     return "Valor do depósito";
@@ -149,11 +188,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Insira o OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Insira um valor válido";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Insira o valor do saque";
   }
   override get cashier_enter_your_address(): string {
     return "Insira seu endereço";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Quantidade estimada";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -163,6 +208,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "Perguntas frequentes";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Telefone M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "O depósito foi iniciado";
@@ -191,8 +251,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Tentar novamente";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Depósito mín. / máx.";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "O saque foi iniciado";
@@ -218,6 +284,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Ocultar histórico de saques";
   }
+  override get cashier_instructions(): string {
+    return "Instruções";
+  }
   override get cashier_load_more(): string {
     return "Carregar mais";
   }
@@ -229,6 +298,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Seu pedido foi feito";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Nenhum pagamento foi feito.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Pagamento concluído. Seu saldo foi atualizado.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "O pagamento não foi concluído. Nada foi cobrado.";
   }
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
@@ -311,6 +392,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Se o problema persistir, entre em contato com o suporte.";
   }
+  override get errors_higher_than_limit(): string {
+    return "O valor está acima do máximo";
+  }
   override get errors_invalid_address(): string {
     return "Endereço inválido";
   }
@@ -325,6 +409,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Solicitação inválida";
+  }
+  override get errors_lower_than_limit(): string {
+    return "O valor está abaixo do mínimo";
   }
   override get errors_max_withdraw(): string {
     return "O valor está acima do saque máximo";

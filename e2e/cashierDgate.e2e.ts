@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import Big from 'big.js';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
+import { storeSession } from './support/session';
+
+// The provider deposit pages as a customer meets them: a purchase on the provider's page inside
+// the cashier credits the coin once, a declined or abandoned one moves nothing and says so.
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
+  expect(response.ok).toBe(true);
+};
+
+const onCashierHome = async (page: Page, token: string) => {
+  await control({ action: 'mainScreen', token, nativeCashier: true });
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+};
+
+/** The customer's real balance of a currency, as the cashier's own balance query reads it. */
+const realBalance = async (token: string, currency: string): Promise<Big> => {
+  const response = await fetch(new URL('/graphql', backendUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      operationName: 'MyAllBalancesQuery',
+      variables: { conversionCurrency: 'USD' },
+      query:
+        'query MyAllBalancesQuery($conversionCurrency: String!) { banking { id myAllBalances(conversionCurrency: $conversionCurrency) { edges { node { currency realBalance } } } } }',
+    }),
+  });
+  const body = (await response.json()) as {
+    data: { banking: { myAllBalances: { edges: { node: { currency: string; realBalance: string } }[] } } };
+  };
+  const node = body.data.banking.myAllBalances.edges.find((e) => e.node.currency === currency)?.node;
+  return new Big(node?.realBalance ?? '0');
+};
+
+const gatewayPage = (page: Page, gatewayId: string) =>
+  page.goto(new URL(`/home/cashier/gateway-iframe-deposit-method/${gatewayId}`, appUrl()).toString());
+
+const providerFrame = (page: Page) =>
+  page.frameLocator('[data-testid="Gateway Iframe Deposit Method: method iframe"] iframe');
+
+test('a purchase on the provider page credits the coin once and says so', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-421-gateway-paid';
+  await onCashierHome(page, token);
+  const before = await realBalance(token, 'BTC');
+  await gatewayPage(page, 'gateway-simplex');
+  await expect(page.getByRole('heading', { name: 'Simplex' })).toBeVisible();
+  const frame = providerFrame(page);
+  await expect(frame.getByRole('heading', { name: 'Simplex checkout' })).toBeVisible();
+  expect(await seriousAxeFindings(page, '[data-testid="Gateway Iframe Deposit Method: method iframe"]')).toEqual([]);
+  const settled = page.waitForResponse((r) => r.url().endsWith('/provider-pages/payments'));
+  await frame.getByRole('button', { name: /^Pay / }).click();
+  const answer = (await (await settled).json()) as { status: string; credited: string; currency: string };
+  expect(answer).toMatchObject({ status: 'completed', currency: 'BTC' });
+  await expect(page.getByRole('status').filter({ hasText: 'Payment completed. Your balance has been updated.' })).toBeVisible();
+  const credited = before.plus(answer.credited);
+  expect((await realBalance(token, 'BTC')).eq(credited)).toBe(true);
+  // The provider reporting the same payment again moves nothing.
+  const request = JSON.parse((await settled).request().postData() ?? '{}') as Record<string, unknown>;
+  const again = await fetch(new URL('/provider-pages/payments', backendUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  expect(await again.json()).toEqual(answer);
+  expect((await realBalance(token, 'BTC')).eq(credited)).toBe(true);
+  await page.getByRole('button', { name: 'Return to home' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a declined or abandoned provider payment moves nothing and says so', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-422-gateway-declined';
+  await onCashierHome(page, token);
+  const before = await realBalance(token, 'BTC');
+  await gatewayPage(page, 'gateway-simplex');
+  const frame = providerFrame(page);
+  await frame.getByRole('button', { name: 'Decline payment' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'The payment did not go through. Nothing was charged.' })).toBeVisible();
+  expect((await realBalance(token, 'BTC')).eq(before)).toBe(true);
+  // A fresh provider page: the customer leaves it without paying.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(frame.getByRole('button', { name: /^Pay / })).toBeEnabled();
+  await page.getByTestId('Gateway Iframe Deposit Method: back icon button').getByRole('button').click();
+  await expect(page.getByText('No payment was made.')).toBeVisible();
+  expect((await realBalance(token, 'BTC')).eq(before)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});

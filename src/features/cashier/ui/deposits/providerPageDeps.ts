@@ -1,0 +1,5 @@
+// What the provider deposit pages below this folder read of the rest of the cashier, in one place.
+export { CashierErrorIndicator, cashierTextOf, errorTranslationKey, useCashierTexts } from '../../l10n';
+export type { GatewayConfig } from '../../domain/config/siteConfig';
+export { cashierLocations, type CashierPage } from '../../domain/module/cashierRoutes';
+export type { CashierServices } from '../../services';
