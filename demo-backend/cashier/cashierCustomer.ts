@@ -13,9 +13,9 @@ const gateways = [
   ['gateway-btc', 'crypto', 'Bitcoin', 'deposit', 'CRYPTO', 'BITCOIN', [], 'BTC'],
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
-  ['gateway-simplex', 'crypto', 'simplex', 'buyCrypto', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
+  ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
   ['gateway-agent-deposit', 'other', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
-  ['gateway-bitlipa', 'crypto', 'bitlipa', 'buyCrypto', 'BITLIPA', 'BITLIPA', [], 'USDT'],
+  ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'USDT'],
 ] as const;
 
 const currencyConfigs = [
