@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
+import { globalIdOf } from './support/demoGraphql';
 import { storeSession } from './support/session';
 
 // The provider deposit pages as a customer meets them: a purchase on the provider's page inside
@@ -42,8 +43,14 @@ const realBalance = async (token: string, currency: string): Promise<Big> => {
   return new Big(node?.realBalance ?? '0');
 };
 
-const gatewayPage = (page: Page, gatewayId: string) =>
-  page.goto(new URL(`/home/cashier/gateway-iframe-deposit-method/${gatewayId}`, appUrl()).toString());
+/** A cashier page of one gateway, by the demo's raw gateway id. */
+const gatewayPage = (page: Page, flow: string, rawGatewayId: string) =>
+  page.goto(
+    new URL(
+      `/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', rawGatewayId))}`,
+      appUrl(),
+    ).toString(),
+  );
 
 const providerFrame = (page: Page) =>
   page.frameLocator('[data-testid="Gateway Iframe Deposit Method: method iframe"] iframe');
@@ -52,7 +59,7 @@ test('a purchase on the provider page credits the coin once and says so', async 
   const token = 'demo-session-user-421-gateway-paid';
   await onCashierHome(page, token);
   const before = await realBalance(token, 'BTC');
-  await gatewayPage(page, 'gateway-simplex');
+  await gatewayPage(page, 'gateway-iframe-deposit-method', 'gateway-simplex');
   await expect(page.getByRole('heading', { name: 'Simplex' })).toBeVisible();
   const frame = providerFrame(page);
   await expect(frame.getByRole('heading', { name: 'Simplex checkout' })).toBeVisible();
@@ -83,7 +90,7 @@ test('a declined or abandoned provider payment moves nothing and says so', async
   const token = 'demo-session-user-422-gateway-declined';
   await onCashierHome(page, token);
   const before = await realBalance(token, 'BTC');
-  await gatewayPage(page, 'gateway-simplex');
+  await gatewayPage(page, 'gateway-iframe-deposit-method', 'gateway-simplex');
   const frame = providerFrame(page);
   await frame.getByRole('button', { name: 'Decline payment' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'The payment did not go through. Nothing was charged.' })).toBeVisible();

@@ -112,7 +112,7 @@ export function createProviderPayments(
   /** Settles one payment; a payment id seen before answers what it answered then. */
   function settle(body: Record<string, unknown>): Outcome | null {
     const paymentId = typeof body.paymentId === 'string' ? body.paymentId : '';
-    const customer = /^profile-(user-\d+)$/.exec(typeof body.ref === 'string' ? body.ref : '')?.[1];
+    const customer = /^(?:mongo-)?profile-(user-\d+)$/.exec(typeof body.ref === 'string' ? body.ref : '')?.[1];
     const crypto = typeof body.crypto === 'string' ? body.crypto : '';
     const fiat = typeof body.fiat === 'string' ? body.fiat : '';
     const amountText = typeof body.amount === 'string' ? body.amount : '';

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { Left, Right, type Either } from '#/core/result';
+import { filter, map } from 'rxjs';
 import { ValueStore } from '#/core/state';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
@@ -41,6 +42,7 @@ import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryp
 import { ProviderPageRepository } from './providerPageRepository';
 import { FiatDepositRepository } from './fiatDepositRepository';
 import { RecentTransactionsRepository } from './recentTransactionsRepository';
+import { CpfVerification, type CpfProfileUpdate } from './cpfVerification';
 
 /** What the deposit side is built from; all of it is the cashier's own services. */
 export interface DepositServicesDeps {
@@ -172,6 +174,13 @@ export function createDepositServices(deps: DepositServicesDeps) {
     online: deps.online,
     storage: deps.storage,
     stores: deps.account.stores,
+  });
+
+  const cpf = new CpfVerification({
+    client: deps.client,
+    online: deps.online,
+    storage: deps.storage,
+    account: deps.account,
   });
 
   /** The methods of the active currency the customer may use. */
@@ -328,7 +337,11 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The address of a buy-crypto gateway's page. */
     providerPageAddressHolder: (gatewayName: string) => {
       const holder = new CashierRequestHolder<string>();
-      void holder.load(() => providerPages.pageAddress(gatewayName));
+      void holder.load(async () => {
+        // The provider knows the customer by the profile's id: the profile is read first when none is held.
+        if (deps.account.stores.profile.value === null) await profile.load();
+        return providerPages.pageAddress(gatewayName);
+      });
       return holder;
     },
     recentTransactions,
@@ -358,6 +371,27 @@ export function createDepositServices(deps: DepositServicesDeps) {
         if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
         return outcome;
       }),
+    cpf,
+    /** The CPF form's update; a second tap while one is sent sends nothing. */
+    cpfProfileUpdateHolder: () =>
+      new CashierDispatchHolder<CpfProfileUpdate, void>((update) => cpf.submit(update)),
+    /** The statuses of the customer's CPF check, as they are pushed. */
+    cpfStatusHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      holder.watch(cpf.watchStatus());
+      return holder;
+    },
+    /** Every profile the cashier publishes from now on, the current one first. */
+    profileStreamHolder: () => {
+      const holder = new CashierRequestHolder<CashierUserProfile>();
+      holder.watch(
+        deps.account.stores.profile.stream.pipe(
+          filter((p): p is CashierUserProfile => p !== null),
+          map((p) => new Right(p) as Result<CashierUserProfile>),
+        ),
+      );
+      return holder;
+    },
     /** The history page's loads; the first one starts at once. */
     transactionHistoryHolder: () =>
       new TransactionHistoryStateHolder({

@@ -3,3 +3,8 @@ export { CashierErrorIndicator, cashierTextOf, errorTranslationKey, useCashierTe
 export type { GatewayConfig } from '../../domain/config/siteConfig';
 export { cashierLocations, type CashierPage } from '../../domain/module/cashierRoutes';
 export type { CashierServices } from '../../services';
+export type { GatewayFlow } from '../../domain/module/cashierRoutes';
+export type { CashierUserProfile } from '../../data/cashierAccountServices';
+export type { CpfProfileUpdate } from '../../data/deposits/cpfVerification';
+export { validateCpf, validatePhoneNumber } from '../../domain/validators/inputRules';
+export type { CashierRequestState } from '../../state/CashierRequestHolder';
