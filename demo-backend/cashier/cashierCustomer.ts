@@ -32,7 +32,10 @@ const pages = [
     section: 'site-blocks',
     handle: 'deposit-agents-brl',
     title: 'Agents',
-    mainBlock: '<p>Pay an agent in BRL.</p>',
+    mainBlock:
+      '<h3>Contact an agent to deposit</h3>\n<ul>\n\t<li><a href="https://wa.me/5511999990001">Agente Paulo (WhatsApp)</a></li>' +
+      '<li><a href="mailto:agentes@quorvanta.demo">agentes@quorvanta.demo</a></li>' +
+      '<li><a href="javascript:alert(1)">Agente Rita</a></li></ul>',
   },
 ];
 

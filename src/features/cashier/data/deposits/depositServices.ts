@@ -5,7 +5,11 @@ import { ValueStore } from '#/core/state';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { Result } from '#/network/graphql/resultOf';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { noInternetConnectionFailure } from '#/core/failure';
+import { CmsPageRequest } from '#/graphql/generated/operations/cmsPageQueryDocument';
+import { depositAgentsHandle } from '../../domain/payments/depositReferenceData';
+import { cashierQuery } from '../cashierRequests';
 import { siteOrigin } from '#/network/environment';
 import type { HttpClient } from '#/platform/http';
 import { readConvertedBalances } from '../../domain/balances/balances';
@@ -371,6 +375,23 @@ export function createDepositServices(deps: DepositServicesDeps) {
         if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
         return outcome;
       }),
+    /** The agents list of a currency: the HTML of its content block ("" when the site has none). */
+    depositAgentsHolder: (currencyCode: string) => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(async () => {
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        return resultOf(
+          cashierQuery(deps.client(), CmsPageRequest, {
+            kind: 'CmsPageParams',
+            language: deps.stores.credentials.value?.siteLanguage ?? '',
+            site: deps.stores.credentials.value?.siteName ?? '',
+            pageKey: { handle: depositAgentsHandle(currencyCode), section: null },
+          }),
+          (data) => data.content?.pages?.edges?.find((e) => e?.node)?.node?.mainBlock ?? '',
+        );
+      });
+      return holder;
+    },
     cpf,
     /** The CPF form's update; a second tap while one is sent sends nothing. */
     cpfProfileUpdateHolder: () =>
