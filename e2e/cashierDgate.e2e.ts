@@ -103,3 +103,38 @@ test('a declined or abandoned provider payment moves nothing and says so', async
   expect((await realBalance(token, 'BTC')).eq(before)).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a customer without a CPF gives it, waits for its check and reaches the deposit agents', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onCashierHome(page, 'demo-session-user-423-agents');
+  await gatewayPage(page, 'fiat-method', 'gateway-agent-deposit');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Verify your CPF' })).toBeVisible();
+  const field = (name: string) => page.getByTestId(`CPF Verification BottomSheet: ${name} text field`).getByRole('textbox');
+  const proceed = page.getByTestId('CPF Verification BottomSheet: continue button');
+  await field('cpf').fill('52998224725');
+  await expect(sheet.getByText('Invalid CPF', { exact: false }).or(sheet.getByRole('alert'))).toBeVisible();
+  await field('cpf').fill('529.982.247-25');
+  await field('first name').fill('Ana');
+  // Two of three fields are not enough.
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await field('last name').fill('Lima');
+  await expect(proceed).toHaveAttribute('aria-disabled', 'false');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await proceed.click();
+  await expect(sheet.getByRole('status')).toHaveText('Your CPF is being verified. Please wait a moment.');
+  // The check passes after a moment and the agents page opens in the sheet's place.
+  await expect(page.getByRole('heading', { name: 'Deposit BRL via agents' })).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/fiat-deposit-agent\//);
+  const list = page.getByTestId('Fiat Deposit Agents: html page tap');
+  await expect(list.getByRole('link', { name: 'Agente Paulo (WhatsApp)' })).toHaveAttribute('href', 'https://wa.me/5511999990001');
+  await expect(list.getByRole('link', { name: 'agentes@quorvanta.demo' })).toBeVisible();
+  // A link of another scheme is shown as text and opens nothing.
+  await expect(list.getByText('Agente Rita')).toBeVisible();
+  await expect(list.getByRole('link', { name: 'Agente Rita' })).toHaveCount(0);
+  await expect(list.getByText('Contact an agent to deposit')).toHaveCount(0);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -8,3 +8,4 @@ export type { CashierUserProfile } from '../../data/cashierAccountServices';
 export type { CpfProfileUpdate } from '../../data/deposits/cpfVerification';
 export { validateCpf, validatePhoneNumber } from '../../domain/validators/inputRules';
 export type { CashierRequestState } from '../../state/CashierRequestHolder';
+export { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
