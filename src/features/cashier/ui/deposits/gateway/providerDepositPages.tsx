@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { CashierPage } from '../providerPageDeps';
 import type { CashierServices } from '../providerPageDeps';
 import { FiatDepositAgentsPage } from '../agents/FiatDepositAgentsPage';
+import { BitlipaBuyCryptoPage } from '../bitlipa/BitlipaBuyCryptoPage';
 import { FiatMethodPage } from '../cpf/FiatMethodSheet';
 import { GatewayIframeDepositPage } from './GatewayIframeDepositPage';
 
@@ -17,6 +18,8 @@ export function providerDepositPageOf(
       return <GatewayIframeDepositPage services={services} basePath={basePath} paymentGatewayId={page.id} />;
     case 'fiat-deposit-agent':
       return <FiatDepositAgentsPage services={services} basePath={basePath} paymentGatewayId={page.id} />;
+    case 'bitlipa-buy-crypto':
+      return <BitlipaBuyCryptoPage services={services} basePath={basePath} paymentGatewayId={page.id} />;
     case 'fiat-method':
       return <FiatMethodPage services={services} basePath={basePath} paymentGatewayId={page.id} />;
     default:
