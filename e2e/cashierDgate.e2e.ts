@@ -138,3 +138,39 @@ test('a customer without a CPF gives it, waits for its check and reaches the dep
   expect(await seriousAxeFindings(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a Bitlipa purchase checks the amount and the phone, quotes it and confirms the order', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onCashierHome(page, 'demo-session-user-421-bitlipa');
+  await gatewayPage(page, 'bitlipa-buy-crypto', 'gateway-bitlipa');
+  await expect(page.getByRole('heading', { name: 'Buy crypto with M-Pesa' })).toBeVisible();
+  await expect(page.getByTestId('Bitlipa Buy Crypto: limits note')).toContainText('KES');
+  const amount = page.getByTestId('Bitlipa Buy Crypto: amount text field').getByRole('textbox');
+  const phone = page.getByRole('textbox', { name: 'M-Pesa phone number (+254…)' });
+  const proceed = page.getByRole('button', { name: 'Continue on Bitlipa' });
+  // Under the minimum the purchase cannot go on.
+  await amount.fill('50');
+  await expect(page.getByText('The amount is below the minimum')).toBeVisible();
+  await phone.fill('+254712345678');
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await amount.fill('1000');
+  await expect(page.getByTestId('Bitlipa Buy Crypto: subtotal')).toHaveText(/^0\.\d+ BTC$/);
+  await expect(proceed).toHaveAttribute('aria-disabled', 'false');
+  // A phone that is not one disables it again.
+  await phone.fill('0712');
+  await expect(page.getByText('Invalid phone number', { exact: false }).or(page.getByRole('alert'))).toBeVisible();
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await phone.fill('+254712345678');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await proceed.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Your order has been placed' })).toBeVisible();
+  await expect(sheet).toContainText('1,000');
+  await expect(sheet).toContainText(/≂ 0\.\d+ BTC/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Bitlipa Buy Crypto: bitlipa bottom sheet close tap').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  expect(consoleErrors).toEqual([]);
+});

@@ -15,7 +15,7 @@ const gateways = [
   ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
   ['gateway-agent-deposit', 'other', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
-  ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'USDT'],
+  ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
 ] as const;
 
 const currencyConfigs = [
