@@ -11,7 +11,7 @@ import { balanceOf, rateOf, type CashierState } from './cashierState';
 // declined or abandoned one moves nothing.
 
 /** Where the provider's page is served and where it reports the payment. */
-export const providerPagePaths = { page: '/simplex/', payments: '/provider-pages/payments' } as const;
+const providerPagePaths = { page: '/simplex/', payments: '/provider-pages/payments' } as const;
 
 /** What the balance push carries for a credit: the customer and the currency, moved already. */
 export interface CreditedBalance {

@@ -9,5 +9,5 @@ export type { CpfProfileUpdate } from '../../data/deposits/cpfVerification';
 export { validateCpf, validatePhoneNumber } from '../../domain/validators/inputRules';
 export type { CashierRequestState } from '../../state/CashierRequestHolder';
 export { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
-export type { BitlipaCurrencyLimit, BitlipaExchangeQuote } from '../../domain/deposits/bitlipa';
+export type { BitlipaCurrencyLimit } from '../../domain/deposits/bitlipa';
 export { bitlipaFiatCurrency } from '../../domain/deposits/bitlipa';

@@ -11,7 +11,7 @@ import { agentsContentNodes, type AgentsNode } from './agentsContent';
 import './agents.css';
 
 /** The agents page's identifiers. */
-export const FiatDepositAgentsUiIdentifiers = {
+const FiatDepositAgentsUiIdentifiers = {
   back: 'Fiat Deposit Agents: back icon button',
   html: 'Fiat Deposit Agents: html page tap',
 } as const;

@@ -27,7 +27,7 @@ import {
 import './bitlipa.css';
 
 /** The Bitlipa page's identifiers. */
-export const BitlipaUiIdentifiers = {
+const BitlipaUiIdentifiers = {
   back: 'Bitlipa Buy Crypto: back icon button',
   amount: 'Bitlipa Buy Crypto: amount text field',
   phone: 'Bitlipa Buy Crypto: phone text field',

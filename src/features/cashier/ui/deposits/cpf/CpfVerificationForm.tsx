@@ -33,7 +33,7 @@ export interface CpfUpdateHolder extends StateHolder<CashierRequestState<void>> 
  * The continue button's state: loading while the update is sent, enabled only once all three
  * fields were edited into valid values.
  */
-export function cpfContinueState(
+function cpfContinueState(
   flags: readonly (boolean | null)[],
   update: CashierRequestState<void>,
 ): CashierButtonState {

@@ -21,7 +21,7 @@ function SheetLoading({ label }: { readonly label: string }) {
  * The sheet before a fiat gateway's page: it makes sure the customer's profile holds a CPF (asking
  * for it and waiting for its check when it does not), then closes and opens the gateway's page.
  */
-export function FiatMethodSheet({
+function FiatMethodSheet({
   services,
   basePath,
   gateway,

@@ -58,7 +58,7 @@ export const forwardsAtOnce = (profile: CashierUserProfile, submission: CpfSubmi
   submission === 'idle' && hasCpf(profile);
 
 /** The fiat page of a gateway: its withdraw or deposit page, the agents' one for "agent". */
-export function fiatGatewayFlow(gateway: Pick<GatewayConfig, 'name' | 'operation'>): GatewayFlow {
+function fiatGatewayFlow(gateway: Pick<GatewayConfig, 'name' | 'operation'>): GatewayFlow {
   const agent = gateway.name === 'agent';
   if (gateway.operation === 'withdraw') return agent ? 'fiat-withdraw-agent' : 'fiat-withdraw';
   return agent ? 'fiat-deposit-agent' : 'fiat-deposit';

@@ -18,7 +18,7 @@ import {
 } from './providerFrame';
 
 /** The gateway iframe page's identifiers. */
-export const GatewayIframeUiIdentifiers = {
+const GatewayIframeUiIdentifiers = {
   back: 'Gateway Iframe Deposit Method: back icon button',
   iframe: 'Gateway Iframe Deposit Method: method iframe',
 } as const;
@@ -96,7 +96,7 @@ export function GatewayIframeDepositPage({
 }
 
 /** The provider's page for the gateway: its address is asked for, then shown in a sandboxed frame. */
-export function ProviderIframe({
+function ProviderIframe({
   services,
   gateway,
   title,
