@@ -8,6 +8,8 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { noInternetConnectionFailure } from '#/core/failure';
 import { CmsPageRequest } from '#/graphql/generated/operations/cmsPageQueryDocument';
+import { CashierGetUserProfileRequest } from '#/graphql/generated/operations/cashierGetUserProfileQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
 import { depositAgentsHandle } from '../../domain/payments/depositReferenceData';
 import { cashierQuery } from '../cashierRequests';
 import { siteOrigin } from '#/network/environment';
@@ -375,6 +377,18 @@ export function createDepositServices(deps: DepositServicesDeps) {
         if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
         return outcome;
       }),
+    /** The customer's phone as the profile holds it ("" without one), to prefill a payment form. */
+    profilePhoneHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(async () => {
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        return resultOf(
+          cashierQuery(deps.client(), CashierGetUserProfileRequest, cashierNoParams),
+          (data) => data.userManagement?.currentProfile?.phone ?? '',
+        );
+      });
+      return holder;
+    },
     /** The agents list of a currency: the HTML of its content block ("" when the site has none). */
     depositAgentsHolder: (currencyCode: string) => {
       const holder = new CashierRequestHolder<string>();

@@ -112,6 +112,15 @@ function BitlipaForm({
   const [amount, setAmount] = useState<ReturnType<typeof checkBitlipaAmount> | null>(null);
   const [phone, setPhone] = useState('');
   const [phoneTouched, setPhoneTouched] = useState(false);
+  const profilePhone = useOwnedHolder(() => deposits.profilePhoneHolder(), [deposits]);
+  const profilePhoneState = useHolderState(profilePhone);
+  // The profile's phone fills the field in once; its validity counts like a typed one's.
+  const [prefilled, setPrefilled] = useState(false);
+  if (!prefilled && profilePhoneState.kind === 'success') {
+    setPrefilled(true);
+    setPhone(profilePhoneState.data.trim());
+    setPhoneTouched(profilePhoneState.data.trim() !== '');
+  }
   const [order, setOrder] = useState<PlacedOrder | null>(null);
   // Amounts are kept one after the other in the order typed, so the last one typed is the one sent.
   const amountsKept = useRef<Promise<unknown>>(Promise.resolve());
@@ -119,9 +128,10 @@ function BitlipaForm({
   useEffect(() => {
     if (quoteState.kind === 'error') failed(quoteState.failure.key.key);
     if (limitsState.kind === 'error') failed(limitsState.failure.key.key);
+    if (profilePhoneState.kind === 'error') failed(profilePhoneState.failure.key.key);
     // A toast per failure shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [quoteState.kind, limitsState.kind]);
+  }, [quoteState.kind, limitsState.kind, profilePhoneState.kind]);
   const crypto = gateway.paymentCurrency ?? '';
   const phoneValid = isValidBitlipaPhone(phone);
   const state = bitlipaContinueState({
@@ -159,6 +169,10 @@ function BitlipaForm({
     });
   };
   const limit = limitsState.kind === 'success' ? limitsState.data : null;
+  // The form shows once the profile answered; without it the phone would be filled in under the customer.
+  if (profilePhoneState.kind === 'initial' || profilePhoneState.kind === 'loading') {
+    return <DepositLoading label={ct.cashier_fiat_deposit_phone} />;
+  }
   return (
     <>
       <section className="qv-bitlipa__section" aria-label={ct.cashier_payment_amount}>
