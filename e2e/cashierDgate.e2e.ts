@@ -136,6 +136,10 @@ test('a customer without a CPF gives it, waits for its check and reaches the dep
   await expect(list.getByRole('link', { name: 'Agente Rita' })).toHaveCount(0);
   await expect(list.getByText('Contact an agent to deposit')).toHaveCount(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
+  // With the CPF in the profile the sheet asks nothing and moves straight on.
+  await gatewayPage(page, 'fiat-method', 'gateway-agent-deposit');
+  await expect(page.getByRole('heading', { name: 'Deposit BRL via agents' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -162,6 +166,11 @@ test('a Bitlipa purchase checks the amount and the phone, quotes it and confirms
   await phone.fill('0712');
   await expect(page.getByText('Invalid phone number', { exact: false }).or(page.getByRole('alert'))).toBeVisible();
   await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  // A number the exchange refuses: the order is not placed and the customer is told.
+  await phone.fill('+25599999');
+  await proceed.click();
+  await expect(page.getByText('Something went wrong.').first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await phone.fill('+254712345678');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await proceed.click();
