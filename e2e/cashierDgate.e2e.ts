@@ -169,7 +169,7 @@ test('a Bitlipa purchase checks the amount and the phone, quotes it and confirms
   // A number the exchange refuses: the order is not placed and the customer is told.
   await phone.fill('+25599999');
   await proceed.click();
-  await expect(page.getByText('Something went wrong.').first()).toBeVisible();
+  await expect(page.getByText('Invalid phone number')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await phone.fill('+254712345678');
   expect(await seriousAxeFindings(page)).toEqual([]);

@@ -19,6 +19,7 @@ import {
 } from '../providerPageDeps';
 import {
   bitlipaContinueState,
+  bitlipaRefusalTextKey,
   bitlipaSubtotalAmount,
   checkBitlipaAmount,
   isValidBitlipaPhone,
@@ -152,7 +153,10 @@ function BitlipaForm({
     await topUp.dispatch({ argument: phone, revalidation: false });
     const after = topUp.state;
     if (after.kind === 'error') {
-      failed(after.failure.key.key);
+      const named = bitlipaRefusalTextKey(after.failure.key.key);
+      const text = named === null ? null : cashierTextOf(ct, named);
+      if (text === null) failed(after.failure.key.key);
+      else showToast(text);
       return;
     }
     if (after.kind !== 'success') return;

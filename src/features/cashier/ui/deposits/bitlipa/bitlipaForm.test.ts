@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BitlipaCurrencyLimit, CashierRequestState } from '../providerPageDeps';
 import {
   bitlipaContinueState,
+  bitlipaRefusalTextKey,
   bitlipaSubtotalAmount,
   checkBitlipaAmount,
   isValidBitlipaPhone,
@@ -73,5 +74,16 @@ describe('the Bitlipa phone and continue button', () => {
     ['', ''],
   ])('names the provider %j %j', (name, shown) => {
     expect(providerDisplayName(name)).toBe(shown);
+  });
+});
+
+describe('a refused Bitlipa top-up', () => {
+  it.each([
+    ['ERRORS_INVALID_PHONE_NUMBER', 'errors_invalid_phone'],
+    ['ERRORS_AMOUNT_ABOVE_LIMIT', 'errors_higher_than_limit'],
+    ['ERRORS_NOT_FOUND', null],
+    ['ERRORS_GENERAL', null],
+  ])('names %s with %j', (key, textKey) => {
+    expect(bitlipaRefusalTextKey(key)).toBe(textKey);
   });
 });

@@ -56,3 +56,10 @@ export function bitlipaSubtotalAmount(decimalAmount: string): string {
 /** A provider's name as the button says it: its first letter upper case, the rest lower case. */
 export const providerDisplayName = (name: string): string =>
   name === '' ? '' : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+
+/** The text key of a refused top-up: the exchange's reasons the form can name, else the failure's own key. */
+export function bitlipaRefusalTextKey(errorKey: string): string | null {
+  if (errorKey === 'ERRORS_INVALID_PHONE_NUMBER') return 'errors_invalid_phone';
+  if (errorKey === 'ERRORS_AMOUNT_ABOVE_LIMIT') return 'errors_higher_than_limit';
+  return null;
+}
