@@ -6,7 +6,8 @@ import { seededUsers } from './auth/seededUsers';
 import { UserDirectory } from './auth/userDirectory';
 import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
 import { StandInIdentityProvider } from './auth/standInProvider';
-import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
+import { cashierOperationNames, cashierTopics, createCashierDomain, hasBearer } from './cashier/cashierRoot';
+import { createProviderPayments, type ProviderPayments } from './cashier/providerPayments';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
 import { freeGameEventId, freeGameFields } from './freeGames/freeGameFields';
@@ -37,6 +38,8 @@ export interface DemoDomains {
   servePayixiPage(req: IncomingMessage, path: string, res: ServerResponse): boolean;
   /** The stand-in identity provider's authorize page and token endpoint. */
   readonly identityProvider: StandInIdentityProvider;
+  /** The buy-crypto provider's stand-in page and its payments. */
+  readonly providerPayments: ProviderPayments;
 }
 
 /**
@@ -77,6 +80,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     serveGamePage: casino.serveGamePage,
     servePayixiPage: cashier.servePayixi,
     identityProvider,
+    providerPayments: createProviderPayments(pubsub, cashierTopics.balance, (id) => cashier.stateOf(id)),
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

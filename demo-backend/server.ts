@@ -316,6 +316,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (path && req.method === 'GET' && partnerLogos.serve(path, res, blankPng)) return;
     if (path && req.method === 'GET' && serveReceiptHeader(path, res)) return;
     if (path && req.method === 'GET' && serveWebCashierPage(path, res)) return;
+    if (path && domains.providerPayments.serve(req, path, res)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;

@@ -18,6 +18,9 @@ const gateways = [
   ['gateway-keitapay', 'banking', 'keitapay', 'deposit', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
   ...depositMethodGateways,
   ...payixiGateways,
+  ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
+  ['gateway-agent-deposit', 'other', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+  ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
 ] as const;
 
 const currencyConfigs = [
@@ -34,7 +37,10 @@ const pages = [
     section: 'site-blocks',
     handle: 'deposit-agents-brl',
     title: 'Agents',
-    mainBlock: '<p>Pay an agent in BRL.</p>',
+    mainBlock:
+      '<h3>Contact an agent to deposit</h3>\n<ul>\n\t<li><a href="https://wa.me/5511999990001">Agente Paulo (WhatsApp)</a></li>' +
+      '<li><a href="mailto:agentes@quorvanta.demo">agentes@quorvanta.demo</a></li>' +
+      '<li><a href="javascript:alert(1)">Agente Rita</a></li></ul>',
   },
 ];
 

@@ -7,5 +7,6 @@ export {
   graphqlWebsocketEndpoint,
   healthcheckUrl,
   siteHostWithoutMobilePrefix,
+  isLoopbackDomain,
 } from './siteEndpoints';
 export { isSiteDomain } from './siteDomain';

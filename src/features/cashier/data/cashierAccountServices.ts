@@ -8,7 +8,10 @@ import { EventCompleteLexisNexisRequest } from '#/graphql/generated/operations/e
 import { GetWithdrawFingerPrintEventIdRequest } from '#/graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
 import { StartPaymentSessionRequest } from '#/graphql/generated/operations/startPaymentSessionMutationDocument';
 import type { Mutation$UpdateUserProfile } from '#/graphql/generated/operations/updateUserProfileMutationDocument';
-import { UpdateUserProfileAccountsRequest } from '#/graphql/requests/cashier/profileRequests';
+import {
+  UpdateUserProfileAccountsRequest,
+  UpdateUserProfileNameAndCpfRequest,
+} from '#/graphql/requests/cashier/profileRequests';
 import { cashierNoParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
@@ -149,6 +152,27 @@ export class CashierAccountServices {
         const first = update?.errors?.find((e) => e !== null);
         if (first) return new Left(mutationErrorFailure(first));
         const profile = update ? profileOf(update) : null;
+        return profile === null ? new Left(generalFailure()) : new Right(profile);
+      }),
+    );
+  }
+
+  /** Sends the customer's CPF and names as typed and answers the updated profile. */
+  updateNameAndCpf(update: {
+    readonly cpf: string;
+    readonly firstName: string;
+    readonly lastName: string;
+  }): Promise<Result<CashierUserProfile>> {
+    const sent = cashierMutate(this.client(), UpdateUserProfileNameAndCpfRequest, {
+      kind: 'UpdateUserProfileNameAndCpfParams',
+      ...update,
+    });
+    return flat(
+      resultOf(sent, (data): Result<CashierUserProfile> => {
+        const answer = data.userManagementUpdateProfile;
+        const first = answer?.errors?.find((e) => e !== null);
+        if (first) return new Left(mutationErrorFailure(first));
+        const profile = answer ? profileOf(answer) : null;
         return profile === null ? new Left(generalFailure()) : new Right(profile);
       }),
     );

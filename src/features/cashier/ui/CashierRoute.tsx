@@ -30,6 +30,7 @@ import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 const DepositMethodsPage = lazy(() =>
   import('./deposits/methods/DepositMethodsPage').then((m) => ({ default: m.DepositMethodsPage })),
 );
+import { providerDepositPageOf } from './deposits/gateway/providerDepositPages';
 
 /** A launch handed over as the route's extra. */
 function launchOf(extra: unknown): CashierLaunchParams | null {
@@ -120,6 +121,8 @@ function CashierStarted({
     return <PayixiPage services={services} basePath={basePath} flow={page.flow} paymentGatewayId={page.id} />;
   if (page.kind === 'gateway' && page.flow === 'fiat-deposit')
     return <FiatDepositRoute services={services} basePath={basePath} paymentGatewayId={page.id} />;
+  const providerPage = providerDepositPageOf(page, services, basePath);
+  if (providerPage !== null) return providerPage;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;

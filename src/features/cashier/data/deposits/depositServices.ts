@@ -1,10 +1,17 @@
 import Big from 'big.js';
 import { Left, Right, type Either } from '#/core/result';
+import { filter, map } from 'rxjs';
 import { ValueStore } from '#/core/state';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { AppFailure } from '#/core/failure';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { Result } from '#/network/graphql/resultOf';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { noInternetConnectionFailure } from '#/core/failure';
+import { CmsPageRequest } from '#/graphql/generated/operations/cmsPageQueryDocument';
+import { CashierGetUserProfileRequest } from '#/graphql/generated/operations/cashierGetUserProfileQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import { depositAgentsHandle } from '../../domain/payments/depositReferenceData';
+import { cashierQuery } from '../cashierRequests';
 import { siteOrigin } from '#/network/environment';
 import type { HttpClient } from '#/platform/http';
 import { readConvertedBalances } from '../../domain/balances/balances';
@@ -41,6 +48,7 @@ import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryp
 import { ProviderPageRepository } from './providerPageRepository';
 import { FiatDepositRepository } from './fiatDepositRepository';
 import { RecentTransactionsRepository } from './recentTransactionsRepository';
+import { CpfVerification, type CpfProfileUpdate } from './cpfVerification';
 
 /** What the deposit side is built from; all of it is the cashier's own services. */
 export interface DepositServicesDeps {
@@ -172,6 +180,13 @@ export function createDepositServices(deps: DepositServicesDeps) {
     online: deps.online,
     storage: deps.storage,
     stores: deps.account.stores,
+  });
+
+  const cpf = new CpfVerification({
+    client: deps.client,
+    online: deps.online,
+    storage: deps.storage,
+    account: deps.account,
   });
 
   /** The methods of the active currency the customer may use. */
@@ -330,7 +345,11 @@ export function createDepositServices(deps: DepositServicesDeps) {
     /** The address of a buy-crypto gateway's page. */
     providerPageAddressHolder: (gatewayName: string) => {
       const holder = new CashierRequestHolder<string>();
-      void holder.load(() => providerPages.pageAddress(gatewayName));
+      void holder.load(async () => {
+        // The provider knows the customer by the profile's id: the profile is read first when none is held.
+        if (deps.account.stores.profile.value === null) await profile.load();
+        return providerPages.pageAddress(gatewayName);
+      });
       return holder;
     },
     recentTransactions,
@@ -360,6 +379,56 @@ export function createDepositServices(deps: DepositServicesDeps) {
         if (!(outcome instanceof Left)) recentTransactions.markCancelled(id);
         return outcome;
       }),
+    /** The customer's phone as the profile holds it ("" without one), to prefill a payment form. */
+    profilePhoneHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(async () => {
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        return resultOf(
+          cashierQuery(deps.client(), CashierGetUserProfileRequest, cashierNoParams),
+          (data) => data.userManagement?.currentProfile?.phone ?? '',
+        );
+      });
+      return holder;
+    },
+    /** The agents list of a currency: the HTML of its content block ("" when the site has none). */
+    depositAgentsHolder: (currencyCode: string) => {
+      const holder = new CashierRequestHolder<string>();
+      void holder.load(async () => {
+        if (!(await deps.online())) return new Left(noInternetConnectionFailure());
+        return resultOf(
+          cashierQuery(deps.client(), CmsPageRequest, {
+            kind: 'CmsPageParams',
+            language: deps.stores.credentials.value?.siteLanguage ?? '',
+            site: deps.stores.credentials.value?.siteName ?? '',
+            pageKey: { handle: depositAgentsHandle(currencyCode), section: null },
+          }),
+          (data) => data.content?.pages?.edges?.find((e) => e?.node)?.node?.mainBlock ?? '',
+        );
+      });
+      return holder;
+    },
+    cpf,
+    /** The CPF form's update; a second tap while one is sent sends nothing. */
+    cpfProfileUpdateHolder: () =>
+      new CashierDispatchHolder<CpfProfileUpdate, void>((update) => cpf.submit(update)),
+    /** The statuses of the customer's CPF check, as they are pushed. */
+    cpfStatusHolder: () => {
+      const holder = new CashierRequestHolder<string>();
+      holder.watch(cpf.watchStatus());
+      return holder;
+    },
+    /** Every profile the cashier publishes from now on, the current one first. */
+    profileStreamHolder: () => {
+      const holder = new CashierRequestHolder<CashierUserProfile>();
+      holder.watch(
+        deps.account.stores.profile.stream.pipe(
+          filter((p): p is CashierUserProfile => p !== null),
+          map((p) => new Right(p) as Result<CashierUserProfile>),
+        ),
+      );
+      return holder;
+    },
     /** The history page's loads; the first one starts at once. */
     transactionHistoryHolder: () =>
       new TransactionHistoryStateHolder({

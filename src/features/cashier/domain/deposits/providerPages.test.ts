@@ -60,6 +60,15 @@ describe('provider page addresses', () => {
     ).toBe('https://host.example/app/?a+b=x%26y&empty&none');
   });
 
+  it.each([
+    ['host.example', 'https://host.example/app/'],
+    ['127.0.0.1:4000', 'http://127.0.0.1:4000/app/'],
+    ['localhost:4000', 'http://localhost:4000/app/'],
+    ['127.0.0.1.example', 'https://127.0.0.1.example/app/'],
+  ])('reaches %s over %s: plain http only on this machine', (host, address) => {
+    expect(httpsAddress(host, 'app/', [])).toBe(address);
+  });
+
   it('sends the aggregator the configuration, the addresses with one and the customer facts', () => {
     const config: OnramperConfig = {
       currencies: ['BTC', 'USDT_TRC20'],

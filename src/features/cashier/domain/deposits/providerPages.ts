@@ -1,3 +1,4 @@
+import { isLoopbackDomain } from '#/network/environment';
 import type { OnramperConfig } from '../config/siteConfig';
 
 // The addresses of the buy-crypto provider pages opened inside the cashier: the on-ramp
@@ -75,7 +76,10 @@ export const defaultCryptoFor = (currencies: readonly string[], preferred: strin
 /** A host from a configured page address: every "https://" removed. */
 export const stripSecureScheme = (url: string): string => url.split('https://').join('');
 
-/** An https address of host, path and query in the order given; an empty value is its key alone. */
+/**
+ * An https address of host, path and query in the order given; an empty value is its key alone. A
+ * loopback host (the local demo backend, which speaks plain http) gets http, as the site does.
+ */
 export function httpsAddress(
   host: string,
   path: string,
@@ -84,7 +88,8 @@ export function httpsAddress(
   const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
   const pairs = query.map(([key, value]) => (value ? `${encode(key)}=${encode(value)}` : encode(key)));
   const slashPath = path === '' ? '' : `/${path.replace(/^\/+/, '')}`;
-  return `https://${host}${slashPath}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
+  const scheme = isLoopbackDomain(host.split('/')[0] ?? '') ? 'http' : 'https';
+  return `${scheme}://${host}${slashPath}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
 }
 
 /** The aggregator's page for the first on-ramp configuration and the customer's addresses. */

@@ -37,6 +37,8 @@ const gatewayFlows = [
   'fiat-deposit-agent',
   'payixi-deposit',
   'payixi-withdraw',
+  // The fiat method sheet with its CPF check, before a fiat gateway's page.
+  'fiat-method',
 ] as const;
 export type GatewayFlow = (typeof gatewayFlows)[number];
 

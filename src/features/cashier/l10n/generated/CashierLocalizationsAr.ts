@@ -92,14 +92,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_bet(): string {
     return "رهان";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "تأكد من أن المبلغ في الرسالة يطابق طلبك.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "ستصلك رسالة نصية على هاتفك لتأكيد الدفع.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "إذا لم تصلك رسالة خلال بضع دقائق، يرجى المحاولة مرة أخرى.";
+  }
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
   override get cashier_buy_crypto(): string {
     return "شراء العملات الرقمية";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "اشترِ العملات المشفرة عبر M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "اشترِ العملات الرقمية من شركائنا الموثوقين";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "اشترِ العملات المشفرة عبر Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "شراء العملات المشفرة";
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
@@ -152,6 +173,21 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "نسخ معرّف المعاملة";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "تعذر التحقق من رقم CPF. يرجى مراجعته والمحاولة مرة أخرى.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "قبل أول إيداع نحتاج إلى رقم CPF واسمك الكامل.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "تُستخدم بياناتك فقط للتحقق من هويتك في المدفوعات.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "تحقق من رقم CPF";
+  }
   override get cashier_crypto(): string {
     return "العملات الرقمية";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "إيداع";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "تواصل مع أحد الوكلاء أدناه لإجراء الإيداع.";
   }
   override get cashier_deposit_amount(): string {
     return "مبلغ الإيداع";
@@ -212,11 +251,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "أدخل رمز التحقق";
   }
+  override get cashier_enter_valid_input(): string {
+    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "أدخل مبلغ السحب";
   }
   override get cashier_enter_your_address(): string {
     return "أدخل عنوانك";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "الكمية المقدرة";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "الأسئلة الشائعة";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "متابعة";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "رقم هاتف M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "تم بدء الإيداع";
@@ -254,8 +314,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "المجموع الفرعي";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "حاول مرة أخرى";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "تم بدء السحب";
@@ -281,6 +347,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "إخفاء سجل السحوبات";
   }
+  override get cashier_instructions(): string {
+    return "التعليمات";
+  }
   override get cashier_load_more(): string {
     return "تحميل المزيد";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
+  }
+  override get cashier_placed_order_title(): string {
+    return "تم تقديم الطلب";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "لم يتم إجراء أي دفعة.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "اكتمل الدفع. تم تحديث رصيدك.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "لم تتم عملية الدفع. لم يتم خصم أي مبلغ.";
   }
   override get cashier_quick_tips(): string {
     return "نصائح سريعة";
@@ -374,6 +455,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "إذا استمرت المشكلة، يرجى التواصل مع الدعم.";
   }
+  override get errors_higher_than_limit(): string {
+    return "المبلغ أعلى من الحد الأقصى";
+  }
   override get errors_invalid_address(): string {
     return "عنوان غير صالح";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "طلب غير صالح";
+  }
+  override get errors_lower_than_limit(): string {
+    return "المبلغ أقل من الحد الأدنى";
   }
   override get errors_max_withdraw(): string {
     return "المبلغ أعلى من الحد الأقصى للسحب";
@@ -671,9 +758,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "البيانات الشخصية";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "الحد الأدنى والأقصى لمبلغ الإيداع";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "تتم التحويلات بالين الكامل، ويدفع المرسل رسوم التحويل.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "تحويل بنكي";
   }
-  override get cashier_placed_order_title(): string {
-    return "تم تقديم الطلب";
-  }
-  override get cashier_instructions(): string {
-    return "التعليمات";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "حوّل المبلغ أدناه إلى هذا الحساب واذكر رمز المرجع مع التحويل.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "رمز المرجع";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "المجموع الفرعي";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "لا يمكن فتح صفحة الدفع لدى المزود. حاول لاحقًا أو تواصل مع الدعم.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
   }
   override get errors_input_required(): string {
     return "هذا الحقل مطلوب";

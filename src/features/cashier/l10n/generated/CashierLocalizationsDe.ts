@@ -92,14 +92,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Wette";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Prüfe, ob der Betrag in der SMS deiner Bestellung entspricht.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Du erhältst eine SMS auf dein Telefon, um die Zahlung zu bestätigen.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Kommt in einigen Minuten keine SMS an, versuche es bitte erneut.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Krypto kaufen";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Krypto mit M-Pesa kaufen";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Kaufe Kryptowährung bei unseren vertrauenswürdigen Partnern";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Krypto mit Onramp kaufen";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Krypto kaufen";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "TX-ID kopieren";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Deine CPF konnte nicht bestätigt werden. Bitte prüfe sie und versuche es erneut.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Vor deiner ersten Einzahlung benötigen wir deine CPF und deinen vollständigen Namen.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Deine Angaben dienen nur der Prüfung deiner Identität bei Zahlungen.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF bestätigen";
+  }
   override get cashier_crypto(): string {
     return "Krypto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Einzahlen";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Wende dich an einen der Agenten unten, um einzuzahlen.";
   }
   override get cashier_deposit_amount(): string {
     return "Einzahlungsbetrag";
@@ -212,11 +251,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "OTP eingeben";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Auszahlungsbetrag eingeben";
   }
   override get cashier_enter_your_address(): string {
     return "Gib deine Adresse ein";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Geschätzte Menge";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "FAQ";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Weiter";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa-Telefonnummer (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Einzahlung wurde veranlasst";
@@ -254,8 +314,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Zwischensumme";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Erneut versuchen";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "Auszahlung wurde veranlasst";
@@ -281,6 +347,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Auszahlungsverlauf ausblenden";
   }
+  override get cashier_instructions(): string {
+    return "Anleitung";
+  }
   override get cashier_load_more(): string {
     return "Mehr laden";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Auftrag erteilt";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Es wurde keine Zahlung vorgenommen.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Zahlung abgeschlossen. Dein Guthaben wurde aktualisiert.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Die Zahlung ist nicht durchgegangen. Es wurde nichts belastet.";
   }
   override get cashier_quick_tips(): string {
     return "Schnelle Tipps";
@@ -374,6 +455,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Wenn das Problem weiterhin besteht, wende dich bitte an den Support.";
   }
+  override get errors_higher_than_limit(): string {
+    return "Der Betrag liegt über dem Maximum";
+  }
   override get errors_invalid_address(): string {
     return "Ungültige Adresse";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Ungültige Anfrage";
+  }
+  override get errors_lower_than_limit(): string {
+    return "Der Betrag liegt unter dem Minimum";
   }
   override get errors_max_withdraw(): string {
     return "Der Betrag liegt über der Höchstauszahlung";
@@ -671,9 +758,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Persönliche Angaben";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Mindest- und Höchstbetrag der Einzahlung";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Überweisungen erfolgen in ganzen Yen; die Gebühr trägt der Absender.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Banküberweisung";
   }
-  override get cashier_placed_order_title(): string {
-    return "Auftrag erteilt";
-  }
-  override get cashier_instructions(): string {
-    return "Anleitung";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Überweisen Sie den Betrag unten auf dieses Konto und geben Sie den Referenzcode an.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Referenzcode";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Zwischensumme";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Die Zahlungsseite des Anbieters kann nicht geöffnet werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
   }
   override get errors_input_required(): string {
     return "Dieses Feld ist erforderlich";

@@ -92,14 +92,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Bet";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Check that the amount in the SMS matches your order.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "You will receive an SMS on your phone to confirm the payment.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "If no SMS arrives within a few minutes, please try again.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Buy crypto";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Buy crypto with M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Buy crypto currency from our trusted partners";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Buy crypto with Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Buy crypto";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Copy TX ID";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "We could not verify your CPF. Please check it and try again.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Before your first deposit we need your CPF and your full name.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Your details are used only to verify your identity for payments.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verify your CPF";
+  }
   override get cashier_crypto(): string {
     return "Crypto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Deposit";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contact one of the agents below to make your deposit.";
   }
   override get cashier_deposit_amount(): string {
     return "Deposit amount";
@@ -212,11 +251,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Enter OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Please use Latin letters, digits, spaces, dots or dashes only";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Enter withdrawal amount";
   }
   override get cashier_enter_your_address(): string {
     return "Enter your address";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Estimated quantity";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "FAQ";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continue";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "First name";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Phone number";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa phone number (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Deposit has been started";
@@ -254,8 +314,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Try again";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Minimum and maximum deposit amounts";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "Withdrawal has been started";
@@ -281,6 +347,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Hide withdrawal history";
   }
+  override get cashier_instructions(): string {
+    return "Instructions";
+  }
   override get cashier_load_more(): string {
     return "Load more";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Personal details";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Order placed";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "No payment was made.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Payment completed. Your balance has been updated.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "The payment did not go through. Nothing was charged.";
   }
   override get cashier_quick_tips(): string {
     return "Quick tips";
@@ -374,6 +455,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_general_support(): string {
     return "If the problem persists, please contact support.";
   }
+  override get errors_higher_than_limit(): string {
+    return "The amount is above the maximum";
+  }
   override get errors_invalid_address(): string {
     return "Invalid address";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Invalid request";
+  }
+  override get errors_lower_than_limit(): string {
+    return "The amount is below the minimum";
   }
   override get errors_max_withdraw(): string {
     return "The amount is above the maximum withdrawal";
@@ -671,9 +758,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Personal details";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Minimum and maximum deposit amounts";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Bank transfers are made in whole yen; the transfer fee is paid by the sender.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Bank transfer";
   }
-  override get cashier_placed_order_title(): string {
-    return "Order placed";
-  }
-  override get cashier_instructions(): string {
-    return "Instructions";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfer the amount below to this account and quote the reference code with your transfer.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Reference code";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "The payment page of the provider cannot be opened. Please try again later or contact support.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Please use Latin letters, digits, spaces, dots or dashes only";
   }
   override get errors_input_required(): string {
     return "This field is required";

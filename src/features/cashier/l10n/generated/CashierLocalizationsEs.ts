@@ -92,14 +92,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Apuesta";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Comprueba que el importe del SMS coincide con tu pedido.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Recibirás un SMS en tu teléfono para confirmar el pago.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Si no llega ningún SMS en unos minutos, inténtalo de nuevo.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Comprar cripto";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Comprar cripto con M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Compra criptomonedas a través de nuestros socios de confianza";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Compra cripto con Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Comprar cripto";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Copiar ID de TX";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "No pudimos verificar tu CPF. Revísalo e inténtalo de nuevo.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Antes de tu primer depósito necesitamos tu CPF y tu nombre completo.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Tus datos solo se usan para verificar tu identidad en los pagos.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verifica tu CPF";
+  }
   override get cashier_crypto(): string {
     return "Cripto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Depositar";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contacta con uno de los agentes de abajo para hacer tu depósito.";
   }
   override get cashier_deposit_amount(): string {
     return "Monto del depósito";
@@ -212,11 +251,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Introduce el OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Usa solo letras latinas, números, espacios, puntos o guiones";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Introduce el monto del retiro";
   }
   override get cashier_enter_your_address(): string {
     return "Introduce tu dirección";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Cantidad estimada";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "Preguntas frecuentes";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Teléfono";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Teléfono M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "El depósito ha iniciado";
@@ -254,8 +314,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Intentar de nuevo";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "El retiro ha iniciado";
@@ -281,6 +347,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Esconder historial de retiros";
   }
+  override get cashier_instructions(): string {
+    return "Instrucciones";
+  }
   override get cashier_load_more(): string {
     return "Cargar más";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Datos personales";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Pedido realizado";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "No se realizó ningún pago.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Pago completado. Tu saldo se ha actualizado.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "El pago no se completó. No se ha cobrado nada.";
   }
   override get cashier_quick_tips(): string {
     return "Consejos rápidos";
@@ -374,6 +455,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Si el problema persiste, contacta con soporte.";
   }
+  override get errors_higher_than_limit(): string {
+    return "El importe supera el máximo";
+  }
   override get errors_invalid_address(): string {
     return "Dirección no válida";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Solicitud no válida";
+  }
+  override get errors_lower_than_limit(): string {
+    return "El importe está por debajo del mínimo";
   }
   override get errors_max_withdraw(): string {
     return "El monto supera el retiro máximo";
@@ -671,9 +758,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Datos personales";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Importes mínimo y máximo del depósito";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Las transferencias se hacen en yenes enteros; la comisión la paga quien envía.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Transferencia bancaria";
   }
-  override get cashier_placed_order_title(): string {
-    return "Pedido realizado";
-  }
-  override get cashier_instructions(): string {
-    return "Instrucciones";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Código de referencia";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "No se puede abrir la página de pago del proveedor. Inténtalo más tarde o contacta con soporte.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Usa solo letras latinas, números, espacios, puntos o guiones";
   }
   override get errors_input_required(): string {
     return "Este campo es obligatorio";

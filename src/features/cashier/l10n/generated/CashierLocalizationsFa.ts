@@ -92,14 +92,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_bet(): string {
     return "شرط";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "بررسی کنید مبلغ پیامک با سفارش شما یکی باشد.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "برای تأیید پرداخت، پیامکی به تلفن شما ارسال می‌شود.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "اگر تا چند دقیقه پیامکی دریافت نکردید، دوباره تلاش کنید.";
+  }
   override get cashier_brl(): string {
     return "‪BRL‬";
   }
   override get cashier_buy_crypto(): string {
     return "خرید ارز دیجیتال";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "خرید رمزارز با M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "ارز دیجیتال را از شرکای مورد اعتماد ما بخرید";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "خرید رمزارز با Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "خرید رمزارز";
   }
   override get cashier_cad(): string {
     return "‪CAD‬";
@@ -152,6 +173,21 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "کپی شناسه تراکنش";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "تأیید CPF شما ممکن نشد. لطفاً آن را بررسی کرده و دوباره تلاش کنید.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "پیش از اولین واریز، CPF و نام کامل شما لازم است.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "اطلاعات شما فقط برای تأیید هویت در پرداخت‌ها استفاده می‌شود.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "تأیید CPF";
+  }
   override get cashier_crypto(): string {
     return "ارز دیجیتال";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "واریز";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "برای واریز با یکی از نمایندگان زیر تماس بگیرید.";
   }
   override get cashier_deposit_amount(): string {
     return "مبلغ واریز";
@@ -212,11 +251,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "رمز یک‌بار مصرف را وارد کنید";
   }
+  override get cashier_enter_valid_input(): string {
+    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "مبلغ برداشت را وارد کنید";
   }
   override get cashier_enter_your_address(): string {
     return "آدرس خود را وارد کنید";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "مقدار تخمینی";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "سؤالات متداول";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "ادامه";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "نام";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "شماره M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "واریز آغاز شد";
@@ -254,8 +314,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "جمع جزء";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "دوباره تلاش کنید";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "حداقل و حداکثر مبلغ واریز";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "برداشت آغاز شد";
@@ -281,6 +347,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "پنهان کردن تاریخچه برداشت";
   }
+  override get cashier_instructions(): string {
+    return "راهنما";
+  }
   override get cashier_load_more(): string {
     return "بارگیری بیشتر";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
+  }
+  override get cashier_placed_order_title(): string {
+    return "سفارش ثبت شد";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "هیچ پرداختی انجام نشد.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "پرداخت انجام شد. موجودی شما به‌روزرسانی شد.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "پرداخت انجام نشد. هیچ مبلغی کسر نشد.";
   }
   override get cashier_quick_tips(): string {
     return "نکات سریع";
@@ -374,6 +455,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_general_support(): string {
     return "اگر مشکل ادامه داشت، لطفاً با پشتیبانی تماس بگیرید.";
   }
+  override get errors_higher_than_limit(): string {
+    return "مبلغ بیشتر از حداکثر است";
+  }
   override get errors_invalid_address(): string {
     return "آدرس نامعتبر";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "درخواست نامعتبر";
+  }
+  override get errors_lower_than_limit(): string {
+    return "مبلغ کمتر از حداقل است";
   }
   override get errors_max_withdraw(): string {
     return "مبلغ بیشتر از حداکثر برداشت است";
@@ -671,9 +758,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "اطلاعات شخصی";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "حداقل و حداکثر مبلغ واریز";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "انتقال‌ها به ین کامل انجام می‌شود و کارمزد را فرستنده می‌پردازد.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "انتقال بانکی";
   }
-  override get cashier_placed_order_title(): string {
-    return "سفارش ثبت شد";
-  }
-  override get cashier_instructions(): string {
-    return "راهنما";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "مبلغ زیر را به این حساب واریز کنید و کد مرجع را ذکر کنید.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "کد مرجع";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "جمع جزء";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "صفحه پرداخت ارائه‌دهنده باز نمی‌شود. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
   }
   override get errors_input_required(): string {
     return "این فیلد الزامی است";

@@ -92,14 +92,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Pari";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Vérifiez que le montant du SMS correspond à votre commande.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Vous recevrez un SMS sur votre téléphone pour confirmer le paiement.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Si aucun SMS n'arrive d'ici quelques minutes, réessayez.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Acheter des cryptos";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Acheter des cryptos avec M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Achetez des cryptomonnaies auprès de nos partenaires de confiance";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Acheter des cryptos avec Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Acheter des cryptos";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Copier l’ID de TX";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Nous n'avons pas pu vérifier votre CPF. Vérifiez-le et réessayez.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Avant votre premier dépôt, nous avons besoin de votre CPF et de votre nom complet.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Vos données servent uniquement à vérifier votre identité pour les paiements.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Vérifiez votre CPF";
+  }
   override get cashier_crypto(): string {
     return "Crypto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Déposer";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contactez l'un des agents ci-dessous pour effectuer votre dépôt.";
   }
   override get cashier_deposit_amount(): string {
     return "Montant du dépôt";
@@ -212,11 +251,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Saisissez l’OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Entrez le montant du retrait";
   }
   override get cashier_enter_your_address(): string {
     return "Saisissez votre adresse";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Quantité estimée";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "FAQ";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuer";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Téléphone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Numéro M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Votre dépôt a débuté";
@@ -254,8 +314,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Sous-total";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Réessayer";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "Votre retrait a débuté";
@@ -281,6 +347,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Cacher l’historique des retraits";
   }
+  override get cashier_instructions(): string {
+    return "Instructions";
+  }
   override get cashier_load_more(): string {
     return "Charger plus";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Détails personnels";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Commande passée";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Aucun paiement n'a été effectué.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Paiement effectué. Votre solde a été mis à jour.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Le paiement n'a pas abouti. Rien n'a été débité.";
   }
   override get cashier_quick_tips(): string {
     return "Astuces rapides";
@@ -374,6 +455,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Si le problème persiste, veuillez contacter le support.";
   }
+  override get errors_higher_than_limit(): string {
+    return "Le montant dépasse le maximum";
+  }
   override get errors_invalid_address(): string {
     return "Adresse invalide";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Requête invalide";
+  }
+  override get errors_lower_than_limit(): string {
+    return "Le montant est inférieur au minimum";
   }
   override get errors_max_withdraw(): string {
     return "Le montant dépasse le retrait maximum";
@@ -671,9 +758,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Informations personnelles";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Montants minimum et maximum du dépôt";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Les virements se font en yens entiers ; les frais sont à la charge de l’émetteur.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Virement bancaire";
   }
-  override get cashier_placed_order_title(): string {
-    return "Commande passée";
-  }
-  override get cashier_instructions(): string {
-    return "Instructions";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Virez le montant ci-dessous sur ce compte en indiquant le code de référence.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Code de référence";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Sous-total";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "La page de paiement du prestataire ne peut pas être ouverte. Réessayez plus tard ou contactez le support.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
   }
   override get errors_input_required(): string {
     return "Ce champ est obligatoire";

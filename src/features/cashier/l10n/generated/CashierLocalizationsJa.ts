@@ -92,14 +92,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_bet(): string {
     return "ベット";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMSの金額がご注文と一致しているか確認してください。";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "支払い確認のSMSがお使いの電話に届きます。";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "数分以内にSMSが届かない場合は、再度お試しください。";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "暗号資産を購入";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesaで暗号資産を購入";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "信頼できるパートナーから暗号資産を購入";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onrampで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "暗号資産を購入";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "TX IDをコピー";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPFを確認できませんでした。内容を確認して再度お試しください。";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "初回入金の前に、CPFと氏名が必要です。";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "ご入力の情報は支払い時の本人確認にのみ使用されます。";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPFの確認";
+  }
   override get cashier_crypto(): string {
     return "暗号資産";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "入金";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "入金するには、以下の代理店にご連絡ください。";
   }
   override get cashier_deposit_amount(): string {
     return "入金額";
@@ -212,11 +251,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "OTPを入力";
   }
+  override get cashier_enter_valid_input(): string {
+    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "出金額を入力してください";
   }
   override get cashier_enter_your_address(): string {
     return "アドレスを入力";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "推定数量";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "よくある質問";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "続ける";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesaの電話番号 (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "入金が開始されました";
@@ -254,8 +314,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小計";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "もう一度試す";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "出金申請が行われました";
@@ -281,6 +347,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "出金履歴を非表示する";
   }
+  override get cashier_instructions(): string {
+    return "手順";
+  }
   override get cashier_load_more(): string {
     return "さらに読み込む";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "個人情報";
+  }
+  override get cashier_placed_order_title(): string {
+    return "注文が完了しました";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "支払いは行われませんでした。";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "支払いが完了しました。残高が更新されました。";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "支払いは完了しませんでした。請求は発生していません。";
   }
   override get cashier_quick_tips(): string {
     return "簡単なヒント";
@@ -374,6 +455,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_general_support(): string {
     return "問題が解決しない場合は、サポートにお問い合わせください。";
   }
+  override get errors_higher_than_limit(): string {
+    return "金額が最大額を超えています";
+  }
   override get errors_invalid_address(): string {
     return "無効なアドレスです";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "無効なリクエストです";
+  }
+  override get errors_lower_than_limit(): string {
+    return "金額が最小額を下回っています";
   }
   override get errors_max_withdraw(): string {
     return "金額が最高出金額を超えています";
@@ -671,9 +758,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "個人情報";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "最低入金額と最高入金額";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "振込は1円単位で行われ、振込手数料はお客様のご負担となります。";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "銀行振込";
   }
-  override get cashier_placed_order_title(): string {
-    return "注文が完了しました";
-  }
-  override get cashier_instructions(): string {
-    return "手順";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "下記の金額をこの口座へお振り込みのうえ、参照コードを記載してください。";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "参照コード";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "小計";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "決済事業者の支払いページを開けません。しばらくしてから再度お試しいただくか、サポートへお問い合わせください。";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
   }
   override get errors_input_required(): string {
     return "この項目は必須です";

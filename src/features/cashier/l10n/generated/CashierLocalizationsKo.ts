@@ -92,14 +92,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_bet(): string {
     return "베팅";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMS의 금액이 주문과 일치하는지 확인하세요.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "결제를 확인하는 SMS가 휴대폰으로 전송됩니다.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "몇 분 안에 SMS가 오지 않으면 다시 시도하세요.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "암호화폐 구매";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesa로 암호화폐 구매";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "신뢰할 수 있는 파트너에게서 암호화폐를 구매하세요";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onramp로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "암호화폐 구매";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "TX ID 복사";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPF를 확인할 수 없습니다. 확인 후 다시 시도하세요.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "첫 입금 전에 CPF와 성명이 필요합니다.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "입력한 정보는 결제 시 본인 확인에만 사용됩니다.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF 인증";
+  }
   override get cashier_crypto(): string {
     return "암호화폐";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "입금";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "입금하려면 아래 에이전트 중 한 명에게 연락하세요.";
   }
   override get cashier_deposit_amount(): string {
     return "입금 금액";
@@ -212,11 +251,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "OTP 입력";
   }
+  override get cashier_enter_valid_input(): string {
+    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "출금 금액을 입력하세요";
   }
   override get cashier_enter_your_address(): string {
     return "주소를 입력하세요";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "예상 수량";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "자주 묻는 질문";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "계속";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "이름";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "성";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa 전화번호 (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "입금이 시작되었습니다";
@@ -254,8 +314,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "소계";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "다시 시도";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "최소 및 최대 입금 금액";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "출금이 시작되었습니다";
@@ -281,6 +347,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "출금 내역 숨기기";
   }
+  override get cashier_instructions(): string {
+    return "안내";
+  }
   override get cashier_load_more(): string {
     return "더 불러오기";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "신상 내역";
+  }
+  override get cashier_placed_order_title(): string {
+    return "주문 완료";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "결제가 이루어지지 않았습니다.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "결제가 완료되었습니다. 잔액이 업데이트되었습니다.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "결제가 완료되지 않았습니다. 청구된 금액은 없습니다.";
   }
   override get cashier_quick_tips(): string {
     return "간단한 팁";
@@ -374,6 +455,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_general_support(): string {
     return "문제가 계속되면 고객 지원에 문의하세요.";
   }
+  override get errors_higher_than_limit(): string {
+    return "금액이 최대 금액을 초과합니다";
+  }
   override get errors_invalid_address(): string {
     return "잘못된 주소입니다";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "잘못된 요청입니다";
+  }
+  override get errors_lower_than_limit(): string {
+    return "금액이 최소 금액보다 적습니다";
   }
   override get errors_max_withdraw(): string {
     return "금액이 최대 출금 한도를 초과합니다";
@@ -671,9 +758,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "개인 정보";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "최소 및 최대 입금 금액";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "송금은 엔 단위로 이루어지며 송금 수수료는 보내는 분이 부담합니다.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "계좌 이체";
   }
-  override get cashier_placed_order_title(): string {
-    return "주문 완료";
-  }
-  override get cashier_instructions(): string {
-    return "안내";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "아래 금액을 이 계좌로 이체하고 참조 코드를 기재하세요.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "참조 코드";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "소계";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "결제 제공업체의 결제 페이지를 열 수 없습니다. 나중에 다시 시도하거나 고객 지원에 문의하세요.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
   }
   override get errors_input_required(): string {
     return "필수 입력 항목입니다";

@@ -92,14 +92,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Aposta";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Confira se o valor do SMS corresponde ao seu pedido.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Você receberá um SMS no seu telefone para confirmar o pagamento.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Se nenhum SMS chegar em alguns minutos, tente novamente.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Comprar cripto";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Comprar cripto com M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Compre criptomoedas com nossos parceiros de confiança";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Compre cripto com a Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Comprar cripto";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Copiar ID da TX";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Não foi possível verificar seu CPF. Confira-o e tente novamente.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Antes do seu primeiro depósito precisamos do seu CPF e do seu nome completo.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verifique seu CPF";
+  }
   override get cashier_crypto(): string {
     return "Cripto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Depositar";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Fale com um dos agentes abaixo para fazer seu depósito.";
   }
   override get cashier_deposit_amount(): string {
     return "Valor do depósito";
@@ -212,11 +251,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Insira o OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Insira o valor do saque";
   }
   override get cashier_enter_your_address(): string {
     return "Insira seu endereço";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Quantidade estimada";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "Perguntas frequentes";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Telefone M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "O depósito foi iniciado";
@@ -254,8 +314,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Tentar novamente";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "O saque foi iniciado";
@@ -281,6 +347,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Ocultar histórico de saques";
   }
+  override get cashier_instructions(): string {
+    return "Instruções";
+  }
   override get cashier_load_more(): string {
     return "Carregar mais";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Pedido feito";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Nenhum pagamento foi feito.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Pagamento concluído. Seu saldo foi atualizado.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "O pagamento não foi concluído. Nada foi cobrado.";
   }
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
@@ -374,6 +455,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Se o problema persistir, entre em contato com o suporte.";
   }
+  override get errors_higher_than_limit(): string {
+    return "O valor está acima do máximo";
+  }
   override get errors_invalid_address(): string {
     return "Endereço inválido";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Solicitação inválida";
+  }
+  override get errors_lower_than_limit(): string {
+    return "O valor está abaixo do mínimo";
   }
   override get errors_max_withdraw(): string {
     return "O valor está acima do saque máximo";
@@ -671,9 +758,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Dados pessoais";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Valores mínimo e máximo do depósito";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "As transferências são feitas em ienes inteiros; a tarifa é paga por quem envia.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Transferência bancária";
   }
-  override get cashier_placed_order_title(): string {
-    return "Pedido feito";
-  }
-  override get cashier_instructions(): string {
-    return "Instruções";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfira o valor abaixo para esta conta e informe o código de referência.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Código de referência";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Não é possível abrir a página de pagamento do provedor. Tente mais tarde ou fale com o suporte.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
   }
   override get errors_input_required(): string {
     return "Este campo é obrigatório";

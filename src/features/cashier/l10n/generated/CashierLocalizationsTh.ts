@@ -92,14 +92,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_bet(): string {
     return "เดิมพัน";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "ตรวจสอบว่ายอดเงินใน SMS ตรงกับคำสั่งซื้อของคุณ";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "คุณจะได้รับ SMS ทางโทรศัพท์เพื่อยืนยันการชำระเงิน";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "หากไม่ได้รับ SMS ภายในไม่กี่นาที โปรดลองอีกครั้ง";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "ซื้อคริปโต";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "ซื้อคริปโตด้วย M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "ซื้อคริปโตจากพาร์ทเนอร์ที่เชื่อถือได้ของเรา";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "ซื้อคริปโตกับ Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "ซื้อคริปโต";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "คัดลอก TX ID";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "ไม่สามารถยืนยัน CPF ของคุณได้ โปรดตรวจสอบแล้วลองอีกครั้ง";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "ก่อนฝากครั้งแรก เราต้องการ CPF และชื่อเต็มของคุณ";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "ข้อมูลของคุณใช้เพื่อยืนยันตัวตนสำหรับการชำระเงินเท่านั้น";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "ยืนยัน CPF ของคุณ";
+  }
   override get cashier_crypto(): string {
     return "คริปโต";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "ฝาก";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "ติดต่อตัวแทนด้านล่างเพื่อทำการฝากเงิน";
   }
   override get cashier_deposit_amount(): string {
     return "จำนวนเงินฝาก";
@@ -212,11 +251,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "ใส่ OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "ใส่จำนวนเงินถอน";
   }
   override get cashier_enter_your_address(): string {
     return "ใส่ที่อยู่ของคุณ";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "จำนวนโดยประมาณ";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "คำถามที่พบบ่อย";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "ดำเนินการต่อ";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "หมายเลข M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "เริ่มการฝากแล้ว";
@@ -254,8 +314,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "ยอดรวมย่อย";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "ลองอีกครั้ง";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "เริ่มการถอนแล้ว";
@@ -281,6 +347,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "ซ่อนประวัติการถอน";
   }
+  override get cashier_instructions(): string {
+    return "คำแนะนำ";
+  }
   override get cashier_load_more(): string {
     return "โหลดเพิ่มเติม";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
+  }
+  override get cashier_placed_order_title(): string {
+    return "สั่งซื้อแล้ว";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "ไม่มีการชำระเงิน";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "ชำระเงินสำเร็จ ยอดเงินของคุณได้รับการอัปเดตแล้ว";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "การชำระเงินไม่สำเร็จ ไม่มีการเรียกเก็บเงิน";
   }
   override get cashier_quick_tips(): string {
     return "เคล็ดลับพิเศษ";
@@ -374,6 +455,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_general_support(): string {
     return "หากยังพบปัญหา โปรดติดต่อฝ่ายสนับสนุน";
   }
+  override get errors_higher_than_limit(): string {
+    return "จำนวนเงินสูงกว่าสูงสุด";
+  }
   override get errors_invalid_address(): string {
     return "ที่อยู่ไม่ถูกต้อง";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "คำขอไม่ถูกต้อง";
+  }
+  override get errors_lower_than_limit(): string {
+    return "จำนวนเงินต่ำกว่าขั้นต่ำ";
   }
   override get errors_max_withdraw(): string {
     return "จำนวนเงินเกินยอดถอนสูงสุด";
@@ -671,9 +758,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "ข้อมูลส่วนตัว";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "การโอนเงินเป็นหน่วยเยนเต็ม ผู้โอนเป็นผู้ชำระค่าธรรมเนียม";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "โอนเงินผ่านธนาคาร";
   }
-  override get cashier_placed_order_title(): string {
-    return "สั่งซื้อแล้ว";
-  }
-  override get cashier_instructions(): string {
-    return "คำแนะนำ";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "โอนจำนวนเงินด้านล่างเข้าบัญชีนี้และระบุรหัสอ้างอิง";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "รหัสอ้างอิง";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "ยอดรวมย่อย";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "ไม่สามารถเปิดหน้าชำระเงินของผู้ให้บริการได้ โปรดลองอีกครั้งภายหลังหรือติดต่อฝ่ายสนับสนุน";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
   }
   override get errors_input_required(): string {
     return "จำเป็นต้องกรอกช่องนี้";

@@ -92,14 +92,35 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Bahis";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMS'teki tutarın siparişinizle eşleştiğini kontrol edin.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Ödemeyi onaylamanız için telefonunuza bir SMS gelecek.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Birkaç dakika içinde SMS gelmezse lütfen tekrar deneyin.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Kripto satın al";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesa ile kripto satın al";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Güvenilir iş ortaklarımızdan kripto para satın alın";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onramp ile kripto satın al";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Kripto satın al";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "TX ID kopyala";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPF numaranız doğrulanamadı. Lütfen kontrol edip tekrar deneyin.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "İlk yatırımınızdan önce CPF numaranız ve tam adınız gerekiyor.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Bilgileriniz yalnızca ödemelerde kimliğinizi doğrulamak için kullanılır.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF numaranızı doğrulayın";
+  }
   override get cashier_crypto(): string {
     return "Kripto";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Yatır";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Para yatırmak için aşağıdaki temsilcilerden biriyle iletişime geçin.";
   }
   override get cashier_deposit_amount(): string {
     return "Yatırım tutarı";
@@ -212,11 +251,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "OTP girin";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Çekim tutarını girin";
   }
   override get cashier_enter_your_address(): string {
     return "Adresinizi girin";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Tahmini miktar";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "SSS";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Devam";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefon numarası";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa telefon numarası (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Yatırım başladı";
@@ -254,8 +314,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Ara toplam";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Tekrar dene";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "Çekim başladı";
@@ -281,6 +347,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Çekim geçmişini gizle";
   }
+  override get cashier_instructions(): string {
+    return "Talimatlar";
+  }
   override get cashier_load_more(): string {
     return "Daha fazla yükle";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Sipariş verildi";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Herhangi bir ödeme yapılmadı.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Ödeme tamamlandı. Bakiyeniz güncellendi.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Ödeme gerçekleşmedi. Hiçbir ücret alınmadı.";
   }
   override get cashier_quick_tips(): string {
     return "Hızlı ipuçları";
@@ -374,6 +455,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Sorun devam ederse lütfen destek ekibiyle iletişime geçin.";
   }
+  override get errors_higher_than_limit(): string {
+    return "Tutar üst sınırın üzerinde";
+  }
   override get errors_invalid_address(): string {
     return "Geçersiz adres";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Geçersiz istek";
+  }
+  override get errors_lower_than_limit(): string {
+    return "Tutar alt sınırın altında";
   }
   override get errors_max_withdraw(): string {
     return "Tutar maksimum çekim tutarının üzerinde";
@@ -671,9 +758,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Kişisel bilgiler";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "En düşük ve en yüksek yatırım tutarları";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Havaleler tam yen olarak yapılır; havale ücretini gönderen öder.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Banka havalesi";
   }
-  override get cashier_placed_order_title(): string {
-    return "Sipariş verildi";
-  }
-  override get cashier_instructions(): string {
-    return "Talimatlar";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Referans kodu";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Ara toplam";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Sağlayıcının ödeme sayfası açılamıyor. Lütfen daha sonra tekrar deneyin veya destekle iletişime geçin.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
   }
   override get errors_input_required(): string {
     return "Bu alan zorunludur";

@@ -92,14 +92,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_bet(): string {
     return "Cược";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Kiểm tra số tiền trong SMS khớp với đơn hàng của bạn.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Bạn sẽ nhận được SMS trên điện thoại để xác nhận thanh toán.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Nếu không nhận được SMS trong vài phút, vui lòng thử lại.";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "Mua tiền mã hóa";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Mua tiền mã hóa bằng M-Pesa";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "Mua tiền mã hóa từ các đối tác đáng tin cậy của chúng tôi";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Mua tiền mã hóa với Onramp";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Mua tiền mã hóa";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "Sao chép TX ID";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Không thể xác minh CPF của bạn. Vui lòng kiểm tra và thử lại.";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "Trước lần nạp đầu tiên, chúng tôi cần CPF và họ tên đầy đủ của bạn.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Thông tin của bạn chỉ dùng để xác minh danh tính khi thanh toán.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "Xác minh CPF của bạn";
+  }
   override get cashier_crypto(): string {
     return "Tiền mã hóa";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "Nạp tiền";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Liên hệ một trong các đại lý bên dưới để nạp tiền.";
   }
   override get cashier_deposit_amount(): string {
     return "Số tiền nạp";
@@ -212,11 +251,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "Nhập OTP";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "Nhập số tiền rút";
   }
   override get cashier_enter_your_address(): string {
     return "Nhập địa chỉ của bạn";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Số lượng ước tính";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "Câu hỏi thường gặp";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Tiếp tục";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Số điện thoại M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "Đã bắt đầu nạp tiền";
@@ -254,8 +314,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Tạm tính";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "Thử lại";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "Đã bát đầu rút tiền";
@@ -281,6 +347,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "Ẩn lịch sử rút tiền";
   }
+  override get cashier_instructions(): string {
+    return "Hướng dẫn";
+  }
   override get cashier_load_more(): string {
     return "Tải thêm";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
+  }
+  override get cashier_placed_order_title(): string {
+    return "Đã đặt lệnh";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Không có khoản thanh toán nào được thực hiện.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Thanh toán hoàn tất. Số dư của bạn đã được cập nhật.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Thanh toán không thành công. Bạn chưa bị trừ tiền.";
   }
   override get cashier_quick_tips(): string {
     return "Mẹo vặt";
@@ -374,6 +455,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_general_support(): string {
     return "Nếu sự cố vẫn tiếp diễn, vui lòng liên hệ bộ phận hỗ trợ.";
   }
+  override get errors_higher_than_limit(): string {
+    return "Số tiền vượt quá mức tối đa";
+  }
   override get errors_invalid_address(): string {
     return "Địa chỉ không hợp lệ";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "Yêu cầu không hợp lệ";
+  }
+  override get errors_lower_than_limit(): string {
+    return "Số tiền thấp hơn mức tối thiểu";
   }
   override get errors_max_withdraw(): string {
     return "Số tiền vượt quá mức rút tối đa";
@@ -671,9 +758,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "Thông tin cá nhân";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Số tiền nạp tối thiểu và tối đa";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Chuyển khoản tính theo yên chẵn; phí chuyển do người gửi trả.";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "Chuyển khoản ngân hàng";
   }
-  override get cashier_placed_order_title(): string {
-    return "Đã đặt lệnh";
-  }
-  override get cashier_instructions(): string {
-    return "Hướng dẫn";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Chuyển số tiền dưới đây vào tài khoản này và ghi mã tham chiếu.";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Mã tham chiếu";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Tạm tính";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Không thể mở trang thanh toán của nhà cung cấp. Vui lòng thử lại sau hoặc liên hệ hỗ trợ.";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
   }
   override get errors_input_required(): string {
     return "Trường này là bắt buộc";

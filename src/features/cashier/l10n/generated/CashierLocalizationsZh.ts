@@ -92,14 +92,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_bet(): string {
     return "投注";
   }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "请核对短信中的金额与您的订单一致。";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "您将在手机上收到确认付款的短信。";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "如果几分钟内未收到短信，请重试。";
+  }
   override get cashier_brl(): string {
     return "BRL";
   }
   override get cashier_buy_crypto(): string {
     return "购买加密货币";
   }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "使用 M-Pesa 购买加密货币";
+  }
   override get cashier_buy_crypto_desc(): string {
     return "从我们值得信赖的合作伙伴处购买加密货币";
+  }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "通过 Onramp 购买加密货币";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "购买加密货币";
   }
   override get cashier_cad(): string {
     return "CAD";
@@ -152,6 +173,21 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_copy_tx_id(): string {
     return "复制交易ID";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "无法验证您的 CPF，请检查后重试。";
+  }
+  override get cashier_cpf_rfc_description(): string {
+    return "首次存款前，我们需要您的 CPF 和全名。";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "您的信息仅用于支付时验证身份。";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
+  override get cashier_cpf_rfc_title(): string {
+    return "验证您的 CPF";
+  }
   override get cashier_crypto(): string {
     return "加密货币";
   }
@@ -169,6 +205,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_deposit(): string {
     return "存款";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "请联系以下代理完成存款。";
   }
   override get cashier_deposit_amount(): string {
     return "存款金额";
@@ -212,11 +251,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_enter_otp(): string {
     return "输入验证码";
   }
+  override get cashier_enter_valid_input(): string {
+    return "请仅使用拉丁字母、数字、空格、句点或连字符";
+  }
   override get cashier_enter_withdrawal_amount(): string {
     return "输入提款金额";
   }
   override get cashier_enter_your_address(): string {
     return "输入您的地址";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "预计数量";
   }
   override get cashier_eur(): string {
     return "EUR";
@@ -226,6 +271,21 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_faq(): string {
     return "常见问题";
+  }
+  override get cashier_fiat_deposit_continue(): string {
+    return "继续";
+  }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa 电话号码 (+254…)";
   }
   override get cashier_fiat_deposit_started(): string {
     return "存款已开始";
@@ -254,8 +314,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_ssn(): string {
     return "SSN";
   }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小计";
+  }
   override get cashier_fiat_deposit_try_again(): string {
     return "重试";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低和最高存款金额";
   }
   override get cashier_fiat_withdrawal_started(): string {
     return "提款已开始";
@@ -281,6 +347,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_hide_withdraw_history(): string {
     return "隐藏提款记录";
   }
+  override get cashier_instructions(): string {
+    return "说明";
+  }
   override get cashier_load_more(): string {
     return "加载更多";
   }
@@ -292,6 +361,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_personal_details(): string {
     return "个人信息";
+  }
+  override get cashier_placed_order_title(): string {
+    return "订单已提交";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "未进行任何付款。";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "付款已完成，您的余额已更新。";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "付款未成功，未扣除任何费用。";
   }
   override get cashier_quick_tips(): string {
     return "快速提示";
@@ -374,6 +455,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_general_support(): string {
     return "如果问题仍然存在，请联系客服。";
   }
+  override get errors_higher_than_limit(): string {
+    return "金额高于最高限额";
+  }
   override get errors_invalid_address(): string {
     return "地址无效";
   }
@@ -388,6 +472,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_invalid_request(): string {
     return "请求无效";
+  }
+  override get errors_lower_than_limit(): string {
+    return "金额低于最低限额";
   }
   override get errors_max_withdraw(): string {
     return "金额超过最高提款额";
@@ -671,9 +758,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_personal_details(): string {
     return "个人信息";
   }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "最低和最高存款金额";
-  }
   override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
     return "转账以整日元进行，手续费由汇款人承担。";
   }
@@ -698,12 +782,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_barupay_modal_title(): string {
     return "银行转账";
   }
-  override get cashier_placed_order_title(): string {
-    return "订单已提交";
-  }
-  override get cashier_instructions(): string {
-    return "说明";
-  }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "请将以下金额转入此账户，并在转账时注明参考码。";
   }
@@ -722,14 +800,8 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "参考码";
   }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "小计";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "无法打开支付服务商的付款页面。请稍后重试或联系客服。";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "请仅使用拉丁字母、数字、空格、句点或连字符";
   }
   override get errors_input_required(): string {
     return "此字段为必填项";
