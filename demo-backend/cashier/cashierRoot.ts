@@ -6,6 +6,7 @@ import { customerOf, defaultCustomerId, type DemoContext } from '../relay/sessio
 import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
+import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
@@ -84,8 +85,14 @@ export interface CashierDomain {
   readonly root: Record<string, unknown>;
   /** The `userManagement` fields of the calling customer. */
   userManagementFields(context: unknown): Record<string, unknown>;
+  /** Credits a crypto deposit once per id and pushes the new balance to that customer only. */
+  creditCryptoDeposit(customerId: string, input: Partial<CryptoDepositCredit>): CryptoDepositCreditAnswer;
   stop(): void;
 }
+
+/** A balance that moved for one customer: pushed to that customer's subscriptions only. */
+const isOwnBalance = (value: unknown): value is { readonly userId: string; readonly currency: string } =>
+  typeof value === 'object' && value !== null && 'userId' in value && 'currency' in value;
 
 /** What a tax-id check pushes: its outcome for one customer, or (from a test) for every waiting one. */
 type CpfOutcome = string | { readonly userId: string; readonly status: string };
@@ -170,12 +177,18 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       ...perCustomer,
       bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
         const { state } = caller(context);
-        return streamOf(pubsub, cashierTopics.balance, (value) => ({
-          bankingMyBalanceChanged: {
-            changedBalance: push(state, String(value)),
-            clientSubscriptionId: args.input.clientSubscriptionId ?? null,
-          },
-        }));
+        return streamOf(pubsub, cashierTopics.balance, (value) => {
+          // Another customer's credit is not this subscriber's; a plain code moves every balance.
+          if (isOwnBalance(value) && value.userId !== state.userId) return undefined;
+          return {
+            bankingMyBalanceChanged: {
+              changedBalance: isOwnBalance(value)
+                ? balanceNode(balanceOf(state, value.currency), null)
+                : push(state, String(value)),
+              clientSubscriptionId: args.input.clientSubscriptionId ?? null,
+            },
+          };
+        });
       },
       userManagementWaitForCpfResponse: (
         args: { input: { clientSubscriptionId?: string } },
@@ -199,6 +212,14 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       },
     },
     userManagementFields: (context) => caller(context).userManagementFields(),
+    creditCryptoDeposit: (customerId, input) => {
+      const { state } = customerFor(customerId);
+      const answer = creditCryptoDeposit(state, input);
+      if (answer.ok && !answer.repeated) {
+        pubsub.publish(cashierTopics.balance, { userId: state.userId, currency: String(input.currency) });
+      }
+      return answer;
+    },
     stop: () => {
       clearInterval(ticker);
       for (const timer of timers) clearTimeout(timer);

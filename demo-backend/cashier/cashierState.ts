@@ -91,6 +91,7 @@ export const networksByCurrency: Readonly<Record<string, readonly string[]>> = {
   BNB: ['BINANCE_SMART_CHAIN'],
   BUSD: ['BINANCE_SMART_CHAIN'],
   DAI: ['ETHEREUM', 'BINANCE_SMART_CHAIN'],
+  TON: ['TON'],
 };
 
 const seedTime = Date.UTC(2026, 11, 1) / 1000;
