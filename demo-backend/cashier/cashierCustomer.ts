@@ -24,7 +24,16 @@ const currencyConfigs = [
 
 /** Content pages by section and handle: the cashier FAQ and the deposit-agent blocks. */
 const pages = [
-  { section: 'faq', handle: 'funds', title: 'Deposits and withdrawals', mainBlock: '<p>How funds move.</p>' },
+  {
+    section: 'faq',
+    handle: 'funds',
+    title: 'Deposits and withdrawals',
+    mainBlock:
+      '<ul><li><h5>How long does a crypto deposit take?</h5><p>It shows once the network confirms it, usually within minutes.</p></li>' +
+      '<li><h5>Which network should I use?</h5><p>Send on the network shown above the address; coins sent on another network are lost.</p></li>' +
+      '<li><h5>What is a destination tag?</h5><p>XRP deposits need the tag as well as the address.</p></li>' +
+      '<li><h5>How do I withdraw?</h5><p>Choose withdraw in the cashier, enter the amount and your address.</p></li></ul>',
+  },
   {
     section: 'site-blocks',
     handle: 'deposit-agents-brl',

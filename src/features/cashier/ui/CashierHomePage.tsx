@@ -12,6 +12,7 @@ import type { CashierServices } from '../services';
 import type { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
+import { CashierPageLinks } from './deposits/crypto/CashierPageLinks';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -129,6 +130,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           {ct.cashier_webview_page}
         </button>,
       )}
+      <CashierPageLinks basePath={basePath} />
     </div>,
   );
 }

@@ -22,6 +22,7 @@ import { CashierHomePage } from './CashierHomePage';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
+import { CashierLazyPage } from './cashierLazyPages';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -107,6 +108,11 @@ function CashierStarted({
       return <TransactionHistoryPage services={services} basePath={basePath} />;
     case 'webview':
       return <CashierWebPage services={services} basePath={basePath} />;
+    case 'cryptoDeposit':
+    case 'walletSettings':
+    case 'faq':
+    case 'debugConfig':
+      return <CashierLazyPage page={page.kind} services={services} basePath={basePath} />;
     default:
       return (
         <CashierMessageView

@@ -200,6 +200,8 @@ export function createDepositServices(deps: DepositServicesDeps) {
 
   return {
     currencyContext,
+    /** The currency the cashier works in: a tapped method's, else the customer's own. */
+    activeCurrency,
     setActiveCurrency,
     /** The holder of a tile tap that makes the method's currency the active one. */
     activeCurrencyChangeHolder: () =>

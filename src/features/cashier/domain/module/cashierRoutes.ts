@@ -99,6 +99,8 @@ export const cashierLocations = {
   gateway: (basePath: string, flow: GatewayFlow, id: string) =>
     `${cashierRootPath(basePath)}/${flow}/${encodeURIComponent(id)}`,
   error: (basePath: string) => `${cashierRootPath(basePath)}/error`,
+  cryptoDeposit: (basePath: string) => `${cashierRootPath(basePath)}/crypto-deposit`,
+  debugConfig: (basePath: string) => `${cashierRootPath(basePath)}/wallet-settings/debug-config`,
   /** The in-module web page of `url`; the payload is the url's path, decoded. */
   webview: (basePath: string, url: URL, enableUrlLocalization = true, supportBackNavigation = false) => ({
     location:
