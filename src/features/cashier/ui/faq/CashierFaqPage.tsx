@@ -75,7 +75,8 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
                 withUiIdentifier(
                   ids.question,
                   <details key={`${i}-${q.question}`} className="qv-faq-page__question">
-                    {withUiIdentifier(ids.expandable, <summary>{q.question}</summary>)}
+                    {/* The summary must stay the first child of its details: the identifier goes on it. */}
+                    <summary data-testid={ids.expandable}>{q.question}</summary>
                     {q.answer.map((line, j) => (
                       <p key={j}>{line}</p>
                     ))}

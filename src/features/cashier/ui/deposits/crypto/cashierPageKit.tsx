@@ -7,6 +7,7 @@ import { cashierLocations } from '../cryptoDepositImports';
 import type { CashierServices } from '../cryptoDepositImports';
 import type { CashierTranslate } from '../../elements/cashierVariant';
 import { CashierToast } from '../../elements/sharedViews';
+import './cashierPages.css';
 
 // What the cashier's own pages share: their texts by key, their theme variant, the way back, a toast.
 
