@@ -193,6 +193,17 @@ export abstract class CashierLocalizations {
   abstract get cashier_deposit_address_qr(): string;
   abstract get cashier_select_currency(): string;
   abstract get cashier_faq_no_questions(): string;
+  abstract get network_bitcoin(): string;
+  abstract get network_ethereum(): string;
+  abstract get network_tron(): string;
+  abstract get network_polygon(): string;
+  abstract get network_binance_smart_chain(): string;
+  abstract get network_ripple(): string;
+  abstract get network_litecoin(): string;
+  abstract get network_ton(): string;
+  abstract get network_dogecoin(): string;
+  abstract get network_cardano(): string;
+  abstract get cashier_select_deposit_network(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;

@@ -197,6 +197,17 @@ export const cashierTextKeys = [
   'cashier_deposit_address_qr',
   'cashier_select_currency',
   'cashier_faq_no_questions',
+  'network_bitcoin',
+  'network_ethereum',
+  'network_tron',
+  'network_polygon',
+  'network_binance_smart_chain',
+  'network_ripple',
+  'network_litecoin',
+  'network_ton',
+  'network_dogecoin',
+  'network_cardano',
+  'cashier_select_deposit_network',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */
