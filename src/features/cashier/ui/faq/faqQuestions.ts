@@ -8,12 +8,19 @@ export interface FaqQuestion {
   readonly answer: readonly string[];
 }
 
+/** The content page as a document without scripts, styles or templates, whose text is no reading. */
+function contentDocument(html: string): Document {
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  for (const node of Array.from(document.querySelectorAll('script, style, template, noscript'))) node.remove();
+  return document;
+}
+
 const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /** The questions of a content page's HTML, in order; none when it holds no headed list items. */
 export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
   if (html === null || html.trim() === '') return [];
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = contentDocument(html);
   const questions: FaqQuestion[] = [];
   for (const item of Array.from(document.querySelectorAll('li'))) {
     // A nested item belongs to its parent's answer.
@@ -34,7 +41,7 @@ export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
 /** The plain text of a content page without questions, as paragraphs. */
 export function faqParagraphsOf(html: string | null): readonly string[] {
   if (html === null || html.trim() === '') return [];
-  const document = new DOMParser().parseFromString(html, 'text/html');
+  const document = contentDocument(html);
   const blocks = Array.from(document.body.querySelectorAll('p, li, h1, h2, h3, h4, h5, h6'))
     .map((block) => squeeze(block.textContent))
     .filter((text) => text !== '');

@@ -5,7 +5,7 @@ import type { UserBalance } from '../cryptoDepositImports';
 import type { NetworkConfigItem } from '../cryptoDepositImports';
 import type { DepositAddressWithNetworks } from '../cryptoDepositImports';
 import type { DepositWalletSelectionsHolder } from '../cryptoDepositImports';
-import { useCashierVariant, type CashierTranslate } from '../../elements/cashierVariant';
+import { missingCashierText, useCashierVariant, type CashierTranslate } from '../../elements/cashierVariant';
 import { AddressCopyField, CashierQrCode } from '../../elements/fields';
 import { CurrencyNetworkTile, type NetworkItem } from '../../elements/homeElements';
 import { CashierInfoPanel, CashierSectionCard, PlaceholderSurface } from '../../elements/pageElements';
@@ -25,6 +25,19 @@ const ids = CryptoDepositPanelIdentifiers;
 
 /** The accent of the QR button while the code is shown, by theme variant. */
 const qrAccent = (variant: string) => (variant === 'default' || variant === 'productDark' ? '#49B356' : '#D63741');
+
+/**
+ * The panel's texts: the network picker names a network by its name ("tron"), the tile by its text
+ * id ("network_tron"); both read the network's text.
+ */
+export const withNetworkNames =
+  (t: CashierTranslate): CashierTranslate =>
+  (key, ...parameters) => {
+    const text = t(key, ...parameters);
+    if (text !== missingCashierText || key.startsWith('network_')) return text;
+    const named = t(`network_${key}`);
+    return named === missingCashierText ? text : named;
+  };
 
 const networkItemOf = (n: NetworkConfigItem): NetworkItem => ({
   id: n.id ?? n.name ?? '',
@@ -98,7 +111,7 @@ export function CryptoDepositPanel({
               ids.networkTile,
               <div>
                 <CurrencyNetworkTile
-                  t={t}
+                  t={withNetworkNames(t)}
                   boxed={false}
                   gapBelow={false}
                   divider={false}
