@@ -27,7 +27,7 @@ export function cashierWebViewParamsOf(search: string): CashierWebViewParams {
 }
 
 /** The site features an embedded site page leaves out, in this order. */
-export const embeddedFeatureFlags = [
+const embeddedFeatureFlags = [
   'disableAsianView',
   'disableHologramMessages',
   'disableUseRewardItems',

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { generalFailure } from '#/core/failure';
-import { Left, Right } from '#/core/result';
+import { generalFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
@@ -12,7 +12,9 @@ import { WalletSettingsPage } from './WalletSettingsPage';
 
 const english = new CashierLocalizationsEn();
 
-function renderPage(debugEntry: boolean, setBtcDisplayType = vi.fn(() => Promise.resolve(new Right(undefined)))) {
+type UnitUpdate = () => Promise<Either<AppFailure, void>>;
+
+function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined))) {
   const open = vi.fn(() => Promise.resolve());
   const locator = new ServiceLocator();
   locator.registerInstance(ExternalPageOpener, { open });
@@ -32,7 +34,7 @@ function renderPage(debugEntry: boolean, setBtcDisplayType = vi.fn(() => Promise
     </LocatorProvider>
   );
   render(wrap(<WalletSettingsPage services={services} basePath="/home" debugEntry={debugEntry} />));
-  return { open, setBtcDisplayType };
+  return { open };
 }
 
 describe('the wallet settings page', () => {
@@ -52,7 +54,7 @@ describe('the wallet settings page', () => {
   });
 
   it('shows the stored unit again with a toast when the change fails', async () => {
-    renderPage(false, vi.fn(() => Promise.resolve(new Left(generalFailure()))));
+    renderPage(false, () => Promise.resolve(new Left(generalFailure())));
     const uBtc = await screen.findByRole('radio', { name: 'uBTC' });
     fireEvent.click(uBtc);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();

@@ -14,7 +14,7 @@ import type { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
 import { fiatRateText, isTagMode, shownDepositAddress, shownDestinationTag } from './cryptoDepositRules';
 
 /** The UI identifiers of the crypto deposit panel. */
-export const CryptoDepositPanelIdentifiers = {
+const CryptoDepositPanelIdentifiers = {
   networkTile: 'Home: currency network tile tap',
   accountTypeToggle: 'Home: crypto account type toggle',
   qrImage: 'Home: deposit scan code',
@@ -30,7 +30,7 @@ const qrAccent = (variant: string) => (variant === 'default' || variant === 'pro
  * The panel's texts: the network picker names a network by its name ("tron"), the tile by its text
  * id ("network_tron"); both read the network's text.
  */
-export const withNetworkNames =
+const withNetworkNames =
   (t: CashierTranslate): CashierTranslate =>
   (key, ...parameters) => {
     const text = t(key, ...parameters);

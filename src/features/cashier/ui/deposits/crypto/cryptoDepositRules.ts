@@ -4,7 +4,7 @@ import type { CryptoDepositAddress } from '../cryptoDepositImports';
 // What the crypto deposit page and its panel decide over plain values.
 
 /** The account kind whose address comes with a destination tag. */
-export const destinationTagAccount = 'cashier_deposit_destination_tag';
+const destinationTagAccount = 'cashier_deposit_destination_tag';
 
 /** Whether a balance of this currency kind has a deposit address: crypto currencies and coins. */
 export const asksForDepositAddress = (currencyType: string): boolean =>
