@@ -16,7 +16,7 @@ import { ActiveBalanceCard, CashierListTile } from '../../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from './cashierPageKit';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
 import { CryptoDepositPanel, CryptoDepositQuickTips } from './CryptoDepositPanel';
-import { asksForDepositAddress, tonSiteAddress, type TonTapAction } from './cryptoDepositRules';
+import { asksForDepositAddress, openTonLink, type TonTapAction } from './cryptoDepositRules';
 import { TonDepositTile } from './TonDepositTile';
 import './cryptoDeposit.css';
 
@@ -104,13 +104,7 @@ function CryptoDepositContent({
     if (addressHolder.state.kind === 'initial') void addressHolder.request(null, true);
   }, [currencyType, addressHolder]);
   const open = (address: string) => locator.get(ExternalPageOpener).open(address);
-  const openTon = (action: TonTapAction) => {
-    if (action.kind === 'none') return;
-    open(action.address).catch(() => {
-      // No app took the transfer link: the TON site instead; a failure of that is let go.
-      if (action.kind === 'wallet') void open(tonSiteAddress).catch(() => undefined);
-    });
-  };
+  const openTon = (action: TonTapAction) => void openTonLink(action, open);
   const chooseCurrency = async () => {
     const outcome = await services.balances('all');
     if (outcome instanceof Left) {

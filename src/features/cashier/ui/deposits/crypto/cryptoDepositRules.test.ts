@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CryptoDepositAddress } from '../cryptoDepositImports';
 import {
   asksForDepositAddress,
   fiatRateText,
   isTagMode,
+  openTonLink,
   showsTonTile,
   shownDepositAddress,
   shownDestinationTag,
@@ -84,4 +85,18 @@ describe('the TON tile', () => {
     ['file:///etc/passwd', { kind: 'none' }],
     ['not a link', { kind: 'none' }],
   ])('a tap with the link %s opens %o', (url, action) => expect(tonTapAction(url)).toEqual(action));
+});
+
+describe('opening the TON link', () => {
+  it.each([
+    ['a wallet app takes the link', { kind: 'wallet', address: 'ton://transfer/EQabc' } as const, [], ['ton://transfer/EQabc']],
+    ['no app takes it: the TON site', { kind: 'wallet', address: 'ton://transfer/EQabc' } as const, ['ton://transfer/EQabc'], ['ton://transfer/EQabc', tonSiteAddress]],
+    ['neither opens: nothing more', { kind: 'wallet', address: 'ton://x' } as const, ['ton://x', tonSiteAddress], ['ton://x', tonSiteAddress]],
+    ['no link: the TON site once', { kind: 'site', address: tonSiteAddress } as const, [tonSiteAddress], [tonSiteAddress]],
+    ['a refused link: nothing', { kind: 'none' } as const, [], []],
+  ])('%s', async (_name, action, failing: readonly string[], opened: readonly string[]) => {
+    const open = vi.fn((address: string) => (failing.includes(address) ? Promise.reject(new Error('no app')) : Promise.resolve()));
+    await expect(openTonLink(action, open)).resolves.toBeUndefined();
+    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+  });
 });

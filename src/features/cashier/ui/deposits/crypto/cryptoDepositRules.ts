@@ -70,6 +70,19 @@ export function tonTapAction(url: string | null): TonTapAction {
   return walletSchemes.has(parsed.protocol) ? { kind: 'wallet', address: parsed.href } : { kind: 'none' };
 }
 
+/**
+ * Opens what a TON tile tap asks for; when no app takes the wallet link, the TON site instead. A
+ * failure of that second attempt is let go: the cashier stays where it is.
+ */
+export async function openTonLink(action: TonTapAction, open: (address: string) => Promise<void>): Promise<void> {
+  if (action.kind === 'none') return;
+  try {
+    await open(action.address);
+  } catch {
+    if (action.kind === 'wallet') await open(tonSiteAddress).catch(() => undefined);
+  }
+}
+
 /** The wallet pictures of the TON tile, on the cashier's image host. */
 export const tonWalletImages = {
   wallet: 'ton-wallet-app-icon.png',
