@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import type { AppFailure } from '#/core/failure';
+import { Right, type Either } from '#/core/result';
 import type { DepositAddressWithNetworks } from '../cryptoDepositImports';
 import { CashierVariantScope } from '../../elements/cashierVariant';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
@@ -40,7 +41,7 @@ describe('the TON deposit tile', () => {
   });
 
   it('shows the placeholder while the TON address loads, then the tile that opens its wallet link', async () => {
-    let answer: (value: Right<never, DepositAddressWithNetworks>) => void = () => undefined;
+    let answer: (value: Either<AppFailure, DepositAddressWithNetworks>) => void = () => undefined;
     const holder = new CryptoDepositAddressHolder(() => new Promise((done) => (answer = done)));
     const request = holder.request(null);
     const onOpen = tile('TON', holder);
