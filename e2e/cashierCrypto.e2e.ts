@@ -60,17 +60,21 @@ test('a crypto deposit shows its address and QR code, copies it, and shows the c
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('bit1demobtcbitcoin');
 
   const balance = page.getByTestId('Crypto Deposit: current balance');
-  await expect(balance).toHaveText(/^Current balance [\d,.]+ BTC$/);
-  const before = await balance.textContent();
+  await expect(balance).toHaveText(/^Current balance [\d,.]+ mBTC$/);
+  // The demo moves every balance by 0.1 mBTC now and then: a credit shows as 500 mBTC more, a
+  // second one of the same deposit would show as 1000.
+  const shown = async () => Number(((await balance.textContent()) ?? '').replace(/[^\d.]/g, ''));
+  const before = await shown();
   const credit = { action: 'creditCryptoDeposit', token, depositId: 'e2e-btc-1', currency: 'BTC', amount: '0.5' };
   const first = await control(credit);
   expect(first.body).toMatchObject({ ok: true, repeated: false });
-  await expect(balance).not.toHaveText(before ?? '');
-  const after = await balance.textContent();
+  await expect.poll(shown).toBeGreaterThanOrEqual(before + 500);
+  const after = await shown();
+  expect(after - before).toBeLessThan(500.5);
   // The same deposit again moves nothing.
   expect((await control(credit)).body).toMatchObject({ ok: true, repeated: true, balance: first.body.balance });
-  await page.waitForTimeout(500);
-  await expect(balance).toHaveText(after ?? '');
+  await page.waitForTimeout(1_000);
+  expect((await shown()) - after).toBeLessThan(0.5);
   await page.getByTestId('Crypto Deposit: back icon button').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
   expect(consoleErrors).toEqual([]);

@@ -20,7 +20,7 @@ const balanceOf = (currency: string, currencyType: string, currencyName: string)
     currency,
     displayAmount: '42.50',
     decimalAmount: '42.5',
-    formattedUnit: currency,
+    formattedUnit: currency === 'BTC' ? 'mBTC' : currency,
     currencyName,
     currencyType,
     baseDecimalAmount: '42.5',
@@ -78,7 +78,7 @@ describe('the crypto deposit page', () => {
   it('titles the page with the currency and shows its balance and address', async () => {
     const address = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)));
     expect(await screen.findByRole('heading', { name: 'Deposit Bitcoin' })).toBeTruthy();
-    expect(screen.getByTestId('Crypto Deposit: current balance').textContent).toBe('Current balance 42.50 BTC');
+    expect(screen.getByTestId('Crypto Deposit: current balance').textContent).toBe('Current balance 42.50 mBTC');
     expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('bc1-demo-address');
     expect(address).toHaveBeenCalledTimes(1);
   });

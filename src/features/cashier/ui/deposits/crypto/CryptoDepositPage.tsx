@@ -136,7 +136,8 @@ function CryptoDepositContent({
     if (typeof picked === 'string' && picked !== currency) onCurrencyChosen(picked);
   };
   const title = `${ct.cashier_deposit} ${balance?.primaryBalance.currencyName ?? ''}`.trim();
-  const description = ct.cashier_current_balance(balance?.primaryBalance.displayAmount ?? '', balance?.primaryBalance.currency ?? '');
+  // The amount is in the customer's unit (mBTC for bitcoin): the unit goes with it, not the code.
+  const description = ct.cashier_current_balance(balance?.primaryBalance.displayAmount ?? '', balance?.primaryBalance.formattedUnit ?? '');
   const failure = balanceState.kind === 'error' ? balanceState.failure : addressState.kind === 'error' ? addressState.failure : null;
   return (
     <>
