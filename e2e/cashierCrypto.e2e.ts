@@ -113,3 +113,22 @@ test('the FAQ and the wallet settings open from the cashier home with their text
   await expect(page.getByRole('button', { name: 'Return to home' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a TON balance offers the fast deposit through a TON wallet app beside its address', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-403-ton-deposit';
+  // A first TON deposit gives the customer a TON balance.
+  const credit = await control({ action: 'creditCryptoDeposit', token, depositId: 'e2e-ton-1', currency: 'TON', amount: '12.5' });
+  expect(credit.body).toMatchObject({ ok: true, repeated: false });
+  await onCashierHome(page, token);
+  await page.getByTestId('Home: crypto deposit tap').getByRole('button').click();
+  const card = page.getByTestId('Crypto Deposit: active balance card').getByRole('button');
+  await expect(card).toBeEnabled();
+  await card.click();
+  await page.getByRole('dialog', { name: 'Choose a currency' }).getByRole('button', { name: /TON|Toncoin/ }).click();
+  const tile = page.getByTestId('Home: ton deposit tile tap');
+  await expect(tile).toContainText('TON wallets');
+  await expect(page.getByText('RECOMMENDED')).toBeVisible();
+  await expect(page.getByTestId('Home: crypto address copy tap')).toContainText(/ton1demo/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -72,6 +72,7 @@ const usdRates: Readonly<Record<string, string>> = {
   TRX: '0.12',
   DOGE: '0.15',
   KES: '0.0077',
+  TON: '5.2',
 };
 
 /** The fiat currencies a payment session can be opened for. */
