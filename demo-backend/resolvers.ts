@@ -1,3 +1,4 @@
+import { customerOf } from './relay/session';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
 import type { Wallet } from './betting/ledger';
@@ -31,6 +32,8 @@ export interface DemoDomains {
   readonly appVersions: DemoAppVersions;
   /** Sets the verification outcome of a betting account key ("VERIFIED", "PROCESSING", ...; null: from the notices). */
   setVerification(accountKey: string, outcome: string | null): void;
+  /** Credits a crypto deposit to the customer behind a session token, once per deposit id. */
+  creditCryptoDeposit(token: string, input: Record<string, unknown>): unknown;
   /** Stops every timer. */
   stop(): void;
   /** Answers the stand-in casino game pages; false for any other path. */
@@ -123,6 +126,10 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     walletOf: (key) => (/^user-\d+$/.test(key) ? account.walletOf(key) : null),
     setVerification: (key, outcome) => {
       if (/^user-\d+$/.test(key)) account.stateOf(key).verification = outcome;
+    },
+    creditCryptoDeposit: (token, input) => {
+      const customerId = customerOf({ headers: { authorization: `Bearer ${token}` } });
+      return customerId === null ? { ok: false, error: 'UNKNOWN_CUSTOMER' } : cashier.creditCryptoDeposit(customerId, input);
     },
     stop: () => {
       stopAccount();

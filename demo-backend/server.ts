@@ -238,6 +238,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
           mainScreen: levers,
           sportsFeed: sportsDemoFor(pubsub).feed,
           setVerification: (key, outcome) => domains.setVerification(key, outcome),
+          creditCryptoDeposit: (token, input) => domains.creditCryptoDeposit(token, input),
         }),
       )
     : null;

@@ -28,11 +28,21 @@ const currencyConfigs = [
   ['ETH', 'crypto', 12, 6, '0.01', '0.005', '0.05'],
   ['USDT', 'crypto', 12, 2, '10', '5', '50'],
   ['BRL', 'banking', 0, 2, '20', '10', '100'],
+  ['TON', 'crypto', 1, 4, '1', '0.5', '5'],
 ] as const;
 
 /** Content pages by section and handle: the cashier FAQ and the deposit-agent blocks. */
 const pages = [
-  { section: 'faq', handle: 'funds', title: 'Deposits and withdrawals', mainBlock: '<p>How funds move.</p>' },
+  {
+    section: 'faq',
+    handle: 'funds',
+    title: 'Deposits and withdrawals',
+    mainBlock:
+      '<ul><li><h5>How long does a crypto deposit take?</h5><p>It shows once the network confirms it, usually within minutes.</p></li>' +
+      '<li><h5>Which network should I use?</h5><p>Send on the network shown above the address; coins sent on another network are lost.</p></li>' +
+      '<li><h5>What is a destination tag?</h5><p>XRP deposits need the tag as well as the address.</p></li>' +
+      '<li><h5>How do I withdraw?</h5><p>Choose withdraw in the cashier, enter the amount and your address.</p></li></ul>',
+  },
   {
     section: 'site-blocks',
     handle: 'deposit-agents-brl',

@@ -49,13 +49,15 @@ function addressOf(currency: string, provider: string | null, label: string | nu
       url: null,
     };
   }
+  const address = `${network.slice(0, 3).toLowerCase()}1demo${tag.replace(/[^a-z0-9]/g, '')}`;
   return {
     id: `address-${tag}`,
-    address: `${network.slice(0, 3).toLowerCase()}1demo${tag.replace(/[^a-z0-9]/g, '')}`,
+    address,
     accountAddress: null,
     destinationTag: null,
     createTime: 1764547200,
-    url: `https://explorer.demo/${tag}`,
+    // A TON multi-wallet transfer answers the link a TON wallet app opens.
+    url: currency === 'TON' ? `ton://transfer/${address}` : `https://explorer.demo/${tag}`,
   };
 }
 

@@ -8,6 +8,7 @@ import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { withFiatDepositSubmission } from './fiatDepositSubmission';
+import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
 import { createPayixiProvider, exactBalanceOf, type ExactBalancePush } from './payixi';
 
@@ -89,6 +90,8 @@ export interface CashierDomain {
   userManagementFields(context: unknown): Record<string, unknown>;
   /** The Payixi stand-in's payment page; false for a path that is not its own. */
   readonly servePayixi: (req: IncomingMessage, path: string, res: ServerResponse) => boolean;
+  /** Credits a crypto deposit once per id and pushes the new balance to that customer only. */
+  creditCryptoDeposit(customerId: string, input: Partial<CryptoDepositCredit>): CryptoDepositCreditAnswer;
   stop(): void;
 }
 
@@ -218,6 +221,14 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
     },
     userManagementFields: (context) => caller(context).userManagementFields(),
     servePayixi: payixi.serve,
+    creditCryptoDeposit: (customerId, input) => {
+      const { state } = customerFor(customerId);
+      const answer = creditCryptoDeposit(state, input);
+      if (answer.ok && !answer.repeated) {
+        pubsub.publish(cashierTopics.balance, { userId: state.userId, currency: String(input.currency) });
+      }
+      return answer;
+    },
     stop: () => {
       clearInterval(ticker);
       for (const timer of timers) clearTimeout(timer);

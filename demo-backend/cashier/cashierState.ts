@@ -72,6 +72,7 @@ const usdRates: Readonly<Record<string, string>> = {
   TRX: '0.12',
   DOGE: '0.15',
   KES: '0.0077',
+  TON: '5.2',
 };
 
 /** The fiat currencies a payment session can be opened for. */
@@ -91,6 +92,7 @@ export const networksByCurrency: Readonly<Record<string, readonly string[]>> = {
   BNB: ['BINANCE_SMART_CHAIN'],
   BUSD: ['BINANCE_SMART_CHAIN'],
   DAI: ['ETHEREUM', 'BINANCE_SMART_CHAIN'],
+  TON: ['TON'],
 };
 
 const seedTime = Date.UTC(2026, 11, 1) / 1000;

@@ -85,6 +85,8 @@ export interface DemoLevers {
   readonly sportsFeed: LiveFeed;
   /** Moves a customer's identity verification to an outcome (null: back to its notices). */
   readonly setVerification: (accountKey: string, outcome: string | null) => void;
+  /** Credits a crypto deposit (id, currency, decimal amount) to the customer behind a token. */
+  readonly creditCryptoDeposit: (token: string, input: Record<string, unknown>) => unknown;
 }
 
 const seedsOf = (value: unknown): SiteNotificationSeed[] | null =>
@@ -268,6 +270,13 @@ export function createTestControl(
           if (seeds) main.siteNotifications.set(key, seeds);
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;
+        }
+        case 'creditCryptoDeposit': {
+          // A crypto deposit arriving for the customer behind a session token, once per deposit id.
+          if (!levers || typeof command.token !== 'string') break;
+          const answer = levers().creditCryptoDeposit(command.token, command) as { ok: boolean };
+          sendJson(res, answer.ok ? 200 : 400, answer);
+          return;
         }
         case 'sendPush':
           sendJson(res, 200, { ok: true, push: pushes.send(command) });

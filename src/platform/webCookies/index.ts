@@ -1,1 +1,2 @@
 export { expireWebContentCookies } from './expireWebContentCookies';
+export { setWebContentCookies, type WebContentCookie } from './setWebContentCookies';

@@ -21,6 +21,7 @@ import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders
 import { HomeRecentTransactions, HomeRewards } from './home/HomeSections';
 import { PayixiHomeEntries } from './payixi/PayixiPage';
 import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
+import { CashierPageLinks } from './deposits/crypto/CashierPageLinks';
 
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
@@ -226,6 +227,7 @@ export function CashierHomePage({
               {ct.cashier_webview_page}
             </button>,
           )}
+          <CashierPageLinks basePath={basePath} />
           {sheet ? (
             <CashierVariantScope variant={variant}>
               <ActiveBalanceSheet home={services.home} onClose={closeSheet} />

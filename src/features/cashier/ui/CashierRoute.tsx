@@ -22,6 +22,7 @@ import { CashierHomePage } from './CashierHomePage';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
+import { CashierLazyPage } from './cashierLazyPages';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -136,6 +137,11 @@ function CashierStarted({
           <DepositMethodsPage services={services} basePath={basePath} />
         </Suspense>
       );
+    case 'cryptoDeposit':
+    case 'walletSettings':
+    case 'faq':
+    case 'debugConfig':
+      return <CashierLazyPage page={page.kind} services={services} basePath={basePath} />;
     default:
       return (
         <CashierMessageView

@@ -1,39 +1,50 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { useCashierTexts } from '../l10n';
 import { ExternalPageOpener } from '#/platform/externalPages';
+import { setWebContentCookies } from '#/platform/webCookies';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { mayOpenInside } from '../domain/web/webCashier';
 import type { CashierServices } from '../services';
-import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
+import { cashierWebViewParamsOf, webPageCookies } from './webPageCookies';
 
-const isHttps = (address: string): boolean => {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+/** The close button of the web view page. */
+const closeIdentifier = 'Web View: back icon button';
 
 /**
- * A site page inside the cashier. Only the site's own hosts load here; any other address opens in
- * the system browser, without the session.
+ * A site page inside the cashier. Only the site's own hosts load here, and only they get the
+ * session as cookies; any other address opens in the system browser, without the session.
  */
-export function CashierWebPage({ basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+export function CashierWebPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const ct = useCashierTexts();
   const locator = useLocator();
   const location = useLocation();
   const config = locator.get(CashierModuleConfig);
-  const address = new URLSearchParams(location.search).get('initial_url');
+  const params = useMemo(() => cashierWebViewParamsOf(location.search), [location.search]);
+  const address = params.initialUrl?.href ?? null;
   const { domain, siteHost, secondDomain } = config.siteSettings;
-  const inside = mayOpenInside(address, [domain, siteHost, secondDomain]);
+  const siteHosts = useMemo(() => [domain, siteHost, secondDomain], [domain, siteHost, secondDomain]);
+  const inside = mayOpenInside(address, siteHosts);
+  const credentials = services.stores.credentials.value;
+  const cookies = useMemo(
+    () =>
+      inside && credentials
+        ? webPageCookies(params, { token: credentials.token, xIdToken: credentials.xIdToken }, siteHosts)
+        : [],
+    [inside, credentials, params, siteHosts],
+  );
   useEffect(() => {
-    if (!inside && address && isHttps(address)) void locator.get(ExternalPageOpener).open(address);
-  }, [inside, address, locator]);
+    if (!inside && address && params.initialUrl?.protocol === 'https:') void locator.get(ExternalPageOpener).open(address);
+  }, [inside, address, params, locator]);
+  // The cookies are in place before the frame asks for the page.
+  const ready = useMemo(() => {
+    if (cookies.length > 0) setWebContentCookies(cookies);
+    return true;
+  }, [cookies]);
   const back = () => {
     try {
       popRoute();
@@ -44,16 +55,21 @@ export function CashierWebPage({ basePath }: { readonly services: CashierService
   if (!inside) {
     return (
       <CashierMessageView
-        title={ct.cashier_page_title}
+        title={ct.cashier_webview_page}
         description={ct.cashier_opens_in_browser}
-        action={{ label: ct.cashier_return_to_home, identifier: ids.pageBack, run: back }}
+        action={{ label: ct.cashier_return_to_home, identifier: closeIdentifier, run: back }}
       />
     );
   }
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={ct.cashier_page_title} identifier={ids.pageBack} onClose={back} />
-      <iframe className="qv-cashier__frame" title={ct.cashier_page_title} src={address!} referrerPolicy="no-referrer" />
+      <CashierTopBar title={ct.cashier_webview_page} identifier={closeIdentifier} onClose={back} />
+      <p className="qv-cashier__muted" data-testid="Web View: page address">
+        {params.initialUrl?.host ?? ''}
+      </p>
+      {ready ? (
+        <iframe className="qv-cashier__frame" title={ct.cashier_webview_page} src={address!} referrerPolicy="no-referrer" />
+      ) : null}
     </div>
   );
 }

@@ -104,6 +104,8 @@ export const cashierLocations = {
     `${cashierRootPath(basePath)}/${flow}/${encodeURIComponent(id)}`,
   error: (basePath: string) => `${cashierRootPath(basePath)}/error`,
   depositMethods: (basePath: string) => `${cashierRootPath(basePath)}/deposit-methods`,
+  cryptoDeposit: (basePath: string) => `${cashierRootPath(basePath)}/crypto-deposit`,
+  debugConfig: (basePath: string) => `${cashierRootPath(basePath)}/wallet-settings/debug-config`,
   /** The in-module web page of `url`; the payload is the url's path, decoded. */
   webview: (basePath: string, url: URL, enableUrlLocalization = true, supportBackNavigation = false) => ({
     location:

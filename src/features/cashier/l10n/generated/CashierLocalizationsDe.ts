@@ -845,6 +845,93 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get agent(): string {
     return "Agent";
   }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Adresse kopiert";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Ziel-Tag";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Normale Adresse";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+  }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Schnelle Einzahlung";
+  }
+  override get cashier_ton_wallets(): string {
+    return "TON-Wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Aus deiner TON-Wallet-App einzahlen";
+  }
+  override get cashier_recommended(): string {
+    return "Empfohlen";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin-Einheit";
+  }
+  override get cashier_preferred_fiat_currency(): string {
+    return "Bevorzugte Fiat-Währung";
+  }
+  override get cashier_add_2fa(): string {
+    return "Zwei-Faktor-Authentifizierung hinzufügen";
+  }
+  override get cashier_show_qr_code(): string {
+    return "QR-Code zeigen oder verbergen";
+  }
+  override get cashier_copy(): string {
+    return "Kopieren";
+  }
+  override get cashier_back(): string {
+    return "Zurück";
+  }
+  override get cashier_deposit_address_qr(): string {
+    return "QR-Code der Einzahlungsadresse";
+  }
+  override get cashier_select_currency(): string {
+    return "Währung wählen";
+  }
+  override get cashier_faq_no_questions(): string {
+    return "Noch keine Fragen.";
+  }
+  override get network_bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get network_ethereum(): string {
+    return "Ethereum (ERC-20)";
+  }
+  override get network_tron(): string {
+    return "Tron (TRC-20)";
+  }
+  override get network_polygon(): string {
+    return "Polygon";
+  }
+  override get network_binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP-20)";
+  }
+  override get network_ripple(): string {
+    return "XRP Ledger";
+  }
+  override get network_litecoin(): string {
+    return "Litecoin";
+  }
+  override get network_ton(): string {
+    return "TON";
+  }
+  override get network_dogecoin(): string {
+    return "Dogecoin";
+  }
+  override get network_cardano(): string {
+    return "Cardano";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Einzahlungsnetzwerk wählen";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }

@@ -845,6 +845,93 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get agent(): string {
     return "Agent";
   }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
+  }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
+  }
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
+  }
+  override get cashier_show_qr_code(): string {
+    return "Show or hide the QR code";
+  }
+  override get cashier_copy(): string {
+    return "Copy";
+  }
+  override get cashier_back(): string {
+    return "Back";
+  }
+  override get cashier_deposit_address_qr(): string {
+    return "QR code of the deposit address";
+  }
+  override get cashier_select_currency(): string {
+    return "Choose a currency";
+  }
+  override get cashier_faq_no_questions(): string {
+    return "There are no questions yet.";
+  }
+  override get network_bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get network_ethereum(): string {
+    return "Ethereum (ERC-20)";
+  }
+  override get network_tron(): string {
+    return "Tron (TRC-20)";
+  }
+  override get network_polygon(): string {
+    return "Polygon";
+  }
+  override get network_binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP-20)";
+  }
+  override get network_ripple(): string {
+    return "XRP Ledger";
+  }
+  override get network_litecoin(): string {
+    return "Litecoin";
+  }
+  override get network_ton(): string {
+    return "TON";
+  }
+  override get network_dogecoin(): string {
+    return "Dogecoin";
+  }
+  override get network_cardano(): string {
+    return "Cardano";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Choose deposit network";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }

@@ -845,6 +845,93 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get agent(): string {
     return "Agente";
   }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Dirección copiada";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Etiqueta de destino";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Dirección normal";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+  }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Depósito rápido";
+  }
+  override get cashier_ton_wallets(): string {
+    return "Billeteras TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposita desde tu app de billetera TON";
+  }
+  override get cashier_recommended(): string {
+    return "Recomendado";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unidad de bitcoin";
+  }
+  override get cashier_preferred_fiat_currency(): string {
+    return "Moneda fiat preferida";
+  }
+  override get cashier_add_2fa(): string {
+    return "Añadir autenticación de dos factores";
+  }
+  override get cashier_show_qr_code(): string {
+    return "Mostrar u ocultar el código QR";
+  }
+  override get cashier_copy(): string {
+    return "Copiar";
+  }
+  override get cashier_back(): string {
+    return "Volver";
+  }
+  override get cashier_deposit_address_qr(): string {
+    return "Código QR de la dirección de depósito";
+  }
+  override get cashier_select_currency(): string {
+    return "Elige una moneda";
+  }
+  override get cashier_faq_no_questions(): string {
+    return "Todavía no hay preguntas.";
+  }
+  override get network_bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get network_ethereum(): string {
+    return "Ethereum (ERC-20)";
+  }
+  override get network_tron(): string {
+    return "Tron (TRC-20)";
+  }
+  override get network_polygon(): string {
+    return "Polygon";
+  }
+  override get network_binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP-20)";
+  }
+  override get network_ripple(): string {
+    return "XRP Ledger";
+  }
+  override get network_litecoin(): string {
+    return "Litecoin";
+  }
+  override get network_ton(): string {
+    return "TON";
+  }
+  override get network_dogecoin(): string {
+    return "Dogecoin";
+  }
+  override get network_cardano(): string {
+    return "Cardano";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Elige la red de depósito";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

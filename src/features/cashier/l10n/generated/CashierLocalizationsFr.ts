@@ -845,6 +845,93 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get agent(): string {
     return "Agent";
   }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Adresse copiée";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Tag de destination";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Adresse normale";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+  }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Dépôt rapide";
+  }
+  override get cashier_ton_wallets(): string {
+    return "Portefeuilles TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Déposez depuis votre application de portefeuille TON";
+  }
+  override get cashier_recommended(): string {
+    return "Recommandé";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unité du bitcoin";
+  }
+  override get cashier_preferred_fiat_currency(): string {
+    return "Devise fiduciaire préférée";
+  }
+  override get cashier_add_2fa(): string {
+    return "Ajouter l'authentification à deux facteurs";
+  }
+  override get cashier_show_qr_code(): string {
+    return "Afficher ou masquer le code QR";
+  }
+  override get cashier_copy(): string {
+    return "Copier";
+  }
+  override get cashier_back(): string {
+    return "Retour";
+  }
+  override get cashier_deposit_address_qr(): string {
+    return "Code QR de l'adresse de dépôt";
+  }
+  override get cashier_select_currency(): string {
+    return "Choisissez une devise";
+  }
+  override get cashier_faq_no_questions(): string {
+    return "Pas encore de questions.";
+  }
+  override get network_bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get network_ethereum(): string {
+    return "Ethereum (ERC-20)";
+  }
+  override get network_tron(): string {
+    return "Tron (TRC-20)";
+  }
+  override get network_polygon(): string {
+    return "Polygon";
+  }
+  override get network_binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP-20)";
+  }
+  override get network_ripple(): string {
+    return "XRP Ledger";
+  }
+  override get network_litecoin(): string {
+    return "Litecoin";
+  }
+  override get network_ton(): string {
+    return "TON";
+  }
+  override get network_dogecoin(): string {
+    return "Dogecoin";
+  }
+  override get network_cardano(): string {
+    return "Cardano";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Choisissez le réseau de dépôt";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }

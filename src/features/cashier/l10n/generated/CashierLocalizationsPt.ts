@@ -845,6 +845,93 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get agent(): string {
     return "Agente";
   }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Endereço copiado";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Tag de destino";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Endereço normal";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Um depósito de XRP precisa da tag de destino além do endereço.";
+  }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Depósito rápido";
+  }
+  override get cashier_ton_wallets(): string {
+    return "Carteiras TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposite pelo seu app de carteira TON";
+  }
+  override get cashier_recommended(): string {
+    return "Recomendado";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unidade do bitcoin";
+  }
+  override get cashier_preferred_fiat_currency(): string {
+    return "Moeda fiduciária preferida";
+  }
+  override get cashier_add_2fa(): string {
+    return "Adicionar autenticação de dois fatores";
+  }
+  override get cashier_show_qr_code(): string {
+    return "Mostrar ou ocultar o código QR";
+  }
+  override get cashier_copy(): string {
+    return "Copiar";
+  }
+  override get cashier_back(): string {
+    return "Voltar";
+  }
+  override get cashier_deposit_address_qr(): string {
+    return "Código QR do endereço de depósito";
+  }
+  override get cashier_select_currency(): string {
+    return "Escolha uma moeda";
+  }
+  override get cashier_faq_no_questions(): string {
+    return "Ainda não há perguntas.";
+  }
+  override get network_bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get network_ethereum(): string {
+    return "Ethereum (ERC-20)";
+  }
+  override get network_tron(): string {
+    return "Tron (TRC-20)";
+  }
+  override get network_polygon(): string {
+    return "Polygon";
+  }
+  override get network_binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP-20)";
+  }
+  override get network_ripple(): string {
+    return "XRP Ledger";
+  }
+  override get network_litecoin(): string {
+    return "Litecoin";
+  }
+  override get network_ton(): string {
+    return "TON";
+  }
+  override get network_dogecoin(): string {
+    return "Dogecoin";
+  }
+  override get network_cardano(): string {
+    return "Cardano";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Escolha a rede de depósito";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { noInternetConnectionFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { ExternalPageOpener } from '#/platform/externalPages';
+import { CashierLocalizationsEn } from '../../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../../l10n/ui/cashierTextsContext';
+import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
+import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWalletSelectionsHolder';
+import type { CashierServices, DepositAddressWithNetworks, UserBalance } from '../cryptoDepositImports';
+import { CryptoDepositPage } from './CryptoDepositPage';
+
+const english = new CashierLocalizationsEn();
+
+const balanceOf = (currency: string, currencyType: string, currencyName: string): UserBalance => ({
+  primaryBalance: {
+    currency,
+    displayAmount: '42.50',
+    decimalAmount: '42.5',
+    formattedUnit: currency === 'BTC' ? 'mBTC' : currency,
+    currencyName,
+    currencyType,
+    baseDecimalAmount: '42.5',
+    baseDisplayAmount: '42.50',
+  },
+  preferredFiatBalance: { currency: 'USD', displayAmount: '10.00', symbol: '$', decimalAmount: '10', formattedAmount: '$10.00' },
+  currencyToFiatRate: null,
+});
+
+const btcAddress: DepositAddressWithNetworks = {
+  networks: [],
+  address: {
+    id: 'btc',
+    address: 'bc1-demo-address',
+    accountTypes: [],
+    accountAddress: null,
+    destinationTag: null,
+    helpUrl: null,
+    key: { provider: null, currency: 'BTC' },
+    url: null,
+  },
+};
+
+function renderPage(balance: UserBalance, depositAddress: () => Promise<Either<AppFailure, DepositAddressWithNetworks>>) {
+  const locator = new ServiceLocator();
+  locator.registerInstance(ExternalPageOpener, { open: () => Promise.resolve() });
+  const address = vi.fn(depositAddress);
+  const services = {
+    stores: { credentials: { value: null } },
+    balances: () => Promise.resolve(new Right([balance])),
+    currencyBalanceHolder: () => {
+      const holder = new CashierRequestHolder<UserBalance>();
+      void holder.load(() => Promise.resolve(new Right(balance)));
+      return holder;
+    },
+    deposits: {
+      activeCurrency: () => Promise.resolve(balance.primaryBalance.currency),
+      setActiveCurrency: () => Promise.resolve(new Right(undefined)),
+      cryptoDeposits: { depositAddress: address },
+      depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
+    },
+  } as unknown as CashierServices;
+  const wrap = (children: ReactNode) => (
+    <LocatorProvider locator={locator}>
+      <CashierTextsContext.Provider value={{ texts: english, english }}>
+        <DesignBottomSheetHost root>{children}</DesignBottomSheetHost>
+      </CashierTextsContext.Provider>
+    </LocatorProvider>
+  );
+  render(wrap(<CryptoDepositPage services={services} basePath="/home" />));
+  return address;
+}
+
+describe('the crypto deposit page', () => {
+  it('titles the page with the currency and shows its balance and address', async () => {
+    const address = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)));
+    expect(await screen.findByRole('heading', { name: 'Deposit Bitcoin' })).toBeTruthy();
+    expect(screen.getByTestId('Crypto Deposit: current balance').textContent).toBe('Current balance 42.50 mBTC');
+    expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('bc1-demo-address');
+    expect(address).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks no address for a fiat balance and offers another currency', async () => {
+    const address = renderPage(balanceOf('BRL', 'fiat', 'Brazilian Real'), () => Promise.resolve(new Right(btcAddress)));
+    expect(await screen.findByRole('button', { name: 'Choose a currency' })).toBeTruthy();
+    expect(address).not.toHaveBeenCalled();
+  });
+
+  it('says why the address failed and loads it again on retry', async () => {
+    let fail = true;
+    const address = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () =>
+      Promise.resolve(fail ? new Left(noInternetConnectionFailure()) : new Right(btcAddress)),
+    );
+    expect(await screen.findByText('Please check your internet connection and refresh to try again')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('bc1-demo-address');
+    expect(address).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWalletSelectionsHolder';
+import type { DepositAddressWithNetworks, NetworkConfigItem, UserBalance } from '../cryptoDepositImports';
+import { CashierVariantScope, missingCashierText } from '../../elements/cashierVariant';
+import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
+import { CryptoDepositPanel } from './CryptoDepositPanel';
+
+// Texts as their keys, but a key the catalogue lacks reads as the missing-text marker, as it does.
+const known = new Set(['network_tron', 'network_ethereum']);
+const t = (key: string) => (key.startsWith('network_') && !known.has(key) ? missingCashierText : key === 'tron' || key === 'ethereum' ? missingCashierText : key);
+const network = (name: string): NetworkConfigItem => ({ id: `network-${name}`, name, translationId: `network.${name}`, icon: null });
+
+const usdt = (provider: string | null): DepositAddressWithNetworks => ({
+  networks: [network('ETHEREUM'), network('TRON')],
+  address: {
+    id: `usdt-${provider}`,
+    address: `usdt-address-on-${provider ?? 'ETHEREUM'}`,
+    accountTypes: [],
+    accountAddress: null,
+    destinationTag: null,
+    helpUrl: null,
+    key: { provider: provider ?? 'ETHEREUM', currency: 'USDT' },
+    url: null,
+  },
+});
+
+const xrp: DepositAddressWithNetworks = {
+  networks: [],
+  address: {
+    id: 'xrp',
+    address: 'r-regular-address',
+    accountTypes: ['cashier_deposit_destination_tag', 'cashier_deposit_regular'],
+    accountAddress: 'r-account-address',
+    destinationTag: '104233',
+    helpUrl: 'https://xrpl.org/help',
+    key: { provider: null, currency: 'XRP' },
+    url: null,
+  },
+};
+
+const usdtBalance: UserBalance = {
+  primaryBalance: {
+    currency: 'USDT',
+    displayAmount: '320.50',
+    decimalAmount: '320.5',
+    formattedUnit: 'USDT',
+    currencyName: 'Tether',
+    currencyType: 'coin',
+    baseDecimalAmount: '320.5',
+    baseDisplayAmount: '320.50',
+  },
+  preferredFiatBalance: { currency: 'USD', displayAmount: '320.50', symbol: '$', decimalAmount: '320.5', formattedAmount: '$320.50' },
+  currencyToFiatRate: '1.0049',
+};
+
+async function panelWith(load: (provider: string | null) => DepositAddressWithNetworks) {
+  const fetch = vi.fn((provider: string | null) => Promise.resolve(new Right(load(provider))));
+  const addressHolder = new CryptoDepositAddressHolder(fetch);
+  const selections = new DepositWalletSelectionsHolder();
+  render(
+    <DesignBottomSheetHost root>
+      <CashierVariantScope variant="default">
+        <CryptoDepositPanel
+          t={t}
+          addressHolder={addressHolder}
+          selections={selections}
+          balance={usdtBalance}
+          loadingLabel="loading"
+          onCopied={() => undefined}
+        />
+      </CashierVariantScope>
+    </DesignBottomSheetHost>,
+  );
+  await act(() => addressHolder.request(null, true));
+  return { fetch, addressHolder, selections };
+}
+
+const shownAddress = (testId: string) =>
+  within(screen.getByTestId(testId)).getByRole('button', { expanded: false }).getAttribute('aria-label');
+
+describe('the crypto deposit panel', () => {
+  it('shows the account address with its destination tag for XRP, and the plain address for the regular account', async () => {
+    await panelWith(() => xrp);
+    expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS r-account-address');
+    expect(shownAddress('Home: destination tag copy tap')).toBe('CASHIER_DEPOSIT_DESTINATION_TAG 104233');
+    fireEvent.click(screen.getByRole('button', { name: 'cashier_deposit_regular' }));
+    expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS r-regular-address');
+    expect(screen.queryByTestId('Home: destination tag copy tap')).toBeNull();
+    expect(screen.getByTestId('Crypto Deposit: rate line').textContent).toBe('1 USDT ≈ $1.00');
+    // A currency without networks shows no network tile.
+    expect(screen.queryByTestId('Home: currency network tile tap')).toBeNull();
+  });
+
+  it('draws the QR code of the shown address on demand and hides it on a second tap', async () => {
+    await panelWith(() => xrp);
+    expect(screen.queryByTestId('Home: deposit scan code')).toBeNull();
+    const qrButton = within(screen.getByTestId('Home: crypto address copy tap')).getByRole('button', { name: 'cashier_show_qr_code' });
+    fireEvent.click(qrButton);
+    const qr = await screen.findByRole('img', { name: 'cashier_deposit_address_qr' });
+    await vi.waitFor(() => expect(qr.querySelector('svg path')).not.toBeNull());
+    fireEvent.click(qrButton);
+    expect(screen.queryByTestId('Home: deposit scan code')).toBeNull();
+  });
+
+  it('starts on the first network without asking again, and asks once for another network', async () => {
+    const { fetch, selections } = await panelWith(usdt);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(selections.state.networkConfig?.name).toBe('ETHEREUM');
+    expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS usdt-address-on-ETHEREUM');
+    fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
+    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+    await vi.waitFor(() => expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS usdt-address-on-TRON'));
+    expect(fetch.mock.calls.map(([provider]) => provider)).toEqual([null, 'TRON']);
+    // The network tile stayed on screen through the reload.
+    expect(screen.getByTestId('Home: currency network tile tap')).toBeTruthy();
+    // The network already chosen sends nothing.
+    fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
+    fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AppFailure } from '#/core/failure';
+import { Left, type Either } from '#/core/result';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useCashierTexts } from '../../l10n';
+import type { CmsPageContent } from '../../data/cashierFaq';
+import type { CashierServices } from '../../services';
+import { CashierMessageView, CashierTopBar } from '../CashierViews';
+import { CashierVariantScope } from '../elements/cashierVariant';
+import { PlaceholderSurface } from '../elements/pageElements';
+import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit';
+import { collapsedQuestionCount, faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
+import './cashierFaq.css';
+
+/** The identifiers of the FAQ page. */
+const ids = {
+  back: 'FAQ: back icon button',
+  expandable: 'FAQ: faq list expandable tile tap',
+  showMore: 'FAQ: show more tap',
+  question: 'FAQ: faq question',
+  retry: 'FAQ: retry button',
+} as const;
+
+type Loaded = { readonly kind: 'loading' } | { readonly kind: 'done'; readonly outcome: Either<AppFailure, CmsPageContent> };
+
+/** The cashier's questions about deposits and withdrawals; the first three until "show more". */
+export function CashierFaqPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+  const ct = useCashierTexts();
+  const [round, setRound] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const [showAll, setShowAll] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void services.faqContent().then((outcome) => {
+      if (live) setLoaded({ kind: 'done', outcome });
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, round]);
+  const content = loaded.kind === 'done' && !(loaded.outcome instanceof Left) ? loaded.outcome.foldRight((c) => c)! : null;
+  const questions = useMemo(() => faqQuestionsOf(content?.mainBlock ?? null), [content]);
+  const paragraphs = useMemo(
+    () => (questions.length === 0 ? faqParagraphsOf(content?.mainBlock ?? null) : []),
+    [content, questions],
+  );
+  const shown = showAll ? questions : questions.slice(0, collapsedQuestionCount);
+  return (
+    <CashierVariantScope variant={cashierVariantOf(services)}>
+      <div className="qv-cashier qv-faq-page">
+        <CashierTopBar title={ct.cashier_faq} identifier={ids.back} onClose={() => cashierBack(basePath)} />
+        {loaded.kind === 'loading' ? (
+          <PlaceholderSurface>
+            <div className="qv-ce-ph-panel" role="progressbar" aria-label={ct.cashier_faq} style={{ height: 160 }} />
+          </PlaceholderSurface>
+        ) : loaded.outcome instanceof Left ? (
+          <CashierMessageView
+            title={ct.errors_general}
+            description={
+              (loaded.outcome.failure as AppFailure).key.key === 'ERRORS_NO_INTERNET_CONNECTION'
+                ? ct.errors_no_internet_connection
+                : ct.errors_data_not_available
+            }
+            action={{ label: ct.cashier_fiat_deposit_try_again, identifier: ids.retry, run: () => {
+                setLoaded({ kind: 'loading' });
+                setRound((n) => n + 1);
+              },
+            }}
+          />
+        ) : questions.length > 0 ? (
+          <>
+            {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
+            <div className="qv-faq-page__list">
+              {shown.map((q, i) =>
+                withUiIdentifier(
+                  ids.question,
+                  <details key={`${i}-${q.question}`} className="qv-faq-page__question">
+                    {/* The summary must stay the first child of its details: the identifier goes on it. */}
+                    <summary data-testid={ids.expandable}>{q.question}</summary>
+                    {q.answer.map((line, j) => (
+                      <p key={j}>{line}</p>
+                    ))}
+                  </details>,
+                ),
+              )}
+            </div>
+            {questions.length > collapsedQuestionCount
+              ? withUiIdentifier(
+                  ids.showMore,
+                  <button type="button" className="qv-cashier__button" aria-expanded={showAll} onClick={() => setShowAll((all) => !all)}>
+                    {showAll ? ct.cashier_show_less : ct.cashier_show_more}
+                  </button>,
+                )
+              : null}
+          </>
+        ) : paragraphs.length > 0 ? (
+          <div className="qv-faq-page__list">
+            {content?.title ? <h2 className="qv-faq-page__title">{content.title}</h2> : null}
+            {paragraphs.map((line, i) => (
+              <p key={i}>{line}</p>
+            ))}
+          </div>
+        ) : (
+          <p role="status">{ct.cashier_faq_no_questions}</p>
+        )}
+        <div style={{ height: 16 }} />
+      </div>
+    </CashierVariantScope>
+  );
+}

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { BehaviorSubject, map } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { generalFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
+import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
+import type { CashierServices } from '../../services';
+import { DebugConfigurationPage } from './DebugConfigurationPage';
+
+const english = new CashierLocalizationsEn();
+const flag = (name: string, status: string): LocalFeatureFlag => ({ identifier: null, name, status, sites: [] });
+
+function renderPage(setStatus: (name: string, status: 'ON' | 'OFF') => Promise<Either<AppFailure, void>>) {
+  const flags = new BehaviorSubject<readonly LocalFeatureFlag[]>([flag('PayixiDepositMethodEnabled', 'ON'), flag('PayioFeatureEnabled', 'OFF')]);
+  const set = vi.fn(async (name: string, status: 'ON' | 'OFF') => {
+    const outcome = await setStatus(name, status);
+    if (!(outcome instanceof Left)) flags.next(flags.value.map((f) => (f.name === name ? { ...f, status } : f)));
+    return outcome;
+  });
+  const services = {
+    stores: { credentials: { value: { token: 'session-token', userPreferenceId: 'pref-1' } } },
+    localFlags: {
+      watch: () => flags.pipe(map((list) => new Right(list))),
+      sync: () => Promise.resolve(new Right(undefined)),
+      setStatus: set,
+    },
+  } as unknown as CashierServices;
+  render(
+    <CashierTextsContext.Provider value={{ texts: english, english }}>
+      <DesignBottomSheetHost root>
+        <DebugConfigurationPage services={services} basePath="/home" />
+      </DesignBottomSheetHost>
+    </CashierTextsContext.Provider>,
+  );
+  return set;
+}
+
+describe('the debug configuration page', () => {
+  it('switches a local flag and shows the stored status', async () => {
+    const set = renderPage(() => Promise.resolve(new Right(undefined)));
+    const payio = await screen.findByRole('radiogroup', { name: 'PayioFeatureEnabled' });
+    fireEvent.click(within(payio).getByRole('radio', { name: 'ON' }));
+    expect(set).toHaveBeenCalledWith('PayioFeatureEnabled', 'ON');
+    await vi.waitFor(() => expect(within(payio).getByRole('radio', { name: 'ON' }).getAttribute('aria-checked')).toBe('true'));
+    // The status shown is chosen again: nothing is sent.
+    fireEvent.click(within(payio).getByRole('radio', { name: 'ON' }));
+    expect(set).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stored status and says so when the change fails', async () => {
+    renderPage(() => Promise.resolve(new Left(generalFailure())));
+    const payixi = await screen.findByRole('radiogroup', { name: 'PayixiDepositMethodEnabled' });
+    fireEvent.click(within(payixi).getByRole('radio', { name: 'OFF' }));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(within(payixi).getByRole('radio', { name: 'ON' }).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows the credentials barcode in a sheet', async () => {
+    renderPage(() => Promise.resolve(new Right(undefined)));
+    fireEvent.click(within(screen.getByTestId('Wallet Settings: show credentials barcode tile tap')).getByRole('button'));
+    const qr = await screen.findByRole('img', { name: 'SCAN ME' });
+    await vi.waitFor(() => expect(qr.querySelector('svg path')).not.toBeNull());
+  });
+});

@@ -1,0 +1,124 @@
+// Development builds only: the cashier route loads this page behind import.meta.env.DEV, so a
+// production build has neither the page nor the credentials barcode.
+import { useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
+import type { CashierServices } from '../../services';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { CashierTopBar } from '../CashierViews';
+import { CredentialsQrCard } from '../elements/CredentialsQrCard';
+import { CashierVariantScope } from '../elements/cashierVariant';
+import { CashierSectionCard } from '../elements/pageElements';
+import { CashierListTile } from '../elements/tiles';
+import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { SettingsRow } from './WalletSettingsPage';
+import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
+
+const statuses = ['OFF', 'ON'] as const;
+
+/** The local feature flags, each with its two-option switch; a failed change says so and keeps the stored status. */
+function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: CashierServices; readonly onFailed: () => void }) {
+  const holder = useOwnedHolder(() => {
+    const flags = new CashierRequestHolder<readonly LocalFeatureFlag[]>();
+    flags.watch(services.localFlags.watch());
+    void services.localFlags.sync();
+    return flags;
+  }, [services]);
+  const state = useHolderState(holder);
+  const [busy, setBusy] = useState<string | null>(null);
+  if (state.kind !== 'success' || state.data.length === 0) return null;
+  const choose = (flag: LocalFeatureFlag, status: 'ON' | 'OFF') => {
+    if (busy !== null || status === flag.status) return;
+    setBusy(flag.name);
+    void services.localFlags.setStatus(flag.name, status).then((outcome) => {
+      setBusy(null);
+      if (outcome.isLeft()) onFailed();
+    });
+  };
+  return (
+    <CashierSectionCard title="LOCAL FEATURE FLAGS">
+      {state.data.map((flag) => (
+        <div key={flag.name}>
+          <CashierListTile
+            title={flag.name}
+            subtitle=""
+            trailing={
+              <div
+                className="qv-ce-toggle"
+                role="radiogroup"
+                aria-label={flag.name}
+                data-testid={ids.flagToggle}
+                style={{ width: 140, height: 32, padding: 2 }}
+              >
+                {statuses.map((status) => (
+                  <button
+                    key={status}
+                    type="button"
+                    role="radio"
+                    aria-checked={flag.status === status}
+                    className="qv-ce-option qv-ce-reset"
+                    data-selected={flag.status === status}
+                    disabled={busy !== null}
+                    onClick={() => choose(flag, status)}
+                  >
+                    {status}
+                  </button>
+                ))}
+              </div>
+            }
+          />
+          <hr className="qv-ce-divider" />
+        </div>
+      ))}
+    </CashierSectionCard>
+  );
+}
+
+/** The testers' page: the credentials barcode and the local feature flags. */
+export function DebugConfigurationPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
+  const t = useCashierTranslate();
+  const showSheet = useShowDesignBottomSheet();
+  const toast = usePageToast();
+  const variant = cashierVariantOf(services);
+  const showBarcode = () =>
+    void showSheet<void>((close) => (
+      <CashierVariantScope variant={variant}>
+        <CredentialsSheet services={services} onClose={() => close()} />
+      </CashierVariantScope>
+    ));
+  return (
+    <CashierVariantScope variant={variant}>
+      <div className="qv-cashier qv-settings-page">
+        <CashierTopBar title="Debug configurations" identifier={ids.back} onClose={() => cashierBack(basePath)} />
+        {toast.view}
+        <SettingsRow
+          identifier={ids.credentialsBarcode}
+          title="Show credentials barcode"
+          subtitle="Scan code to authenticate"
+          onTap={showBarcode}
+        />
+        <div style={{ height: 52 }} />
+        <LocalFeatureFlagsSection services={services} onFailed={() => toast.show(t('errors_general'))} />
+      </div>
+    </CashierVariantScope>
+  );
+}
+
+/** The barcode sheet: the stored credentials, read when it opens. */
+function CredentialsSheet({ services, onClose }: { readonly services: CashierServices; readonly onClose: () => void }) {
+  const t = useCashierTranslate();
+  const held = services.stores.credentials.value;
+  if (!held) {
+    return (
+      <div className="qv-ce-panel" role="alert">
+        <p>{t('errors_data_not_available')}</p>
+        <button type="button" className="qv-cashier__button" onClick={onClose}>
+          {t('cashier_close')}
+        </button>
+      </div>
+    );
+  }
+  const credentials = { token: held.token ?? undefined, userPreferenceId: held.userPreferenceId ?? undefined };
+  return <CredentialsQrCard t={t} credentials={credentials} onClose={onClose} loadingLabel={t('errors_data_not_available')} />;
+}

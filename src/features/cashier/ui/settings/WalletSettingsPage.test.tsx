@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { generalFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { ExternalPageOpener } from '#/platform/externalPages';
+import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
+import type { CashierServices } from '../../services';
+import { WalletSettingsPage } from './WalletSettingsPage';
+
+const english = new CashierLocalizationsEn();
+
+type UnitUpdate = () => Promise<Either<AppFailure, void>>;
+
+function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined))) {
+  const open = vi.fn(() => Promise.resolve());
+  const locator = new ServiceLocator();
+  locator.registerInstance(ExternalPageOpener, { open });
+  const services = {
+    stores: { credentials: { value: null } },
+    siteHost: 'quorvanta.test',
+    walletDisplay: {
+      btcDisplayType: () => Promise.resolve('mBTC'),
+      preferredFiat: () => Promise.resolve('USD'),
+      setBtcDisplayType,
+      setPreferredFiat: () => Promise.resolve(new Right('EUR')),
+    },
+  } as unknown as CashierServices;
+  const wrap = (children: ReactNode) => (
+    <LocatorProvider locator={locator}>
+      <CashierTextsContext.Provider value={{ texts: english, english }}>{children}</CashierTextsContext.Provider>
+    </LocatorProvider>
+  );
+  render(wrap(<WalletSettingsPage services={services} basePath="/home" debugEntry={debugEntry} />));
+  return { open };
+}
+
+describe('the wallet settings page', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers the debug configuration only when asked (%s)', async (debugEntry, count) => {
+    renderPage(debugEntry);
+    expect(await screen.findByRole('heading', { name: 'Wallet settings' })).toBeTruthy();
+    expect(screen.queryAllByTestId('Wallet Settings: web view feature preferences tile tap')).toHaveLength(count);
+  });
+
+  it('opens the two-factor page of the site', async () => {
+    const { open } = renderPage(false);
+    fireEvent.click(await screen.findByRole('button', { name: 'Add two-factor authentication' }));
+    expect(open).toHaveBeenCalledWith('https://quorvanta.test/user/account');
+  });
+
+  it('shows the stored unit again with a toast when the change fails', async () => {
+    renderPage(false, () => Promise.resolve(new Left(generalFailure())));
+    const uBtc = await screen.findByRole('radio', { name: 'uBTC' });
+    fireEvent.click(uBtc);
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'mBTC' }).getAttribute('aria-checked')).toBe('true');
+  });
+});
