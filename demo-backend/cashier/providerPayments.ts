@@ -14,7 +14,7 @@ import { balanceOf, rateOf, type CashierState } from './cashierState';
 const providerPagePaths = { page: '/simplex/', payments: '/provider-pages/payments' } as const;
 
 /** What the balance push carries for a credit: the customer and the currency, moved already. */
-export interface CreditedBalance {
+interface CreditedBalance {
   readonly userId: string;
   readonly currency: string;
 }
