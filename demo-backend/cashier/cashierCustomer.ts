@@ -13,6 +13,8 @@ const gateways = [
   ['gateway-btc', 'crypto', 'Bitcoin', 'deposit', 'CRYPTO', 'BITCOIN', [], 'BTC'],
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+  ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', [], 'BTC'],
+  ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', [], 'USDT'],
 ] as const;
 
 const currencyConfigs = [

@@ -7,6 +7,7 @@ import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
+import { noWithdrawCodes, withWithdrawRules, type WithdrawCodes } from './withdrawRules';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
 export const cashierTopics = {
@@ -90,7 +91,16 @@ export interface CashierDomain {
 /** What a tax-id check pushes: its outcome for one customer, or (from a test) for every waiting one. */
 type CpfOutcome = string | { readonly userId: string; readonly status: string };
 
-export function createCashierDomain(pubsub: PubSub): CashierDomain {
+/** A balance a withdrawal or its cancel moved: pushed as it is, to its own customer only. */
+interface MovedBalance {
+  readonly userId: string;
+  readonly currency: string;
+}
+
+const isMoved = (value: unknown): value is MovedBalance =>
+  typeof value === 'object' && value !== null && 'userId' in value && 'currency' in value;
+
+export function createCashierDomain(pubsub: PubSub, codes: WithdrawCodes = noWithdrawCodes): CashierDomain {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (millis: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -123,7 +133,12 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       );
       held = {
         state,
-        root: { ...createCashierMoney(state), ...customer.root },
+        root: {
+          ...withWithdrawRules(createCashierMoney(state), state, codes, (currency) =>
+            pubsub.publish(cashierTopics.balance, { userId: state.userId, currency } satisfies MovedBalance),
+          ),
+          ...customer.root,
+        },
         userManagementFields: customer.userManagementFields,
       };
       customers.set(customerId, held);
@@ -170,12 +185,17 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       ...perCustomer,
       bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
         const { state } = caller(context);
-        return streamOf(pubsub, cashierTopics.balance, (value) => ({
-          bankingMyBalanceChanged: {
-            changedBalance: push(state, String(value)),
-            clientSubscriptionId: args.input.clientSubscriptionId ?? null,
-          },
-        }));
+        return streamOf(pubsub, cashierTopics.balance, (value) => {
+          if (isMoved(value) && value.userId !== state.userId) return undefined;
+          return {
+            bankingMyBalanceChanged: {
+              changedBalance: isMoved(value)
+                ? balanceNode(balanceOf(state, value.currency), null)
+                : push(state, String(value)),
+              clientSubscriptionId: args.input.clientSubscriptionId ?? null,
+            },
+          };
+        });
       },
       userManagementWaitForCpfResponse: (
         args: { input: { clientSubscriptionId?: string } },

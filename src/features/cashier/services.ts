@@ -223,7 +223,26 @@ export function createServices(locator: ServiceLocator) {
       ),
   };
 
+  const deposits = createDepositServices({
+    client,
+    http: () => locator.get(CachedHttpClient),
+    online,
+    storage,
+    stores,
+    formatter: formatterContext,
+    account,
+    history,
+    fetchHistoryPage,
+    preference: () => locator.get(CashierPreferences)(),
+    siteDomain: config.siteSettings.domain,
+    webCashierHost: config.siteSettings.siteHost,
+    fetchRate: (from, to) => fetchRate(client(), from, to),
+    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    log: (line) => console.warn(line),
+  });
+
   const withdrawals = createWithdrawServices({
+    activeCurrency: () => deposits.activeCurrency(),
     client,
     online,
     formatter: formatterContext,
@@ -352,23 +371,7 @@ export function createServices(locator: ServiceLocator) {
     /** A holder of the history list's pages. */
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
     /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
-    deposits: createDepositServices({
-      client,
-      http: () => locator.get(CachedHttpClient),
-      online,
-      storage,
-      stores,
-      formatter: formatterContext,
-      account,
-      history,
-      fetchHistoryPage,
-      preference: () => locator.get(CashierPreferences)(),
-      siteDomain: config.siteSettings.domain,
-      webCashierHost: config.siteSettings.siteHost,
-      fetchRate: (from, to) => fetchRate(client(), from, to),
-      preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
-      log: (line) => console.warn(line),
-    }),
+    deposits,
   };
 }
 

@@ -201,6 +201,8 @@ export function createDepositServices(deps: DepositServicesDeps) {
   return {
     currencyContext,
     setActiveCurrency,
+    /** The currency the cashier works in: a tapped method's while it holds, else the customer's. */
+    activeCurrency,
     /** The holder of a tile tap that makes the method's currency the active one. */
     activeCurrencyChangeHolder: () =>
       new CashierDispatchHolder<string, void>((code) => setActiveCurrency(code)),
