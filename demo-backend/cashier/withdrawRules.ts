@@ -70,7 +70,7 @@ const amountOf = (value: unknown): Big | null => {
 
 /** Why a crypto withdrawal of these values is refused, or null when it may go. */
 export function cryptoWithdrawalProblem(state: CashierState, input: Args, codes: WithdrawCodes) {
-  const currency = String(input.currency ?? '').toUpperCase();
+  const currency = (text(input.currency) ?? '').toUpperCase();
   const networks = networksByCurrency[currency];
   // A withdrawal without a network is a manual (agent) one: the address is a user name there.
   const provider = text(input.provider)?.toUpperCase() ?? null;

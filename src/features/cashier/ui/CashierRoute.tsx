@@ -23,6 +23,7 @@ import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
+import { withdrawalPageOf } from './withdrawals/withdrawalPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** A launch handed over as the route's extra. */
@@ -100,6 +101,8 @@ function CashierStarted({
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
   if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
+  const withdrawal = withdrawalPageOf(page, services, basePath);
+  if (withdrawal !== null) return withdrawal;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;

@@ -217,6 +217,13 @@ export abstract class CashierLocalizations {
   abstract get cashier_transaction_win(): string;
   abstract get cashier_transaction_bet(): string;
   abstract get cashier_sort_filter(): string;
+  abstract get bitcoin(): string;
+  abstract get ethereum(): string;
+  abstract get tron(): string;
+  abstract get polygon(): string;
+  abstract get binance_smart_chain(): string;
+  abstract get litecoin(): string;
+  abstract get ripple(): string;
   abstract cashier_balance(value: CashierArgument): string;
   abstract cashier_balance_reverted(reference: CashierArgument): string;
   abstract cashier_buy_currency(currency: CashierArgument): string;

@@ -899,4 +899,25 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_sort_filter(): string {
     return "Sort and filter";
   }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
 }

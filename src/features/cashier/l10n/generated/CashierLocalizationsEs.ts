@@ -900,4 +900,25 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_sort_filter(): string {
     return "Ordenar y filtrar";
   }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
 }

@@ -221,6 +221,13 @@ export const cashierTextKeys = [
   'cashier_transaction_win',
   'cashier_transaction_bet',
   'cashier_sort_filter',
+  'bitcoin',
+  'ethereum',
+  'tron',
+  'polygon',
+  'binance_smart_chain',
+  'litecoin',
+  'ripple',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */

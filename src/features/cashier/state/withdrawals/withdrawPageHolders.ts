@@ -81,9 +81,11 @@ export function fiatWithdrawHolders(service: WithdrawService) {
   };
 }
 
-/** The crypto withdraw page: the address, the fingerprint and the submit. */
+/** The crypto withdraw page: the amount, the address, the fingerprint and the submit. */
 export function cryptoWithdrawHolders(service: WithdrawService) {
   return {
+    amountSetter: amountSetter(service),
+    amountWatcher: streamed<WithdrawAmountForm>(service.watchAmount()),
     addressSetter: new CashierCommandHolder<{ readonly address: string; readonly network: WithdrawNetworkEntry | null }, void>(
       (r) => service.setAddress(r.address, r.network),
     ),

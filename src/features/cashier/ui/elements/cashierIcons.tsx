@@ -16,6 +16,8 @@ const glyphs = {
   gift: 0xe83e,
   reward: 0xe827,
   settings: 0xe859,
+  edit: 0xe3c9,
+  done: 0xe838,
 } as const;
 
 /** The name of one of the cashier's icons. */

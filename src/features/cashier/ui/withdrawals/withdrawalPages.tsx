@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import type { CashierPage } from '../../domain/module/cashierRoutes';
+import type { CashierServices } from '../../services';
+
+// The withdraw flows and the transaction detail load when one is opened, not with the cashier.
+const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
+const TransactionDetailPage = lazy(() =>
+  import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
+);
+
+/** The withdraw or transaction page of a location, or null when it names none of them. */
+export function withdrawalPageOf(page: CashierPage, services: CashierServices, basePath: string): ReactNode | null {
+  let shown: ReactNode = null;
+  if (page.kind === 'gateway' && page.flow === 'crypto-withdraw') {
+    shown = <CryptoWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'transaction') {
+    shown = <TransactionDetailPage key={page.id} services={services} basePath={basePath} transactionId={page.id} />;
+  }
+  return shown === null ? null : <Suspense fallback={<LoadingIndicator />}>{shown}</Suspense>;
+}
