@@ -28,12 +28,14 @@ async function asCustomer<T>(token: string, query: string, variables: Record<str
   return body.data;
 }
 
-const btcBalance = async (token: string): Promise<string> => {
+const balanceOf = async (token: string, currency: string): Promise<string> => {
   const data = await asCustomer<{
     banking: { myAllBalances: { edges: { node: { currency: string; realBalance: number } }[] } };
   }>(token, 'query MyAllBalancesQuery { banking { myAllBalances(conversionCurrency: "USD") { edges { node { currency realBalance } } } } }');
-  return String(data.banking.myAllBalances.edges.find((e) => e.node.currency === 'BTC')!.node.realBalance);
+  return String(data.banking.myAllBalances.edges.find((e) => e.node.currency === currency)!.node.realBalance);
 };
+
+const btcBalance = (token: string) => balanceOf(token, 'BTC');
 
 const withdrawalsOf = async (token: string) => {
   const data = await asCustomer<{
@@ -125,6 +127,18 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   );
   expect(again.bankingCancelWithdraw.errors.map((e) => e.message)).toEqual(['TRANSACTION_CANNOT_BE_CANCELLED']);
   expect(await btcBalance(token)).toBe(before);
+
+  // The history narrowed to withdrawals shows withdrawals only, the cancelled one among them.
+  await page.getByTestId('Transaction History Detail: back icon button').click();
+  await page.getByTestId('Transaction History: filter icon button').click();
+  await expect(page.getByRole('heading', { name: 'Sort and filter' })).toBeVisible();
+  await page.getByTestId('Transaction History filter: transaction list tile tap').filter({ hasText: 'Withdrawals' }).click();
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Transaction History filter: back icon button').click();
+  await expect(page.getByRole('article', { name: /^Bitcoin withdrawal, 0\.0015 BTC, Cancelled$/ })).toBeVisible();
+  const names = await page.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label') ?? ''));
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.filter((n) => !/withdrawal/i.test(n))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -177,4 +191,36 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   await confirmButton(page).click();
   await expect(page.getByRole('heading', { name: 'Your withdrawal is in progress' })).toBeVisible();
   expect((await withdrawalsOf(token)).filter((w) => w.address === 'bc1qwcryptorefusals00001')).toHaveLength(1);
+});
+
+test('a payout through an agent checks the amount against the balance and the user name, and is made once', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-463-agent-withdraw';
+  await onCashier(page, token);
+  const before = await balanceOf(token, 'BRL');
+  const agentGateway = Buffer.from('CashierPaymentGateway:gateway-agent').toString('base64');
+  await page.goto(new URL(`/home/cashier/fiat-withdraw-agent/${encodeURIComponent(agentGateway)}`, appUrl()).toString());
+  await expect(page.getByRole('heading', { name: 'Enter amount' })).toBeVisible();
+  const amount = page.getByTestId('Fiat Withdraw Agents: agent withdraw amount field').locator('input');
+  const username = page.getByTestId('Fiat Withdraw Agents: agent withdraw username field').locator('input');
+  const transfer = page.getByTestId('Fiat Withdraw Agents: agent withdraw button');
+  await amount.fill(String(Number(before) + 0.01));
+  await expect(page.getByText('The amount is above the maximum withdrawal')).toBeVisible();
+  await username.fill('agent-ana');
+  await expect(transfer).toHaveAttribute('aria-disabled', 'true');
+  await username.fill('');
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await amount.fill('100');
+  await username.fill('agent-ana');
+  await expect(transfer).toHaveAttribute('aria-disabled', 'false');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await transfer.click();
+  await expect(page.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
+  await expect(page.getByText('Free')).toBeVisible();
+  expect(Number(await balanceOf(token, 'BRL'))).toBeCloseTo(Number(before) - 100, 2);
+  const made = (await withdrawalsOf(token)).filter((w) => w.address === 'agent-ana');
+  expect(made).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
 });

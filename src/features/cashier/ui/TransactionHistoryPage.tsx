@@ -8,7 +8,7 @@ import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
-import { HistoryRow } from './history/HistoryRow';
+import { HistoryFilterButton, HistoryRow } from './history/HistoryRow';
 
 type Loaded = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'page'; readonly page: HistoryPage };
 
@@ -60,6 +60,7 @@ export function TransactionHistoryPage({
   return (
     <div className="qv-cashier">
       <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
+      <HistoryFilterButton onOpen={() => pushRoute(new AppRoute(cashierLocations.transactionFilter(basePath)))} />
       {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashier_transaction_history} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">

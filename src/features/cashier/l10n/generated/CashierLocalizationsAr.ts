@@ -515,6 +515,156 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "تفتح هذه الصفحة في متصفحك.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "تفاصيل المحفظة";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "مراجعة السحب";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "تحقق من التفاصيل قبل التأكيد";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "الدفع إلى";
+  }
+  override get cashier_wallet_address(): string {
+    return "عنوان المحفظة";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "الحد الأدنى للسحب";
+  }
+  override get cashier_withdraw_next(): string {
+    return "التالي";
+  }
+  override get cashier_provider(): string {
+    return "الشبكة";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "يتطلب سحب XRP إلى منصة تداول وسم الوجهة لحسابك فيها.";
+  }
+  override get cashier_back(): string {
+    return "رجوع";
+  }
+  override get errors_invalid_otp(): string {
+    return "رمز الاستخدام الواحد غير صحيح";
+  }
+  override get errors_otp_is_required(): string {
+    return "أدخل رمز الاستخدام الواحد";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "المبلغ أقل من الحد الأدنى للسحب";
+  }
+  override get errors_insufficient_funds(): string {
+    return "رصيدك غير كافٍ لهذا السحب";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "لم يعد بالإمكان إلغاء هذا السحب";
+  }
+  override get errors_device_profiling_required(): string {
+    return "تعذّر علينا التحقق من هذا الجهاز. يُرجى المحاولة مرة أخرى.";
+  }
+  override get errors_input_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "اسم مستخدم الوكيل";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "أدخل اسم مستخدم الوكيل";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "تحويل";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "سحب عبر وكيل";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "المجموع الفرعي";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "الرسوم";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "مجاني";
+  }
+  override get cashier_transaction_details(): string {
+    return "تفاصيل المعاملة";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "إلغاء السحب";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "تم إلغاء السحب وعاد المبلغ إلى رصيدك";
+  }
+  override get cashier_transaction_status(): string {
+    return "الحالة";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "الرصيد النهائي";
+  }
+  override get transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ملغاة";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "مؤكدة";
+  }
+  override get cashier_transaction_declined(): string {
+    return "مرفوضة";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "سحب بيتكوين";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "إيداع بيتكوين";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "سحب تيثر";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "سحب إيثر";
+  }
+  override get cashier_transaction_win(): string {
+    return "ربح";
+  }
+  override get cashier_transaction_bet(): string {
+    return "رهان";
+  }
+  override get cashier_sort_filter(): string {
+    return "الترتيب والتصفية";
+  }
+  override get bitcoin(): string {
+    return "‪Bitcoin‬";
+  }
+  override get ethereum(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get tron(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get polygon(): string {
+    return "‪Polygon‬";
+  }
+  override get binance_smart_chain(): string {
+    return "‪BNB Smart Chain (BEP20)‬";
+  }
+  override get litecoin(): string {
+    return "‪Litecoin‬";
+  }
+  override get ripple(): string {
+    return "‪XRP Ledger‬";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }
@@ -771,155 +921,5 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "تحويل من ‪" + arg(fromCurrency) + "‬ الي ‪" + arg(toCurrency) + "‬";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "عملية السحب قيد التنفيذ";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "تفاصيل المحفظة";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "مراجعة السحب";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "تحقق من التفاصيل قبل التأكيد";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "الدفع إلى";
-  }
-  override get cashier_wallet_address(): string {
-    return "عنوان المحفظة";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "الحد الأدنى للسحب";
-  }
-  override get cashier_withdraw_next(): string {
-    return "التالي";
-  }
-  override get cashier_provider(): string {
-    return "الشبكة";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "يتطلب سحب XRP إلى منصة تداول وسم الوجهة لحسابك فيها.";
-  }
-  override get cashier_back(): string {
-    return "رجوع";
-  }
-  override get errors_invalid_otp(): string {
-    return "رمز الاستخدام الواحد غير صحيح";
-  }
-  override get errors_otp_is_required(): string {
-    return "أدخل رمز الاستخدام الواحد";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "المبلغ أقل من الحد الأدنى للسحب";
-  }
-  override get errors_insufficient_funds(): string {
-    return "رصيدك غير كافٍ لهذا السحب";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "لم يعد بالإمكان إلغاء هذا السحب";
-  }
-  override get errors_device_profiling_required(): string {
-    return "تعذّر علينا التحقق من هذا الجهاز. يُرجى المحاولة مرة أخرى.";
-  }
-  override get errors_input_required(): string {
-    return "هذا الحقل مطلوب";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "اسم مستخدم الوكيل";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "أدخل اسم مستخدم الوكيل";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "تحويل";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "سحب عبر وكيل";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "المجموع الفرعي";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "الرسوم";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "مجاني";
-  }
-  override get cashier_transaction_details(): string {
-    return "تفاصيل المعاملة";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "إلغاء السحب";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "تم إلغاء السحب وعاد المبلغ إلى رصيدك";
-  }
-  override get cashier_transaction_status(): string {
-    return "الحالة";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "الرصيد النهائي";
-  }
-  override get transaction_link(): string {
-    return "رابط المعاملة";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "قيد الانتظار";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "ملغاة";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "مؤكدة";
-  }
-  override get cashier_transaction_declined(): string {
-    return "مرفوضة";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "سحب بيتكوين";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "إيداع بيتكوين";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "سحب تيثر";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "سحب إيثر";
-  }
-  override get cashier_transaction_win(): string {
-    return "ربح";
-  }
-  override get cashier_transaction_bet(): string {
-    return "رهان";
-  }
-  override get cashier_sort_filter(): string {
-    return "الترتيب والتصفية";
-  }
-  override get bitcoin(): string {
-    return "‪Bitcoin‬";
-  }
-  override get ethereum(): string {
-    return "‪Ethereum (ERC20)‬";
-  }
-  override get tron(): string {
-    return "‪Tron (TRC20)‬";
-  }
-  override get polygon(): string {
-    return "‪Polygon‬";
-  }
-  override get binance_smart_chain(): string {
-    return "‪BNB Smart Chain (BEP20)‬";
-  }
-  override get litecoin(): string {
-    return "‪Litecoin‬";
-  }
-  override get ripple(): string {
-    return "‪XRP Ledger‬";
   }
 }

@@ -515,6 +515,156 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "This page opens in your browser.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Wallet details";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Preview withdrawal";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Check the details before you confirm";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pay to";
+  }
+  override get cashier_wallet_address(): string {
+    return "Wallet address";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Minimum withdrawal amount";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Next";
+  }
+  override get cashier_provider(): string {
+    return "Network";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP withdrawal to an exchange needs the destination tag of your account there.";
+  }
+  override get cashier_back(): string {
+    return "Back";
+  }
+  override get errors_invalid_otp(): string {
+    return "The one-time code is not correct";
+  }
+  override get errors_otp_is_required(): string {
+    return "Enter your one-time code";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "The amount is below the minimum withdrawal";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Your balance is too low for this withdrawal";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "This withdrawal can no longer be cancelled";
+  }
+  override get errors_device_profiling_required(): string {
+    return "We could not check this device. Please try again.";
+  }
+  override get errors_input_required(): string {
+    return "This field is required";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Agent user name";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Enter the agent’s user name";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transfer";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Withdrawal through an agent";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Fee";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Free";
+  }
+  override get cashier_transaction_details(): string {
+    return "Transaction details";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancel withdrawal";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "The withdrawal was cancelled and the money is back in your balance";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Ending balance";
+  }
+  override get transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pending";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelled";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmed";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Declined";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin withdrawal";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether withdrawal";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether withdrawal";
+  }
+  override get cashier_transaction_win(): string {
+    return "Win";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bet";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sort and filter";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }
@@ -769,155 +919,5 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversion from " + arg(fromCurrency) + " to " + arg(toCurrency);
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Your withdrawal is in progress";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Wallet details";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Preview withdrawal";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Check the details before you confirm";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Pay to";
-  }
-  override get cashier_wallet_address(): string {
-    return "Wallet address";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Minimum withdrawal amount";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Next";
-  }
-  override get cashier_provider(): string {
-    return "Network";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP withdrawal to an exchange needs the destination tag of your account there.";
-  }
-  override get cashier_back(): string {
-    return "Back";
-  }
-  override get errors_invalid_otp(): string {
-    return "The one-time code is not correct";
-  }
-  override get errors_otp_is_required(): string {
-    return "Enter your one-time code";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "The amount is below the minimum withdrawal";
-  }
-  override get errors_insufficient_funds(): string {
-    return "Your balance is too low for this withdrawal";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "This withdrawal can no longer be cancelled";
-  }
-  override get errors_device_profiling_required(): string {
-    return "We could not check this device. Please try again.";
-  }
-  override get errors_input_required(): string {
-    return "This field is required";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "Agent user name";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Enter the agent’s user name";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transfer";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Withdrawal through an agent";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Fee";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Free";
-  }
-  override get cashier_transaction_details(): string {
-    return "Transaction details";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Cancel withdrawal";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "The withdrawal was cancelled and the money is back in your balance";
-  }
-  override get cashier_transaction_status(): string {
-    return "Status";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Ending balance";
-  }
-  override get transaction_link(): string {
-    return "Transaction link";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Pending";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Cancelled";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmed";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Declined";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Bitcoin withdrawal";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Bitcoin deposit";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Tether withdrawal";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Ether withdrawal";
-  }
-  override get cashier_transaction_win(): string {
-    return "Win";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Bet";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sort and filter";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

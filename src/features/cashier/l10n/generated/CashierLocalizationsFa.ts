@@ -515,6 +515,156 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "این صفحه در مرورگر شما باز می‌شود.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "جزئیات کیف پول";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "پیش‌نمایش برداشت";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "پیش از تأیید، جزئیات را بررسی کنید";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "پرداخت به";
+  }
+  override get cashier_wallet_address(): string {
+    return "آدرس کیف پول";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "حداقل مبلغ برداشت";
+  }
+  override get cashier_withdraw_next(): string {
+    return "بعدی";
+  }
+  override get cashier_provider(): string {
+    return "شبکه";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "برداشت XRP به صرافی به برچسب مقصد حساب شما در آن نیاز دارد.";
+  }
+  override get cashier_back(): string {
+    return "بازگشت";
+  }
+  override get errors_invalid_otp(): string {
+    return "رمز یک‌بار مصرف درست نیست";
+  }
+  override get errors_otp_is_required(): string {
+    return "رمز یک‌بار مصرف خود را وارد کنید";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "مبلغ کمتر از حداقل برداشت است";
+  }
+  override get errors_insufficient_funds(): string {
+    return "موجودی شما برای این برداشت کافی نیست";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "این برداشت دیگر قابل لغو نیست";
+  }
+  override get errors_device_profiling_required(): string {
+    return "نتوانستیم این دستگاه را بررسی کنیم. لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_input_required(): string {
+    return "این فیلد الزامی است";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "نام کاربری نماینده";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "نام کاربری نماینده را وارد کنید";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "انتقال";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "برداشت از طریق نماینده";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "جمع جزء";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "کارمزد";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "رایگان";
+  }
+  override get cashier_transaction_details(): string {
+    return "جزئیات تراکنش";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "لغو برداشت";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "برداشت لغو شد و مبلغ به موجودی شما بازگشت";
+  }
+  override get cashier_transaction_status(): string {
+    return "وضعیت";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "موجودی نهایی";
+  }
+  override get transaction_link(): string {
+    return "پیوند تراکنش";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "در انتظار";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "لغو شده";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "تأیید شده";
+  }
+  override get cashier_transaction_declined(): string {
+    return "رد شده";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "برداشت بیت‌کوین";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "واریز بیت‌کوین";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "برداشت تتر";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "برداشت اتر";
+  }
+  override get cashier_transaction_win(): string {
+    return "برد";
+  }
+  override get cashier_transaction_bet(): string {
+    return "شرط";
+  }
+  override get cashier_sort_filter(): string {
+    return "مرتب‌سازی و فیلتر";
+  }
+  override get bitcoin(): string {
+    return "‪Bitcoin‬";
+  }
+  override get ethereum(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get tron(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get polygon(): string {
+    return "‪Polygon‬";
+  }
+  override get binance_smart_chain(): string {
+    return "‪BNB Smart Chain (BEP20)‬";
+  }
+  override get litecoin(): string {
+    return "‪Litecoin‬";
+  }
+  override get ripple(): string {
+    return "‪XRP Ledger‬";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }
@@ -771,155 +921,5 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "تبدیل از ‪" + arg(fromCurrency) + "‬ به ‪" + arg(toCurrency) + "‬";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "برداشت شما در حال انجام است";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "جزئیات کیف پول";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "پیش‌نمایش برداشت";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "پیش از تأیید، جزئیات را بررسی کنید";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "پرداخت به";
-  }
-  override get cashier_wallet_address(): string {
-    return "آدرس کیف پول";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "حداقل مبلغ برداشت";
-  }
-  override get cashier_withdraw_next(): string {
-    return "بعدی";
-  }
-  override get cashier_provider(): string {
-    return "شبکه";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "برداشت XRP به صرافی به برچسب مقصد حساب شما در آن نیاز دارد.";
-  }
-  override get cashier_back(): string {
-    return "بازگشت";
-  }
-  override get errors_invalid_otp(): string {
-    return "رمز یک‌بار مصرف درست نیست";
-  }
-  override get errors_otp_is_required(): string {
-    return "رمز یک‌بار مصرف خود را وارد کنید";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "مبلغ کمتر از حداقل برداشت است";
-  }
-  override get errors_insufficient_funds(): string {
-    return "موجودی شما برای این برداشت کافی نیست";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "این برداشت دیگر قابل لغو نیست";
-  }
-  override get errors_device_profiling_required(): string {
-    return "نتوانستیم این دستگاه را بررسی کنیم. لطفاً دوباره تلاش کنید.";
-  }
-  override get errors_input_required(): string {
-    return "این فیلد الزامی است";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "نام کاربری نماینده";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "نام کاربری نماینده را وارد کنید";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "انتقال";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "برداشت از طریق نماینده";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "جمع جزء";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "کارمزد";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "رایگان";
-  }
-  override get cashier_transaction_details(): string {
-    return "جزئیات تراکنش";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "لغو برداشت";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "برداشت لغو شد و مبلغ به موجودی شما بازگشت";
-  }
-  override get cashier_transaction_status(): string {
-    return "وضعیت";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "موجودی نهایی";
-  }
-  override get transaction_link(): string {
-    return "پیوند تراکنش";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "در انتظار";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "لغو شده";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "تأیید شده";
-  }
-  override get cashier_transaction_declined(): string {
-    return "رد شده";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "برداشت بیت‌کوین";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "واریز بیت‌کوین";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "برداشت تتر";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "برداشت اتر";
-  }
-  override get cashier_transaction_win(): string {
-    return "برد";
-  }
-  override get cashier_transaction_bet(): string {
-    return "شرط";
-  }
-  override get cashier_sort_filter(): string {
-    return "مرتب‌سازی و فیلتر";
-  }
-  override get bitcoin(): string {
-    return "‪Bitcoin‬";
-  }
-  override get ethereum(): string {
-    return "‪Ethereum (ERC20)‬";
-  }
-  override get tron(): string {
-    return "‪Tron (TRC20)‬";
-  }
-  override get polygon(): string {
-    return "‪Polygon‬";
-  }
-  override get binance_smart_chain(): string {
-    return "‪BNB Smart Chain (BEP20)‬";
-  }
-  override get litecoin(): string {
-    return "‪Litecoin‬";
-  }
-  override get ripple(): string {
-    return "‪XRP Ledger‬";
   }
 }

@@ -515,6 +515,156 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "このページはブラウザで開きます。";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "ウォレットの詳細";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "出金内容の確認";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "確定する前に内容をご確認ください";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "送金先";
+  }
+  override get cashier_wallet_address(): string {
+    return "ウォレットアドレス";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "最低出金額";
+  }
+  override get cashier_withdraw_next(): string {
+    return "次へ";
+  }
+  override get cashier_provider(): string {
+    return "ネットワーク";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "取引所へのXRP出金には、その口座の宛先タグが必要です。";
+  }
+  override get cashier_back(): string {
+    return "戻る";
+  }
+  override get errors_invalid_otp(): string {
+    return "ワンタイムコードが正しくありません";
+  }
+  override get errors_otp_is_required(): string {
+    return "ワンタイムコードを入力してください";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "金額が最低出金額を下回っています";
+  }
+  override get errors_insufficient_funds(): string {
+    return "残高が不足しているため出金できません";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "この出金はキャンセルできなくなりました";
+  }
+  override get errors_device_profiling_required(): string {
+    return "この端末を確認できませんでした。もう一度お試しください。";
+  }
+  override get errors_input_required(): string {
+    return "この項目は必須です";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "エージェントのユーザー名";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "エージェントのユーザー名を入力";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "送金する";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "エージェント経由の出金";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "小計";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "手数料";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "無料";
+  }
+  override get cashier_transaction_details(): string {
+    return "取引の詳細";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "出金をキャンセル";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "出金はキャンセルされ、金額は残高に戻りました";
+  }
+  override get cashier_transaction_status(): string {
+    return "ステータス";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "取引後の残高";
+  }
+  override get transaction_link(): string {
+    return "取引のリンク";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "保留中";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "キャンセル済み";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "確認済み";
+  }
+  override get cashier_transaction_declined(): string {
+    return "拒否";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ビットコイン出金";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "ビットコイン入金";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "テザー出金";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "イーサ出金";
+  }
+  override get cashier_transaction_win(): string {
+    return "勝利";
+  }
+  override get cashier_transaction_bet(): string {
+    return "ベット";
+  }
+  override get cashier_sort_filter(): string {
+    return "並べ替えと絞り込み";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }
@@ -768,155 +918,5 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + "から" + arg(toCurrency) + "へ換金";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "出金を処理しています";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "ウォレットの詳細";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "出金内容の確認";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "確定する前に内容をご確認ください";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "送金先";
-  }
-  override get cashier_wallet_address(): string {
-    return "ウォレットアドレス";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "最低出金額";
-  }
-  override get cashier_withdraw_next(): string {
-    return "次へ";
-  }
-  override get cashier_provider(): string {
-    return "ネットワーク";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "取引所へのXRP出金には、その口座の宛先タグが必要です。";
-  }
-  override get cashier_back(): string {
-    return "戻る";
-  }
-  override get errors_invalid_otp(): string {
-    return "ワンタイムコードが正しくありません";
-  }
-  override get errors_otp_is_required(): string {
-    return "ワンタイムコードを入力してください";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "金額が最低出金額を下回っています";
-  }
-  override get errors_insufficient_funds(): string {
-    return "残高が不足しているため出金できません";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "この出金はキャンセルできなくなりました";
-  }
-  override get errors_device_profiling_required(): string {
-    return "この端末を確認できませんでした。もう一度お試しください。";
-  }
-  override get errors_input_required(): string {
-    return "この項目は必須です";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "エージェントのユーザー名";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "エージェントのユーザー名を入力";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "送金する";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "エージェント経由の出金";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "小計";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "手数料";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "無料";
-  }
-  override get cashier_transaction_details(): string {
-    return "取引の詳細";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "出金をキャンセル";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "出金はキャンセルされ、金額は残高に戻りました";
-  }
-  override get cashier_transaction_status(): string {
-    return "ステータス";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "取引後の残高";
-  }
-  override get transaction_link(): string {
-    return "取引のリンク";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "保留中";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "キャンセル済み";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "確認済み";
-  }
-  override get cashier_transaction_declined(): string {
-    return "拒否";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "ビットコイン出金";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "ビットコイン入金";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "テザー出金";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "イーサ出金";
-  }
-  override get cashier_transaction_win(): string {
-    return "勝利";
-  }
-  override get cashier_transaction_bet(): string {
-    return "ベット";
-  }
-  override get cashier_sort_filter(): string {
-    return "並べ替えと絞り込み";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

@@ -515,6 +515,156 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "이 페이지는 브라우저에서 열립니다.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "지갑 정보";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "출금 미리보기";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "확인하기 전에 세부 정보를 확인하세요";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_wallet_address(): string {
+    return "지갑 주소";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "최소 출금 금액";
+  }
+  override get cashier_withdraw_next(): string {
+    return "다음";
+  }
+  override get cashier_provider(): string {
+    return "네트워크";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "거래소로 XRP를 출금하려면 해당 계정의 데스티네이션 태그가 필요합니다.";
+  }
+  override get cashier_back(): string {
+    return "뒤로";
+  }
+  override get errors_invalid_otp(): string {
+    return "일회용 코드가 올바르지 않습니다";
+  }
+  override get errors_otp_is_required(): string {
+    return "일회용 코드를 입력하세요";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "금액이 최소 출금 금액보다 적습니다";
+  }
+  override get errors_insufficient_funds(): string {
+    return "잔액이 부족하여 출금할 수 없습니다";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "이 출금은 더 이상 취소할 수 없습니다";
+  }
+  override get errors_device_profiling_required(): string {
+    return "이 기기를 확인할 수 없습니다. 다시 시도하세요.";
+  }
+  override get errors_input_required(): string {
+    return "필수 항목입니다";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "에이전트 사용자 이름";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "에이전트 사용자 이름 입력";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "송금";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "에이전트를 통한 출금";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "소계";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "수수료";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "무료";
+  }
+  override get cashier_transaction_details(): string {
+    return "거래 상세";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "출금 취소";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "출금이 취소되어 금액이 잔액으로 돌아왔습니다";
+  }
+  override get cashier_transaction_status(): string {
+    return "상태";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "최종 잔액";
+  }
+  override get transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "대기 중";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "취소됨";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "확인됨";
+  }
+  override get cashier_transaction_declined(): string {
+    return "거절됨";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "비트코인 출금";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "비트코인 입금";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "테더 출금";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "이더 출금";
+  }
+  override get cashier_transaction_win(): string {
+    return "당첨";
+  }
+  override get cashier_transaction_bet(): string {
+    return "베팅";
+  }
+  override get cashier_sort_filter(): string {
+    return "정렬 및 필터";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }
@@ -769,155 +919,5 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + "에서 " + arg(toCurrency) + "(으)로 전환";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "출금이 진행 중입니다";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "지갑 정보";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "출금 미리보기";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "확인하기 전에 세부 정보를 확인하세요";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "받는 곳";
-  }
-  override get cashier_wallet_address(): string {
-    return "지갑 주소";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "최소 출금 금액";
-  }
-  override get cashier_withdraw_next(): string {
-    return "다음";
-  }
-  override get cashier_provider(): string {
-    return "네트워크";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "거래소로 XRP를 출금하려면 해당 계정의 데스티네이션 태그가 필요합니다.";
-  }
-  override get cashier_back(): string {
-    return "뒤로";
-  }
-  override get errors_invalid_otp(): string {
-    return "일회용 코드가 올바르지 않습니다";
-  }
-  override get errors_otp_is_required(): string {
-    return "일회용 코드를 입력하세요";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "금액이 최소 출금 금액보다 적습니다";
-  }
-  override get errors_insufficient_funds(): string {
-    return "잔액이 부족하여 출금할 수 없습니다";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "이 출금은 더 이상 취소할 수 없습니다";
-  }
-  override get errors_device_profiling_required(): string {
-    return "이 기기를 확인할 수 없습니다. 다시 시도하세요.";
-  }
-  override get errors_input_required(): string {
-    return "필수 항목입니다";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "에이전트 사용자 이름";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "에이전트 사용자 이름 입력";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "송금";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "에이전트를 통한 출금";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "소계";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "수수료";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "무료";
-  }
-  override get cashier_transaction_details(): string {
-    return "거래 상세";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "출금 취소";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "출금이 취소되어 금액이 잔액으로 돌아왔습니다";
-  }
-  override get cashier_transaction_status(): string {
-    return "상태";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "최종 잔액";
-  }
-  override get transaction_link(): string {
-    return "거래 링크";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "대기 중";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "취소됨";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "확인됨";
-  }
-  override get cashier_transaction_declined(): string {
-    return "거절됨";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "비트코인 출금";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "비트코인 입금";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "테더 출금";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "이더 출금";
-  }
-  override get cashier_transaction_win(): string {
-    return "당첨";
-  }
-  override get cashier_transaction_bet(): string {
-    return "베팅";
-  }
-  override get cashier_sort_filter(): string {
-    return "정렬 및 필터";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

@@ -515,6 +515,156 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Esta página abre no seu navegador.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Dados da carteira";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Revisar saque";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Confira os dados antes de confirmar";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pagar para";
+  }
+  override get cashier_wallet_address(): string {
+    return "Endereço da carteira";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Valor mínimo de saque";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Próximo";
+  }
+  override get cashier_provider(): string {
+    return "Rede";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Um saque de XRP para uma corretora precisa da tag de destino da sua conta nela.";
+  }
+  override get cashier_back(): string {
+    return "Voltar";
+  }
+  override get errors_invalid_otp(): string {
+    return "O código de uso único não está correto";
+  }
+  override get errors_otp_is_required(): string {
+    return "Digite seu código de uso único";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "O valor está abaixo do saque mínimo";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Seu saldo é insuficiente para este saque";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Este saque não pode mais ser cancelado";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Não conseguimos verificar este dispositivo. Tente novamente.";
+  }
+  override get errors_input_required(): string {
+    return "Este campo é obrigatório";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Usuário do agente";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Digite o usuário do agente";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transferir";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Saque por um agente";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Taxa";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Grátis";
+  }
+  override get cashier_transaction_details(): string {
+    return "Detalhes da transação";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar saque";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "O saque foi cancelado e o dinheiro voltou ao seu saldo";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Saldo final";
+  }
+  override get transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pendente";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelada";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmada";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Recusada";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Saque de Bitcoin";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Saque de Tether";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Saque de Ether";
+  }
+  override get cashier_transaction_win(): string {
+    return "Ganho";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Aposta";
+  }
+  override get cashier_sort_filter(): string {
+    return "Ordenar e filtrar";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }
@@ -770,155 +920,5 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "Conversão " + arg(fromCurrency) + " para " + arg(toCurrency) + " ";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Seu saque está em andamento";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Dados da carteira";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Revisar saque";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Confira os dados antes de confirmar";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Pagar para";
-  }
-  override get cashier_wallet_address(): string {
-    return "Endereço da carteira";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Valor mínimo de saque";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Próximo";
-  }
-  override get cashier_provider(): string {
-    return "Rede";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Um saque de XRP para uma corretora precisa da tag de destino da sua conta nela.";
-  }
-  override get cashier_back(): string {
-    return "Voltar";
-  }
-  override get errors_invalid_otp(): string {
-    return "O código de uso único não está correto";
-  }
-  override get errors_otp_is_required(): string {
-    return "Digite seu código de uso único";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "O valor está abaixo do saque mínimo";
-  }
-  override get errors_insufficient_funds(): string {
-    return "Seu saldo é insuficiente para este saque";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "Este saque não pode mais ser cancelado";
-  }
-  override get errors_device_profiling_required(): string {
-    return "Não conseguimos verificar este dispositivo. Tente novamente.";
-  }
-  override get errors_input_required(): string {
-    return "Este campo é obrigatório";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "Usuário do agente";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Digite o usuário do agente";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transferir";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Saque por um agente";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Taxa";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Grátis";
-  }
-  override get cashier_transaction_details(): string {
-    return "Detalhes da transação";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Cancelar saque";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "O saque foi cancelado e o dinheiro voltou ao seu saldo";
-  }
-  override get cashier_transaction_status(): string {
-    return "Status";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Saldo final";
-  }
-  override get transaction_link(): string {
-    return "Link da transação";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Pendente";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Cancelada";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmada";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Recusada";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Saque de Bitcoin";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Depósito de Bitcoin";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Saque de Tether";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Saque de Ether";
-  }
-  override get cashier_transaction_win(): string {
-    return "Ganho";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Aposta";
-  }
-  override get cashier_sort_filter(): string {
-    return "Ordenar e filtrar";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

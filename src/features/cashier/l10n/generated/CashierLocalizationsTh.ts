@@ -515,6 +515,156 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "รายละเอียดวอลเล็ต";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "ตรวจสอบการถอน";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "ตรวจสอบรายละเอียดก่อนยืนยัน";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "โอนไปยัง";
+  }
+  override get cashier_wallet_address(): string {
+    return "ที่อยู่วอลเล็ต";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "ยอดถอนขั้นต่ำ";
+  }
+  override get cashier_withdraw_next(): string {
+    return "ถัดไป";
+  }
+  override get cashier_provider(): string {
+    return "เครือข่าย";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "การถอน XRP ไปยังกระดานเทรดต้องใช้แท็กปลายทางของบัญชีคุณที่นั่น";
+  }
+  override get cashier_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get errors_invalid_otp(): string {
+    return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
+  }
+  override get errors_otp_is_required(): string {
+    return "กรอกรหัสใช้ครั้งเดียวของคุณ";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
+  }
+  override get errors_insufficient_funds(): string {
+    return "ยอดเงินของคุณไม่พอสำหรับการถอนนี้";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "ไม่สามารถยกเลิกการถอนนี้ได้แล้ว";
+  }
+  override get errors_device_profiling_required(): string {
+    return "เราไม่สามารถตรวจสอบอุปกรณ์นี้ได้ โปรดลองอีกครั้ง";
+  }
+  override get errors_input_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "ชื่อผู้ใช้ของตัวแทน";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "กรอกชื่อผู้ใช้ของตัวแทน";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "โอน";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "ถอนผ่านตัวแทน";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "ยอดรวมย่อย";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "ค่าธรรมเนียม";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "ฟรี";
+  }
+  override get cashier_transaction_details(): string {
+    return "รายละเอียดธุรกรรม";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "ยกเลิกการถอน";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "ยกเลิกการถอนแล้ว และเงินกลับเข้าสู่ยอดเงินของคุณ";
+  }
+  override get cashier_transaction_status(): string {
+    return "สถานะ";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "ยอดคงเหลือสุดท้าย";
+  }
+  override get transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ยกเลิกแล้ว";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "ยืนยันแล้ว";
+  }
+  override get cashier_transaction_declined(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ถอนบิตคอยน์";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "ฝากบิตคอยน์";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "ถอนเทเธอร์";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "ถอนอีเธอร์";
+  }
+  override get cashier_transaction_win(): string {
+    return "ชนะ";
+  }
+  override get cashier_transaction_bet(): string {
+    return "เดิมพัน";
+  }
+  override get cashier_sort_filter(): string {
+    return "จัดเรียงและกรอง";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }
@@ -769,155 +919,5 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return "การแปลงจาก " + arg(fromCurrency) + " เป็น " + arg(toCurrency);
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "กำลังดำเนินการถอนเงินของคุณ";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "รายละเอียดวอลเล็ต";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "ตรวจสอบการถอน";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "ตรวจสอบรายละเอียดก่อนยืนยัน";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "โอนไปยัง";
-  }
-  override get cashier_wallet_address(): string {
-    return "ที่อยู่วอลเล็ต";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "ยอดถอนขั้นต่ำ";
-  }
-  override get cashier_withdraw_next(): string {
-    return "ถัดไป";
-  }
-  override get cashier_provider(): string {
-    return "เครือข่าย";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "การถอน XRP ไปยังกระดานเทรดต้องใช้แท็กปลายทางของบัญชีคุณที่นั่น";
-  }
-  override get cashier_back(): string {
-    return "ย้อนกลับ";
-  }
-  override get errors_invalid_otp(): string {
-    return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
-  }
-  override get errors_otp_is_required(): string {
-    return "กรอกรหัสใช้ครั้งเดียวของคุณ";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
-  }
-  override get errors_insufficient_funds(): string {
-    return "ยอดเงินของคุณไม่พอสำหรับการถอนนี้";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "ไม่สามารถยกเลิกการถอนนี้ได้แล้ว";
-  }
-  override get errors_device_profiling_required(): string {
-    return "เราไม่สามารถตรวจสอบอุปกรณ์นี้ได้ โปรดลองอีกครั้ง";
-  }
-  override get errors_input_required(): string {
-    return "จำเป็นต้องกรอกช่องนี้";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "ชื่อผู้ใช้ของตัวแทน";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "กรอกชื่อผู้ใช้ของตัวแทน";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "โอน";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "ถอนผ่านตัวแทน";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "ยอดรวมย่อย";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "ค่าธรรมเนียม";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "ฟรี";
-  }
-  override get cashier_transaction_details(): string {
-    return "รายละเอียดธุรกรรม";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "ยกเลิกการถอน";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "ยกเลิกการถอนแล้ว และเงินกลับเข้าสู่ยอดเงินของคุณ";
-  }
-  override get cashier_transaction_status(): string {
-    return "สถานะ";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "ยอดคงเหลือสุดท้าย";
-  }
-  override get transaction_link(): string {
-    return "ลิงก์ธุรกรรม";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "รอดำเนินการ";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "ยกเลิกแล้ว";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "ยืนยันแล้ว";
-  }
-  override get cashier_transaction_declined(): string {
-    return "ถูกปฏิเสธ";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "ถอนบิตคอยน์";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "ฝากบิตคอยน์";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "ถอนเทเธอร์";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "ถอนอีเธอร์";
-  }
-  override get cashier_transaction_win(): string {
-    return "ชนะ";
-  }
-  override get cashier_transaction_bet(): string {
-    return "เดิมพัน";
-  }
-  override get cashier_sort_filter(): string {
-    return "จัดเรียงและกรอง";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

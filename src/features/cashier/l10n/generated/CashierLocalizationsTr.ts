@@ -515,6 +515,156 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_opens_in_browser(): string {
     return "Bu sayfa tarayıcınızda açılır.";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Cüzdan bilgileri";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Çekimi önizle";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Onaylamadan önce bilgileri kontrol edin";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_wallet_address(): string {
+    return "Cüzdan adresi";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "En düşük çekim tutarı";
+  }
+  override get cashier_withdraw_next(): string {
+    return "İleri";
+  }
+  override get cashier_provider(): string {
+    return "Ağ";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Bir borsaya XRP çekimi, oradaki hesabınızın hedef etiketini gerektirir.";
+  }
+  override get cashier_back(): string {
+    return "Geri";
+  }
+  override get errors_invalid_otp(): string {
+    return "Tek kullanımlık kod doğru değil";
+  }
+  override get errors_otp_is_required(): string {
+    return "Tek kullanımlık kodunuzu girin";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "Tutar en düşük çekim tutarının altında";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Bakiyeniz bu çekim için yetersiz";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Bu çekim artık iptal edilemez";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Bu cihazı doğrulayamadık. Lütfen tekrar deneyin.";
+  }
+  override get errors_input_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Temsilci kullanıcı adı";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Temsilcinin kullanıcı adını girin";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Aktar";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Temsilci aracılığıyla çekim";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Ara toplam";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Ücret";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Ücretsiz";
+  }
+  override get cashier_transaction_details(): string {
+    return "İşlem ayrıntıları";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Çekimi iptal et";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "Çekim iptal edildi ve para bakiyenize geri döndü";
+  }
+  override get cashier_transaction_status(): string {
+    return "Durum";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Son bakiye";
+  }
+  override get transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Beklemede";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "İptal edildi";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Onaylandı";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Reddedildi";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin çekimi";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin yatırma";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether çekimi";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether çekimi";
+  }
+  override get cashier_transaction_win(): string {
+    return "Kazanç";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sırala ve filtrele";
+  }
+  override get bitcoin(): string {
+    return "Bitcoin";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }
@@ -771,155 +921,5 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override transaction_exchange_withdrawal(fromCurrency: CashierArgument, toCurrency: CashierArgument): string {
     return arg(fromCurrency) + " biriminden " + arg(toCurrency) + " birimine dönüşüm";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Para çekme işleminiz sürüyor";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Cüzdan bilgileri";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Çekimi önizle";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Onaylamadan önce bilgileri kontrol edin";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Alıcı";
-  }
-  override get cashier_wallet_address(): string {
-    return "Cüzdan adresi";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "En düşük çekim tutarı";
-  }
-  override get cashier_withdraw_next(): string {
-    return "İleri";
-  }
-  override get cashier_provider(): string {
-    return "Ağ";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Bir borsaya XRP çekimi, oradaki hesabınızın hedef etiketini gerektirir.";
-  }
-  override get cashier_back(): string {
-    return "Geri";
-  }
-  override get errors_invalid_otp(): string {
-    return "Tek kullanımlık kod doğru değil";
-  }
-  override get errors_otp_is_required(): string {
-    return "Tek kullanımlık kodunuzu girin";
-  }
-  override get errors_amount_below_minimum(): string {
-    return "Tutar en düşük çekim tutarının altında";
-  }
-  override get errors_insufficient_funds(): string {
-    return "Bakiyeniz bu çekim için yetersiz";
-  }
-  override get errors_transaction_cannot_be_cancelled(): string {
-    return "Bu çekim artık iptal edilemez";
-  }
-  override get errors_device_profiling_required(): string {
-    return "Bu cihazı doğrulayamadık. Lütfen tekrar deneyin.";
-  }
-  override get errors_input_required(): string {
-    return "Bu alan zorunludur";
-  }
-  override get cashier_agent_withdraw_username(): string {
-    return "Temsilci kullanıcı adı";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Temsilcinin kullanıcı adını girin";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Aktar";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Temsilci aracılığıyla çekim";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Ara toplam";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Ücret";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Ücretsiz";
-  }
-  override get cashier_transaction_details(): string {
-    return "İşlem ayrıntıları";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Çekimi iptal et";
-  }
-  override get cashier_withdraw_cancelled(): string {
-    return "Çekim iptal edildi ve para bakiyenize geri döndü";
-  }
-  override get cashier_transaction_status(): string {
-    return "Durum";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Son bakiye";
-  }
-  override get transaction_link(): string {
-    return "İşlem bağlantısı";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Beklemede";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "İptal edildi";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Onaylandı";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Reddedildi";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Bitcoin çekimi";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Bitcoin yatırma";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Tether çekimi";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Ether çekimi";
-  }
-  override get cashier_transaction_win(): string {
-    return "Kazanç";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Bahis";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sırala ve filtrele";
-  }
-  override get bitcoin(): string {
-    return "Bitcoin";
-  }
-  override get ethereum(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get tron(): string {
-    return "Tron (TRC20)";
-  }
-  override get polygon(): string {
-    return "Polygon";
-  }
-  override get binance_smart_chain(): string {
-    return "BNB Smart Chain (BEP20)";
-  }
-  override get litecoin(): string {
-    return "Litecoin";
-  }
-  override get ripple(): string {
-    return "XRP Ledger";
   }
 }

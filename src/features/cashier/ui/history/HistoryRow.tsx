@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import type { CashierServices } from '../../services';
+import { CashierIcon } from '../elements/cashierIcons';
 import { TransactionCard } from '../elements/transactions/TransactionViews';
-import { useCashierTranslate, useFailureText, usePageToast } from '../withdrawals/withdrawPageParts';
-import { transactionKindKey, transactionViewOf } from './transactionDetail';
+import { useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
+import { transactionViewOf } from './transactionDetail';
 
 /** One transaction of the history: a tap opens its detail; a pending withdrawal offers its cancel. */
 export function HistoryRow({
@@ -18,10 +19,11 @@ export function HistoryRow({
   readonly onCancelled: () => void;
 }) {
   const t = useCashierTranslate();
+  const kindText = useTransactionKindText();
   const failureText = useFailureText();
   const { toast, show } = usePageToast();
   const [running, setRunning] = useState(false);
-  const view = transactionViewOf(transaction, t(transactionKindKey(transaction)), t('localeName'));
+  const view = transactionViewOf(transaction, kindText(transaction), t('localeName'));
   return (
     <>
       {toast}
@@ -42,5 +44,15 @@ export function HistoryRow({
         }}
       />
     </>
+  );
+}
+
+/** The history's way to its filter. */
+export function HistoryFilterButton({ onOpen }: { readonly onOpen: () => void }) {
+  const t = useCashierTranslate();
+  return (
+    <button type="button" className="qv-ce-icon-button" data-testid="Transaction History: filter icon button" aria-label={t('cashier_sort_filter')} onClick={onOpen}>
+      <CashierIcon name="sorting" />
+    </button>
   );
 }

@@ -9,8 +9,8 @@ import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { CashierSecondaryButton } from '../elements/tiles';
 import { TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
-import { leavePage, useCashierTranslate, useFailureText, usePageToast } from '../withdrawals/withdrawPageParts';
-import { transactionKindKey, transactionViewOf } from './transactionDetail';
+import { leavePage, useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
+import { transactionViewOf } from './transactionDetail';
 
 /** The identifiers of the transaction detail page. */
 export const transactionDetailIds = {
@@ -32,6 +32,7 @@ export function TransactionDetailPage({
   readonly transactionId: string;
 }) {
   const t = useCashierTranslate();
+  const kindText = useTransactionKindText();
   const failureText = useFailureText();
   const { toast, show } = usePageToast();
   const [round, setRound] = useState(0);
@@ -49,7 +50,7 @@ export function TransactionDetailPage({
     show(t('cashier_withdraw_cancelled'));
     setRound((n) => n + 1);
   };
-  const view = state.kind === 'success' ? transactionViewOf(state.data, t(transactionKindKey(state.data)), t('localeName')) : null;
+  const view = state.kind === 'success' ? transactionViewOf(state.data, kindText(state.data), t('localeName')) : null;
   return (
     <div className="qv-ce-frame" data-cashier-bg="light">
       {toast}

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
-import { showsTransactionLink, transactionKindKey, transactionViewOf } from './transactionDetail';
+import { showsTransactionLink, transactionActionKey, transactionKindKey, transactionViewOf } from './transactionDetail';
 
 const tx = (over: Partial<CashierTransaction>): CashierTransaction => ({
   id: 'tx-1',
@@ -49,6 +49,16 @@ describe('the transaction detail', () => {
   ] as const)('%s shows its link: %s', (_name, over, explorer, minimum, shown) => {
     const chained = { txId: 'chain-1', ...over };
     expect(showsTransactionLink(tx(chained), explorer, minimum === null ? null : new Big(minimum))).toBe(shown);
+  });
+
+  it.each([
+    ['WITHDRAW', 'transaction_withdrawal'],
+    ['DEPOSIT', 'transaction_deposit'],
+    ['BET', 'transaction_bet'],
+    ['WIN', 'transaction_win'],
+    ['EXCHANGE', 'transaction_type'],
+  ])('a %s of a kind without its own text reads as %s', (txAction, key) => {
+    expect(transactionActionKey(tx({ txAction, txType: 'NEW_PROVIDER' }))).toBe(key);
   });
 
   it('views the amounts as the backend sent them and the status in capitals', () => {

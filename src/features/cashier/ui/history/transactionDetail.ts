@@ -83,3 +83,9 @@ export function transactionViewOf(tx: CashierTransaction, title: string, locale:
     formattedTime: created ? new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(created) : undefined,
   };
 }
+
+/** The generic text key of a transaction's action, for a kind the texts do not name. */
+export function transactionActionKey(tx: CashierTransaction): string {
+  const action = actionOf(tx.txAction);
+  return action === 'withdraw' ? 'transaction_withdrawal' : action === '' ? 'transaction_type' : `transaction_${action}`;
+}

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import type Big from 'big.js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -9,7 +9,6 @@ import {
   amountCharacters,
   amountVerdict,
   confirmationReady,
-  decimalOrNull,
   minimumOf,
   typedCode,
 } from '../../domain/withdrawals/cryptoWithdrawRules';
@@ -81,7 +80,6 @@ function useFlowHolders(services: CashierServices, currency: string) {
   return useOwnedHolder(() => {
     const holders = {
       ...services.withdrawPageHolders.crypto(),
-      balance: services.currencyBalanceHolder(currency),
       profile: new CashierRequestHolder<CashierUserProfile>(),
     };
     return { holders, close: () => closeHolders(holders).then(() => undefined) };
@@ -112,16 +110,19 @@ function CryptoWithdrawFlow({
     };
   }, [services, code]);
   const holders = useFlowHolders(services, code);
+  useEffect(() => {
+    if (ready) void holders.available.request(code);
+  }, [ready, holders, code]);
   const [step, setStep] = useState<CryptoWithdrawStep>('amount');
   const { toast, show } = usePageToast();
   const failureText = useFailureText();
-  const balance = useHolderState(holders.balance);
-  const balanceAmount = balance.kind === 'success' ? decimalOrNull(balance.data.primaryBalance.baseDecimalAmount) : null;
-  const currencyName = balance.kind === 'success' ? balance.data.primaryBalance.currencyName : gateway.currency.name;
+  const balance = useHolderState(holders.available);
+  const balanceAmount = balance.kind === 'success' ? balance.data : null;
+  const currencyName = gateway.currency.name;
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
   const index = cryptoWithdrawSteps.indexOf(step);
   const move = (by: 1 | -1) => setStep(cryptoWithdrawSteps[Math.min(3, Math.max(0, index + by))]!);
-  useOutcome(useHolderState(holders.balance), (o) => {
+  useOutcome(balance, (o) => {
     if (o.kind === 'error') show(failureText(o.failure));
   });
   const headerText: Record<CryptoWithdrawStep, readonly [string, string] | null> = {
@@ -200,7 +201,11 @@ function CryptoWithdrawFlow({
               code={code}
               currencyName={currencyName}
               onEdit={() => move(-1)}
-              onDone={() => move(1)}
+              onDone={() => {
+                // The result shows the balance the withdrawal left.
+                void holders.available.request(code);
+                move(1);
+              }}
               onFailure={(f) => show(failureText(f))}
             />
           ),
@@ -492,11 +497,11 @@ function ResultStep({
 }) {
   const stored = useHolderState(holders.addressWatcher);
   const amount = useHolderState(holders.amountWatcher);
-  const balance = useHolderState(holders.balance);
+  const balance = useHolderState(holders.available);
   const [now] = useState(() => new Date());
   const destination = stored.kind === 'success' ? stored.data : null;
   const amountText = amount.kind === 'success' ? amount.data.amount.decimalAmount : '';
-  const endBalance = balance.kind === 'success' ? balance.data.primaryBalance.baseDecimalAmount : '';
+  const endBalance = balance.kind === 'success' ? balance.data.toFixed() : '';
   return (
     <div className="qv-ce-step" role="status" aria-live="polite">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 24 }}>

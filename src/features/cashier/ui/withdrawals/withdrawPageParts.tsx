@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { useCashierTexts } from '../../l10n';
-import { cashierTranslate, cashierTextOf } from '../../l10n/runtime/cashierTranslate';
+import { cashierTranslate, cashierTextOf, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
+import { transactionActionKey, transactionKindKey } from '../history/transactionDetail';
 import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierIcon } from '../elements/cashierIcons';
@@ -27,6 +29,21 @@ export function useFailureText(): (failure: AppFailure) => string {
       cashierTextOf(texts, errorTranslationKey(failure.key.key === '' ? 'ERRORS_GENERAL' : failure.key.key)) ??
       texts.errors_something_went_wrong,
     [texts],
+  );
+}
+
+/**
+ * The kind text of a transaction: its own text, else (a kind the texts do not name yet) the text
+ * of its action, so that no card reads as a missing text.
+ */
+export function useTransactionKindText(): (tx: CashierTransaction) => string {
+  const t = useCashierTranslate();
+  return useCallback(
+    (tx: CashierTransaction) => {
+      const own = t(transactionKindKey(tx));
+      return own === cashierTranslationMissing ? t(transactionActionKey(tx)) : own;
+    },
+    [t],
   );
 }
 

@@ -5,6 +5,10 @@ import type { CashierServices } from '../../services';
 
 // The withdraw flows and the transaction detail load when one is opened, not with the cashier.
 const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
+const AgentWithdrawPage = lazy(() => import('./AgentWithdrawPage').then((m) => ({ default: m.AgentWithdrawPage })));
+const TransactionFilterPage = lazy(() =>
+  import('../history/TransactionFilterPage').then((m) => ({ default: m.TransactionFilterPage })),
+);
 const TransactionDetailPage = lazy(() =>
   import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
 );
@@ -15,6 +19,10 @@ export function withdrawalPageOf(page: CashierPage, services: CashierServices, b
   if (page.kind === 'gateway' && page.flow === 'crypto-withdraw') {
     shown = <CryptoWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
   }
+  if (page.kind === 'gateway' && page.flow === 'fiat-withdraw-agent') {
+    shown = <AgentWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'transactionFilter') shown = <TransactionFilterPage services={services} basePath={basePath} />;
   if (page.kind === 'transaction') {
     shown = <TransactionDetailPage key={page.id} services={services} basePath={basePath} transactionId={page.id} />;
   }
