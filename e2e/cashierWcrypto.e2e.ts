@@ -222,5 +222,12 @@ test('a payout through an agent checks the amount against the balance and the us
   expect(Number(await balanceOf(token, 'BRL'))).toBeCloseTo(Number(before) - 100, 2);
   const made = (await withdrawalsOf(token)).filter((w) => w.address === 'agent-ana');
   expect(made).toHaveLength(1);
+
+  // A chain deposit above the safe amount links to its explorer; a pending payout offers its cancel.
+  await page.goto(new URL('/home/cashier/transaction-history', appUrl()).toString());
+  await page.getByRole('article', { name: /^Bitcoin deposit, / }).first().getByRole('button', { name: /Bitcoin deposit/ }).click();
+  await expect(page.getByTestId('Transaction History Detail: navigate to transaction button')).toBeVisible();
+  await expect(page.getByTestId('Transaction History Detail: copy transaction id button')).toBeVisible();
+  await expect(page.getByTestId('Transaction History Detail: cancel withdrawal button')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

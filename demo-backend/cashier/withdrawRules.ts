@@ -21,7 +21,7 @@ export const addressPatterns: Readonly<Record<string, RegExp>> = {
 };
 
 /** The smallest withdrawal per currency; the configuration's currency list says the same. */
-export const minimumWithdrawals: Readonly<Record<string, string>> = {
+const minimumWithdrawals: Readonly<Record<string, string>> = {
   BTC: '0.0005',
   ETH: '0.01',
   USDT: '10',

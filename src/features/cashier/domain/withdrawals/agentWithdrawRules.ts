@@ -3,14 +3,11 @@ import { decimalOrNull } from './cryptoWithdrawRules';
 
 // The agent withdraw form's rules: each field's error key and when the transfer may go.
 
-/** The keys of the agent form's fields. */
-export const agentFieldKeys = { amount: 'AMOUNT', username: 'AGENT_USERNAME' } as const;
-
 /**
  * Whether an amount is within the balance: a number of at most the balance. Before the balance
  * is known no amount is.
  */
-export function withinBalance(amountText: string, balance: Big | null): boolean {
+function withinBalance(amountText: string, balance: Big | null): boolean {
   const amount = decimalOrNull(amountText);
   return balance !== null && amount !== null && amount.lte(balance);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { CashierErrorIndicator } from '../../l10n';
@@ -7,13 +7,19 @@ import { CashierIcon } from '../elements/cashierIcons';
 import { CashierTopBar } from '../elements/pageElements';
 import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { CashierSecondaryButton } from '../elements/tiles';
-import { TransactionSummarySection } from '../elements/transactions/TransactionViews';
+import { TransactionLinkSection, TransactionSummarySection } from '../elements/transactions/TransactionViews';
 import { isCancellable } from '../elements/transactions/transactionView';
 import { leavePage, useCashierTranslate, useFailureText, useTransactionKindText, usePageToast } from '../withdrawals/withdrawPageParts';
-import { transactionViewOf } from './transactionDetail';
+import { showsTransactionLink, transactionViewOf } from './transactionDetail';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { useLocator } from '#/core/locator';
+import { ExternalPageOpener } from '#/platform/externalPages';
+import { minimumOf } from '../../domain/withdrawals/cryptoWithdrawRules';
+import { transactionLinkOf, transactionProviderLinksOf } from '../../domain/deposits/recentTransactions';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
 
 /** The identifiers of the transaction detail page. */
-export const transactionDetailIds = {
+const transactionDetailIds = {
   back: 'Transaction History Detail: back icon button',
   cancel: 'Transaction History Detail: cancel withdrawal button',
 } as const;
@@ -32,6 +38,7 @@ export function TransactionDetailPage({
   readonly transactionId: string;
 }) {
   const t = useCashierTranslate();
+  const locator = useLocator();
   const kindText = useTransactionKindText();
   const failureText = useFailureText();
   const { toast, show } = usePageToast();
@@ -50,7 +57,14 @@ export function TransactionDetailPage({
     show(t('cashier_withdraw_cancelled'));
     setRound((n) => n + 1);
   };
-  const view = state.kind === 'success' ? transactionViewOf(state.data, kindText(state.data), t('localeName')) : null;
+  const explorer = useExplorerOf(state.kind === 'success' ? state.data : null);
+  const tx = state.kind === 'success' ? state.data : null;
+  const base = tx === null ? null : transactionViewOf(tx, kindText(tx), t('localeName'));
+  const view = base === null || explorer === null ? base : { ...base, transactionUrl: explorer.replace(/\/+$/, '') };
+  const minimumSafe = minimumOf(
+    services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === (tx?.currency ?? '').toUpperCase())
+      ?.minSafeTransaction,
+  );
   return (
     <div className="qv-ce-frame" data-cashier-bg="light">
       {toast}
@@ -80,6 +94,15 @@ export function TransactionDetailPage({
       ) : (
         <main>
           <TransactionSummarySection t={t} transaction={view} />
+          {tx !== null && showsTransactionLink(tx, explorer, minimumSafe) ? (
+            <TransactionLinkSection
+              t={t}
+              transaction={view}
+              openLink={(address) => locator.get(ExternalPageOpener).open(address).then(() => true)}
+              onCopied={() => show(t('cashier_clipboard_copied'))}
+              onFailure={(key) => show(failureText(failureFrom(ErrorKey.fromCode(key), undefined)))}
+            />
+          ) : null}
           {isCancellable(view) ? (
             <div style={{ padding: '24px 20px' }}>
               <CashierSecondaryButton
@@ -94,4 +117,19 @@ export function TransactionDetailPage({
       )}
     </div>
   );
+}
+
+/** The explorer a transaction's chain id opens in, from the cashier's provider links; null while unknown. */
+function useExplorerOf(tx: CashierTransaction | null): string | null {
+  const [links, setLinks] = useState<ReturnType<typeof transactionProviderLinksOf> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('../../domain/deposits/transaction_provider_fixture.json').then((m) => {
+      if (live) setLinks(transactionProviderLinksOf(m.default));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tx === null || links === null ? null : transactionLinkOf(links, tx);
 }

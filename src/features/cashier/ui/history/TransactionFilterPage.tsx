@@ -10,7 +10,7 @@ import { leavePage, useCashierTranslate } from '../withdrawals/withdrawPageParts
 import { applyFilterChange, filterRowsOf, noTransactionFilter } from './transactionFilter';
 
 /** The identifiers of the history filter page. */
-export const transactionFilterIds = {
+const transactionFilterIds = {
   back: 'Transaction History filter: back icon button',
   clearAll: 'Transaction History filter: clear all text tap',
 } as const;

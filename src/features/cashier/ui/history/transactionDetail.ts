@@ -16,7 +16,7 @@ function actionOf(txAction: string | null): TransactionView['txAction'] {
  * dormant-account moves by their description, else "transaction_", the type (with the currency
  * for the chain and provider types that carry several) and the action.
  */
-export function transactionTextKey(tx: CashierTransaction): string {
+function transactionTextKey(tx: CashierTransaction): string {
   const description = tx.description ?? '';
   const status = (tx.status ?? '').toUpperCase();
   if (description === 'Cancelled by user') {

@@ -17,7 +17,7 @@ import { CashierButton } from '../elements/tiles';
 import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
-export const agentWithdrawIds = {
+const agentWithdrawIds = {
   back: 'Fiat Withdraw Agents: back icon button',
   transfer: 'Fiat Withdraw Agents: agent withdraw button',
   amount: 'Fiat Withdraw Agents: agent withdraw amount field',

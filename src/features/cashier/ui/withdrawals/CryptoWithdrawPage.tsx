@@ -27,7 +27,7 @@ import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '
 import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast } from './withdrawPageParts';
 
 /** The identifiers of the crypto withdraw flow. */
-export const cryptoWithdrawIds = {
+const cryptoWithdrawIds = {
   back: 'Crypto Withdraw: back icon button',
   amountField: 'Crypto Withdraw: amount text field',
   percentageSection: 'Crypto Withdraw: percentage range section',
