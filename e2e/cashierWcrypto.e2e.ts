@@ -87,13 +87,32 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   const token = 'demo-session-user-461-crypto-withdraw';
   await onCashier(page, token);
   const before = await btcBalance(token);
-  await openBitcoinWithdrawal(page);
+  // Reached inside the app, as a method tile of the cashier home opens it.
+  await page.getByTestId('Home: transaction history tap').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Transaction history' })).toBeVisible();
+  await page.evaluate((path) => {
+    const held = (window.history.state ?? {}) as { idx?: number };
+    window.history.pushState({ usr: null, key: 'withdraw', idx: (held.idx ?? 0) + 1 }, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, `/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`);
+  await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   // Letters do not go into the amount; a point does.
   await amountField(page).pressSequentially('0x.0a015');
   await expect(amountField(page)).toHaveValue('0.0015');
   await amountField(page).fill('');
   await upToConfirmation(page, '0.0015', 'bc1qwcryptodestination0001');
+  // The system back steps back inside the flow, keeping what was entered, and stays on the page.
+  const flowUrl = page.url();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Wallet details' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
+  await expect(amountField(page)).toHaveValue('0.0015');
+  expect(page.url()).toBe(flowUrl);
+  await nextButton(page).click();
+  await expect(page.getByTestId('Crypto Withdraw: address text field').locator('input')).toHaveValue('bc1qwcryptodestination0001');
+  await page.getByRole('button', { name: 'Preview withdrawal' }).click();
   await expect(page.getByText('bc1qwcryptodestination0001')).toBeVisible();
   // No code is asked of a customer without an authenticator.
   await expect(page.getByTestId('Crypto Withdraw: enter otp text field')).toHaveCount(0);

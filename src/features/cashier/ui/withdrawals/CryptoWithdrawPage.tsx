@@ -16,7 +16,7 @@ import type { WithdrawNetworkEntry } from '../../domain/withdrawals/withdrawServ
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
-import { CryptoWithdrawFrame, cryptoWithdrawSteps, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
+import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
 import { CashierIcon } from '../elements/cashierIcons';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierTextField } from '../elements/fields';
@@ -24,7 +24,7 @@ import { BackToCashierButton, CurrencyNetworkTile, type NetworkItem } from '../e
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, useStepBackGuard } from './withdrawPageParts';
 
 /** The identifiers of the crypto withdraw flow. */
 const cryptoWithdrawIds = {
@@ -122,6 +122,8 @@ function CryptoWithdrawFlow({
   const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
   const index = cryptoWithdrawSteps.indexOf(step);
   const move = (by: 1 | -1) => setStep(cryptoWithdrawSteps[Math.min(3, Math.max(0, index + by))]!);
+  // On the address and confirmation steps the system back is a step back, the amount kept.
+  useStepBackGuard(step === 'address' || step === 'oneTimeCode', () => setStep(stepBefore(step)));
   useOutcome(balance, (o) => {
     if (o.kind === 'error') show(failureText(o.failure));
   });

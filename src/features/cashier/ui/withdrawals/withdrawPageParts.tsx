@@ -9,7 +9,8 @@ import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierToast } from '../elements/sharedViews';
 import type { CashierRequestState } from '../../state/CashierRequestHolder';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { NavigationType } from 'react-router';
+import { AppRoute, appRouterOrNull, goToRoute, popRoute } from '#/shell';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 
 /** The cashier's translate over the texts of the current language. */
@@ -71,8 +72,49 @@ export function usePageToast(): { readonly toast: ReactNode; readonly show: (mes
 /** Whether a request state is running. */
 export const isRunning = (state: CashierRequestState<unknown>): boolean => state.kind === 'loading';
 
+let stepGuards = 0;
+/** Set while a page leaves on purpose: its own back is no step back. */
+let leaving = false;
+
+/**
+ * While `active`, the system back takes the flow one step back (`onBack`) instead of leaving the
+ * page; a page's own way out (`leavePage`) still leaves.
+ */
+export function useStepBackGuard(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!active || router === null) return;
+    const key = `cashier-step-back-${++stepGuards}`;
+    leaving = false;
+    router.getBlocker(key, ({ historyAction }) => {
+      if (historyAction !== NavigationType.Pop) return false;
+      // The page's own way out is let through once.
+      if (leaving) {
+        leaving = false;
+        return false;
+      }
+      return true;
+    });
+    const unsubscribe = router.subscribe((state) => {
+      const blocker = state.blockers.get(key);
+      if (blocker?.state !== 'blocked') return;
+      blocker.reset?.();
+      latest.current();
+    });
+    return () => {
+      unsubscribe();
+      router.deleteBlocker(key);
+    };
+  }, [active]);
+}
+
 /** Leaves a page: back where it came from, else to the cashier home. */
 export function leavePage(basePath: string): void {
+  leaving = true;
   try {
     popRoute();
   } catch {
