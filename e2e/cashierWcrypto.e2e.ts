@@ -93,7 +93,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   await page.evaluate((path) => {
     const held = (window.history.state ?? {}) as { idx?: number };
     window.history.pushState({ usr: null, key: 'withdraw', idx: (held.idx ?? 0) + 1 }, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
   }, `/home/cashier/crypto-withdraw/${encodeURIComponent(bitcoinGateway)}`);
   await expect(page.getByRole('heading', { name: 'BTC Withdrawal' })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
