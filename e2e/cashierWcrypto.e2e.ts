@@ -250,3 +250,39 @@ test('a payout through an agent checks the amount against the balance and the us
   await expect(page.getByTestId('Transaction History Detail: cancel withdrawal button')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a PIX payout refused by the backend shows the refusal’s own text and moves no money; a payout within the balance starts', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-464-fiat-withdraw';
+  await onCashier(page, token);
+  const before = await balanceOf(token, 'BRL');
+  const pixGateway = Buffer.from('CashierPaymentGateway:gateway-pix-out').toString('base64');
+  const open = async () => {
+    await page.goto(new URL(`/home/cashier/fiat-withdraw/${encodeURIComponent(pixGateway)}`, appUrl()).toString());
+    await expect(page.getByRole('heading', { name: 'Enter amount' })).toBeVisible();
+  };
+  const payOut = async (amount: string) => {
+    await page.getByTestId('Fiat Withdraw: amount text field').locator('input').fill(amount);
+    await page.getByTestId('Fiat Withdraw: amount form next page button').click();
+    await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'CPF' }).fill('123.456.789-09');
+    await page.getByRole('textbox', { name: 'Bank' }).fill('Nubank');
+    await page.getByTestId('Fiat Withdraw: confirm withdraw button').click();
+  };
+  await open();
+  await expect(page.getByText(/^Withdrawal limits: 10\.00 BRL \/ 5,000\.00 BRL\.$/)).toBeVisible();
+  // Within the method's limits but above the balance: the backend's own refusal is shown.
+  await payOut(String(Number(before) + 100));
+  await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+  expect(await balanceOf(token, 'BRL')).toBe(before);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await open();
+  await payOut('100');
+  await expect(page.getByRole('heading', { name: 'Withdrawal has been started' })).toBeVisible();
+  expect(Number(await balanceOf(token, 'BRL'))).toBeCloseTo(Number(before) - 100, 2);
+  expect(consoleErrors).toEqual([]);
+});

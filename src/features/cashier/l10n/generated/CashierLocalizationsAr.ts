@@ -665,6 +665,51 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get ripple(): string {
     return "‪XRP Ledger‬";
   }
+  override get cashier_customer_details(): string {
+    return "تفاصيل الدفع";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "حدود السحب";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "الحسابات المحفوظة";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "‪000.000.000-00‬";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "بنكك";
+  }
+  override get cashier_save_details(): string {
+    return "حفظ هذه التفاصيل للمرة القادمة";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "المبلغ خارج حدود هذه الطريقة";
+  }
+  override get errors_requisite_required(): string {
+    return "املأ جميع حقول النموذج";
+  }
+  override get errors_account_not_found(): string {
+    return "هذا الحساب غير متاح";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "انتهت جلسة الدفع. يُرجى البدء من جديد.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "طريقة الدفع هذه غير متاحة";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Zahlungsdaten";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Gib die Daten des Kontos ein, auf das das Geld geht";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Auszahlungslimits";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Gespeicherte Konten";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Deine Bank";
+  }
+  override get cashier_save_details(): string {
+    return "Diese Daten für das nächste Mal speichern";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Der Betrag liegt außerhalb der Limits dieser Methode";
+  }
+  override get errors_requisite_required(): string {
+    return "Fülle alle Felder des Formulars aus";
+  }
+  override get errors_account_not_found(): string {
+    return "Dieses Konto ist nicht verfügbar";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Die Zahlungssitzung ist abgelaufen. Bitte beginne erneut.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Diese Zahlungsmethode ist nicht verfügbar";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }

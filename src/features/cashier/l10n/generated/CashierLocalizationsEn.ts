@@ -665,6 +665,51 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Payment details";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Enter the details of the account the money goes to";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Withdrawal limits";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Saved accounts";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Check that every detail is correct: a payout to a wrong account cannot be returned.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Your bank";
+  }
+  override get cashier_save_details(): string {
+    return "Save these details for next time";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "The amount is outside the limits of this method";
+  }
+  override get errors_requisite_required(): string {
+    return "Fill in every field of the form";
+  }
+  override get errors_account_not_found(): string {
+    return "This account is not available";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "The payment session has ended. Please start again.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "This payment method is not available";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }

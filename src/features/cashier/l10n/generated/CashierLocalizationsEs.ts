@@ -665,6 +665,51 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Datos de pago";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Introduce los datos de la cuenta que recibe el dinero";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Límites de retiro";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Cuentas guardadas";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Tu banco";
+  }
+  override get cashier_save_details(): string {
+    return "Guardar estos datos para la próxima vez";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "El monto está fuera de los límites de este método";
+  }
+  override get errors_requisite_required(): string {
+    return "Completa todos los campos del formulario";
+  }
+  override get errors_account_not_found(): string {
+    return "Esta cuenta no está disponible";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "La sesión de pago terminó. Empieza de nuevo.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Este método de pago no está disponible";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get ripple(): string {
     return "‪XRP Ledger‬";
   }
+  override get cashier_customer_details(): string {
+    return "جزئیات پرداخت";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "سقف برداشت";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "حساب‌های ذخیره‌شده";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "‪000.000.000-00‬";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "بانک شما";
+  }
+  override get cashier_save_details(): string {
+    return "ذخیره این جزئیات برای دفعه بعد";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "مبلغ خارج از محدوده این روش است";
+  }
+  override get errors_requisite_required(): string {
+    return "همه فیلدهای فرم را پر کنید";
+  }
+  override get errors_account_not_found(): string {
+    return "این حساب در دسترس نیست";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "جلسه پرداخت به پایان رسید. لطفاً دوباره شروع کنید.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "این روش پرداخت در دسترس نیست";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }

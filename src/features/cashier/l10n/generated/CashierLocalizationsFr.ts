@@ -665,6 +665,51 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Coordonnées de paiement";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Saisissez les coordonnées du compte qui reçoit l’argent";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de retrait";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Comptes enregistrés";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banque";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Votre banque";
+  }
+  override get cashier_save_details(): string {
+    return "Enregistrer ces données pour la prochaine fois";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Le montant est hors des limites de ce moyen";
+  }
+  override get errors_requisite_required(): string {
+    return "Remplissez tous les champs du formulaire";
+  }
+  override get errors_account_not_found(): string {
+    return "Ce compte n’est pas disponible";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "La session de paiement est terminée. Veuillez recommencer.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Ce moyen de paiement n’est pas disponible";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "支払い情報";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "入金先口座の情報を入力してください";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "出金限度額";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "保存済みの口座";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "銀行";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "ご利用の銀行";
+  }
+  override get cashier_save_details(): string {
+    return "次回のためにこの情報を保存する";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "金額がこの方法の限度額の範囲外です";
+  }
+  override get errors_requisite_required(): string {
+    return "フォームのすべての項目を入力してください";
+  }
+  override get errors_account_not_found(): string {
+    return "この口座は利用できません";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "支払いセッションが終了しました。最初からやり直してください。";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "この支払い方法は利用できません";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "결제 정보";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "돈을 받을 계좌 정보를 입력하세요";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "출금 한도";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "저장된 계좌";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "은행";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "거래 은행";
+  }
+  override get cashier_save_details(): string {
+    return "다음에 사용할 수 있도록 정보 저장";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "금액이 이 방법의 한도를 벗어났습니다";
+  }
+  override get errors_requisite_required(): string {
+    return "양식의 모든 항목을 입력하세요";
+  }
+  override get errors_account_not_found(): string {
+    return "이 계좌는 사용할 수 없습니다";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "결제 세션이 종료되었습니다. 다시 시작하세요.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "이 결제 수단은 사용할 수 없습니다";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }

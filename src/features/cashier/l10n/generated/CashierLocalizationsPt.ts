@@ -665,6 +665,51 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Dados de pagamento";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Informe os dados da conta que recebe o dinheiro";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de saque";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Contas salvas";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Seu banco";
+  }
+  override get cashier_save_details(): string {
+    return "Salvar estes dados para a próxima vez";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "O valor está fora dos limites deste método";
+  }
+  override get errors_requisite_required(): string {
+    return "Preencha todos os campos do formulário";
+  }
+  override get errors_account_not_found(): string {
+    return "Esta conta não está disponível";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "A sessão de pagamento terminou. Comece de novo.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Este método de pagamento não está disponível";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

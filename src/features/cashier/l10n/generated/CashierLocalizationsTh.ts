@@ -665,6 +665,51 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "รายละเอียดการชำระเงิน";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "กรอกรายละเอียดบัญชีที่จะรับเงิน";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "วงเงินการถอน";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "บัญชีที่บันทึกไว้";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "ธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "ธนาคารของคุณ";
+  }
+  override get cashier_save_details(): string {
+    return "บันทึกรายละเอียดนี้ไว้ใช้ครั้งต่อไป";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "จำนวนเงินอยู่นอกวงเงินของวิธีนี้";
+  }
+  override get errors_requisite_required(): string {
+    return "กรอกข้อมูลให้ครบทุกช่อง";
+  }
+  override get errors_account_not_found(): string {
+    return "บัญชีนี้ไม่พร้อมใช้งาน";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "เซสชันการชำระเงินสิ้นสุดแล้ว โปรดเริ่มใหม่";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "วิธีการชำระเงินนี้ไม่พร้อมใช้งาน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Ödeme bilgileri";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Paranın gideceği hesabın bilgilerini girin";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Çekim limitleri";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Kayıtlı hesaplar";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banka";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Bankanız";
+  }
+  override get cashier_save_details(): string {
+    return "Bu bilgileri bir dahaki sefer için kaydet";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Tutar bu yöntemin limitleri dışında";
+  }
+  override get errors_requisite_required(): string {
+    return "Formdaki tüm alanları doldurun";
+  }
+  override get errors_account_not_found(): string {
+    return "Bu hesap kullanılamıyor";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Ödeme oturumu sona erdi. Lütfen yeniden başlayın.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Bu ödeme yöntemi kullanılamıyor";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "Thông tin thanh toán";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Nhập thông tin tài khoản nhận tiền";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Hạn mức rút";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Tài khoản đã lưu";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Ngân hàng của bạn";
+  }
+  override get cashier_save_details(): string {
+    return "Lưu thông tin này cho lần sau";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Số tiền nằm ngoài hạn mức của phương thức này";
+  }
+  override get errors_requisite_required(): string {
+    return "Hãy điền đầy đủ các trường";
+  }
+  override get errors_account_not_found(): string {
+    return "Tài khoản này không khả dụng";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Phiên thanh toán đã kết thúc. Vui lòng bắt đầu lại.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Phương thức thanh toán này không khả dụng";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }

@@ -665,6 +665,51 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get ripple(): string {
     return "XRP Ledger";
   }
+  override get cashier_customer_details(): string {
+    return "付款信息";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "请输入收款账户信息";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "提款限额";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "已保存的账户";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "请确认所有信息正确：付款至错误账户将无法退回。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "银行";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "您的银行";
+  }
+  override get cashier_save_details(): string {
+    return "保存这些信息以便下次使用";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "金额超出此方式的限额";
+  }
+  override get errors_requisite_required(): string {
+    return "请填写表单中的所有字段";
+  }
+  override get errors_account_not_found(): string {
+    return "此账户不可用";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "付款会话已结束，请重新开始。";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "此付款方式不可用";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }

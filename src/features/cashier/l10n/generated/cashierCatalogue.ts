@@ -228,6 +228,21 @@ export const cashierTextKeys = [
   'binance_smart_chain',
   'litecoin',
   'ripple',
+  'cashier_customer_details',
+  'cashier_customer_details_desc',
+  'cashier_fiat_min_max_withdrawal_label',
+  'cashier_fiat_withdrawal_saved_accounts',
+  'cashier_withdraw_info_correct_fields',
+  'cashier_fiat_withdrawal_cpf',
+  'cashier_fiat_withdrawal_cpf_placeholder',
+  'cashier_fiat_withdrawal_bank',
+  'cashier_fiat_withdrawal_bank_placeholder',
+  'cashier_save_details',
+  'errors_amount_out_of_limits',
+  'errors_requisite_required',
+  'errors_account_not_found',
+  'errors_payment_session_not_found',
+  'errors_payment_method_not_available',
 ] as const;
 
 /** The keys answered by a message, each with its number of arguments, in table order. */

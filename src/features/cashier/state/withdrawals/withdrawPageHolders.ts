@@ -78,6 +78,7 @@ export function agentWithdrawHolders(service: WithdrawService) {
 export function fiatWithdrawHolders(service: WithdrawService) {
   const amountWatcher = streamed<WithdrawAmountForm>(service.watchAmount());
   return {
+    available: availableBalance(service),
     methodLoader: new CashierCommandHolder<FiatWithdrawGateway, ChosenFiatWithdrawMethod>((g) => service.loadFiatMethods(g)),
     methodWatcher: streamed<ChosenFiatWithdrawMethod>(service.watchMethod()),
     amountSetter: amountSetter(service),

@@ -6,6 +6,7 @@ import type { CashierServices } from '../../services';
 // The withdraw flows and the transaction detail load when one is opened, not with the cashier.
 const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
 const AgentWithdrawPage = lazy(() => import('./AgentWithdrawPage').then((m) => ({ default: m.AgentWithdrawPage })));
+const FiatWithdrawPage = lazy(() => import('./FiatWithdrawPage').then((m) => ({ default: m.FiatWithdrawPage })));
 const TransactionFilterPage = lazy(() =>
   import('../history/TransactionFilterPage').then((m) => ({ default: m.TransactionFilterPage })),
 );
@@ -21,6 +22,9 @@ export function withdrawalPageOf(page: CashierPage, services: CashierServices, b
   }
   if (page.kind === 'gateway' && page.flow === 'fiat-withdraw-agent') {
     shown = <AgentWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'gateway' && page.flow === 'fiat-withdraw') {
+    shown = <FiatWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
   }
   if (page.kind === 'transactionFilter') shown = <TransactionFilterPage services={services} basePath={basePath} />;
   if (page.kind === 'transaction') {
