@@ -117,7 +117,8 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   // No code is asked of a customer without an authenticator.
   await expect(page.getByTestId('Crypto Withdraw: enter otp text field')).toHaveCount(0);
   expect(await seriousAxeFindings(page)).toEqual([]);
-  await confirmButton(page).click();
+  // A double tap sends one withdrawal.
+  await confirmButton(page).dblclick();
   await expect(page.getByRole('heading', { name: 'Your withdrawal is in progress' })).toBeVisible();
   const made = (await withdrawalsOf(token)).filter((w) => w.address === 'bc1qwcryptodestination0001');
   expect(made).toHaveLength(1);

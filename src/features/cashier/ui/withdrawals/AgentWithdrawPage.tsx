@@ -169,6 +169,7 @@ function AgentWithdrawFlow({
             state={!valid ? 'disabled' : isRunning(submit) ? 'disabledLoading' : 'enabled'}
             onTap={() => {
               if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              if (isRunning(holders.agentSubmit.state)) return;
               void holders.agentSubmit.request({ amount, address: username });
             }}
           />

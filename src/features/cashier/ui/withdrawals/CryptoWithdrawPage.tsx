@@ -476,6 +476,8 @@ function ConfirmationStep({
           state={buttonState(confirmationReady(hasOtp, otp), isRunning(submit))}
           onTap={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            // A second tap while the first is sent sends nothing: one tap, one withdrawal.
+            if (isRunning(holders.cryptoSubmit.state)) return;
             void holders.cryptoSubmit.request(hasOtp ? otp : null);
           }}
         />

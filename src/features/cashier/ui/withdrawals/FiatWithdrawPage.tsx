@@ -291,6 +291,7 @@ function DetailsStep({
           state={!complete ? 'disabled' : isRunning(submit) ? 'disabledLoading' : 'enabled'}
           onTap={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (isRunning(holders.fiatSubmit.state)) return;
             setErrors({});
             void holders.fiatSubmit.request({
               kind: 'requisites',
