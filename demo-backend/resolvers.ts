@@ -9,6 +9,7 @@ import { createUserManagementRoot, type DemoMail } from './auth/userManagementRo
 import { StandInIdentityProvider } from './auth/standInProvider';
 import { cashierOperationNames, cashierTopics, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createProviderPayments, type ProviderPayments } from './cashier/providerPayments';
+import { withdrawCodesOf } from './cashier/withdrawRules';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
 import { freeGameEventId, freeGameFields } from './freeGames/freeGameFields';
@@ -68,7 +69,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;
   const sportsCatalogue = sports.quorvantaNewGraphql as Record<string, unknown>;
-  const cashier = createCashierDomain(pubsub);
+  const cashier = createCashierDomain(pubsub, withdrawCodesOf(users));
   const cashierNames = cashierOperationNames();
   const asks = (context: unknown, info: unknown) => cashierAsks(cashierNames, context, info);
   const appVersions = new DemoAppVersions();

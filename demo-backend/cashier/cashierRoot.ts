@@ -11,6 +11,7 @@ import { withFiatDepositSubmission } from './fiatDepositSubmission';
 import { creditCryptoDeposit, type CryptoDepositCredit, type CryptoDepositCreditAnswer } from './cryptoDepositCredit';
 import { balanceNode, balanceOf, createCashierState, type CashierState } from './cashierState';
 import { createPayixiProvider, exactBalanceOf, type ExactBalancePush } from './payixi';
+import { noWithdrawCodes, withWithdrawRules, type WithdrawCodes } from './withdrawRules';
 
 /** Topics of the cashier's pushes; a test publishes a currency code or a check outcome on them. */
 export const cashierTopics = {
@@ -98,7 +99,13 @@ export interface CashierDomain {
 /** What a tax-id check pushes: its outcome for one customer, or (from a test) for every waiting one. */
 type CpfOutcome = string | { readonly userId: string; readonly status: string };
 
-export function createCashierDomain(pubsub: PubSub): CashierDomain {
+/** A balance a withdrawal or its cancel moved: pushed as it is, to its own customer only. */
+interface MovedBalance {
+  readonly userId: string;
+  readonly currency: string;
+}
+
+export function createCashierDomain(pubsub: PubSub, codes: WithdrawCodes = noWithdrawCodes): CashierDomain {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (millis: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -135,9 +142,16 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
       );
       held = {
         state,
-        // Payixi's submissions first; every other fiat deposit as the providers answer it.
+        // Payixi's submissions first, every other fiat deposit as the providers answer it, and the
+        // crypto withdrawals under their rules.
         root: {
-          ...payixi.wrap(withFiatDepositSubmission(state, createCashierMoney(state), isValidCpf), state),
+          ...withWithdrawRules(
+            payixi.wrap(withFiatDepositSubmission(state, createCashierMoney(state), isValidCpf), state),
+            state,
+            codes,
+            (currency) =>
+              pubsub.publish(cashierTopics.balance, { userId: state.userId, currency } satisfies MovedBalance),
+          ),
           ...customer.root,
         },
         userManagementFields: customer.userManagementFields,

@@ -225,19 +225,6 @@ export function createServices(locator: ServiceLocator) {
       ),
   };
 
-  const withdrawals = createWithdrawServices({
-    client,
-    online,
-    formatter: formatterContext,
-    account,
-    preferences: () => locator.get(CashierPreferences)(),
-    fetchJson: async (path) => {
-      const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
-      if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
-      return (await reply.json()) as unknown;
-    },
-  });
-
   const deposits = createDepositServices({
     client,
     http: () => locator.get(CachedHttpClient),
@@ -254,6 +241,20 @@ export function createServices(locator: ServiceLocator) {
     fetchRate: (from, to) => fetchRate(client(), from, to),
     preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
     log: (line) => console.warn(line),
+  });
+
+  const withdrawals = createWithdrawServices({
+    activeCurrency: () => deposits.activeCurrency(),
+    client,
+    online,
+    formatter: formatterContext,
+    account,
+    preferences: () => locator.get(CashierPreferences)(),
+    fetchJson: async (path) => {
+      const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
+      if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
+      return (await reply.json()) as unknown;
+    },
   });
 
   return {

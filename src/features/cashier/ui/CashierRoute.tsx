@@ -25,6 +25,7 @@ import { CashierWebPage } from './CashierWebPage';
 import { CashierLazyPage } from './cashierLazyPages';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
+import { withdrawalPageOf } from './withdrawals/withdrawalPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { FiatDepositRoute } from './deposits/fiat/FiatDepositRoute';
 
@@ -124,6 +125,8 @@ function CashierStarted({
     return <FiatDepositRoute services={services} basePath={basePath} paymentGatewayId={page.id} />;
   const providerPage = providerDepositPageOf(page, services, basePath);
   if (providerPage !== null) return providerPage;
+  const withdrawal = withdrawalPageOf(page, services, basePath);
+  if (withdrawal !== null) return withdrawal;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Left } from '#/core/result';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useCashierTexts } from '../l10n';
-import { AppRoute, goToRoute, popRoute } from '#/shell';
+import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import type { CashierServices } from '../services';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierTopBar } from './CashierViews';
+import { HistoryFilterButton, HistoryRow } from './history/HistoryRow';
 
 type Loaded = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'page'; readonly page: HistoryPage };
 
@@ -59,6 +60,7 @@ export function TransactionHistoryPage({
   return (
     <div className="qv-cashier">
       <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
+      <HistoryFilterButton onOpen={() => pushRoute(new AppRoute(cashierLocations.transactionFilter(basePath)))} />
       {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashier_transaction_history} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">
@@ -71,11 +73,14 @@ export function TransactionHistoryPage({
       {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.transactions_none}</p> : null}
       {shown.kind === 'page' ? (
         <ul className="qv-cashier__list">
-          {shown.page.transactions.map((t) => (
-            <li key={t.id} className="qv-cashier__row">
-              <span>{t.description ?? t.txAction}</span>
-              <span>{`${t.amount ?? ''} ${t.currency ?? ''}`}</span>
-              <span>{t.status}</span>
+          {shown.page.transactions.map((tx) => (
+            <li key={tx.id}>
+              <HistoryRow
+                services={services}
+                transaction={tx}
+                onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
+                onCancelled={() => setFirstLoad((n) => n + 1)}
+              />
             </li>
           ))}
         </ul>

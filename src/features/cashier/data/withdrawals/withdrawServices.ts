@@ -21,6 +21,8 @@ export interface WithdrawServiceDeps {
   readonly account: CashierAccountServices;
   /** The customer's currency and language. */
   readonly preferences: () => Promise<{ readonly currencyCode: string; readonly language: string | null }>;
+  /** The currency the cashier works in (a tapped method's); absent, the customer's own. */
+  readonly activeCurrency?: () => Promise<string>;
   /** Reads a JSON document over HTTPS (the bank list); absent, the list is unavailable. */
   readonly fetchJson?: (path: string) => Promise<unknown>;
 }
@@ -32,7 +34,8 @@ export interface WithdrawServices {
 }
 
 export function createWithdrawServices(deps: WithdrawServiceDeps): WithdrawServices {
-  const currency = async () => (await deps.preferences()).currencyCode.toUpperCase();
+  const currency = async () =>
+    (deps.activeCurrency ? await deps.activeCurrency() : (await deps.preferences()).currencyCode).toUpperCase();
   const balance = async (code: string): Promise<Result<Big>> => {
     const all = await fetchAllBalances(deps.client(), 'USD');
     if (!all.isRight()) return all as Left<AppFailure, never>;

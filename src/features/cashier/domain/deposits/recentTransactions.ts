@@ -47,7 +47,7 @@ export function transactionProviderLinksOf(fixture: unknown): TransactionProvide
 }
 
 /** The link of a transaction: by its provider (any case), else one named like its currency. */
-function linkOf(links: readonly TransactionProviderLink[], t: CashierTransaction): string | null {
+export function transactionLinkOf(links: readonly TransactionProviderLink[], t: CashierTransaction): string | null {
   const provider = t.provider?.toLowerCase();
   const byProvider = provider ? links.find((l) => l.provider?.toLowerCase() === provider) : undefined;
   const found = byProvider ?? links.find((l) => l.provider !== null && l.provider === t.currency);
@@ -119,7 +119,7 @@ export function recentTransactionsFrom(
           confirmations,
           currencyConfirmations: config.confirmations,
           confirmationProgress: confirmationProgress(t, confirmations, config.confirmations),
-          transactionUrl: linkOf(context.links, t),
+          transactionUrl: transactionLinkOf(context.links, t),
         },
       ];
     } catch (error) {

@@ -19,6 +19,7 @@ export type CashierPage =
   | { readonly kind: 'webview' }
   | { readonly kind: 'faq' }
   | { readonly kind: 'transactionHistory' }
+  | { readonly kind: 'transactionFilter' }
   | { readonly kind: 'transaction'; readonly id: string }
   | { readonly kind: 'gateway'; readonly flow: GatewayFlow; readonly id: string }
   | { readonly kind: 'cryptoDeposit' }
@@ -72,6 +73,7 @@ export function cashierPageOf(rest: string): CashierPage {
     return Object.hasOwn(simple, first) ? simple[first]! : { kind: 'unknown' };
   }
   if (segments.length === 2 && first === 'wallet-settings' && second === 'debug-config') return { kind: 'debugConfig' };
+  if (segments.length === 2 && first === 'transaction-history' && second === 'filter') return { kind: 'transactionFilter' };
   const transactionId =
     segments.length === 2 && first === 'transaction'
       ? id(second)
@@ -97,6 +99,7 @@ export const cashierLocations = {
   walletSettings: (basePath: string) => `${cashierRootPath(basePath)}/wallet-settings`,
   faq: (basePath: string) => `${cashierRootPath(basePath)}/faq`,
   transactionHistory: (basePath: string) => `${cashierRootPath(basePath)}/transaction-history`,
+  transactionFilter: (basePath: string) => `${cashierRootPath(basePath)}/transaction-history/filter`,
   historyTransaction: (basePath: string, id: string) =>
     `${cashierRootPath(basePath)}/transaction-history/transaction/${encodeURIComponent(id)}`,
   transaction: (basePath: string, id: string) => `${cashierRootPath(basePath)}/transaction/${encodeURIComponent(id)}`,

@@ -226,6 +226,12 @@ export class WithdrawService {
     });
   }
 
+  /** What the customer may withdraw in `currency`: the real balance, without any bonus money. */
+  async availableBalance(currency: string): Promise<Either<AppFailure, Big>> {
+    if (!(await this.ports.online())) return new Left(noInternetConnectionFailure());
+    return this.ports.balance(currency.toUpperCase());
+  }
+
   /** Keeps where the crypto withdrawal goes. */
   setAddress(address: string, network: WithdrawNetworkEntry | null = null): Promise<Either<AppFailure, void>> {
     this.address.add({ address, network });

@@ -932,6 +932,171 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "اختر شبكة الإيداع";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "تفاصيل المحفظة";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "مراجعة السحب";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "تحقق من التفاصيل قبل التأكيد";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "الدفع إلى";
+  }
+  override get cashier_wallet_address(): string {
+    return "عنوان المحفظة";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "الحد الأدنى للسحب";
+  }
+  override get cashier_withdraw_next(): string {
+    return "التالي";
+  }
+  override get cashier_provider(): string {
+    return "الشبكة";
+  }
+  override get errors_invalid_otp(): string {
+    return "رمز الاستخدام الواحد غير صحيح";
+  }
+  override get errors_otp_is_required(): string {
+    return "أدخل رمز الاستخدام الواحد";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "المبلغ أقل من الحد الأدنى للسحب";
+  }
+  override get errors_insufficient_funds(): string {
+    return "رصيدك غير كافٍ لهذا السحب";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "لم يعد بالإمكان إلغاء هذا السحب";
+  }
+  override get errors_device_profiling_required(): string {
+    return "تعذّر علينا التحقق من هذا الجهاز. يُرجى المحاولة مرة أخرى.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "اسم مستخدم الوكيل";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "أدخل اسم مستخدم الوكيل";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "تحويل";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "سحب عبر وكيل";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "المجموع الفرعي";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "الرسوم";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "مجاني";
+  }
+  override get cashier_transaction_details(): string {
+    return "تفاصيل المعاملة";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "تم إلغاء السحب وعاد المبلغ إلى رصيدك";
+  }
+  override get cashier_transaction_status(): string {
+    return "الحالة";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "الرصيد النهائي";
+  }
+  override get transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "سحب بيتكوين";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "إيداع بيتكوين";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "سحب تيثر";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "سحب إيثر";
+  }
+  override get cashier_transaction_win(): string {
+    return "ربح";
+  }
+  override get cashier_transaction_bet(): string {
+    return "رهان";
+  }
+  override get cashier_sort_filter(): string {
+    return "الترتيب والتصفية";
+  }
+  override get ethereum(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get tron(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get polygon(): string {
+    return "‪Polygon‬";
+  }
+  override get binance_smart_chain(): string {
+    return "‪BNB Smart Chain (BEP20)‬";
+  }
+  override get litecoin(): string {
+    return "‪Litecoin‬";
+  }
+  override get ripple(): string {
+    return "‪XRP Ledger‬";
+  }
+  override get cashier_customer_details(): string {
+    return "تفاصيل الدفع";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "حدود السحب";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "الحسابات المحفوظة";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "‪000.000.000-00‬";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "بنكك";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "المبلغ خارج حدود هذه الطريقة";
+  }
+  override get errors_requisite_required(): string {
+    return "املأ جميع حقول النموذج";
+  }
+  override get errors_account_not_found(): string {
+    return "هذا الحساب غير متاح";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "انتهت جلسة الدفع. يُرجى البدء من جديد.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "طريقة الدفع هذه غير متاحة";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "رصيد " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Einzahlungsnetzwerk wählen";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Deine Auszahlung wird bearbeitet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Wallet-Details";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Auszahlung prüfen";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Prüfe die Angaben, bevor du bestätigst";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Auszahlen an";
+  }
+  override get cashier_wallet_address(): string {
+    return "Wallet-Adresse";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Mindestbetrag für Auszahlungen";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Weiter";
+  }
+  override get cashier_provider(): string {
+    return "Netzwerk";
+  }
+  override get errors_invalid_otp(): string {
+    return "Der Einmalcode ist nicht korrekt";
+  }
+  override get errors_otp_is_required(): string {
+    return "Gib deinen Einmalcode ein";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "Der Betrag liegt unter dem Mindestbetrag für Auszahlungen";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Dein Guthaben reicht für diese Auszahlung nicht aus";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Diese Auszahlung kann nicht mehr storniert werden";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Wir konnten dieses Gerät nicht prüfen. Bitte versuche es erneut.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Benutzername des Agenten";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Gib den Benutzernamen des Agenten ein";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Überweisen";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Auszahlung über einen Agenten";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Zwischensumme";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Gebühr";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Kostenlos";
+  }
+  override get cashier_transaction_details(): string {
+    return "Transaktionsdetails";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "Die Auszahlung wurde storniert und das Geld ist wieder auf deinem Guthaben";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Endsaldo";
+  }
+  override get transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin-Auszahlung";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin-Einzahlung";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether-Auszahlung";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether-Auszahlung";
+  }
+  override get cashier_transaction_win(): string {
+    return "Gewinn";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Wette";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sortieren und filtern";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Zahlungsdaten";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Gib die Daten des Kontos ein, auf das das Geld geht";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Auszahlungslimits";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Gespeicherte Konten";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Deine Bank";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Der Betrag liegt außerhalb der Limits dieser Methode";
+  }
+  override get errors_requisite_required(): string {
+    return "Fülle alle Felder des Formulars aus";
+  }
+  override get errors_account_not_found(): string {
+    return "Dieses Konto ist nicht verfügbar";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Die Zahlungssitzung ist abgelaufen. Bitte beginne erneut.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Diese Zahlungsmethode ist nicht verfügbar";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Guthaben " + arg(value);
   }

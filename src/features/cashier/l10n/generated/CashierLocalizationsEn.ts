@@ -932,6 +932,171 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choose deposit network";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Wallet details";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Preview withdrawal";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Check the details before you confirm";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pay to";
+  }
+  override get cashier_wallet_address(): string {
+    return "Wallet address";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Minimum withdrawal amount";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Next";
+  }
+  override get cashier_provider(): string {
+    return "Network";
+  }
+  override get errors_invalid_otp(): string {
+    return "The one-time code is not correct";
+  }
+  override get errors_otp_is_required(): string {
+    return "Enter your one-time code";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "The amount is below the minimum withdrawal";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Your balance is too low for this withdrawal";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "This withdrawal can no longer be cancelled";
+  }
+  override get errors_device_profiling_required(): string {
+    return "We could not check this device. Please try again.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Agent user name";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Enter the agent’s user name";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transfer";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Withdrawal through an agent";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Fee";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Free";
+  }
+  override get cashier_transaction_details(): string {
+    return "Transaction details";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "The withdrawal was cancelled and the money is back in your balance";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Ending balance";
+  }
+  override get transaction_link(): string {
+    return "Transaction link";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin withdrawal";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether withdrawal";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether withdrawal";
+  }
+  override get cashier_transaction_win(): string {
+    return "Win";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bet";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sort and filter";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Payment details";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Enter the details of the account the money goes to";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Withdrawal limits";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Saved accounts";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Check that every detail is correct: a payout to a wrong account cannot be returned.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Your bank";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "The amount is outside the limits of this method";
+  }
+  override get errors_requisite_required(): string {
+    return "Fill in every field of the form";
+  }
+  override get errors_account_not_found(): string {
+    return "This account is not available";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "The payment session has ended. Please start again.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "This payment method is not available";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Balance " + arg(value);
   }

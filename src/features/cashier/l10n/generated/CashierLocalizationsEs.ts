@@ -932,6 +932,171 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Elige la red de depósito";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Tu retiro está en curso";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Datos de la billetera";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Revisar retiro";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Revisa los datos antes de confirmar";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pagar a";
+  }
+  override get cashier_wallet_address(): string {
+    return "Dirección de la billetera";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Monto mínimo de retiro";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Siguiente";
+  }
+  override get cashier_provider(): string {
+    return "Red";
+  }
+  override get errors_invalid_otp(): string {
+    return "El código de un solo uso no es correcto";
+  }
+  override get errors_otp_is_required(): string {
+    return "Introduce tu código de un solo uso";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "El monto es inferior al retiro mínimo";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Tu saldo no alcanza para este retiro";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Este retiro ya no se puede cancelar";
+  }
+  override get errors_device_profiling_required(): string {
+    return "No pudimos verificar este dispositivo. Inténtalo de nuevo.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Usuario del agente";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Introduce el usuario del agente";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transferir";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Retiro con un agente";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Comisión";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Gratis";
+  }
+  override get cashier_transaction_details(): string {
+    return "Detalles de la transacción";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "El retiro se canceló y el dinero volvió a tu saldo";
+  }
+  override get cashier_transaction_status(): string {
+    return "Estado";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Saldo final";
+  }
+  override get transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Retiro de Bitcoin";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Retiro de Tether";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Retiro de Ether";
+  }
+  override get cashier_transaction_win(): string {
+    return "Ganancia";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Apuesta";
+  }
+  override get cashier_sort_filter(): string {
+    return "Ordenar y filtrar";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Datos de pago";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Introduce los datos de la cuenta que recibe el dinero";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Límites de retiro";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Cuentas guardadas";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Tu banco";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "El monto está fuera de los límites de este método";
+  }
+  override get errors_requisite_required(): string {
+    return "Completa todos los campos del formulario";
+  }
+  override get errors_account_not_found(): string {
+    return "Esta cuenta no está disponible";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "La sesión de pago terminó. Empieza de nuevo.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Este método de pago no está disponible";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

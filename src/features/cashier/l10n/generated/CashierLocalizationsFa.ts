@@ -932,6 +932,171 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "شبکه واریز را انتخاب کنید";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "جزئیات کیف پول";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "پیش‌نمایش برداشت";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "پیش از تأیید، جزئیات را بررسی کنید";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "پرداخت به";
+  }
+  override get cashier_wallet_address(): string {
+    return "آدرس کیف پول";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "حداقل مبلغ برداشت";
+  }
+  override get cashier_withdraw_next(): string {
+    return "بعدی";
+  }
+  override get cashier_provider(): string {
+    return "شبکه";
+  }
+  override get errors_invalid_otp(): string {
+    return "رمز یک‌بار مصرف درست نیست";
+  }
+  override get errors_otp_is_required(): string {
+    return "رمز یک‌بار مصرف خود را وارد کنید";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "مبلغ کمتر از حداقل برداشت است";
+  }
+  override get errors_insufficient_funds(): string {
+    return "موجودی شما برای این برداشت کافی نیست";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "این برداشت دیگر قابل لغو نیست";
+  }
+  override get errors_device_profiling_required(): string {
+    return "نتوانستیم این دستگاه را بررسی کنیم. لطفاً دوباره تلاش کنید.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "نام کاربری نماینده";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "نام کاربری نماینده را وارد کنید";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "انتقال";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "برداشت از طریق نماینده";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "جمع جزء";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "کارمزد";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "رایگان";
+  }
+  override get cashier_transaction_details(): string {
+    return "جزئیات تراکنش";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "برداشت لغو شد و مبلغ به موجودی شما بازگشت";
+  }
+  override get cashier_transaction_status(): string {
+    return "وضعیت";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "موجودی نهایی";
+  }
+  override get transaction_link(): string {
+    return "پیوند تراکنش";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "برداشت بیت‌کوین";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "واریز بیت‌کوین";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "برداشت تتر";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "برداشت اتر";
+  }
+  override get cashier_transaction_win(): string {
+    return "برد";
+  }
+  override get cashier_transaction_bet(): string {
+    return "شرط";
+  }
+  override get cashier_sort_filter(): string {
+    return "مرتب‌سازی و فیلتر";
+  }
+  override get ethereum(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get tron(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get polygon(): string {
+    return "‪Polygon‬";
+  }
+  override get binance_smart_chain(): string {
+    return "‪BNB Smart Chain (BEP20)‬";
+  }
+  override get litecoin(): string {
+    return "‪Litecoin‬";
+  }
+  override get ripple(): string {
+    return "‪XRP Ledger‬";
+  }
+  override get cashier_customer_details(): string {
+    return "جزئیات پرداخت";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "سقف برداشت";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "حساب‌های ذخیره‌شده";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "‪000.000.000-00‬";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "بانک شما";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "مبلغ خارج از محدوده این روش است";
+  }
+  override get errors_requisite_required(): string {
+    return "همه فیلدهای فرم را پر کنید";
+  }
+  override get errors_account_not_found(): string {
+    return "این حساب در دسترس نیست";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "جلسه پرداخت به پایان رسید. لطفاً دوباره شروع کنید.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "این روش پرداخت در دسترس نیست";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "موجودی ‪" + arg(value) + "‬";
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choisissez le réseau de dépôt";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Votre retrait est en cours";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Détails du portefeuille";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Vérifier le retrait";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Vérifiez les détails avant de confirmer";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Payer à";
+  }
+  override get cashier_wallet_address(): string {
+    return "Adresse du portefeuille";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Montant minimum de retrait";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Suivant";
+  }
+  override get cashier_provider(): string {
+    return "Réseau";
+  }
+  override get errors_invalid_otp(): string {
+    return "Le code à usage unique est incorrect";
+  }
+  override get errors_otp_is_required(): string {
+    return "Saisissez votre code à usage unique";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "Le montant est inférieur au retrait minimum";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Votre solde est insuffisant pour ce retrait";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Ce retrait ne peut plus être annulé";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Nous n’avons pas pu vérifier cet appareil. Veuillez réessayer.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Nom d’utilisateur de l’agent";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Saisissez le nom d’utilisateur de l’agent";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transférer";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Retrait via un agent";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Sous-total";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Frais";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Gratuit";
+  }
+  override get cashier_transaction_details(): string {
+    return "Détails de la transaction";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "Le retrait a été annulé et l’argent est revenu sur votre solde";
+  }
+  override get cashier_transaction_status(): string {
+    return "Statut";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Solde final";
+  }
+  override get transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Retrait Bitcoin";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Dépôt Bitcoin";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Retrait Tether";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Retrait Ether";
+  }
+  override get cashier_transaction_win(): string {
+    return "Gain";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Pari";
+  }
+  override get cashier_sort_filter(): string {
+    return "Trier et filtrer";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Coordonnées de paiement";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Saisissez les coordonnées du compte qui reçoit l’argent";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de retrait";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Comptes enregistrés";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banque";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Votre banque";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Le montant est hors des limites de ce moyen";
+  }
+  override get errors_requisite_required(): string {
+    return "Remplissez tous les champs du formulaire";
+  }
+  override get errors_account_not_found(): string {
+    return "Ce compte n’est pas disponible";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "La session de paiement est terminée. Veuillez recommencer.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Ce moyen de paiement n’est pas disponible";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Solde " + arg(value);
   }

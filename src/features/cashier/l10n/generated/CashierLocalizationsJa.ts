@@ -932,6 +932,171 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "入金ネットワークを選択";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "ウォレットの詳細";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "出金内容の確認";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "確定する前に内容をご確認ください";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "送金先";
+  }
+  override get cashier_wallet_address(): string {
+    return "ウォレットアドレス";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "最低出金額";
+  }
+  override get cashier_withdraw_next(): string {
+    return "次へ";
+  }
+  override get cashier_provider(): string {
+    return "ネットワーク";
+  }
+  override get errors_invalid_otp(): string {
+    return "ワンタイムコードが正しくありません";
+  }
+  override get errors_otp_is_required(): string {
+    return "ワンタイムコードを入力してください";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "金額が最低出金額を下回っています";
+  }
+  override get errors_insufficient_funds(): string {
+    return "残高が不足しているため出金できません";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "この出金はキャンセルできなくなりました";
+  }
+  override get errors_device_profiling_required(): string {
+    return "この端末を確認できませんでした。もう一度お試しください。";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "エージェントのユーザー名";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "エージェントのユーザー名を入力";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "送金する";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "エージェント経由の出金";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "小計";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "手数料";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "無料";
+  }
+  override get cashier_transaction_details(): string {
+    return "取引の詳細";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "出金はキャンセルされ、金額は残高に戻りました";
+  }
+  override get cashier_transaction_status(): string {
+    return "ステータス";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "取引後の残高";
+  }
+  override get transaction_link(): string {
+    return "取引のリンク";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ビットコイン出金";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "ビットコイン入金";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "テザー出金";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "イーサ出金";
+  }
+  override get cashier_transaction_win(): string {
+    return "勝利";
+  }
+  override get cashier_transaction_bet(): string {
+    return "ベット";
+  }
+  override get cashier_sort_filter(): string {
+    return "並べ替えと絞り込み";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "支払い情報";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "入金先口座の情報を入力してください";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "出金限度額";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "保存済みの口座";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "銀行";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "ご利用の銀行";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "金額がこの方法の限度額の範囲外です";
+  }
+  override get errors_requisite_required(): string {
+    return "フォームのすべての項目を入力してください";
+  }
+  override get errors_account_not_found(): string {
+    return "この口座は利用できません";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "支払いセッションが終了しました。最初からやり直してください。";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "この支払い方法は利用できません";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "残高 " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "입금 네트워크 선택";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "지갑 정보";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "출금 미리보기";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "확인하기 전에 세부 정보를 확인하세요";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_wallet_address(): string {
+    return "지갑 주소";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "최소 출금 금액";
+  }
+  override get cashier_withdraw_next(): string {
+    return "다음";
+  }
+  override get cashier_provider(): string {
+    return "네트워크";
+  }
+  override get errors_invalid_otp(): string {
+    return "일회용 코드가 올바르지 않습니다";
+  }
+  override get errors_otp_is_required(): string {
+    return "일회용 코드를 입력하세요";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "금액이 최소 출금 금액보다 적습니다";
+  }
+  override get errors_insufficient_funds(): string {
+    return "잔액이 부족하여 출금할 수 없습니다";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "이 출금은 더 이상 취소할 수 없습니다";
+  }
+  override get errors_device_profiling_required(): string {
+    return "이 기기를 확인할 수 없습니다. 다시 시도하세요.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "에이전트 사용자 이름";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "에이전트 사용자 이름 입력";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "송금";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "에이전트를 통한 출금";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "소계";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "수수료";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "무료";
+  }
+  override get cashier_transaction_details(): string {
+    return "거래 상세";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "출금이 취소되어 금액이 잔액으로 돌아왔습니다";
+  }
+  override get cashier_transaction_status(): string {
+    return "상태";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "최종 잔액";
+  }
+  override get transaction_link(): string {
+    return "거래 링크";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "비트코인 출금";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "비트코인 입금";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "테더 출금";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "이더 출금";
+  }
+  override get cashier_transaction_win(): string {
+    return "당첨";
+  }
+  override get cashier_transaction_bet(): string {
+    return "베팅";
+  }
+  override get cashier_sort_filter(): string {
+    return "정렬 및 필터";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "결제 정보";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "돈을 받을 계좌 정보를 입력하세요";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "출금 한도";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "저장된 계좌";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "은행";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "거래 은행";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "금액이 이 방법의 한도를 벗어났습니다";
+  }
+  override get errors_requisite_required(): string {
+    return "양식의 모든 항목을 입력하세요";
+  }
+  override get errors_account_not_found(): string {
+    return "이 계좌는 사용할 수 없습니다";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "결제 세션이 종료되었습니다. 다시 시작하세요.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "이 결제 수단은 사용할 수 없습니다";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "잔액 " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Escolha a rede de depósito";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Dados da carteira";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Revisar saque";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Confira os dados antes de confirmar";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pagar para";
+  }
+  override get cashier_wallet_address(): string {
+    return "Endereço da carteira";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Valor mínimo de saque";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Próximo";
+  }
+  override get cashier_provider(): string {
+    return "Rede";
+  }
+  override get errors_invalid_otp(): string {
+    return "O código de uso único não está correto";
+  }
+  override get errors_otp_is_required(): string {
+    return "Digite seu código de uso único";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "O valor está abaixo do saque mínimo";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Seu saldo é insuficiente para este saque";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Este saque não pode mais ser cancelado";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Não conseguimos verificar este dispositivo. Tente novamente.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Usuário do agente";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Digite o usuário do agente";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transferir";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Saque por um agente";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Taxa";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Grátis";
+  }
+  override get cashier_transaction_details(): string {
+    return "Detalhes da transação";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "O saque foi cancelado e o dinheiro voltou ao seu saldo";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Saldo final";
+  }
+  override get transaction_link(): string {
+    return "Link da transação";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Saque de Bitcoin";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Saque de Tether";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Saque de Ether";
+  }
+  override get cashier_transaction_win(): string {
+    return "Ganho";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Aposta";
+  }
+  override get cashier_sort_filter(): string {
+    return "Ordenar e filtrar";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Dados de pagamento";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Informe os dados da conta que recebe o dinheiro";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de saque";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Contas salvas";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banco";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Seu banco";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "O valor está fora dos limites deste método";
+  }
+  override get errors_requisite_required(): string {
+    return "Preencha todos os campos do formulário";
+  }
+  override get errors_account_not_found(): string {
+    return "Esta conta não está disponível";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "A sessão de pagamento terminou. Comece de novo.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Este método de pagamento não está disponível";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Saldo " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "เลือกเครือข่ายการฝาก";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "รายละเอียดวอลเล็ต";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "ตรวจสอบการถอน";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "ตรวจสอบรายละเอียดก่อนยืนยัน";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "โอนไปยัง";
+  }
+  override get cashier_wallet_address(): string {
+    return "ที่อยู่วอลเล็ต";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "ยอดถอนขั้นต่ำ";
+  }
+  override get cashier_withdraw_next(): string {
+    return "ถัดไป";
+  }
+  override get cashier_provider(): string {
+    return "เครือข่าย";
+  }
+  override get errors_invalid_otp(): string {
+    return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
+  }
+  override get errors_otp_is_required(): string {
+    return "กรอกรหัสใช้ครั้งเดียวของคุณ";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
+  }
+  override get errors_insufficient_funds(): string {
+    return "ยอดเงินของคุณไม่พอสำหรับการถอนนี้";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "ไม่สามารถยกเลิกการถอนนี้ได้แล้ว";
+  }
+  override get errors_device_profiling_required(): string {
+    return "เราไม่สามารถตรวจสอบอุปกรณ์นี้ได้ โปรดลองอีกครั้ง";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "ชื่อผู้ใช้ของตัวแทน";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "กรอกชื่อผู้ใช้ของตัวแทน";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "โอน";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "ถอนผ่านตัวแทน";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "ยอดรวมย่อย";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "ค่าธรรมเนียม";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "ฟรี";
+  }
+  override get cashier_transaction_details(): string {
+    return "รายละเอียดธุรกรรม";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "ยกเลิกการถอนแล้ว และเงินกลับเข้าสู่ยอดเงินของคุณ";
+  }
+  override get cashier_transaction_status(): string {
+    return "สถานะ";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "ยอดคงเหลือสุดท้าย";
+  }
+  override get transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ถอนบิตคอยน์";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "ฝากบิตคอยน์";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "ถอนเทเธอร์";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "ถอนอีเธอร์";
+  }
+  override get cashier_transaction_win(): string {
+    return "ชนะ";
+  }
+  override get cashier_transaction_bet(): string {
+    return "เดิมพัน";
+  }
+  override get cashier_sort_filter(): string {
+    return "จัดเรียงและกรอง";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "รายละเอียดการชำระเงิน";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "กรอกรายละเอียดบัญชีที่จะรับเงิน";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "วงเงินการถอน";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "บัญชีที่บันทึกไว้";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "ธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "ธนาคารของคุณ";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "จำนวนเงินอยู่นอกวงเงินของวิธีนี้";
+  }
+  override get errors_requisite_required(): string {
+    return "กรอกข้อมูลให้ครบทุกช่อง";
+  }
+  override get errors_account_not_found(): string {
+    return "บัญชีนี้ไม่พร้อมใช้งาน";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "เซสชันการชำระเงินสิ้นสุดแล้ว โปรดเริ่มใหม่";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "วิธีการชำระเงินนี้ไม่พร้อมใช้งาน";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "ยอดคงเหลือ " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Yatırım ağını seçin";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Cüzdan bilgileri";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Çekimi önizle";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Onaylamadan önce bilgileri kontrol edin";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_wallet_address(): string {
+    return "Cüzdan adresi";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "En düşük çekim tutarı";
+  }
+  override get cashier_withdraw_next(): string {
+    return "İleri";
+  }
+  override get cashier_provider(): string {
+    return "Ağ";
+  }
+  override get errors_invalid_otp(): string {
+    return "Tek kullanımlık kod doğru değil";
+  }
+  override get errors_otp_is_required(): string {
+    return "Tek kullanımlık kodunuzu girin";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "Tutar en düşük çekim tutarının altında";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Bakiyeniz bu çekim için yetersiz";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Bu çekim artık iptal edilemez";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Bu cihazı doğrulayamadık. Lütfen tekrar deneyin.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Temsilci kullanıcı adı";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Temsilcinin kullanıcı adını girin";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Aktar";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Temsilci aracılığıyla çekim";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Ara toplam";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Ücret";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Ücretsiz";
+  }
+  override get cashier_transaction_details(): string {
+    return "İşlem ayrıntıları";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "Çekim iptal edildi ve para bakiyenize geri döndü";
+  }
+  override get cashier_transaction_status(): string {
+    return "Durum";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Son bakiye";
+  }
+  override get transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin çekimi";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin yatırma";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether çekimi";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether çekimi";
+  }
+  override get cashier_transaction_win(): string {
+    return "Kazanç";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sırala ve filtrele";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Ödeme bilgileri";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Paranın gideceği hesabın bilgilerini girin";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Çekim limitleri";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Kayıtlı hesaplar";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Banka";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Bankanız";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Tutar bu yöntemin limitleri dışında";
+  }
+  override get errors_requisite_required(): string {
+    return "Formdaki tüm alanları doldurun";
+  }
+  override get errors_account_not_found(): string {
+    return "Bu hesap kullanılamıyor";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Ödeme oturumu sona erdi. Lütfen yeniden başlayın.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Bu ödeme yöntemi kullanılamıyor";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Bakiye " + arg(value);
   }

@@ -932,6 +932,171 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Chọn mạng nạp tiền";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Chi tiết ví";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Xem trước lệnh rút";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Kiểm tra thông tin trước khi xác nhận";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Chuyển đến";
+  }
+  override get cashier_wallet_address(): string {
+    return "Địa chỉ ví";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Số tiền rút tối thiểu";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Tiếp";
+  }
+  override get cashier_provider(): string {
+    return "Mạng";
+  }
+  override get errors_invalid_otp(): string {
+    return "Mã dùng một lần không đúng";
+  }
+  override get errors_otp_is_required(): string {
+    return "Nhập mã dùng một lần của bạn";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "Số tiền thấp hơn mức rút tối thiểu";
+  }
+  override get errors_insufficient_funds(): string {
+    return "Số dư của bạn không đủ cho lệnh rút này";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "Không thể hủy lệnh rút này nữa";
+  }
+  override get errors_device_profiling_required(): string {
+    return "Chúng tôi không thể kiểm tra thiết bị này. Vui lòng thử lại.";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Tên người dùng của đại lý";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Nhập tên người dùng của đại lý";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Chuyển";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Rút tiền qua đại lý";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Tạm tính";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Phí";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Miễn phí";
+  }
+  override get cashier_transaction_details(): string {
+    return "Chi tiết giao dịch";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "Lệnh rút đã bị hủy và tiền đã về lại số dư của bạn";
+  }
+  override get cashier_transaction_status(): string {
+    return "Trạng thái";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Số dư cuối";
+  }
+  override get transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Rút Bitcoin";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "Nạp Bitcoin";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Rút Tether";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Rút Ether";
+  }
+  override get cashier_transaction_win(): string {
+    return "Thắng";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Cược";
+  }
+  override get cashier_sort_filter(): string {
+    return "Sắp xếp và lọc";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "Thông tin thanh toán";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Nhập thông tin tài khoản nhận tiền";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Hạn mức rút";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Tài khoản đã lưu";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "Ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "Ngân hàng của bạn";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "Số tiền nằm ngoài hạn mức của phương thức này";
+  }
+  override get errors_requisite_required(): string {
+    return "Hãy điền đầy đủ các trường";
+  }
+  override get errors_account_not_found(): string {
+    return "Tài khoản này không khả dụng";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "Phiên thanh toán đã kết thúc. Vui lòng bắt đầu lại.";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "Phương thức thanh toán này không khả dụng";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "Số dư " + arg(value);
   }

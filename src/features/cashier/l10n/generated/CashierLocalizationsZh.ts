@@ -932,6 +932,171 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "选择存款网络";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "您的提款正在处理中";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "钱包详情";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "预览提款";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "确认前请核对详情";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "付款至";
+  }
+  override get cashier_wallet_address(): string {
+    return "钱包地址";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "请核对地址和网络：发送到错误地址的提款无法退回。";
+  }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "最低提款金额";
+  }
+  override get cashier_withdraw_next(): string {
+    return "下一步";
+  }
+  override get cashier_provider(): string {
+    return "网络";
+  }
+  override get errors_invalid_otp(): string {
+    return "一次性验证码不正确";
+  }
+  override get errors_otp_is_required(): string {
+    return "请输入一次性验证码";
+  }
+  override get errors_amount_below_minimum(): string {
+    return "金额低于最低提款金额";
+  }
+  override get errors_insufficient_funds(): string {
+    return "您的余额不足以进行此次提款";
+  }
+  override get errors_transaction_cannot_be_cancelled(): string {
+    return "此提款已无法取消";
+  }
+  override get errors_device_profiling_required(): string {
+    return "我们无法验证此设备，请重试。";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "代理用户名";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "输入代理用户名";
+  }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "转账";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "通过代理提款";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "小计";
+  }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "手续费";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "免费";
+  }
+  override get cashier_transaction_details(): string {
+    return "交易详情";
+  }
+  override get cashier_withdraw_cancelled(): string {
+    return "提款已取消，款项已退回您的余额";
+  }
+  override get cashier_transaction_status(): string {
+    return "状态";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "期末余额";
+  }
+  override get transaction_link(): string {
+    return "交易链接";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "比特币提款";
+  }
+  override get transaction_bitcoin_deposit(): string {
+    return "比特币存款";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "泰达币提款";
+  }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "以太币提款";
+  }
+  override get cashier_transaction_win(): string {
+    return "赢取";
+  }
+  override get cashier_transaction_bet(): string {
+    return "投注";
+  }
+  override get cashier_sort_filter(): string {
+    return "排序和筛选";
+  }
+  override get ethereum(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get tron(): string {
+    return "Tron (TRC20)";
+  }
+  override get polygon(): string {
+    return "Polygon";
+  }
+  override get binance_smart_chain(): string {
+    return "BNB Smart Chain (BEP20)";
+  }
+  override get litecoin(): string {
+    return "Litecoin";
+  }
+  override get ripple(): string {
+    return "XRP Ledger";
+  }
+  override get cashier_customer_details(): string {
+    return "付款信息";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "请输入收款账户信息";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "提款限额";
+  }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "已保存的账户";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "请确认所有信息正确：付款至错误账户将无法退回。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
+  }
+  override get cashier_fiat_withdrawal_cpf_placeholder(): string {
+    return "000.000.000-00";
+  }
+  override get cashier_fiat_withdrawal_bank(): string {
+    return "银行";
+  }
+  override get cashier_fiat_withdrawal_bank_placeholder(): string {
+    return "您的银行";
+  }
+  override get errors_amount_out_of_limits(): string {
+    return "金额超出此方式的限额";
+  }
+  override get errors_requisite_required(): string {
+    return "请填写表单中的所有字段";
+  }
+  override get errors_account_not_found(): string {
+    return "此账户不可用";
+  }
+  override get errors_payment_session_not_found(): string {
+    return "付款会话已结束，请重新开始。";
+  }
+  override get errors_payment_method_not_available(): string {
+    return "此付款方式不可用";
+  }
   override cashier_balance(value: CashierArgument): string {
     return "余额 " + arg(value);
   }

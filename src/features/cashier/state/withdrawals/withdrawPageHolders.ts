@@ -1,5 +1,6 @@
 // The request holders of the withdraw pages: each page builds its list when its route is entered
 // and closes it when it leaves.
+import type Big from 'big.js';
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import type { ChosenFiatWithdrawMethod, FiatWithdrawRequest, FiatWithdrawResult, RequisiteField } from '../../domain/withdrawals/fiatWithdrawMethods';
@@ -54,9 +55,14 @@ const amountSetter = (service: WithdrawService) =>
 export const closeHolders = (holders: object): Promise<unknown> =>
   Promise.all(Object.values(holders).map((h) => (h as CashierRequestHolder<unknown>).close()));
 
+/** What may be withdrawn in the currency of each request. */
+const availableBalance = (service: WithdrawService) =>
+  new CashierCommandHolder<string, Big>((currency) => service.availableBalance(currency));
+
 /** The agent withdraw page: the submit, the amount setter and the amount form. */
 export function agentWithdrawHolders(service: WithdrawService) {
   return {
+    available: availableBalance(service),
     agentSubmit: new CashierCommandHolder<{ readonly amount: string; readonly address: string }, void>((r) =>
       service.submitAgent(r.amount, r.address),
     ),
@@ -72,6 +78,7 @@ export function agentWithdrawHolders(service: WithdrawService) {
 export function fiatWithdrawHolders(service: WithdrawService) {
   const amountWatcher = streamed<WithdrawAmountForm>(service.watchAmount());
   return {
+    available: availableBalance(service),
     methodLoader: new CashierCommandHolder<FiatWithdrawGateway, ChosenFiatWithdrawMethod>((g) => service.loadFiatMethods(g)),
     methodWatcher: streamed<ChosenFiatWithdrawMethod>(service.watchMethod()),
     amountSetter: amountSetter(service),
@@ -81,9 +88,12 @@ export function fiatWithdrawHolders(service: WithdrawService) {
   };
 }
 
-/** The crypto withdraw page: the address, the fingerprint and the submit. */
+/** The crypto withdraw page: the amount, the address, the fingerprint and the submit. */
 export function cryptoWithdrawHolders(service: WithdrawService) {
   return {
+    available: availableBalance(service),
+    amountSetter: amountSetter(service),
+    amountWatcher: streamed<WithdrawAmountForm>(service.watchAmount()),
     addressSetter: new CashierCommandHolder<{ readonly address: string; readonly network: WithdrawNetworkEntry | null }, void>(
       (r) => service.setAddress(r.address, r.network),
     ),

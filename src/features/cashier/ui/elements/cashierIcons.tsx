@@ -17,6 +17,8 @@ const glyphs = {
   reward: 0xe827,
   settings: 0xe859,
   error: 0xe837,
+  edit: 0xe3c9,
+  done: 0xe838,
 } as const;
 
 /** The name of one of the cashier's icons. */

@@ -1,0 +1,47 @@
+import Big from 'big.js';
+import type { WithdrawAmountForm } from './withdrawAmount';
+
+// The rules of the crypto withdraw steps over plain values: what the amount field takes, when
+// each step may go on, and what the confirmation asks for.
+
+/** The characters the amount field takes: digits and the decimal point; others are dropped. */
+export const amountCharacters = (typed: string): string => typed.replace(/[^0-9.]/g, '');
+
+/** A decimal of a plain number text, or null for a text that is none. */
+export function decimalOrNull(text: string | null | undefined): Big | null {
+  const trimmed = (text ?? '').trim();
+  if (!/^(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return null;
+  return new Big(trimmed);
+}
+
+/** Why the amount step may not go on, or 'ok'. */
+export type AmountVerdict = 'ok' | 'empty' | 'overBalance' | 'belowMinimum';
+
+/**
+ * The amount step's verdict: an amount above zero, at most the balance (no balance known counts
+ * as too little) and at least the currency's minimum withdrawal (none known: no minimum).
+ */
+export function amountVerdict(args: {
+  readonly form: WithdrawAmountForm | null;
+  readonly balance: Big | null;
+  readonly minimum: Big | null;
+}): AmountVerdict {
+  const amount = decimalOrNull(args.form?.amount.decimalAmount);
+  if (amount === null || amount.lte(0)) return 'empty';
+  if (args.balance === null || amount.gt(args.balance)) return 'overBalance';
+  if (args.minimum !== null && amount.lt(args.minimum)) return 'belowMinimum';
+  return 'ok';
+}
+
+/** The one-time code a confirmation sends: none for an empty field. */
+export const typedCode = (text: string): string | null => (text === '' ? null : text);
+
+/** Whether the confirmation may be sent: a customer with a code gives all six characters of it. */
+export function confirmationReady(hasOtp: boolean | null | undefined, code: string | null): boolean {
+  if (hasOtp === null || hasOtp === undefined) return false;
+  return !hasOtp || (code !== null && code.length === 6);
+}
+
+/** A minimum withdrawal from the configuration's number, exactly as written there. */
+export const minimumOf = (value: number | null | undefined): Big | null =>
+  value === null || value === undefined || !Number.isFinite(value) ? null : new Big(String(value));

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { generalFailure, noInternetConnectionFailure } from '#/core/failure';
+import { detailsComplete, fiatLimitsHold, refusedPayout } from './fiatWithdrawRules';
+import type { RequisiteField } from './fiatWithdrawMethods';
+import { emptyWithdrawAmountForm, type WithdrawAmountForm } from './withdrawAmount';
+import { cashierMutationFailure } from './withdrawErrors';
+
+const amount = (decimalAmount: string) => ({ currency: 'BRL', decimalAmount, displayAmount: decimalAmount });
+const form = (net: string): WithdrawAmountForm => ({ ...emptyWithdrawAmountForm, netAmount: amount(net), source: 'textfield' });
+const limits = { min: amount('10.00'), max: amount('5000.00') };
+
+const field = (requisiteKind: string, visible = true): RequisiteField => ({
+  editable: true,
+  visible,
+  inputKind: 'TEXT',
+  requisiteKind,
+  initialValue: null,
+  inputFormat: null,
+  options: [],
+  direction: 'withdrawal',
+});
+
+describe('the fiat withdraw steps', () => {
+  it.each([
+    ['10.00', true],
+    ['9.99', false],
+    ['5000.00', true],
+    ['5000.01', false],
+    ['0', false],
+    ['', false],
+  ])('a net amount of %j is within the limits: %s', (net, holds) => {
+    expect(fiatLimitsHold(form(net), limits)).toBe(holds);
+  });
+
+  it('holds nothing without a form or limits', () => {
+    expect(fiatLimitsHold(null, limits)).toBe(false);
+    expect(fiatLimitsHold(form('100'), null)).toBe(false);
+  });
+
+  it.each([
+    ['every field filled', { CPF: '123.456.789-09', BANK: 'Nubank' }, {}, 'pix', true],
+    ['a field missing', { CPF: '123.456.789-09' }, {}, 'pix', false],
+    ['a field emptied', { CPF: '123.456.789-09', BANK: ' ' }, {}, 'pix', false],
+    ['a field in error', { CPF: '123', BANK: 'Nubank' }, { CPF: 'errors.INVALID_CPF' }, 'pix', false],
+    ['a cleared error', { CPF: '123.456.789-09', BANK: 'Nubank' }, { CPF: null }, 'pix', true],
+    ['keitapay without its own codes', { CPF: 'x', BANK: 'y' }, {}, 'keitapay', true],
+    ['keitapay with an empty code', { CPF: 'x', BANK: 'y', BANK_CODE: '' }, {}, 'keitapay', false],
+  ])('the details form with %s is complete: %s', (_name, values, errors, provider, complete) => {
+    expect(
+      detailsComplete({ fields: [field('CPF'), field('BANK')], values, errors, limitsHold: true, provider }),
+    ).toBe(complete);
+  });
+
+  it('is never complete while the amount is outside the limits or the fields are not loaded', () => {
+    const values = { CPF: 'x', BANK: 'y' };
+    expect(detailsComplete({ fields: [field('CPF'), field('BANK')], values, errors: {}, limitsHold: false, provider: 'pix' })).toBe(false);
+    expect(detailsComplete({ fields: null, values, errors: {}, limitsHold: true, provider: 'pix' })).toBe(false);
+  });
+
+  it.each([
+    ['the balance refusal', cashierMutationFailure({ code: 400, message: 'INSUFFICIENT_FUNDS' }), 'ERRORS_INSUFFICIENT_FUNDS', {}],
+    [
+      'a missing field',
+      cashierMutationFailure({ code: 400, message: 'REQUISITE_REQUIRED', params: [{ name: 'requisiteKind', value: 'CPF' }] }),
+      'ERRORS_REQUISITE_REQUIRED',
+      { CPF: 'errors.REQUISITE_REQUIRED' },
+    ],
+    ['no connection', noInternetConnectionFailure(), 'ERRORS_NO_INTERNET_CONNECTION', {}],
+    ['any other failure', generalFailure(), 'ERRORS_GENERAL', {}],
+  ])('a payout refused for %s shows its own text', (_name, failure, toastKey, fieldErrors) => {
+    expect(refusedPayout(failure)).toEqual({ toastKey, fieldErrors });
+  });
+});

@@ -1,0 +1,56 @@
+import type { AppFailure } from '#/core/failure';
+import { decimalOrNull } from './cryptoWithdrawRules';
+import type { RequisiteField } from './fiatWithdrawMethods';
+import type { CashierAmount, WithdrawAmountForm } from './withdrawAmount';
+import { CashierMutationFailure } from './withdrawErrors';
+
+// The fiat withdraw steps' rules: the method's limits, when the details form is complete, and what
+// a refused payout shows.
+
+/**
+ * Whether the amount goes on: the net amount (what reaches the customer) is above zero and within
+ * the method's limits. Without a form or limits it does not.
+ */
+export function fiatLimitsHold(
+  form: WithdrawAmountForm | null,
+  limits: { readonly min: CashierAmount; readonly max: CashierAmount } | null,
+): boolean {
+  const net = decimalOrNull(form?.netAmount.decimalAmount);
+  const min = decimalOrNull(limits?.min.decimalAmount);
+  const max = decimalOrNull(limits?.max.decimalAmount);
+  return net !== null && min !== null && max !== null && net.gt(0) && net.gte(min) && net.lte(max);
+}
+
+/** Codes keitapay fills in itself: they may be missing, but not given empty. */
+const keitapayOwnCodes = new Set(['BANK_CODE', 'BANK_BRANCH_NUMBER']);
+
+/** Whether the details form may be sent: every field filled, no error, and the amount within limits. */
+export function detailsComplete(args: {
+  readonly fields: readonly RequisiteField[] | null;
+  readonly values: Readonly<Record<string, string>>;
+  readonly errors: Readonly<Record<string, string | null>>;
+  readonly limitsHold: boolean;
+  readonly provider: string;
+}): boolean {
+  if (args.fields === null || !args.limitsHold) return false;
+  const entries = Object.entries(args.values);
+  if (entries.some(([, v]) => v.trim() === '')) return false;
+  const counted = entries.filter(([k]) => !(args.provider === 'keitapay' && keitapayOwnCodes.has(k)));
+  if (counted.length < args.fields.filter((f) => f.visible).length) return false;
+  return Object.values(args.errors).every((e) => e === null || e === undefined);
+}
+
+/**
+ * What a refused payout shows: the error of the field it names (the backend's "requisiteKind"
+ * parameter), and the failure's own key for its toast, whatever the failure was.
+ */
+export function refusedPayout(failure: AppFailure): {
+  readonly fieldErrors: Readonly<Record<string, string>>;
+  readonly toastKey: string;
+} {
+  const inner = failure.failure;
+  const key = failure.key.key;
+  const kind =
+    inner instanceof CashierMutationFailure ? inner.params.find((p) => p.name === 'requisiteKind')?.value ?? null : null;
+  return { fieldErrors: kind === null ? {} : { [kind]: `errors.${key.replace(/^ERRORS_/, '')}` }, toastKey: key };
+}

@@ -1,0 +1,76 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
+import { showsTransactionLink, transactionActionKey, transactionKindKey, transactionViewOf } from './transactionDetail';
+
+const tx = (over: Partial<CashierTransaction>): CashierTransaction => ({
+  id: 'tx-1',
+  rawId: '1001',
+  txType: 'BITCOIN',
+  txAction: 'WITHDRAW',
+  amount: '0.0015',
+  currency: 'BTC',
+  endingBalance: '0.041',
+  status: 'PENDING',
+  createTime: 1767225600,
+  description: 'withdraw BTC',
+  confirmations: null,
+  txId: null,
+  address: 'bc1qdestination',
+  provider: 'BITCOIN',
+  ...over,
+});
+
+describe('the transaction detail', () => {
+  it.each([
+    [{}, 'transaction_bitcoin_withdrawal'],
+    [{ txAction: 'DEPOSIT' }, 'transaction_bitcoin_deposit'],
+    [{ txType: 'ETHEREUM', currency: 'USDT' }, 'transaction_ethereum_usdt_withdrawal'],
+    [{ txType: 'PAY88', currency: 'BRL' }, 'transaction_pay88_brl_withdrawal'],
+    [{ txAction: 'WIN', description: 'Cancelled by user' }, 'cashier_transaction_win'],
+    [{ txAction: 'BET' }, 'cashier_transaction_bet'],
+    [{ description: 'Cancelled by user', status: 'CONFIRMED' }, 'transaction_deposit_cancellation_return'],
+    [{ description: 'Cancelled by user', status: 'DECLINED' }, 'transaction_withdrawal_cancellation_by_user'],
+    [{ description: 'Cancelled by user', status: 'PENDING' }, ''],
+    [{ description: 'Dormant debit of May' }, 'transaction_manual_dormant_debit'],
+    [{ description: 'Dormant credit of May' }, 'transaction_manual_dormant_credit'],
+  ] as const)('%j reads as %j', (over, key) => {
+    expect(transactionKindKey(tx(over))).toBe(key);
+  });
+
+  it.each([
+    ['a withdrawal above the minimum', {}, 'https://explorer.demo', '0.001', true],
+    ['one of exactly the minimum', { amount: '-0.001' }, 'https://explorer.demo', '0.001', false],
+    ['a negative amount above it', { amount: '-0.002' }, 'https://explorer.demo', '0.001', true],
+    ['one without an explorer', {}, null, '0.001', false],
+    ['one without its chain id', { txId: null }, 'https://explorer.demo', '0.001', false],
+    ['a bet', { txAction: 'BET' }, 'https://explorer.demo', '0.001', false],
+    ['one without a minimum known', {}, 'https://explorer.demo', null, false],
+  ] as const)('%s shows its link: %s', (_name, over, explorer, minimum, shown) => {
+    const chained = { txId: 'chain-1', ...over };
+    expect(showsTransactionLink(tx(chained), explorer, minimum === null ? null : new Big(minimum))).toBe(shown);
+  });
+
+  it.each([
+    ['WITHDRAW', 'transaction_withdrawal'],
+    ['DEPOSIT', 'transaction_deposit'],
+    ['BET', 'transaction_bet'],
+    ['WIN', 'transaction_win'],
+    ['EXCHANGE', 'transaction_type'],
+  ])('a %s of a kind without its own text reads as %s', (txAction, key) => {
+    expect(transactionActionKey(tx({ txAction, txType: 'NEW_PROVIDER' }))).toBe(key);
+  });
+
+  it('views the amounts as the backend sent them and the status in capitals', () => {
+    const view = transactionViewOf(tx({ status: 'pending', amount: '0.00150000' }), 'Bitcoin withdrawal', 'en');
+    expect(view).toMatchObject({
+      id: 'tx-1',
+      title: 'Bitcoin withdrawal',
+      status: 'PENDING',
+      txAction: 'withdraw',
+      amount: { decimalAmount: '0.00150000', formattedUnit: 'BTC' },
+      endingBalance: { decimalAmount: '0.041' },
+    });
+    expect(view.formattedDate).toMatch(/2026|2027/);
+  });
+});

@@ -1,0 +1,91 @@
+import Big from 'big.js';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
+import type { TransactionView } from '../elements/transactions/transactionView';
+
+// What the history and the detail page show of a transaction: its kind text, its view and whether
+// its explorer link is worth showing.
+
+/** The card action of a wire action ("WITHDRAW" reads "withdraw"); an unknown one reads "". */
+function actionOf(txAction: string | null): TransactionView['txAction'] {
+  const action = (txAction ?? '').toLowerCase();
+  return action === 'deposit' || action === 'withdraw' || action === 'bet' || action === 'win' ? action : '';
+}
+
+/**
+ * The cashier text key of a transaction that is no bet or win: the user's cancellations and the
+ * dormant-account moves by their description, else "transaction_", the type (with the currency
+ * for the chain and provider types that carry several) and the action.
+ */
+function transactionTextKey(tx: CashierTransaction): string {
+  const description = tx.description ?? '';
+  const status = (tx.status ?? '').toUpperCase();
+  if (description === 'Cancelled by user') {
+    return status === 'CONFIRMED'
+      ? 'transaction_deposit_cancellation_return'
+      : status === 'DECLINED'
+        ? 'transaction_withdrawal_cancellation_by_user'
+        : '';
+  }
+  if (description.includes('Dormant credit')) return 'transaction_manual_dormant_credit';
+  if (description.includes('Dormant debit')) return 'transaction_manual_dormant_debit';
+  const type = (tx.txType ?? '').toUpperCase();
+  const typePart = type === 'PAY88' || type === 'ETHEREUM' ? `${type}_${tx.currency ?? ''}` : type;
+  const action = actionOf(tx.txAction);
+  const actionPart = action === 'withdraw' ? 'withdrawal' : action === '' ? (tx.txAction ?? '') : action;
+  return `transaction_${typePart}_${actionPart}`.toLowerCase();
+}
+
+/** The kind key of the detail page's header: a bet or a win by its action, any other by its text key. */
+export function transactionKindKey(tx: CashierTransaction): string {
+  const action = actionOf(tx.txAction);
+  return action === 'win' || action === 'bet' ? `cashier_transaction_${action}` : transactionTextKey(tx);
+}
+
+const absolute = (text: string | null): Big | null => {
+  try {
+    return text === null ? null : new Big(text.trim()).abs();
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether the explorer link is shown: a deposit or withdrawal with its chain id, address and
+ * explorer, of more than the currency's minimum safe amount (an amount equal to it is not).
+ */
+export function showsTransactionLink(tx: CashierTransaction, explorer: string | null, minimumSafe: Big | null): boolean {
+  const action = actionOf(tx.txAction);
+  if (!tx.txId || !tx.address || !explorer || (action !== 'withdraw' && action !== 'deposit')) return false;
+  const amount = absolute(tx.amount);
+  return amount !== null && minimumSafe !== null && amount.gt(minimumSafe);
+}
+
+/** The view of a transaction in the cashier's language: its title by `title`, amounts as sent. */
+export function transactionViewOf(tx: CashierTransaction, title: string, locale: string): TransactionView {
+  const created = tx.createTime === null ? null : new Date(tx.createTime * 1000);
+  const currency = tx.currency ?? '';
+  const amountOf = (text: string | null) => ({
+    currency,
+    displayAmount: text ?? '',
+    decimalAmount: text ?? '',
+    formattedUnit: currency,
+  });
+  return {
+    id: tx.id,
+    title,
+    amount: amountOf(tx.amount),
+    endingBalance: amountOf(tx.endingBalance),
+    status: (tx.status ?? '').toUpperCase(),
+    confirmations: tx.confirmations ?? undefined,
+    txId: tx.txId ?? undefined,
+    txAction: actionOf(tx.txAction),
+    formattedDate: created ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(created) : undefined,
+    formattedTime: created ? new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(created) : undefined,
+  };
+}
+
+/** The generic text key of a transaction's action, for a kind the texts do not name. */
+export function transactionActionKey(tx: CashierTransaction): string {
+  const action = actionOf(tx.txAction);
+  return action === 'withdraw' ? 'transaction_withdrawal' : action === '' ? 'transaction_type' : `transaction_${action}`;
+}

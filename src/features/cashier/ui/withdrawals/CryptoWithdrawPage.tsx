@@ -1,0 +1,555 @@
+import type Big from 'big.js';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { CashierErrorIndicator } from '../../l10n';
+import type { CashierUserProfile } from '../../data/cashierAccountServices';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import {
+  amountCharacters,
+  amountVerdict,
+  confirmationReady,
+  minimumOf,
+  typedCode,
+} from '../../domain/withdrawals/cryptoWithdrawRules';
+import type { WithdrawNetworkEntry } from '../../domain/withdrawals/withdrawService';
+import type { CashierServices } from '../../services';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import { CryptoWithdrawFrame, cryptoWithdrawSteps, stepBefore, type CryptoWithdrawStep } from '../elements/CryptoWithdrawFrame';
+import { CashierIcon } from '../elements/cashierIcons';
+import type { CashierTranslate } from '../elements/cashierVariant';
+import { CashierTextField } from '../elements/fields';
+import { BackToCashierButton, CurrencyNetworkTile, type NetworkItem } from '../elements/homeElements';
+import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
+import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
+import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, useStepBackGuard } from './withdrawPageParts';
+
+/** The identifiers of the crypto withdraw flow. */
+const cryptoWithdrawIds = {
+  back: 'Crypto Withdraw: back icon button',
+  amountField: 'Crypto Withdraw: amount text field',
+  percentageSection: 'Crypto Withdraw: percentage range section',
+  amountNext: 'Crypto Withdraw: amount form next page button',
+  addressField: 'Crypto Withdraw: address text field',
+  editAddress: 'Crypto Withdraw: edit address icon button',
+  otpField: 'Crypto Withdraw: enter otp text field',
+  continueWithdraw: 'Crypto Withdraw: continue withdraw button',
+} as const;
+
+/** Where the XRP note sends the customer for the destination tag. */
+const xrpTagAddress = 'https://xrpl.org/docs/concepts/transactions/source-and-destination-tags';
+
+/** The crypto withdraw page of one gateway: the gateway first, then the four steps. */
+export function CryptoWithdrawPage({
+  services,
+  basePath,
+  gatewayId,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly gatewayId: string;
+}) {
+  const t = useCashierTranslate();
+  const [attempt, setAttempt] = useState(0);
+  const gatewayHolder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
+  const gateway = useHolderState(gatewayHolder);
+  if (gateway.kind === 'success') return <CryptoWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
+  return (
+    <CryptoWithdrawFrame
+      state={gateway.kind === 'error' ? 'failed' : 'loading'}
+      header={null}
+      loading={<LoadingIndicator />}
+      error={
+        <CashierErrorIndicator
+          title="errors_general"
+          description="errors_general_description"
+          errorKey={gateway.kind === 'error' ? gateway.failure.key.key : 'ERRORS_GENERAL'}
+          action={() => setAttempt((n) => n + 1)}
+        />
+      }
+      step="amount"
+      pages={{ amount: null, address: null, oneTimeCode: null, result: null }}
+    />
+  );
+}
+
+/** The holders of one visit of the flow, closed together when it leaves. */
+function useFlowHolders(services: CashierServices, currency: string) {
+  return useOwnedHolder(() => {
+    const holders = {
+      ...services.withdrawPageHolders.crypto(),
+      profile: new CashierRequestHolder<CashierUserProfile>(),
+    };
+    return { holders, close: () => closeHolders(holders).then(() => undefined) };
+  }, [services, currency]).holders;
+}
+
+function CryptoWithdrawFlow({
+  services,
+  basePath,
+  gateway,
+  t,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly gateway: GatewayConfig;
+  readonly t: CashierTranslate;
+}) {
+  const code = gateway.currency.code.toUpperCase();
+  const [ready, setReady] = useState(false);
+  // The withdrawal goes out in the gateway's currency: it becomes the cashier's active one first.
+  useEffect(() => {
+    let live = true;
+    void services.deposits.setActiveCurrency(code).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, code]);
+  const holders = useFlowHolders(services, code);
+  useEffect(() => {
+    if (ready) void holders.available.request(code);
+  }, [ready, holders, code]);
+  const [step, setStep] = useState<CryptoWithdrawStep>('amount');
+  const { toast, show } = usePageToast();
+  const failureText = useFailureText();
+  const balance = useHolderState(holders.available);
+  const balanceAmount = balance.kind === 'success' ? balance.data : null;
+  const currencyName = gateway.currency.name;
+  const config = services.stores.siteConfig.value?.currencyConfigs.find((c) => (c.name ?? '').toUpperCase() === code) ?? null;
+  const index = cryptoWithdrawSteps.indexOf(step);
+  const move = (by: 1 | -1) => setStep(cryptoWithdrawSteps[Math.min(3, Math.max(0, index + by))]!);
+  // On the address and confirmation steps the system back is a step back, the amount kept.
+  useStepBackGuard(step === 'address' || step === 'oneTimeCode', () => setStep(stepBefore(step)));
+  useOutcome(balance, (o) => {
+    if (o.kind === 'error') show(failureText(o.failure));
+  });
+  const headerText: Record<CryptoWithdrawStep, readonly [string, string] | null> = {
+    amount: [t('cashier_currency_withdrawal', code), t('cashier_current_balance', balanceAmount?.toFixed() ?? '', code)],
+    address: [t('cashier_withdraw_wallet_details'), t('cashier_current_balance', balanceAmount?.toFixed() ?? '', code)],
+    oneTimeCode: [t('cashier_preview_withdraw'), t('cashier_preview_withdraw_desc')],
+    result: null,
+  };
+  const text = headerText[step];
+  const header =
+    step === 'result' ? null : (
+      <CashierTopBar
+        leading={
+          <button
+            type="button"
+            className="qv-ce-icon-button"
+            data-testid={cryptoWithdrawIds.back}
+            aria-label={t('cashier_go_back')}
+            onClick={() => leavePage(basePath)}
+          >
+            <CashierIcon name="back" />
+          </button>
+        }
+        steps={<CashierStepDots count={4} current={index} />}
+        title={
+          text && balance.kind === 'success' ? (
+            <CashierHeaderTextBlock
+              leading={<CurrencyIcon currencyCode={code} url={gateway.logoImg ?? undefined} alt="" />}
+              title={text[0]}
+              subtitle={text[1]}
+              headingLevel={1}
+            />
+          ) : (
+            <h1 className="qv-ce-header__title">{text?.[0]}</h1>
+          )
+        }
+      />
+    );
+  return (
+    <>
+      {toast}
+      <CryptoWithdrawFrame
+        state={ready ? 'loaded' : 'loading'}
+        header={header}
+        loading={<LoadingIndicator />}
+        error={null}
+        step={step}
+        pages={{
+          amount: (
+            <AmountStep
+              t={t}
+              holders={holders}
+              services={services}
+              code={code}
+              balance={balanceAmount}
+              minimum={minimumOf(config?.minWithdrawal)}
+              onNext={() => move(1)}
+              onFailure={(f) => show(failureText(f))}
+            />
+          ),
+          address: (
+            <AddressStep
+              t={t}
+              holders={holders}
+              code={code}
+              currencyName={currencyName}
+              networks={config?.networks ?? []}
+              onNext={() => move(1)}
+              onFailure={(f) => show(failureText(f))}
+            />
+          ),
+          oneTimeCode: (
+            <ConfirmationStep
+              t={t}
+              holders={holders}
+              code={code}
+              currencyName={currencyName}
+              onEdit={() => move(-1)}
+              onDone={() => {
+                // The result shows the balance the withdrawal left.
+                void holders.available.request(code);
+                move(1);
+              }}
+              onFailure={(f) => show(failureText(f))}
+            />
+          ),
+          result: step === 'result' ? <ResultStep t={t} holders={holders} code={code} currencyName={currencyName} basePath={basePath} /> : null,
+        }}
+      />
+    </>
+  );
+}
+
+type FlowHolders = ReturnType<typeof useFlowHolders>;
+type StepFailure = (failure: import('#/core/failure').AppFailure) => void;
+
+const buttonState = (enabled: boolean, running: boolean): CashierButtonState =>
+  running ? 'disabledLoading' : enabled ? 'enabled' : 'disabled';
+
+function AmountStep({
+  t,
+  holders,
+  services,
+  code,
+  balance,
+  minimum,
+  onNext,
+  onFailure,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FlowHolders;
+  readonly services: CashierServices;
+  readonly code: string;
+  readonly balance: Big | null;
+  readonly minimum: Big | null;
+  readonly onNext: () => void;
+  readonly onFailure: StepFailure;
+}) {
+  const [typed, setTyped] = useState('');
+  const amount = useHolderState(holders.amountWatcher);
+  const form = amount.kind === 'success' ? amount.data : null;
+  const profile = useHolderState(holders.profile);
+  // A share of the balance writes its amount into the field; a typed amount leaves the field alone.
+  useOutcome(amount, (o) => {
+    if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '') setTyped(o.data.amount.decimalAmount);
+  });
+  useOutcome(useHolderState(holders.amountSetter), (o) => {
+    if (o.kind === 'error') console.warn(`The withdrawal amount was not kept: ${o.failure.key.key}`);
+  });
+  useOutcome(profile, (o) => (o.kind === 'success' ? onNext() : onFailure(o.failure)));
+  const verdict = amountVerdict({ form, balance, minimum });
+  const next = () => void holders.profile.load(() => services.deposits.profile.load(true));
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_payment_amount')}>
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_payment_amount')}>
+        <CashierTextField
+          identifier={cryptoWithdrawIds.amountField}
+          placeholder={t('cashier_fiat_deposit_amount_placeholder', code)}
+          keyboard="number"
+          value={typed}
+          fieldState={verdict === 'overBalance' && typed !== '' ? 'error' : 'initial'}
+          errorText={
+            typed === '' ? undefined : verdict === 'overBalance' ? t('errors_insufficient_funds') : verdict === 'belowMinimum' ? t('errors_amount_below_minimum') : undefined
+          }
+          onChanged={(text) => {
+            const kept = amountCharacters(text);
+            setTyped(kept);
+            void holders.amountSetter.request({ amount: kept });
+          }}
+        />
+        <div style={{ height: 12 }} />
+        <PercentageRangeOptions
+          enabled={balance !== null && balance.gt(0)}
+          selected={form?.source === 'other' ? form.percentage : null}
+          sectionIdentifier={cryptoWithdrawIds.percentageSection}
+          label={t('cashier_payment_amount')}
+          onSelected={(percentage) => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            void holders.amountSetter.request({ percentage });
+          }}
+        />
+        {code === 'XRP' ? <XrpNote t={t} /> : null}
+        <div style={{ height: 12 }} />
+        <CashierInfoPanel>
+          <p className="qv-ce-small">
+            {`${t('cashier_minimum_withdraw_amount')}: `}
+            <strong>{minimum === null ? '—' : `${minimum.toFixed()} ${code}`}</strong>
+          </p>
+        </CashierInfoPanel>
+        <div style={{ height: 24 }} />
+        <hr className="qv-ce-divider" />
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_withdraw_next')}
+          identifier={cryptoWithdrawIds.amountNext}
+          state={buttonState(verdict === 'ok', isRunning(profile))}
+          onTap={next}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+function XrpNote({ t }: { readonly t: CashierTranslate }) {
+  return (
+    <p className="qv-ce-small" style={{ margin: '20px 0 8px' }}>
+      {`${t('cashier_withdraw_info_xrp')} `}
+      <a href={xrpTagAddress} target="_blank" rel="noreferrer noopener">
+        {xrpTagAddress}
+      </a>
+    </p>
+  );
+}
+
+function AddressStep({
+  t,
+  holders,
+  code,
+  currencyName,
+  networks,
+  onNext,
+  onFailure,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FlowHolders;
+  readonly code: string;
+  readonly currencyName: string;
+  readonly networks: readonly string[];
+  readonly onNext: () => void;
+  readonly onFailure: StepFailure;
+}) {
+  const items = useMemo<NetworkItem[]>(() => networks.map((n) => ({ id: n, name: n, translationId: n })), [networks]);
+  const [network, setNetwork] = useState<NetworkItem | undefined>(undefined);
+  const typed = useRef('');
+  const stored = useHolderState(holders.addressWatcher);
+  const fingerprint = useHolderState(holders.fingerprint);
+  useOutcome(fingerprint, (o) => (o.kind === 'success' ? onNext() : onFailure(o.failure)));
+  useOutcome(useHolderState(holders.addressSetter), (o) => {
+    if (o.kind === 'error') onFailure(o.failure);
+  });
+  const entry = (n: NetworkItem | undefined): WithdrawNetworkEntry | null => (n === undefined ? null : { provider: n.id });
+  const address = stored.kind === 'success' ? (stored.data.address ?? '') : '';
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_withdrawal_pay_to')}>
+      <div style={{ height: 24 }} />
+      <CurrencyNetworkTile
+        t={t}
+        boxed={false}
+        gapBelow
+        divider={false}
+        heading={t('cashier_choose_withdraw_network').toUpperCase()}
+        operation="withdraw"
+        networks={items}
+        selectedNetwork={network}
+        selectionMode="check"
+        primaryBalance={{ currency: code, currencyName }}
+        onNetworkSelected={(n) => {
+          setNetwork(n);
+          void holders.addressSetter.request({ address: typed.current, network: entry(n) });
+        }}
+      />
+      <CashierSectionCard title={t('cashier_withdrawal_pay_to')}>
+        <CashierTextField
+          identifier={cryptoWithdrawIds.addressField}
+          label={t('cashier_wallet_address')}
+          onChanged={(text) => {
+            typed.current = text;
+            void holders.addressSetter.request({ address: text, network: entry(network) });
+          }}
+        />
+        <div style={{ height: 12 }} />
+        {code === 'XRP' ? <XrpNote t={t} /> : null}
+        <CashierInfoPanel>
+          <p className="qv-ce-small">{t('cashier_withdraw_warning_confirm_address')}</p>
+        </CashierInfoPanel>
+        <div style={{ height: 24 }} />
+        <hr className="qv-ce-divider" />
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_preview_withdraw')}
+          state={buttonState(address.trim() !== '', isRunning(fingerprint))}
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            void holders.fingerprint.request();
+          }}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+/** The network's name in the cashier's texts ("TRON" reads "Tron (TRC20)"). */
+const networkText = (t: CashierTranslate, provider: string): string => t(provider.replace(/[.\- ,]/g, '_').toLowerCase());
+
+function ConfirmationStep({
+  t,
+  holders,
+  code,
+  currencyName,
+  onEdit,
+  onDone,
+  onFailure,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FlowHolders;
+  readonly code: string;
+  readonly currencyName: string;
+  readonly onEdit: () => void;
+  readonly onDone: () => void;
+  readonly onFailure: StepFailure;
+}) {
+  const [otp, setOtp] = useState<string | null>(null);
+  const stored = useHolderState(holders.addressWatcher);
+  const amount = useHolderState(holders.amountWatcher);
+  const profile = useHolderState(holders.profile);
+  const submit = useHolderState(holders.cryptoSubmit);
+  // Shown as started only once the backend took it.
+  useOutcome(submit, (o) => (o.kind === 'success' ? onDone() : onFailure(o.failure)));
+  const destination = stored.kind === 'success' ? stored.data : null;
+  const hasOtp = profile.kind === 'success' ? (profile.data.hasOtp ?? false) : null;
+  const amountText = amount.kind === 'success' ? amount.data.amount.decimalAmount : '';
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_preview_withdraw')}>
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_wallet_address').toUpperCase()}>
+        <div className="qv-ce-tile" style={{ cursor: 'default' }}>
+          <span className="qv-ce-tile__leading" style={{ width: 32, height: 32 }}>
+            <CurrencyIcon currencyCode={code} size={32} />
+          </span>
+          <span className="qv-ce-tile__text">
+            <span className="qv-ce-tile__title">{currencyName}</span>
+            <span className="qv-ce-small" style={{ wordBreak: 'break-all' }}>
+              {destination?.address ?? ''}
+            </span>
+          </span>
+          <button type="button" className="qv-ce-icon-button" data-testid={cryptoWithdrawIds.editAddress} aria-label={t('cashier_wallet_address')} onClick={onEdit}>
+            <CashierIcon name="edit" />
+          </button>
+        </div>
+        <div style={{ height: 24 }} />
+        <h3 className="qv-ce-section__title">{t('cashier_summary').toUpperCase()}</h3>
+        <div className="qv-ce-rows">
+          <CashierInfoText label={`${t('cashier_currency')}:`} value={currencyName} />
+          <CashierInfoText label={`${t('cashier_transaction_amount').trim()}:`} value={`${amountText} ${code}`} shorten={false} />
+          {destination?.network ? (
+            <CashierInfoText label={`${t('cashier_provider')}:`} value={networkText(t, destination.network.provider)} shorten={false} />
+          ) : null}
+        </div>
+        <div style={{ height: 20 }} />
+        <hr className="qv-ce-divider" />
+        {profile.kind === 'loading' ? <LoadingIndicator /> : null}
+        {hasOtp ? (
+          <>
+            <div style={{ height: 24 }} />
+            <CashierTextField
+              identifier={cryptoWithdrawIds.otpField}
+              label={t('cashier_enter_otp')}
+              maxLength={6}
+              keyboard="number"
+              onChanged={(text) => setOtp(typedCode(text))}
+            />
+          </>
+        ) : null}
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_withdraw_confirm')}
+          identifier={cryptoWithdrawIds.continueWithdraw}
+          state={buttonState(confirmationReady(hasOtp, otp), isRunning(submit))}
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            // A second tap while the first is sent sends nothing: one tap, one withdrawal.
+            if (isRunning(holders.cryptoSubmit.state)) return;
+            void holders.cryptoSubmit.request(hasOtp ? otp : null);
+          }}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+function ResultStep({
+  t,
+  holders,
+  code,
+  currencyName,
+  basePath,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FlowHolders;
+  readonly code: string;
+  readonly currencyName: string;
+  readonly basePath: string;
+}) {
+  const stored = useHolderState(holders.addressWatcher);
+  const amount = useHolderState(holders.amountWatcher);
+  const balance = useHolderState(holders.available);
+  const [now] = useState(() => new Date());
+  const destination = stored.kind === 'success' ? stored.data : null;
+  const amountText = amount.kind === 'success' ? amount.data.amount.decimalAmount : '';
+  const endBalance = balance.kind === 'success' ? balance.data.toFixed() : '';
+  return (
+    <div className="qv-ce-step" role="status" aria-live="polite">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 24 }}>
+        <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">
+          <CashierIcon name="done" size={72} />
+        </span>
+        <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
+          {t('cashier_withdraw_in_progress')}
+        </h1>
+        <p className="qv-ce-header__subtitle">{`${amountText} ${code}`}</p>
+      </div>
+      <div style={{ height: 24 }} />
+      <hr className="qv-ce-divider" />
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_withdraw_wallet_details')}>
+        <div className="qv-ce-rows">
+          <CashierInfoText label={`${t('cashier_currency')}:`} value={currencyName} />
+          <CashierInfoText label={`${t('cashier_address')}:`} value={destination?.address ?? ''} />
+          {destination?.network ? (
+            <CashierInfoText label={`${t('cashier_provider')}:`} value={networkText(t, destination.network.provider)} shorten={false} />
+          ) : null}
+        </div>
+      </CashierSectionCard>
+      <div style={{ height: 24 }} />
+      <hr className="qv-ce-divider" />
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_summary')}>
+        <div className="qv-ce-rows">
+          <CashierInfoText
+            label={`${t('cashier_transaction_date')}:`}
+            value={summaryDateLine(now, t('localeName'), t('cashier_transaction_date_at'))}
+            shorten={false}
+          />
+          <CashierInfoText label={`${t('transaction_type')}:`} value={t('transaction_withdrawal')} />
+          <CashierInfoText label={`${t('transaction_end_balance')}:`} value={`${endBalance} ${code}`} shorten={false} />
+        </div>
+      </CashierSectionCard>
+      <div style={{ height: 24 }} />
+      <hr className="qv-ce-divider" />
+      <div style={{ height: 24 }} />
+      <div style={{ padding: '0 20px' }}>
+        <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+      </div>
+      <div style={{ height: 64 }} />
+    </div>
+  );
+}

@@ -1,0 +1,350 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { CashierErrorIndicator } from '../../l10n';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
+import { detailsComplete, fiatLimitsHold, refusedPayout } from '../../domain/withdrawals/fiatWithdrawRules';
+import type { CashierServices } from '../../services';
+import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import { CashierIcon } from '../elements/cashierIcons';
+import type { CashierTranslate } from '../elements/cashierVariant';
+import { CashierTextField } from '../elements/fields';
+import { BackToCashierButton } from '../elements/homeElements';
+import { PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
+import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
+import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
+import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
+import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard } from './withdrawPageParts';
+import { useCashierTexts } from '../../l10n';
+import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
+import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
+
+const fiatWithdrawIds = {
+  back: 'Fiat Withdraw: back icon button',
+  amountField: 'Fiat Withdraw: amount text field',
+  percentageSection: 'Fiat Withdraw: percentage range section',
+  amountNext: 'Fiat Withdraw: amount form next page button',
+  confirm: 'Fiat Withdraw: confirm withdraw button',
+  backToCashier: 'Fiat Withdraw: back to cashier home button',
+} as const;
+
+/** A payout through a provider's method: the amount, the payment details, the result. */
+export function FiatWithdrawPage({
+  services,
+  basePath,
+  gatewayId,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly gatewayId: string;
+}) {
+  const t = useCashierTranslate();
+  const [attempt, setAttempt] = useState(0);
+  const gatewayHolder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
+  const gateway = useHolderState(gatewayHolder);
+  if (gateway.kind === 'success') return <FiatWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
+  return (
+    <div className="qv-ce-frame" data-cashier-bg="light">
+      {gateway.kind === 'error' ? (
+        <CashierErrorIndicator
+          title="errors_general"
+          description="errors_general_description"
+          errorKey={gateway.failure.key.key}
+          action={() => setAttempt((n) => n + 1)}
+        />
+      ) : (
+        <LoadingIndicator />
+      )}
+    </div>
+  );
+}
+
+type Step = 0 | 1 | 2;
+
+function FiatWithdrawFlow({
+  services,
+  basePath,
+  gateway,
+  t,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly gateway: GatewayConfig;
+  readonly t: CashierTranslate;
+}) {
+  const texts = useCashierTexts();
+  const code = gateway.currency.code.toUpperCase();
+  const [ready, setReady] = useState(false);
+  const [round, setRound] = useState(0);
+  // The payout goes out in the gateway's currency: it becomes the cashier's active one first.
+  useEffect(() => {
+    let live = true;
+    void services.deposits.setActiveCurrency(code).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, code]);
+  const holders = useOwnedHolder(() => {
+    const list = services.withdrawPageHolders.fiat();
+    return { list, close: () => closeHolders(list).then(() => undefined) };
+  }, [services, code, round]).list;
+  useEffect(() => {
+    if (!ready) return;
+    void holders.available.request(code);
+    void holders.methodLoader.request({ provider: gateway.provider, method: gateway.method, currency: code });
+  }, [ready, holders, code, gateway]);
+  const [step, setStep] = useState<Step>(0);
+  useStepBackGuard(step === 1, () => setStep(0));
+  const { toast, show } = usePageToast();
+  const textOf = (key: string) => cashierTextOf(texts, errorTranslationKey(key)) ?? texts.errors_something_went_wrong;
+  const balance = useHolderState(holders.available);
+  const method = useHolderState(holders.methodLoader);
+  const amount = useHolderState(holders.amountWatcher);
+  const form = amount.kind === 'success' ? amount.data : null;
+  const limits = method.kind === 'success' ? method.data.method.limits : null;
+  const limitsHold = fiatLimitsHold(form, limits);
+  const [typed, setTyped] = useState('');
+  useOutcome(amount, (o) => {
+    if (o.kind === 'success' && o.data.source === 'other' && o.data.amount.decimalAmount !== '') setTyped(o.data.amount.decimalAmount);
+  });
+  if (!ready || method.kind === 'loading' || method.kind === 'initial') return <LoadingIndicator />;
+  if (method.kind === 'error') {
+    return (
+      <CashierErrorIndicator
+        title="errors_general"
+        description="errors_general_description"
+        errorKey={method.failure.key.key}
+        action={() => setRound((n) => n + 1)}
+      />
+    );
+  }
+  const held = balance.kind === 'success' ? balance.data : null;
+  return (
+    <div className="qv-ce-frame" data-cashier-bg="light">
+      {toast}
+      {step === 2 ? null : (
+        <CashierTopBar
+          leading={
+            <button type="button" className="qv-ce-icon-button" data-testid={fiatWithdrawIds.back} aria-label={t('cashier_go_back')} onClick={() => leavePage(basePath)}>
+              <CashierIcon name="back" />
+            </button>
+          }
+          steps={<CashierStepDots count={3} current={step} />}
+          title={
+            <CashierHeaderTextBlock
+              leading={<CurrencyIcon currencyCode={code} alt="" />}
+              title={step === 0 ? t('cashier_enter_amount') : t('cashier_customer_details')}
+              subtitle={step === 0 ? (held === null ? undefined : t('cashier_current_balance', held.toFixed(), code)) : t('cashier_customer_details_desc')}
+              headingLevel={1}
+            />
+          }
+        />
+      )}
+      {step === 0 ? (
+        <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_payment_amount')}>
+          <div style={{ height: 24 }} />
+          <CashierSectionCard title={t('cashier_payment_amount')}>
+            <CashierTextField
+              identifier={fiatWithdrawIds.amountField}
+              placeholder={t('cashier_fiat_deposit_amount_placeholder', code)}
+              keyboard="number"
+              value={typed}
+              onChanged={(text) => {
+                const kept = amountCharacters(text);
+                setTyped(kept);
+                void holders.amountSetter.request({ amount: kept });
+              }}
+            />
+            <div style={{ height: 12 }} />
+            <PercentageRangeOptions
+              enabled={held !== null && held.gt(0)}
+              selected={form?.source === 'other' ? form.percentage : null}
+              sectionIdentifier={fiatWithdrawIds.percentageSection}
+              label={t('cashier_payment_amount')}
+              onSelected={(percentage) => void holders.amountSetter.request({ percentage })}
+            />
+            <div style={{ height: 20 }} />
+            <CashierInfoPanel>
+              <p className="qv-ce-small">
+                {`${t('cashier_fiat_min_max_withdrawal_label')}: `}
+                {limits === null ? '—' : `${limits.min.displayAmount} ${code} / ${limits.max.displayAmount} ${code}.`}
+              </p>
+            </CashierInfoPanel>
+            {form !== null && limits !== null && (form.netAmount.decimalAmount || '0') !== '0' ? (
+              <div className="qv-ce-rows" style={{ marginTop: 24 }}>
+                <CashierInfoText label={`${t('cashier_fiat_withdrawal_fee')}:`} value={`${form.fee.displayAmount} ${code}`} shorten={false} />
+                <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${form.netAmount.displayAmount} ${code}`} shorten={false} />
+              </div>
+            ) : null}
+            <div style={{ height: 24 }} />
+            <hr className="qv-ce-divider" />
+            <div style={{ height: 24 }} />
+            <CashierButton
+              label={t('cashier_fiat_deposit_next_step')}
+              identifier={fiatWithdrawIds.amountNext}
+              state={limitsHold ? 'enabled' : 'disabled'}
+              onTap={() => {
+                void holders.requisitesLoader.request();
+                setStep(1);
+              }}
+            />
+          </CashierSectionCard>
+        </form>
+      ) : step === 1 ? (
+        <DetailsStep t={t} holders={holders} gateway={gateway} code={code} limitsHold={limitsHold} onDone={() => setStep(2)} onRefused={(key) => show(textOf(key))} />
+      ) : (
+        <FiatResult t={t} code={code} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
+      )}
+    </div>
+  );
+}
+
+type FiatHolders = ReturnType<CashierServices['withdrawPageHolders']['fiat']>;
+
+function DetailsStep({
+  t,
+  holders,
+  gateway,
+  code,
+  limitsHold,
+  onDone,
+  onRefused,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FiatHolders;
+  readonly gateway: GatewayConfig;
+  readonly code: string;
+  readonly limitsHold: boolean;
+  readonly onDone: () => void;
+  readonly onRefused: (key: string) => void;
+}) {
+  const requisites = useHolderState(holders.requisitesLoader);
+  const submit = useHolderState(holders.fiatSubmit);
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [errors, setErrors] = useState<Record<string, string | null>>({});
+  const [save, setSave] = useState(false);
+  const fields = requisites.kind === 'success' ? requisites.data : null;
+  const configs = useMemo<PaymentFieldConfig[]>(
+    () =>
+      (fields ?? []).map((f) => ({
+        requisiteKind: f.requisiteKind,
+        inputKind: f.inputKind,
+        editable: f.editable,
+        visible: f.visible,
+        initialValue: f.initialValue ?? undefined,
+        options: f.options.map((o) => ({ value: o.value ?? '', label: o.label ?? '' })),
+      })),
+    [fields],
+  );
+  // A refused payout shows its own text, and the field it names shows its error.
+  useOutcome(submit, (o) => {
+    if (o.kind === 'success') {
+      onDone();
+      return;
+    }
+    const refused = refusedPayout(o.failure);
+    setErrors((e) => ({ ...e, ...refused.fieldErrors }));
+    onRefused(refused.toastKey);
+  });
+  if (requisites.kind === 'error') {
+    return (
+      <CashierErrorIndicator
+        title="errors_general"
+        description="errors_general_description"
+        errorKey={requisites.failure.key.key}
+        action={() => void holders.requisitesLoader.request()}
+      />
+    );
+  }
+  if (fields === null) return <LoadingIndicator />;
+  const complete = detailsComplete({ fields, values, errors, limitsHold, provider: gateway.provider });
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_customer_details')}>
+      <div style={{ height: 24 }} />
+      <CashierSectionCard>
+        <PaymentDetailsForm
+          t={t}
+          context={{ provider: gateway.provider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
+          fields={configs}
+          values={values}
+          errors={errors}
+          enabled={{}}
+          saveDetails={save}
+          onSaveDetailsChanged={setSave}
+          onValuesChanged={(changed) =>
+            setValues((v) => ({ ...v, ...Object.fromEntries(Object.entries(changed).map(([k, x]) => [k, x ?? ''])) }))
+          }
+          onErrorsChanged={(changed) => setErrors((e) => ({ ...e, ...changed }))}
+          onFieldActivated={() => {}}
+        />
+        <div style={{ height: 24 }} />
+        <CashierInfoPanel>
+          <p className="qv-ce-small">{t('cashier_withdraw_info_correct_fields')}</p>
+        </CashierInfoPanel>
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_withdraw_confirm')}
+          identifier={fiatWithdrawIds.confirm}
+          state={!complete ? 'disabled' : isRunning(submit) ? 'disabledLoading' : 'enabled'}
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (isRunning(holders.fiatSubmit.state)) return;
+            setErrors({});
+            void holders.fiatSubmit.request({
+              kind: 'requisites',
+              save,
+              requisites: Object.entries(values).map(([requisiteKind, value]) => ({ requisiteKind, value })),
+            });
+          }}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+function FiatResult({
+  t,
+  code,
+  amount,
+  basePath,
+}: {
+  readonly t: CashierTranslate;
+  readonly code: string;
+  readonly amount: string;
+  readonly basePath: string;
+}) {
+  const [now] = useState(() => new Date());
+  return (
+    <div className="qv-ce-step" role="status" aria-live="polite">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 48 }}>
+        <span style={{ color: 'var(--ce-accent)' }} aria-hidden="true">
+          <CashierIcon name="done" size={72} />
+        </span>
+        <h1 className="qv-ce-header__title" style={{ textAlign: 'center' }}>
+          {t('cashier_fiat_withdrawal_started')}
+        </h1>
+        <p className="qv-ce-header__subtitle">{`${amount} ${code}`}</p>
+      </div>
+      <div style={{ height: 24 }} />
+      <hr className="qv-ce-divider" />
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_summary')}>
+        <div className="qv-ce-rows">
+          <CashierInfoText label={`${t('cashier_transaction_date')}:`} value={summaryDateLine(now, t('localeName'), t('cashier_transaction_date_at'))} shorten={false} />
+          <CashierInfoText label={`${t('transaction_type')}:`} value={t('cashier_withdrawal_currency', code)} />
+          <CashierInfoText label={`${t('cashier_fiat_withdrawal_subtotal')}:`} value={`${amount} ${code}`} shorten={false} />
+        </div>
+      </CashierSectionCard>
+      <div style={{ height: 24 }} />
+      <hr className="qv-ce-divider" />
+      <div style={{ height: 24 }} />
+      <div style={{ padding: '0 20px' }} data-testid={fiatWithdrawIds.backToCashier}>
+        <BackToCashierButton t={t} onClose={() => leavePage(basePath)} />
+      </div>
+      <div style={{ height: 32 }} />
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { AppFailure } from '#/core/failure';
+import { useCashierTexts } from '../../l10n';
+import { cashierTranslate, cashierTextOf, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
+import { transactionActionKey, transactionKindKey } from '../history/transactionDetail';
+import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
+import type { CashierTranslate } from '../elements/cashierVariant';
+import { CashierIcon } from '../elements/cashierIcons';
+import { CashierToast } from '../elements/sharedViews';
+import type { CashierRequestState } from '../../state/CashierRequestHolder';
+import { NavigationType } from 'react-router';
+import { AppRoute, appRouterOrNull, goToRoute, popRoute } from '#/shell';
+import { cashierLocations } from '../../domain/module/cashierRoutes';
+
+/** The cashier's translate over the texts of the current language. */
+export function useCashierTranslate(): CashierTranslate {
+  const texts = useCashierTexts();
+  return useMemo(() => (key: string, ...parameters: readonly string[]) => cashierTranslate(texts, key, parameters), [texts]);
+}
+
+/**
+ * The text a failure shows: the cashier text of its error key, else the general failure's. A
+ * refusal of the backend ("INVALID_ADDRESS") reads as its own text, never as another's.
+ */
+export function useFailureText(): (failure: AppFailure) => string {
+  const texts = useCashierTexts();
+  return useCallback(
+    (failure: AppFailure) =>
+      cashierTextOf(texts, errorTranslationKey(failure.key.key === '' ? 'ERRORS_GENERAL' : failure.key.key)) ??
+      texts.errors_something_went_wrong,
+    [texts],
+  );
+}
+
+/**
+ * The kind text of a transaction: its own text, else (a kind the texts do not name yet) the text
+ * of its action, so that no card reads as a missing text.
+ */
+export function useTransactionKindText(): (tx: CashierTransaction) => string {
+  const t = useCashierTranslate();
+  return useCallback(
+    (tx: CashierTransaction) => {
+      const own = t(transactionKindKey(tx));
+      return own === cashierTranslationMissing ? t(transactionActionKey(tx)) : own;
+    },
+    [t],
+  );
+}
+
+/** How long a toast stays unless tapped away. */
+const toastMillis = 6000;
+
+/** A page's toast: `show` puts a text up (replacing the one shown), a tap or the time takes it down. */
+export function usePageToast(): { readonly toast: ReactNode; readonly show: (message: string) => void } {
+  const [shown, setShown] = useState<{ readonly message: string; readonly round: number } | null>(null);
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => setShown(null), toastMillis);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  const show = useCallback((message: string) => setShown((s) => ({ message, round: (s?.round ?? 0) + 1 })), []);
+  const toast =
+    shown === null ? null : (
+      <div role="alert">
+        <CashierToast message={shown.message} icon={<CashierIcon name="close" size={18} />} onTap={() => setShown(null)} />
+      </div>
+    );
+  return { toast, show };
+}
+
+/** Whether a request state is running. */
+export const isRunning = (state: CashierRequestState<unknown>): boolean => state.kind === 'loading';
+
+let stepGuards = 0;
+/** Set while a page leaves on purpose: its own back is no step back. */
+let leaving = false;
+
+/**
+ * While `active`, the system back takes the flow one step back (`onBack`) instead of leaving the
+ * page; a page's own way out (`leavePage`) still leaves.
+ */
+export function useStepBackGuard(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!active || router === null) return;
+    const key = `cashier-step-back-${++stepGuards}`;
+    leaving = false;
+    router.getBlocker(key, ({ historyAction }) => {
+      if (historyAction !== NavigationType.Pop) return false;
+      // The page's own way out is let through once.
+      if (leaving) {
+        leaving = false;
+        return false;
+      }
+      return true;
+    });
+    const unsubscribe = router.subscribe((state) => {
+      const blocker = state.blockers.get(key);
+      if (blocker?.state !== 'blocked') return;
+      blocker.reset?.();
+      latest.current();
+    });
+    return () => {
+      unsubscribe();
+      router.deleteBlocker(key);
+    };
+  }, [active]);
+}
+
+/** Leaves a page: back where it came from, else to the cashier home. */
+export function leavePage(basePath: string): void {
+  leaving = true;
+  try {
+    popRoute();
+  } catch {
+    goToRoute(new AppRoute(cashierLocations.home(basePath)));
+  }
+}
+
+/** Runs `react` once each time the holder state turns to a new success or error. */
+export function useOutcome<T>(
+  state: CashierRequestState<T>,
+  react: (outcome: { readonly kind: 'success'; readonly data: T } | { readonly kind: 'error'; readonly failure: AppFailure }) => void,
+): void {
+  const latest = useRef(react);
+  useLayoutEffect(() => {
+    latest.current = react;
+  });
+  useEffect(() => {
+    if (state.kind === 'success') latest.current({ kind: 'success', data: state.data });
+    if (state.kind === 'error') latest.current({ kind: 'error', failure: state.failure });
+  }, [state]);
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import type { CashierPage } from '../../domain/module/cashierRoutes';
+import type { CashierServices } from '../../services';
+
+// The withdraw flows and the transaction detail load when one is opened, not with the cashier.
+const CryptoWithdrawPage = lazy(() => import('./CryptoWithdrawPage').then((m) => ({ default: m.CryptoWithdrawPage })));
+const AgentWithdrawPage = lazy(() => import('./AgentWithdrawPage').then((m) => ({ default: m.AgentWithdrawPage })));
+const FiatWithdrawPage = lazy(() => import('./FiatWithdrawPage').then((m) => ({ default: m.FiatWithdrawPage })));
+const TransactionFilterPage = lazy(() =>
+  import('../history/TransactionFilterPage').then((m) => ({ default: m.TransactionFilterPage })),
+);
+const TransactionDetailPage = lazy(() =>
+  import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
+);
+
+/** The withdraw or transaction page of a location, or null when it names none of them. */
+export function withdrawalPageOf(page: CashierPage, services: CashierServices, basePath: string): ReactNode | null {
+  let shown: ReactNode = null;
+  if (page.kind === 'gateway' && page.flow === 'crypto-withdraw') {
+    shown = <CryptoWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'gateway' && page.flow === 'fiat-withdraw-agent') {
+    shown = <AgentWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'gateway' && page.flow === 'fiat-withdraw') {
+    shown = <FiatWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
+  }
+  if (page.kind === 'transactionFilter') shown = <TransactionFilterPage services={services} basePath={basePath} />;
+  if (page.kind === 'transaction') {
+    shown = <TransactionDetailPage key={page.id} services={services} basePath={basePath} transactionId={page.id} />;
+  }
+  return shown === null ? null : <Suspense fallback={<LoadingIndicator />}>{shown}</Suspense>;
+}
