@@ -64,8 +64,15 @@ import {
 // the tournaments' routes and the lobby's tournament parts +0.1 / +0.3 (+1 file), the cashier's
 // deposit services 0 / +0.1 and the bet builder's registration and routes +0.1 / +0.1; every page
 // and its services load when opened. The budgets stand 0.2 and 0.3 KiB above the highest figures seen.
-const signInBudgetKib = 250.9;
-const lobbyOddsBudgetKib = 301.5;
+// At 251.1 and 301.7 KiB (26 and 71 files) once the cashier's deposit, withdraw, home and settings
+// pages landed, each in chunks of its own loaded when opened: no module of theirs loads at start, but
+// the root and entry chunks carry the build's table of chunk file names for their lazy imports, which
+// grows with every new chunk. Measured merge by merge: the methods page 0 / 0, the home and landing
+// +0.1 / +0.1, the Payixi pages 0 / +0.1, the fiat deposit 0 / -0.1, the verification prompts 0 / 0,
+// the provider pages +0.1 / +0.1, the crypto deposit and settings pages 0 / 0 and the withdraw
+// flows +0.1 / +0.1. The budgets stand 0.1 KiB above those figures.
+const signInBudgetKib = 251.2;
+const lobbyOddsBudgetKib = 301.8;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
