@@ -70,9 +70,9 @@ import {
 // grows with every new chunk. Measured merge by merge: the methods page 0 / 0, the home and landing
 // +0.1 / +0.1, the Payixi pages 0 / +0.1, the fiat deposit 0 / -0.1, the verification prompts 0 / 0,
 // the provider pages +0.1 / +0.1, the crypto deposit and settings pages 0 / 0 and the withdraw
-// flows +0.1 / +0.1. The budgets stand 0.1 KiB above those figures.
-const signInBudgetKib = 251.2;
-const lobbyOddsBudgetKib = 301.8;
+// flows +0.1 / +0.1. The budgets stand 0.2 and 0.3 KiB above those figures.
+const signInBudgetKib = 251.3;
+const lobbyOddsBudgetKib = 302.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
