@@ -175,7 +175,7 @@ test('a Bitlipa purchase checks the amount and the phone, quotes it and confirms
   expect(await seriousAxeFindings(page)).toEqual([]);
   await proceed.click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading', { name: 'Your order has been placed' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Order placed' })).toBeVisible();
   await expect(sheet).toContainText('1,000');
   await expect(sheet).toContainText(/≂ 0\.\d+ BTC/);
   expect(await seriousAxeFindings(page)).toEqual([]);

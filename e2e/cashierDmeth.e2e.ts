@@ -39,7 +39,7 @@ test('the deposit methods page lists the groups of the site and a crypto method 
   await expect(page.getByRole('region', { name: 'DEPOSIT CRYPTO' })).toBeVisible();
   await expect(tileTitles(page, 'Deposit Methods: crypto group')).toHaveText(['Tether']);
   await expect(tileTitles(page, 'Deposit Methods: buy crypto group')).toHaveText(['Simplex']);
-  await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card']);
+  await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card', 'Agent']);
   // The groups come in their order: crypto, buy crypto, banking.
   const order = await page
     .locator('[data-testid$=" group"]')
@@ -50,7 +50,7 @@ test('the deposit methods page lists the groups of the site and a crypto method 
     'Deposit Methods: banking group',
   ]);
   // Network logos are left out under the automated browser: the wallet glyph stands in, never an empty box.
-  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(4);
+  await expect(page.locator('.qv-dm-logo--glyph')).toHaveCount(5);
   await expect(page.locator('.qv-dm-logo--glyph').first()).toHaveText('\ue849');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByTestId('Deposit Methods: crypto group').getByRole('button', { name: /Tether/ }).click();
@@ -77,7 +77,7 @@ test('a buy-crypto method opens its provider page and a banking method in reals 
   await expect(sheet).toBeHidden();
   await page.getByTestId('Deposit Methods: buy crypto group').getByRole('button', { name: /Simplex/ }).click();
   // The gateway's global id, percent-encoded in the location.
-  const id = Buffer.from('CashierPaymentGateway:gateway-simplex').toString('base64');
+  const id = Buffer.from('CashierPaymentGateway:gateway-simplex-buy').toString('base64');
   await expect.poll(() => pathOf(page)).toBe(`/home/cashier/gateway-iframe-deposit-method/${encodeURIComponent(id)}`);
   expect(consoleErrors).toEqual([]);
 });

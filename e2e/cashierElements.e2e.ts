@@ -187,12 +187,19 @@ test.describe('cashier elements in the component gallery', () => {
   });
 
   test('the credentials QR card shows only in a development build', async ({ page }) => {
-    test.setTimeout(90_000);
+    // The dev server transforms the gallery's modules on their first request, slowly on a cold cache.
+    test.setTimeout(180_000);
     await openCashierGallery(page);
     await expect(page.getByRole('region', { name: 'Cashier credentials card' })).toHaveCount(0);
-    await page.goto(new URL('/dev/components', devServerUrl()).href);
+    const gallery = new URL('/dev/components', devServerUrl()).href;
+    await page.goto(gallery);
     const card = page.getByRole('region', { name: 'Cashier credentials card' });
-    await expect(card).toBeVisible({ timeout: 60_000 });
+    // A cold dev server can leave the first visit's lazy sections waiting on a dependency it is
+    // still bundling; a fresh visit then gets them.
+    await expect(async () => {
+      if (!(await card.isVisible())) await page.goto(gallery);
+      await expect(card).toBeVisible({ timeout: 60_000 });
+    }).toPass({ timeout: 170_000 });
     await expect(card.getByRole('img', { name: 'SCAN ME' }).locator('svg')).toBeVisible();
     await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   });

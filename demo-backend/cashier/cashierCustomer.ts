@@ -18,8 +18,9 @@ const gateways = [
   ['gateway-keitapay', 'banking', 'keitapay', 'deposit', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
   ...depositMethodGateways,
   ...payixiGateways,
+  // The provider pages' gateways; the agents of fiat deposits are a banking method, as the routing reads them.
   ['gateway-simplex', 'crypto', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', [], 'BTC'],
-  ['gateway-agent-deposit', 'other', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+  ['gateway-agent-deposit', 'banking', 'agent', 'deposit', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-bitlipa', 'crypto', 'bitlipa', 'deposit', 'BITLIPA', 'BITLIPA', [], 'BTC'],
   ['gateway-btc-out', 'crypto', 'Bitcoin', 'withdraw', 'CRYPTO', 'BITCOIN', [], 'BTC'],
   ['gateway-usdt-out', 'crypto', 'Tether', 'withdraw', 'CRYPTO', 'TETHER', [], 'USDT'],

@@ -4,5 +4,5 @@
 /** Rows as the gateway table reads them: id, type, title, operation, method, provider, countries, currency. */
 export const depositMethodGateways = [
   ['gateway-usdt', 'crypto', 'Tether', 'deposit', 'CRYPTO', 'TETHER', ['BR'], 'USDT'],
-  ['gateway-simplex', 'other', 'Simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', ['BR'], 'USDT'],
+  ['gateway-simplex-buy', 'other', 'simplex', 'deposit', 'SIMPLEX', 'SIMPLEX', ['BR'], 'USDT'],
 ] as const;

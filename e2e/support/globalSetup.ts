@@ -22,10 +22,14 @@ const server = await createServer({
   mode: 'development',
   logLevel: 'warn',
   cacheDir: 'node_modules/.vite-e2e',
+  // Bundled up front: a dependency first met in a lazily loaded page would reload the page meanwhile.
+  optimizeDeps: { include: ['qrcode'] },
   server: { host: '127.0.0.1', port: Number(process.env.E2E_DEV_PORT), strictPort: true, watch: null,
     // The parts the dev-server test opens, compiled while the builds run.
     warmup: { clientFiles: ['./src/main.tsx', './src/features/sports_lobby/ui/SelectedSportSection.tsx',
-      './src/features/betslip/ui/BetslipOverlayRoot.tsx', './src/features/sports_search/ui/SportsSearchRoute.tsx'] } },
+      './src/features/betslip/ui/BetslipOverlayRoot.tsx', './src/features/sports_search/ui/SportsSearchRoute.tsx',
+      './src/features/cashier/ui/elements/gallery/CashierElementsGallery.tsx',
+      './src/features/cashier/ui/elements/CredentialsQrCard.tsx'] } },
 });
 await server.listen();
 process.on('SIGTERM', () => server.close().then(() => process.exit(0)));

@@ -188,7 +188,6 @@ export function CashierHomePage({
             <hr className="qv-cashier-home__divider" />
             {/* The verification prompts, the payment methods and the home's entries. */}
             <CashierHomeExtras services={services} basePath={basePath} />
-            <PayixiHomeEntries services={services} basePath={basePath} />
             <hr className="qv-cashier-home__divider" />
             <HomeRewards siteHost={services.siteHost} />
             <hr className="qv-cashier-home__divider" />
@@ -228,6 +227,8 @@ export function CashierHomePage({
             </button>,
           )}
           <CashierPageLinks basePath={basePath} />
+          {/* Payixi's own ways in, beside its rows of the method list. */}
+          <PayixiHomeEntries services={services} basePath={basePath} />
           {sheet ? (
             <CashierVariantScope variant={variant}>
               <ActiveBalanceSheet home={services.home} onClose={closeSheet} />

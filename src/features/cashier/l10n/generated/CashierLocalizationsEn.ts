@@ -855,7 +855,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Regular address";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "An XRP transfer needs the destination tag as well as the address.";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
