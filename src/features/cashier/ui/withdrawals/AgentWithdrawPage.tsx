@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { agentAmountError, agentFormValid, agentUsernameError } from '../../domain/withdrawals/agentWithdrawRules';
 import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
@@ -14,7 +13,7 @@ import { BackToCashierButton } from '../elements/homeElements';
 import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithGateway } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -36,23 +35,10 @@ export function AgentWithdrawPage({
   readonly gatewayId: string;
 }) {
   const t = useCashierTranslate();
-  const [attempt, setAttempt] = useState(0);
-  const gatewayHolder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
-  const gateway = useHolderState(gatewayHolder);
-  if (gateway.kind === 'success') return <AgentWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
-      {gateway.kind === 'error' ? (
-        <CashierErrorIndicator
-          title="errors_general"
-          description="errors_general_description"
-          errorKey={gateway.failure.key.key}
-          action={() => setAttempt((n) => n + 1)}
-        />
-      ) : (
-        <LoadingIndicator />
-      )}
-    </div>
+    <WithGateway services={services} gatewayId={gatewayId}>
+      {(gateway) => <AgentWithdrawFlow services={services} basePath={basePath} gateway={gateway} t={t} />}
+    </WithGateway>
   );
 }
 

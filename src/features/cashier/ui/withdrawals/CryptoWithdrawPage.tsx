@@ -2,7 +2,6 @@ import type Big from 'big.js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { CashierErrorIndicator } from '../../l10n';
 import type { CashierUserProfile } from '../../data/cashierAccountServices';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import {
@@ -24,7 +23,17 @@ import { BackToCashierButton, CurrencyNetworkTile, type NetworkItem } from '../e
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, useStepBackGuard } from './withdrawPageParts';
+import {
+  GatewayReadFailure,
+  isRunning,
+  leavePage,
+  useCashierTranslate,
+  useFailureText,
+  useOutcome,
+  usePageToast,
+  useStepBackGuard,
+  useWithdrawGateway,
+} from './withdrawPageParts';
 
 /** The identifiers of the crypto withdraw flow. */
 const cryptoWithdrawIds = {
@@ -52,23 +61,14 @@ export function CryptoWithdrawPage({
   readonly gatewayId: string;
 }) {
   const t = useCashierTranslate();
-  const [attempt, setAttempt] = useState(0);
-  const gatewayHolder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
-  const gateway = useHolderState(gatewayHolder);
+  const { state: gateway, retry } = useWithdrawGateway(services, gatewayId);
   if (gateway.kind === 'success') return <CryptoWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
   return (
     <CryptoWithdrawFrame
       state={gateway.kind === 'error' ? 'failed' : 'loading'}
       header={null}
       loading={<LoadingIndicator />}
-      error={
-        <CashierErrorIndicator
-          title="errors_general"
-          description="errors_general_description"
-          errorKey={gateway.kind === 'error' ? gateway.failure.key.key : 'ERRORS_GENERAL'}
-          action={() => setAttempt((n) => n + 1)}
-        />
-      }
+      error={<GatewayReadFailure errorKey={gateway.kind === 'error' ? gateway.failure.key.key : 'ERRORS_GENERAL'} retry={retry} />}
       step="amount"
       pages={{ amount: null, address: null, oneTimeCode: null, result: null }}
     />

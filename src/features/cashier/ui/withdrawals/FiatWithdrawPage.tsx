@@ -15,7 +15,7 @@ import { PaymentDetailsForm, type PaymentFieldConfig } from '../elements/Payment
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithGateway } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
@@ -40,23 +40,10 @@ export function FiatWithdrawPage({
   readonly gatewayId: string;
 }) {
   const t = useCashierTranslate();
-  const [attempt, setAttempt] = useState(0);
-  const gatewayHolder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
-  const gateway = useHolderState(gatewayHolder);
-  if (gateway.kind === 'success') return <FiatWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
-      {gateway.kind === 'error' ? (
-        <CashierErrorIndicator
-          title="errors_general"
-          description="errors_general_description"
-          errorKey={gateway.failure.key.key}
-          action={() => setAttempt((n) => n + 1)}
-        />
-      ) : (
-        <LoadingIndicator />
-      )}
-    </div>
+    <WithGateway services={services} gatewayId={gatewayId}>
+      {(gateway) => <FiatWithdrawFlow services={services} basePath={basePath} gateway={gateway} t={t} />}
+    </WithGateway>
   );
 }
 

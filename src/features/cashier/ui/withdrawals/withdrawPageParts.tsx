@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppFailure } from '#/core/failure';
-import { useCashierTexts } from '../../l10n';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { CashierErrorIndicator, useCashierTexts } from '../../l10n';
+import type { GatewayConfig } from '../../domain/config/siteConfig';
+import type { CashierServices } from '../../services';
 import { cashierTranslate, cashierTextOf, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
 import type { CashierTransaction } from '../../domain/history/transactionHistory';
 import { transactionActionKey, transactionKindKey } from '../history/transactionDetail';
@@ -135,4 +139,37 @@ export function useOutcome<T>(
     if (state.kind === 'success') latest.current({ kind: 'success', data: state.data });
     if (state.kind === 'error') latest.current({ kind: 'error', failure: state.failure });
   }, [state]);
+}
+
+/** A withdraw page's gateway, read when the page opens; `retry` reads it again. */
+export function useWithdrawGateway(services: CashierServices, gatewayId: string) {
+  const [attempt, setAttempt] = useState(0);
+  const holder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
+  return { state: useHolderState(holder), retry: () => setAttempt((n) => n + 1) };
+}
+
+/** The failed read of a withdraw page's gateway, with its retry. */
+export function GatewayReadFailure({ errorKey, retry }: { readonly errorKey: string; readonly retry: () => void }) {
+  return (
+    <CashierErrorIndicator title="errors_general" description="errors_general_description" errorKey={errorKey} action={retry} />
+  );
+}
+
+/** A withdraw page that shows its flow once its gateway is read: loading, or the failure with a retry. */
+export function WithGateway({
+  services,
+  gatewayId,
+  children,
+}: {
+  readonly services: CashierServices;
+  readonly gatewayId: string;
+  readonly children: (gateway: GatewayConfig) => ReactNode;
+}) {
+  const { state, retry } = useWithdrawGateway(services, gatewayId);
+  if (state.kind === 'success') return children(state.data);
+  return (
+    <div className="qv-ce-frame" data-cashier-bg="light">
+      {state.kind === 'error' ? <GatewayReadFailure errorKey={state.failure.key.key} retry={retry} /> : <LoadingIndicator />}
+    </div>
+  );
 }
