@@ -218,6 +218,8 @@ export function LeaderboardSheet({
         ref={list}
         className="qv-tournament__rows qv-tournament__rows--sheet"
         aria-label={texts.casinoTournamentLeaderBoardTitle}
+        // A long board scrolls inside the sheet: the keyboard reaches it too.
+        tabIndex={0}
         onScroll={measure}
         style={{ paddingBottom: iAmOptedIn ? 64 : 0 }}
       >
