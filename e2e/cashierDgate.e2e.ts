@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
 import { globalIdOf } from './support/demoGraphql';
-import { storeSession } from './support/session';
 
 // The provider deposit pages as a customer meets them: a purchase on the provider's page inside
 // the cashier credits the coin once, a declined or abandoned one moves nothing and says so.
 
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
-  expect(response.ok).toBe(true);
-};
-
 const onCashierHome = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 };
 

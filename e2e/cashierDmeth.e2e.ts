@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
-import { storeSession } from './support/session';
 
 // The cashier's deposit methods page as a customer meets it: the home's deposit button opens it,
 // the site's methods show in their groups, a crypto method leads to the crypto deposit page, and
 // a configuration that did not arrive shows the error view whose retry brings the methods.
 
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
-  expect(response.ok).toBe(true);
-};
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const openDepositMethods = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-  await expect.poll(() => pathOf(page)).toBe('/home/cashier');
+  await openCashierHome(page, token);
   await page.getByTestId('Home: deposit methods tap').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
   await expect(page.getByRole('heading', { name: 'Deposit methods', level: 1 })).toBeVisible();

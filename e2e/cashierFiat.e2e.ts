@@ -1,31 +1,16 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
 import { demoGraphql, globalIdOf } from './support/demoGraphql';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
 
 // A fiat deposit as a customer makes it: the amount within the method's limits, the personal
 // details, the hand-over to the provider's page and the order-placed page; a refused submission
 // says why and changes nothing.
 
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.ok).toBe(true);
-};
-
 /** Signs the customer in, opens the cashier once (its launch is kept) and then a fiat deposit page. */
 const onFiatDeposit = async (page: Page, token: string, gatewayId = 'gateway-pix') => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
   // The page as the method list opens it: one more entry of the app's own history.
   const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', gatewayId));

@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { openCashierFromMenu, signInWithNativeCashier, testControl } from './support/cashierSession';
 
 // The cashier home as a customer meets it: the active balance with its fiat value and the recent
 // transactions; the active balance sheet switches the currency the cashier works in; a start-up
 // that cannot read shows the error page, whose retry brings the home.
-
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.ok).toBe(true);
-};
-
-const onHome = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-};
-
-const openCashier = async (page: Page) => {
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-};
 
 const activeAmount = (page: Page) =>
   page.getByTestId('Home: active balance card tap').getByTestId('Home: active balance card primary balance');
@@ -36,8 +14,8 @@ test('the cashier home shows the active balance, its fiat value and the recent t
   page,
   consoleErrors,
 }) => {
-  await onHome(page, 'demo-session-user-441-cashier-home');
-  await openCashier(page);
+  await signInWithNativeCashier(page, 'demo-session-user-441-cashier-home');
+  await openCashierFromMenu(page);
   await expect(page.getByRole('heading', { name: 'ACTIVE BALANCE' })).toBeVisible();
   await expect(activeAmount(page)).toHaveText(/^[\d,]+(?:\.\d+)?\s*(?:mBTC|uBTC|BTC)$/);
   await expect(
@@ -55,15 +33,15 @@ test('the cashier home shows the active balance, its fiat value and the recent t
   // A pushed change of the active currency shows without a reload.
   const before = await activeAmount(page).textContent();
   await expect(async () => {
-    await control({ action: 'publish', topic: 'cashier.balance', payload: 'BTC' });
+    await testControl({ action: 'publish', topic: 'cashier.balance', payload: 'BTC' });
     await expect(activeAmount(page)).not.toHaveText(before ?? '', { timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
 });
 
 test('the active balance sheet makes another balance the active one', async ({ page, consoleErrors }) => {
-  await onHome(page, 'demo-session-user-442-cashier-home');
-  await openCashier(page);
+  await signInWithNativeCashier(page, 'demo-session-user-442-cashier-home');
+  await openCashierFromMenu(page);
   await expect(activeAmount(page)).toHaveText(/BTC$/);
   await page.getByTestId('Home: active balance card tap').getByRole('button').click();
   const sheet = page.getByRole('dialog', { name: 'Active balance' });
@@ -92,14 +70,14 @@ test('the active balance sheet makes another balance the active one', async ({ p
 });
 
 test('a start-up that cannot read shows the error page, and its retry brings the home', async ({ page, context }) => {
-  await onHome(page, 'demo-session-user-443-cashier-home');
-  await openCashier(page);
+  await signInWithNativeCashier(page, 'demo-session-user-443-cashier-home');
+  await openCashierFromMenu(page);
   await expect(activeAmount(page)).toBeVisible();
   await page.getByTestId('Home: page close tap').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   // Offline the start-up cannot ask for the customer's country.
   await context.setOffline(true);
-  await openCashier(page);
+  await openCashierFromMenu(page);
   const retry = page.getByTestId('Error Indicator: try again button').getByRole('button');
   await expect(retry).toBeVisible();
   await expect(page.getByRole('alert')).toContainText('Something went wrong.');

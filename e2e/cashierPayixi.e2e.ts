@@ -1,30 +1,15 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { backendUrl, expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
 import { seriousAxeFindings } from './support/axe';
-import { storeSession } from './support/session';
 
 // Payixi as a customer meets it, against the demo backend's Payixi stand-in: a deposit below the
 // minimum cannot go on and a cancelled payment moves nothing, a completed deposit ends on the
 // deposit's result with the balance moved once, and a payout over the balance is refused with its
 // reason and moves nothing.
 
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.ok).toBe(true);
-};
-
 const onCashierHome = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 };
 

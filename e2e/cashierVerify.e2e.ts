@@ -1,30 +1,10 @@
-import type { Page } from '@playwright/test';
 import { seriousAxeFindings } from './support/axe';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { backendUrl, expect, test } from './support/fixtures';
+import { openCashierHome, testControl } from './support/cashierSession';
 
 // The cashier home of a customer whose e-mail address is not verified: the verification card, its
 // resend that sends one request and says so, the method list that opens a method, and the
 // e-mail sheet a withdrawal asks for first.
-
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.ok).toBe(true);
-};
-
-const openCashierHome = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-};
 
 /** How many e-mail verification requests the backend received with a session token. */
 const verificationRequests = async (token: string): Promise<number> => {
@@ -67,7 +47,7 @@ test('an unverified customer sees the verification card, and its resend sends on
   expect(await seriousAxeFindings(page)).toEqual([]);
   const resend = page.getByTestId('Home: resend email button');
   // A second tap while the first request runs sends nothing more.
-  await control({ action: 'delayOperation', token, operation: 'RequestEmailVerificationMutation', delayMs: 1500 });
+  await testControl({ action: 'delayOperation', token, operation: 'RequestEmailVerificationMutation', delayMs: 1500 });
   await resend.click();
   await expect(resend).toHaveAttribute('aria-busy', 'true');
   await resend.click({ force: true });

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { Secret, TOTP } from 'otpauth';
 import { seriousAxeFindings } from './support/axe';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { openCashierHome } from './support/cashierSession';
 
 // A crypto withdrawal as a customer makes one: amount, network and address, the one-time code,
 // the result; the withdrawal is made once and shows pending in the history, its cancel returns the
 // money once, and every refusal of the payout desk shows its own text and moves no money.
-
-const control = async (command: Record<string, unknown>) => {
-  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
-  expect(response.ok).toBe(true);
-};
 
 /**
  * A GraphQL request of the customer straight to the backend, as a second device would send it; a
@@ -45,13 +40,7 @@ const withdrawalsOf = async (token: string) => {
 };
 
 const onCashier = async (page: Page, token: string) => {
-  await control({ action: 'mainScreen', token, nativeCashier: true });
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 };
 

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding } from './fixtures';
+import { storeSession } from './session';
+
+/** A command to the demo backend's test control, which it must take. */
+export async function testControl(command: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${backendUrl()}/__test__/control`, { method: 'POST', body: JSON.stringify(command) });
+  expect(response.ok).toBe(true);
+}
+
+/** Signs the customer of `token` in with the native cashier on, up to the home page. */
+export async function signInWithNativeCashier(page: Page, token: string): Promise<void> {
+  await testControl({ action: 'mainScreen', token, nativeCashier: true });
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+}
+
+/** Opens the cashier home from the bottom menu. */
+export async function openCashierFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+}
+
+/** Signs the customer in and opens the cashier home. */
+export async function openCashierHome(page: Page, token: string): Promise<void> {
+  await signInWithNativeCashier(page, token);
+  await openCashierFromMenu(page);
+}
