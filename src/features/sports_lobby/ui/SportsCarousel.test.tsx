@@ -46,6 +46,8 @@ describe('SportsCarousel', () => {
   it('reports the empty key for the last tile, and the sport now standing there after a re-order', async () => {
     const { reports, rerender } = show(items('ABC'));
     await screen.findByTestId('carousel centred sport');
+    // The first report comes with the wheel's first frame, which may be a turn after it shows.
+    await waitFor(() => expect(reports).toHaveLength(1));
     fireEvent.click(screen.getByText('+A-Z'));
     rerender(items('BAC'));
     await act(() => Promise.resolve());
