@@ -18,7 +18,7 @@ import { createKycServices } from './data/kycServices';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
 import { loadSupportedLanguages } from './data/supportedLanguages';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
-import { dialCodeEntries } from './domain/dialCodes';
+import { GetDialCodesUseCase } from './data/dialCodes/GetDialCodesUseCase';
 import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
@@ -82,10 +82,11 @@ export function createServices(locator: ServiceLocator) {
     load: () => loadSupportedLanguages(client, excludedLanguageCodes),
     change: async (code) => (await preferences()).updateUserLanguage.call({ language: code }),
   };
+  const getDialCodes = new GetDialCodesUseCase();
   const generalInformationPorts: GeneralInformationPorts = {
     countries: () => loadCountries(client),
     profile: currentUserInfo,
-    dialCodes: dialCodeEntries,
+    dialCodes: () => getDialCodes.call(),
     update: (update) => updateProfile(client, update),
   };
   const hubPorts: UserAccountHubPorts = {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { rightValue } from '#/testing/results';
-import { dialCodeEntries } from '../domain/dialCodes';
 import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './profileServices';
 import { loadSupportedLanguages } from './supportedLanguages';
+import countryCodes from './dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from './dialCodes/GetDialCodesUseCase';
+
+const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 // The account pages' own requests through the real client against the demo backend.
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dialCodeEntries } from './dialCodes';
 import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from './phoneNumbers';
+import countryCodes from '../data/dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from '../data/dialCodes/GetDialCodesUseCase';
+
+const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 describe('a stored phone', () => {
   it.each([

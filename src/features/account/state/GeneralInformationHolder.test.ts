@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { dialCodeEntries } from '../domain/dialCodes';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
 import { GeneralInformationHolder, type GeneralInformationPorts } from './GeneralInformationHolder';
+import countryCodes from '../data/dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from '../data/dialCodes/GetDialCodesUseCase';
+
+const dialCodeEntries = dialCodesOfCsv(countryCodes);
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const countries: readonly Country[] = [
@@ -29,7 +32,7 @@ function holderWith(
   const ports: GeneralInformationPorts = {
     countries: () => Promise.resolve(new Right(countries) as Result<readonly Country[]>),
     profile: () => Promise.resolve(new Right(profile) as Result<GeneralInformationProfile>),
-    dialCodes: dialCodeEntries,
+    dialCodes: () => Promise.resolve(dialCodeEntries),
     update,
     ...overrides,
   };
@@ -55,12 +58,27 @@ describe('the general information form', () => {
     });
   });
 
-  it('shows a load failure, and loads again on retry', async () => {
-    const profileRead = vi
-      .fn<GeneralInformationPorts['profile']>()
-      .mockResolvedValueOnce(new Left(generalFailure()))
-      .mockResolvedValue(new Right(profile));
-    const { holder } = holderWith({ kind: 'saved' }, { profile: profileRead });
+  it.each<[string, Partial<GeneralInformationPorts>]>([
+    [
+      'the profile',
+      {
+        profile: vi
+          .fn<GeneralInformationPorts['profile']>()
+          .mockResolvedValueOnce(new Left(generalFailure()))
+          .mockResolvedValue(new Right(profile)),
+      },
+    ],
+    [
+      'the dial codes',
+      {
+        dialCodes: vi
+          .fn<GeneralInformationPorts['dialCodes']>()
+          .mockRejectedValueOnce(new Error('chunk failed'))
+          .mockResolvedValue(dialCodeEntries),
+      },
+    ],
+  ])('shows a failed read of %s, and loads again on retry', async (_, ports) => {
+    const { holder } = holderWith({ kind: 'saved' }, ports);
     await settle();
     expect(holder.state.kind).toBe('loadFailed');
     holder.load();

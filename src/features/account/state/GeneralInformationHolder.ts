@@ -26,13 +26,15 @@ export type GeneralInformationState =
       readonly profile: GeneralInformationProfile;
       readonly values: GeneralInformationFormValues;
       readonly errors: ReadonlySet<GeneralInformationError>;
+      /** The dial codes the country code field offers. */
+      readonly dialCodes: readonly DialCodeEntry[];
     };
 
 /** What the general information page reads and sends. */
 export interface GeneralInformationPorts {
   readonly countries: () => Promise<Result<readonly Country[]>>;
   readonly profile: () => Promise<Result<GeneralInformationProfile>>;
-  readonly dialCodes: readonly DialCodeEntry[];
+  readonly dialCodes: () => Promise<readonly DialCodeEntry[]>;
   readonly update: (update: ProfileUpdate) => Promise<ProfileUpdateOutcome>;
 }
 
@@ -51,7 +53,7 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
     this.load();
   }
 
-  /** Loads (again, after a failure) the countries and the profile. */
+  /** Loads (again, after a failure) the countries, the profile and the dial codes. */
   load(): void {
     this.enqueue(async () => {
       if (this.state.kind !== 'initial' && this.state.kind !== 'loadFailed') return;
@@ -61,7 +63,9 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
         if (countries.isLeft()) return this.loadFailed(countries.failure);
         const profile = await this.ports.profile();
         if (profile.isLeft()) return this.loadFailed(profile.failure);
-        if (countries.isRight() && profile.isRight()) this.editLoaded(countries.value, profile.value);
+        const dialCodes = await this.ports.dialCodes();
+        if (countries.isRight() && profile.isRight())
+          this.editLoaded(countries.value, profile.value, dialCodes);
       } catch (error) {
         this.loadFailed(error);
       }
@@ -73,8 +77,12 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
     this.set({ kind: 'loadFailed' });
   }
 
-  private editLoaded(countries: readonly Country[], profile: GeneralInformationProfile): void {
-    const phone = splitPhoneNumber(profile.phone, this.ports.dialCodes);
+  private editLoaded(
+    countries: readonly Country[],
+    profile: GeneralInformationProfile,
+    dialCodes: readonly DialCodeEntry[],
+  ): void {
+    const phone = splitPhoneNumber(profile.phone, dialCodes);
     this.set({
       kind: 'editing',
       countries,
@@ -87,6 +95,7 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
         phoneNumber: phone.nationalNumber,
       },
       errors: none,
+      dialCodes,
     });
   }
 
@@ -138,7 +147,7 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
       if (state.kind !== 'editing') return Promise.resolve();
       const values = { ...state.values, ...change };
       const phone = formatPhoneNumber(values.countryCode, values.phoneNumber);
-      const invalid = checkPhone && !isPlausiblePhoneNumber(phone, this.ports.dialCodes);
+      const invalid = checkPhone && !isPlausiblePhoneNumber(phone, state.dialCodes);
       this.set({ ...state, values, errors: invalid ? new Set(['phoneIsInvalid']) : none });
       return Promise.resolve();
     });

@@ -77,9 +77,10 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
   const holder = useOwnedHolder(() => new GeneralInformationHolder(ports), [ports]);
   const state = useHolderState(holder);
   const pickCountry = useShowCountryPickerSheet();
+  const dialCodes = state.kind === 'initial' || state.kind === 'loadFailed' ? null : state.dialCodes;
   const dialCodeItems = useMemo(
-    () => ports.dialCodes.map((entry) => ({ id: dialCodeLabel(entry), name: dialCodeLabel(entry), entry })),
-    [ports.dialCodes],
+    () => (dialCodes ?? []).map((entry) => ({ id: dialCodeLabel(entry), name: dialCodeLabel(entry), entry })),
+    [dialCodes],
   );
   const cityError = useId();
   const zipError = useId();
@@ -167,7 +168,6 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
                   dialCodeItems.find(
                     (item) => values.countryCode !== null && item.id === dialCodeLabel(values.countryCode),
                   ) ?? null,
-                  texts.generalInformationCountryCodeLabel,
                 ).then((item) => {
                   if (item) holder.countryCodeChanged(item.entry);
                 })
