@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
+import type { BackButtonSource } from '#/platform/backButton';
 import type { AppRoute } from '#/shell';
 import { searchResultRoute } from '../domain/openSearchResult';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
@@ -21,6 +23,7 @@ export function SportsSearchPage({
   routeStackHoldsWorldCup,
   goTo,
   goBack,
+  backButton,
 }: {
   readonly useCases: SportsSearchUseCases;
   readonly readFlag: DeveloperFlagReader;
@@ -28,6 +31,8 @@ export function SportsSearchPage({
   readonly routeStackHoldsWorldCup: boolean;
   readonly goTo: (route: AppRoute | string) => void;
   readonly goBack: () => void;
+  /** The device's back button, none in a browser (whose back leaves the page by itself). */
+  readonly backButton: BackButtonSource | null;
 }) {
   const texts = appLocalizationsOf();
   const bloc = useOwnedHolder(() => new SportsSearchBloc(useCases), [useCases]);
@@ -39,10 +44,15 @@ export function SportsSearchPage({
     goTo(searchResultRoute(row, routeStackHoldsWorldCup));
   };
   const cancel = () => (openedFromWorldCup ? goTo('/worldcup') : goBack());
+  // The device's back does what the page's cancel does: from the world-cup tab it leads there.
+  const latestCancel = useRef(cancel);
+  useEffect(() => {
+    latestCancel.current = cancel;
+  });
+  useEffect(() => backButton?.onBackButton(() => latestCancel.current()), [backButton]);
 
   let body = null;
-  if (state.status === 'loading')
-    body = <LoadingIndicator className="qv-search-loading" />;
+  if (state.status === 'loading') body = <LoadingIndicator className="qv-search-loading" />;
   else if (state.status === 'error') body = <SportsSearchMessageView kind="error" />;
   else if (state.status === 'success' && state.results.length === 0)
     body = <SportsSearchMessageView kind="noResults" />;
@@ -67,7 +77,11 @@ export function SportsSearchPage({
     );
 
   return (
-    <section aria-label={texts.accessibilitySearch} className="qv-search-page" data-testid="sports search page">
+    <section
+      aria-label={texts.accessibilitySearch}
+      className="qv-search-page"
+      data-testid="sports search page"
+    >
       {withUiIdentifier(
         sportsSearchUiIdentifiers.pageScrollTap,
         <div className="qv-search-page__scroll">

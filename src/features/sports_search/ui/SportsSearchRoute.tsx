@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { useLocation, useMatches } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
 import { goToRoute, popRoute, extraOf, AppRoute } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
+import { createBackButtonSource } from '#/platform/backButton';
 import { SportsSearchUseCasesLoader } from '../register';
 import { SportsSearchPage } from './SportsSearchPage';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -14,6 +16,7 @@ export function SportsSearchRoute() {
   const location = useLocation();
   const matches = useMatches();
   const { services: useCases, failed } = useLazyServices(SportsSearchUseCasesLoader);
+  const [backButton] = useState(() => createBackButtonSource());
   const routeStackHoldsWorldCup = matches.some((m) => m.pathname.includes('/worldcup'));
   if (failed) {
     const texts = appLocalizationsOf();
@@ -32,6 +35,7 @@ export function SportsSearchRoute() {
       useCases={useCases}
       readFlag={locator.get(DeveloperFlagService).reader}
       openedFromWorldCup={extraOf(location.state) === true}
+      backButton={backButton}
       routeStackHoldsWorldCup={routeStackHoldsWorldCup}
       goTo={(route) => goToRoute(typeof route === 'string' ? new AppRoute(route) : route)}
       goBack={() => {
