@@ -5,6 +5,7 @@ import { ExpansionSection } from '#/design_system/shared/expansion/ExpansionSect
 import { useAppLocalizations } from '#/l10n';
 import { navigateWithoutHistory, pushRoute, AppRoute } from '#/shell';
 import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
+import { BetBuilderBanner } from './BetBuilderBanner';
 
 /** Above the market cards when the event offers the bet builder: what it is, its terms and its way in. */
 export function BetBuilderEntryCard({
@@ -23,6 +24,7 @@ export function BetBuilderEntryCard({
         headerRadius="16px 16px 0 0"
         body={
           <>
+            <BetBuilderBanner />
             <p className="qv-t-semibold16">{texts.betBuilderTitle}</p>
             <p className="qv-t-regular14">{texts.betBuilderDescription}</p>
             {withUiIdentifier(
