@@ -11,7 +11,9 @@
  * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
  *   root, where the app hands it to the shell);
  * - `cashierDepositLauncher`: a launcher another page's deposit button drives (its `preparing`
- *   state shows the button busy; `open()` opens the cashier the switches choose).
+ *   state shows the button busy; `open()` opens the cashier the switches choose);
+ * - `cashierBalancesLaunchOf`: the launch data and the opening of the module's balances, answering
+ *   when the customer is back (the free bets' currency change).
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
@@ -21,3 +23,5 @@ export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/regi
 export { CashierModuleConfig } from './data/CashierModuleConfig';
 export { cashierMutate } from './data/cashierRequests';
 export { balanceLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';
+export { cashierBalancesLaunchOf } from './state/currencyChangeLaunch';
+export type { CashierLaunchData } from './domain/cashierLaunch';

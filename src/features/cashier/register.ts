@@ -10,6 +10,7 @@ import { CashierModuleEvents } from './domain/CashierModuleEvents';
 import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
 import { CashierLaunchBloc } from './state/CashierLaunchBloc';
 import { BalanceLaunch } from './state/BalanceLauncher';
+import { CashierLaunchDataSource } from './state/currencyChangeLaunch';
 import { CashierLauncher } from './state/CashierLauncher';
 import type { CashierServices } from './services';
 
@@ -39,8 +40,10 @@ export function registerCashierServices(
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));
   });
+  const launchData = () => loadCashierLaunchData(readKeyToken, app.userPreferences);
+  locator.registerInstance(CashierLaunchDataSource, launchData);
   locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen) => {
-    const bloc = new CashierLaunchBloc(() => loadCashierLaunchData(readKeyToken, app.userPreferences));
+    const bloc = new CashierLaunchBloc(launchData);
     // The opening loads with the first launch: nothing of it weighs on start-up.
     return new CashierLauncher(bloc, (data) => {
       beforeOpen?.();
@@ -58,5 +61,7 @@ export function registerCashierServices(
 // when the gallery is opened.
 if (import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true')
   addGallerySections('Cashier elements', () =>
-    import('./ui/elements/gallery/CashierElementsGallery').then((m) => ({ default: m.CashierElementsGallery })),
+    import('./ui/elements/gallery/CashierElementsGallery').then((m) => ({
+      default: m.CashierElementsGallery,
+    })),
   );

@@ -7,6 +7,7 @@ import {
   isFeatureAvailable,
   isFeatureToggleEnabled,
 } from '#/core/toggles';
+import { cashierBalancesLaunchOf } from '#/features/cashier';
 import { oddsFormatNamed } from '#/features/event_view';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { siteOrigin } from '#/network/environment/siteEndpoints';
@@ -123,6 +124,8 @@ export function createServices(locator: ServiceLocator) {
         : flags('cashierWebView')
           ? 'webView'
           : 'disabled',
+    /** The cashier's launch data and its balances, for the free bets' currency change. */
+    cashierBalances: cashierBalancesLaunchOf(locator),
     showsCasinoRewards: () =>
       isFeatureAvailable(toggles, 'nativeCasinoRewards', flags, 'nativeCasinoRewards'),
     promotions: {

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
-import { pushRoute } from '#/shell';
+import { pushRoute, pushRouteForResult } from '#/shell';
 import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
-import { openCashierFor } from './cashierModule';
+import { openCashierBalancesForResult, openCashierFor } from './cashierModule';
 
 vi.mock('#/shell/router/navigation', async (original) => ({
   ...(await original<typeof import('#/shell/router/navigation')>()),
   pushRoute: vi.fn(),
+  pushRouteForResult: vi.fn(() => Promise.resolve(undefined)),
 }));
-afterEach(() => vi.mocked(pushRoute).mockClear());
+afterEach(() => {
+  vi.mocked(pushRoute).mockClear();
+  vi.mocked(pushRouteForResult).mockClear();
+});
 
 const data: CashierLaunchData = {
   token: 'session-token-1',
@@ -68,5 +72,25 @@ describe('opening the cashier a launch chose', () => {
         openBalanceSheet: false,
       },
     });
+  });
+
+  it('opens the native home on its balance sheet for a currency change, and answers once it is left', async () => {
+    let leave: (value: unknown) => void = () => {};
+    vi.mocked(pushRouteForResult).mockImplementationOnce(() => new Promise((done) => (leave = done)));
+    let answered = false;
+    const opened = openCashierBalancesForResult(data).then(() => (answered = true));
+    await Promise.resolve();
+    const [route] = vi.mocked(pushRouteForResult).mock.calls[0]!;
+    expect(route.location).toBe('/home/cashier');
+    expect(
+      (route.extra as { credentials: { openBalanceSheet: boolean; siteTheme: string } }).credentials,
+    ).toMatchObject({
+      openBalanceSheet: true,
+      siteTheme: 'light',
+    });
+    expect(answered).toBe(false);
+    leave(undefined);
+    await opened;
+    expect(answered).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
-import { pushRoute, AppRoute, cashierWebHomeRoute, routePaths } from '#/shell';
+import { pushRoute, pushRouteForResult, AppRoute, cashierWebHomeRoute, routePaths } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
 import {
   cashierCredentialsOf,
@@ -13,8 +13,8 @@ import {
 } from '../domain/cashierLaunch';
 import type { CashierLaunchParams } from '../domain/module/cashierCredentials';
 
-/** The cashier module's home below "/home"; its launch parameters travel as the extra, never in the location. */
-function openCashierModule(credentials: CashierLaunchCredentials): void {
+/** The cashier module's home below "/home" as a route; its launch parameters travel as the extra, never in the location. */
+function cashierModuleRoute(credentials: CashierLaunchCredentials, openBalanceSheet: boolean): AppRoute {
   const params: CashierLaunchParams = {
     routerInstance: { basePath: '/', instanceId: routePaths.home },
     credentials: {
@@ -25,10 +25,22 @@ function openCashierModule(credentials: CashierLaunchCredentials): void {
       siteTheme: credentials.theme,
       siteName: credentials.siteName,
       siteLanguage: credentials.language,
-      openBalanceSheet: false,
+      openBalanceSheet,
     },
   };
-  pushRoute(new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params));
+  return new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params);
+}
+
+function openCashierModule(credentials: CashierLaunchCredentials): void {
+  pushRoute(cashierModuleRoute(credentials, false));
+}
+
+/**
+ * Opens the cashier module's home on its balance sheet (where the active currency changes) and
+ * answers once the customer has left it.
+ */
+export async function openCashierBalancesForResult(data: CashierLaunchData): Promise<void> {
+  await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data), true));
 }
 
 /** The web cashier's home page. */

@@ -1,0 +1,24 @@
+import { token, type ServiceLocator } from '#/core/locator';
+import type { CashierLaunchData } from '../domain/cashierLaunch';
+
+/** Locator token of what gathers the data the native cashier opens with (session, currency, preferences). */
+export const CashierLaunchDataSource = token<() => Promise<CashierLaunchData>>('CashierLaunchDataSource');
+
+/**
+ * What another page needs to send the customer to the cashier's balances and wait for them to come
+ * back: the launch data, gathered afresh per call, and the opening of the module's home on its
+ * balance sheet. Without the cashier registered, the data fails (so nothing opens).
+ */
+export function cashierBalancesLaunchOf(locator: ServiceLocator): {
+  readonly launchData: () => Promise<CashierLaunchData>;
+  readonly openForResult: (data: CashierLaunchData) => Promise<void>;
+} {
+  return {
+    launchData: () =>
+      locator.isRegistered(CashierLaunchDataSource)
+        ? locator.get(CashierLaunchDataSource)()
+        : Promise.reject(new Error('The cashier is not registered')),
+    // The pages load with the first opening: nothing of them weighs on the caller's page.
+    openForResult: async (data) => (await import('../ui/cashierModule')).openCashierBalancesForResult(data),
+  };
+}
