@@ -15,6 +15,8 @@ interface Page {
   readonly ended: boolean;
   readonly currencies: readonly string[] | null;
   readonly optIn: boolean;
+  /** The body's plain text where it is not the title and summary (a settings page's JSON). */
+  readonly plainText?: string;
 }
 
 /** The FAQ's questions, as the content service writes them: one list, an h5 heading per item. */
@@ -67,6 +69,17 @@ function seedPages(): Page[] {
     page(9, 'legal', 'BetBuilder Terms and Conditions', { handle: 'betbuilder-terms-conditions' }),
     page(10, 'promotions', 'Quorvanta Partnerships', { handle: 'quorvanta-partnerships' }),
     page(11, 'legal', 'What is a Price Boost?', { handle: 'what-is-a-price-boost' }),
+    // The content team's regional order of the social sign-in providers.
+    page(12, 'settings', 'Socials Order', {
+      handle: 'socials-order',
+      plainText: JSON.stringify({
+        GLOBAL: ['google-oauth2', 'facebook', 'line', 'twitter', 'telegram'],
+        BR: ['google-oauth2', 'twitter', 'facebook', 'google-oauth2', 'line'],
+        JP: ['line', 'google-oauth2', 'twitter', 'facebook'],
+        IN: ['google-oauth2', 'facebook'],
+        TR: ['google-oauth2', 'twitter', 'facebook'],
+      }),
+    }),
     ...promotions,
   ];
 }
@@ -110,7 +123,7 @@ export function createContentDomain() {
     title: p.title,
     summary: p.summary,
     mainBlock: p.section === 'faq' ? faqMainBlock : promotionBlock(p, mine.has(p.id)),
-    mainBlockPlainText: `${p.title}\n${p.summary}`,
+    mainBlockPlainText: p.plainText ?? `${p.title}\n${p.summary}`,
     metaDescription: p.summary,
     handle: p.handle,
     sectionHandle: p.section,

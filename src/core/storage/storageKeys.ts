@@ -5,6 +5,7 @@ export const storageKeys = {
   keyMirrorDomain: 'keyMirrorDomain',
   keyBiometricAuthStatus: 'keyBiometricAuthStatus',
   keyLastKnownSocialProvider: 'keyLastKnownSocialProvider',
+  keyLastKnownListIsExpanded: 'keyLastKnownListIsExpanded',
   keyUniqueDeviceId: 'keyUniqueDeviceId',
   onboardingCompleted: 'onboardingCompleted',
   preferredLanguage: 'PREFERRED_LANGUAGE',

@@ -2,13 +2,24 @@ import type { ServiceLocator } from '#/core/locator';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { isFeatureToggleEnabled, FeatureToggleSet } from '#/core/toggles';
+import {
+  DeveloperFlagService,
+  isFeatureAvailable,
+  isFeatureToggleEnabled,
+  FeatureToggleSet,
+} from '#/core/toggles';
 import { debugLog, failureLogLine } from '#/core/state';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { isNativePlatform } from '#/platform/native';
 import { SignInTokenHandOff } from '#/shell/redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '#/shell/redirects/SocialSignInStates';
+import { GetMyCountryCodeRequest } from '#/graphql/generated/operations/getMyCountryCodeQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import { resultOf } from '#/network/graphql/resultOf';
+import { ContentPageRepository } from './data/ContentPageRepository';
 import { SocialSignInRepository } from './data/SocialSignInRepository';
+import { ContentPageArguments } from './domain/contentPages';
+import { regionalProviderOrder } from './domain/socialOptions';
 import {
   providerToggles,
   redirectUriOf,
@@ -17,6 +28,7 @@ import {
 } from './domain/socialProviders';
 import { SignInServicesLoader } from './register';
 import type { AfterSignInStep } from './state/SignInBloc';
+import type { SocialOptionsPorts } from './state/SocialOptionsHolder';
 import type { HandedCode, SocialSignInUseCases } from './state/SocialSignInBloc';
 import type { SocialSignUpUseCases } from './state/SocialSignUpBloc';
 
@@ -90,19 +102,57 @@ export async function createServices(locator: ServiceLocator) {
       trackError: (name) => registration('Error', name),
     },
   };
-  /** The providers whose remote toggles are on, after the toggles were fetched again. */
-  const enabledProviders = async (): Promise<readonly SocialProvider[]> => {
-    const refreshed = await (await locator.get(PreferenceServicesLoader)()).loadActiveFeatures.call();
-    if (refreshed.isLeft()) debugLog(failureLogLine('Error in SocialOptionsBloc: ', refreshed.failure));
-    const toggles = locator.get(FeatureToggleSet);
-    return providerToggles
-      .filter(([, toggle]) => isFeatureToggleEnabled(toggles, toggle))
-      .map(([provider]) => provider);
+  const toggles = () => locator.get(FeatureToggleSet);
+  const flags = () => locator.get(DeveloperFlagService).reader;
+  const toggledOn = (provider: SocialProvider) =>
+    providerToggles.some(([p, toggle]) => p === provider && isFeatureToggleEnabled(toggles(), toggle));
+  const contentPages = new ContentPageRepository(
+    () => locator.get(GraphqlClient),
+    () => settings().language,
+  );
+  /** The customer's country, or none when the query fails or answers no code. */
+  const countryCode = async (): Promise<string | null> => {
+    const answer = await resultOf(
+      locator.get(GraphqlClient).query(GetMyCountryCodeRequest.buildOptions(noParams)),
+      (data) => data.quorvantaNewGraphql?.getMyCountryCode || null,
+    );
+    return answer.isRight() ? answer.value : null;
+  };
+  const options: SocialOptionsPorts = {
+    refreshToggles: async () => {
+      const refreshed = await (await locator.get(PreferenceServicesLoader)()).loadActiveFeatures.call();
+      if (refreshed.isLeft()) debugLog(failureLogLine('Error in SocialOptionsBloc: ', refreshed.failure));
+    },
+    isRevamped: () => isFeatureAvailable(toggles(), 'revampSocialAuth', flags(), 'revampSocialAuth'),
+    // Line also needs its developer flag in the classic list.
+    enabledProviders: () =>
+      providerToggles
+        .filter(
+          ([provider, toggle]) =>
+            isFeatureToggleEnabled(toggles(), toggle) &&
+            (provider !== 'line' || flags()('lineAuthorization')),
+        )
+        .map(([provider]) => provider),
+    orderedProviders: async () => {
+      const country = await countryCode();
+      const page =
+        country === null
+          ? null
+          : await contentPages.contentPage(new ContentPageArguments({ slug: 'socials-order' }));
+      const json = page?.isRight() ? page.value.text || '{}' : null;
+      return regionalProviderOrder(page?.isRight() ? country : null, json, toggledOn);
+    },
+    readExpanded: async () => {
+      const stored = await appSecureStorage().read(storageKeys.keyLastKnownListIsExpanded);
+      return stored === 'true' ? true : stored === 'false' ? false : null;
+    },
+    writeExpanded: (expanded) =>
+      appSecureStorage().write(storageKeys.keyLastKnownListIsExpanded, String(expanded)),
   };
   return {
     useCases,
     signUpUseCases,
-    enabledProviders,
+    options,
     openAuthorizePage,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */
     takeHandedCode: (): HandedCode | null =>

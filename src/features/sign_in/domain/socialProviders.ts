@@ -47,10 +47,14 @@ export interface SocialAttempt {
   readonly verifier: string;
 }
 
-/** The remote toggles of the providers the sign-in screen offers, in the order it shows them. */
+/**
+ * The remote toggles of the providers the sign-in screen offers, in the order it shows them. The
+ * messenger is not offered: its sign-in needs the messenger's own login page.
+ */
 export const providerToggles: readonly (readonly [SocialProvider, Flag])[] = [
   ['google', 'socialLoginGoogle'],
   ['facebook', 'socialLoginFacebook'],
+  ['line', 'socialLoginLine'],
   ['twitter', 'socialLoginTwitter'],
 ];
 

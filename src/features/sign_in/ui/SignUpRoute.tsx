@@ -1,12 +1,19 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useOwnedHolder } from '#/core/state';
-import { goToRoute, signInRoute } from '#/shell';
+import { AppRoute, goToRoute, routeKeys, routePaths, signInRoute } from '#/shell';
+import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc } from '../state/SignUpBloc';
+import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { SignUpScreen } from './SignUpScreen';
 import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
+
+// The social options load on their own, as on the sign-in screen.
+const SocialSignInArea = lazy(() =>
+  import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+);
 
 function SignUpBody({ services }: { readonly services: AccountSecurityServices }) {
   const holder = useOwnedHolder(() => new SignUpBloc(services.signUpUseCases), [services]);
@@ -17,6 +24,20 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
   }, [services]);
   const onPickCountry = useCountryPicker(loadCountries);
   const onRegistered = useAfterRegistration(services.sessionCheck);
+  // A social sign-in from here signs an existing customer in, or hands a new identity to its form.
+  const onSocialSignedIn = useCallback(
+    (emailIsVerified: boolean) =>
+      continueAfterSignIn(
+        services.sessionCheck(),
+        undefined,
+        emailIsVerified ? {} : { [routeKeys.emailIsVerified]: 'false' },
+      ),
+    [services],
+  );
+  const onSocialSignUp = useCallback(
+    (args: SocialSignUpArguments) => goToRoute(new AppRoute(routePaths.socialSignUp, args)),
+    [],
+  );
   return (
     <SignUpScreen
       holder={holder}
@@ -25,6 +46,11 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
       onPickCountry={onPickCountry}
       onTerms={() => void openContentPage(termsPage)}
       onPrivacy={() => void openContentPage(privacyPage)}
+      socialOptions={
+        <Suspense fallback={null}>
+          <SocialSignInArea onSignedIn={onSocialSignedIn} onSignUpNeeded={onSocialSignUp} />
+        </Suspense>
+      }
     />
   );
 }

@@ -30,6 +30,8 @@ export interface SignUpScreenProps {
   readonly onPrivacy: () => void;
   /** Today, for the birth-date range. */
   readonly today?: () => Date;
+  /** The social sign-in options, shown between the continue button and the marketing switch. */
+  readonly socialOptions?: ReactNode;
 }
 
 const marker = '|{annotation}|';
@@ -66,6 +68,7 @@ export function SignUpScreen({
   onTerms,
   onPrivacy,
   today = () => new Date(),
+  socialOptions = null,
 }: SignUpScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
@@ -221,6 +224,7 @@ export function SignUpScreen({
         />,
       )}
       <button type="submit" hidden />
+      {socialOptions}
       <OffersSwitchRow
         identifier={SignUpIdentifiers.subscription}
         offers={form.offers}

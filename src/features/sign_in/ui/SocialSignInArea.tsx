@@ -1,17 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import {
+  TextDesignButton,
+  OutlinedDesignButton,
+} from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
+import { shownProviders } from '../domain/socialOptions';
 import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
+import { SocialOptionsHolder } from '../state/SocialOptionsHolder';
 import { SocialSignInBloc, SocialSignInEvent, type SocialSignInState } from '../state/SocialSignInBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { FieldMessageLine } from './FieldMessageLine';
 import { providerIconUrl } from './providerIcons';
 import type { MessageSheetKind } from './messageSheets';
-import { socialProviderButtonText, socialSignInErrorText } from './socialSignInTexts';
+import {
+  revampedProviderButtonText,
+  socialProviderButtonText,
+  socialSignInErrorText,
+} from './socialSignInTexts';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 import { useShowMessageSheet } from './useShowMessageSheet';
 
@@ -44,16 +59,12 @@ function SocialSignInBody({
   const holder = useOwnedHolder(() => new SocialSignInBloc(services.useCases), [services]);
   const state = useHolderState(holder);
   // The options show once the remote toggles were read again; a failed read keeps the last ones known.
-  const [providers, setProviders] = useState<readonly SocialProvider[]>([]);
-  useEffect(() => {
-    let live = true;
-    void services.enabledProviders().then((enabled) => {
-      if (live) setProviders(enabled);
-    });
-    return () => {
-      live = false;
-    };
+  const options = useOwnedHolder(() => {
+    const created = new SocialOptionsHolder(services.options);
+    void created.load();
+    return created;
   }, [services]);
+  const optionsState = useHolderState(options);
 
   // A callback's code, handed over in memory, is taken once when the options appear.
   useEffect(() => {
@@ -86,31 +97,54 @@ function SocialSignInBody({
     });
   }, [sheet, showSheet, holder]);
 
-  if (providers.length === 0) return null;
   const busy = state.caseName === 'loading' || state.caseName === 'signIn' || state.caseName === 'navigation';
-  const loadingProvider = holder.inProgressProvider;
   const refusal = state.caseName === 'socialSignInError' ? socialSignInErrorText(texts, state.error) : null;
+  const signInWith = (provider: SocialProvider) => {
+    if (!busy) holder.add(new SocialSignInEvent.signInWith({ socialProvider: provider }));
+  };
+  if (optionsState.kind === 'initial' && !services.options.isRevamped()) return null;
   return (
     <div className="qv-sign-in__social" aria-busy={busy}>
-      <p className="qv-sign-in__or qv-t-regular14">{texts.login_or}</p>
-      {providers.map((provider) => (
-        <OutlinedDesignButton
-          key={provider}
-          isFullWidth
-          leading={<img src={providerIconUrl[provider]} alt="" width={24} height={24} />}
-          semanticLabel={socialProviderButtonText(texts, provider)}
-          label={
-            loadingProvider === provider ? (
-              <span role="progressbar" aria-label={socialProviderButtonText(texts, provider)} />
-            ) : (
-              socialProviderButtonText(texts, provider)
-            )
-          }
-          onTap={() => {
-            if (!busy) holder.add(new SocialSignInEvent.signInWith({ socialProvider: provider }));
-          }}
+      {optionsState.kind === 'initial' ? (
+        <div className="qv-sign-in__social-row" aria-hidden="true">
+          <span className="qv-sign-in__social-placeholder" />
+          <span className="qv-sign-in__social-placeholder" />
+        </div>
+      ) : optionsState.kind === 'revamped' ? (
+        <RevampedRow
+          top={optionsState.topProviders}
+          others={optionsState.otherProviders}
+          hasOtherOptions={optionsState.hasOtherOptions}
+          holder={holder}
+          onSignInWith={signInWith}
+          onOtherOptionsClosed={() => options.otherOptionsClosed()}
         />
-      ))}
+      ) : (
+        <>
+          {optionsState.providers.length > 0 && (
+            <p className="qv-sign-in__or qv-t-regular14">{texts.login_or}</p>
+          )}
+          {shownProviders(optionsState).map((provider) => (
+            <ProviderButton
+              key={provider}
+              provider={provider}
+              label={socialProviderButtonText(texts, provider)}
+              loading={holder.inProgressProvider === provider}
+              onTap={() => signInWith(provider)}
+            />
+          ))}
+          {optionsState.kind === 'collapsed' &&
+            withUiIdentifier(
+              'Authorisation: collapsed list social media button',
+              <TextDesignButton label={texts.loginShowMoreOptions} onTap={() => options.expand()} />,
+            )}
+          {optionsState.kind === 'expanded' &&
+            withUiIdentifier(
+              'Authorisation: expanded list social media button',
+              <TextDesignButton label={texts.loginShowFewerOptions} onTap={() => options.collapse()} />,
+            )}
+        </>
+      )}
       <FieldMessageLine error={refusal} />
       {state.caseName === 'signIn' && state.otpRequested ? (
         <TwoFactorCodePage
@@ -124,6 +158,124 @@ function SocialSignInBody({
         />
       ) : null}
     </div>
+  );
+}
+
+/** One provider's button: its picture and text, or its busy mark while its sign-in runs. */
+function ProviderButton({
+  provider,
+  label,
+  loading,
+  onTap,
+}: {
+  readonly provider: SocialProvider;
+  readonly label: string;
+  readonly loading: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <OutlinedDesignButton
+      isFullWidth
+      leading={<img src={providerIconUrl[provider]} alt="" width={24} height={24} />}
+      semanticLabel={label}
+      label={loading ? <span role="progressbar" aria-label={label} /> : label}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The revamped row: the first two providers side by side, the others behind "other options". */
+function RevampedRow({
+  top,
+  others,
+  hasOtherOptions,
+  holder,
+  onSignInWith,
+  onOtherOptionsClosed,
+}: {
+  readonly top: readonly SocialProvider[];
+  readonly others: readonly SocialProvider[];
+  readonly hasOtherOptions: boolean;
+  readonly holder: SocialSignInBloc;
+  readonly onSignInWith: (provider: SocialProvider) => void;
+  readonly onOtherOptionsClosed: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowAppBottomSheet();
+  const roles = colourRolesOf(useThemeTokens());
+  const openOthers = () =>
+    void showSheet<SocialProvider>(
+      (close) => <OtherOptionsSheet providers={others} holder={holder} close={close} />,
+      { onClosed: onOtherOptionsClosed, backgroundColor: roles.surface },
+    ).then((provider) => {
+      if (provider) onSignInWith(provider);
+    });
+  return (
+    <>
+      <div className="qv-sign-in__social-row">
+        {top.map((provider) => (
+          <ProviderButton
+            key={provider}
+            provider={provider}
+            label={revampedProviderButtonText(texts, provider)}
+            loading={holder.inProgressProvider === provider}
+            onTap={() => onSignInWith(provider)}
+          />
+        ))}
+        {hasOtherOptions &&
+          withUiIdentifier(
+            'Authorisation: social provider other options expand button',
+            <button
+              type="button"
+              className="qv-sign-in__social-more"
+              aria-label={texts.socialAuthOtherOptions}
+              onClick={openOthers}
+            >
+              <IconGlyph codePoint={0xe246} size={24} />
+            </button>,
+          )}
+      </div>
+      {others.length > 0 && <p className="qv-sign-in__or qv-t-regular14">{texts.login_or}</p>}
+    </>
+  );
+}
+
+/** The other providers in a sheet; a tap closes it with that provider, which then signs in. */
+function OtherOptionsSheet({
+  providers,
+  holder,
+  close,
+}: {
+  readonly providers: readonly SocialProvider[];
+  readonly holder: SocialSignInBloc;
+  readonly close: (provider: SocialProvider) => void;
+}) {
+  const texts = useAppLocalizations();
+  const roles = colourRolesOf(useThemeTokens());
+  const state = useHolderState(holder);
+  const busy = state.caseName === 'loading' || state.caseName === 'signIn' || state.caseName === 'navigation';
+  return withUiIdentifier(
+    'Authorisation: social auth bottom sheet',
+    <section
+      className="qv-sign-in__social-sheet"
+      aria-labelledby="qv-social-other-options"
+      style={{ color: css(roles.textPrimary) }}
+    >
+      <h2 id="qv-social-other-options" className="qv-t-semibold18">
+        {texts.socialAuthOtherOptions}
+      </h2>
+      {providers.map((provider) => (
+        <ProviderButton
+          key={provider}
+          provider={provider}
+          label={revampedProviderButtonText(texts, provider)}
+          loading={holder.inProgressProvider === provider}
+          onTap={() => {
+            if (!busy) close(provider);
+          }}
+        />
+      ))}
+    </section>,
   );
 }
 

@@ -15,6 +15,19 @@ export function socialProviderButtonText(texts: AppLocalizations, provider: Soci
   return byProvider[provider]();
 }
 
+/** The revamped row's and sheet's button text of each provider. */
+export function revampedProviderButtonText(texts: AppLocalizations, provider: SocialProvider): string {
+  const byProvider: Record<SocialProvider, () => string> = {
+    google: () => texts.socialAuthGoogleLogin,
+    facebook: () => texts.socialAuthFacebookLogin,
+    twitter: () => texts.socialAuthTwitterLogin,
+    line: () => texts.socialAuthLineLogin,
+    telegram: () => texts.socialAuthTelegramLogin,
+    telegramInApp: () => texts.createAccountWithTelegram,
+  };
+  return byProvider[provider]();
+}
+
 /** The text of a refusal the options show under themselves; none for the kinds a sheet or a state handles. */
 export function socialSignInErrorText(texts: AppLocalizations, kind: SocialSignInErrorKind): string | null {
   const byKind: Partial<Record<SocialSignInErrorKind, () => string>> = {
