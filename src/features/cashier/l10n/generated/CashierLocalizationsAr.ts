@@ -8,6 +8,336 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب آخر للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "زيادة 100% على أرباحك في الكازينو";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "لاستخدام ‪TronLink‬، انقر أولاً على إضافة ‪TronLink‬ وسجّل الدخول.";
+  }
+  override get cashier_ada(): string {
+    return "‪Cardano‬";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "أضف عملاتك الخاصة أو أزلها";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "إضافة/إزالة المحافظ";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "استخدم وكيلاً محلياً لسحب الأموال.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "‪OTP‬";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "وكيل";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "تم إرسال طلب السحب";
+  }
+  override get cashier_all_methods(): string {
+    return "كل الطرق";
+  }
+  override get cashier_amount_in(): string {
+    return "المبلغ بـ";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "مبلغ ‪ETH‬";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "مبلغ ‪mBTC‬";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "مبلغ ‪SOC‬";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "مبلغ ‪μBTC‬";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "عنوان ‪PIX‬ للنسخ واللصق";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "إيداع ‪PIX‬";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "يرجى إتمام الدفع خلال 3 دقائق، وإلا ستنتهي صلاحية رمز ‪QR‬، شكراً لك. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>انتقل إلى موقع البنك الخاص بك وحوّل المبلغ المحدد بالضبط إلى المفتاح أعلاه.</li>\n<li>لا تُقبل التحويلات من طرف ثالث ولا الإيداعات النقدية.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "تم تقديم الطلب!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "امسح رمز ‪QR‬ أو انسخ مفتاح ‪PIX‬ لإتمام الدفع.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "حوّل المبلغ المحدد بالضبط ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "حساب التحويل البنكي";
+  }
+  override get cashier_before_depositing(): string {
+    return "قبل الإيداع تحتاج إلى إنشاء محفظة بتكوين، الأمر بسيط.";
+  }
+  override get cashier_bet_commission(): string {
+    return "عمولة الرهان";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "‪Binance Smart Chain‬";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "ندعم حالياً شبكة ‪Binance Smart Chain‬ فقط للإيداعات. ‪ERC-20‬ قريباً!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "رصيد البتكوين ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "سعر البتكوين المطبّق ";
+  }
+  override get cashier_bnb(): string {
+    return "‪Binance Coin‬";
+  }
+  override get cashier_btc(): string {
+    return "بتكوين";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "ستُضاف البتكوينات المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "للأسف، عمليات الصرف غير متاحة حالياً";
+  }
+  override get cashier_busd(): string {
+    return "‪Binance USD‬";
+  }
+  override get cashier_buy(): string {
+    return "شراء";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "اشترِ العملات المشفرة عبر ‪MoonPay‬";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "اشترِ العملات المشفرة ببطاقة ائتمان/خصم";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "‪Neocrypto‬";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "‪Pay.io‬";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "أصبحت جميع طرق شراء العملات المشفرة الآن في تبويب واحد.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "اشترِ العملات المشفرة عبر الأموال المتنقلة";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "شراء البتكوين أو صرفه";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "اشترِ ‪TON‬ عبر ‪Wallet‬";
+  }
+  override get cashier_cashout(): string {
+    return "صرف";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "اصرف البتكوين إلى حسابك";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "اختر طريقة الدفع";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "‪Coinbase Wallet‬";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "اربط محفظة ‪Coinbase‬";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "هل أنت متأكد؟";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "تحديث المبلغ";
+  }
+  override get cashier_confirm_information(): string {
+    return "أكّد معلوماتك";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "تم بنجاح! انقر على التحويل البنكي الفوري لإتمام العملية";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "أكّد عمليتك في النافذة المنبثقة لـ ‪TronLink‬";
+  }
+  override get cashier_country_cn(): string {
+    return "الصين";
+  }
+  override get cashier_country_ee(): string {
+    return "إستونيا";
+  }
+  override get cashier_country_ie(): string {
+    return "أيرلندا";
+  }
+  override get cashier_country_jp(): string {
+    return "اليابان";
+  }
+  override get cashier_country_tr(): string {
+    return "تركيا";
+  }
+  override get cashier_country_uk(): string {
+    return "المملكة المتحدة";
+  }
+  override get cashier_country_xx(): string {
+    return "طرق عالمية";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "أدخل ‪RFC‬";
+  }
+  override get cashier_create_wallet(): string {
+    return "إنشاء محفظة";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "إيداع العملات المشفرة";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "مبلغ الفاتورة أقل من الحد الأدنى للسحب. يرجى إنشاء فاتورة صالحة.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "يرجى إدخال الفاتورة الصحيحة";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "انتهت صلاحية طلب السحب. يرجى إنشاء طلب جديد في تطبيق محفظتك لبدء السحب.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "يرجى إدخال فاتورة تتضمن مبلغاً";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "لا يوجد رصيد كافٍ للسحب. يرجى شحن حسابك.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "يرجى إدخال عنوان فاتورة صالح";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "يرجى إدخال عنوان محفظة صالح";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "‪mBTC‬";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "‪μBTC‬";
+  }
+  override get cashier_currency_eur(): string {
+    return "يورو";
+  }
+  override get cashier_currency_jpy(): string {
+    return "الين الياباني";
+  }
+  override get cashier_currency_try(): string {
+    return "الليرة التركية";
+  }
+  override get cashier_currency_usd(): string {
+    return "دولار";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "رصيدك الحالي من البتكوين ";
+  }
+  override get cashier_custom_date(): string {
+    return "تاريخ مخصص";
+  }
+  override get cashier_declined_details_title(): string {
+    return "تفاصيل رفض العملية";
+  }
+  override get cashier_deposit_ada(): string {
+    return "إيداع ‪ADA‬";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "سيتطلب تغيير مبلغ الإيداع إنشاء طلب إيداع جديد.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "إيداع ‪BNB‬";
+  }
+  override get cashier_deposit_brl(): string {
+    return "إيداع ‪BRL‬";
+  }
+  override get cashier_deposit_btc(): string {
+    return "إيداع البتكوين";
+  }
+  override get cashier_deposit_busd(): string {
+    return "إيداع ‪BUSD‬";
+  }
+  override get cashier_deposit_cad(): string {
+    return "إيداع ‪CAD‬";
+  }
+  override get cashier_deposit_dai(): string {
+    return "إيداع ‪DAI‬";
+  }
+  override get cashier_deposit_doge(): string {
+    return "إيداع ‪DOGE‬";
+  }
+  override get cashier_deposit_eth(): string {
+    return "إيداع ‪ETH‬";
+  }
+  override get cashier_deposit_eur(): string {
+    return "إيداع ‪EUR‬";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "إيداع ‪HKD‬";
+  }
+  override get cashier_deposit_inr(): string {
+    return "إيداع ‪INR‬";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "إيداع ‪JPY‬";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "إيداع ‪LTC‬";
+  }
+  override get cashier_deposit_matic(): string {
+    return "إيداع ‪Polygon‬";
+  }
+  override get cashier_deposit_soc(): string {
+    return "إيداع ‪SOC‬";
+  }
+  override get cashier_deposit_thb(): string {
+    return "إيداع ‪THB‬";
+  }
+  override get cashier_deposit_ton(): string {
+    return "إيداع ‪TON‬";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "أودع باستخدام أي محفظة ‪ton.org‬.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "معرّف الفاتورة (مطلوب لإتمام العملية)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "الرسالة (مطلوبة لإتمام العملية)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "إيداع ‪TRX‬";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "إيداع ‪USDC‬";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "إيداع ‪Tether‬";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "الإيداع عبر ‪Metamask‬";
+  }
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }

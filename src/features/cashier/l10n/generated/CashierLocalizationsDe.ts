@@ -8,6 +8,336 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, zahle bitte zuerst über genau dieses Konto ein";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100 % Casino-Boost auf deine Gewinne";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Um TronLink zu nutzen, klicke zuerst auf deine TronLink-Erweiterung und melde dich an.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Eigene Währungen hinzufügen oder entfernen";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Wallets hinzufügen/entfernen";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Lass dir dein Geld über einen Agenten vor Ort auszahlen.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Auszahlungsanfrage wurde gesendet";
+  }
+  override get cashier_all_methods(): string {
+    return "Alle Methoden";
+  }
+  override get cashier_amount_in(): string {
+    return "Betrag in";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH-Betrag";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC-Betrag";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC-Betrag";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC-Betrag";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX-Code zum Kopieren und Einfügen";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX einzahlen";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Bitte schließe die Zahlung innerhalb von 3 Minuten ab, sonst verfällt der QR-Code. Danke! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Öffne die Website deiner Bank und überweise genau den angezeigten Betrag an den Schlüssel oben.</li>\n<li>Überweisungen Dritter und Bareinzahlungen werden nicht akzeptiert.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Auftrag wurde erteilt!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scanne den QR-Code oder kopiere den PIX-Schlüssel, um die Zahlung abzuschließen.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Überweise genau diesen Betrag ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Konto für die Überweisung";
+  }
+  override get cashier_before_depositing(): string {
+    return "Vor der Einzahlung brauchst du ein Bitcoin-Wallet – das geht ganz einfach.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Wettprovision";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Für Einzahlungen unterstützen wir derzeit nur das Binance Smart Chain-Netzwerk. ERC-20 folgt in Kürze!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin-Guthaben ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Angewandter Bitcoin-Kurs ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "An die obige Adresse gesendete Bitcoins werden deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Auszahlungen sind derzeit leider nicht möglich";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Kaufen";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Krypto mit MoonPay kaufen";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Krypto mit Kredit-/Debitkarte kaufen";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Alle Methoden zum Kryptokauf findest du jetzt in einem einzigen Tab.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Krypto mit Mobile Money kaufen";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Bitcoin kaufen oder auszahlen";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "TON mit Wallet kaufen";
+  }
+  override get cashier_cashout(): string {
+    return "Auszahlen";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Bitcoin auf dein Konto auszahlen";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Zahlungsmethode wählen";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase Wallet verbinden";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Bist du sicher?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Betrag aktualisieren";
+  }
+  override get cashier_confirm_information(): string {
+    return "Bestätige deine Angaben";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Geschafft! Klicke auf „Sofortige Banküberweisung“, um die Transaktion abzuschließen";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Bestätige deine Transaktion im TronLink-Popup";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estland";
+  }
+  override get cashier_country_ie(): string {
+    return "Irland";
+  }
+  override get cashier_country_jp(): string {
+    return "Japan";
+  }
+  override get cashier_country_tr(): string {
+    return "Türkei";
+  }
+  override get cashier_country_uk(): string {
+    return "Vereinigtes Königreich";
+  }
+  override get cashier_country_xx(): string {
+    return "Globale Methoden";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC eingeben";
+  }
+  override get cashier_create_wallet(): string {
+    return "Wallet erstellen";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Krypto-Einzahlung";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Der Rechnungsbetrag liegt unter dem Mindestauszahlungsbetrag. Bitte erstelle eine gültige Rechnung.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Bitte gib die richtige Rechnung ein";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Die Auszahlungsanfrage ist abgelaufen. Bitte erstelle in deiner Wallet-App eine neue, um die Auszahlung zu starten.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Bitte gib eine Rechnung mit Betrag ein";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Nicht genug Guthaben für die Auszahlung. Bitte lade dein Konto auf.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Bitte gib eine gültige Rechnungsadresse ein";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Bitte gib eine gültige Wallet-Adresse ein";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Dein aktuelles Bitcoin-Guthaben ";
+  }
+  override get cashier_custom_date(): string {
+    return "Eigenes Datum";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Details zur abgelehnten Transaktion";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA einzahlen";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Wenn du den Einzahlungsbetrag änderst, musst du eine neue Einzahlungsanfrage erstellen.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB einzahlen";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL einzahlen";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Bitcoin einzahlen";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD einzahlen";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD einzahlen";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI einzahlen";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE einzahlen";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH einzahlen";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR einzahlen";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD einzahlen";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR einzahlen";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY einzahlen";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC einzahlen";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon einzahlen";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC einzahlen";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB einzahlen";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON einzahlen";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Zahle mit einem beliebigen ton.org-Wallet ein.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Rechnungs-ID (erforderlich, um die Transaktion abzuschließen)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Nachricht (erforderlich, um die Transaktion abzuschließen)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX einzahlen";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC einzahlen";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether einzahlen";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Über Metamask einzahlen";
+  }
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100% casino boost on your winnings";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "To use TronLink, first click on your TronLink extension and log in.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Add or remove your individual currency";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Add/remove wallets";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Use a local agent to withdraw funds.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Withdrawal request has been sent";
+  }
+  override get cashier_all_methods(): string {
+    return "All methods";
+  }
+  override get cashier_amount_in(): string {
+    return "Amount in";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Amount of ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Amount of mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Amount of SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Amount of μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Bank transfer";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "pix copy and paste address";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Deposit PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Please complete the payment within 3 minutes; otherwise the QR code will be expired, thank you. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Go to your bank website and transfer the exact amount to the key above.</li>\n<li>It's not accepted third party transfer or deposits in cash.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Order has been placed!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scan the QR code or copy the PIX key to finish the payment.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfer the exact amount ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Bank transfer account";
+  }
+  override get cashier_before_depositing(): string {
+    return "Before depositing you need to create Bitcoin wallet, it’s simple.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Bet Commission";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "We are currently supporting only Binance Smart Chain network for the deposits. ERC-20 coming soon!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin balance ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Bitcoin rate applied ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoins sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Unfortunately payouts are not available at this time";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Buy";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Buy crypto with MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Buy crypto with Credit/Debit Card";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Now all Buy crypto methods are moved under single tab.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Buy crypto with Mobile money";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Buy or Cash out Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Buy TON using Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Cash out";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Cashout Bitcoin to your account";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Select payment method";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Connect coinbase wallet";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Are you sure?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Update amount";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirm your information";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Success! Click on Instant Bank Transfer to complete the transaction";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirm your transaction in TronLink popup";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Ireland";
+  }
+  override get cashier_country_jp(): string {
+    return "Japan";
+  }
+  override get cashier_country_tr(): string {
+    return "Turkey";
+  }
+  override get cashier_country_uk(): string {
+    return "United Kingdom";
+  }
+  override get cashier_country_xx(): string {
+    return "Global methods";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Enter RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Create wallet";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Crypto deposit";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "The invoice amount is below the minimum withdrawal amount. Please generate a valid invoice.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Please enter the correct invoice";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Withdrawal request is expired. Please create new one on your wallet application to start your withdrawal.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Please enter an invoice with an amount";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Not enough funds for withdrawal. Please top up your account.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Please enter a valid invoice address";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Please enter a valid wallet address";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Your current Bitcoin balance ";
+  }
+  override get cashier_custom_date(): string {
+    return "Custom date";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Transaction declined details";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Deposit ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Changing the deposit amount will require you to generate new deposit request.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Deposit BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Deposit BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Deposit Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Deposit BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Deposit CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Deposit DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Deposit DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Deposit ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Deposit EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Deposit HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Deposit INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Deposit JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Deposit LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Deposit Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Deposit SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Deposit THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Deposit TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposit with any ton.org Wallet.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Invoice ID (Required to complete the transaction)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Message (Required to complete the transaction)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Deposit TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Deposit USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Deposit Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Deposit via Metamask";
+  }
   override get cashier_active_balance(): string {
     return "Active balance";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero realiza un depósito con esa misma cuenta";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100 % de impulso de casino en tus ganancias";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Para usar TronLink, primero haz clic en tu extensión de TronLink e inicia sesión.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Añade o elimina tus monedas";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Añadir/eliminar billeteras";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Usa un agente local para retirar fondos.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agente";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Se ha enviado la solicitud de retiro";
+  }
+  override get cashier_all_methods(): string {
+    return "Todos los métodos";
+  }
+  override get cashier_amount_in(): string {
+    return "Importe en";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Cantidad de ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Cantidad de mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Cantidad de SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Cantidad de μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Dirección PIX copia y pega";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Depositar con PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Completa el pago en un plazo de 3 minutos; de lo contrario, el código QR caducará. ¡Gracias! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Entra en la web de tu banco y transfiere el importe exacto a la clave de arriba.</li>\n<li>No se aceptan transferencias de terceros ni depósitos en efectivo.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "¡Pedido realizado!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Escanea el código QR o copia la clave PIX para completar el pago.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfiere el importe exacto ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Cuenta para la transferencia";
+  }
+  override get cashier_before_depositing(): string {
+    return "Antes de depositar necesitas crear una billetera Bitcoin, es muy sencillo.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Comisión de apuesta";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Por ahora solo admitimos la red Binance Smart Chain para los depósitos. ¡ERC-20 muy pronto!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Saldo en Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Tipo de cambio de Bitcoin aplicado ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Los bitcoins enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Lamentablemente, los pagos no están disponibles en este momento";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Comprar";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Compra cripto con MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Compra cripto con tarjeta de crédito/débito";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Ahora todos los métodos para comprar cripto están en una sola pestaña.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Compra cripto con dinero móvil";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Compra o retira Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Compra TON con Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Retirar";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Retira Bitcoin a tu cuenta";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Selecciona el método de pago";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Conecta tu billetera Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "¿Estás seguro?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Actualizar importe";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirma tus datos";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "¡Listo! Haz clic en Transferencia bancaria instantánea para completar la transacción";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirma tu transacción en la ventana emergente de TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japón";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquía";
+  }
+  override get cashier_country_uk(): string {
+    return "Reino Unido";
+  }
+  override get cashier_country_xx(): string {
+    return "Métodos globales";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Introduce tu RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Crear billetera";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Depósito en cripto";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "El importe de la factura es inferior al retiro mínimo. Genera una factura válida.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Introduce la factura correcta";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "La solicitud de retiro ha caducado. Crea una nueva en tu app de billetera para iniciar el retiro.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Introduce una factura con importe";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "No tienes fondos suficientes para retirar. Recarga tu cuenta.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Introduce una dirección de factura válida";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Introduce una dirección de billetera válida";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Tu saldo actual en Bitcoin ";
+  }
+  override get cashier_custom_date(): string {
+    return "Fecha personalizada";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Detalles de la transacción rechazada";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Depositar ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Si cambias el importe del depósito, tendrás que generar una nueva solicitud de depósito.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Depositar BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Depositar BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Depositar Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Depositar BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Depositar CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Depositar DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Depositar DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Depositar ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Depositar EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Depositar HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Depositar INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Depositar JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Depositar LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Depositar Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Depositar SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Depositar THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Depositar TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposita con cualquier billetera de ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID de factura (obligatorio para completar la transacción)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mensaje (obligatorio para completar la transacción)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Depositar TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Depositar USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Depositar Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Depositar con Metamask";
+  }
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگری، ابتدا با همان حساب واریز کنید";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "افزایش ۱۰۰٪ کازینو روی بردهای شما";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "برای استفاده از ‪TronLink‬، ابتدا روی افزونه ‪TronLink‬ کلیک کنید و وارد شوید.";
+  }
+  override get cashier_ada(): string {
+    return "‪Cardano‬";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "ارزهای خود را اضافه یا حذف کنید";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "افزودن/حذف کیف پول‌ها";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "برای برداشت وجه از یک نماینده محلی استفاده کنید.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "‪OTP‬";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "نماینده";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "درخواست برداشت ارسال شد";
+  }
+  override get cashier_all_methods(): string {
+    return "همه روش‌ها";
+  }
+  override get cashier_amount_in(): string {
+    return "مبلغ به";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "مقدار ‪ETH‬";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "مقدار ‪mBTC‬";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "مقدار ‪SOC‬";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "مقدار ‪μBTC‬";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "آدرس ‪PIX‬ برای کپی و جای‌گذاری";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "واریز ‪PIX‬";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "لطفاً پرداخت را ظرف ۳ دقیقه انجام دهید؛ در غیر این صورت کد ‪QR‬ منقضی می‌شود، سپاس. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>به وب‌سایت بانک خود بروید و دقیقاً همین مبلغ را به کلید بالا انتقال دهید.</li>\n<li>انتقال از حساب شخص ثالث و واریز نقدی پذیرفته نمی‌شود.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "سفارش ثبت شد!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "برای تکمیل پرداخت، کد ‪QR‬ را اسکن کنید یا کلید ‪PIX‬ را کپی کنید.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "دقیقاً این مبلغ را انتقال دهید ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "حساب انتقال بانکی";
+  }
+  override get cashier_before_depositing(): string {
+    return "پیش از واریز باید یک کیف پول بیت‌کوین بسازید؛ کار ساده‌ای است.";
+  }
+  override get cashier_bet_commission(): string {
+    return "کمیسیون شرط";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "‪Binance Smart Chain‬";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "در حال حاضر فقط از شبکه ‪Binance Smart Chain‬ برای واریز پشتیبانی می‌کنیم. ‪ERC-20‬ به‌زودی!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "موجودی بیت‌کوین ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "نرخ اعمال‌شده بیت‌کوین ";
+  }
+  override get cashier_bnb(): string {
+    return "‪Binance Coin‬";
+  }
+  override get cashier_btc(): string {
+    return "بیت‌کوین";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "بیت‌کوین‌هایی که به آدرس بالا ارسال شوند به موجودی بازی شما اضافه می‌شوند.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "متأسفانه در حال حاضر امکان پرداخت وجود ندارد";
+  }
+  override get cashier_busd(): string {
+    return "‪Binance USD‬";
+  }
+  override get cashier_buy(): string {
+    return "خرید";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "خرید رمزارز با ‪MoonPay‬";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "خرید رمزارز با کارت اعتباری/بانکی";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "‪Neocrypto‬";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "‪Pay.io‬";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "اکنون همه روش‌های خرید رمزارز در یک زبانه قرار دارند.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "خرید رمزارز با پول موبایلی";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "خرید یا نقد کردن بیت‌کوین";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "خرید ‪TON‬ با ‪Wallet‬";
+  }
+  override get cashier_cashout(): string {
+    return "نقد کردن";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "بیت‌کوین را به حساب خود نقد کنید";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "روش پرداخت را انتخاب کنید";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "‪Coinbase Wallet‬";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "اتصال کیف پول ‪Coinbase‬";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "مطمئن هستید؟";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "به‌روزرسانی مبلغ";
+  }
+  override get cashier_confirm_information(): string {
+    return "اطلاعات خود را تأیید کنید";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "موفق بود! برای تکمیل تراکنش روی انتقال بانکی فوری کلیک کنید";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "تراکنش خود را در پنجره بازشوی ‪TronLink‬ تأیید کنید";
+  }
+  override get cashier_country_cn(): string {
+    return "چین";
+  }
+  override get cashier_country_ee(): string {
+    return "استونی";
+  }
+  override get cashier_country_ie(): string {
+    return "ایرلند";
+  }
+  override get cashier_country_jp(): string {
+    return "ژاپن";
+  }
+  override get cashier_country_tr(): string {
+    return "ترکیه";
+  }
+  override get cashier_country_uk(): string {
+    return "بریتانیا";
+  }
+  override get cashier_country_xx(): string {
+    return "روش‌های جهانی";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "‪RFC‬ را وارد کنید";
+  }
+  override get cashier_create_wallet(): string {
+    return "ساخت کیف پول";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "واریز رمزارز";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "مبلغ فاکتور کمتر از حداقل برداشت است. لطفاً یک فاکتور معتبر بسازید.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "لطفاً فاکتور درست را وارد کنید";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "درخواست برداشت منقضی شده است. برای شروع برداشت، در برنامه کیف پول خود درخواست جدیدی بسازید.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "لطفاً فاکتوری دارای مبلغ وارد کنید";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "موجودی برای برداشت کافی نیست. لطفاً حساب خود را شارژ کنید.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "لطفاً آدرس فاکتور معتبر وارد کنید";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "لطفاً آدرس کیف پول معتبر وارد کنید";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "‪mBTC‬";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "‪μBTC‬";
+  }
+  override get cashier_currency_eur(): string {
+    return "‪EUR‬";
+  }
+  override get cashier_currency_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_currency_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_currency_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "موجودی فعلی بیت‌کوین شما ";
+  }
+  override get cashier_custom_date(): string {
+    return "تاریخ دلخواه";
+  }
+  override get cashier_declined_details_title(): string {
+    return "جزئیات رد تراکنش";
+  }
+  override get cashier_deposit_ada(): string {
+    return "واریز ‪ADA‬";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "با تغییر مبلغ واریز باید درخواست واریز جدیدی بسازید.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "واریز ‪BNB‬";
+  }
+  override get cashier_deposit_brl(): string {
+    return "واریز ‪BRL‬";
+  }
+  override get cashier_deposit_btc(): string {
+    return "واریز بیت‌کوین";
+  }
+  override get cashier_deposit_busd(): string {
+    return "واریز ‪BUSD‬";
+  }
+  override get cashier_deposit_cad(): string {
+    return "واریز ‪CAD‬";
+  }
+  override get cashier_deposit_dai(): string {
+    return "واریز ‪DAI‬";
+  }
+  override get cashier_deposit_doge(): string {
+    return "واریز ‪DOGE‬";
+  }
+  override get cashier_deposit_eth(): string {
+    return "واریز ‪ETH‬";
+  }
+  override get cashier_deposit_eur(): string {
+    return "واریز ‪EUR‬";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "واریز ‪HKD‬";
+  }
+  override get cashier_deposit_inr(): string {
+    return "واریز ‪INR‬";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "واریز ‪JPY‬";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "واریز ‪LTC‬";
+  }
+  override get cashier_deposit_matic(): string {
+    return "واریز ‪Polygon‬";
+  }
+  override get cashier_deposit_soc(): string {
+    return "واریز ‪SOC‬";
+  }
+  override get cashier_deposit_thb(): string {
+    return "واریز ‪THB‬";
+  }
+  override get cashier_deposit_ton(): string {
+    return "واریز ‪TON‬";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "با هر کیف پول ‪ton.org‬ واریز کنید.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "شناسه فاکتور (برای تکمیل تراکنش لازم است)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "پیام (برای تکمیل تراکنش لازم است)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "واریز ‪TRX‬";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "واریز ‪USDC‬";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "واریز ‪Tether‬";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "واریز از طریق ‪Metamask‬";
+  }
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt avec ce même compte";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Boost casino de 100 % sur vos gains";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Pour utiliser TronLink, cliquez d'abord sur votre extension TronLink et connectez-vous.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Ajoutez ou supprimez vos devises";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Ajouter/supprimer des portefeuilles";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Passez par un agent local pour retirer vos fonds.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "La demande de retrait a été envoyée";
+  }
+  override get cashier_all_methods(): string {
+    return "Toutes les méthodes";
+  }
+  override get cashier_amount_in(): string {
+    return "Montant en";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Montant en ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Montant en mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Montant en SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Montant en μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Adresse PIX copier-coller";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Dépôt PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Veuillez effectuer le paiement dans les 3 minutes, sinon le code QR expirera. Merci. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Rendez-vous sur le site de votre banque et virez le montant exact vers la clé ci-dessus.</li>\n<li>Les virements de tiers et les dépôts en espèces ne sont pas acceptés.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "La commande a été passée !";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scannez le code QR ou copiez la clé PIX pour finaliser le paiement.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Virez le montant exact ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Compte pour le virement";
+  }
+  override get cashier_before_depositing(): string {
+    return "Avant de déposer, vous devez créer un portefeuille Bitcoin, c’est simple.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Commission sur les paris";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Pour les dépôts, nous ne prenons actuellement en charge que le réseau Binance Smart Chain. ERC-20 arrive bientôt !";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Solde Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Taux Bitcoin appliqué ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Les bitcoins envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Malheureusement, les paiements ne sont pas disponibles pour le moment";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Acheter";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Acheter des cryptos avec MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Acheter des cryptos par carte de crédit/débit";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Toutes les méthodes d'achat de cryptos sont désormais regroupées dans un seul onglet.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Acheter des cryptos avec le mobile money";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Acheter ou encaisser des bitcoins";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Acheter des TON avec Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Encaisser";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Encaissez vos bitcoins sur votre compte";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Choisissez un moyen de paiement";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Connecter le portefeuille Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Êtes-vous sûr ?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Mettre à jour le montant";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirmez vos informations";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "C'est fait ! Cliquez sur Virement bancaire instantané pour finaliser la transaction";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirmez votre transaction dans la fenêtre TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "Chine";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonie";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlande";
+  }
+  override get cashier_country_jp(): string {
+    return "Japon";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquie";
+  }
+  override get cashier_country_uk(): string {
+    return "Royaume-Uni";
+  }
+  override get cashier_country_xx(): string {
+    return "Méthodes internationales";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Saisissez le RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Créer un portefeuille";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Dépôt en cryptos";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Le montant de la facture est inférieur au retrait minimum. Veuillez générer une facture valide.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Veuillez saisir la bonne facture";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "La demande de retrait a expiré. Créez-en une nouvelle dans votre application de portefeuille pour lancer le retrait.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Veuillez saisir une facture avec un montant";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Fonds insuffisants pour le retrait. Veuillez approvisionner votre compte.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Veuillez saisir une adresse de facture valide";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Veuillez saisir une adresse de portefeuille valide";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Votre solde Bitcoin actuel ";
+  }
+  override get cashier_custom_date(): string {
+    return "Date personnalisée";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Détails du refus de la transaction";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Déposer des ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Si vous modifiez le montant du dépôt, vous devrez générer une nouvelle demande de dépôt.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Déposer des BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Déposer des BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Déposer des bitcoins";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Déposer des BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Déposer des CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Déposer des DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Déposer des DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Déposer des ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Déposer des EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Déposer des HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Déposer des INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Déposer des JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Déposer des LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Déposer des Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Déposer des SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Déposer des THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Déposer des TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Déposez avec n'importe quel portefeuille ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID de facture (obligatoire pour finaliser la transaction)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Message (obligatoire pour finaliser la transaction)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Déposer des TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Déposer des USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Déposer des Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Déposer via Metamask";
+  }
   override get cashier_active_balance(): string {
     return "Solde actif";
   }

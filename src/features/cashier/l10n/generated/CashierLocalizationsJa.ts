@@ -8,6 +8,336 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "表示されている口座は入金時に保存されたものです。別の口座へ出金するには、まずその口座から入金してください";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "カジノの勝利金に100%ブースト";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLinkを使うには、まずTronLink拡張機能をクリックしてログインしてください。";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "通貨を追加または削除";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "ウォレットの追加/削除";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "お近くの代理店を通じて出金できます。";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "代理店";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "出金リクエストを送信しました";
+  }
+  override get cashier_all_methods(): string {
+    return "すべての方法";
+  }
+  override get cashier_amount_in(): string {
+    return "金額の通貨";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETHの数量";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTCの数量";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOCの数量";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTCの数量";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIXコピー＆ペースト用アドレス";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIXで入金";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "3分以内にお支払いを完了してください。過ぎるとQRコードは無効になります。";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>銀行のウェブサイトで、上記のキー宛てに正確な金額を振り込んでください。</li>\n<li>第三者からの振込や現金での入金は受け付けておりません。</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "注文が完了しました！";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "QRコードを読み取るか、PIXキーをコピーして支払いを完了してください。";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "正確な金額を振り込んでください ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "振込先口座";
+  }
+  override get cashier_before_depositing(): string {
+    return "入金の前にビットコインウォレットを作成してください。簡単です。";
+  }
+  override get cashier_bet_commission(): string {
+    return "ベットコミッション";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "現在、入金はBinance Smart Chainネットワークのみ対応しています。ERC-20は近日対応予定です！";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "ビットコイン残高 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "適用ビットコインレート ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "ビットコイン";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "上記アドレスに送金されたビットコインは、プレイ用残高に反映されます。";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "申し訳ありませんが、現在出金はご利用いただけません";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "購入";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPayで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "クレジット/デビットカードで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "暗号資産の購入方法は、すべてひとつのタブにまとめました。";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "モバイルマネーで暗号資産を購入";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "ビットコインを購入・換金";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "WalletでTONを購入";
+  }
+  override get cashier_cashout(): string {
+    return "換金";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "ビットコインを口座へ換金";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "支払い方法を選択";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbaseウォレットを接続";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "よろしいですか？";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "金額を更新";
+  }
+  override get cashier_confirm_information(): string {
+    return "情報を確認してください";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "完了しました！「即時銀行振込」をクリックして取引を完了してください";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "TronLinkのポップアップで取引を承認してください";
+  }
+  override get cashier_country_cn(): string {
+    return "中国";
+  }
+  override get cashier_country_ee(): string {
+    return "エストニア";
+  }
+  override get cashier_country_ie(): string {
+    return "アイルランド";
+  }
+  override get cashier_country_jp(): string {
+    return "日本";
+  }
+  override get cashier_country_tr(): string {
+    return "トルコ";
+  }
+  override get cashier_country_uk(): string {
+    return "イギリス";
+  }
+  override get cashier_country_xx(): string {
+    return "グローバルな方法";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFCを入力";
+  }
+  override get cashier_create_wallet(): string {
+    return "ウォレットを作成";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "暗号資産入金";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "インボイスの金額が最低出金額を下回っています。有効なインボイスを作成してください。";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "正しいインボイスを入力してください";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "出金リクエストの有効期限が切れました。ウォレットアプリで新しいリクエストを作成して出金を開始してください。";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "金額入りのインボイスを入力してください";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "出金に必要な残高が不足しています。アカウントに入金してください。";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "有効なインボイスアドレスを入力してください";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "有効なウォレットアドレスを入力してください";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "現在のビットコイン残高 ";
+  }
+  override get cashier_custom_date(): string {
+    return "日付を指定";
+  }
+  override get cashier_declined_details_title(): string {
+    return "取引拒否の詳細";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADAを入金";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "入金額を変更すると、新しい入金リクエストの作成が必要になります。";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNBを入金";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRLを入金";
+  }
+  override get cashier_deposit_btc(): string {
+    return "ビットコインを入金";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSDを入金";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CADを入金";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAIを入金";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGEを入金";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETHを入金";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EURを入金";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKDを入金";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INRを入金";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPYを入金";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTCを入金";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygonを入金";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOCを入金";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THBを入金";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TONを入金";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "ton.orgのどのウォレットからでも入金できます。";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "インボイスID（取引の完了に必要）";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "メッセージ（取引の完了に必要）";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRXを入金";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDCを入金";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tetherを入金";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamaskで入金";
+  }
   override get cashier_active_balance(): string {
     return "有効残高";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금해 주세요";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "카지노 당첨금 100% 부스트";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLink를 사용하려면 먼저 TronLink 확장 프로그램을 클릭하고 로그인하세요.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "개별 통화 추가 또는 삭제";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "지갑 추가/삭제";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "현지 에이전트를 통해 출금하세요.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "에이전트";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "출금 요청이 전송되었습니다";
+  }
+  override get cashier_all_methods(): string {
+    return "모든 방법";
+  }
+  override get cashier_amount_in(): string {
+    return "금액 단위";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH 수량";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC 수량";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC 수량";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC 수량";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX 복사 및 붙여넣기 주소";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX 입금";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "3분 이내에 결제를 완료해 주세요. 그렇지 않으면 QR 코드가 만료됩니다. 감사합니다. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>은행 웹사이트에서 위 키로 정확한 금액을 송금하세요.</li>\n<li>제3자 송금이나 현금 입금은 받지 않습니다.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "주문이 접수되었습니다!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "QR 코드를 스캔하거나 PIX 키를 복사해 결제를 완료하세요.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "정확한 금액을 송금하세요 ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "송금 계좌";
+  }
+  override get cashier_before_depositing(): string {
+    return "입금하기 전에 비트코인 지갑을 만들어야 합니다. 간단해요.";
+  }
+  override get cashier_bet_commission(): string {
+    return "베팅 커미션";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "현재 입금은 Binance Smart Chain 네트워크만 지원합니다. ERC-20은 곧 지원됩니다!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "비트코인 잔액 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "적용된 비트코인 환율 ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "비트코인";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "위 주소로 보낸 비트코인은 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "죄송합니다. 현재 지급을 이용할 수 없습니다";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "구매";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPay로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "신용/체크카드로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "이제 모든 암호화폐 구매 방법이 하나의 탭으로 모였습니다.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "모바일 머니로 암호화폐 구매";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "비트코인 구매 또는 현금화";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Wallet으로 TON 구매";
+  }
+  override get cashier_cashout(): string {
+    return "현금화";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "비트코인을 계좌로 현금화";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "결제 방법 선택";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase 지갑 연결";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "계속하시겠어요?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "금액 업데이트";
+  }
+  override get cashier_confirm_information(): string {
+    return "정보를 확인하세요";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "완료되었습니다! 즉시 은행 송금을 클릭해 거래를 완료하세요";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "TronLink 팝업에서 거래를 승인하세요";
+  }
+  override get cashier_country_cn(): string {
+    return "중국";
+  }
+  override get cashier_country_ee(): string {
+    return "에스토니아";
+  }
+  override get cashier_country_ie(): string {
+    return "아일랜드";
+  }
+  override get cashier_country_jp(): string {
+    return "일본";
+  }
+  override get cashier_country_tr(): string {
+    return "튀르키예";
+  }
+  override get cashier_country_uk(): string {
+    return "영국";
+  }
+  override get cashier_country_xx(): string {
+    return "글로벌 결제 방법";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC 입력";
+  }
+  override get cashier_create_wallet(): string {
+    return "지갑 만들기";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "암호화폐 입금";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "인보이스 금액이 최소 출금 금액보다 적습니다. 유효한 인보이스를 생성하세요.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "올바른 인보이스를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "출금 요청이 만료되었습니다. 지갑 앱에서 새 요청을 만들어 출금을 시작하세요.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "금액이 포함된 인보이스를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "출금할 잔액이 부족합니다. 계정을 충전하세요.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "유효한 인보이스 주소를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "유효한 지갑 주소를 입력하세요";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "현재 비트코인 잔액 ";
+  }
+  override get cashier_custom_date(): string {
+    return "날짜 지정";
+  }
+  override get cashier_declined_details_title(): string {
+    return "거래 거절 상세 정보";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA 입금";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "입금 금액을 변경하면 새 입금 요청을 생성해야 합니다.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB 입금";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL 입금";
+  }
+  override get cashier_deposit_btc(): string {
+    return "비트코인 입금";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD 입금";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD 입금";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI 입금";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE 입금";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH 입금";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR 입금";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD 입금";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR 입금";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY 입금";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC 입금";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon 입금";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC 입금";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB 입금";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON 입금";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "모든 ton.org 지갑으로 입금할 수 있습니다.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "인보이스 ID (거래 완료에 필요)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "메시지 (거래 완료에 필요)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX 입금";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC 입금";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether 입금";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamask로 입금";
+  }
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }

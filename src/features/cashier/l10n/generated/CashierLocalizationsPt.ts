@@ -8,6 +8,336 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, faça primeiro um depósito usando essa mesma conta";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Boost de 100% no cassino sobre seus ganhos";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Para usar a TronLink, clique primeiro na sua extensão TronLink e faça login.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Adicione ou remova suas moedas";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Adicionar/remover carteiras";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Use um agente local para sacar fundos.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agente";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "A solicitação de saque foi enviada";
+  }
+  override get cashier_all_methods(): string {
+    return "Todos os métodos";
+  }
+  override get cashier_amount_in(): string {
+    return "Valor em";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Quantidade de ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Quantidade de mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Quantidade de SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Quantidade de μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Endereço PIX copia e cola";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Depositar via PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Conclua o pagamento em até 3 minutos; caso contrário, o QR code vai expirar. Obrigado! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Acesse o site do seu banco e transfira o valor exato para a chave acima.</li>\n<li>Não são aceitas transferências de terceiros nem depósitos em dinheiro.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Pedido realizado!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Escaneie o QR code ou copie a chave PIX para concluir o pagamento.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfira o valor exato ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Conta para transferência";
+  }
+  override get cashier_before_depositing(): string {
+    return "Antes de depositar, você precisa criar uma carteira Bitcoin. É simples.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Comissão de aposta";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "No momento, aceitamos depósitos apenas pela rede Binance Smart Chain. ERC-20 em breve!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Saldo em Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Cotação do Bitcoin aplicada ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Os bitcoins enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Infelizmente, os saques não estão disponíveis no momento";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Comprar";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Compre cripto com MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Compre cripto com cartão de crédito/débito";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Agora todos os métodos de compra de cripto estão em uma única aba.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Compre cripto com dinheiro móvel";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Compre ou saque Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Compre TON usando a Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Sacar";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Saque Bitcoin para a sua conta";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Selecione a forma de pagamento";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Conecte a carteira Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Tem certeza?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Atualizar valor";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirme suas informações";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Sucesso! Clique em Transferência bancária instantânea para concluir a transação";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirme sua transação no pop-up da TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estônia";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japão";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquia";
+  }
+  override get cashier_country_uk(): string {
+    return "Reino Unido";
+  }
+  override get cashier_country_xx(): string {
+    return "Métodos globais";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Informe o RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Criar carteira";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Depósito em cripto";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "O valor da fatura está abaixo do saque mínimo. Gere uma fatura válida.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Insira a fatura correta";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "A solicitação de saque expirou. Crie uma nova no app da sua carteira para iniciar o saque.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Insira uma fatura com valor";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Saldo insuficiente para o saque. Recarregue sua conta.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Insira um endereço de fatura válido";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Insira um endereço de carteira válido";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Seu saldo atual em Bitcoin ";
+  }
+  override get cashier_custom_date(): string {
+    return "Data personalizada";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Detalhes da transação recusada";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Depositar ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Ao alterar o valor do depósito, você precisará gerar uma nova solicitação de depósito.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Depositar BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Depositar BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Depositar Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Depositar BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Depositar CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Depositar DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Depositar DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Depositar ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Depositar EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Depositar HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Depositar INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Depositar JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Depositar LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Depositar Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Depositar SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Depositar THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Depositar TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposite com qualquer carteira ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID da fatura (obrigatório para concluir a transação)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mensagem (obrigatória para concluir a transação)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Depositar TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Depositar USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Depositar Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Depositar via Metamask";
+  }
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }

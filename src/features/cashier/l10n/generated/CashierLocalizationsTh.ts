@@ -8,6 +8,336 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "บัญชีในรายการถูกบันทึกไว้ระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "บูสต์คาสิโน 100% จากเงินรางวัลของคุณ";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "หากต้องการใช้ TronLink ให้คลิกที่ส่วนขยาย TronLink แล้วเข้าสู่ระบบก่อน";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "เพิ่มหรือลบสกุลเงินของคุณ";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "เพิ่ม/ลบกระเป๋าเงิน";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "ใช้ตัวแทนในพื้นที่เพื่อถอนเงิน";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "ตัวแทน";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "ส่งคำขอถอนเงินแล้ว";
+  }
+  override get cashier_all_methods(): string {
+    return "ทุกช่องทาง";
+  }
+  override get cashier_amount_in(): string {
+    return "จำนวนเงินเป็น";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "จำนวน ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "จำนวน mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "จำนวน SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "จำนวน μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "ที่อยู่ PIX สำหรับคัดลอกและวาง";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "ฝากผ่าน PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "โปรดชำระเงินภายใน 3 นาที มิฉะนั้น QR โค้ดจะหมดอายุ ขอบคุณ ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>ไปที่เว็บไซต์ธนาคารของคุณและโอนเงินตามจำนวนที่แน่นอนไปยังคีย์ด้านบน</li>\n<li>ไม่รับการโอนจากบุคคลที่สามหรือการฝากเงินสด</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "สั่งซื้อเรียบร้อยแล้ว!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "สแกน QR โค้ดหรือคัดลอกคีย์ PIX เพื่อชำระเงินให้เสร็จสิ้น";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "โอนเงินตามจำนวนที่แน่นอน ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "บัญชีสำหรับโอนเงิน";
+  }
+  override get cashier_before_depositing(): string {
+    return "ก่อนฝากเงิน คุณต้องสร้างกระเป๋า Bitcoin ก่อน ง่ายมาก";
+  }
+  override get cashier_bet_commission(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "ขณะนี้รองรับการฝากผ่านเครือข่าย Binance Smart Chain เท่านั้น ERC-20 เร็ว ๆ นี้!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "ยอดคงเหลือ Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "อัตรา Bitcoin ที่ใช้ ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoin ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "ขออภัย ขณะนี้ยังไม่สามารถจ่ายเงินได้";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "ซื้อ";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "ซื้อคริปโตด้วย MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "ตอนนี้ช่องทางซื้อคริปโตทั้งหมดย้ายมาอยู่ในแท็บเดียวแล้ว";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "ซื้อคริปโตด้วยโมบายมันนี่";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "ซื้อหรือถอน Bitcoin เป็นเงินสด";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "ซื้อ TON ผ่าน Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "ถอนเป็นเงินสด";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "ถอน Bitcoin เข้าบัญชีของคุณ";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "เลือกวิธีชำระเงิน";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "เชื่อมต่อกระเป๋า Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "แน่ใจหรือไม่";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "อัปเดตจำนวนเงิน";
+  }
+  override get cashier_confirm_information(): string {
+    return "ยืนยันข้อมูลของคุณ";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "สำเร็จ! คลิกโอนเงินผ่านธนาคารทันทีเพื่อทำรายการให้เสร็จสิ้น";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "ยืนยันธุรกรรมของคุณในป๊อปอัป TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "จีน";
+  }
+  override get cashier_country_ee(): string {
+    return "เอสโตเนีย";
+  }
+  override get cashier_country_ie(): string {
+    return "ไอร์แลนด์";
+  }
+  override get cashier_country_jp(): string {
+    return "ญี่ปุ่น";
+  }
+  override get cashier_country_tr(): string {
+    return "ตุรกี";
+  }
+  override get cashier_country_uk(): string {
+    return "สหราชอาณาจักร";
+  }
+  override get cashier_country_xx(): string {
+    return "ช่องทางสากล";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "กรอก RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "สร้างกระเป๋าเงิน";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "ฝากคริปโต";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "จำนวนเงินในใบแจ้งหนี้ต่ำกว่ายอดถอนขั้นต่ำ โปรดสร้างใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "คำขอถอนเงินหมดอายุแล้ว โปรดสร้างคำขอใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มถอนเงิน";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ระบุจำนวนเงิน";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "ยอดเงินไม่พอสำหรับการถอน โปรดเติมเงินเข้าบัญชีของคุณ";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "โปรดกรอกที่อยู่ใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "โปรดกรอกที่อยู่กระเป๋าเงินที่ถูกต้อง";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "ยอด Bitcoin ปัจจุบันของคุณ ";
+  }
+  override get cashier_custom_date(): string {
+    return "กำหนดวันที่เอง";
+  }
+  override get cashier_declined_details_title(): string {
+    return "รายละเอียดธุรกรรมที่ถูกปฏิเสธ";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ฝาก ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "หากเปลี่ยนจำนวนเงินฝาก คุณจะต้องสร้างคำขอฝากเงินใหม่";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "ฝาก BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "ฝาก BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "ฝาก Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "ฝาก BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "ฝาก CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "ฝาก DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "ฝาก DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ฝาก ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "ฝาก EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "ฝาก HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "ฝาก INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "ฝาก JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "ฝาก LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "ฝาก Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "ฝาก SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "ฝาก THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "ฝาก TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "ฝากเงินด้วยกระเป๋า ton.org ใดก็ได้";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "รหัสใบแจ้งหนี้ (จำเป็นสำหรับการทำรายการ)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "ข้อความ (จำเป็นสำหรับการทำรายการ)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "ฝาก TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "ฝาก USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "ฝาก Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "ฝากผ่าน Metamask";
+  }
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Listelenen hesaplar para yatırma işlemi sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla para yatırın";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Kazançlarınıza %100 casino desteği";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLink'i kullanmak için önce TronLink uzantınıza tıklayıp giriş yapın.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Para birimlerinizi ekleyin veya kaldırın";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Cüzdan ekle/kaldır";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Para çekmek için yerel bir temsilci kullanın.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Temsilci";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Para çekme talebi gönderildi";
+  }
+  override get cashier_all_methods(): string {
+    return "Tüm yöntemler";
+  }
+  override get cashier_amount_in(): string {
+    return "Tutar birimi";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH miktarı";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC miktarı";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC miktarı";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC miktarı";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX kopyala-yapıştır adresi";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX ile yatır";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Lütfen ödemeyi 3 dakika içinde tamamlayın, aksi halde QR kodunun süresi dolacaktır. Teşekkürler. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Bankanızın web sitesine gidin ve tam tutarı yukarıdaki anahtara aktarın.</li>\n<li>Üçüncü taraf transferleri ve nakit yatırmalar kabul edilmez.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Sipariş verildi!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Ödemeyi tamamlamak için QR kodunu tarayın veya PIX anahtarını kopyalayın.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Tam tutarı aktarın ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Havale hesabı";
+  }
+  override get cashier_before_depositing(): string {
+    return "Para yatırmadan önce bir Bitcoin cüzdanı oluşturmanız gerekir, çok basit.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Bet Commission";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Para yatırma işlemlerinde şu anda yalnızca Binance Smart Chain ağını destekliyoruz. ERC-20 çok yakında!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin bakiyesi ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Uygulanan Bitcoin kuru ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen Bitcoin'ler oyun bakiyenize eklenir.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Maalesef ödemeler şu anda kullanılamıyor";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Satın al";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPay ile kripto satın al";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Kredi/banka kartıyla kripto satın al";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Artık tüm kripto satın alma yöntemleri tek bir sekmede.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Mobil para ile kripto satın al";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Bitcoin al veya nakde çevir";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Wallet ile TON satın al";
+  }
+  override get cashier_cashout(): string {
+    return "Nakde çevir";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Bitcoin'i hesabınıza çekin";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Ödeme yöntemi seçin";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase cüzdanını bağla";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Emin misiniz?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Tutarı güncelle";
+  }
+  override get cashier_confirm_information(): string {
+    return "Bilgilerinizi onaylayın";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Başarılı! İşlemi tamamlamak için Anında Banka Havalesi'ne tıklayın";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "İşleminizi TronLink açılır penceresinde onaylayın";
+  }
+  override get cashier_country_cn(): string {
+    return "Çin";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonya";
+  }
+  override get cashier_country_ie(): string {
+    return "İrlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japonya";
+  }
+  override get cashier_country_tr(): string {
+    return "Türkiye";
+  }
+  override get cashier_country_uk(): string {
+    return "Birleşik Krallık";
+  }
+  override get cashier_country_xx(): string {
+    return "Global yöntemler";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC girin";
+  }
+  override get cashier_create_wallet(): string {
+    return "Cüzdan oluştur";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Kripto yatırma";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Fatura tutarı minimum çekim tutarının altında. Lütfen geçerli bir fatura oluşturun.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Lütfen doğru faturayı girin";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Para çekme talebinin süresi doldu. Çekimi başlatmak için cüzdan uygulamanızda yeni bir talep oluşturun.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Lütfen tutar içeren bir fatura girin";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Para çekmek için yeterli bakiye yok. Lütfen hesabınıza para yükleyin.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Lütfen geçerli bir fatura adresi girin";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Lütfen geçerli bir cüzdan adresi girin";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Mevcut Bitcoin bakiyeniz ";
+  }
+  override get cashier_custom_date(): string {
+    return "Özel tarih";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Reddedilen işlem ayrıntıları";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA yatır";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Yatırma tutarını değiştirirseniz yeni bir yatırma talebi oluşturmanız gerekir.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB yatır";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL yatır";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Bitcoin yatır";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD yatır";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD yatır";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI yatır";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE yatır";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH yatır";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR yatır";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD yatır";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR yatır";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY yatır";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC yatır";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon yatır";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC yatır";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB yatır";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON yatır";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Herhangi bir ton.org cüzdanıyla yatırın.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Fatura kimliği (işlemi tamamlamak için gerekli)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mesaj (işlemi tamamlamak için gerekli)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX yatır";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC yatır";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether yatır";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamask ile yatır";
+  }
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }

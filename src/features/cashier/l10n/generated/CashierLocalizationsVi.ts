@@ -8,6 +8,336 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Tăng 100% tiền thắng casino của bạn";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Để dùng TronLink, trước tiên hãy nhấp vào tiện ích TronLink và đăng nhập.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Thêm hoặc xóa loại tiền của bạn";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Thêm/xóa ví";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Rút tiền qua đại lý tại địa phương.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Đại lý";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Yêu cầu rút tiền đã được gửi";
+  }
+  override get cashier_all_methods(): string {
+    return "Tất cả phương thức";
+  }
+  override get cashier_amount_in(): string {
+    return "Số tiền bằng";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Số lượng ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Số lượng mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Số lượng SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Số lượng μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Địa chỉ PIX sao chép và dán";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Nạp tiền PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Vui lòng hoàn tất thanh toán trong vòng 3 phút, nếu không mã QR sẽ hết hạn. Xin cảm ơn. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Truy cập trang web ngân hàng của bạn và chuyển đúng số tiền đến khóa ở trên.</li>\n<li>Không chấp nhận chuyển khoản từ bên thứ ba hoặc nạp tiền mặt.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Đã đặt lệnh!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Quét mã QR hoặc sao chép khóa PIX để hoàn tất thanh toán.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Chuyển đúng số tiền ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Tài khoản chuyển khoản";
+  }
+  override get cashier_before_depositing(): string {
+    return "Trước khi nạp tiền, bạn cần tạo ví Bitcoin, rất đơn giản.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Hoa hồng cược";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Hiện chúng tôi chỉ hỗ trợ nạp tiền qua mạng Binance Smart Chain. ERC-20 sắp ra mắt!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Số dư Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Tỷ giá Bitcoin áp dụng ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoin gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Rất tiếc, hiện không thể thực hiện chi trả";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Mua";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Mua tiền điện tử bằng MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Giờ đây mọi phương thức mua tiền điện tử đều nằm trong một thẻ.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Mua tiền điện tử bằng ví di động";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Mua hoặc rút Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Mua TON bằng Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Rút tiền";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Rút Bitcoin về tài khoản của bạn";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Chọn phương thức thanh toán";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Kết nối ví Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Bạn có chắc không?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Cập nhật số tiền";
+  }
+  override get cashier_confirm_information(): string {
+    return "Xác nhận thông tin của bạn";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Thành công! Nhấp vào Chuyển khoản ngân hàng tức thì để hoàn tất giao dịch";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Xác nhận giao dịch trong cửa sổ TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "Trung Quốc";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Ireland";
+  }
+  override get cashier_country_jp(): string {
+    return "Nhật Bản";
+  }
+  override get cashier_country_tr(): string {
+    return "Thổ Nhĩ Kỳ";
+  }
+  override get cashier_country_uk(): string {
+    return "Vương quốc Anh";
+  }
+  override get cashier_country_xx(): string {
+    return "Phương thức toàn cầu";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Nhập RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Tạo ví";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Nạp tiền điện tử";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Số tiền hóa đơn thấp hơn mức rút tối thiểu. Vui lòng tạo hóa đơn hợp lệ.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Vui lòng nhập đúng hóa đơn";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Yêu cầu rút tiền đã hết hạn. Vui lòng tạo yêu cầu mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Vui lòng nhập hóa đơn có số tiền";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Không đủ tiền để rút. Vui lòng nạp thêm vào tài khoản.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Vui lòng nhập địa chỉ hóa đơn hợp lệ";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Vui lòng nhập địa chỉ ví hợp lệ";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Số dư Bitcoin hiện tại của bạn ";
+  }
+  override get cashier_custom_date(): string {
+    return "Ngày tùy chọn";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Chi tiết giao dịch bị từ chối";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Nạp ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Thay đổi số tiền nạp sẽ yêu cầu bạn tạo yêu cầu nạp tiền mới.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Nạp BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Nạp BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Nạp Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Nạp BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Nạp CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Nạp DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Nạp DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Nạp ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Nạp EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Nạp HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Nạp INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Nạp JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Nạp LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Nạp Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Nạp SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Nạp THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Nạp TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Nạp tiền bằng bất kỳ ví ton.org nào.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Mã hóa đơn (bắt buộc để hoàn tất giao dịch)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Tin nhắn (bắt buộc để hoàn tất giao dịch)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Nạp TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Nạp USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Nạp Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Nạp qua Metamask";
+  }
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }

@@ -8,6 +8,336 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "列出的账户是在存款时保存的。如需提款到其他账户，请先使用该账户进行存款";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "赌场奖金 100% 加成";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "要使用 TronLink，请先点击您的 TronLink 扩展程序并登录。";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "添加或移除您的币种";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "添加/移除钱包";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "通过本地代理提取资金。";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "代理";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "提款请求已发送";
+  }
+  override get cashier_all_methods(): string {
+    return "所有方式";
+  }
+  override get cashier_amount_in(): string {
+    return "金额单位";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH 数量";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC 数量";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC 数量";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC 数量";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX 复制粘贴地址";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX 存款";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "请在 3 分钟内完成付款，否则二维码将失效，谢谢。";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>请前往您的网上银行，向上方密钥转入准确金额。</li>\n<li>不接受第三方转账或现金存款。</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "订单已提交！";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "扫描二维码或复制 PIX 密钥以完成付款。";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "请转入准确金额 ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "转账账户";
+  }
+  override get cashier_before_depositing(): string {
+    return "存款前您需要先创建比特币钱包，操作很简单。";
+  }
+  override get cashier_bet_commission(): string {
+    return "投注佣金";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "目前存款仅支持 Binance Smart Chain 网络，ERC-20 即将上线！";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "比特币余额 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "适用比特币汇率 ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "比特币";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "发送到上方地址的比特币将计入您的游戏余额。";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "很抱歉，目前无法提款";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "购买";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "通过 MoonPay 购买加密货币";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "使用信用卡/借记卡购买加密货币";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "现在所有购买加密货币的方式都已归入同一个标签页。";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "使用移动钱包购买加密货币";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "购买或兑现比特币";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "使用 Wallet 购买 TON";
+  }
+  override get cashier_cashout(): string {
+    return "兑现";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "将比特币兑现到您的账户";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "选择支付方式";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "连接 Coinbase 钱包";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "确定吗？";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "更新金额";
+  }
+  override get cashier_confirm_information(): string {
+    return "确认您的信息";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "成功！点击“即时银行转账”完成交易";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "请在 TronLink 弹窗中确认交易";
+  }
+  override get cashier_country_cn(): string {
+    return "中国";
+  }
+  override get cashier_country_ee(): string {
+    return "爱沙尼亚";
+  }
+  override get cashier_country_ie(): string {
+    return "爱尔兰";
+  }
+  override get cashier_country_jp(): string {
+    return "日本";
+  }
+  override get cashier_country_tr(): string {
+    return "土耳其";
+  }
+  override get cashier_country_uk(): string {
+    return "英国";
+  }
+  override get cashier_country_xx(): string {
+    return "全球支付方式";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "输入 RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "创建钱包";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "加密货币存款";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "发票金额低于最低提款金额，请生成有效的发票。";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "请输入正确的发票";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "提款请求已过期，请在您的钱包应用中重新创建以开始提款。";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "请输入带有金额的发票";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "余额不足，无法提款，请为账户充值。";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "请输入有效的发票地址";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "请输入有效的钱包地址";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "欧元";
+  }
+  override get cashier_currency_jpy(): string {
+    return "日元";
+  }
+  override get cashier_currency_try(): string {
+    return "土耳其里拉";
+  }
+  override get cashier_currency_usd(): string {
+    return "美元";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "您当前的比特币余额 ";
+  }
+  override get cashier_custom_date(): string {
+    return "自定义日期";
+  }
+  override get cashier_declined_details_title(): string {
+    return "交易被拒详情";
+  }
+  override get cashier_deposit_ada(): string {
+    return "存入 ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "更改存款金额后，您需要重新生成存款请求。";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "存入 BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "存入 BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "存入比特币";
+  }
+  override get cashier_deposit_busd(): string {
+    return "存入 BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "存入 CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "存入 DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "存入 DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "存入 ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "存入 EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "存入 HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "存入 INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "存入 JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "存入 LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "存入 Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "存入 SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "存入 THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "存入 TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "可使用任意 ton.org 钱包存款。";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "发票 ID（完成交易所必需）";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "留言（完成交易所必需）";
+  }
+  override get cashier_deposit_trx(): string {
+    return "存入 TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "存入 USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "存入 Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "通过 Metamask 存款";
+  }
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
