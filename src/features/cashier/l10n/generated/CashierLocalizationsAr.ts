@@ -338,6 +338,276 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "الإيداع عبر ‪Metamask‬";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "الإيداع بالعملات البديلة";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "إيداع ‪XRP‬";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "تحويل سهل عبر الخدمات المصرفية الإلكترونية‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "‪Binance‬";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "‪Bitflyer‬";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "‪Bitget‬";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "اشترِ العملات المشفرة عبر ‪M-Pesa‬";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "اشترِ العملات المشفرة عبر ‪Bitlipa‬";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "‪Blockfinex‬";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "‪Bybit‬";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "أكمل العملية عبر ‪@wallet‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "تحويل بنكي فوري بـ ‪INR‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "قد يستغرق تأكيد التحويلات البنكية حتى يوم عمل واحد";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "إنشاء طلب إيداع";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "‪PIX‬ والتحويل البنكي";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "الإيداع عبر الصراف الآلي (تحويل محلي فقط)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "قسيمة الصراف الآلي";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "الإيداع عبر الصراف الآلي (تحويل محلي فقط)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "قسيمة الصراف الآلي";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "‪Jeton - PIX‬";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "‪Kraken‬";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "تأكد دائماً من اختيار الشبكة الصحيحة قبل الإيداع.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "الإيداع عبر ‪Onramp‬";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "‪Onramp‬";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "الإيداع عبر ‪Onramper‬";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "‪Onramper‬";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "الإيداع عبر التحويل البنكي";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "تحويل بنكي ‪VIP‬ بـ ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "الإيداع عبر التحويل البنكي";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "تحويل بنكي فوري";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "تحويل بنكي عبر ‪Pagava‬";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "‪Paxful‬";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "تُضاف إيداعات ‪Pay4Fun‬ فوراً";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "اشترِ العملات المشفرة بالبطاقة";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "الإيداع عبر ‪Pay.io‬";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "الإيداع باستخدام محفظة ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "أكمل الدفع عبر ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "الإيداع عبر ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "‪Payment Rush‬";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "‪PayTM‬";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "تحويل عبر الخدمات المصرفية الإلكترونية";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "‪Remitano‬";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "اشترِ البتكوين باستخدام بطاقتك الائتمانية";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "‪Simplex‬";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "‪Sumopay‬";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "‪UPI 10Pay‬";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "‪UTORG‬";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "‪UPI‬";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "الإيداع عبر ‪@Wallet‬";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "‪Lightning‬ شبكة تعمل فوق سلسلة كتل البتكوين لتتيح استخدامات أكثر للبتكوين. <a href=\"https://lightning.network\" target=\"_blank\">اعرف المزيد</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "لا تُظهر هذا مجدداً";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "لا توجد خيارات متاحة حالياً";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "يجب الإدخال بالكاتاكانا";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "يلزم رقم حساب صالح";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "يلزم رمز بنك صالح";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "يلزم رقم فرع بنك صالح";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "يلزم رقم هاتف صالح";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "يلزم رمز بريدي صالح";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "يرجى إدخال الفاتورة الصحيحة";
+  }
+  override get cashier_eth(): string {
+    return "إيثريوم";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "ستُضاف عملات الإيثريوم المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "تم تغيير سعر الصرف.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "يتم تحديث السعر كل 5 دقائق.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "تم تحديث سعر الصرف.";
+  }
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Über Metamask einzahlen";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "In Altcoins einzahlen";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP einzahlen";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Einfache Überweisung per Online-Banking‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Online-Banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Krypto über M-Pesa kaufen";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Krypto über Bitlipa kaufen";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Transaktion mit @wallet fortsetzen";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Sofortige INR-Banküberweisung";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Die Bestätigung von Banküberweisungen kann bis zu 1 Werktag dauern";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Einzahlungsanfrage erstellen";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX und Banküberweisung";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Einzahlung am Geldautomaten (nur Inlandsüberweisung)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Geldautomaten-Gutschein";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Einzahlung am Geldautomaten (nur Inlandsüberweisung)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Geldautomaten-Gutschein";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Prüfe vor jeder Einzahlung genau, ob das richtige Netzwerk ausgewählt ist.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Über Onramp einzahlen";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Über Onramper einzahlen";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Per Banküberweisung einzahlen";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP-JPY-Banküberweisung";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Per Banküberweisung einzahlen";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Sofortige Banküberweisung";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava-Banküberweisung";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun-Einzahlungen werden sofort gutgeschrieben";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Krypto per Karte kaufen";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Über Pay.io einzahlen";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Mit dem Payixi-Wallet einzahlen";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Schließe die Zahlung mit Payixi ab";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Mit Payixi einzahlen";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Überweisung per Internetbanking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Bitcoin mit deiner Kreditkarte kaufen";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Mit @Wallet einzahlen";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning ist ein Netzwerk auf Basis der Bitcoin-Blockchain, das noch mehr Einsatzmöglichkeiten für Bitcoin bietet. <a href=\"https://lightning.network\" target=\"_blank\">Mehr erfahren</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Nicht mehr anzeigen";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Derzeit sind keine Optionen verfügbar";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Eingabe in Katakana erforderlich";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Gültige Kontonummer erforderlich";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Gültige Bankleitzahl erforderlich";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Gültige Filialnummer erforderlich";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Gültige Telefonnummer erforderlich";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Gültige Postleitzahl erforderlich";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Bitte gib die richtige Rechnung ein";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "An die obige Adresse gesendetes Ethereum wird deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Der Wechselkurs hat sich geändert.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Der Kurs wird alle 5 Minuten aktualisiert.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Der Wechselkurs wurde aktualisiert.";
+  }
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }

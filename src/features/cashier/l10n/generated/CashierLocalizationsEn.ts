@@ -338,6 +338,276 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Deposit via Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Deposit in altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Deposit XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Easy online banking transfer‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Online Banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Buy Crypto via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Buy Crypto via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continue transaction with @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Instant INR Bank Transfer";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Bank transfers can take up to 1 business day to be confirmed";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill Bank Transfer";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Generate deposit request";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX and Bank transfer";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Deposit via ATM (domestic transfer only)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM Voucher";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Deposit via ATM (domestic transfer only)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM Voucher";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Make sure to always double-check that the correct network is selected before depositing.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Deposit via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Deposit via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Deposit via Bank Transfer";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY Bank Transfer";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Deposit via Bank Transfer";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Instant Bank Transfer";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava Bank Transfer";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun deposits are credited instantly";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Deposit via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposit using Payixi wallet";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Complete the payment with Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Deposit with Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Internet Banking Transfer";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Purchase Bitcoin using your credit card";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Deposit with @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning is a network that runs on top of Bitcoin blockchain to enable more uses of for bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Learn more</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Don't show me again";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "There are currently no options available";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Required input in Katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Required valid account number";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Required valid bank code";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Required valid bank branch number";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Required valid phone number";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Valid postcode required";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Please enter the correct invoice";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "The exchange rate has been changed.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Rate is refreshed every 5 minutes.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "The exchange rate has been updated.";
+  }
   override get cashier_active_balance(): string {
     return "Active balance";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Depositar con Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Depositar en altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Depositar XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Transferencia sencilla por banca en línea‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Banca en línea";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Compra cripto con M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Compra cripto con Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuar la transacción con @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferencia bancaria instantánea en INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Las transferencias bancarias pueden tardar hasta 1 día hábil en confirmarse";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Generar solicitud de depósito";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX y transferencia bancaria";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Depósito por cajero automático (solo transferencias nacionales)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Cupón para cajero";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Depósito por cajero automático (solo transferencias nacionales)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Cupón para cajero";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Antes de depositar, comprueba siempre que has seleccionado la red correcta.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Depositar con Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Depositar con Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Depositar por transferencia bancaria";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Transferencia bancaria VIP en JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Depositar por transferencia bancaria";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Transferencia bancaria instantánea";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Transferencia bancaria Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Los depósitos con Pay4Fun se acreditan al instante";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Compra cripto con tarjeta";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Depositar con Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposita con la billetera Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Completa el pago con Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Depositar con Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Transferencia por banca en línea";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Compra Bitcoin con tu tarjeta de crédito";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Depositar con @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning es una red que funciona sobre la blockchain de Bitcoin y amplía los usos de bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Más información</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "No volver a mostrar";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "No hay opciones disponibles en este momento";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Introduce el texto en katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Se requiere un número de cuenta válido";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Se requiere un código bancario válido";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Se requiere un número de sucursal válido";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Se requiere un número de teléfono válido";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Se requiere un código postal válido";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Introduce la factura correcta";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Los Ethereum enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "El tipo de cambio ha cambiado.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "El tipo de cambio se actualiza cada 5 minutos.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "El tipo de cambio se ha actualizado.";
+  }
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "واریز از طریق ‪Metamask‬";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "واریز با آلت‌کوین";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "واریز ‪XRP‬";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "انتقال آسان با بانکداری اینترنتی‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "‪Binance‬";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "‪Bitflyer‬";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "‪Bitget‬";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "خرید رمزارز از طریق ‪M-Pesa‬";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "خرید رمزارز از طریق ‪Bitlipa‬";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "‪Blockfinex‬";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "‪Bybit‬";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "ادامه تراکنش با ‪@wallet‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "انتقال بانکی فوری ‪INR‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "تأیید انتقال‌های بانکی ممکن است تا ۱ روز کاری طول بکشد";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "انتقال بانکی ‪Ezeebill‬";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "ساخت درخواست واریز";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "‪PIX‬ و انتقال بانکی";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "واریز از طریق خودپرداز (فقط انتقال داخلی)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "کوپن خودپرداز";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "واریز از طریق خودپرداز (فقط انتقال داخلی)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "کوپن خودپرداز";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "‪Jeton - PIX‬";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "‪Kraken‬";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "پیش از واریز همیشه دوباره بررسی کنید که شبکه درست انتخاب شده باشد.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "واریز از طریق ‪Onramp‬";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "‪Onramp‬";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "واریز از طریق ‪Onramper‬";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "‪Onramper‬";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "واریز از طریق انتقال بانکی";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "انتقال بانکی ‪VIP JPY‬";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "واریز از طریق انتقال بانکی";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "انتقال بانکی فوری";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "انتقال بانکی ‪Pagava‬";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "‪Paxful‬";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "واریزهای ‪Pay4Fun‬ فوراً اعمال می‌شوند";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "خرید رمزارز با کارت";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "واریز از طریق ‪Pay.io‬";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "واریز با کیف پول ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "پرداخت را با ‪Payixi‬ تکمیل کنید";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "واریز با ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "‪Payment Rush‬";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "‪PayTM‬";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "انتقال از طریق اینترنت‌بانک";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "‪Remitano‬";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "خرید بیت‌کوین با کارت اعتباری";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "‪Simplex‬";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "‪Sumopay‬";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "‪UPI 10Pay‬";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "‪UTORG‬";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "‪UPI‬";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "واریز با ‪@Wallet‬";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "‪Lightning‬ شبکه‌ای است که روی بلاک‌چین بیت‌کوین کار می‌کند تا کاربردهای بیشتری برای بیت‌کوین فراهم کند. <a href=\"https://lightning.network\" target=\"_blank\">بیشتر بدانید</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "دیگر نشان نده";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "در حال حاضر گزینه‌ای در دسترس نیست";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "ورودی باید به کاتاکانا باشد";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "شماره حساب معتبر لازم است";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "کد بانک معتبر لازم است";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "شماره شعبه معتبر لازم است";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "شماره تلفن معتبر لازم است";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "کد پستی معتبر لازم است";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "لطفاً فاکتور درست را وارد کنید";
+  }
+  override get cashier_eth(): string {
+    return "اتریوم";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "اتریومی که به آدرس بالا ارسال شود به موجودی بازی شما اضافه می‌شود.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "نرخ تبدیل تغییر کرده است.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "نرخ هر ۵ دقیقه به‌روزرسانی می‌شود.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "نرخ تبدیل به‌روزرسانی شد.";
+  }
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }

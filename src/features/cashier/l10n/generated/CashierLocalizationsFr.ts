@@ -338,6 +338,276 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Déposer via Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Déposer en altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Déposer des XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Virement simple par banque en ligne‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Acheter des cryptos via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Acheter des cryptos via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuer la transaction avec @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Virement bancaire instantané en INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "La confirmation des virements bancaires peut prendre jusqu'à 1 jour ouvré";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Virement bancaire Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Générer une demande de dépôt";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX et virement bancaire";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Dépôt par distributeur (virement national uniquement)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Bon pour distributeur";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Dépôt par distributeur (virement national uniquement)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Bon pour distributeur";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Avant chaque dépôt, vérifiez toujours que le bon réseau est sélectionné.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Déposer via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Déposer via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Déposer par virement bancaire";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Virement bancaire VIP en JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Déposer par virement bancaire";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Virement bancaire instantané";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Virement bancaire Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Les dépôts Pay4Fun sont crédités instantanément";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Acheter des cryptos par carte";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Déposer via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Déposer avec le portefeuille Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Finalisez le paiement avec Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Déposer avec Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Virement par banque en ligne";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Achetez des bitcoins avec votre carte de crédit";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Déposer avec @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning est un réseau qui fonctionne au-dessus de la blockchain Bitcoin pour élargir les usages du bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">En savoir plus</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Ne plus afficher";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Aucune option n'est disponible pour le moment";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Saisie en katakana obligatoire";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Numéro de compte valide requis";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Code bancaire valide requis";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Numéro d'agence valide requis";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Numéro de téléphone valide requis";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Code postal valide requis";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Veuillez saisir la bonne facture";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Les Ethereum envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Le taux de change a changé.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Le taux est actualisé toutes les 5 minutes.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Le taux de change a été mis à jour.";
+  }
   override get cashier_active_balance(): string {
     return "Solde actif";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Metamaskで入金";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "アルトコインで入金";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRPを入金";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "オンラインバンキングで簡単振込‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesaで暗号資産を購入";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipaで暗号資産を購入";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "@walletで取引を続ける";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR即時銀行振込";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "銀行振込の確認には最大1営業日かかる場合があります";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill銀行振込";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "入金リクエストを作成";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIXと銀行振込";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATMから入金（国内振込のみ）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATMバウチャー";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATMから入金（国内振込のみ）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATMバウチャー";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onrampで入金";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramperで入金";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "銀行振込で入金";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY銀行振込";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "銀行振込で入金";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "即時銀行振込";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava銀行振込";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Funでの入金は即時に反映されます";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.ioで入金";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixiウォレットで入金";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Payixiで支払いを完了してください";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixiで入金";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "インターネットバンキング振込";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "クレジットカードでビットコインを購入";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Walletで入金";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightningは、ビットコインのブロックチェーン上で動作し、ビットコインの活用の幅を広げるネットワークです。<a href=\"https://lightning.network\" target=\"_blank\">詳しく見る</a>。";
+  }
+  override get cashier_dont_show_again(): string {
+    return "今後表示しない";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "現在ご利用いただける方法はありません";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "カタカナで入力してください";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "有効な口座番号を入力してください";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "有効な金融機関コードを入力してください";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "有効な支店番号を入力してください";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "有効な電話番号を入力してください";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "有効な郵便番号を入力してください";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "正しいインボイスを入力してください";
+  }
+  override get cashier_eth(): string {
+    return "イーサリアム";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "上記アドレスに送金されたイーサリアムは、プレイ用残高に反映されます。";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "為替レートが変更されました。";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "レートは5分ごとに更新されます。";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "為替レートを更新しました。";
+  }
   override get cashier_active_balance(): string {
     return "有効残高";
   }

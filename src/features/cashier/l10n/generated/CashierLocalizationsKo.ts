@@ -338,6 +338,276 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Metamask로 입금";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "알트코인으로 입금";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP 입금";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "간편한 온라인 뱅킹 송금‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesa로 암호화폐 구매";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipa로 암호화폐 구매";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "@wallet으로 거래 계속하기";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 즉시 은행 송금";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "은행 송금은 확인까지 최대 1영업일이 걸릴 수 있습니다";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 은행 송금";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "입금 요청 생성";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX 및 은행 송금";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATM으로 입금 (국내 송금만 가능)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM 바우처";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATM으로 입금 (국내 송금만 가능)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM 바우처";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "입금 전에 올바른 네트워크가 선택되었는지 항상 다시 확인하세요.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onramp로 입금";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramper로 입금";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "은행 송금으로 입금";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY 은행 송금";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "은행 송금으로 입금";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "즉시 은행 송금";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava 은행 송금";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun 입금은 즉시 반영됩니다";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.io로 입금";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixi 지갑으로 입금";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Payixi로 결제를 완료하세요";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixi로 입금";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "인터넷 뱅킹 송금";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "신용카드로 비트코인 구매";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Wallet으로 입금";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning은 비트코인 블록체인 위에서 작동하며 비트코인을 더 다양하게 쓸 수 있게 해 주는 네트워크입니다. <a href=\"https://lightning.network\" target=\"_blank\">자세히 보기</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "다시 보지 않기";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "현재 이용 가능한 옵션이 없습니다";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "가타카나로 입력해야 합니다";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "유효한 계좌번호가 필요합니다";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "유효한 은행 코드가 필요합니다";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "유효한 지점 번호가 필요합니다";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "유효한 전화번호가 필요합니다";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "유효한 우편번호가 필요합니다";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "올바른 인보이스를 입력하세요";
+  }
+  override get cashier_eth(): string {
+    return "이더리움";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "위 주소로 보낸 이더리움은 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "환율이 변경되었습니다.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "환율은 5분마다 갱신됩니다.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "환율이 업데이트되었습니다.";
+  }
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Depositar via Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Depositar em altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Depositar XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Transferência fácil pelo internet banking‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Internet banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Compre cripto via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Compre cripto via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuar a transação com @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferência bancária instantânea em INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Transferências bancárias podem levar até 1 dia útil para serem confirmadas";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Transferência bancária Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Gerar solicitação de depósito";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX e transferência bancária";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Depósito via caixa eletrônico (somente transferência nacional)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Voucher de caixa eletrônico";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Depósito via caixa eletrônico (somente transferência nacional)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Voucher de caixa eletrônico";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Antes de depositar, confira sempre se a rede correta está selecionada.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Depositar via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Depositar via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Depositar por transferência bancária";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Transferência bancária VIP em JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Depositar por transferência bancária";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Transferência bancária instantânea";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Transferência bancária Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Depósitos via Pay4Fun são creditados na hora";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Compre cripto com cartão";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Depositar via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposite usando a carteira Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Conclua o pagamento com Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Depositar com Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Transferência por internet banking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Compre Bitcoin com seu cartão de crédito";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Depositar com @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "A Lightning é uma rede que funciona sobre a blockchain do Bitcoin para ampliar os usos do bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Saiba mais</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Não mostrar novamente";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "No momento não há opções disponíveis";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Preencha em katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Informe um número de conta válido";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Informe um código de banco válido";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Informe um número de agência válido";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Informe um número de telefone válido";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Informe um CEP válido";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Insira a fatura correta";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Os Ethereum enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "A taxa de câmbio mudou.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "A cotação é atualizada a cada 5 minutos.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "A taxa de câmbio foi atualizada.";
+  }
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "ฝากผ่าน Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "ฝากด้วยอัลต์คอยน์";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "ฝาก XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "โอนเงินผ่านออนไลน์แบงกิ้งได้ง่าย ๆ‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "ออนไลน์แบงกิ้ง";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "ซื้อคริปโตผ่าน M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "ซื้อคริปโตผ่าน Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "ทำรายการต่อด้วย @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "โอนเงิน INR ผ่านธนาคารทันที";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "การโอนผ่านธนาคารอาจใช้เวลายืนยันนานถึง 1 วันทำการ";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "โอนเงินผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "สร้างคำขอฝากเงิน";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX และโอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ฝากผ่าน ATM (เฉพาะการโอนภายในประเทศ)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "บัตรกำนัล ATM";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ฝากผ่าน ATM (เฉพาะการโอนภายในประเทศ)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "บัตรกำนัล ATM";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคาร";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "ก่อนฝากเงิน โปรดตรวจสอบทุกครั้งว่าได้เลือกเครือข่ายถูกต้อง";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "ฝากผ่าน Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "ฝากผ่าน Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "ฝากผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคารสำหรับ VIP";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคาร";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "ฝากผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "โอนเงินผ่านธนาคารทันที";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "โอนเงินผ่านธนาคาร Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "การฝากผ่าน Pay4Fun จะเข้าบัญชีทันที";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "ฝากผ่าน Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "ฝากด้วยกระเป๋า Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "ชำระเงินให้เสร็จด้วย Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "ฝากด้วย Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "ฝากด้วย @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
+  }
+  override get cashier_dont_show_again(): string {
+    return "ไม่ต้องแสดงอีก";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "ขณะนี้ยังไม่มีตัวเลือกที่ใช้ได้";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "ต้องกรอกเป็นคาตากานะ";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "ต้องระบุเลขบัญชีที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "ต้องระบุรหัสธนาคารที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "ต้องระบุเลขสาขาธนาคารที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "ต้องระบุหมายเลขโทรศัพท์ที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "ต้องระบุรหัสไปรษณีย์ที่ถูกต้อง";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "อัตราแลกเปลี่ยนมีการเปลี่ยนแปลง";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "อัตราจะอัปเดตทุก 5 นาที";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "อัปเดตอัตราแลกเปลี่ยนแล้ว";
+  }
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Metamask ile yatır";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Altcoin ile yatır";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP yatır";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Kolay internet bankacılığı havalesi‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesa ile kripto satın al";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipa ile kripto satın al";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "İşleme @wallet ile devam et";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Anında INR banka havalesi";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Banka havalelerinin onaylanması 1 iş gününe kadar sürebilir";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill banka havalesi";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Yatırma talebi oluştur";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX ve banka havalesi";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATM ile yatırma (yalnızca yurt içi transfer)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM kuponu";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATM ile yatırma (yalnızca yurt içi transfer)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM kuponu";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Yatırmadan önce doğru ağın seçili olduğunu mutlaka kontrol edin.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onramp ile yatır";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramper ile yatır";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Banka havalesiyle yatır";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY banka havalesi";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Banka havalesiyle yatır";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Anında banka havalesi";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava banka havalesi";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun ile yatırılan tutarlar anında hesaba geçer";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.io ile yatır";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixi cüzdanıyla yatır";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Ödemeyi Payixi ile tamamlayın";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixi ile yatır";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "İnternet bankacılığı havalesi";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Kredi kartınızla Bitcoin satın alın";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Wallet ile yatır";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Bir daha gösterme";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Şu anda kullanılabilir seçenek yok";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Katakana ile giriş gerekli";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Geçerli bir hesap numarası gerekli";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Geçerli bir banka kodu gerekli";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Geçerli bir şube numarası gerekli";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Geçerli bir telefon numarası gerekli";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Geçerli bir posta kodu gerekli";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Lütfen doğru faturayı girin";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen Ethereum oyun bakiyenize eklenir.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Döviz kuru değişti.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Kur her 5 dakikada bir yenilenir.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Döviz kuru güncellendi.";
+  }
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }

@@ -338,6 +338,276 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "Nạp qua Metamask";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Nạp bằng altcoin";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Nạp XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Chuyển khoản ngân hàng trực tuyến dễ dàng‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Mua tiền điện tử qua M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Mua tiền điện tử qua Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Tiếp tục giao dịch với @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Chuyển khoản ngân hàng INR tức thì";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Chuyển khoản ngân hàng có thể mất đến 1 ngày làm việc để được xác nhận";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Tạo yêu cầu nạp tiền";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX và chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Nạp tiền qua ATM (chỉ chuyển khoản trong nước)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Phiếu ATM";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Nạp tiền qua ATM (chỉ chuyển khoản trong nước)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Phiếu ATM";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Trước khi nạp, hãy luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Nạp qua Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Nạp qua Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Nạp qua chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Chuyển khoản ngân hàng JPY VIP";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Nạp qua chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Chuyển khoản ngân hàng tức thì";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Chuyển khoản ngân hàng Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Tiền nạp qua Pay4Fun được cộng ngay lập tức";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Nạp qua Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Nạp bằng ví Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Hoàn tất thanh toán bằng Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Nạp bằng Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Chuyển khoản qua Internet Banking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Mua Bitcoin bằng thẻ tín dụng";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Nạp bằng @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning là mạng hoạt động trên nền blockchain Bitcoin, giúp bitcoin có thêm nhiều cách sử dụng. <a href=\"https://lightning.network\" target=\"_blank\">Tìm hiểu thêm</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Không hiển thị lại";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Hiện không có lựa chọn nào";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Bắt buộc nhập bằng Katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Cần số tài khoản hợp lệ";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Cần mã ngân hàng hợp lệ";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Cần số chi nhánh ngân hàng hợp lệ";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Cần số điện thoại hợp lệ";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Cần mã bưu chính hợp lệ";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Vui lòng nhập đúng hóa đơn";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Tỷ giá đã thay đổi.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Tỷ giá được cập nhật mỗi 5 phút.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Tỷ giá đã được cập nhật.";
+  }
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }

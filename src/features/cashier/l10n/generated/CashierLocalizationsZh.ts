@@ -338,6 +338,276 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_via_metamask(): string {
     return "通过 Metamask 存款";
   }
+  override get cashier_deposit_with_altcoins(): string {
+    return "使用山寨币存款";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "存入 XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "便捷的网银转账‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "网上银行";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "通过 M-Pesa 购买加密货币";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "通过 Bitlipa 购买加密货币";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "通过 @wallet 继续交易";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 即时银行转账";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "银行转账最多可能需要 1 个工作日才能确认";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 银行转账";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "生成存款请求";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX 和银行转账";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "通过 ATM 存款（仅限境内转账）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM 凭证";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "通过 ATM 存款（仅限境内转账）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM 凭证";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "存款前请务必再次确认已选择正确的网络。";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "通过 Onramp 存款";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "通过 Onramper 存款";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "通过银行转账存款";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY 银行转账";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "通过银行转账存款";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "即时银行转账";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava 银行转账";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun 存款即时到账";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "使用银行卡购买加密货币";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "通过 Pay.io 存款";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "使用 Payixi 钱包存款";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "使用 Payixi 完成付款";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "使用 Payixi 存款";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "网银转账";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "使用信用卡购买比特币";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "使用 @Wallet 存款";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning 是运行在比特币区块链之上的网络，让比特币有更多用途。<a href=\"https://lightning.network\" target=\"_blank\">了解更多</a>。";
+  }
+  override get cashier_dont_show_again(): string {
+    return "不再显示";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "目前没有可用的选项";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "请使用片假名输入";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "请输入有效的账号";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "请输入有效的银行代码";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "请输入有效的支行编号";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "请输入有效的电话号码";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "请输入有效的邮政编码";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "请输入正确的发票";
+  }
+  override get cashier_eth(): string {
+    return "以太坊";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "发送到上方地址的以太坊将计入您的游戏余额。";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "汇率已变更。";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "汇率每 5 分钟刷新一次。";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "汇率已更新。";
+  }
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
