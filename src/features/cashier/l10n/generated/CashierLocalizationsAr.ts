@@ -608,6 +608,306 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "تم تحديث سعر الصرف.";
   }
+  override get cashier_external(): string {
+    return "المحافظ الخارجية";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "الإيداع عبر محفظة ‪Tonhub‬.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "‪Tonhub‬";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "الإيداع عبر محفظة ‪TonKeeper‬.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "‪TonKeeper‬";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "أدخل المبلغ بـ ‪USDT‬";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "الإجمالي التقديري";
+  }
+  override get cashier_fiat_ars(): string {
+    return "‪ARS‬";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_fiat_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_fiat_clp(): string {
+    return "‪CLP‬";
+  }
+  override get cashier_fiat_cny(): string {
+    return "‪CNY‬";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "أضف المزيد من الأموال";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "العنوان";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "مثال: ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "‪Alipay‬";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "رقم الحساب البنكي";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®علامة تجارية لشركة ‪Interac Corp.‬ تُستخدم بموجب ترخيص. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "‪Klarna‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "‪Trustly‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "الإيداع والسحب عبر التحويل البنكي";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "‪Brite‬";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "إدخال غير صالح";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "تُطبَّق رسوم بنسبة 1% على كل الإيداعات الأقل من 50 ‪EUR‬ أو 80 ‪CAD‬.\n<span>ليس لديك حساب؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">سجّل الآن</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "الاسم على البطاقة";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "اختر طريقة الإيداع المفضلة لديك";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "المدينة";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "مثال: ‪Yokohama-shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "الرمز";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "متابعة الإيداع";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "تم النسخ إلى الحافظة";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ مسجّل مسبقاً";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "يرجى إدخال بياناتك الشخصية. جميع البيانات مشفّرة وآمنة.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "مفتاح ‪CPF‬ (أرقام فقط)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "مثال: ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "الاسم الأول واسم العائلة";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "مثال: ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "تعتمد الرسوم على المبلغ";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "‪CVV‬";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>ليس لديك حساب؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">سجّل الآن</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "شهر الانتهاء";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "سنة الانتهاء ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "مثال: ‪Yokohama shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "مثال: ‪Kanagawa ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "فشل الدفع";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "يعتمد المبلغ المخصوم على البنك الذي تستخدمه.";
+  }
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }

@@ -608,6 +608,306 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "Der Wechselkurs wurde aktualisiert.";
   }
+  override get cashier_external(): string {
+    return "Externe Wallets";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Über das Tonhub-Wallet einzahlen.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Über das TonKeeper-Wallet einzahlen.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Betrag in USDT eingeben";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Geschätzter Gesamtbetrag";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Einzahlen";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Mehr Guthaben einzahlen";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "z. B. Motomachi 1-1-1 (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marke der Interac Corp. Verwendung unter Lizenz. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Ein- und Auszahlung per Banküberweisung";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Ungültige Eingabe";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Pflichtfeld";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Auf alle Einzahlungen unter 50 EUR oder 80 CAD wird eine Gebühr von 1 % erhoben.\n<span>Noch kein Konto? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Registrieren</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Name auf der Karte";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Wähle deine bevorzugte Einzahlungsmethode";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Stadt";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "z. B. Yokohama-shi (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Einzahlung fortsetzen";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "In die Zwischenablage kopiert";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF ist bereits vorhanden";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Bitte gib deine persönlichen Daten an. Alle Daten werden verschlüsselt und sicher übertragen.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF-Schlüssel (nur Ziffern)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "z. B. Taro (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Vor- und Nachname";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "z. B. Yamada (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Löschen";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Gebühr abhängig vom Betrag";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Noch kein Konto? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Registrieren</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Ablaufmonat";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Ablaufjahr ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "z. B. Yokohama shi (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "z. B. Kanagawa ken (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Zahlung fehlgeschlagen";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Wird berechnet ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Der abgezogene Betrag hängt von deiner Bank ab.";
+  }
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }

@@ -608,6 +608,306 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "The exchange rate has been updated.";
   }
+  override get cashier_external(): string {
+    return "External wallets";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposit via Tonhub wallet.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposit via TonKeeper wallet.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Enter amount in USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Estimated total";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Add more funds";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Address";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "e.g. Motomachi 1-1-1 (English only)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Bank account number";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Trademark of Interac Corp. Used under license. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposit & Withdraw via Bank Transfer";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Invalid input";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Field is required";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "1% fee is applied to all deposits lower than 50 EUR or 80 CAD.\n<span>Don't have an account? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Sign Up</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Name on card";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Choose your preferred deposit method";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "City";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "e.g. Yokohama-shi (English only)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continue deposit";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copied to clipboard";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Please, specify your personal details. All data is encrypted and secure.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF Key (numbers only)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "e.g. Taro (English or Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "First name and last name";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "e.g. Yamada (English or Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Delete";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Fee depends on amount";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Don't have an account? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Sign Up</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Expiry month";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Expiry year ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "e.g. Yokohama shi (English only)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "e.g. Kanagawa ken (English only)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Payment failed";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Your deducted amount depends on the bank you use.";
+  }
   override get cashier_active_balance(): string {
     return "Active balance";
   }

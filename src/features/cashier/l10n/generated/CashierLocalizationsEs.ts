@@ -608,6 +608,306 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "El tipo de cambio se ha actualizado.";
   }
+  override get cashier_external(): string {
+    return "Billeteras externas";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposita con la billetera Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposita con la billetera TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Introduce el importe en USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Añadir más fondos";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Dirección";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "p. ej., Motomachi 1-1-1 (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Número de cuenta bancaria";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Código bancario";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marca comercial de Interac Corp. Se usa bajo licencia. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Selecciona tu banco en la lista";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposita y retira por transferencia bancaria";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Dato no válido";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Este campo es obligatorio";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Se aplica una comisión del 1 % a todos los depósitos inferiores a 50 EUR u 80 CAD.\n<span>¿No tienes cuenta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Regístrate</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nombre en la tarjeta";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Elige tu método de depósito preferido";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Ciudad";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "p. ej., Yokohama-shi (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Código";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuar con el depósito";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copiado al portapapeles";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Indica tus datos personales. Todos los datos están cifrados y seguros.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Clave CPF (solo números)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "p. ej., Taro (en inglés o katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Nombre y apellidos";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "p. ej., Yamada (en inglés o katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Eliminar";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "La comisión depende del importe";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>¿No tienes cuenta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Regístrate</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mes de caducidad";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Año de caducidad ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "p. ej., Yokohama shi (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "p. ej., Kanagawa ken (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "El pago ha fallado";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "El importe descontado depende de tu banco.";
+  }
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }

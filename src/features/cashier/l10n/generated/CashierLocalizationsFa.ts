@@ -608,6 +608,306 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "نرخ تبدیل به‌روزرسانی شد.";
   }
+  override get cashier_external(): string {
+    return "کیف پول‌های خارجی";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "واریز از طریق کیف پول ‪Tonhub‬.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "‪Tonhub‬";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "واریز از طریق کیف پول ‪TonKeeper‬.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "‪TonKeeper‬";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "مبلغ را به ‪USDT‬ وارد کنید";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "مجموع تخمینی";
+  }
+  override get cashier_fiat_ars(): string {
+    return "‪ARS‬";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_fiat_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_fiat_clp(): string {
+    return "‪CLP‬";
+  }
+  override get cashier_fiat_cny(): string {
+    return "‪CNY‬";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "افزودن وجه بیشتر";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "آدرس";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "مثلاً ‪Motomachi 1-1-1‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "‪Alipay‬";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "شماره حساب بانکی";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®علامت تجاری ‪Interac Corp.‬ که با مجوز استفاده می‌شود. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "لطفاً بانک مورد نظر را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "‪Klarna‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "‪Trustly‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "واریز و برداشت از طریق انتقال بانکی";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "‪Brite‬";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "ورودی نامعتبر";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "این فیلد الزامی است";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "برای همه واریزهای کمتر از ۵۰ ‪EUR‬ یا ۸۰ ‪CAD‬ کارمزد ۱٪ اعمال می‌شود.\n<span>حساب ندارید؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">ثبت‌نام کنید</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "نام روی کارت";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "روش واریز دلخواه خود را انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "شهر";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "مثلاً ‪Yokohama-shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "کد";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "ادامه واریز";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "در کلیپ‌بورد کپی شد";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "این ‪CPF‬ قبلاً ثبت شده است";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید. همه داده‌ها رمزگذاری شده و امن هستند.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "کلید ‪CPF‬ (فقط عدد)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "نام و نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "مثلاً ‪Yamada‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "کارمزد به مبلغ بستگی دارد";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "‪CVV‬";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>حساب ندارید؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">ثبت‌نام کنید</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "ماه انقضا";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "سال انقضا ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "مثلاً ‪Yokohama shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "پرداخت ناموفق بود";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "مبلغ کسرشده به بانکی که استفاده می‌کنید بستگی دارد.";
+  }
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }

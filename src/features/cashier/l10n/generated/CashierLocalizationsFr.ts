@@ -608,6 +608,306 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "Le taux de change a été mis à jour.";
   }
+  override get cashier_external(): string {
+    return "Portefeuilles externes";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Déposer via le portefeuille Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Déposer via le portefeuille TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Saisissez le montant en USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimé";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Déposer";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Ajouter des fonds";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "ex. : Motomachi 1-1-1 (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Numéro de compte bancaire";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Code bancaire";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marque de commerce d'Interac Corp. Utilisée sous licence. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Veuillez choisir votre banque dans la liste";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Dépôts et retraits par virement bancaire";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Saisie non valide";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Des frais de 1 % s'appliquent à tous les dépôts inférieurs à 50 EUR ou 80 CAD.\n<span>Pas encore de compte ? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Inscrivez-vous</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nom sur la carte";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Choisissez votre méthode de dépôt préférée";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Ville";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "ex. : Yokohama-shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuer le dépôt";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copié dans le presse-papiers";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Veuillez indiquer vos informations personnelles. Toutes les données sont chiffrées et sécurisées.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Clé CPF (chiffres uniquement)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "ex. : Taro (en anglais ou en katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Prénom et nom";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "ex. : Yamada (en anglais ou en katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Supprimer";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Frais selon le montant";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Pas encore de compte ? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Inscrivez-vous</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mois d'expiration";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Année d'expiration ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "ex. : Yokohama shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "ex. : Kanagawa ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Échec du paiement";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Sera facturé ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Le montant déduit dépend de votre banque.";
+  }
   override get cashier_active_balance(): string {
     return "Solde actif";
   }

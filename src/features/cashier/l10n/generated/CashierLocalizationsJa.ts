@@ -608,6 +608,306 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "為替レートを更新しました。";
   }
+  override get cashier_external(): string {
+    return "外部ウォレット";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhubウォレットで入金。";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeperウォレットで入金。";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "USDTで金額を入力";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "合計（見込み）";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "入金";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "さらに入金する";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "住所";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "例：Motomachi 1-1-1（英語のみ）";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "金融機関コード";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp.の商標です。ライセンスに基づき使用しています。 ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "リストから金融機関を選択してください";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "銀行振込で入出金";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "入力内容が正しくありません";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "必須項目です";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR または 80 CAD 未満のすべての入金に1%の手数料がかかります。\n<span>アカウントをお持ちでない方は<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">新規登録</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "カード名義人";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "ご希望の入金方法を選択してください";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "市区町村";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "例：Yokohama-shi（英語のみ）";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "コード";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "入金を続ける";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "クリップボードにコピーしました";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "このCPFは既に登録されています";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "個人情報を入力してください。すべてのデータは暗号化され、安全に保護されます。";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPFキー（数字のみ）";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "例：Taro（英語またはカタカナ）";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "氏名";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "例：Yamada（英語またはカタカナ）";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "削除";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "手数料は金額により異なります";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>アカウントをお持ちでない方は<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">新規登録</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "有効期限（月）";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "有効期限（年） ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "例：Yokohama shi（英語のみ）";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "例：Kanagawa ken（英語のみ）";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "支払いに失敗しました";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "差し引かれる金額はご利用の銀行によって異なります。";
+  }
   override get cashier_active_balance(): string {
     return "有効残高";
   }

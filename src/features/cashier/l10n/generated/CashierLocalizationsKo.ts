@@ -608,6 +608,306 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "환율이 업데이트되었습니다.";
   }
+  override get cashier_external(): string {
+    return "외부 지갑";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhub 지갑으로 입금하세요.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeper 지갑으로 입금하세요.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "USDT로 금액 입력";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "예상 합계";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "입금";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "자금 더 추가하기";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "주소";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "예: Motomachi 1-1-1 (영문만)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "은행 계좌번호";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp.의 상표이며 라이선스에 따라 사용됩니다. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "은행 송금";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "은행 송금으로 입출금";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "계좌번호";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "계좌번호";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "잘못된 입력입니다";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "필수 항목입니다";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR 또는 80 CAD 미만의 모든 입금에는 1% 수수료가 부과됩니다.\n<span>계정이 없으신가요? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">가입하기</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "카드 명의자 이름";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "원하는 입금 방법을 선택하세요";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "도시";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "예: Yokohama-shi (영문만)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "코드";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "입금 계속하기";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "클립보드에 복사됨";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "개인 정보를 입력하세요. 모든 데이터는 암호화되어 안전하게 보호됩니다.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF 키 (숫자만)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "예: Taro (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "이름과 성";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "예: Yamada (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "삭제";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "수수료는 금액에 따라 다릅니다";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>계정이 없으신가요? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">가입하기</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "만료 월";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "만료 연도 ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "예: Yokohama shi (영문만)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "예: Kanagawa ken (영문만)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "결제에 실패했습니다";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "차감 금액은 이용하는 은행에 따라 다릅니다.";
+  }
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }

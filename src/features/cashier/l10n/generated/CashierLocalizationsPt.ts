@@ -608,6 +608,306 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "A taxa de câmbio foi atualizada.";
   }
+  override get cashier_external(): string {
+    return "Carteiras externas";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposite pela carteira Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposite pela carteira TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Insira o valor em USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Adicionar mais fundos";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Endereço";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "ex.: Motomachi 1-1-1 (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Número da conta bancária";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marca registrada da Interac Corp. Usada sob licença. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposite e saque por transferência bancária";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Entrada inválida";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Campo obrigatório";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "É cobrada uma taxa de 1% em todos os depósitos abaixo de 50 EUR ou 80 CAD.\n<span>Não tem conta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Cadastre-se</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nome no cartão";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Escolha sua forma de depósito preferida";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Cidade";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "ex.: Yokohama-shi (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Código";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuar depósito";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copiado para a área de transferência";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Informe seus dados pessoais. Todos os dados são criptografados e seguros.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Chave CPF (somente números)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "ex.: Taro (em inglês ou katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Nome e sobrenome";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "ex.: Yamada (em inglês ou katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Excluir";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "A taxa depende do valor";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Não tem conta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Cadastre-se</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mês de validade";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Ano de validade ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "ex.: Yokohama shi (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "ex.: Kanagawa ken (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Falha no pagamento";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "O valor descontado depende do banco que você usa.";
+  }
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }

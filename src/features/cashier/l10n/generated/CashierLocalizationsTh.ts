@@ -608,6 +608,306 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "อัปเดตอัตราแลกเปลี่ยนแล้ว";
   }
+  override get cashier_external(): string {
+    return "กระเป๋าเงินภายนอก";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "ฝากผ่านกระเป๋า Tonhub";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "ฝากผ่านกระเป๋า TonKeeper";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "กรอกจำนวนเงินเป็น USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "ยอดรวมโดยประมาณ";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "เติมเงินเพิ่ม";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "ที่อยู่";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "เช่น Motomachi 1-1-1 (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®เครื่องหมายการค้าของ Interac Corp. ใช้ภายใต้สัญญาอนุญาต ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "โปรดเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "ฝากและถอนผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "ข้อมูลไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "มีค่าธรรมเนียม 1% สำหรับการฝากทุกรายการที่ต่ำกว่า 50 EUR หรือ 80 CAD\n<span>ยังไม่มีบัญชีใช่ไหม <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">สมัครเลย</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "ชื่อบนบัตร";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "เลือกวิธีฝากเงินที่คุณต้องการ";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "เมือง";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "เช่น Yokohama-shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "รหัส";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "ฝากเงินต่อ";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "คัดลอกไปยังคลิปบอร์ดแล้ว";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "โปรดระบุข้อมูลส่วนตัวของคุณ ข้อมูลทั้งหมดได้รับการเข้ารหัสและปลอดภัย";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "คีย์ CPF (ตัวเลขเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "ชื่อและนามสกุล";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "เช่น Yamada (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "ลบ";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "ค่าธรรมเนียมขึ้นอยู่กับจำนวนเงิน";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>ยังไม่มีบัญชีใช่ไหม <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">สมัครเลย</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "เดือนที่หมดอายุ";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "ปีที่หมดอายุ ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "เช่น Yokohama shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "เช่น Kanagawa ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "การชำระเงินล้มเหลว";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "จำนวนเงินที่ถูกหักขึ้นอยู่กับธนาคารที่คุณใช้";
+  }
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }

@@ -608,6 +608,306 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "Döviz kuru güncellendi.";
   }
+  override get cashier_external(): string {
+    return "Harici cüzdanlar";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhub cüzdanıyla yatırın.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeper cüzdanıyla yatırın.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Tutarı USDT olarak girin";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Tahmini toplam";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Yatır";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Daha fazla para ekle";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adres";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "örn. Motomachi 1-1-1 (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Banka hesap numarası";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp. ticari markasıdır. Lisansla kullanılmaktadır. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Banka havalesiyle yatırma ve çekme";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Geçersiz giriş";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR veya 80 CAD altındaki tüm yatırmalara %1 ücret uygulanır.\n<span>Hesabınız yok mu? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Kaydolun</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Kart üzerindeki ad";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Tercih ettiğiniz yatırma yöntemini seçin";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Şehir";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "örn. Yokohama-shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Kod";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Yatırmaya devam et";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Panoya kopyalandı";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "Bu CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Lütfen kişisel bilgilerinizi girin. Tüm veriler şifrelenir ve güvendedir.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF anahtarı (yalnızca rakam)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "örn. Taro (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Ad ve soyad";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "örn. Yamada (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Sil";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Ücret tutara göre değişir";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Hesabınız yok mu? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Kaydolun</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Son kullanma ayı";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Son kullanma yılı ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "örn. Yokohama shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "örn. Kanagawa ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Ödeme başarısız oldu";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Kesilen tutar kullandığınız bankaya göre değişir.";
+  }
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }

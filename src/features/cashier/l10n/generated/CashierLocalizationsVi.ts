@@ -608,6 +608,306 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "Tỷ giá đã được cập nhật.";
   }
+  override get cashier_external(): string {
+    return "Ví bên ngoài";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Nạp qua ví Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Nạp qua ví TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Nhập số tiền bằng USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Tổng ước tính";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Nạp thêm tiền";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Địa chỉ";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "vd: Motomachi 1-1-1 (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Số tài khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Nhãn hiệu của Interac Corp. Được sử dụng theo giấy phép. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Vui lòng chọn ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Nạp và rút qua chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Dữ liệu nhập không hợp lệ";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Phí 1% áp dụng cho mọi khoản nạp dưới 50 EUR hoặc 80 CAD.\n<span>Chưa có tài khoản? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Đăng ký</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Tên trên thẻ";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Chọn phương thức nạp tiền bạn muốn";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Thành phố";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "vd: Yokohama-shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Mã";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Tiếp tục nạp tiền";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Đã sao chép vào bộ nhớ tạm";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Vui lòng nhập thông tin cá nhân. Mọi dữ liệu đều được mã hóa và bảo mật.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Khóa CPF (chỉ chữ số)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "vd: Taro (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Họ và tên";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "vd: Yamada (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Xóa";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Phí tùy theo số tiền";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Chưa có tài khoản? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Đăng ký</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Tháng hết hạn";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Năm hết hạn ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "vd: Yokohama shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "vd: Kanagawa ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Thanh toán thất bại";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Sẽ bị tính ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Số tiền bị trừ tùy thuộc vào ngân hàng bạn dùng.";
+  }
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }

@@ -608,6 +608,306 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_exchange_rate_updated(): string {
     return "汇率已更新。";
   }
+  override get cashier_external(): string {
+    return "外部钱包";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "通过 Tonhub 钱包存款。";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "通过 TonKeeper 钱包存款。";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "输入 USDT 金额";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "预计总额";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "存款";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "追加资金";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "地址";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "例如：Motomachi 1-1-1（仅限英文）";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "银行账号";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp. 的商标，经许可使用。 ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "通过银行转账存取款";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "输入无效";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "此项为必填项";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "所有低于 50 EUR 或 80 CAD 的存款均收取 1% 手续费。\n<span>还没有账户？<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">立即注册</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "持卡人姓名";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "选择您偏好的存款方式";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "城市";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "例如：Yokohama-shi（仅限英文）";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "代码";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "继续存款";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "已复制到剪贴板";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "该 CPF 已存在";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "请填写您的个人信息。所有数据均已加密，安全可靠。";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF 密钥（仅限数字）";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "例如：Taro（英文或片假名）";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "姓名";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "例如：Yamada（英文或片假名）";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "删除";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "手续费视金额而定";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>还没有账户？<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">立即注册</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "有效期（月）";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "有效期（年） ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "例如：Yokohama shi（仅限英文）";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "例如：Kanagawa ken（仅限英文）";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "付款失败";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "将收取 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "扣除金额取决于您使用的银行。";
+  }
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
