@@ -908,6 +908,396 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "يعتمد المبلغ المخصوم على البنك الذي تستخدمه.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "رجوع";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "‪Help2Pay‬";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "لقد أدخلت ‪CPF‬ غير صالح";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "يلزم رقم هاتف صالح";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "رقم الحساب البنكي غير صالح";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "مبلغ غير صالح";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "يرجى ملاحظة أن المبالغ المقبولة هي الأعداد الصحيحة فقط دون كسور! (مثلاً 1500.55 ‪JPY‬ غير مقبول، ويجب أن يكون 1500 ‪JPY‬ أو 1501 ‪JPY‬).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "‪Motomachi 1-1-1‬ (بالإنجليزية أو اليابانية)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "مثال: タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "مثال: ヤマダ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "الحد الأقصى للإيداع";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "الحد الأدنى لمبلغ الإيداع ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "الحد الأدنى للإيداع ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "تنبيه: قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "‪MuchBetter‬";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "يرجى الآن تسجيل الدخول إلى تطبيق ‪MuchBetter‬ والنقر لتأكيد الإيداع. \nسيتم بعدها شحن حسابك فوراً.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "نوع الهوية الوطنية";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "لا حاجة لمعلومات إضافية";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "ملخص الدفع";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "مثال: ‪John‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "مثال: ‪Smith‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "رقم الهاتف (مثال: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "كلمة المرور";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "طرق الدفع";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "‪Paysafecard‬";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "الهاتف (مثال: المملكة المتحدة 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "رقم الهاتف (مثال: ‪+255 999 999 999‬)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "رقم الهاتف (مثال: ‪+256 999 99 9999‬)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "يرجى إدخال المبلغ";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "يرجى إدخال ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "يرجى إدخال بياناتك الشخصية";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "‪CPF‬ مطلوب";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "الاسم الأول مطلوب";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "اسم العائلة مطلوب";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "المبلغ المدخل يتجاوز حد الإيداع الخاص بك.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "الحسابات المحفوظة";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "الخدمة";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "‪Skrill‬";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "‪Rapid Transfer‬";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "‪Sofort‬";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "حدث خطأ ما. حاول مرة أخرى!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "المقاطعة";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "مثال: ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "إرسال";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "تم الدفع بنجاح.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "ستتم إضافة فرق عشري إلى مبلغ الإيداع يتراوح بين 0.01 ‪THB‬ و0.99 ‪THB‬. يجب الدفع بالمبلغ المعروض في خانة المبلغ بالضبط لتجنب أي تأخير في الإيداع.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "حتى ساعة واحدة";
+  }
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }

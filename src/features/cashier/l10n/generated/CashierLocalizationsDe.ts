@@ -908,6 +908,396 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "Der abgezogene Betrag hängt von deiner Bank ab.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann geringer ausfallen.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Zurück";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Du hast eine ungültige CPF eingegeben";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Gültige Telefonnummer erforderlich";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Ungültige Kontonummer";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Ungültiger Betrag";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Bitte beachte: Es werden nur Beträge ohne Nachkommastellen akzeptiert! (z. B. ist 1500.55 JPY nicht möglich, es müssen 1500 JPY oder 1501 JPY sein).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (Englisch, Japanisch)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Bitte wähle die Filiale aus der Liste";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "z. B. タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "z. B. ヤマダ (nur Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Max. Einzahlung";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Mindesteinzahlungsbetrag ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Mindesteinzahlung ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Achtung: Deine Bank kann zusätzliche Gebühren berechnen. Gib auf dem Überweisungsbeleg bitte nur die Auftragsnummer an. (1) Ich bestätige, dass ich Inhaber des verwendeten Kontos bin. (2) Ich bestätige, dass ich kein Firmenkonto verwende.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Melde dich jetzt in deiner MuchBetter-App an und bestätige deine Einzahlung. \nDein Konto wird dann sofort aufgeladen.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Art des Ausweises";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Online-Banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Keine weiteren Angaben nötig";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Zahlungsübersicht";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "z. B. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "z. B. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Telefonnummer (z. B. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Passwort";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Zahlungsmethoden";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefon (z. B. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Telefonnummer (z. B. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Telefonnummer (z. B. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Bitte Betrag eingeben";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Bitte gib deine persönlichen Daten an";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF ist erforderlich";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Vorname ist erforderlich";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Nachname ist erforderlich";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Der eingegebene Betrag übersteigt dein Einzahlungslimit.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Gespeicherte Konten";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Dienst";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Etwas ist schiefgelaufen. Versuch es noch einmal!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Provinz";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "z. B. Kanagawa-ken (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Absenden";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Zahlung erfolgreich.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Zum Einzahlungsbetrag wird eine Nachkommadifferenz zwischen THB 0.01 und THB 0.99 addiert. Zahle genau den im Feld „Betrag“ angezeigten Betrag, damit sich deine Einzahlung nicht verzögert.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Bis zu 1 Std.";
+  }
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "Your deducted amount depends on the bank you use.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "First name";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Processing fee depends on payment option and might be reduced.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Go back";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "You entered invalid CPF";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Required valid phone number";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Invalid Bank Account number";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Invalid amount";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Please note only sum values without decimals are acceptable! (e.g 1500.55 JPY is not acceptable, needs to be 1500 JPY or 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (English, Japanese)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "First name";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "e.g. タロウ (Katakana only)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "e.g. ヤマダ (Katakana only)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Max Deposit";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Minimum deposit amount ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Minimum deposit ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Attention Your bank may charge you an extra fee. Please remember to put only the order number on your bank deposit slip. (1) I confirm that I am the account holder that I am using. (2) I confirm that I do not use company account.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Please now log into your MuchBetter APP and click to confirm your deposit. \nYour Account will then be immediately topped up.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "National ID type";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Online Banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "No extra info needed";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Payment overview";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "e.g. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "e.g. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Phone number (eg. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Password";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Payment methods";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Phone (e.g. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Phone number (eg. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Phone number (eg. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Please enter amount";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Please, specify your personal details";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Postcode";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF is required";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "First name is required";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Last name is required";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "The amount entered exceeds your deposit limit.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Saved accounts";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Something went wrong. Try again!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Province";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "e.g. Kanagawa-ken (English only)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Submit";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Payment success.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "There will be a decimal difference of deposit amount added ranging from THB 0.01 to THB 0.99. The payment must be made with the exact amount displayed in the amount section to avoid any deposit delays.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Up to 1h";
+  }
   override get cashier_active_balance(): string {
     return "Active balance";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "El importe descontado depende de tu banco.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "La comisión de gestión depende de la opción de pago y puede reducirse.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Volver";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Has introducido un CPF no válido";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Se requiere un número de teléfono válido";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Número de cuenta bancaria no válido";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Importe no válido";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Ten en cuenta que solo se aceptan importes sin decimales. (p. ej., 1500.55 JPY no es válido; debe ser 1500 JPY o 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (inglés, japonés)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal en la lista";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "p. ej., タロウ (solo katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Apellidos";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "p. ej., ヤマダ (solo katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Apellidos";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Depósito máx.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Importe mínimo de depósito ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Atención: tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Inicia sesión en tu app de MuchBetter y confirma tu depósito. \nTu cuenta se recargará al instante.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Tipo de documento nacional";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Banca en línea";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "No se necesitan más datos";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Resumen del pago";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "p. ej., John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "p. ej., Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Número de teléfono (p. ej., 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Contraseña";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Importes mínimo y máximo de depósito";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Métodos de pago";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Teléfono (p. ej., Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Número de teléfono (p. ej., +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Número de teléfono (p. ej., +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Introduce un importe";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Indica tu CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Indica tus datos personales";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "El CPF es obligatorio";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "El nombre es obligatorio";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Los apellidos son obligatorios";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "El importe introducido supera tu límite de depósito.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Cuentas guardadas";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Servicio";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Algo ha salido mal. ¡Inténtalo de nuevo!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Provincia";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "p. ej., Kanagawa-ken (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Pago realizado con éxito.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Se añadirá al importe del depósito una diferencia decimal de entre THB 0.01 y THB 0.99. Paga exactamente el importe que aparece en la sección de importe para evitar retrasos en el depósito.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Hasta 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }

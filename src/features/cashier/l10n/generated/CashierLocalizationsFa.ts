@@ -908,6 +908,396 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "مبلغ کسرشده به بانکی که استفاده می‌کنید بستگی دارد.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "نام";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "بازگشت";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "‪Help2Pay‬";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "‪CPF‬ واردشده نامعتبر است";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "شماره تلفن معتبر لازم است";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "شماره حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "مبلغ نامعتبر";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "توجه کنید که فقط مبالغ بدون اعشار پذیرفته می‌شوند! (مثلاً ۱۵۰۰٫۵۵ ‪JPY‬ پذیرفته نیست و باید ۱۵۰۰ ‪JPY‬ یا ۱۵۰۱ ‪JPY‬ باشد).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "‪Motomachi 1-1-1‬ (انگلیسی، ژاپنی)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "نام";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "مثلاً タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "مثلاً ヤマダ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "حداکثر واریز";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "حداقل مبلغ واریز ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "حداقل واریز ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "توجه: ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "‪MuchBetter‬";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "اکنون وارد برنامه ‪MuchBetter‬ شوید و واریز را تأیید کنید. \nسپس حساب شما بلافاصله شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "نوع کارت ملی";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "اطلاعات بیشتری لازم نیست";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "خلاصه پرداخت";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "مثلاً ‪John‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "مثلاً ‪Smith‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "شماره تلفن (مثلاً 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "رمز عبور";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "روش‌های پرداخت";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "‪Paysafecard‬";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "تلفن (مثلاً بریتانیا 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "شماره تلفن (مثلاً ‪+255 999 999 999‬)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "شماره تلفن (مثلاً ‪+256 999 99 9999‬)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "لطفاً مبلغ را وارد کنید";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "‪CPF‬ الزامی است";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "نام الزامی است";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "نام خانوادگی الزامی است";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "مبلغ واردشده از سقف واریز شما بیشتر است.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "حساب‌های ذخیره‌شده";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "سرویس";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "‪Skrill‬";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "‪Rapid Transfer‬";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "‪Sofort‬";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "مشکلی پیش آمد. دوباره تلاش کنید!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "استان";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa-ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "ارسال";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "پرداخت موفق بود.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "یک اختلاف اعشاری بین ‪THB 0.01‬ تا ‪THB 0.99‬ به مبلغ واریز افزوده می‌شود. برای جلوگیری از تأخیر در واریز، دقیقاً مبلغ نمایش‌داده‌شده در بخش مبلغ را پرداخت کنید.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "تا ۱ ساعت";
+  }
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }

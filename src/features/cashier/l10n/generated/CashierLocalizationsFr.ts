@@ -908,6 +908,396 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "Le montant déduit dépend de votre banque.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Les frais de traitement dépendent du moyen de paiement et peuvent être réduits.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Retour";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Vous avez saisi un CPF non valide";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Numéro de téléphone valide requis";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Numéro de compte bancaire non valide";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Montant non valide";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Attention : seuls les montants sans décimales sont acceptés ! (par ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (anglais, japonais)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Veuillez choisir l'agence dans la liste";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "ex. : タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "ex. : ヤマダ (katakana uniquement)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Dépôt max.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Montant minimum de dépôt ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Dépôt minimum ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Attention : votre banque peut vous facturer des frais supplémentaires. N'indiquez que le numéro de commande sur votre bordereau de dépôt. (1) Je confirme être le titulaire du compte que j'utilise. (2) Je confirme ne pas utiliser de compte d'entreprise.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Connectez-vous maintenant à votre application MuchBetter et confirmez votre dépôt. \nVotre compte sera alors immédiatement crédité.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Type de pièce d'identité";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Aucune information supplémentaire requise";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Récapitulatif du paiement";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "ex. : John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "ex. : Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Numéro de téléphone (ex. : 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Mot de passe";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Montants minimum et maximum de dépôt";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Moyens de paiement";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Téléphone (ex. : Royaume-Uni 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Numéro de téléphone (ex. : +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Numéro de téléphone (ex. : +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Veuillez saisir un montant";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Veuillez indiquer vos informations personnelles";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "Le CPF est obligatoire";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Le prénom est obligatoire";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Le nom est obligatoire";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Le montant saisi dépasse votre limite de dépôt.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Comptes enregistrés";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Une erreur s'est produite. Réessayez !";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Province";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "ex. : Kanagawa-ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Valider";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Paiement réussi.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Une différence décimale comprise entre THB 0.01 et THB 0.99 sera ajoutée au montant du dépôt. Payez exactement le montant affiché dans la section Montant pour éviter tout retard de dépôt.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Jusqu'à 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Solde actif";
   }

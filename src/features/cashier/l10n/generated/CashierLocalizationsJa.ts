@@ -908,6 +908,396 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "差し引かれる金額はご利用の銀行によって異なります。";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "処理手数料はお支払い方法によって異なり、減額される場合があります。";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "戻る";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "入力されたCPFが正しくありません";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "有効な電話番号を入力してください";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "金額が正しくありません";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "小数点以下のない金額のみ受け付けています（例：1500.55 JPYは不可、1500 JPYまたは1501 JPYとしてください）。";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "元町1-1-1（英語・日本語）";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "例：タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "例：ヤマダ（カタカナのみ）";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "最高入金額";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "最低入金額 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "最低入金 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "ご注意：銀行によっては別途手数料がかかる場合があります。振込依頼書には注文番号のみをご記入ください。(1) 利用する口座の名義人本人であることを確認します。(2) 法人口座を利用していないことを確認します。";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "MuchBetterアプリにログインし、入金を承認してください。\nすぐにアカウントに反映されます。";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "身分証明書の種類";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "追加情報は不要です";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "お支払い内容";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "例：John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "例：Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "電話番号（例：11999999999）";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "パスワード";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "最低・最高入金額";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "支払い方法";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "電話番号（例：イギリス 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "電話番号（例：+255 999 999 999）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "電話番号（例：+256 999 99 9999）";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "金額を入力してください";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "個人情報を入力してください";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPFは必須です";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "名は必須です";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "姓は必須です";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "入力した金額が入金上限を超えています。";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "保存済みの口座";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "サービス";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "問題が発生しました。もう一度お試しください！";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "例：Kanagawa-ken（英語のみ）";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "送信";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "お支払いが完了しました。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "入金額には THB 0.01〜THB 0.99 の端数が加算されます。入金の遅延を防ぐため、金額欄に表示された金額を正確にお支払いください。";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "最大1時間";
+  }
   override get cashier_active_balance(): string {
     return "有効残高";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "차감 금액은 이용하는 은행에 따라 다릅니다.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "이름";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "처리 수수료는 결제 방법에 따라 다르며 인하될 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "돌아가기";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "잘못된 CPF를 입력했습니다";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "유효한 전화번호가 필요합니다";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "잘못된 은행 계좌번호입니다";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "잘못된 금액입니다";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "소수점 없는 금액만 입력할 수 있습니다! (예: 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (영어, 일본어)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "목록에서 지점을 선택하세요";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "이름";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "예: タロウ (가타카나만)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "성";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "예: ヤマダ (가타카나만)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "성";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "최대 입금";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "최소 입금 금액 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "최소 입금 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "주의: 은행에서 추가 수수료를 부과할 수 있습니다. 입금표에는 주문 번호만 기재해 주세요. (1) 본인이 사용하는 계좌의 예금주임을 확인합니다. (2) 법인 계좌를 사용하지 않음을 확인합니다.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "이제 MuchBetter 앱에 로그인해 입금을 승인하세요. \n그러면 계정이 즉시 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "신분증 종류";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "추가 정보가 필요 없습니다";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "결제 요약";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "예: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "예: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "전화번호 (예: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "비밀번호";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "결제 방법";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "전화번호 (예: 영국 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "전화번호 (예: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "전화번호 (예: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "금액을 입력하세요";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "개인 정보를 입력하세요";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF는 필수입니다";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "이름은 필수입니다";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "성은 필수입니다";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "입력한 금액이 입금 한도를 초과합니다.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "저장된 계좌";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "서비스";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "문제가 발생했습니다. 다시 시도하세요!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "계좌번호";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "도/주";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "예: Kanagawa-ken (영문만)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "제출";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "결제가 완료되었습니다.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "입금 금액에 THB 0.01~THB 0.99의 소수점 차액이 추가됩니다. 입금 지연을 막으려면 금액란에 표시된 금액을 정확히 결제하세요.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "최대 1시간";
+  }
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "O valor descontado depende do banco que você usa.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "A taxa de processamento depende da forma de pagamento e pode ser reduzida.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Voltar";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Você informou um CPF inválido";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Informe um número de telefone válido";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Número da conta bancária inválido";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Valor inválido";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Atenção: somente valores sem casas decimais são aceitos! (ex.: 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (inglês, japonês)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Selecione a agência na lista";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "ex.: タロウ (somente katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "ex.: ヤマダ (somente katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Depósito máx.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Valor mínimo de depósito ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Atenção: seu banco pode cobrar uma taxa extra. Informe apenas o número do pedido no comprovante de depósito. (1) Confirmo que sou o titular da conta que estou usando. (2) Confirmo que não uso conta empresarial.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Agora entre no app MuchBetter e toque para confirmar seu depósito. \nSua conta será recarregada na hora.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Tipo de documento de identidade";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Internet banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Nenhuma informação extra necessária";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Resumo do pagamento";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "ex.: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "ex.: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Número de telefone (ex.: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Senha";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Valores mínimo e máximo de depósito";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Formas de pagamento";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefone (ex.: Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Número de telefone (ex.: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Número de telefone (ex.: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Insira o valor";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Informe seu CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Informe seus dados pessoais";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "O CPF é obrigatório";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "O nome é obrigatório";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "O sobrenome é obrigatório";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "O valor informado excede seu limite de depósito.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Contas salvas";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Serviço";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Algo deu errado. Tente novamente!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Província";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "ex.: Kanagawa-ken (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Pagamento concluído.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Será adicionada ao valor do depósito uma diferença decimal entre THB 0.01 e THB 0.99. Pague exatamente o valor exibido na seção de valor para evitar atrasos no depósito.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Até 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }

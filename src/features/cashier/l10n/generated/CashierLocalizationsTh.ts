@@ -908,6 +908,396 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "จำนวนเงินที่ถูกหักขึ้นอยู่กับธนาคารที่คุณใช้";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "ค่าธรรมเนียมดำเนินการขึ้นอยู่กับวิธีชำระเงินและอาจลดลงได้";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "คุณกรอก CPF ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "ต้องระบุหมายเลขโทรศัพท์ที่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "จำนวนเงินไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "โปรดทราบว่ารับเฉพาะจำนวนเงินที่ไม่มีทศนิยมเท่านั้น! (เช่น 1500.55 JPY ใช้ไม่ได้ ต้องเป็น 1500 JPY หรือ 1501 JPY)";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (ภาษาอังกฤษ, ญี่ปุ่น)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "โปรดเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "เช่น タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "เช่น ヤマダ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "ฝากสูงสุด";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "จำนวนเงินฝากขั้นต่ำ ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "ฝากขั้นต่ำ ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "โปรดทราบ ธนาคารของคุณอาจเรียกเก็บค่าธรรมเนียมเพิ่มเติม โปรดระบุเฉพาะหมายเลขคำสั่งซื้อในใบฝากเงิน (1) ฉันยืนยันว่าฉันเป็นเจ้าของบัญชีที่ใช้ (2) ฉันยืนยันว่าไม่ได้ใช้บัญชีนิติบุคคล";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "โปรดเข้าสู่ระบบแอป MuchBetter แล้วกดยืนยันการฝากเงิน \nบัญชีของคุณจะได้รับเงินทันที";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "ประเภทบัตรประจำตัว";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "ออนไลน์แบงกิ้ง";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "ไม่ต้องใช้ข้อมูลเพิ่มเติม";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "สรุปการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "เช่น John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "เช่น Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "หมายเลขโทรศัพท์ (เช่น 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "วิธีชำระเงิน";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "โทรศัพท์ (เช่น สหราชอาณาจักร 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "หมายเลขโทรศัพท์ (เช่น +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "หมายเลขโทรศัพท์ (เช่น +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "โปรดกรอกจำนวนเงิน";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "โปรดระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "โปรดระบุข้อมูลส่วนตัวของคุณ";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "ต้องระบุ CPF";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "ต้องระบุชื่อ";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "ต้องระบุนามสกุล";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "จำนวนเงินที่กรอกเกินวงเงินฝากของคุณ";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "บัญชีที่บันทึกไว้";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "บริการ";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "เกิดข้อผิดพลาด โปรดลองอีกครั้ง!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "เช่น Kanagawa-ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "ส่ง";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "ชำระเงินสำเร็จ";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "ระบบจะเพิ่มเศษทศนิยมในจำนวนเงินฝากตั้งแต่ THB 0.01 ถึง THB 0.99 โปรดชำระตามจำนวนที่แสดงในช่องจำนวนเงินทุกประการเพื่อไม่ให้การฝากล่าช้า";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "ไม่เกิน 1 ชม.";
+  }
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }

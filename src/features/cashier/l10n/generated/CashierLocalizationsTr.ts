@@ -908,6 +908,396 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "Kesilen tutar kullandığınız bankaya göre değişir.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "İşlem ücreti ödeme seçeneğine göre değişir ve düşebilir.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Geri dön";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Geçersiz bir CPF girdiniz";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Geçerli bir telefon numarası gerekli";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Geçersiz banka hesap numarası";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Geçersiz tutar";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Yalnızca küsuratsız tutarlar kabul edilir! (ör. 1500.55 JPY kabul edilmez, 1500 JPY veya 1501 JPY olmalıdır).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (İngilizce, Japonca)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Lütfen listeden şubeyi seçin";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "örn. タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "örn. ヤマダ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Maks. yatırma";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Minimum yatırma tutarı ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Minimum yatırma ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Dikkat: Bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Şimdi MuchBetter uygulamanıza giriş yapın ve yatırma işleminizi onaylayın. \nHesabınıza hemen para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Kimlik belgesi türü";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Ek bilgi gerekmez";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Ödeme özeti";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "örn. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "örn. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Telefon numarası (örn. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Şifre";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Minimum ve maksimum yatırma tutarları";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Ödeme yöntemleri";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefon (örn. Birleşik Krallık 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Telefon numarası (örn. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Telefon numarası (örn. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Lütfen tutar girin";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Lütfen CPF'nizi girin";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Lütfen kişisel bilgilerinizi girin";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF zorunludur";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Ad zorunludur";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Soyad zorunludur";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Girilen tutar yatırma limitinizi aşıyor.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Kayıtlı hesaplar";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Hizmet";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Bir şeyler ters gitti. Tekrar deneyin!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "İl";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "örn. Kanagawa-ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Gönder";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Ödeme başarılı.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Yatırma tutarına THB 0.01 ile THB 0.99 arasında küsurat farkı eklenir. Yatırmanın gecikmemesi için ödemeyi tutar bölümünde gösterilen tutarın tam olarak aynısıyla yapın.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "1 saate kadar";
+  }
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "Số tiền bị trừ tùy thuộc vào ngân hàng bạn dùng.";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Quay lại";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Bạn đã nhập CPF không hợp lệ";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Cần số điện thoại hợp lệ";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Số tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Số tiền không hợp lệ";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Tỷ giá";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Lưu ý: chỉ chấp nhận số tiền không có phần thập phân! (vd: 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (tiếng Anh, tiếng Nhật)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh từ danh sách";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "vd: タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "vd: ヤマダ (chỉ Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Nạp tối đa";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Số tiền nạp tối thiểu ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Nạp tối thiểu ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Lưu ý: ngân hàng có thể thu thêm phí. Vui lòng chỉ ghi mã đơn hàng trên phiếu nộp tiền. (1) Tôi xác nhận mình là chủ tài khoản đang sử dụng. (2) Tôi xác nhận không sử dụng tài khoản công ty.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Hãy đăng nhập ứng dụng MuchBetter và nhấn để xác nhận khoản nạp. \nTài khoản của bạn sẽ được nạp tiền ngay.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Loại giấy tờ tùy thân";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Không cần thêm thông tin";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Tổng quan thanh toán";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "vd: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "vd: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Số điện thoại (vd: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Mật khẩu";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Phương thức thanh toán";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Điện thoại (vd: Anh 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Số điện thoại (vd: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Số điện thoại (vd: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Vui lòng nhập số tiền";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Vui lòng nhập thông tin cá nhân";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "Bắt buộc nhập CPF";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Bắt buộc nhập tên";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Bắt buộc nhập họ";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Số tiền đã nhập vượt quá hạn mức nạp của bạn.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Tài khoản đã lưu";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Dịch vụ";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Đã xảy ra lỗi. Vui lòng thử lại!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "vd: Kanagawa-ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Gửi";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Thanh toán thành công.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Số tiền nạp sẽ được cộng thêm phần lẻ thập phân từ THB 0.01 đến THB 0.99. Vui lòng thanh toán đúng số tiền hiển thị ở mục số tiền để tránh chậm trễ khi nạp.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Tối đa 1 giờ";
+  }
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }

@@ -908,6 +908,396 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_fee_deduct(): string {
     return "扣除金额取决于您使用的银行。";
   }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "名字";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "手续费取决于支付方式，可能会有所减免。";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "返回";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "您输入的 CPF 无效";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "请输入有效的电话号码";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "银行账号无效";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "金额无效";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "请注意，仅接受不含小数的金额！（例如 1500.55 JPY 无效，应为 1500 JPY 或 1501 JPY）。";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1（英文、日文）";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "请从列表中选择支行";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "名字";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "例如：タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "姓氏";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "例如：ヤマダ（仅限片假名）";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "姓氏";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "最高存款";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "最低存款金额 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "最低存款 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "注意：您的银行可能会收取额外费用。请在存款单上仅填写订单号。(1) 我确认我是所用账户的持有人。(2) 我确认未使用公司账户。";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "请登录您的 MuchBetter 应用并点击确认存款。\n您的账户将立即到账。";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "身份证件类型";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "网上银行";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "无需额外信息";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "付款概览";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "例如：John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "例如：Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "电话号码（例如：11999999999）";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "密码";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "支付方式";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "电话（例如：英国 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "电话号码（例如：+255 999 999 999）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "电话号码（例如：+256 999 99 9999）";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "请输入金额";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "请填写您的 CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "请填写您的个人信息";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF 为必填项";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "名字为必填项";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "姓氏为必填项";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "输入的金额超出了您的存款限额。";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "已保存的账户";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "服务";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "出了点问题，请重试！";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "省份";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "例如：Kanagawa-ken（仅限英文）";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "提交";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "付款成功。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "存款金额将附加 THB 0.01 至 THB 0.99 的小数差额。请严格按照金额栏显示的金额付款，以免存款延误。";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15 分钟内";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15 分钟内";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "最多 1 小时";
+  }
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
