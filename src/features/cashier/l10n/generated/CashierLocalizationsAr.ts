@@ -18,7 +18,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "لاستخدام ‪TronLink‬، انقر أولاً على إضافة ‪TronLink‬ وسجّل الدخول.";
   }
   override get cashier_ada(): string {
-    return "‪Cardano‬";
+    return "Cardano";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "أضف عملاتك الخاصة أو أزلها";
@@ -30,7 +30,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "استخدم وكيلاً محلياً لسحب الأموال.";
   }
   override get cashier_agent_withdraw_otp(): string {
-    return "‪OTP‬";
+    return "OTP";
   }
   override get cashier_agent_withdraw_title(): string {
     return "وكيل";
@@ -60,7 +60,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تحويل بنكي";
   }
   override get cashier_animex_sumopay_title(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_anspacepay_copy_address(): string {
     return "عنوان ‪PIX‬ للنسخ واللصق";
@@ -81,7 +81,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "امسح رمز ‪QR‬ أو انسخ مفتاح ‪PIX‬ لإتمام الدفع.";
   }
   override get cashier_anspacepay_title(): string {
-    return "‪AnSpacePay PIX‬";
+    return "AnSpacePay PIX";
   }
   override get cashier_anspacepay_transfer_amount(): string {
     return "حوّل المبلغ المحدد بالضبط ";
@@ -96,7 +96,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "عمولة الرهان";
   }
   override get cashier_binance_smart_chain(): string {
-    return "‪Binance Smart Chain‬";
+    return "Binance Smart Chain";
   }
   override get cashier_binance_smart_chain_message(): string {
     return "ندعم حالياً شبكة ‪Binance Smart Chain‬ فقط للإيداعات. ‪ERC-20‬ قريباً!";
@@ -108,10 +108,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "سعر البتكوين المطبّق ";
   }
   override get cashier_bnb(): string {
-    return "‪Binance Coin‬";
+    return "Binance Coin";
   }
   override get cashier_btc(): string {
-    return "بتكوين";
+    return "Bitcoin";
   }
   override get cashier_btc_deposit_description(): string {
     return "ستُضاف البتكوينات المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
@@ -120,7 +120,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "للأسف، عمليات الصرف غير متاحة حالياً";
   }
   override get cashier_busd(): string {
-    return "‪Binance USD‬";
+    return "Binance USD";
   }
   override get cashier_buy(): string {
     return "شراء";
@@ -135,10 +135,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اشترِ العملات المشفرة ببطاقة ائتمان/خصم";
   }
   override get cashier_buy_crypto_neocrypto_title(): string {
-    return "‪Neocrypto‬";
+    return "Neocrypto";
   }
   override get cashier_buy_crypto_payio_title(): string {
-    return "‪Pay.io‬";
+    return "Pay.io";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "أصبحت جميع طرق شراء العملات المشفرة الآن في تبويب واحد.";
@@ -162,7 +162,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اختر طريقة الدفع";
   }
   override get cashier_coinbasewallet(): string {
-    return "‪Coinbase Wallet‬";
+    return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "اربط محفظة ‪Coinbase‬";
@@ -234,10 +234,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يرجى إدخال عنوان محفظة صالح";
   }
   override get cashier_currency_mbtc(): string {
-    return "‪mBTC‬";
+    return "mBTC";
   }
   override get cashier_currency_ubtc(): string {
-    return "‪μBTC‬";
+    return "μBTC";
   }
   override get cashier_currency_eur(): string {
     return "يورو";
@@ -345,13 +345,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إيداع ‪XRP‬";
   }
   override get cashier_deposit_animex_sumopay_title(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_deposit_anspacepay_description(): string {
     return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
   }
   override get cashier_deposit_anspacepay_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_banky_description(): string {
     return "تحويل سهل عبر الخدمات المصرفية الإلكترونية‎";
@@ -363,19 +363,19 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_binance_title(): string {
-    return "‪Binance‬";
+    return "Binance";
   }
   override get cashier_deposit_bitflyer_description(): string {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_bitflyer_title(): string {
-    return "‪Bitflyer‬";
+    return "Bitflyer";
   }
   override get cashier_deposit_bitget_description(): string {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_bitget_title(): string {
-    return "‪Bitget‬";
+    return "Bitget";
   }
   override get cashier_deposit_bitlipa_description(): string {
     return "اشترِ العملات المشفرة عبر ‪M-Pesa‬";
@@ -387,13 +387,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_blockfinex_title(): string {
-    return "‪Blockfinex‬";
+    return "Blockfinex";
   }
   override get cashier_deposit_bybit_description(): string {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_bybit_title(): string {
-    return "‪Bybit‬";
+    return "Bybit";
   }
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "أكمل العملية عبر ‪@wallet‬";
@@ -417,10 +417,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "‪PIX‬ والتحويل البنكي";
   }
   override get cashier_deposit_inovapay_pix_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_interac_bank_title(): string {
-    return "‪Interac‬";
+    return "Interac";
   }
   override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
     return "الإيداع عبر الصراف الآلي (تحويل محلي فقط)";
@@ -441,19 +441,19 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
   }
   override get cashier_deposit_jeton_pix_title(): string {
-    return "‪Jeton - PIX‬";
+    return "Jeton - PIX";
   }
   override get cashier_deposit_jeton_description(): string {
     return "يتم تحويل أموالك فوراً";
   }
   override get cashier_deposit_jeton_title(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_deposit_kraken_description(): string {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_kraken_title(): string {
-    return "‪Kraken‬";
+    return "Kraken";
   }
   override get cashier_deposit_network_tooltip(): string {
     return "تأكد دائماً من اختيار الشبكة الصحيحة قبل الإيداع.";
@@ -462,13 +462,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الإيداع عبر ‪Onramp‬";
   }
   override get cashier_deposit_onramp_title(): string {
-    return "‪Onramp‬";
+    return "Onramp";
   }
   override get cashier_deposit_onramper_description(): string {
     return "الإيداع عبر ‪Onramper‬";
   }
   override get cashier_deposit_onramper_title(): string {
-    return "‪Onramper‬";
+    return "Onramper";
   }
   override get cashier_deposit_pagava_cap_iframe_description(): string {
     return "الإيداع عبر التحويل البنكي";
@@ -492,13 +492,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
   }
   override get cashier_deposit_pagsmile_pix_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_paxful_description(): string {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_paxful_title(): string {
-    return "‪Paxful‬";
+    return "Paxful";
   }
   override get cashier_deposit_pay4fun_webredirect_description(): string {
     return "تُضاف إيداعات ‪Pay4Fun‬ فوراً";
@@ -519,13 +519,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الإيداع عبر ‪Payixi‬";
   }
   override get cashier_deposit_payixi_title(): string {
-    return "‪Payixi‬";
+    return "Payixi";
   }
   override get cashier_deposit_paymentrush_payment_rush_title(): string {
-    return "‪Payment Rush‬";
+    return "Payment Rush";
   }
   override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
-    return "‪PayTM‬";
+    return "PayTM";
   }
   override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
     return "تحويل بنكي";
@@ -537,7 +537,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
   }
   override get cashier_deposit_remitano_title(): string {
-    return "‪Remitano‬";
+    return "Remitano";
   }
   override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
     return "تحويل بنكي";
@@ -546,19 +546,19 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اشترِ البتكوين باستخدام بطاقتك الائتمانية";
   }
   override get cashier_deposit_simplex_title(): string {
-    return "‪Simplex‬";
+    return "Simplex";
   }
   override get cashier_deposit_sumopay_title(): string {
-    return "‪Sumopay‬";
+    return "Sumopay";
   }
   override get cashier_deposit_upi10pay_upi_10pay_title(): string {
-    return "‪UPI 10Pay‬";
+    return "UPI 10Pay";
   }
   override get cashier_deposit_utorg_title(): string {
-    return "‪UTORG‬";
+    return "UTORG";
   }
   override get cashier_deposit_vrio_upi_title(): string {
-    return "‪UPI‬";
+    return "UPI";
   }
   override get cashier_deposit_wallet_deposit(): string {
     return "الإيداع عبر ‪@Wallet‬";
@@ -594,7 +594,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يرجى إدخال الفاتورة الصحيحة";
   }
   override get cashier_eth(): string {
-    return "إيثريوم";
+    return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "ستُضاف عملات الإيثريوم المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
@@ -615,13 +615,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الإيداع عبر محفظة ‪Tonhub‬.";
   }
   override get cashier_external_wallet_tonhub_title(): string {
-    return "‪Tonhub‬";
+    return "Tonhub";
   }
   override get cashier_external_wallet_tonkeeper_description(): string {
     return "الإيداع عبر محفظة ‪TonKeeper‬.";
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
-    return "‪TonKeeper‬";
+    return "TonKeeper";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "أدخل المبلغ بـ ‪USDT‬";
@@ -648,7 +648,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "‪CNY‬";
   }
   override get cashier_fiat_corefy_jeton_title(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_fiat_deposit(): string {
     return "إيداع";
@@ -678,7 +678,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "0005";
   }
   override get cashier_fiat_deposit_bank_interac(): string {
-    return "‪Interac‬";
+    return "Interac";
   }
   override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -714,7 +714,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly(): string {
-    return "‪Trustly‬";
+    return "Trustly";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -951,7 +951,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "مبلغ غير صالح";
   }
   override get cashier_fiat_deposit_jeton_corefy(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -1023,7 +1023,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تنبيه: قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
   }
   override get cashier_fiat_deposit_muchbetter(): string {
-    return "‪MuchBetter‬";
+    return "MuchBetter";
   }
   override get cashier_fiat_deposit_muchbetter_form_description(): string {
     return "يتم تحويل أموالك فوراً";
@@ -1092,7 +1092,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
-    return "‪Pay4Fun‬";
+    return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
@@ -1101,7 +1101,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "طرق الدفع";
   }
   override get cashier_fiat_deposit_paypay_corefy(): string {
-    return "‪PayPay‬";
+    return "PayPay";
   }
   override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -1110,7 +1110,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
   }
   override get cashier_fiat_deposit_paysafecard(): string {
-    return "‪Paysafecard‬";
+    return "Paysafecard";
   }
   override get cashier_fiat_deposit_paysafecard_form_description(): string {
     return "يتم تحويل أموالك فوراً";
@@ -1167,7 +1167,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الخدمة";
   }
   override get cashier_fiat_deposit_skrill(): string {
-    return "‪Skrill‬";
+    return "Skrill";
   }
   override get cashier_fiat_deposit_skrill_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -1191,7 +1191,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
-    return "‪Rapid Transfer‬";
+    return "Rapid Transfer";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
@@ -1209,7 +1209,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
   }
   override get cashier_fiat_deposit_sofort(): string {
-    return "‪Sofort‬";
+    return "Sofort";
   }
   override get cashier_fiat_deposit_sofort_form_description(): string {
     return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
@@ -1248,7 +1248,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم الدفع بنجاح.";
   }
   override get cashier_fiat_deposit_sumopay_animex(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
     return "يتم تحويل أموالك فوراً";

@@ -1221,7 +1221,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
   }
   override get cashier_fiat_deposit_something_went_wrong(): string {
-    return "Etwas ist schiefgelaufen. Versuch es noch einmal!";
+    return "Etwas ist schiefgelaufen. Versuche es erneut!";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
     return "Kontonummer";

@@ -933,7 +933,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Te redirigiremos y se abrirá una nueva ventana";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_instant(): string {
     return "Instantáneo";
@@ -963,10 +963,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Tipo de cambio";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_jeton_date_of_birth(): string {
     return "Fecha de nacimiento";
@@ -993,16 +993,16 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "p. ej., タロウ (solo katakana)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
-    return "Apellidos";
+    return "Apellido";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
     return "p. ej., ヤマダ (solo katakana)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_lastname(): string {
-    return "Apellidos";
+    return "Apellido";
   }
   override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
     return "Usa tu banca en línea para depositar y retirar.";
@@ -1083,19 +1083,19 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Número de teléfono (p. ej., 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_password(): string {
     return "Contraseña";
   }
   override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
     return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
-    return "Importes mínimo y máximo de depósito";
+    return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_deposit_payment_methods(): string {
     return "Métodos de pago";
@@ -1221,7 +1221,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Te redirigiremos y se abrirá una nueva ventana";
   }
   override get cashier_fiat_deposit_something_went_wrong(): string {
-    return "Algo ha salido mal. ¡Inténtalo de nuevo!";
+    return "Algo salió mal. ¡Inténtalo de nuevo!";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
     return "Número de cuenta";

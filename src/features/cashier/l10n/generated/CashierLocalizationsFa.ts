@@ -18,7 +18,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برای استفاده از ‪TronLink‬، ابتدا روی افزونه ‪TronLink‬ کلیک کنید و وارد شوید.";
   }
   override get cashier_ada(): string {
-    return "‪Cardano‬";
+    return "Cardano";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "ارزهای خود را اضافه یا حذف کنید";
@@ -30,7 +30,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برای برداشت وجه از یک نماینده محلی استفاده کنید.";
   }
   override get cashier_agent_withdraw_otp(): string {
-    return "‪OTP‬";
+    return "OTP";
   }
   override get cashier_agent_withdraw_title(): string {
     return "نماینده";
@@ -60,7 +60,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "انتقال بانکی";
   }
   override get cashier_animex_sumopay_title(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_anspacepay_copy_address(): string {
     return "آدرس ‪PIX‬ برای کپی و جای‌گذاری";
@@ -81,7 +81,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برای تکمیل پرداخت، کد ‪QR‬ را اسکن کنید یا کلید ‪PIX‬ را کپی کنید.";
   }
   override get cashier_anspacepay_title(): string {
-    return "‪AnSpacePay PIX‬";
+    return "AnSpacePay PIX";
   }
   override get cashier_anspacepay_transfer_amount(): string {
     return "دقیقاً این مبلغ را انتقال دهید ";
@@ -96,7 +96,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "کمیسیون شرط";
   }
   override get cashier_binance_smart_chain(): string {
-    return "‪Binance Smart Chain‬";
+    return "Binance Smart Chain";
   }
   override get cashier_binance_smart_chain_message(): string {
     return "در حال حاضر فقط از شبکه ‪Binance Smart Chain‬ برای واریز پشتیبانی می‌کنیم. ‪ERC-20‬ به‌زودی!";
@@ -108,10 +108,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نرخ اعمال‌شده بیت‌کوین ";
   }
   override get cashier_bnb(): string {
-    return "‪Binance Coin‬";
+    return "Binance Coin";
   }
   override get cashier_btc(): string {
-    return "بیت‌کوین";
+    return "Bitcoin";
   }
   override get cashier_btc_deposit_description(): string {
     return "بیت‌کوین‌هایی که به آدرس بالا ارسال شوند به موجودی بازی شما اضافه می‌شوند.";
@@ -120,7 +120,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "متأسفانه در حال حاضر امکان پرداخت وجود ندارد";
   }
   override get cashier_busd(): string {
-    return "‪Binance USD‬";
+    return "Binance USD";
   }
   override get cashier_buy(): string {
     return "خرید";
@@ -135,10 +135,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "خرید رمزارز با کارت اعتباری/بانکی";
   }
   override get cashier_buy_crypto_neocrypto_title(): string {
-    return "‪Neocrypto‬";
+    return "Neocrypto";
   }
   override get cashier_buy_crypto_payio_title(): string {
-    return "‪Pay.io‬";
+    return "Pay.io";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "اکنون همه روش‌های خرید رمزارز در یک زبانه قرار دارند.";
@@ -162,7 +162,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "روش پرداخت را انتخاب کنید";
   }
   override get cashier_coinbasewallet(): string {
-    return "‪Coinbase Wallet‬";
+    return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "اتصال کیف پول ‪Coinbase‬";
@@ -234,13 +234,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "لطفاً آدرس کیف پول معتبر وارد کنید";
   }
   override get cashier_currency_mbtc(): string {
-    return "‪mBTC‬";
+    return "mBTC";
   }
   override get cashier_currency_ubtc(): string {
-    return "‪μBTC‬";
+    return "μBTC";
   }
   override get cashier_currency_eur(): string {
-    return "‪EUR‬";
+    return "EUR";
   }
   override get cashier_currency_jpy(): string {
     return "‪JPY‬";
@@ -345,13 +345,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز ‪XRP‬";
   }
   override get cashier_deposit_animex_sumopay_title(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_deposit_anspacepay_description(): string {
     return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
   }
   override get cashier_deposit_anspacepay_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_banky_description(): string {
     return "انتقال آسان با بانکداری اینترنتی‎";
@@ -363,19 +363,19 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_binance_title(): string {
-    return "‪Binance‬";
+    return "Binance";
   }
   override get cashier_deposit_bitflyer_description(): string {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_bitflyer_title(): string {
-    return "‪Bitflyer‬";
+    return "Bitflyer";
   }
   override get cashier_deposit_bitget_description(): string {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_bitget_title(): string {
-    return "‪Bitget‬";
+    return "Bitget";
   }
   override get cashier_deposit_bitlipa_description(): string {
     return "خرید رمزارز از طریق ‪M-Pesa‬";
@@ -387,13 +387,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_blockfinex_title(): string {
-    return "‪Blockfinex‬";
+    return "Blockfinex";
   }
   override get cashier_deposit_bybit_description(): string {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_bybit_title(): string {
-    return "‪Bybit‬";
+    return "Bybit";
   }
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "ادامه تراکنش با ‪@wallet‬";
@@ -417,10 +417,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "‪PIX‬ و انتقال بانکی";
   }
   override get cashier_deposit_inovapay_pix_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_interac_bank_title(): string {
-    return "‪Interac‬";
+    return "Interac";
   }
   override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
     return "واریز از طریق خودپرداز (فقط انتقال داخلی)";
@@ -441,19 +441,19 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
   }
   override get cashier_deposit_jeton_pix_title(): string {
-    return "‪Jeton - PIX‬";
+    return "Jeton - PIX";
   }
   override get cashier_deposit_jeton_description(): string {
     return "وجوه شما فوراً منتقل می‌شود";
   }
   override get cashier_deposit_jeton_title(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_deposit_kraken_description(): string {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_kraken_title(): string {
-    return "‪Kraken‬";
+    return "Kraken";
   }
   override get cashier_deposit_network_tooltip(): string {
     return "پیش از واریز همیشه دوباره بررسی کنید که شبکه درست انتخاب شده باشد.";
@@ -462,13 +462,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز از طریق ‪Onramp‬";
   }
   override get cashier_deposit_onramp_title(): string {
-    return "‪Onramp‬";
+    return "Onramp";
   }
   override get cashier_deposit_onramper_description(): string {
     return "واریز از طریق ‪Onramper‬";
   }
   override get cashier_deposit_onramper_title(): string {
-    return "‪Onramper‬";
+    return "Onramper";
   }
   override get cashier_deposit_pagava_cap_iframe_description(): string {
     return "واریز از طریق انتقال بانکی";
@@ -492,13 +492,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
   }
   override get cashier_deposit_pagsmile_pix_title(): string {
-    return "‪Pix‬";
+    return "Pix";
   }
   override get cashier_deposit_paxful_description(): string {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_paxful_title(): string {
-    return "‪Paxful‬";
+    return "Paxful";
   }
   override get cashier_deposit_pay4fun_webredirect_description(): string {
     return "واریزهای ‪Pay4Fun‬ فوراً اعمال می‌شوند";
@@ -519,13 +519,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز با ‪Payixi‬";
   }
   override get cashier_deposit_payixi_title(): string {
-    return "‪Payixi‬";
+    return "Payixi";
   }
   override get cashier_deposit_paymentrush_payment_rush_title(): string {
-    return "‪Payment Rush‬";
+    return "Payment Rush";
   }
   override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
-    return "‪PayTM‬";
+    return "PayTM";
   }
   override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
     return "انتقال بانکی";
@@ -537,7 +537,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "رمزارز را از صرافی پیشنهادی ما بخرید";
   }
   override get cashier_deposit_remitano_title(): string {
-    return "‪Remitano‬";
+    return "Remitano";
   }
   override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
     return "انتقال بانکی";
@@ -546,19 +546,19 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "خرید بیت‌کوین با کارت اعتباری";
   }
   override get cashier_deposit_simplex_title(): string {
-    return "‪Simplex‬";
+    return "Simplex";
   }
   override get cashier_deposit_sumopay_title(): string {
-    return "‪Sumopay‬";
+    return "Sumopay";
   }
   override get cashier_deposit_upi10pay_upi_10pay_title(): string {
-    return "‪UPI 10Pay‬";
+    return "UPI 10Pay";
   }
   override get cashier_deposit_utorg_title(): string {
-    return "‪UTORG‬";
+    return "UTORG";
   }
   override get cashier_deposit_vrio_upi_title(): string {
-    return "‪UPI‬";
+    return "UPI";
   }
   override get cashier_deposit_wallet_deposit(): string {
     return "واریز با ‪@Wallet‬";
@@ -594,7 +594,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "لطفاً فاکتور درست را وارد کنید";
   }
   override get cashier_eth(): string {
-    return "اتریوم";
+    return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "اتریومی که به آدرس بالا ارسال شود به موجودی بازی شما اضافه می‌شود.";
@@ -615,13 +615,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز از طریق کیف پول ‪Tonhub‬.";
   }
   override get cashier_external_wallet_tonhub_title(): string {
-    return "‪Tonhub‬";
+    return "Tonhub";
   }
   override get cashier_external_wallet_tonkeeper_description(): string {
     return "واریز از طریق کیف پول ‪TonKeeper‬.";
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
-    return "‪TonKeeper‬";
+    return "TonKeeper";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "مبلغ را به ‪USDT‬ وارد کنید";
@@ -648,7 +648,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "‪CNY‬";
   }
   override get cashier_fiat_corefy_jeton_title(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_fiat_deposit(): string {
     return "واریز";
@@ -678,7 +678,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "0005";
   }
   override get cashier_fiat_deposit_bank_interac(): string {
-    return "‪Interac‬";
+    return "Interac";
   }
   override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -714,7 +714,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly(): string {
-    return "‪Trustly‬";
+    return "Trustly";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -951,7 +951,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ نامعتبر";
   }
   override get cashier_fiat_deposit_jeton_corefy(): string {
-    return "‪Jeton‬";
+    return "Jeton";
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -1023,7 +1023,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "توجه: ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
   }
   override get cashier_fiat_deposit_muchbetter(): string {
-    return "‪MuchBetter‬";
+    return "MuchBetter";
   }
   override get cashier_fiat_deposit_muchbetter_form_description(): string {
     return "وجوه شما فوراً منتقل می‌شود";
@@ -1092,7 +1092,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "حداقل و حداکثر مبلغ واریز";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
-    return "‪Pay4Fun‬";
+    return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
     return "حداقل و حداکثر مبلغ واریز";
@@ -1101,7 +1101,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "روش‌های پرداخت";
   }
   override get cashier_fiat_deposit_paypay_corefy(): string {
-    return "‪PayPay‬";
+    return "PayPay";
   }
   override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -1110,7 +1110,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
   }
   override get cashier_fiat_deposit_paysafecard(): string {
-    return "‪Paysafecard‬";
+    return "Paysafecard";
   }
   override get cashier_fiat_deposit_paysafecard_form_description(): string {
     return "وجوه شما فوراً منتقل می‌شود";
@@ -1167,7 +1167,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "سرویس";
   }
   override get cashier_fiat_deposit_skrill(): string {
-    return "‪Skrill‬";
+    return "Skrill";
   }
   override get cashier_fiat_deposit_skrill_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -1191,7 +1191,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
-    return "‪Rapid Transfer‬";
+    return "Rapid Transfer";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
@@ -1209,7 +1209,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
   }
   override get cashier_fiat_deposit_sofort(): string {
-    return "‪Sofort‬";
+    return "Sofort";
   }
   override get cashier_fiat_deposit_sofort_form_description(): string {
     return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
@@ -1248,7 +1248,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "پرداخت موفق بود.";
   }
   override get cashier_fiat_deposit_sumopay_animex(): string {
-    return "‪Sumo Pay‬";
+    return "Sumo Pay";
   }
   override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
     return "وجوه شما فوراً منتقل می‌شود";

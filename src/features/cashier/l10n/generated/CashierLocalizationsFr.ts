@@ -933,7 +933,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_instant(): string {
     return "Instantané";
@@ -963,10 +963,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Taux de change";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_jeton_date_of_birth(): string {
     return "Date de naissance";
@@ -999,7 +999,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "ex. : ヤマダ (katakana uniquement)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_lastname(): string {
     return "Nom";
@@ -1083,19 +1083,19 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Numéro de téléphone (ex. : 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_password(): string {
     return "Mot de passe";
   }
   override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
     return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
-    return "Montants minimum et maximum de dépôt";
+    return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_deposit_payment_methods(): string {
     return "Moyens de paiement";

@@ -111,7 +111,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Binance Coin";
   }
   override get cashier_btc(): string {
-    return "ビットコイン";
+    return "Bitcoin";
   }
   override get cashier_btc_deposit_description(): string {
     return "上記アドレスに送金されたビットコインは、プレイ用残高に反映されます。";
@@ -594,7 +594,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "正しいインボイスを入力してください";
   }
   override get cashier_eth(): string {
-    return "イーサリアム";
+    return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "上記アドレスに送金されたイーサリアムは、プレイ用残高に反映されます。";
@@ -933,7 +933,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "新しいウィンドウが開き、移動します";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_instant(): string {
     return "即時";
@@ -963,10 +963,10 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "為替レート";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_jeton_date_of_birth(): string {
     return "生年月日";
@@ -999,7 +999,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "例：ヤマダ（カタカナのみ）";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_lastname(): string {
     return "姓";
@@ -1083,19 +1083,19 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "電話番号（例：11999999999）";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_password(): string {
     return "パスワード";
   }
   override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
     return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
-    return "最低・最高入金額";
+    return "最低入金額と最高入金額";
   }
   override get cashier_fiat_deposit_payment_methods(): string {
     return "支払い方法";

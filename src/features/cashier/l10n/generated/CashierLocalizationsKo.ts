@@ -57,7 +57,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "μBTC 수량";
   }
   override get cashier_animex_bank_transfer_title(): string {
-    return "은행 송금";
+    return "계좌 이체";
   }
   override get cashier_animex_sumopay_title(): string {
     return "Sumo Pay";
@@ -111,7 +111,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Binance Coin";
   }
   override get cashier_btc(): string {
-    return "비트코인";
+    return "Bitcoin";
   }
   override get cashier_btc_deposit_description(): string {
     return "위 주소로 보낸 비트코인은 플레이용 잔액에 입금됩니다.";
@@ -594,7 +594,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "올바른 인보이스를 입력하세요";
   }
   override get cashier_eth(): string {
-    return "이더리움";
+    return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "위 주소로 보낸 이더리움은 플레이용 잔액에 입금됩니다.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "목록에서 원하는 은행을 선택하세요";
   }
   override get cashier_fiat_deposit_bank_transfer(): string {
-    return "은행 송금";
+    return "계좌 이체";
   }
   override get cashier_fiat_deposit_bank_transfer_klarna(): string {
     return "Klarna";
@@ -735,7 +735,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "고정 수수료";
   }
   override get cashier_fiat_deposit_barupay_account_number(): string {
-    return "계좌번호";
+    return "계좌 번호";
   }
   override get cashier_fiat_deposit_barupay_bank_branch(): string {
     return "은행 지점";
@@ -747,7 +747,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "수취인 이름";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
-    return "계좌번호";
+    return "계좌 번호";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
     return "은행 지점";
@@ -915,7 +915,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "처리 수수료는 결제 방법에 따라 다르며 인하될 수 있습니다.";
   }
   override get cashier_fiat_deposit_go_back(): string {
-    return "돌아가기";
+    return "뒤로 가기";
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
     return "Help2Pay";
@@ -1224,7 +1224,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "문제가 발생했습니다. 다시 시도하세요!";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
-    return "계좌번호";
+    return "계좌 번호";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
     return "은행 지점";

@@ -933,7 +933,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Você será redirecionado e uma nova janela será aberta";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_instant(): string {
     return "Instantâneo";
@@ -963,10 +963,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Taxa de câmbio";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_jeton_date_of_birth(): string {
     return "Data de nascimento";
@@ -999,7 +999,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "ex.: ヤマダ (somente katakana)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_lastname(): string {
     return "Sobrenome";
@@ -1083,19 +1083,19 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Número de telefone (ex.: 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_password(): string {
     return "Senha";
   }
   override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
     return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
-    return "Valores mínimo e máximo de depósito";
+    return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_deposit_payment_methods(): string {
     return "Formas de pagamento";

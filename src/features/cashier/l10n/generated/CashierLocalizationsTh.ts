@@ -57,7 +57,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวน μBTC";
   }
   override get cashier_animex_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
+    return "โอนเงินผ่านธนาคาร";
   }
   override get cashier_animex_sumopay_title(): string {
     return "Sumo Pay";
@@ -651,7 +651,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Jeton";
   }
   override get cashier_fiat_deposit(): string {
-    return "ฝากเงิน";
+    return "ฝาก";
   }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "เติมเงินเพิ่ม";
@@ -693,7 +693,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "โปรดเลือกธนาคารที่ต้องการจากรายการ";
   }
   override get cashier_fiat_deposit_bank_transfer(): string {
-    return "โอนผ่านธนาคาร";
+    return "โอนเงินผ่านธนาคาร";
   }
   override get cashier_fiat_deposit_bank_transfer_klarna(): string {
     return "Klarna";
@@ -1221,7 +1221,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
   }
   override get cashier_fiat_deposit_something_went_wrong(): string {
-    return "เกิดข้อผิดพลาด โปรดลองอีกครั้ง!";
+    return "เกิดข้อผิดพลาด ลองอีกครั้ง!";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
     return "เลขที่บัญชี";

@@ -933,7 +933,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_instant(): string {
     return "Anında";
@@ -963,10 +963,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Döviz kuru";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_jeton_date_of_birth(): string {
     return "Doğum tarihi";
@@ -999,7 +999,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "örn. ヤマダ (yalnızca Katakana)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_lastname(): string {
     return "Soyad";
@@ -1083,19 +1083,19 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Telefon numarası (örn. 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_password(): string {
     return "Şifre";
   }
   override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
     return "Pay4Fun";
   }
   override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
-    return "Minimum ve maksimum yatırma tutarları";
+    return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_deposit_payment_methods(): string {
     return "Ödeme yöntemleri";

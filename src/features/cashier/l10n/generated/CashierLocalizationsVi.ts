@@ -1221,7 +1221,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
   }
   override get cashier_fiat_deposit_something_went_wrong(): string {
-    return "Đã xảy ra lỗi. Vui lòng thử lại!";
+    return "Đã xảy ra lỗi. Hãy thử lại!";
   }
   override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
     return "Số tài khoản";

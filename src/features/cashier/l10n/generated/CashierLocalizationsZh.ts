@@ -111,7 +111,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Binance Coin";
   }
   override get cashier_btc(): string {
-    return "比特币";
+    return "Bitcoin";
   }
   override get cashier_btc_deposit_description(): string {
     return "发送到上方地址的比特币将计入您的游戏余额。";
@@ -594,7 +594,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "请输入正确的发票";
   }
   override get cashier_eth(): string {
-    return "以太坊";
+    return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "发送到上方地址的以太坊将计入您的游戏余额。";
@@ -909,7 +909,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "扣除金额取决于您使用的银行。";
   }
   override get cashier_fiat_deposit_firstname(): string {
-    return "名字";
+    return "名";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "手续费取决于支付方式，可能会有所减免。";
@@ -987,13 +987,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "请从列表中选择支行";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
-    return "名字";
+    return "名";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
     return "例如：タロウ（仅限片假名）";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
-    return "姓氏";
+    return "姓";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
     return "例如：ヤマダ（仅限片假名）";
@@ -1002,7 +1002,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "最低和最高存款金额";
   }
   override get cashier_fiat_deposit_lastname(): string {
-    return "姓氏";
+    return "姓";
   }
   override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
     return "使用网上银行进行存款和提款。";
