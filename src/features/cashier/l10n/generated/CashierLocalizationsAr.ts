@@ -117,7 +117,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ستُضاف البتكوينات المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "للأسف، عمليات الصرف غير متاحة حالياً";
+    return "الصرف إلى حسابك البنكي أو بطاقتك الائتمانية معطّل حالياً";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "شراء";
   }
   override get cashier_buy_and_sell(): string {
-    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+    return "شراء البتكوين أو صرفه";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "اشترِ العملات المشفرة عبر ‪MoonPay‬";

@@ -117,7 +117,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "An die obige Adresse gesendete Bitcoins werden deinem Spielguthaben gutgeschrieben.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Auszahlungen sind derzeit leider nicht möglich";
+    return "Auszahlungen auf dein Bankkonto oder deine Kreditkarte sind derzeit deaktiviert";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Kaufen";
   }
   override get cashier_buy_and_sell(): string {
-    return "Kaufe Krypto bei unserer empfohlenen Börse";
+    return "Bitcoin kaufen oder auszahlen";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Krypto mit MoonPay kaufen";

@@ -117,7 +117,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Bitcoins sent to the above address will be credited to your balance for playing.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Unfortunately payouts are not available at this time";
+    return "Cashing out to your bank account or credit card is currently disabled";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Buy";
   }
   override get cashier_buy_and_sell(): string {
-    return "Buy crypto from our recommended exchange";
+    return "Buy or Cash out Bitcoin";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Buy crypto with MoonPay";

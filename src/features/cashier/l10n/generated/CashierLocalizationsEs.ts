@@ -117,7 +117,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Los bitcoins enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Lamentablemente, los pagos no están disponibles en este momento";
+    return "Los retiros a tu cuenta bancaria o tarjeta de crédito están desactivados en este momento";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Comprar";
   }
   override get cashier_buy_and_sell(): string {
-    return "Compra cripto en nuestro exchange recomendado";
+    return "Compra o retira Bitcoin";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Compra cripto con MoonPay";

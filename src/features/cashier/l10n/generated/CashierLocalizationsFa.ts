@@ -117,7 +117,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "بیت‌کوین‌هایی که به آدرس بالا ارسال شوند به موجودی بازی شما اضافه می‌شوند.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "متأسفانه در حال حاضر امکان پرداخت وجود ندارد";
+    return "برداشت به حساب بانکی یا کارت اعتباری شما در حال حاضر غیرفعال است";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "خرید";
   }
   override get cashier_buy_and_sell(): string {
-    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+    return "خرید یا نقد کردن بیت‌کوین";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "خرید رمزارز با ‪MoonPay‬";

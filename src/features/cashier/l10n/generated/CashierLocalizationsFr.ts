@@ -117,7 +117,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Les bitcoins envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Malheureusement, les paiements ne sont pas disponibles pour le moment";
+    return "Les retraits vers votre compte bancaire ou votre carte de crédit sont actuellement désactivés";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Acheter";
   }
   override get cashier_buy_and_sell(): string {
-    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+    return "Acheter ou encaisser des bitcoins";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Acheter des cryptos avec MoonPay";

@@ -117,7 +117,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "上記アドレスに送金されたビットコインは、プレイ用残高に反映されます。";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "申し訳ありませんが、現在出金はご利用いただけません";
+    return "銀行口座またはクレジットカードへの出金は現在ご利用いただけません";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "購入";
   }
   override get cashier_buy_and_sell(): string {
-    return "おすすめの取引所で暗号資産を購入";
+    return "ビットコインを購入・換金";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPayで暗号資産を購入";

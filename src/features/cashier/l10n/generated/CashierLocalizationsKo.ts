@@ -117,7 +117,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "위 주소로 보낸 비트코인은 플레이용 잔액에 입금됩니다.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "죄송합니다. 현재 지급을 이용할 수 없습니다";
+    return "은행 계좌 또는 신용카드로의 출금은 현재 이용할 수 없습니다";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "구매";
   }
   override get cashier_buy_and_sell(): string {
-    return "추천 거래소에서 암호화폐 구매";
+    return "비트코인 구매 또는 현금화";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPay로 암호화폐 구매";

@@ -117,7 +117,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Os bitcoins enviados para o endereço acima serão creditados no seu saldo para jogar.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Infelizmente, os saques não estão disponíveis no momento";
+    return "Saques para sua conta bancária ou cartão de crédito estão desativados no momento";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Comprar";
   }
   override get cashier_buy_and_sell(): string {
-    return "Compre cripto na nossa corretora recomendada";
+    return "Compre ou saque Bitcoin";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Compre cripto com MoonPay";

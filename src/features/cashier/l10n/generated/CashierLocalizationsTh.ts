@@ -117,7 +117,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Bitcoin ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "ขออภัย ขณะนี้ยังไม่สามารถจ่ายเงินได้";
+    return "ขณะนี้ปิดการถอนเงินเข้าบัญชีธนาคารหรือบัตรเครดิตชั่วคราว";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ซื้อ";
   }
   override get cashier_buy_and_sell(): string {
-    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+    return "ซื้อหรือถอน Bitcoin เป็นเงินสด";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "ซื้อคริปโตด้วย MoonPay";

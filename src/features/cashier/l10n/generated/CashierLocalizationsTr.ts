@@ -117,7 +117,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yukarıdaki adrese gönderilen Bitcoin'ler oyun bakiyenize eklenir.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Maalesef ödemeler şu anda kullanılamıyor";
+    return "Banka hesabınıza veya kredi kartınıza çekim şu anda devre dışı";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Satın al";
   }
   override get cashier_buy_and_sell(): string {
-    return "Önerdiğimiz borsadan kripto satın alın";
+    return "Bitcoin al veya nakde çevir";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPay ile kripto satın al";

@@ -117,7 +117,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bitcoin gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "Rất tiếc, hiện không thể thực hiện chi trả";
+    return "Rút tiền về tài khoản ngân hàng hoặc thẻ tín dụng hiện đang bị tắt";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mua";
   }
   override get cashier_buy_and_sell(): string {
-    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+    return "Mua hoặc rút Bitcoin";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "Mua tiền điện tử bằng MoonPay";

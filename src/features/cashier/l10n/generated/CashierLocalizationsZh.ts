@@ -117,7 +117,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "发送到上方地址的比特币将计入您的游戏余额。";
   }
   override get cashier_btxe_withdrawals_are_disabled(): string {
-    return "很抱歉，目前无法提款";
+    return "目前无法提现到您的银行账户或信用卡";
   }
   override get cashier_busd(): string {
     return "Binance USD";
@@ -126,7 +126,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "购买";
   }
   override get cashier_buy_and_sell(): string {
-    return "从我们推荐的交易所购买加密货币";
+    return "购买或兑现比特币";
   }
   override get cashier_buy_crypto_moonpay(): string {
     return "通过 MoonPay 购买加密货币";
