@@ -8,6 +8,1296 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب آخر للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "زيادة 100% على أرباحك في الكازينو";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "لاستخدام ‪TronLink‬، انقر أولاً على إضافة ‪TronLink‬ وسجّل الدخول.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "أضف عملاتك الخاصة أو أزلها";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "إضافة/إزالة المحافظ";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "استخدم وكيلاً محلياً لسحب الأموال.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "وكيل";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "تم إرسال طلب السحب";
+  }
+  override get cashier_all_methods(): string {
+    return "كل الطرق";
+  }
+  override get cashier_amount_in(): string {
+    return "المبلغ بـ";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "مبلغ ‪ETH‬";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "مبلغ ‪mBTC‬";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "مبلغ ‪SOC‬";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "مبلغ ‪μBTC‬";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "عنوان ‪PIX‬ للنسخ واللصق";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "إيداع ‪PIX‬";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "يرجى إتمام الدفع خلال 3 دقائق، وإلا ستنتهي صلاحية رمز ‪QR‬، شكراً لك. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>انتقل إلى موقع البنك الخاص بك وحوّل المبلغ المحدد بالضبط إلى المفتاح أعلاه.</li>\n<li>لا تُقبل التحويلات من طرف ثالث ولا الإيداعات النقدية.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "تم تقديم الطلب!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "امسح رمز ‪QR‬ أو انسخ مفتاح ‪PIX‬ لإتمام الدفع.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "حوّل المبلغ المحدد بالضبط ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "حساب التحويل البنكي";
+  }
+  override get cashier_before_depositing(): string {
+    return "قبل الإيداع تحتاج إلى إنشاء محفظة بتكوين، الأمر بسيط.";
+  }
+  override get cashier_bet_commission(): string {
+    return "عمولة الرهان";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "ندعم حالياً شبكة ‪Binance Smart Chain‬ فقط للإيداعات. ‪ERC-20‬ قريباً!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "رصيد البتكوين ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "سعر البتكوين المطبّق ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "ستُضاف البتكوينات المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "الصرف إلى حسابك البنكي أو بطاقتك الائتمانية معطّل حالياً";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "شراء";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "شراء البتكوين أو صرفه";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "اشترِ العملات المشفرة عبر ‪MoonPay‬";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "اشترِ العملات المشفرة ببطاقة ائتمان/خصم";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "أصبحت جميع طرق شراء العملات المشفرة الآن في تبويب واحد.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "اشترِ العملات المشفرة عبر الأموال المتنقلة";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "شراء البتكوين أو صرفه";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "اشترِ ‪TON‬ عبر ‪Wallet‬";
+  }
+  override get cashier_cashout(): string {
+    return "صرف";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "اصرف البتكوين إلى حسابك";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "اختر طريقة الدفع";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "اربط محفظة ‪Coinbase‬";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "هل أنت متأكد؟";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "تحديث المبلغ";
+  }
+  override get cashier_confirm_information(): string {
+    return "أكّد معلوماتك";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "تم بنجاح! انقر على التحويل البنكي الفوري لإتمام العملية";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "أكّد عمليتك في النافذة المنبثقة لـ ‪TronLink‬";
+  }
+  override get cashier_country_cn(): string {
+    return "الصين";
+  }
+  override get cashier_country_ee(): string {
+    return "إستونيا";
+  }
+  override get cashier_country_ie(): string {
+    return "أيرلندا";
+  }
+  override get cashier_country_jp(): string {
+    return "اليابان";
+  }
+  override get cashier_country_tr(): string {
+    return "تركيا";
+  }
+  override get cashier_country_uk(): string {
+    return "المملكة المتحدة";
+  }
+  override get cashier_country_xx(): string {
+    return "طرق عالمية";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "أدخل ‪RFC‬";
+  }
+  override get cashier_create_wallet(): string {
+    return "إنشاء محفظة";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "إيداع العملات المشفرة";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "مبلغ الفاتورة أقل من الحد الأدنى للسحب. يرجى إنشاء فاتورة صالحة.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "يرجى إدخال الفاتورة الصحيحة";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "انتهت صلاحية طلب السحب. يرجى إنشاء طلب جديد في تطبيق محفظتك لبدء السحب.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "يرجى إدخال فاتورة تتضمن مبلغاً";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "لا يوجد رصيد كافٍ للسحب. يرجى شحن حسابك.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "يرجى إدخال عنوان فاتورة صالح";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "يرجى إدخال عنوان محفظة صالح";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "يورو";
+  }
+  override get cashier_currency_jpy(): string {
+    return "الين الياباني";
+  }
+  override get cashier_currency_try(): string {
+    return "الليرة التركية";
+  }
+  override get cashier_currency_usd(): string {
+    return "دولار";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "رصيدك الحالي من البتكوين ";
+  }
+  override get cashier_custom_date(): string {
+    return "تاريخ مخصص";
+  }
+  override get cashier_declined_details_title(): string {
+    return "تفاصيل رفض العملية";
+  }
+  override get cashier_deposit_ada(): string {
+    return "إيداع ‪ADA‬";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "سيتطلب تغيير مبلغ الإيداع إنشاء طلب إيداع جديد.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "إيداع ‪BNB‬";
+  }
+  override get cashier_deposit_brl(): string {
+    return "إيداع ‪BRL‬";
+  }
+  override get cashier_deposit_btc(): string {
+    return "إيداع البتكوين";
+  }
+  override get cashier_deposit_busd(): string {
+    return "إيداع ‪BUSD‬";
+  }
+  override get cashier_deposit_cad(): string {
+    return "إيداع ‪CAD‬";
+  }
+  override get cashier_deposit_dai(): string {
+    return "إيداع ‪DAI‬";
+  }
+  override get cashier_deposit_doge(): string {
+    return "إيداع ‪DOGE‬";
+  }
+  override get cashier_deposit_eth(): string {
+    return "إيداع ‪ETH‬";
+  }
+  override get cashier_deposit_eur(): string {
+    return "إيداع ‪EUR‬";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "إيداع ‪HKD‬";
+  }
+  override get cashier_deposit_inr(): string {
+    return "إيداع ‪INR‬";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "إيداع ‪JPY‬";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "إيداع ‪LTC‬";
+  }
+  override get cashier_deposit_matic(): string {
+    return "إيداع ‪Polygon‬";
+  }
+  override get cashier_deposit_soc(): string {
+    return "إيداع ‪SOC‬";
+  }
+  override get cashier_deposit_thb(): string {
+    return "إيداع ‪THB‬";
+  }
+  override get cashier_deposit_ton(): string {
+    return "إيداع ‪TON‬";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "أودع باستخدام أي محفظة ‪ton.org‬.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "معرّف الفاتورة (مطلوب لإتمام العملية)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "الرسالة (مطلوبة لإتمام العملية)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "إيداع ‪TRX‬";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "إيداع ‪USDC‬";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "إيداع ‪Tether‬";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "الإيداع عبر ‪Metamask‬";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "الإيداع بالعملات البديلة";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "إيداع ‪XRP‬";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "تحويل سهل عبر الخدمات المصرفية الإلكترونية‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "اشترِ العملات المشفرة عبر ‪M-Pesa‬";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "اشترِ العملات المشفرة عبر ‪Bitlipa‬";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "أكمل العملية عبر ‪@wallet‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "تحويل بنكي فوري بـ ‪INR‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "قد يستغرق تأكيد التحويلات البنكية حتى يوم عمل واحد";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "إنشاء طلب إيداع";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "‪PIX‬ والتحويل البنكي";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "الإيداع عبر الصراف الآلي (تحويل محلي فقط)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "قسيمة الصراف الآلي";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "الإيداع عبر الصراف الآلي (تحويل محلي فقط)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "قسيمة الصراف الآلي";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "تأكد دائماً من اختيار الشبكة الصحيحة قبل الإيداع.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "الإيداع عبر ‪Onramp‬";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "الإيداع عبر ‪Onramper‬";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "الإيداع عبر التحويل البنكي";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "تحويل بنكي ‪VIP‬ بـ ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "الإيداع عبر التحويل البنكي";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "تحويل بنكي فوري";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "تحويل بنكي عبر ‪Pagava‬";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "قد يستغرق تأكيد إيداعات ‪PIX‬ حتى 10 دقائق.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "تُضاف إيداعات ‪Pay4Fun‬ فوراً";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "اشترِ العملات المشفرة بالبطاقة";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "الإيداع عبر ‪Pay.io‬";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "الإيداع باستخدام محفظة ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "أكمل الدفع عبر ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "الإيداع عبر ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "تحويل عبر الخدمات المصرفية الإلكترونية";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "اشترِ العملات المشفرة من منصة التداول التي نوصي بها";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "اشترِ البتكوين باستخدام بطاقتك الائتمانية";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "الإيداع عبر ‪@Wallet‬";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "‪Lightning‬ شبكة تعمل فوق سلسلة كتل البتكوين لتتيح استخدامات أكثر للبتكوين. <a href=\"https://lightning.network\" target=\"_blank\">اعرف المزيد</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "لا تُظهر هذا مجدداً";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "لا توجد خيارات متاحة حالياً";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "يجب الإدخال بالكاتاكانا";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "يلزم رقم حساب صالح";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "يلزم رمز بنك صالح";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "يلزم رقم فرع بنك صالح";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "يلزم رقم هاتف صالح";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "يلزم رمز بريدي صالح";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "يرجى إدخال الفاتورة الصحيحة";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "ستُضاف عملات الإيثريوم المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "تم تغيير سعر الصرف.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "يتم تحديث السعر كل 5 دقائق.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "تم تحديث سعر الصرف.";
+  }
+  override get cashier_external(): string {
+    return "المحافظ الخارجية";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "الإيداع عبر محفظة ‪Tonhub‬.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "الإيداع عبر محفظة ‪TonKeeper‬.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "أدخل المبلغ بـ ‪USDT‬";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "الإجمالي التقديري";
+  }
+  override get cashier_fiat_ars(): string {
+    return "‪ARS‬";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_fiat_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_fiat_clp(): string {
+    return "‪CLP‬";
+  }
+  override get cashier_fiat_cny(): string {
+    return "‪CNY‬";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "أضف المزيد من الأموال";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "العنوان";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "مثال: ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "‪Alipay‬";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "رقم الحساب البنكي";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®علامة تجارية لشركة ‪Interac Corp.‬ تُستخدم بموجب ترخيص. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "‪Klarna‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "الإيداع والسحب عبر التحويل البنكي";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "‪Brite‬";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "إدخال غير صالح";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "تُطبَّق رسوم بنسبة 1% على كل الإيداعات الأقل من 50 ‪EUR‬ أو 80 ‪CAD‬.\n<span>ليس لديك حساب؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">سجّل الآن</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "الاسم على البطاقة";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "اختر طريقة الإيداع المفضلة لديك";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "المدينة";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "مثال: ‪Yokohama-shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "الرمز";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "متابعة الإيداع";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "تم النسخ إلى الحافظة";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ مسجّل مسبقاً";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "يرجى إدخال بياناتك الشخصية. جميع البيانات مشفّرة وآمنة.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "مفتاح ‪CPF‬ (أرقام فقط)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "نقبل فقط البطاقات المسجّلة في خدمة ‪3D Secure‬.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "مثال: ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "الاسم الأول واسم العائلة";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "مثال: ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "تعتمد الرسوم على المبلغ";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "‪CVV‬";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>ليس لديك حساب؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">سجّل الآن</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "شهر الانتهاء";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "سنة الانتهاء ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "مثال: ‪Yokohama shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "مثال: ‪Kanagawa ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "فشل الدفع";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "يعتمد المبلغ المخصوم على البنك الذي تستخدمه.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "رجوع";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "‪Help2Pay‬";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "لقد أدخلت ‪CPF‬ غير صالح";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "يلزم رقم هاتف صالح";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "رقم الحساب البنكي غير صالح";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "مبلغ غير صالح";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "يرجى ملاحظة أن المبالغ المقبولة هي الأعداد الصحيحة فقط دون كسور! (مثلاً 1500.55 ‪JPY‬ غير مقبول، ويجب أن يكون 1500 ‪JPY‬ أو 1501 ‪JPY‬).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "‪Motomachi 1-1-1‬ (بالإنجليزية أو اليابانية)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "مثال: タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "مثال: ヤマダ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "الحد الأقصى للإيداع";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "الحد الأدنى لمبلغ الإيداع ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "الحد الأدنى للإيداع ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "تنبيه: قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "يرجى الآن تسجيل الدخول إلى تطبيق ‪MuchBetter‬ والنقر لتأكيد الإيداع. \nسيتم بعدها شحن حسابك فوراً.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "نوع الهوية الوطنية";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "لا حاجة لمعلومات إضافية";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "ملخص الدفع";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "مثال: ‪John‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "مثال: ‪Smith‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "رقم الهاتف (مثال: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "كلمة المرور";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "طرق الدفع";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "الهاتف (مثال: المملكة المتحدة 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "رقم الهاتف (مثال: ‪+255 999 999 999‬)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "رقم الهاتف (مثال: ‪+256 999 99 9999‬)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "يرجى إدخال المبلغ";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "يرجى إدخال ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "يرجى إدخال بياناتك الشخصية";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "‪CPF‬ مطلوب";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "الاسم الأول مطلوب";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "اسم العائلة مطلوب";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "المبلغ المدخل يتجاوز حد الإيداع الخاص بك.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "الحسابات المحفوظة";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "الخدمة";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "ستتلقى التأكيد خلال لحظات\nوسيتم تحديث رصيدك وفقاً\nلمبلغ العملية.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "استخدم خدماتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "حدث خطأ ما. حاول مرة أخرى!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "رقم الحساب";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "المقاطعة";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "مثال: ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "إرسال";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "تم الدفع بنجاح.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "يتم تحويل أموالك فوراً";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "ستتم إضافة فرق عشري إلى مبلغ الإيداع يتراوح بين 0.01 ‪THB‬ و0.99 ‪THB‬. يجب الدفع بالمبلغ المعروض في خانة المبلغ بالضبط لتجنب أي تأخير في الإيداع.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "حتى ساعة واحدة";
+  }
   override get cashier_active_balance(): string {
     return "الرصيد النشط";
   }

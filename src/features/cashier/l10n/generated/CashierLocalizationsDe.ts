@@ -8,6 +8,1296 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, zahle bitte zuerst über genau dieses Konto ein";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100 % Casino-Boost auf deine Gewinne";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Um TronLink zu nutzen, klicke zuerst auf deine TronLink-Erweiterung und melde dich an.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Eigene Währungen hinzufügen oder entfernen";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Wallets hinzufügen/entfernen";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Lass dir dein Geld über einen Agenten vor Ort auszahlen.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Auszahlungsanfrage wurde gesendet";
+  }
+  override get cashier_all_methods(): string {
+    return "Alle Methoden";
+  }
+  override get cashier_amount_in(): string {
+    return "Betrag in";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH-Betrag";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC-Betrag";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC-Betrag";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC-Betrag";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX-Code zum Kopieren und Einfügen";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX einzahlen";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Bitte schließe die Zahlung innerhalb von 3 Minuten ab, sonst verfällt der QR-Code. Danke! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Öffne die Website deiner Bank und überweise genau den angezeigten Betrag an den Schlüssel oben.</li>\n<li>Überweisungen Dritter und Bareinzahlungen werden nicht akzeptiert.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Auftrag wurde erteilt!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scanne den QR-Code oder kopiere den PIX-Schlüssel, um die Zahlung abzuschließen.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Überweise genau diesen Betrag ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Konto für die Überweisung";
+  }
+  override get cashier_before_depositing(): string {
+    return "Vor der Einzahlung brauchst du ein Bitcoin-Wallet – das geht ganz einfach.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Wettprovision";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Für Einzahlungen unterstützen wir derzeit nur das Binance Smart Chain-Netzwerk. ERC-20 folgt in Kürze!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin-Guthaben ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Angewandter Bitcoin-Kurs ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "An die obige Adresse gesendete Bitcoins werden deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Auszahlungen auf dein Bankkonto oder deine Kreditkarte sind derzeit deaktiviert";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Kaufen";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Bitcoin kaufen oder auszahlen";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Krypto mit MoonPay kaufen";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Krypto mit Kredit-/Debitkarte kaufen";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Alle Methoden zum Kryptokauf findest du jetzt in einem einzigen Tab.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Krypto mit Mobile Money kaufen";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Bitcoin kaufen oder auszahlen";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "TON mit Wallet kaufen";
+  }
+  override get cashier_cashout(): string {
+    return "Auszahlen";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Bitcoin auf dein Konto auszahlen";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Zahlungsmethode wählen";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase Wallet verbinden";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Bist du sicher?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Betrag aktualisieren";
+  }
+  override get cashier_confirm_information(): string {
+    return "Bestätige deine Angaben";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Geschafft! Klicke auf „Sofortige Banküberweisung“, um die Transaktion abzuschließen";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Bestätige deine Transaktion im TronLink-Popup";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estland";
+  }
+  override get cashier_country_ie(): string {
+    return "Irland";
+  }
+  override get cashier_country_jp(): string {
+    return "Japan";
+  }
+  override get cashier_country_tr(): string {
+    return "Türkei";
+  }
+  override get cashier_country_uk(): string {
+    return "Vereinigtes Königreich";
+  }
+  override get cashier_country_xx(): string {
+    return "Globale Methoden";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC eingeben";
+  }
+  override get cashier_create_wallet(): string {
+    return "Wallet erstellen";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Krypto-Einzahlung";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Der Rechnungsbetrag liegt unter dem Mindestauszahlungsbetrag. Bitte erstelle eine gültige Rechnung.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Bitte gib die richtige Rechnung ein";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Die Auszahlungsanfrage ist abgelaufen. Bitte erstelle in deiner Wallet-App eine neue, um die Auszahlung zu starten.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Bitte gib eine Rechnung mit Betrag ein";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Nicht genug Guthaben für die Auszahlung. Bitte lade dein Konto auf.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Bitte gib eine gültige Rechnungsadresse ein";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Bitte gib eine gültige Wallet-Adresse ein";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Dein aktuelles Bitcoin-Guthaben ";
+  }
+  override get cashier_custom_date(): string {
+    return "Eigenes Datum";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Details zur abgelehnten Transaktion";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA einzahlen";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Wenn du den Einzahlungsbetrag änderst, musst du eine neue Einzahlungsanfrage erstellen.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB einzahlen";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL einzahlen";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Bitcoin einzahlen";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD einzahlen";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD einzahlen";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI einzahlen";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE einzahlen";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH einzahlen";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR einzahlen";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD einzahlen";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR einzahlen";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY einzahlen";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC einzahlen";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon einzahlen";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC einzahlen";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB einzahlen";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON einzahlen";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Zahle mit einem beliebigen ton.org-Wallet ein.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Rechnungs-ID (erforderlich, um die Transaktion abzuschließen)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Nachricht (erforderlich, um die Transaktion abzuschließen)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX einzahlen";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC einzahlen";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether einzahlen";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Über Metamask einzahlen";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "In Altcoins einzahlen";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP einzahlen";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Einfache Überweisung per Online-Banking‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Online-Banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Krypto über M-Pesa kaufen";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Krypto über Bitlipa kaufen";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Transaktion mit @wallet fortsetzen";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Sofortige INR-Banküberweisung";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Die Bestätigung von Banküberweisungen kann bis zu 1 Werktag dauern";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Einzahlungsanfrage erstellen";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX und Banküberweisung";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Einzahlung am Geldautomaten (nur Inlandsüberweisung)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Geldautomaten-Gutschein";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Einzahlung am Geldautomaten (nur Inlandsüberweisung)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Geldautomaten-Gutschein";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Prüfe vor jeder Einzahlung genau, ob das richtige Netzwerk ausgewählt ist.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Über Onramp einzahlen";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Über Onramper einzahlen";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Per Banküberweisung einzahlen";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP-JPY-Banküberweisung";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Per Banküberweisung einzahlen";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Sofortige Banküberweisung";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava-Banküberweisung";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Die Bestätigung von PIX-Einzahlungen kann bis zu 10 Minuten dauern.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun-Einzahlungen werden sofort gutgeschrieben";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Krypto per Karte kaufen";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Über Pay.io einzahlen";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Mit dem Payixi-Wallet einzahlen";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Schließe die Zahlung mit Payixi ab";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Mit Payixi einzahlen";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Überweisung per Internetbanking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Kaufe Krypto bei unserer empfohlenen Börse";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Bitcoin mit deiner Kreditkarte kaufen";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Mit @Wallet einzahlen";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning ist ein Netzwerk auf Basis der Bitcoin-Blockchain, das noch mehr Einsatzmöglichkeiten für Bitcoin bietet. <a href=\"https://lightning.network\" target=\"_blank\">Mehr erfahren</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Nicht mehr anzeigen";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Derzeit sind keine Optionen verfügbar";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Eingabe in Katakana erforderlich";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Gültige Kontonummer erforderlich";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Gültige Bankleitzahl erforderlich";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Gültige Filialnummer erforderlich";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Gültige Telefonnummer erforderlich";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Gültige Postleitzahl erforderlich";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Bitte gib die richtige Rechnung ein";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "An die obige Adresse gesendetes Ethereum wird deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Der Wechselkurs hat sich geändert.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Der Kurs wird alle 5 Minuten aktualisiert.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Der Wechselkurs wurde aktualisiert.";
+  }
+  override get cashier_external(): string {
+    return "Externe Wallets";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Über das Tonhub-Wallet einzahlen.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Über das TonKeeper-Wallet einzahlen.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Betrag in USDT eingeben";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Geschätzter Gesamtbetrag";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Einzahlen";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Mehr Guthaben einzahlen";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "z. B. Motomachi 1-1-1 (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marke der Interac Corp. Verwendung unter Lizenz. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Ein- und Auszahlung per Banküberweisung";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Ungültige Eingabe";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Pflichtfeld";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Auf alle Einzahlungen unter 50 EUR oder 80 CAD wird eine Gebühr von 1 % erhoben.\n<span>Noch kein Konto? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Registrieren</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Name auf der Karte";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Wähle deine bevorzugte Einzahlungsmethode";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Stadt";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "z. B. Yokohama-shi (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Einzahlung fortsetzen";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "In die Zwischenablage kopiert";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF ist bereits vorhanden";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Bitte gib deine persönlichen Daten an. Alle Daten werden verschlüsselt und sicher übertragen.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF-Schlüssel (nur Ziffern)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "z. B. Taro (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Vor- und Nachname";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "z. B. Yamada (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Löschen";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Gebühr abhängig vom Betrag";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Noch kein Konto? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Registrieren</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Ablaufmonat";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Ablaufjahr ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "z. B. Yokohama shi (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "z. B. Kanagawa ken (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Zahlung fehlgeschlagen";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Wird berechnet ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Der abgezogene Betrag hängt von deiner Bank ab.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann geringer ausfallen.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Zurück";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Du hast eine ungültige CPF eingegeben";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Gültige Telefonnummer erforderlich";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Ungültige Kontonummer";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Ungültiger Betrag";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Bitte beachte: Es werden nur Beträge ohne Nachkommastellen akzeptiert! (z. B. ist 1500.55 JPY nicht möglich, es müssen 1500 JPY oder 1501 JPY sein).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (Englisch, Japanisch)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Bitte wähle die Filiale aus der Liste";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "z. B. タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "z. B. ヤマダ (nur Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Max. Einzahlung";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Mindesteinzahlungsbetrag ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Mindesteinzahlung ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Achtung: Deine Bank kann zusätzliche Gebühren berechnen. Gib auf dem Überweisungsbeleg bitte nur die Auftragsnummer an. (1) Ich bestätige, dass ich Inhaber des verwendeten Kontos bin. (2) Ich bestätige, dass ich kein Firmenkonto verwende.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Melde dich jetzt in deiner MuchBetter-App an und bestätige deine Einzahlung. \nDein Konto wird dann sofort aufgeladen.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Art des Ausweises";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Online-Banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Keine weiteren Angaben nötig";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Zahlungsübersicht";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "z. B. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "z. B. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Telefonnummer (z. B. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Passwort";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Zahlungsmethoden";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefon (z. B. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Telefonnummer (z. B. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Telefonnummer (z. B. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Bitte Betrag eingeben";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Bitte gib deine persönlichen Daten an";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF ist erforderlich";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Vorname ist erforderlich";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Nachname ist erforderlich";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Der eingegebene Betrag übersteigt dein Einzahlungslimit.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Gespeicherte Konten";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Dienst";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Du erhältst die Bestätigung in wenigen Augenblicken\nund dein Guthaben wird entsprechend\ndem Transaktionsbetrag aktualisiert.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Etwas ist schiefgelaufen. Versuche es erneut!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Provinz";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "z. B. Kanagawa-ken (nur Englisch)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Absenden";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Zahlung erfolgreich.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Dein Geld wird sofort übertragen";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Zum Einzahlungsbetrag wird eine Nachkommadifferenz zwischen THB 0.01 und THB 0.99 addiert. Zahle genau den im Feld „Betrag“ angezeigten Betrag, damit sich deine Einzahlung nicht verzögert.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Bis zu 1 Std.";
+  }
   override get cashier_active_balance(): string {
     return "Aktives Guthaben";
   }

@@ -8,6 +8,1296 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100% casino boost on your winnings";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "To use TronLink, first click on your TronLink extension and log in.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Add or remove your individual currency";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Add/remove wallets";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Use a local agent to withdraw funds.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Withdrawal request has been sent";
+  }
+  override get cashier_all_methods(): string {
+    return "All methods";
+  }
+  override get cashier_amount_in(): string {
+    return "Amount in";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Amount of ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Amount of mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Amount of SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Amount of μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Bank transfer";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "pix copy and paste address";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Deposit PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Please complete the payment within 3 minutes; otherwise the QR code will be expired, thank you. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Go to your bank website and transfer the exact amount to the key above.</li>\n<li>It's not accepted third party transfer or deposits in cash.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Order has been placed!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scan the QR code or copy the PIX key to finish the payment.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfer the exact amount ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Bank transfer account";
+  }
+  override get cashier_before_depositing(): string {
+    return "Before depositing you need to create Bitcoin wallet, it’s simple.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Bet Commission";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "We are currently supporting only Binance Smart Chain network for the deposits. ERC-20 coming soon!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin balance ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Bitcoin rate applied ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoins sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Cashing out to your bank account or credit card is currently disabled";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Buy";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Buy or Cash out Bitcoin";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Buy crypto with MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Buy crypto with Credit/Debit Card";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Now all Buy crypto methods are moved under single tab.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Buy crypto with Mobile money";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Buy or Cash out Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Buy TON using Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Cash out";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Cashout Bitcoin to your account";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Select payment method";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Connect coinbase wallet";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Are you sure?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Update amount";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirm your information";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Success! Click on Instant Bank Transfer to complete the transaction";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirm your transaction in TronLink popup";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Ireland";
+  }
+  override get cashier_country_jp(): string {
+    return "Japan";
+  }
+  override get cashier_country_tr(): string {
+    return "Turkey";
+  }
+  override get cashier_country_uk(): string {
+    return "United Kingdom";
+  }
+  override get cashier_country_xx(): string {
+    return "Global methods";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Enter RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Create wallet";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Crypto deposit";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "The invoice amount is below the minimum withdrawal amount. Please generate a valid invoice.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Please enter the correct invoice";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Withdrawal request is expired. Please create new one on your wallet application to start your withdrawal.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Please enter an invoice with an amount";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Not enough funds for withdrawal. Please top up your account.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Please enter a valid invoice address";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Please enter a valid wallet address";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Your current Bitcoin balance ";
+  }
+  override get cashier_custom_date(): string {
+    return "Custom date";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Transaction declined details";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Deposit ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Changing the deposit amount will require you to generate new deposit request.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Deposit BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Deposit BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Deposit Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Deposit BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Deposit CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Deposit DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Deposit DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Deposit ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Deposit EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Deposit HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Deposit INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Deposit JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Deposit LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Deposit Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Deposit SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Deposit THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Deposit TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposit with any ton.org Wallet.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Invoice ID (Required to complete the transaction)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Message (Required to complete the transaction)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Deposit TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Deposit USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Deposit Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Deposit via Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Deposit in altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Deposit XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Easy online banking transfer‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Online Banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Buy Crypto via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Buy Crypto via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continue transaction with @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Instant INR Bank Transfer";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Bank transfers can take up to 1 business day to be confirmed";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill Bank Transfer";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Generate deposit request";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX and Bank transfer";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Deposit via ATM (domestic transfer only)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM Voucher";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Deposit via ATM (domestic transfer only)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM Voucher";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Make sure to always double-check that the correct network is selected before depositing.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Deposit via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Deposit via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Deposit via Bank Transfer";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY Bank Transfer";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Deposit via Bank Transfer";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Instant Bank Transfer";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava Bank Transfer";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX deposits can take up to 10 minutes to be confirmed.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun deposits are credited instantly";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Deposit via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposit using Payixi wallet";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Complete the payment with Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Deposit with Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Internet Banking Transfer";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Buy crypto from our recommended exchange";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Purchase Bitcoin using your credit card";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Deposit with @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning is a network that runs on top of Bitcoin blockchain to enable more uses of for bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Learn more</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Don't show me again";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "There are currently no options available";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Required input in Katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Required valid account number";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Required valid bank code";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Required valid bank branch number";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Required valid phone number";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Valid postcode required";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Please enter the correct invoice";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "The exchange rate has been changed.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Rate is refreshed every 5 minutes.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "The exchange rate has been updated.";
+  }
+  override get cashier_external(): string {
+    return "External wallets";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposit via Tonhub wallet.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposit via TonKeeper wallet.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Enter amount in USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Estimated total";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Add more funds";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Address";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "e.g. Motomachi 1-1-1 (English only)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Bank account number";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Trademark of Interac Corp. Used under license. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposit & Withdraw via Bank Transfer";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Invalid input";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Field is required";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "1% fee is applied to all deposits lower than 50 EUR or 80 CAD.\n<span>Don't have an account? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Sign Up</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Name on card";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Choose your preferred deposit method";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "City";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "e.g. Yokohama-shi (English only)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continue deposit";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copied to clipboard";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Please, specify your personal details. All data is encrypted and secure.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF Key (numbers only)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "e.g. Taro (English or Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "First name and last name";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "e.g. Yamada (English or Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Delete";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Fee depends on amount";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Don't have an account? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Sign Up</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Expiry month";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Expiry year ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "e.g. Yokohama shi (English only)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "e.g. Kanagawa ken (English only)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Payment failed";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Your deducted amount depends on the bank you use.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "First name";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Processing fee depends on payment option and might be reduced.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Go back";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "You entered invalid CPF";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Required valid phone number";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Invalid Bank Account number";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Invalid amount";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Please note only sum values without decimals are acceptable! (e.g 1500.55 JPY is not acceptable, needs to be 1500 JPY or 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (English, Japanese)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "First name";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "e.g. タロウ (Katakana only)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "e.g. ヤマダ (Katakana only)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Max Deposit";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Minimum deposit amount ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Minimum deposit ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Attention Your bank may charge you an extra fee. Please remember to put only the order number on your bank deposit slip. (1) I confirm that I am the account holder that I am using. (2) I confirm that I do not use company account.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Please now log into your MuchBetter APP and click to confirm your deposit. \nYour Account will then be immediately topped up.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "National ID type";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Online Banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "No extra info needed";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Payment overview";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "e.g. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "e.g. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Phone number (eg. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Password";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Payment methods";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Phone (e.g. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Phone number (eg. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Phone number (eg. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Please enter amount";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Please, specify your personal details";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Postcode";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF is required";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "First name is required";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Last name is required";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "The amount entered exceeds your deposit limit.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Saved accounts";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "You will receive the confirmation in instants\nand your balance will be updated according\nto the transaction amount.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Something went wrong. Try again!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Account number";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Province";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "e.g. Kanagawa-ken (English only)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Submit";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Payment success.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "There will be a decimal difference of deposit amount added ranging from THB 0.01 to THB 0.99. The payment must be made with the exact amount displayed in the amount section to avoid any deposit delays.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Up to 1h";
+  }
   override get cashier_active_balance(): string {
     return "Active balance";
   }

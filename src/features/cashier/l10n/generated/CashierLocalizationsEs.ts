@@ -8,6 +8,1296 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero realiza un depósito con esa misma cuenta";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "100 % de impulso de casino en tus ganancias";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Para usar TronLink, primero haz clic en tu extensión de TronLink e inicia sesión.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Añade o elimina tus monedas";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Añadir/eliminar billeteras";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Usa un agente local para retirar fondos.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agente";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Se ha enviado la solicitud de retiro";
+  }
+  override get cashier_all_methods(): string {
+    return "Todos los métodos";
+  }
+  override get cashier_amount_in(): string {
+    return "Importe en";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Cantidad de ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Cantidad de mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Cantidad de SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Cantidad de μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Dirección PIX copia y pega";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Depositar con PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Completa el pago en un plazo de 3 minutos; de lo contrario, el código QR caducará. ¡Gracias! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Entra en la web de tu banco y transfiere el importe exacto a la clave de arriba.</li>\n<li>No se aceptan transferencias de terceros ni depósitos en efectivo.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "¡Pedido realizado!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Escanea el código QR o copia la clave PIX para completar el pago.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfiere el importe exacto ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Cuenta para la transferencia";
+  }
+  override get cashier_before_depositing(): string {
+    return "Antes de depositar necesitas crear una billetera Bitcoin, es muy sencillo.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Comisión de apuesta";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Por ahora solo admitimos la red Binance Smart Chain para los depósitos. ¡ERC-20 muy pronto!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Saldo en Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Tipo de cambio de Bitcoin aplicado ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Los bitcoins enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Los retiros a tu cuenta bancaria o tarjeta de crédito están desactivados en este momento";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Comprar";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Compra o retira Bitcoin";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Compra cripto con MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Compra cripto con tarjeta de crédito/débito";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Ahora todos los métodos para comprar cripto están en una sola pestaña.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Compra cripto con dinero móvil";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Compra o retira Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Compra TON con Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Retirar";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Retira Bitcoin a tu cuenta";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Selecciona el método de pago";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Conecta tu billetera Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "¿Estás seguro?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Actualizar importe";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirma tus datos";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "¡Listo! Haz clic en Transferencia bancaria instantánea para completar la transacción";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirma tu transacción en la ventana emergente de TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japón";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquía";
+  }
+  override get cashier_country_uk(): string {
+    return "Reino Unido";
+  }
+  override get cashier_country_xx(): string {
+    return "Métodos globales";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Introduce tu RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Crear billetera";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Depósito en cripto";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "El importe de la factura es inferior al retiro mínimo. Genera una factura válida.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Introduce la factura correcta";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "La solicitud de retiro ha caducado. Crea una nueva en tu app de billetera para iniciar el retiro.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Introduce una factura con importe";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "No tienes fondos suficientes para retirar. Recarga tu cuenta.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Introduce una dirección de factura válida";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Introduce una dirección de billetera válida";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Tu saldo actual en Bitcoin ";
+  }
+  override get cashier_custom_date(): string {
+    return "Fecha personalizada";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Detalles de la transacción rechazada";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Depositar ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Si cambias el importe del depósito, tendrás que generar una nueva solicitud de depósito.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Depositar BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Depositar BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Depositar Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Depositar BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Depositar CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Depositar DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Depositar DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Depositar ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Depositar EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Depositar HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Depositar INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Depositar JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Depositar LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Depositar Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Depositar SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Depositar THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Depositar TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposita con cualquier billetera de ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID de factura (obligatorio para completar la transacción)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mensaje (obligatorio para completar la transacción)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Depositar TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Depositar USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Depositar Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Depositar con Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Depositar en altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Depositar XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Transferencia sencilla por banca en línea‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Banca en línea";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Compra cripto con M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Compra cripto con Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuar la transacción con @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferencia bancaria instantánea en INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Las transferencias bancarias pueden tardar hasta 1 día hábil en confirmarse";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Generar solicitud de depósito";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX y transferencia bancaria";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Depósito por cajero automático (solo transferencias nacionales)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Cupón para cajero";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Depósito por cajero automático (solo transferencias nacionales)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Cupón para cajero";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Antes de depositar, comprueba siempre que has seleccionado la red correcta.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Depositar con Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Depositar con Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Depositar por transferencia bancaria";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Transferencia bancaria VIP en JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Depositar por transferencia bancaria";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Transferencia bancaria instantánea";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Transferencia bancaria Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Los depósitos por PIX pueden tardar hasta 10 minutos en confirmarse.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Los depósitos con Pay4Fun se acreditan al instante";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Compra cripto con tarjeta";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Depositar con Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposita con la billetera Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Completa el pago con Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Depositar con Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Transferencia por banca en línea";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Compra cripto en nuestro exchange recomendado";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Compra Bitcoin con tu tarjeta de crédito";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Depositar con @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning es una red que funciona sobre la blockchain de Bitcoin y amplía los usos de bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Más información</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "No volver a mostrar";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "No hay opciones disponibles en este momento";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Introduce el texto en katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Se requiere un número de cuenta válido";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Se requiere un código bancario válido";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Se requiere un número de sucursal válido";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Se requiere un número de teléfono válido";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Se requiere un código postal válido";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Introduce la factura correcta";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Los Ethereum enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "El tipo de cambio ha cambiado.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "El tipo de cambio se actualiza cada 5 minutos.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "El tipo de cambio se ha actualizado.";
+  }
+  override get cashier_external(): string {
+    return "Billeteras externas";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposita con la billetera Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposita con la billetera TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Introduce el importe en USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Añadir más fondos";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Dirección";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "p. ej., Motomachi 1-1-1 (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Número de cuenta bancaria";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Código bancario";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marca comercial de Interac Corp. Se usa bajo licencia. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Selecciona tu banco en la lista";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposita y retira por transferencia bancaria";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Dato no válido";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Este campo es obligatorio";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Se aplica una comisión del 1 % a todos los depósitos inferiores a 50 EUR u 80 CAD.\n<span>¿No tienes cuenta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Regístrate</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nombre en la tarjeta";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Elige tu método de depósito preferido";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Ciudad";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "p. ej., Yokohama-shi (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Código";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuar con el depósito";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copiado al portapapeles";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Indica tus datos personales. Todos los datos están cifrados y seguros.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Clave CPF (solo números)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "p. ej., Taro (en inglés o katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Nombre y apellidos";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "p. ej., Yamada (en inglés o katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Eliminar";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "La comisión depende del importe";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>¿No tienes cuenta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Regístrate</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mes de caducidad";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Año de caducidad ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "p. ej., Yokohama shi (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "p. ej., Kanagawa ken (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "El pago ha fallado";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "El importe descontado depende de tu banco.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "La comisión de gestión depende de la opción de pago y puede reducirse.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Volver";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Has introducido un CPF no válido";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Se requiere un número de teléfono válido";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Número de cuenta bancaria no válido";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Importe no válido";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Ten en cuenta que solo se aceptan importes sin decimales. (p. ej., 1500.55 JPY no es válido; debe ser 1500 JPY o 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (inglés, japonés)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal en la lista";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "p. ej., タロウ (solo katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "p. ej., ヤマダ (solo katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Depósito máx.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Importe mínimo de depósito ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Atención: tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Inicia sesión en tu app de MuchBetter y confirma tu depósito. \nTu cuenta se recargará al instante.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Tipo de documento nacional";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Banca en línea";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "No se necesitan más datos";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Resumen del pago";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "p. ej., John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "p. ej., Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Número de teléfono (p. ej., 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Contraseña";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Métodos de pago";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Teléfono (p. ej., Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Número de teléfono (p. ej., +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Número de teléfono (p. ej., +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Introduce un importe";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Indica tu CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Indica tus datos personales";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "El CPF es obligatorio";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "El nombre es obligatorio";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Los apellidos son obligatorios";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "El importe introducido supera tu límite de depósito.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Cuentas guardadas";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Servicio";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Recibirás la confirmación en unos instantes\ny tu saldo se actualizará según\nel importe de la transacción.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Algo salió mal. ¡Inténtalo de nuevo!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Número de cuenta";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Provincia";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "p. ej., Kanagawa-ken (solo en inglés)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Pago realizado con éxito.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Se añadirá al importe del depósito una diferencia decimal de entre THB 0.01 y THB 0.99. Paga exactamente el importe que aparece en la sección de importe para evitar retrasos en el depósito.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Hasta 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Saldo activo";
   }

@@ -8,6 +8,1296 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگری، ابتدا با همان حساب واریز کنید";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "افزایش ۱۰۰٪ کازینو روی بردهای شما";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "برای استفاده از ‪TronLink‬، ابتدا روی افزونه ‪TronLink‬ کلیک کنید و وارد شوید.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "ارزهای خود را اضافه یا حذف کنید";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "افزودن/حذف کیف پول‌ها";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "برای برداشت وجه از یک نماینده محلی استفاده کنید.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "نماینده";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "درخواست برداشت ارسال شد";
+  }
+  override get cashier_all_methods(): string {
+    return "همه روش‌ها";
+  }
+  override get cashier_amount_in(): string {
+    return "مبلغ به";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "مقدار ‪ETH‬";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "مقدار ‪mBTC‬";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "مقدار ‪SOC‬";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "مقدار ‪μBTC‬";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "آدرس ‪PIX‬ برای کپی و جای‌گذاری";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "واریز ‪PIX‬";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "لطفاً پرداخت را ظرف ۳ دقیقه انجام دهید؛ در غیر این صورت کد ‪QR‬ منقضی می‌شود، سپاس. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>به وب‌سایت بانک خود بروید و دقیقاً همین مبلغ را به کلید بالا انتقال دهید.</li>\n<li>انتقال از حساب شخص ثالث و واریز نقدی پذیرفته نمی‌شود.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "سفارش ثبت شد!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "برای تکمیل پرداخت، کد ‪QR‬ را اسکن کنید یا کلید ‪PIX‬ را کپی کنید.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "دقیقاً این مبلغ را انتقال دهید ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "حساب انتقال بانکی";
+  }
+  override get cashier_before_depositing(): string {
+    return "پیش از واریز باید یک کیف پول بیت‌کوین بسازید؛ کار ساده‌ای است.";
+  }
+  override get cashier_bet_commission(): string {
+    return "کمیسیون شرط";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "در حال حاضر فقط از شبکه ‪Binance Smart Chain‬ برای واریز پشتیبانی می‌کنیم. ‪ERC-20‬ به‌زودی!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "موجودی بیت‌کوین ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "نرخ اعمال‌شده بیت‌کوین ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "بیت‌کوین‌هایی که به آدرس بالا ارسال شوند به موجودی بازی شما اضافه می‌شوند.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "برداشت به حساب بانکی یا کارت اعتباری شما در حال حاضر غیرفعال است";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "خرید";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "خرید یا نقد کردن بیت‌کوین";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "خرید رمزارز با ‪MoonPay‬";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "خرید رمزارز با کارت اعتباری/بانکی";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "اکنون همه روش‌های خرید رمزارز در یک زبانه قرار دارند.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "خرید رمزارز با پول موبایلی";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "خرید یا نقد کردن بیت‌کوین";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "خرید ‪TON‬ با ‪Wallet‬";
+  }
+  override get cashier_cashout(): string {
+    return "نقد کردن";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "بیت‌کوین را به حساب خود نقد کنید";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "روش پرداخت را انتخاب کنید";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "اتصال کیف پول ‪Coinbase‬";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "مطمئن هستید؟";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "به‌روزرسانی مبلغ";
+  }
+  override get cashier_confirm_information(): string {
+    return "اطلاعات خود را تأیید کنید";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "موفق بود! برای تکمیل تراکنش روی انتقال بانکی فوری کلیک کنید";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "تراکنش خود را در پنجره بازشوی ‪TronLink‬ تأیید کنید";
+  }
+  override get cashier_country_cn(): string {
+    return "چین";
+  }
+  override get cashier_country_ee(): string {
+    return "استونی";
+  }
+  override get cashier_country_ie(): string {
+    return "ایرلند";
+  }
+  override get cashier_country_jp(): string {
+    return "ژاپن";
+  }
+  override get cashier_country_tr(): string {
+    return "ترکیه";
+  }
+  override get cashier_country_uk(): string {
+    return "بریتانیا";
+  }
+  override get cashier_country_xx(): string {
+    return "روش‌های جهانی";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "‪RFC‬ را وارد کنید";
+  }
+  override get cashier_create_wallet(): string {
+    return "ساخت کیف پول";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "واریز رمزارز";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "مبلغ فاکتور کمتر از حداقل برداشت است. لطفاً یک فاکتور معتبر بسازید.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "لطفاً فاکتور درست را وارد کنید";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "درخواست برداشت منقضی شده است. برای شروع برداشت، در برنامه کیف پول خود درخواست جدیدی بسازید.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "لطفاً فاکتوری دارای مبلغ وارد کنید";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "موجودی برای برداشت کافی نیست. لطفاً حساب خود را شارژ کنید.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "لطفاً آدرس فاکتور معتبر وارد کنید";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "لطفاً آدرس کیف پول معتبر وارد کنید";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_currency_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_currency_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "موجودی فعلی بیت‌کوین شما ";
+  }
+  override get cashier_custom_date(): string {
+    return "تاریخ دلخواه";
+  }
+  override get cashier_declined_details_title(): string {
+    return "جزئیات رد تراکنش";
+  }
+  override get cashier_deposit_ada(): string {
+    return "واریز ‪ADA‬";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "با تغییر مبلغ واریز باید درخواست واریز جدیدی بسازید.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "واریز ‪BNB‬";
+  }
+  override get cashier_deposit_brl(): string {
+    return "واریز ‪BRL‬";
+  }
+  override get cashier_deposit_btc(): string {
+    return "واریز بیت‌کوین";
+  }
+  override get cashier_deposit_busd(): string {
+    return "واریز ‪BUSD‬";
+  }
+  override get cashier_deposit_cad(): string {
+    return "واریز ‪CAD‬";
+  }
+  override get cashier_deposit_dai(): string {
+    return "واریز ‪DAI‬";
+  }
+  override get cashier_deposit_doge(): string {
+    return "واریز ‪DOGE‬";
+  }
+  override get cashier_deposit_eth(): string {
+    return "واریز ‪ETH‬";
+  }
+  override get cashier_deposit_eur(): string {
+    return "واریز ‪EUR‬";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "واریز ‪HKD‬";
+  }
+  override get cashier_deposit_inr(): string {
+    return "واریز ‪INR‬";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "واریز ‪JPY‬";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "واریز ‪LTC‬";
+  }
+  override get cashier_deposit_matic(): string {
+    return "واریز ‪Polygon‬";
+  }
+  override get cashier_deposit_soc(): string {
+    return "واریز ‪SOC‬";
+  }
+  override get cashier_deposit_thb(): string {
+    return "واریز ‪THB‬";
+  }
+  override get cashier_deposit_ton(): string {
+    return "واریز ‪TON‬";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "با هر کیف پول ‪ton.org‬ واریز کنید.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "شناسه فاکتور (برای تکمیل تراکنش لازم است)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "پیام (برای تکمیل تراکنش لازم است)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "واریز ‪TRX‬";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "واریز ‪USDC‬";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "واریز ‪Tether‬";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "واریز از طریق ‪Metamask‬";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "واریز با آلت‌کوین";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "واریز ‪XRP‬";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "انتقال آسان با بانکداری اینترنتی‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "خرید رمزارز از طریق ‪M-Pesa‬";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "خرید رمزارز از طریق ‪Bitlipa‬";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "ادامه تراکنش با ‪@wallet‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "انتقال بانکی فوری ‪INR‬";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "تأیید انتقال‌های بانکی ممکن است تا ۱ روز کاری طول بکشد";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "انتقال بانکی ‪Ezeebill‬";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "ساخت درخواست واریز";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "‪PIX‬ و انتقال بانکی";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "واریز از طریق خودپرداز (فقط انتقال داخلی)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "کوپن خودپرداز";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "واریز از طریق خودپرداز (فقط انتقال داخلی)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "کوپن خودپرداز";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "پیش از واریز همیشه دوباره بررسی کنید که شبکه درست انتخاب شده باشد.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "واریز از طریق ‪Onramp‬";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "واریز از طریق ‪Onramper‬";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "واریز از طریق انتقال بانکی";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "انتقال بانکی ‪VIP JPY‬";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "واریز از طریق انتقال بانکی";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "انتقال بانکی فوری";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "انتقال بانکی ‪Pagava‬";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "تأیید واریزهای ‪PIX‬ ممکن است تا ۱۰ دقیقه طول بکشد.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "واریزهای ‪Pay4Fun‬ فوراً اعمال می‌شوند";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "خرید رمزارز با کارت";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "واریز از طریق ‪Pay.io‬";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "واریز با کیف پول ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "پرداخت را با ‪Payixi‬ تکمیل کنید";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "واریز با ‪Payixi‬";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "انتقال از طریق اینترنت‌بانک";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "رمزارز را از صرافی پیشنهادی ما بخرید";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "خرید بیت‌کوین با کارت اعتباری";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "واریز با ‪@Wallet‬";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "‪Lightning‬ شبکه‌ای است که روی بلاک‌چین بیت‌کوین کار می‌کند تا کاربردهای بیشتری برای بیت‌کوین فراهم کند. <a href=\"https://lightning.network\" target=\"_blank\">بیشتر بدانید</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "دیگر نشان نده";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "در حال حاضر گزینه‌ای در دسترس نیست";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "ورودی باید به کاتاکانا باشد";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "شماره حساب معتبر لازم است";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "کد بانک معتبر لازم است";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "شماره شعبه معتبر لازم است";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "شماره تلفن معتبر لازم است";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "کد پستی معتبر لازم است";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "لطفاً فاکتور درست را وارد کنید";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "اتریومی که به آدرس بالا ارسال شود به موجودی بازی شما اضافه می‌شود.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "نرخ تبدیل تغییر کرده است.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "نرخ هر ۵ دقیقه به‌روزرسانی می‌شود.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "نرخ تبدیل به‌روزرسانی شد.";
+  }
+  override get cashier_external(): string {
+    return "کیف پول‌های خارجی";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "واریز از طریق کیف پول ‪Tonhub‬.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "واریز از طریق کیف پول ‪TonKeeper‬.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "مبلغ را به ‪USDT‬ وارد کنید";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "مجموع تخمینی";
+  }
+  override get cashier_fiat_ars(): string {
+    return "‪ARS‬";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "‪BRL‬";
+  }
+  override get cashier_fiat_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_fiat_clp(): string {
+    return "‪CLP‬";
+  }
+  override get cashier_fiat_cny(): string {
+    return "‪CNY‬";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "افزودن وجه بیشتر";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "آدرس";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "مثلاً ‪Motomachi 1-1-1‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "‪Alipay‬";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "شماره حساب بانکی";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®علامت تجاری ‪Interac Corp.‬ که با مجوز استفاده می‌شود. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "لطفاً بانک مورد نظر را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "‪Klarna‬";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "واریز و برداشت از طریق انتقال بانکی";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "‪Brite‬";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "ورودی نامعتبر";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "این فیلد الزامی است";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "برای همه واریزهای کمتر از ۵۰ ‪EUR‬ یا ۸۰ ‪CAD‬ کارمزد ۱٪ اعمال می‌شود.\n<span>حساب ندارید؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">ثبت‌نام کنید</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "نام روی کارت";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "روش واریز دلخواه خود را انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "شهر";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "مثلاً ‪Yokohama-shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "کد";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "ادامه واریز";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "در کلیپ‌بورد کپی شد";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "این ‪CPF‬ قبلاً ثبت شده است";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید. همه داده‌ها رمزگذاری شده و امن هستند.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "کلید ‪CPF‬ (فقط عدد)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "کارت اعتباری/بانکی";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در ‪3D Secure‬ ثبت شده باشند.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "نام و نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "مثلاً ‪Yamada‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "کارمزد به مبلغ بستگی دارد";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "‪CVV‬";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>حساب ندارید؟ <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">ثبت‌نام کنید</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "ماه انقضا";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "سال انقضا ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "مثلاً ‪Yokohama shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "پرداخت ناموفق بود";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "مبلغ کسرشده به بانکی که استفاده می‌کنید بستگی دارد.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "نام";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "بازگشت";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "‪Help2Pay‬";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "‪CPF‬ واردشده نامعتبر است";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "شماره تلفن معتبر لازم است";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "شماره حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "مبلغ نامعتبر";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "توجه کنید که فقط مبالغ بدون اعشار پذیرفته می‌شوند! (مثلاً ۱۵۰۰٫۵۵ ‪JPY‬ پذیرفته نیست و باید ۱۵۰۰ ‪JPY‬ یا ۱۵۰۱ ‪JPY‬ باشد).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "‪Motomachi 1-1-1‬ (انگلیسی، ژاپنی)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "نام";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "مثلاً タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "مثلاً ヤマダ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "حداکثر واریز";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "حداقل مبلغ واریز ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "حداقل واریز ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "توجه: ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "اکنون وارد برنامه ‪MuchBetter‬ شوید و واریز را تأیید کنید. \nسپس حساب شما بلافاصله شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "نوع کارت ملی";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "اطلاعات بیشتری لازم نیست";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "خلاصه پرداخت";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "مثلاً ‪John‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "مثلاً ‪Smith‬";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "شماره تلفن (مثلاً 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "رمز عبور";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "روش‌های پرداخت";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "تلفن (مثلاً بریتانیا 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "شماره تلفن (مثلاً ‪+255 999 999 999‬)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "شماره تلفن (مثلاً ‪+256 999 99 9999‬)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "لطفاً مبلغ را وارد کنید";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "‪CPF‬ الزامی است";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "نام الزامی است";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "نام خانوادگی الزامی است";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "مبلغ واردشده از سقف واریز شما بیشتر است.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "حساب‌های ذخیره‌شده";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "سرویس";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "تأیید را در چند لحظه دریافت می‌کنید\nو موجودی شما بر اساس\nمبلغ تراکنش به‌روزرسانی می‌شود.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "مشکلی پیش آمد. دوباره تلاش کنید!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "شماره حساب";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "استان";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa-ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "ارسال";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "پرداخت موفق بود.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "وجوه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "یک اختلاف اعشاری بین ‪THB 0.01‬ تا ‪THB 0.99‬ به مبلغ واریز افزوده می‌شود. برای جلوگیری از تأخیر در واریز، دقیقاً مبلغ نمایش‌داده‌شده در بخش مبلغ را پرداخت کنید.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "تا ۱ ساعت";
+  }
   override get cashier_active_balance(): string {
     return "موجودی فعال";
   }

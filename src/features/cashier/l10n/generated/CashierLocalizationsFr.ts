@@ -8,6 +8,1296 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt avec ce même compte";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Boost casino de 100 % sur vos gains";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Pour utiliser TronLink, cliquez d'abord sur votre extension TronLink et connectez-vous.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Ajoutez ou supprimez vos devises";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Ajouter/supprimer des portefeuilles";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Passez par un agent local pour retirer vos fonds.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agent";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "La demande de retrait a été envoyée";
+  }
+  override get cashier_all_methods(): string {
+    return "Toutes les méthodes";
+  }
+  override get cashier_amount_in(): string {
+    return "Montant en";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Montant en ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Montant en mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Montant en SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Montant en μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Adresse PIX copier-coller";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Dépôt PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Veuillez effectuer le paiement dans les 3 minutes, sinon le code QR expirera. Merci. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Rendez-vous sur le site de votre banque et virez le montant exact vers la clé ci-dessus.</li>\n<li>Les virements de tiers et les dépôts en espèces ne sont pas acceptés.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "La commande a été passée !";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Scannez le code QR ou copiez la clé PIX pour finaliser le paiement.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Virez le montant exact ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Compte pour le virement";
+  }
+  override get cashier_before_depositing(): string {
+    return "Avant de déposer, vous devez créer un portefeuille Bitcoin, c’est simple.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Commission sur les paris";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Pour les dépôts, nous ne prenons actuellement en charge que le réseau Binance Smart Chain. ERC-20 arrive bientôt !";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Solde Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Taux Bitcoin appliqué ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Les bitcoins envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Les retraits vers votre compte bancaire ou votre carte de crédit sont actuellement désactivés";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Acheter";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Acheter ou encaisser des bitcoins";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Acheter des cryptos avec MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Acheter des cryptos par carte de crédit/débit";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Toutes les méthodes d'achat de cryptos sont désormais regroupées dans un seul onglet.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Acheter des cryptos avec le mobile money";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Acheter ou encaisser des bitcoins";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Acheter des TON avec Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Encaisser";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Encaissez vos bitcoins sur votre compte";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Choisissez un moyen de paiement";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Connecter le portefeuille Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Êtes-vous sûr ?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Mettre à jour le montant";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirmez vos informations";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "C'est fait ! Cliquez sur Virement bancaire instantané pour finaliser la transaction";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirmez votre transaction dans la fenêtre TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "Chine";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonie";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlande";
+  }
+  override get cashier_country_jp(): string {
+    return "Japon";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquie";
+  }
+  override get cashier_country_uk(): string {
+    return "Royaume-Uni";
+  }
+  override get cashier_country_xx(): string {
+    return "Méthodes internationales";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Saisissez le RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Créer un portefeuille";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Dépôt en cryptos";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Le montant de la facture est inférieur au retrait minimum. Veuillez générer une facture valide.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Veuillez saisir la bonne facture";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "La demande de retrait a expiré. Créez-en une nouvelle dans votre application de portefeuille pour lancer le retrait.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Veuillez saisir une facture avec un montant";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Fonds insuffisants pour le retrait. Veuillez approvisionner votre compte.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Veuillez saisir une adresse de facture valide";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Veuillez saisir une adresse de portefeuille valide";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Votre solde Bitcoin actuel ";
+  }
+  override get cashier_custom_date(): string {
+    return "Date personnalisée";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Détails du refus de la transaction";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Déposer des ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Si vous modifiez le montant du dépôt, vous devrez générer une nouvelle demande de dépôt.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Déposer des BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Déposer des BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Déposer des bitcoins";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Déposer des BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Déposer des CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Déposer des DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Déposer des DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Déposer des ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Déposer des EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Déposer des HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Déposer des INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Déposer des JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Déposer des LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Déposer des Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Déposer des SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Déposer des THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Déposer des TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Déposez avec n'importe quel portefeuille ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID de facture (obligatoire pour finaliser la transaction)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Message (obligatoire pour finaliser la transaction)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Déposer des TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Déposer des USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Déposer des Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Déposer via Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Déposer en altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Déposer des XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Virement simple par banque en ligne‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Acheter des cryptos via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Acheter des cryptos via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuer la transaction avec @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Virement bancaire instantané en INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "La confirmation des virements bancaires peut prendre jusqu'à 1 jour ouvré";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Virement bancaire Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Générer une demande de dépôt";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX et virement bancaire";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Dépôt par distributeur (virement national uniquement)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Bon pour distributeur";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Dépôt par distributeur (virement national uniquement)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Bon pour distributeur";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Avant chaque dépôt, vérifiez toujours que le bon réseau est sélectionné.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Déposer via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Déposer via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Déposer par virement bancaire";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Virement bancaire VIP en JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Déposer par virement bancaire";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Virement bancaire instantané";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Virement bancaire Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "La confirmation des dépôts PIX peut prendre jusqu'à 10 minutes.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Les dépôts Pay4Fun sont crédités instantanément";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Acheter des cryptos par carte";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Déposer via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Déposer avec le portefeuille Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Finalisez le paiement avec Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Déposer avec Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Virement par banque en ligne";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Achetez des cryptos sur notre plateforme d'échange recommandée";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Achetez des bitcoins avec votre carte de crédit";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Déposer avec @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning est un réseau qui fonctionne au-dessus de la blockchain Bitcoin pour élargir les usages du bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">En savoir plus</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Ne plus afficher";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Aucune option n'est disponible pour le moment";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Saisie en katakana obligatoire";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Numéro de compte valide requis";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Code bancaire valide requis";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Numéro d'agence valide requis";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Numéro de téléphone valide requis";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Code postal valide requis";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Veuillez saisir la bonne facture";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Les Ethereum envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Le taux de change a changé.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Le taux est actualisé toutes les 5 minutes.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Le taux de change a été mis à jour.";
+  }
+  override get cashier_external(): string {
+    return "Portefeuilles externes";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Déposer via le portefeuille Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Déposer via le portefeuille TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Saisissez le montant en USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimé";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Déposer";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Ajouter des fonds";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "ex. : Motomachi 1-1-1 (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Numéro de compte bancaire";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Code bancaire";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marque de commerce d'Interac Corp. Utilisée sous licence. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Veuillez choisir votre banque dans la liste";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Dépôts et retraits par virement bancaire";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Saisie non valide";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Des frais de 1 % s'appliquent à tous les dépôts inférieurs à 50 EUR ou 80 CAD.\n<span>Pas encore de compte ? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Inscrivez-vous</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nom sur la carte";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Choisissez votre méthode de dépôt préférée";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Ville";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "ex. : Yokohama-shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Code";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuer le dépôt";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copié dans le presse-papiers";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Veuillez indiquer vos informations personnelles. Toutes les données sont chiffrées et sécurisées.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Clé CPF (chiffres uniquement)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Nous n'acceptons que les cartes inscrites au programme 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "ex. : Taro (en anglais ou en katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Prénom et nom";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "ex. : Yamada (en anglais ou en katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Supprimer";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Frais selon le montant";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Pas encore de compte ? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Inscrivez-vous</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mois d'expiration";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Année d'expiration ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "ex. : Yokohama shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "ex. : Kanagawa ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Échec du paiement";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Sera facturé ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Le montant déduit dépend de votre banque.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Les frais de traitement dépendent du moyen de paiement et peuvent être réduits.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Retour";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Vous avez saisi un CPF non valide";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Numéro de téléphone valide requis";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Numéro de compte bancaire non valide";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Montant non valide";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Attention : seuls les montants sans décimales sont acceptés ! (par ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (anglais, japonais)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Veuillez choisir l'agence dans la liste";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "ex. : タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "ex. : ヤマダ (katakana uniquement)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Dépôt max.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Montant minimum de dépôt ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Dépôt minimum ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Attention : votre banque peut vous facturer des frais supplémentaires. N'indiquez que le numéro de commande sur votre bordereau de dépôt. (1) Je confirme être le titulaire du compte que j'utilise. (2) Je confirme ne pas utiliser de compte d'entreprise.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Connectez-vous maintenant à votre application MuchBetter et confirmez votre dépôt. \nVotre compte sera alors immédiatement crédité.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Type de pièce d'identité";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Aucune information supplémentaire requise";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Récapitulatif du paiement";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "ex. : John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "ex. : Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Numéro de téléphone (ex. : 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Mot de passe";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Moyens de paiement";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Téléphone (ex. : Royaume-Uni 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Numéro de téléphone (ex. : +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Numéro de téléphone (ex. : +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Veuillez saisir un montant";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Veuillez indiquer vos informations personnelles";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "Le CPF est obligatoire";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Le prénom est obligatoire";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Le nom est obligatoire";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Le montant saisi dépasse votre limite de dépôt.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Comptes enregistrés";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Vous recevrez la confirmation dans quelques instants\net votre solde sera mis à jour selon\nle montant de la transaction.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Une erreur s'est produite. Réessayez !";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Numéro de compte";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Province";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "ex. : Kanagawa-ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Valider";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Paiement réussi.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Une différence décimale comprise entre THB 0.01 et THB 0.99 sera ajoutée au montant du dépôt. Payez exactement le montant affiché dans la section Montant pour éviter tout retard de dépôt.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Jusqu'à 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Solde actif";
   }

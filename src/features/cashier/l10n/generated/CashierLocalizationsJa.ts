@@ -8,6 +8,1296 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "表示されている口座は入金時に保存されたものです。別の口座へ出金するには、まずその口座から入金してください";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "カジノの勝利金に100%ブースト";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLinkを使うには、まずTronLink拡張機能をクリックしてログインしてください。";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "通貨を追加または削除";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "ウォレットの追加/削除";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "お近くの代理店を通じて出金できます。";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "代理店";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "出金リクエストを送信しました";
+  }
+  override get cashier_all_methods(): string {
+    return "すべての方法";
+  }
+  override get cashier_amount_in(): string {
+    return "金額の通貨";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETHの数量";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTCの数量";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOCの数量";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTCの数量";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIXコピー＆ペースト用アドレス";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIXで入金";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "3分以内にお支払いを完了してください。過ぎるとQRコードは無効になります。";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>銀行のウェブサイトで、上記のキー宛てに正確な金額を振り込んでください。</li>\n<li>第三者からの振込や現金での入金は受け付けておりません。</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "注文が完了しました！";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "QRコードを読み取るか、PIXキーをコピーして支払いを完了してください。";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "正確な金額を振り込んでください ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "振込先口座";
+  }
+  override get cashier_before_depositing(): string {
+    return "入金の前にビットコインウォレットを作成してください。簡単です。";
+  }
+  override get cashier_bet_commission(): string {
+    return "ベットコミッション";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "現在、入金はBinance Smart Chainネットワークのみ対応しています。ERC-20は近日対応予定です！";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "ビットコイン残高 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "適用ビットコインレート ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "上記アドレスに送金されたビットコインは、プレイ用残高に反映されます。";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "銀行口座またはクレジットカードへの出金は現在ご利用いただけません";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "購入";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "ビットコインを購入・換金";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPayで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "クレジット/デビットカードで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "暗号資産の購入方法は、すべてひとつのタブにまとめました。";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "モバイルマネーで暗号資産を購入";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "ビットコインを購入・換金";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "WalletでTONを購入";
+  }
+  override get cashier_cashout(): string {
+    return "換金";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "ビットコインを口座へ換金";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "支払い方法を選択";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbaseウォレットを接続";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "よろしいですか？";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "金額を更新";
+  }
+  override get cashier_confirm_information(): string {
+    return "情報を確認してください";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "完了しました！「即時銀行振込」をクリックして取引を完了してください";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "TronLinkのポップアップで取引を承認してください";
+  }
+  override get cashier_country_cn(): string {
+    return "中国";
+  }
+  override get cashier_country_ee(): string {
+    return "エストニア";
+  }
+  override get cashier_country_ie(): string {
+    return "アイルランド";
+  }
+  override get cashier_country_jp(): string {
+    return "日本";
+  }
+  override get cashier_country_tr(): string {
+    return "トルコ";
+  }
+  override get cashier_country_uk(): string {
+    return "イギリス";
+  }
+  override get cashier_country_xx(): string {
+    return "グローバルな方法";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFCを入力";
+  }
+  override get cashier_create_wallet(): string {
+    return "ウォレットを作成";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "暗号資産入金";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "インボイスの金額が最低出金額を下回っています。有効なインボイスを作成してください。";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "正しいインボイスを入力してください";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "出金リクエストの有効期限が切れました。ウォレットアプリで新しいリクエストを作成して出金を開始してください。";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "金額入りのインボイスを入力してください";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "出金に必要な残高が不足しています。アカウントに入金してください。";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "有効なインボイスアドレスを入力してください";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "有効なウォレットアドレスを入力してください";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "現在のビットコイン残高 ";
+  }
+  override get cashier_custom_date(): string {
+    return "日付を指定";
+  }
+  override get cashier_declined_details_title(): string {
+    return "取引拒否の詳細";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADAを入金";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "入金額を変更すると、新しい入金リクエストの作成が必要になります。";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNBを入金";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRLを入金";
+  }
+  override get cashier_deposit_btc(): string {
+    return "ビットコインを入金";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSDを入金";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CADを入金";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAIを入金";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGEを入金";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETHを入金";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EURを入金";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKDを入金";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INRを入金";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPYを入金";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTCを入金";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygonを入金";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOCを入金";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THBを入金";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TONを入金";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "ton.orgのどのウォレットからでも入金できます。";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "インボイスID（取引の完了に必要）";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "メッセージ（取引の完了に必要）";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRXを入金";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDCを入金";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tetherを入金";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamaskで入金";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "アルトコインで入金";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRPを入金";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "オンラインバンキングで簡単振込‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesaで暗号資産を購入";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipaで暗号資産を購入";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "@walletで取引を続ける";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR即時銀行振込";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "銀行振込の確認には最大1営業日かかる場合があります";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill銀行振込";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "入金リクエストを作成";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIXと銀行振込";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATMから入金（国内振込のみ）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATMバウチャー";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATMから入金（国内振込のみ）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATMバウチャー";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onrampで入金";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramperで入金";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "銀行振込で入金";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY銀行振込";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "銀行振込で入金";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "即時銀行振込";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava銀行振込";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIXでの入金は、確認まで最大10分かかる場合があります。";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Funでの入金は即時に反映されます";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.ioで入金";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixiウォレットで入金";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Payixiで支払いを完了してください";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixiで入金";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "インターネットバンキング振込";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "おすすめの取引所で暗号資産を購入";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "クレジットカードでビットコインを購入";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Walletで入金";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightningは、ビットコインのブロックチェーン上で動作し、ビットコインの活用の幅を広げるネットワークです。<a href=\"https://lightning.network\" target=\"_blank\">詳しく見る</a>。";
+  }
+  override get cashier_dont_show_again(): string {
+    return "今後表示しない";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "現在ご利用いただける方法はありません";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "カタカナで入力してください";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "有効な口座番号を入力してください";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "有効な金融機関コードを入力してください";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "有効な支店番号を入力してください";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "有効な電話番号を入力してください";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "有効な郵便番号を入力してください";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "正しいインボイスを入力してください";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "上記アドレスに送金されたイーサリアムは、プレイ用残高に反映されます。";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "為替レートが変更されました。";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "レートは5分ごとに更新されます。";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "為替レートを更新しました。";
+  }
+  override get cashier_external(): string {
+    return "外部ウォレット";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhubウォレットで入金。";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeperウォレットで入金。";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "USDTで金額を入力";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "合計（見込み）";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "入金";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "さらに入金する";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "住所";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "例：Motomachi 1-1-1（英語のみ）";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "金融機関コード";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp.の商標です。ライセンスに基づき使用しています。 ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "リストから金融機関を選択してください";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "銀行振込で入出金";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "入力内容が正しくありません";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "必須項目です";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR または 80 CAD 未満のすべての入金に1%の手数料がかかります。\n<span>アカウントをお持ちでない方は<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">新規登録</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "カード名義人";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "ご希望の入金方法を選択してください";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "市区町村";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "例：Yokohama-shi（英語のみ）";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "コード";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "入金を続ける";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "クリップボードにコピーしました";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "このCPFは既に登録されています";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "個人情報を入力してください。すべてのデータは暗号化され、安全に保護されます。";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPFキー（数字のみ）";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "例：Taro（英語またはカタカナ）";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "氏名";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "例：Yamada（英語またはカタカナ）";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "削除";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "手数料は金額により異なります";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>アカウントをお持ちでない方は<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">新規登録</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "有効期限（月）";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "有効期限（年） ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "例：Yokohama shi（英語のみ）";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "例：Kanagawa ken（英語のみ）";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "支払いに失敗しました";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "差し引かれる金額はご利用の銀行によって異なります。";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "処理手数料はお支払い方法によって異なり、減額される場合があります。";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "戻る";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "入力されたCPFが正しくありません";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "有効な電話番号を入力してください";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "金額が正しくありません";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "小数点以下のない金額のみ受け付けています（例：1500.55 JPYは不可、1500 JPYまたは1501 JPYとしてください）。";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "元町1-1-1（英語・日本語）";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "例：タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "例：ヤマダ（カタカナのみ）";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "最高入金額";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "最低入金額 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "最低入金 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "ご注意：銀行によっては別途手数料がかかる場合があります。振込依頼書には注文番号のみをご記入ください。(1) 利用する口座の名義人本人であることを確認します。(2) 法人口座を利用していないことを確認します。";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "MuchBetterアプリにログインし、入金を承認してください。\nすぐにアカウントに反映されます。";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "身分証明書の種類";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "追加情報は不要です";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "お支払い内容";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "例：John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "例：Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "電話番号（例：11999999999）";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "パスワード";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "支払い方法";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "電話番号（例：イギリス 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "電話番号（例：+255 999 999 999）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "電話番号（例：+256 999 99 9999）";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "金額を入力してください";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "個人情報を入力してください";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPFは必須です";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "名は必須です";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "姓は必須です";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "入力した金額が入金上限を超えています。";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "保存済みの口座";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "サービス";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "まもなく確認のお知らせが届き、\n取引金額に応じて\n残高が更新されます。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "入出金にはオンラインバンキングをご利用ください。";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "問題が発生しました。もう一度お試しください！";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "金融機関名";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "例：Kanagawa-ken（英語のみ）";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "送信";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "お支払いが完了しました。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "入金額には THB 0.01〜THB 0.99 の端数が加算されます。入金の遅延を防ぐため、金額欄に表示された金額を正確にお支払いください。";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "最大1時間";
+  }
   override get cashier_active_balance(): string {
     return "有効残高";
   }

@@ -8,6 +8,1296 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금해 주세요";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "카지노 당첨금 100% 부스트";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLink를 사용하려면 먼저 TronLink 확장 프로그램을 클릭하고 로그인하세요.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "개별 통화 추가 또는 삭제";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "지갑 추가/삭제";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "현지 에이전트를 통해 출금하세요.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "에이전트";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "출금 요청이 전송되었습니다";
+  }
+  override get cashier_all_methods(): string {
+    return "모든 방법";
+  }
+  override get cashier_amount_in(): string {
+    return "금액 단위";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH 수량";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC 수량";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC 수량";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC 수량";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "계좌 이체";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX 복사 및 붙여넣기 주소";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX 입금";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "3분 이내에 결제를 완료해 주세요. 그렇지 않으면 QR 코드가 만료됩니다. 감사합니다. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>은행 웹사이트에서 위 키로 정확한 금액을 송금하세요.</li>\n<li>제3자 송금이나 현금 입금은 받지 않습니다.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "주문이 접수되었습니다!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "QR 코드를 스캔하거나 PIX 키를 복사해 결제를 완료하세요.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "정확한 금액을 송금하세요 ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "송금 계좌";
+  }
+  override get cashier_before_depositing(): string {
+    return "입금하기 전에 비트코인 지갑을 만들어야 합니다. 간단해요.";
+  }
+  override get cashier_bet_commission(): string {
+    return "베팅 커미션";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "현재 입금은 Binance Smart Chain 네트워크만 지원합니다. ERC-20은 곧 지원됩니다!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "비트코인 잔액 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "적용된 비트코인 환율 ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "위 주소로 보낸 비트코인은 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "은행 계좌 또는 신용카드로의 출금은 현재 이용할 수 없습니다";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "구매";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "비트코인 구매 또는 현금화";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPay로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "신용/체크카드로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "이제 모든 암호화폐 구매 방법이 하나의 탭으로 모였습니다.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "모바일 머니로 암호화폐 구매";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "비트코인 구매 또는 현금화";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Wallet으로 TON 구매";
+  }
+  override get cashier_cashout(): string {
+    return "현금화";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "비트코인을 계좌로 현금화";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "결제 방법 선택";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase 지갑 연결";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "계속하시겠어요?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "금액 업데이트";
+  }
+  override get cashier_confirm_information(): string {
+    return "정보를 확인하세요";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "완료되었습니다! 즉시 은행 송금을 클릭해 거래를 완료하세요";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "TronLink 팝업에서 거래를 승인하세요";
+  }
+  override get cashier_country_cn(): string {
+    return "중국";
+  }
+  override get cashier_country_ee(): string {
+    return "에스토니아";
+  }
+  override get cashier_country_ie(): string {
+    return "아일랜드";
+  }
+  override get cashier_country_jp(): string {
+    return "일본";
+  }
+  override get cashier_country_tr(): string {
+    return "튀르키예";
+  }
+  override get cashier_country_uk(): string {
+    return "영국";
+  }
+  override get cashier_country_xx(): string {
+    return "글로벌 결제 방법";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC 입력";
+  }
+  override get cashier_create_wallet(): string {
+    return "지갑 만들기";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "암호화폐 입금";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "인보이스 금액이 최소 출금 금액보다 적습니다. 유효한 인보이스를 생성하세요.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "올바른 인보이스를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "출금 요청이 만료되었습니다. 지갑 앱에서 새 요청을 만들어 출금을 시작하세요.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "금액이 포함된 인보이스를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "출금할 잔액이 부족합니다. 계정을 충전하세요.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "유효한 인보이스 주소를 입력하세요";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "유효한 지갑 주소를 입력하세요";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "현재 비트코인 잔액 ";
+  }
+  override get cashier_custom_date(): string {
+    return "날짜 지정";
+  }
+  override get cashier_declined_details_title(): string {
+    return "거래 거절 상세 정보";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA 입금";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "입금 금액을 변경하면 새 입금 요청을 생성해야 합니다.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB 입금";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL 입금";
+  }
+  override get cashier_deposit_btc(): string {
+    return "비트코인 입금";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD 입금";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD 입금";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI 입금";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE 입금";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH 입금";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR 입금";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD 입금";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR 입금";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY 입금";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC 입금";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon 입금";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC 입금";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB 입금";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON 입금";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "모든 ton.org 지갑으로 입금할 수 있습니다.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "인보이스 ID (거래 완료에 필요)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "메시지 (거래 완료에 필요)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX 입금";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC 입금";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether 입금";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamask로 입금";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "알트코인으로 입금";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP 입금";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "간편한 온라인 뱅킹 송금‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesa로 암호화폐 구매";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipa로 암호화폐 구매";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "@wallet으로 거래 계속하기";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 즉시 은행 송금";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "은행 송금은 확인까지 최대 1영업일이 걸릴 수 있습니다";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 은행 송금";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "입금 요청 생성";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX 및 은행 송금";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATM으로 입금 (국내 송금만 가능)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM 바우처";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATM으로 입금 (국내 송금만 가능)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM 바우처";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "입금 전에 올바른 네트워크가 선택되었는지 항상 다시 확인하세요.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onramp로 입금";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramper로 입금";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "은행 송금으로 입금";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY 은행 송금";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "은행 송금으로 입금";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "즉시 은행 송금";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava 은행 송금";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX 입금은 확인까지 최대 10분이 걸릴 수 있습니다.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun 입금은 즉시 반영됩니다";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.io로 입금";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixi 지갑으로 입금";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Payixi로 결제를 완료하세요";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixi로 입금";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "인터넷 뱅킹 송금";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "추천 거래소에서 암호화폐 구매";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "신용카드로 비트코인 구매";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Wallet으로 입금";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning은 비트코인 블록체인 위에서 작동하며 비트코인을 더 다양하게 쓸 수 있게 해 주는 네트워크입니다. <a href=\"https://lightning.network\" target=\"_blank\">자세히 보기</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "다시 보지 않기";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "현재 이용 가능한 옵션이 없습니다";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "가타카나로 입력해야 합니다";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "유효한 계좌번호가 필요합니다";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "유효한 은행 코드가 필요합니다";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "유효한 지점 번호가 필요합니다";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "유효한 전화번호가 필요합니다";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "유효한 우편번호가 필요합니다";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "올바른 인보이스를 입력하세요";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "위 주소로 보낸 이더리움은 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "환율이 변경되었습니다.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "환율은 5분마다 갱신됩니다.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "환율이 업데이트되었습니다.";
+  }
+  override get cashier_external(): string {
+    return "외부 지갑";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhub 지갑으로 입금하세요.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeper 지갑으로 입금하세요.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "USDT로 금액 입력";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "예상 합계";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "입금";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "자금 더 추가하기";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "주소";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "예: Motomachi 1-1-1 (영문만)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "은행 계좌번호";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp.의 상표이며 라이선스에 따라 사용됩니다. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "계좌 이체";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "은행 송금으로 입출금";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "계좌 번호";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "계좌 번호";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "잘못된 입력입니다";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "필수 항목입니다";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR 또는 80 CAD 미만의 모든 입금에는 1% 수수료가 부과됩니다.\n<span>계정이 없으신가요? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">가입하기</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "카드 명의자 이름";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "원하는 입금 방법을 선택하세요";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "도시";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "예: Yokohama-shi (영문만)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "코드";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "입금 계속하기";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "클립보드에 복사됨";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "개인 정보를 입력하세요. 모든 데이터는 암호화되어 안전하게 보호됩니다.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF 키 (숫자만)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "예: Taro (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "이름과 성";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "예: Yamada (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "삭제";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "수수료는 금액에 따라 다릅니다";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>계정이 없으신가요? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">가입하기</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "만료 월";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "만료 연도 ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "예: Yokohama shi (영문만)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "예: Kanagawa ken (영문만)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "결제에 실패했습니다";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "차감 금액은 이용하는 은행에 따라 다릅니다.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "이름";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "처리 수수료는 결제 방법에 따라 다르며 인하될 수 있습니다.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "뒤로 가기";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "잘못된 CPF를 입력했습니다";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "유효한 전화번호가 필요합니다";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "잘못된 은행 계좌번호입니다";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "잘못된 금액입니다";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "소수점 없는 금액만 입력할 수 있습니다! (예: 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (영어, 일본어)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "목록에서 지점을 선택하세요";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "이름";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "예: タロウ (가타카나만)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "성";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "예: ヤマダ (가타카나만)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "성";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "최대 입금";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "최소 입금 금액 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "최소 입금 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "주의: 은행에서 추가 수수료를 부과할 수 있습니다. 입금표에는 주문 번호만 기재해 주세요. (1) 본인이 사용하는 계좌의 예금주임을 확인합니다. (2) 법인 계좌를 사용하지 않음을 확인합니다.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "이제 MuchBetter 앱에 로그인해 입금을 승인하세요. \n그러면 계정이 즉시 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "신분증 종류";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "추가 정보가 필요 없습니다";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "결제 요약";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "예: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "예: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "전화번호 (예: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "비밀번호";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "결제 방법";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "전화번호 (예: 영국 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "전화번호 (예: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "전화번호 (예: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "금액을 입력하세요";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "개인 정보를 입력하세요";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF는 필수입니다";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "이름은 필수입니다";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "성은 필수입니다";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "입력한 금액이 입금 한도를 초과합니다.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "저장된 계좌";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "서비스";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "곧 확인 알림을 받게 되며\n거래 금액에 따라\n잔액이 업데이트됩니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "문제가 발생했습니다. 다시 시도하세요!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "계좌 번호";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "도/주";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "예: Kanagawa-ken (영문만)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "제출";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "결제가 완료되었습니다.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "입금 금액에 THB 0.01~THB 0.99의 소수점 차액이 추가됩니다. 입금 지연을 막으려면 금액란에 표시된 금액을 정확히 결제하세요.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "최대 1시간";
+  }
   override get cashier_active_balance(): string {
     return "활성 잔액";
   }

@@ -8,6 +8,1296 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, faça primeiro um depósito usando essa mesma conta";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Boost de 100% no cassino sobre seus ganhos";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Para usar a TronLink, clique primeiro na sua extensão TronLink e faça login.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Adicione ou remova suas moedas";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Adicionar/remover carteiras";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Use um agente local para sacar fundos.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Agente";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "A solicitação de saque foi enviada";
+  }
+  override get cashier_all_methods(): string {
+    return "Todos os métodos";
+  }
+  override get cashier_amount_in(): string {
+    return "Valor em";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Quantidade de ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Quantidade de mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Quantidade de SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Quantidade de μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Endereço PIX copia e cola";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Depositar via PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Conclua o pagamento em até 3 minutos; caso contrário, o QR code vai expirar. Obrigado! ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Acesse o site do seu banco e transfira o valor exato para a chave acima.</li>\n<li>Não são aceitas transferências de terceiros nem depósitos em dinheiro.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Pedido realizado!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Escaneie o QR code ou copie a chave PIX para concluir o pagamento.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Transfira o valor exato ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Conta para transferência";
+  }
+  override get cashier_before_depositing(): string {
+    return "Antes de depositar, você precisa criar uma carteira Bitcoin. É simples.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Comissão de aposta";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "No momento, aceitamos depósitos apenas pela rede Binance Smart Chain. ERC-20 em breve!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Saldo em Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Cotação do Bitcoin aplicada ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Os bitcoins enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Saques para sua conta bancária ou cartão de crédito estão desativados no momento";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Comprar";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Compre ou saque Bitcoin";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Compre cripto com MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Compre cripto com cartão de crédito/débito";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Agora todos os métodos de compra de cripto estão em uma única aba.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Compre cripto com dinheiro móvel";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Compre ou saque Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Compre TON usando a Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Sacar";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Saque Bitcoin para a sua conta";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Selecione a forma de pagamento";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Conecte a carteira Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Tem certeza?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Atualizar valor";
+  }
+  override get cashier_confirm_information(): string {
+    return "Confirme suas informações";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Sucesso! Clique em Transferência bancária instantânea para concluir a transação";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Confirme sua transação no pop-up da TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "China";
+  }
+  override get cashier_country_ee(): string {
+    return "Estônia";
+  }
+  override get cashier_country_ie(): string {
+    return "Irlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japão";
+  }
+  override get cashier_country_tr(): string {
+    return "Turquia";
+  }
+  override get cashier_country_uk(): string {
+    return "Reino Unido";
+  }
+  override get cashier_country_xx(): string {
+    return "Métodos globais";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Informe o RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Criar carteira";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Depósito em cripto";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "O valor da fatura está abaixo do saque mínimo. Gere uma fatura válida.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Insira a fatura correta";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "A solicitação de saque expirou. Crie uma nova no app da sua carteira para iniciar o saque.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Insira uma fatura com valor";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Saldo insuficiente para o saque. Recarregue sua conta.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Insira um endereço de fatura válido";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Insira um endereço de carteira válido";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Seu saldo atual em Bitcoin ";
+  }
+  override get cashier_custom_date(): string {
+    return "Data personalizada";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Detalhes da transação recusada";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Depositar ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Ao alterar o valor do depósito, você precisará gerar uma nova solicitação de depósito.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Depositar BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Depositar BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Depositar Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Depositar BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Depositar CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Depositar DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Depositar DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Depositar ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Depositar EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Depositar HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Depositar INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Depositar JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Depositar LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Depositar Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Depositar SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Depositar THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Depositar TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Deposite com qualquer carteira ton.org.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "ID da fatura (obrigatório para concluir a transação)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mensagem (obrigatória para concluir a transação)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Depositar TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Depositar USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Depositar Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Depositar via Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Depositar em altcoins";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Depositar XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Transferência fácil pelo internet banking‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Internet banking";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Compre cripto via M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Compre cripto via Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Continuar a transação com @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferência bancária instantânea em INR";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Transferências bancárias podem levar até 1 dia útil para serem confirmadas";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Transferência bancária Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Gerar solicitação de depósito";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX e transferência bancária";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Depósito via caixa eletrônico (somente transferência nacional)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Voucher de caixa eletrônico";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Depósito via caixa eletrônico (somente transferência nacional)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Voucher de caixa eletrônico";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Antes de depositar, confira sempre se a rede correta está selecionada.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Depositar via Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Depositar via Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Depositar por transferência bancária";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Transferência bancária VIP em JPY";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Depositar por transferência bancária";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Transferência bancária instantânea";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Transferência bancária Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Depósitos via PIX podem levar até 10 minutos para serem confirmados.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Depósitos via Pay4Fun são creditados na hora";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Compre cripto com cartão";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Depositar via Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Deposite usando a carteira Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Conclua o pagamento com Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Depositar com Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Transferência por internet banking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Compre cripto na nossa corretora recomendada";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Compre Bitcoin com seu cartão de crédito";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Depositar com @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "A Lightning é uma rede que funciona sobre a blockchain do Bitcoin para ampliar os usos do bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Saiba mais</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Não mostrar novamente";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "No momento não há opções disponíveis";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Preencha em katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Informe um número de conta válido";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Informe um código de banco válido";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Informe um número de agência válido";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Informe um número de telefone válido";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Informe um CEP válido";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Insira a fatura correta";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Os Ethereum enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "A taxa de câmbio mudou.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "A cotação é atualizada a cada 5 minutos.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "A taxa de câmbio foi atualizada.";
+  }
+  override get cashier_external(): string {
+    return "Carteiras externas";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Deposite pela carteira Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Deposite pela carteira TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Insira o valor em USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Depositar";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Adicionar mais fundos";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Endereço";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "ex.: Motomachi 1-1-1 (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Número da conta bancária";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Marca registrada da Interac Corp. Usada sob licença. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Deposite e saque por transferência bancária";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Entrada inválida";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Campo obrigatório";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "É cobrada uma taxa de 1% em todos os depósitos abaixo de 50 EUR ou 80 CAD.\n<span>Não tem conta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Cadastre-se</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Nome no cartão";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Escolha sua forma de depósito preferida";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Cidade";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "ex.: Yokohama-shi (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Código";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Continuar depósito";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Copiado para a área de transferência";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Informe seus dados pessoais. Todos os dados são criptografados e seguros.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Chave CPF (somente números)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "ex.: Taro (em inglês ou katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Nome e sobrenome";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "ex.: Yamada (em inglês ou katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Excluir";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "A taxa depende do valor";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Não tem conta? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Cadastre-se</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Mês de validade";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Ano de validade ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "ex.: Yokohama shi (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "ex.: Kanagawa ken (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Falha no pagamento";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "O valor descontado depende do banco que você usa.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "A taxa de processamento depende da forma de pagamento e pode ser reduzida.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Voltar";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Você informou um CPF inválido";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Informe um número de telefone válido";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Número da conta bancária inválido";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Valor inválido";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Atenção: somente valores sem casas decimais são aceitos! (ex.: 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (inglês, japonês)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Selecione a agência na lista";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "ex.: タロウ (somente katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "ex.: ヤマダ (somente katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Depósito máx.";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Valor mínimo de depósito ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Atenção: seu banco pode cobrar uma taxa extra. Informe apenas o número do pedido no comprovante de depósito. (1) Confirmo que sou o titular da conta que estou usando. (2) Confirmo que não uso conta empresarial.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Agora entre no app MuchBetter e toque para confirmar seu depósito. \nSua conta será recarregada na hora.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Tipo de documento de identidade";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Internet banking";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Nenhuma informação extra necessária";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Resumo do pagamento";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "ex.: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "ex.: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Número de telefone (ex.: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Senha";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Formas de pagamento";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefone (ex.: Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Número de telefone (ex.: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Número de telefone (ex.: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Insira o valor";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Informe seu CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Informe seus dados pessoais";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "O CPF é obrigatório";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "O nome é obrigatório";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "O sobrenome é obrigatório";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "O valor informado excede seu limite de depósito.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Contas salvas";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Serviço";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Você receberá a confirmação em instantes\ne seu saldo será atualizado de acordo\ncom o valor da transação.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Algo deu errado. Tente novamente!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Número da conta";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Província";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "ex.: Kanagawa-ken (somente em inglês)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Pagamento concluído.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Será adicionada ao valor do depósito uma diferença decimal entre THB 0.01 e THB 0.99. Pague exatamente o valor exibido na seção de valor para evitar atrasos no depósito.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Até 1 h";
+  }
   override get cashier_active_balance(): string {
     return "Saldo ativo";
   }

@@ -8,6 +8,1296 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "บัญชีในรายการถูกบันทึกไว้ระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "บูสต์คาสิโน 100% จากเงินรางวัลของคุณ";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "หากต้องการใช้ TronLink ให้คลิกที่ส่วนขยาย TronLink แล้วเข้าสู่ระบบก่อน";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "เพิ่มหรือลบสกุลเงินของคุณ";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "เพิ่ม/ลบกระเป๋าเงิน";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "ใช้ตัวแทนในพื้นที่เพื่อถอนเงิน";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "ตัวแทน";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "ส่งคำขอถอนเงินแล้ว";
+  }
+  override get cashier_all_methods(): string {
+    return "ทุกช่องทาง";
+  }
+  override get cashier_amount_in(): string {
+    return "จำนวนเงินเป็น";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "จำนวน ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "จำนวน mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "จำนวน SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "จำนวน μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "ที่อยู่ PIX สำหรับคัดลอกและวาง";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "ฝากผ่าน PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "โปรดชำระเงินภายใน 3 นาที มิฉะนั้น QR โค้ดจะหมดอายุ ขอบคุณ ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>ไปที่เว็บไซต์ธนาคารของคุณและโอนเงินตามจำนวนที่แน่นอนไปยังคีย์ด้านบน</li>\n<li>ไม่รับการโอนจากบุคคลที่สามหรือการฝากเงินสด</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "สั่งซื้อเรียบร้อยแล้ว!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "สแกน QR โค้ดหรือคัดลอกคีย์ PIX เพื่อชำระเงินให้เสร็จสิ้น";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "โอนเงินตามจำนวนที่แน่นอน ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "บัญชีสำหรับโอนเงิน";
+  }
+  override get cashier_before_depositing(): string {
+    return "ก่อนฝากเงิน คุณต้องสร้างกระเป๋า Bitcoin ก่อน ง่ายมาก";
+  }
+  override get cashier_bet_commission(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "ขณะนี้รองรับการฝากผ่านเครือข่าย Binance Smart Chain เท่านั้น ERC-20 เร็ว ๆ นี้!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "ยอดคงเหลือ Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "อัตรา Bitcoin ที่ใช้ ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoin ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "ขณะนี้ปิดการถอนเงินเข้าบัญชีธนาคารหรือบัตรเครดิตชั่วคราว";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "ซื้อ";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "ซื้อหรือถอน Bitcoin เป็นเงินสด";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "ซื้อคริปโตด้วย MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "ตอนนี้ช่องทางซื้อคริปโตทั้งหมดย้ายมาอยู่ในแท็บเดียวแล้ว";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "ซื้อคริปโตด้วยโมบายมันนี่";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "ซื้อหรือถอน Bitcoin เป็นเงินสด";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "ซื้อ TON ผ่าน Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "ถอนเป็นเงินสด";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "ถอน Bitcoin เข้าบัญชีของคุณ";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "เลือกวิธีชำระเงิน";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "เชื่อมต่อกระเป๋า Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "แน่ใจหรือไม่";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "อัปเดตจำนวนเงิน";
+  }
+  override get cashier_confirm_information(): string {
+    return "ยืนยันข้อมูลของคุณ";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "สำเร็จ! คลิกโอนเงินผ่านธนาคารทันทีเพื่อทำรายการให้เสร็จสิ้น";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "ยืนยันธุรกรรมของคุณในป๊อปอัป TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "จีน";
+  }
+  override get cashier_country_ee(): string {
+    return "เอสโตเนีย";
+  }
+  override get cashier_country_ie(): string {
+    return "ไอร์แลนด์";
+  }
+  override get cashier_country_jp(): string {
+    return "ญี่ปุ่น";
+  }
+  override get cashier_country_tr(): string {
+    return "ตุรกี";
+  }
+  override get cashier_country_uk(): string {
+    return "สหราชอาณาจักร";
+  }
+  override get cashier_country_xx(): string {
+    return "ช่องทางสากล";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "กรอก RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "สร้างกระเป๋าเงิน";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "ฝากคริปโต";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "จำนวนเงินในใบแจ้งหนี้ต่ำกว่ายอดถอนขั้นต่ำ โปรดสร้างใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "คำขอถอนเงินหมดอายุแล้ว โปรดสร้างคำขอใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มถอนเงิน";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ระบุจำนวนเงิน";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "ยอดเงินไม่พอสำหรับการถอน โปรดเติมเงินเข้าบัญชีของคุณ";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "โปรดกรอกที่อยู่ใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "โปรดกรอกที่อยู่กระเป๋าเงินที่ถูกต้อง";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "ยอด Bitcoin ปัจจุบันของคุณ ";
+  }
+  override get cashier_custom_date(): string {
+    return "กำหนดวันที่เอง";
+  }
+  override get cashier_declined_details_title(): string {
+    return "รายละเอียดธุรกรรมที่ถูกปฏิเสธ";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ฝาก ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "หากเปลี่ยนจำนวนเงินฝาก คุณจะต้องสร้างคำขอฝากเงินใหม่";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "ฝาก BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "ฝาก BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "ฝาก Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "ฝาก BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "ฝาก CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "ฝาก DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "ฝาก DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ฝาก ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "ฝาก EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "ฝาก HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "ฝาก INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "ฝาก JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "ฝาก LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "ฝาก Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "ฝาก SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "ฝาก THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "ฝาก TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "ฝากเงินด้วยกระเป๋า ton.org ใดก็ได้";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "รหัสใบแจ้งหนี้ (จำเป็นสำหรับการทำรายการ)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "ข้อความ (จำเป็นสำหรับการทำรายการ)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "ฝาก TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "ฝาก USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "ฝาก Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "ฝากผ่าน Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "ฝากด้วยอัลต์คอยน์";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "ฝาก XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "โอนเงินผ่านออนไลน์แบงกิ้งได้ง่าย ๆ‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "ออนไลน์แบงกิ้ง";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "ซื้อคริปโตผ่าน M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "ซื้อคริปโตผ่าน Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "ทำรายการต่อด้วย @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "โอนเงิน INR ผ่านธนาคารทันที";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "การโอนผ่านธนาคารอาจใช้เวลายืนยันนานถึง 1 วันทำการ";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "โอนเงินผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "สร้างคำขอฝากเงิน";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX และโอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ฝากผ่าน ATM (เฉพาะการโอนภายในประเทศ)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "บัตรกำนัล ATM";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ฝากผ่าน ATM (เฉพาะการโอนภายในประเทศ)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "บัตรกำนัล ATM";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคาร";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "ก่อนฝากเงิน โปรดตรวจสอบทุกครั้งว่าได้เลือกเครือข่ายถูกต้อง";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "ฝากผ่าน Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "ฝากผ่าน Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "ฝากผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคารสำหรับ VIP";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "โอนเงิน JPY ผ่านธนาคาร";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "ฝากผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "โอนเงินผ่านธนาคารทันที";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "โอนเงินผ่านธนาคาร Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "การฝากผ่าน PIX อาจใช้เวลายืนยันนานถึง 10 นาที";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "การฝากผ่าน Pay4Fun จะเข้าบัญชีทันที";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "ฝากผ่าน Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "ฝากด้วยกระเป๋า Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "ชำระเงินให้เสร็จด้วย Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "ฝากด้วย Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "ซื้อคริปโตจากกระดานเทรดที่เราแนะนำ";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "ฝากด้วย @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
+  }
+  override get cashier_dont_show_again(): string {
+    return "ไม่ต้องแสดงอีก";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "ขณะนี้ยังไม่มีตัวเลือกที่ใช้ได้";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "ต้องกรอกเป็นคาตากานะ";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "ต้องระบุเลขบัญชีที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "ต้องระบุรหัสธนาคารที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "ต้องระบุเลขสาขาธนาคารที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "ต้องระบุหมายเลขโทรศัพท์ที่ถูกต้อง";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "ต้องระบุรหัสไปรษณีย์ที่ถูกต้อง";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "โปรดกรอกใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "อัตราแลกเปลี่ยนมีการเปลี่ยนแปลง";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "อัตราจะอัปเดตทุก 5 นาที";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "อัปเดตอัตราแลกเปลี่ยนแล้ว";
+  }
+  override get cashier_external(): string {
+    return "กระเป๋าเงินภายนอก";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "ฝากผ่านกระเป๋า Tonhub";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "ฝากผ่านกระเป๋า TonKeeper";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "กรอกจำนวนเงินเป็น USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "ยอดรวมโดยประมาณ";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "ฝาก";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "เติมเงินเพิ่ม";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "ที่อยู่";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "เช่น Motomachi 1-1-1 (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®เครื่องหมายการค้าของ Interac Corp. ใช้ภายใต้สัญญาอนุญาต ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "โปรดเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "ฝากและถอนผ่านการโอนเงินธนาคาร";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "ข้อมูลไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "มีค่าธรรมเนียม 1% สำหรับการฝากทุกรายการที่ต่ำกว่า 50 EUR หรือ 80 CAD\n<span>ยังไม่มีบัญชีใช่ไหม <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">สมัครเลย</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "ชื่อบนบัตร";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "เลือกวิธีฝากเงินที่คุณต้องการ";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "เมือง";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "เช่น Yokohama-shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "รหัส";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "ฝากเงินต่อ";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "คัดลอกไปยังคลิปบอร์ดแล้ว";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "โปรดระบุข้อมูลส่วนตัวของคุณ ข้อมูลทั้งหมดได้รับการเข้ารหัสและปลอดภัย";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "คีย์ CPF (ตัวเลขเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "ชื่อและนามสกุล";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "เช่น Yamada (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "ลบ";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "ค่าธรรมเนียมขึ้นอยู่กับจำนวนเงิน";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>ยังไม่มีบัญชีใช่ไหม <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">สมัครเลย</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "เดือนที่หมดอายุ";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "ปีที่หมดอายุ ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "เช่น Yokohama shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "เช่น Kanagawa ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "การชำระเงินล้มเหลว";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "จำนวนเงินที่ถูกหักขึ้นอยู่กับธนาคารที่คุณใช้";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "ค่าธรรมเนียมดำเนินการขึ้นอยู่กับวิธีชำระเงินและอาจลดลงได้";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "คุณกรอก CPF ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "ต้องระบุหมายเลขโทรศัพท์ที่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "จำนวนเงินไม่ถูกต้อง";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "โปรดทราบว่ารับเฉพาะจำนวนเงินที่ไม่มีทศนิยมเท่านั้น! (เช่น 1500.55 JPY ใช้ไม่ได้ ต้องเป็น 1500 JPY หรือ 1501 JPY)";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (ภาษาอังกฤษ, ญี่ปุ่น)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "โปรดเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "เช่น タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "เช่น ヤマダ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "ฝากสูงสุด";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "จำนวนเงินฝากขั้นต่ำ ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "ฝากขั้นต่ำ ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "โปรดทราบ ธนาคารของคุณอาจเรียกเก็บค่าธรรมเนียมเพิ่มเติม โปรดระบุเฉพาะหมายเลขคำสั่งซื้อในใบฝากเงิน (1) ฉันยืนยันว่าฉันเป็นเจ้าของบัญชีที่ใช้ (2) ฉันยืนยันว่าไม่ได้ใช้บัญชีนิติบุคคล";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "โปรดเข้าสู่ระบบแอป MuchBetter แล้วกดยืนยันการฝากเงิน \nบัญชีของคุณจะได้รับเงินทันที";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "ประเภทบัตรประจำตัว";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "ออนไลน์แบงกิ้ง";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "ไม่ต้องใช้ข้อมูลเพิ่มเติม";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "สรุปการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "เช่น John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "เช่น Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "หมายเลขโทรศัพท์ (เช่น 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "วิธีชำระเงิน";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "โทรศัพท์ (เช่น สหราชอาณาจักร 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "หมายเลขโทรศัพท์ (เช่น +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "หมายเลขโทรศัพท์ (เช่น +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "โปรดกรอกจำนวนเงิน";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "โปรดระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "โปรดระบุข้อมูลส่วนตัวของคุณ";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "ต้องระบุ CPF";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "ต้องระบุชื่อ";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "ต้องระบุนามสกุล";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "จำนวนเงินที่กรอกเกินวงเงินฝากของคุณ";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "บัญชีที่บันทึกไว้";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "บริการ";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "คุณจะได้รับการยืนยันในไม่ช้า\nและยอดเงินของคุณจะอัปเดต\nตามจำนวนเงินของธุรกรรม";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "ใช้ออนไลน์แบงกิ้งของคุณในการฝากและถอนเงิน";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "เกิดข้อผิดพลาด ลองอีกครั้ง!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "เลขที่บัญชี";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "เช่น Kanagawa-ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "ส่ง";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "ชำระเงินสำเร็จ";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "ระบบจะเพิ่มเศษทศนิยมในจำนวนเงินฝากตั้งแต่ THB 0.01 ถึง THB 0.99 โปรดชำระตามจำนวนที่แสดงในช่องจำนวนเงินทุกประการเพื่อไม่ให้การฝากล่าช้า";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "ไม่เกิน 1 ชม.";
+  }
   override get cashier_active_balance(): string {
     return "ยอดเงินที่ใช้งาน";
   }

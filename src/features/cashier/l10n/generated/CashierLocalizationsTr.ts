@@ -8,6 +8,1296 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Listelenen hesaplar para yatırma işlemi sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla para yatırın";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Kazançlarınıza %100 casino desteği";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "TronLink'i kullanmak için önce TronLink uzantınıza tıklayıp giriş yapın.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Para birimlerinizi ekleyin veya kaldırın";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Cüzdan ekle/kaldır";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Para çekmek için yerel bir temsilci kullanın.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Temsilci";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Para çekme talebi gönderildi";
+  }
+  override get cashier_all_methods(): string {
+    return "Tüm yöntemler";
+  }
+  override get cashier_amount_in(): string {
+    return "Tutar birimi";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH miktarı";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC miktarı";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC miktarı";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC miktarı";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX kopyala-yapıştır adresi";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX ile yatır";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Lütfen ödemeyi 3 dakika içinde tamamlayın, aksi halde QR kodunun süresi dolacaktır. Teşekkürler. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Bankanızın web sitesine gidin ve tam tutarı yukarıdaki anahtara aktarın.</li>\n<li>Üçüncü taraf transferleri ve nakit yatırmalar kabul edilmez.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Sipariş verildi!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Ödemeyi tamamlamak için QR kodunu tarayın veya PIX anahtarını kopyalayın.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Tam tutarı aktarın ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Havale hesabı";
+  }
+  override get cashier_before_depositing(): string {
+    return "Para yatırmadan önce bir Bitcoin cüzdanı oluşturmanız gerekir, çok basit.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Bet Commission";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Para yatırma işlemlerinde şu anda yalnızca Binance Smart Chain ağını destekliyoruz. ERC-20 çok yakında!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Bitcoin bakiyesi ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Uygulanan Bitcoin kuru ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen Bitcoin'ler oyun bakiyenize eklenir.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Banka hesabınıza veya kredi kartınıza çekim şu anda devre dışı";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Satın al";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Bitcoin al veya nakde çevir";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "MoonPay ile kripto satın al";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Kredi/banka kartıyla kripto satın al";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Artık tüm kripto satın alma yöntemleri tek bir sekmede.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Mobil para ile kripto satın al";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Bitcoin al veya nakde çevir";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Wallet ile TON satın al";
+  }
+  override get cashier_cashout(): string {
+    return "Nakde çevir";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Bitcoin'i hesabınıza çekin";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Ödeme yöntemi seçin";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Coinbase cüzdanını bağla";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Emin misiniz?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Tutarı güncelle";
+  }
+  override get cashier_confirm_information(): string {
+    return "Bilgilerinizi onaylayın";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Başarılı! İşlemi tamamlamak için Anında Banka Havalesi'ne tıklayın";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "İşleminizi TronLink açılır penceresinde onaylayın";
+  }
+  override get cashier_country_cn(): string {
+    return "Çin";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonya";
+  }
+  override get cashier_country_ie(): string {
+    return "İrlanda";
+  }
+  override get cashier_country_jp(): string {
+    return "Japonya";
+  }
+  override get cashier_country_tr(): string {
+    return "Türkiye";
+  }
+  override get cashier_country_uk(): string {
+    return "Birleşik Krallık";
+  }
+  override get cashier_country_xx(): string {
+    return "Global yöntemler";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "RFC girin";
+  }
+  override get cashier_create_wallet(): string {
+    return "Cüzdan oluştur";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Kripto yatırma";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Fatura tutarı minimum çekim tutarının altında. Lütfen geçerli bir fatura oluşturun.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Lütfen doğru faturayı girin";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Para çekme talebinin süresi doldu. Çekimi başlatmak için cüzdan uygulamanızda yeni bir talep oluşturun.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Lütfen tutar içeren bir fatura girin";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Para çekmek için yeterli bakiye yok. Lütfen hesabınıza para yükleyin.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Lütfen geçerli bir fatura adresi girin";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Lütfen geçerli bir cüzdan adresi girin";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Mevcut Bitcoin bakiyeniz ";
+  }
+  override get cashier_custom_date(): string {
+    return "Özel tarih";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Reddedilen işlem ayrıntıları";
+  }
+  override get cashier_deposit_ada(): string {
+    return "ADA yatır";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Yatırma tutarını değiştirirseniz yeni bir yatırma talebi oluşturmanız gerekir.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "BNB yatır";
+  }
+  override get cashier_deposit_brl(): string {
+    return "BRL yatır";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Bitcoin yatır";
+  }
+  override get cashier_deposit_busd(): string {
+    return "BUSD yatır";
+  }
+  override get cashier_deposit_cad(): string {
+    return "CAD yatır";
+  }
+  override get cashier_deposit_dai(): string {
+    return "DAI yatır";
+  }
+  override get cashier_deposit_doge(): string {
+    return "DOGE yatır";
+  }
+  override get cashier_deposit_eth(): string {
+    return "ETH yatır";
+  }
+  override get cashier_deposit_eur(): string {
+    return "EUR yatır";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "HKD yatır";
+  }
+  override get cashier_deposit_inr(): string {
+    return "INR yatır";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "JPY yatır";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "LTC yatır";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Polygon yatır";
+  }
+  override get cashier_deposit_soc(): string {
+    return "SOC yatır";
+  }
+  override get cashier_deposit_thb(): string {
+    return "THB yatır";
+  }
+  override get cashier_deposit_ton(): string {
+    return "TON yatır";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Herhangi bir ton.org cüzdanıyla yatırın.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Fatura kimliği (işlemi tamamlamak için gerekli)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Mesaj (işlemi tamamlamak için gerekli)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "TRX yatır";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "USDC yatır";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Tether yatır";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Metamask ile yatır";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Altcoin ile yatır";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "XRP yatır";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Kolay internet bankacılığı havalesi‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "M-Pesa ile kripto satın al";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Bitlipa ile kripto satın al";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "İşleme @wallet ile devam et";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Anında INR banka havalesi";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Banka havalelerinin onaylanması 1 iş gününe kadar sürebilir";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill banka havalesi";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Yatırma talebi oluştur";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX ve banka havalesi";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "ATM ile yatırma (yalnızca yurt içi transfer)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM kuponu";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "ATM ile yatırma (yalnızca yurt içi transfer)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM kuponu";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Yatırmadan önce doğru ağın seçili olduğunu mutlaka kontrol edin.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Onramp ile yatır";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Onramper ile yatır";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Banka havalesiyle yatır";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY banka havalesi";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Banka havalesiyle yatır";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Anında banka havalesi";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava banka havalesi";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX ile yatırmaların onaylanması 10 dakikaya kadar sürebilir.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun ile yatırılan tutarlar anında hesaba geçer";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Pay.io ile yatır";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Payixi cüzdanıyla yatır";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Ödemeyi Payixi ile tamamlayın";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Payixi ile yatır";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "İnternet bankacılığı havalesi";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Önerdiğimiz borsadan kripto satın alın";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Kredi kartınızla Bitcoin satın alın";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "@Wallet ile yatır";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Bir daha gösterme";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Şu anda kullanılabilir seçenek yok";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Katakana ile giriş gerekli";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Geçerli bir hesap numarası gerekli";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Geçerli bir banka kodu gerekli";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Geçerli bir şube numarası gerekli";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Geçerli bir telefon numarası gerekli";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Geçerli bir posta kodu gerekli";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Lütfen doğru faturayı girin";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen Ethereum oyun bakiyenize eklenir.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Döviz kuru değişti.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Kur her 5 dakikada bir yenilenir.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Döviz kuru güncellendi.";
+  }
+  override get cashier_external(): string {
+    return "Harici cüzdanlar";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Tonhub cüzdanıyla yatırın.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "TonKeeper cüzdanıyla yatırın.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Tutarı USDT olarak girin";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Tahmini toplam";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Yatır";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Daha fazla para ekle";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Adres";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "örn. Motomachi 1-1-1 (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Banka hesap numarası";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp. ticari markasıdır. Lisansla kullanılmaktadır. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Banka havalesiyle yatırma ve çekme";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Geçersiz giriş";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "50 EUR veya 80 CAD altındaki tüm yatırmalara %1 ücret uygulanır.\n<span>Hesabınız yok mu? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Kaydolun</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Kart üzerindeki ad";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Tercih ettiğiniz yatırma yöntemini seçin";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Şehir";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "örn. Yokohama-shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Kod";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Yatırmaya devam et";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Panoya kopyalandı";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "Bu CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Lütfen kişisel bilgilerinizi girin. Tüm veriler şifrelenir ve güvendedir.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF anahtarı (yalnızca rakam)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Kredi/banka kartı";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Yalnızca 3D Secure'a kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "örn. Taro (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Ad ve soyad";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "örn. Yamada (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Sil";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Ücret tutara göre değişir";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Hesabınız yok mu? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Kaydolun</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Son kullanma ayı";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Son kullanma yılı ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "örn. Yokohama shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "örn. Kanagawa ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Ödeme başarısız oldu";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Kesilen tutar kullandığınız bankaya göre değişir.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "İşlem ücreti ödeme seçeneğine göre değişir ve düşebilir.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Geri dön";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Geçersiz bir CPF girdiniz";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Geçerli bir telefon numarası gerekli";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Geçersiz banka hesap numarası";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Geçersiz tutar";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Yalnızca küsuratsız tutarlar kabul edilir! (ör. 1500.55 JPY kabul edilmez, 1500 JPY veya 1501 JPY olmalıdır).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (İngilizce, Japonca)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Lütfen listeden şubeyi seçin";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "örn. タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "örn. ヤマダ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Maks. yatırma";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Minimum yatırma tutarı ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Minimum yatırma ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Dikkat: Bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Şimdi MuchBetter uygulamanıza giriş yapın ve yatırma işleminizi onaylayın. \nHesabınıza hemen para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Kimlik belgesi türü";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Ek bilgi gerekmez";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Ödeme özeti";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "örn. John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "örn. Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Telefon numarası (örn. 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Şifre";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Ödeme yöntemleri";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Telefon (örn. Birleşik Krallık 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Telefon numarası (örn. +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Telefon numarası (örn. +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Lütfen tutar girin";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Lütfen CPF'nizi girin";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Lütfen kişisel bilgilerinizi girin";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF zorunludur";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Ad zorunludur";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Soyad zorunludur";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Girilen tutar yatırma limitinizi aşıyor.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Kayıtlı hesaplar";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Hizmet";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Onayı birkaç saniye içinde alacaksınız\nve bakiyeniz işlem tutarına\ngöre güncellenecek.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Para yatırma ve çekme için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Bir şeyler ters gitti. Tekrar deneyin!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Hesap numarası";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "İl";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "örn. Kanagawa-ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Gönder";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Ödeme başarılı.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Paranız anında aktarılır";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Yatırma tutarına THB 0.01 ile THB 0.99 arasında küsurat farkı eklenir. Yatırmanın gecikmemesi için ödemeyi tutar bölümünde gösterilen tutarın tam olarak aynısıyla yapın.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "1 saate kadar";
+  }
   override get cashier_active_balance(): string {
     return "Aktif bakiye";
   }

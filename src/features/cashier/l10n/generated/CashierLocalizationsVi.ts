@@ -8,6 +8,1296 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "Tăng 100% tiền thắng casino của bạn";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "Để dùng TronLink, trước tiên hãy nhấp vào tiện ích TronLink và đăng nhập.";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "Thêm hoặc xóa loại tiền của bạn";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "Thêm/xóa ví";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "Rút tiền qua đại lý tại địa phương.";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "Đại lý";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "Yêu cầu rút tiền đã được gửi";
+  }
+  override get cashier_all_methods(): string {
+    return "Tất cả phương thức";
+  }
+  override get cashier_amount_in(): string {
+    return "Số tiền bằng";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "Số lượng ETH";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "Số lượng mBTC";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "Số lượng SOC";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "Số lượng μBTC";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "Địa chỉ PIX sao chép và dán";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "Nạp tiền PIX";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "Vui lòng hoàn tất thanh toán trong vòng 3 phút, nếu không mã QR sẽ hết hạn. Xin cảm ơn. ";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>Truy cập trang web ngân hàng của bạn và chuyển đúng số tiền đến khóa ở trên.</li>\n<li>Không chấp nhận chuyển khoản từ bên thứ ba hoặc nạp tiền mặt.</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "Đã đặt lệnh!";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "Quét mã QR hoặc sao chép khóa PIX để hoàn tất thanh toán.";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "Chuyển đúng số tiền ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "Tài khoản chuyển khoản";
+  }
+  override get cashier_before_depositing(): string {
+    return "Trước khi nạp tiền, bạn cần tạo ví Bitcoin, rất đơn giản.";
+  }
+  override get cashier_bet_commission(): string {
+    return "Hoa hồng cược";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "Hiện chúng tôi chỉ hỗ trợ nạp tiền qua mạng Binance Smart Chain. ERC-20 sắp ra mắt!";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "Số dư Bitcoin ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "Tỷ giá Bitcoin áp dụng ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "Bitcoin gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "Rút tiền về tài khoản ngân hàng hoặc thẻ tín dụng hiện đang bị tắt";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "Mua";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "Mua hoặc rút Bitcoin";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "Mua tiền điện tử bằng MoonPay";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "Giờ đây mọi phương thức mua tiền điện tử đều nằm trong một thẻ.";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "Mua tiền điện tử bằng ví di động";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "Mua hoặc rút Bitcoin";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "Mua TON bằng Wallet";
+  }
+  override get cashier_cashout(): string {
+    return "Rút tiền";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "Rút Bitcoin về tài khoản của bạn";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "Chọn phương thức thanh toán";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "Kết nối ví Coinbase";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "Bạn có chắc không?";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "Cập nhật số tiền";
+  }
+  override get cashier_confirm_information(): string {
+    return "Xác nhận thông tin của bạn";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "Thành công! Nhấp vào Chuyển khoản ngân hàng tức thì để hoàn tất giao dịch";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "Xác nhận giao dịch trong cửa sổ TronLink";
+  }
+  override get cashier_country_cn(): string {
+    return "Trung Quốc";
+  }
+  override get cashier_country_ee(): string {
+    return "Estonia";
+  }
+  override get cashier_country_ie(): string {
+    return "Ireland";
+  }
+  override get cashier_country_jp(): string {
+    return "Nhật Bản";
+  }
+  override get cashier_country_tr(): string {
+    return "Thổ Nhĩ Kỳ";
+  }
+  override get cashier_country_uk(): string {
+    return "Vương quốc Anh";
+  }
+  override get cashier_country_xx(): string {
+    return "Phương thức toàn cầu";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "Nhập RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "Tạo ví";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "Nạp tiền điện tử";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "Số tiền hóa đơn thấp hơn mức rút tối thiểu. Vui lòng tạo hóa đơn hợp lệ.";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "Vui lòng nhập đúng hóa đơn";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "Yêu cầu rút tiền đã hết hạn. Vui lòng tạo yêu cầu mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "Vui lòng nhập hóa đơn có số tiền";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "Không đủ tiền để rút. Vui lòng nạp thêm vào tài khoản.";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "Vui lòng nhập địa chỉ hóa đơn hợp lệ";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "Vui lòng nhập địa chỉ ví hợp lệ";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "EUR";
+  }
+  override get cashier_currency_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_currency_try(): string {
+    return "TRY";
+  }
+  override get cashier_currency_usd(): string {
+    return "USD";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "Số dư Bitcoin hiện tại của bạn ";
+  }
+  override get cashier_custom_date(): string {
+    return "Ngày tùy chọn";
+  }
+  override get cashier_declined_details_title(): string {
+    return "Chi tiết giao dịch bị từ chối";
+  }
+  override get cashier_deposit_ada(): string {
+    return "Nạp ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "Thay đổi số tiền nạp sẽ yêu cầu bạn tạo yêu cầu nạp tiền mới.";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "Nạp BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "Nạp BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "Nạp Bitcoin";
+  }
+  override get cashier_deposit_busd(): string {
+    return "Nạp BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "Nạp CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "Nạp DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "Nạp DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "Nạp ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "Nạp EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "Nạp HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "Nạp INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "Nạp JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "Nạp LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "Nạp Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "Nạp SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "Nạp THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "Nạp TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "Nạp tiền bằng bất kỳ ví ton.org nào.";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "Mã hóa đơn (bắt buộc để hoàn tất giao dịch)";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "Tin nhắn (bắt buộc để hoàn tất giao dịch)";
+  }
+  override get cashier_deposit_trx(): string {
+    return "Nạp TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "Nạp USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "Nạp Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "Nạp qua Metamask";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "Nạp bằng altcoin";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "Nạp XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "Chuyển khoản ngân hàng trực tuyến dễ dàng‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "Mua tiền điện tử qua M-Pesa";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "Mua tiền điện tử qua Bitlipa";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "Tiếp tục giao dịch với @wallet";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "Chuyển khoản ngân hàng INR tức thì";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "Chuyển khoản ngân hàng có thể mất đến 1 ngày làm việc để được xác nhận";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "Tạo yêu cầu nạp tiền";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX và chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "Nạp tiền qua ATM (chỉ chuyển khoản trong nước)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "Phiếu ATM";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "Nạp tiền qua ATM (chỉ chuyển khoản trong nước)";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "Phiếu ATM";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "Trước khi nạp, hãy luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng.";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "Nạp qua Onramp";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "Nạp qua Onramper";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "Nạp qua chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "Chuyển khoản ngân hàng JPY VIP";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "Nạp qua chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "Chuyển khoản ngân hàng tức thì";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Chuyển khoản ngân hàng Pagava";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "Nạp tiền qua PIX có thể mất đến 10 phút để được xác nhận.";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Tiền nạp qua Pay4Fun được cộng ngay lập tức";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "Nạp qua Pay.io";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "Nạp bằng ví Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "Hoàn tất thanh toán bằng Payixi";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "Nạp bằng Payixi";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "Chuyển khoản qua Internet Banking";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "Mua tiền điện tử từ sàn giao dịch chúng tôi đề xuất";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "Mua Bitcoin bằng thẻ tín dụng";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "Nạp bằng @Wallet";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning là mạng hoạt động trên nền blockchain Bitcoin, giúp bitcoin có thêm nhiều cách sử dụng. <a href=\"https://lightning.network\" target=\"_blank\">Tìm hiểu thêm</a>.";
+  }
+  override get cashier_dont_show_again(): string {
+    return "Không hiển thị lại";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "Hiện không có lựa chọn nào";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "Bắt buộc nhập bằng Katakana";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "Cần số tài khoản hợp lệ";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "Cần mã ngân hàng hợp lệ";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "Cần số chi nhánh ngân hàng hợp lệ";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "Cần số điện thoại hợp lệ";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "Cần mã bưu chính hợp lệ";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "Vui lòng nhập đúng hóa đơn";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "Ethereum gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "Tỷ giá đã thay đổi.";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "Tỷ giá được cập nhật mỗi 5 phút.";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "Tỷ giá đã được cập nhật.";
+  }
+  override get cashier_external(): string {
+    return "Ví bên ngoài";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "Nạp qua ví Tonhub.";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "Nạp qua ví TonKeeper.";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "Nhập số tiền bằng USDT";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "Tổng ước tính";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "Nạp thêm tiền";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "Địa chỉ";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "vd: Motomachi 1-1-1 (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "Số tài khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Nhãn hiệu của Interac Corp. Được sử dụng theo giấy phép. ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "Vui lòng chọn ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "Nạp và rút qua chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "Dữ liệu nhập không hợp lệ";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "Phí 1% áp dụng cho mọi khoản nạp dưới 50 EUR hoặc 80 CAD.\n<span>Chưa có tài khoản? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Đăng ký</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "Tên trên thẻ";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "Chọn phương thức nạp tiền bạn muốn";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "Thành phố";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "vd: Yokohama-shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "Mã";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "Tiếp tục nạp tiền";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "Đã sao chép vào bộ nhớ tạm";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "Vui lòng nhập thông tin cá nhân. Mọi dữ liệu đều được mã hóa và bảo mật.";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "Khóa CPF (chỉ chữ số)";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "vd: Taro (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "Họ và tên";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "vd: Yamada (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "Xóa";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "Phí tùy theo số tiền";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>Chưa có tài khoản? <a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">Đăng ký</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "Tháng hết hạn";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "Năm hết hạn ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "vd: Yokohama shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "vd: Kanagawa ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "Thanh toán thất bại";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "Sẽ bị tính ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "Số tiền bị trừ tùy thuộc vào ngân hàng bạn dùng.";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "Quay lại";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "Bạn đã nhập CPF không hợp lệ";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "Cần số điện thoại hợp lệ";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "Số tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "Số tiền không hợp lệ";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "Tỷ giá";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "Lưu ý: chỉ chấp nhận số tiền không có phần thập phân! (vd: 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1 (tiếng Anh, tiếng Nhật)";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh từ danh sách";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "vd: タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "vd: ヤマダ (chỉ Katakana)";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "Nạp tối đa";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "Số tiền nạp tối thiểu ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "Nạp tối thiểu ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "Lưu ý: ngân hàng có thể thu thêm phí. Vui lòng chỉ ghi mã đơn hàng trên phiếu nộp tiền. (1) Tôi xác nhận mình là chủ tài khoản đang sử dụng. (2) Tôi xác nhận không sử dụng tài khoản công ty.";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "Hãy đăng nhập ứng dụng MuchBetter và nhấn để xác nhận khoản nạp. \nTài khoản của bạn sẽ được nạp tiền ngay.";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "Loại giấy tờ tùy thân";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "Không cần thêm thông tin";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "Tổng quan thanh toán";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "vd: John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "vd: Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "Số điện thoại (vd: 11999999999)";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "Mật khẩu";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "Phương thức thanh toán";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "Điện thoại (vd: Anh 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "Số điện thoại (vd: +255 999 999 999)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "Số điện thoại (vd: +256 999 99 9999)";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "Vui lòng nhập số tiền";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "Vui lòng nhập thông tin cá nhân";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "Bắt buộc nhập CPF";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "Bắt buộc nhập tên";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "Bắt buộc nhập họ";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "Số tiền đã nhập vượt quá hạn mức nạp của bạn.";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "Tài khoản đã lưu";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "Dịch vụ";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "Bạn sẽ nhận được xác nhận trong giây lát\nvà số dư sẽ được cập nhật theo\nsố tiền giao dịch.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "Đã xảy ra lỗi. Hãy thử lại!";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "Số tài khoản";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "vd: Kanagawa-ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "Gửi";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "Thanh toán thành công.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "Số tiền nạp sẽ được cộng thêm phần lẻ thập phân từ THB 0.01 đến THB 0.99. Vui lòng thanh toán đúng số tiền hiển thị ở mục số tiền để tránh chậm trễ khi nạp.";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "Tối đa 1 giờ";
+  }
   override get cashier_active_balance(): string {
     return "Số dư hoạt động";
   }

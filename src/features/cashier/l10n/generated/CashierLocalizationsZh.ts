@@ -8,6 +8,1296 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     super(localeName);
   }
 
+  override get cashier_accounts_desc(): string {
+    return "列出的账户是在存款时保存的。如需提款到其他账户，请先使用该账户进行存款";
+  }
+  override get cashier_acquisition_promo(): string {
+    return "赌场奖金 100% 加成";
+  }
+  override get cashier_activate_tronlink(): string {
+    return "要使用 TronLink，请先点击您的 TronLink 扩展程序并登录。";
+  }
+  override get cashier_ada(): string {
+    return "Cardano";
+  }
+  override get cashier_add_or_remove_your_individual_currency(): string {
+    return "添加或移除您的币种";
+  }
+  override get cashier_add_remove_wallets(): string {
+    return "添加/移除钱包";
+  }
+  override get cashier_agent_withdraw_description(): string {
+    return "通过本地代理提取资金。";
+  }
+  override get cashier_agent_withdraw_otp(): string {
+    return "OTP";
+  }
+  override get cashier_agent_withdraw_title(): string {
+    return "代理";
+  }
+  override get cashier_agent_withdrawal_started(): string {
+    return "提款请求已发送";
+  }
+  override get cashier_all_methods(): string {
+    return "所有方式";
+  }
+  override get cashier_amount_in(): string {
+    return "金额单位";
+  }
+  override get cashier_amount_of_eth(): string {
+    return "ETH 数量";
+  }
+  override get cashier_amount_of_mbtc(): string {
+    return "mBTC 数量";
+  }
+  override get cashier_amount_of_soc(): string {
+    return "SOC 数量";
+  }
+  override get cashier_amount_of_ubtc(): string {
+    return "μBTC 数量";
+  }
+  override get cashier_animex_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_anspacepay_copy_address(): string {
+    return "PIX 复制粘贴地址";
+  }
+  override get cashier_anspacepay_deposit_pix(): string {
+    return "PIX 存款";
+  }
+  override get cashier_anspacepay_description(): string {
+    return "请在 3 分钟内完成付款，否则二维码将失效，谢谢。";
+  }
+  override get cashier_anspacepay_instructions(): string {
+    return "<li>请前往您的网上银行，向上方密钥转入准确金额。</li>\n<li>不接受第三方转账或现金存款。</li>";
+  }
+  override get cashier_anspacepay_order_placed(): string {
+    return "订单已提交！";
+  }
+  override get cashier_anspacepay_scan_qr_code(): string {
+    return "扫描二维码或复制 PIX 密钥以完成付款。";
+  }
+  override get cashier_anspacepay_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_anspacepay_transfer_amount(): string {
+    return "请转入准确金额 ";
+  }
+  override get cashier_bank_transfer_account(): string {
+    return "转账账户";
+  }
+  override get cashier_before_depositing(): string {
+    return "存款前您需要先创建比特币钱包，操作很简单。";
+  }
+  override get cashier_bet_commission(): string {
+    return "投注佣金";
+  }
+  override get cashier_binance_smart_chain(): string {
+    return "Binance Smart Chain";
+  }
+  override get cashier_binance_smart_chain_message(): string {
+    return "目前存款仅支持 Binance Smart Chain 网络，ERC-20 即将上线！";
+  }
+  override get cashier_bitcoin_balance(): string {
+    return "比特币余额 ";
+  }
+  override get cashier_bitcoin_rate(): string {
+    return "适用比特币汇率 ";
+  }
+  override get cashier_bnb(): string {
+    return "Binance Coin";
+  }
+  override get cashier_btc(): string {
+    return "Bitcoin";
+  }
+  override get cashier_btc_deposit_description(): string {
+    return "发送到上方地址的比特币将计入您的游戏余额。";
+  }
+  override get cashier_btxe_withdrawals_are_disabled(): string {
+    return "目前无法提现到您的银行账户或信用卡";
+  }
+  override get cashier_busd(): string {
+    return "Binance USD";
+  }
+  override get cashier_buy(): string {
+    return "购买";
+  }
+  override get cashier_buy_and_sell(): string {
+    return "购买或兑现比特币";
+  }
+  override get cashier_buy_crypto_moonpay(): string {
+    return "通过 MoonPay 购买加密货币";
+  }
+  override get cashier_buy_crypto_neocrypto_description(): string {
+    return "使用信用卡/借记卡购买加密货币";
+  }
+  override get cashier_buy_crypto_neocrypto_title(): string {
+    return "Neocrypto";
+  }
+  override get cashier_buy_crypto_payio_title(): string {
+    return "Pay.io";
+  }
+  override get cashier_buy_crypto_tooltip(): string {
+    return "现在所有购买加密货币的方式都已归入同一个标签页。";
+  }
+  override get cashier_buy_crypto_with_cash(): string {
+    return "使用移动钱包购买加密货币";
+  }
+  override get cashier_buy_or_cashout_bitcoin(): string {
+    return "购买或兑现比特币";
+  }
+  override get cashier_buy_ton_wallet_bot(): string {
+    return "使用 Wallet 购买 TON";
+  }
+  override get cashier_cashout(): string {
+    return "兑现";
+  }
+  override get cashier_cashout_bitcoin(): string {
+    return "将比特币兑现到您的账户";
+  }
+  override get cashier_choose_payment_options(): string {
+    return "选择支付方式";
+  }
+  override get cashier_coinbasewallet(): string {
+    return "Coinbase Wallet";
+  }
+  override get cashier_coinbasewallet_desc(): string {
+    return "连接 Coinbase 钱包";
+  }
+  override get cashier_confirm_amount_title(): string {
+    return "确定吗？";
+  }
+  override get cashier_confirm_amount_update(): string {
+    return "更新金额";
+  }
+  override get cashier_confirm_information(): string {
+    return "确认您的信息";
+  }
+  override get cashier_confirm_instant_bank_transfer(): string {
+    return "成功！点击“即时银行转账”完成交易";
+  }
+  override get cashier_confirm_transaction_in_tronlink_popup(): string {
+    return "请在 TronLink 弹窗中确认交易";
+  }
+  override get cashier_country_cn(): string {
+    return "中国";
+  }
+  override get cashier_country_ee(): string {
+    return "爱沙尼亚";
+  }
+  override get cashier_country_ie(): string {
+    return "爱尔兰";
+  }
+  override get cashier_country_jp(): string {
+    return "日本";
+  }
+  override get cashier_country_tr(): string {
+    return "土耳其";
+  }
+  override get cashier_country_uk(): string {
+    return "英国";
+  }
+  override get cashier_country_xx(): string {
+    return "全球支付方式";
+  }
+  override get cashier_cpf_rfc_input_rfc(): string {
+    return "输入 RFC";
+  }
+  override get cashier_create_wallet(): string {
+    return "创建钱包";
+  }
+  override get cashier_crypto_deposit(): string {
+    return "加密货币存款";
+  }
+  override get cashier_crypto_withdraw_below_the_minimum(): string {
+    return "发票金额低于最低提款金额，请生成有效的发票。";
+  }
+  override get cashier_crypto_withdraw_correct_invoice(): string {
+    return "请输入正确的发票";
+  }
+  override get cashier_crypto_withdraw_invoice_has_expired(): string {
+    return "提款请求已过期，请在您的钱包应用中重新创建以开始提款。";
+  }
+  override get cashier_crypto_withdraw_invoice_with_amount(): string {
+    return "请输入带有金额的发票";
+  }
+  override get cashier_crypto_withdraw_not_enough_funds(): string {
+    return "余额不足，无法提款，请为账户充值。";
+  }
+  override get cashier_crypto_withdraw_valid_invoice(): string {
+    return "请输入有效的发票地址";
+  }
+  override get cashier_crypto_withdraw_valid_wallet_address(): string {
+    return "请输入有效的钱包地址";
+  }
+  override get cashier_currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get cashier_currency_ubtc(): string {
+    return "μBTC";
+  }
+  override get cashier_currency_eur(): string {
+    return "欧元";
+  }
+  override get cashier_currency_jpy(): string {
+    return "日元";
+  }
+  override get cashier_currency_try(): string {
+    return "土耳其里拉";
+  }
+  override get cashier_currency_usd(): string {
+    return "美元";
+  }
+  override get cashier_current_bitcoin_balance(): string {
+    return "您当前的比特币余额 ";
+  }
+  override get cashier_custom_date(): string {
+    return "自定义日期";
+  }
+  override get cashier_declined_details_title(): string {
+    return "交易被拒详情";
+  }
+  override get cashier_deposit_ada(): string {
+    return "存入 ADA";
+  }
+  override get cashier_deposit_amount_changing(): string {
+    return "更改存款金额后，您需要重新生成存款请求。";
+  }
+  override get cashier_deposit_bnb(): string {
+    return "存入 BNB";
+  }
+  override get cashier_deposit_brl(): string {
+    return "存入 BRL";
+  }
+  override get cashier_deposit_btc(): string {
+    return "存入比特币";
+  }
+  override get cashier_deposit_busd(): string {
+    return "存入 BUSD";
+  }
+  override get cashier_deposit_cad(): string {
+    return "存入 CAD";
+  }
+  override get cashier_deposit_dai(): string {
+    return "存入 DAI";
+  }
+  override get cashier_deposit_doge(): string {
+    return "存入 DOGE";
+  }
+  override get cashier_deposit_eth(): string {
+    return "存入 ETH";
+  }
+  override get cashier_deposit_eur(): string {
+    return "存入 EUR";
+  }
+  override get cashier_deposit_hkd(): string {
+    return "存入 HKD";
+  }
+  override get cashier_deposit_inr(): string {
+    return "存入 INR";
+  }
+  override get cashier_deposit_jpy(): string {
+    return "存入 JPY";
+  }
+  override get cashier_deposit_ltc(): string {
+    return "存入 LTC";
+  }
+  override get cashier_deposit_matic(): string {
+    return "存入 Polygon";
+  }
+  override get cashier_deposit_soc(): string {
+    return "存入 SOC";
+  }
+  override get cashier_deposit_thb(): string {
+    return "存入 THB";
+  }
+  override get cashier_deposit_ton(): string {
+    return "存入 TON";
+  }
+  override get cashier_deposit_ton_info(): string {
+    return "可使用任意 ton.org 钱包存款。";
+  }
+  override get cashier_deposit_ton_invoice_id(): string {
+    return "发票 ID（完成交易所必需）";
+  }
+  override get cashier_deposit_ton_message(): string {
+    return "留言（完成交易所必需）";
+  }
+  override get cashier_deposit_trx(): string {
+    return "存入 TRX";
+  }
+  override get cashier_deposit_usdc(): string {
+    return "存入 USDC";
+  }
+  override get cashier_deposit_usdt(): string {
+    return "存入 Tether";
+  }
+  override get cashier_deposit_via_metamask(): string {
+    return "通过 Metamask 存款";
+  }
+  override get cashier_deposit_with_altcoins(): string {
+    return "使用山寨币存款";
+  }
+  override get cashier_deposit_xrp(): string {
+    return "存入 XRP";
+  }
+  override get cashier_deposit_animex_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_deposit_anspacepay_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_anspacepay_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_banky_description(): string {
+    return "便捷的网银转账‎";
+  }
+  override get cashier_deposit_banky_title(): string {
+    return "网上银行";
+  }
+  override get cashier_deposit_binance_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_binance_title(): string {
+    return "Binance";
+  }
+  override get cashier_deposit_bitflyer_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bitflyer_title(): string {
+    return "Bitflyer";
+  }
+  override get cashier_deposit_bitget_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bitget_title(): string {
+    return "Bitget";
+  }
+  override get cashier_deposit_bitlipa_description(): string {
+    return "通过 M-Pesa 购买加密货币";
+  }
+  override get cashier_deposit_bitlipa_title(): string {
+    return "通过 Bitlipa 购买加密货币";
+  }
+  override get cashier_deposit_blockfinex_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_blockfinex_title(): string {
+    return "Blockfinex";
+  }
+  override get cashier_deposit_bybit_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_bybit_title(): string {
+    return "Bybit";
+  }
+  override get cashier_deposit_continue_transaction_with_wallet(): string {
+    return "通过 @wallet 继续交易";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 即时银行转账";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_description(): string {
+    return "银行转账最多可能需要 1 个工作日才能确认";
+  }
+  override get cashier_deposit_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 银行转账";
+  }
+  override get cashier_deposit_generate_request(): string {
+    return "生成存款请求";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_deposit_inovapay_local_bank_transfer_title(): string {
+    return "PIX 和银行转账";
+  }
+  override get cashier_deposit_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_interac_bank_title(): string {
+    return "Interac";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_description(): string {
+    return "通过 ATM 存款（仅限境内转账）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_jpy_title(): string {
+    return "ATM 凭证";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_description(): string {
+    return "通过 ATM 存款（仅限境内转账）";
+  }
+  override get cashier_deposit_jeton_bank_transfer_voucher_atm_title(): string {
+    return "ATM 凭证";
+  }
+  override get cashier_deposit_jeton_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_deposit_jeton_pix_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_jeton_pix_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_deposit_jeton_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_deposit_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_deposit_kraken_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_kraken_title(): string {
+    return "Kraken";
+  }
+  override get cashier_deposit_network_tooltip(): string {
+    return "存款前请务必再次确认已选择正确的网络。";
+  }
+  override get cashier_deposit_onramp_description(): string {
+    return "通过 Onramp 存款";
+  }
+  override get cashier_deposit_onramp_title(): string {
+    return "Onramp";
+  }
+  override get cashier_deposit_onramper_description(): string {
+    return "通过 Onramper 存款";
+  }
+  override get cashier_deposit_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_deposit_pagava_cap_iframe_description(): string {
+    return "通过银行转账存款";
+  }
+  override get cashier_deposit_pagava_cap_iframe_title(): string {
+    return "VIP JPY 银行转账";
+  }
+  override get cashier_deposit_pagava_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_deposit_pagava_iframe_description(): string {
+    return "通过银行转账存款";
+  }
+  override get cashier_deposit_pagava_iframe_title(): string {
+    return "即时银行转账";
+  }
+  override get cashier_deposit_pagava_title(): string {
+    return "Pagava 银行转账";
+  }
+  override get cashier_deposit_pagsmile_pix_description(): string {
+    return "PIX 存款最多可能需要 10 分钟才能确认。";
+  }
+  override get cashier_deposit_pagsmile_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_deposit_paxful_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_deposit_pay4fun_webredirect_description(): string {
+    return "Pay4Fun 存款即时到账";
+  }
+  override get cashier_deposit_payio_description(): string {
+    return "使用银行卡购买加密货币";
+  }
+  override get cashier_deposit_payio_title(): string {
+    return "通过 Pay.io 存款";
+  }
+  override get cashier_deposit_payixi_description(): string {
+    return "使用 Payixi 钱包存款";
+  }
+  override get cashier_deposit_payixi_iframe_description(): string {
+    return "使用 Payixi 完成付款";
+  }
+  override get cashier_deposit_payixi_iframe_title(): string {
+    return "使用 Payixi 存款";
+  }
+  override get cashier_deposit_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_deposit_paymentrush_payment_rush_title(): string {
+    return "Payment Rush";
+  }
+  override get cashier_deposit_paytm10pay_paytm_10pay_title(): string {
+    return "PayTM";
+  }
+  override get cashier_deposit_pinbank_local_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_deposit_qaicash_bank_transfer_title(): string {
+    return "网银转账";
+  }
+  override get cashier_deposit_remitano_description(): string {
+    return "从我们推荐的交易所购买加密货币";
+  }
+  override get cashier_deposit_remitano_title(): string {
+    return "Remitano";
+  }
+  override get cashier_deposit_rupeepayments_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_deposit_simplex_description(): string {
+    return "使用信用卡购买比特币";
+  }
+  override get cashier_deposit_simplex_title(): string {
+    return "Simplex";
+  }
+  override get cashier_deposit_sumopay_title(): string {
+    return "Sumopay";
+  }
+  override get cashier_deposit_upi10pay_upi_10pay_title(): string {
+    return "UPI 10Pay";
+  }
+  override get cashier_deposit_utorg_title(): string {
+    return "UTORG";
+  }
+  override get cashier_deposit_vrio_upi_title(): string {
+    return "UPI";
+  }
+  override get cashier_deposit_wallet_deposit(): string {
+    return "使用 @Wallet 存款";
+  }
+  override get cashier_deposit_warning_lightning_network(): string {
+    return "Lightning 是运行在比特币区块链之上的网络，让比特币有更多用途。<a href=\"https://lightning.network\" target=\"_blank\">了解更多</a>。";
+  }
+  override get cashier_dont_show_again(): string {
+    return "不再显示";
+  }
+  override get cashier_empty_withdrawal_options(): string {
+    return "目前没有可用的选项";
+  }
+  override get cashier_enter_katakana_input(): string {
+    return "请使用片假名输入";
+  }
+  override get cashier_enter_valid_account_number_japan(): string {
+    return "请输入有效的账号";
+  }
+  override get cashier_enter_valid_bank_code(): string {
+    return "请输入有效的银行代码";
+  }
+  override get cashier_enter_valid_branch_number(): string {
+    return "请输入有效的支行编号";
+  }
+  override get cashier_enter_valid_phone_number(): string {
+    return "请输入有效的电话号码";
+  }
+  override get cashier_enter_valid_zip_code(): string {
+    return "请输入有效的邮政编码";
+  }
+  override get cashier_error_lightning_invoice(): string {
+    return "请输入正确的发票";
+  }
+  override get cashier_eth(): string {
+    return "Ethereum";
+  }
+  override get cashier_eth_deposit_description(): string {
+    return "发送到上方地址的以太坊将计入您的游戏余额。";
+  }
+  override get cashier_exchange_rate_changed(): string {
+    return "汇率已变更。";
+  }
+  override get cashier_exchange_rate_text(): string {
+    return "汇率每 5 分钟刷新一次。";
+  }
+  override get cashier_exchange_rate_updated(): string {
+    return "汇率已更新。";
+  }
+  override get cashier_external(): string {
+    return "外部钱包";
+  }
+  override get cashier_external_wallet_tonhub_description(): string {
+    return "通过 Tonhub 钱包存款。";
+  }
+  override get cashier_external_wallet_tonhub_title(): string {
+    return "Tonhub";
+  }
+  override get cashier_external_wallet_tonkeeper_description(): string {
+    return "通过 TonKeeper 钱包存款。";
+  }
+  override get cashier_external_wallet_tonkeeper_title(): string {
+    return "TonKeeper";
+  }
+  override get cashier_fiat_amount_usdt_placeholder(): string {
+    return "输入 USDT 金额";
+  }
+  override get cashier_fiat_estimated_total(): string {
+    return "预计总额";
+  }
+  override get cashier_fiat_ars(): string {
+    return "ARS";
+  }
+  override get cashier_fiat_bdt(): string {
+    return "BDT\n";
+  }
+  override get cashier_fiat_brl(): string {
+    return "BRL";
+  }
+  override get cashier_fiat_cad(): string {
+    return "CAD";
+  }
+  override get cashier_fiat_clp(): string {
+    return "CLP";
+  }
+  override get cashier_fiat_cny(): string {
+    return "CNY";
+  }
+  override get cashier_fiat_corefy_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit(): string {
+    return "存款";
+  }
+  override get cashier_fiat_deposit_add_more_funds(): string {
+    return "追加资金";
+  }
+  override get cashier_fiat_deposit_address(): string {
+    return "地址";
+  }
+  override get cashier_fiat_deposit_address_placeholder(): string {
+    return "例如：Motomachi 1-1-1（仅限英文）";
+  }
+  override get cashier_fiat_deposit_alipay(): string {
+    return "Alipay";
+  }
+  override get cashier_fiat_deposit_bank_account_number(): string {
+    return "银行账号";
+  }
+  override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
+    return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_code(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_deposit_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_deposit_bank_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_interac_message(): string {
+    return " ®Interac Corp. 的商标，经许可使用。 ";
+  }
+  override get cashier_fiat_deposit_bank_interac_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_deposit_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna(): string {
+    return "Klarna";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_klarna_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_transfer_qaicash_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
+    return "通过银行转账存取款";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_deposit_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_talvenzor_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_brite(): string {
+    return "Brite";
+  }
+  override get cashier_fiat_deposit_business_logic_invalid(): string {
+    return "输入无效";
+  }
+  override get cashier_fiat_deposit_business_logic_required(): string {
+    return "此项为必填项";
+  }
+  override get cashier_fiat_deposit_cad_global_description(): string {
+    return "所有低于 50 EUR 或 80 CAD 的存款均收取 1% 手续费。\n<span>还没有账户？<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">立即注册</a></span>";
+  }
+  override get cashier_fiat_deposit_cardholder(): string {
+    return "持卡人姓名";
+  }
+  override get cashier_fiat_deposit_cardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_deposit_choose_payment_method(): string {
+    return "选择您偏好的存款方式";
+  }
+  override get cashier_fiat_deposit_city(): string {
+    return "城市";
+  }
+  override get cashier_fiat_deposit_city_placeholder(): string {
+    return "例如：Yokohama-shi（仅限英文）";
+  }
+  override get cashier_fiat_deposit_code(): string {
+    return "代码";
+  }
+  override get cashier_fiat_deposit_continue_deposit(): string {
+    return "继续存款";
+  }
+  override get cashier_fiat_deposit_copy_to_clipboard(): string {
+    return "已复制到剪贴板";
+  }
+  override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
+    return "该 CPF 已存在";
+  }
+  override get cashier_fiat_deposit_cpf_description(): string {
+    return "请填写您的个人信息。所有数据均已加密，安全可靠。";
+  }
+  override get cashier_fiat_deposit_cpf_cpf(): string {
+    return "CPF 密钥（仅限数字）";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_credit_card_acapture_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_credit_card_e_merchant_pay_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_creditcard_ecommpay_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_creditcard_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_creditcard_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_creditcard_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_form_description(): string {
+    return "我们仅接受已开通 3D Secure 的银行卡。";
+  }
+  override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
+    return "例如：Taro（英文或片假名）";
+  }
+  override get cashier_fiat_deposit_customer_full_name(): string {
+    return "姓名";
+  }
+  override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
+    return "例如：Yamada（英文或片假名）";
+  }
+  override get cashier_fiat_deposit_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_deposit_delete(): string {
+    return "删除";
+  }
+  override get cashier_fiat_deposit_depends_on_amount(): string {
+    return "手续费视金额而定";
+  }
+  override get cashier_fiat_deposit_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_deposit_ecopayz_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_ecopayz_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_ecopayz_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_enccreditcardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_deposit_enccvv(): string {
+    return "CVV";
+  }
+  override get cashier_fiat_deposit_eur_global_description(): string {
+    return "<span>还没有账户？<a href=\"https://www.muchbetter.com/signup?ref=QUORVANTA\" target=\"_blank\">立即注册</a></span>";
+  }
+  override get cashier_fiat_deposit_expirymonth(): string {
+    return "有效期（月）";
+  }
+  override get cashier_fiat_deposit_expiryyear(): string {
+    return "有效期（年） ";
+  }
+  override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
+    return "例如：Yokohama shi（仅限英文）";
+  }
+  override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
+    return "例如：Kanagawa ken（仅限英文）";
+  }
+  override get cashier_fiat_deposit_failure_message(): string {
+    return "付款失败";
+  }
+  override get cashier_fiat_deposit_fee_add(): string {
+    return "将收取 ";
+  }
+  override get cashier_fiat_deposit_fee_deduct(): string {
+    return "扣除金额取决于您使用的银行。";
+  }
+  override get cashier_fiat_deposit_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_global_description(): string {
+    return "手续费取决于支付方式，可能会有所减免。";
+  }
+  override get cashier_fiat_deposit_go_back(): string {
+    return "返回";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash(): string {
+    return "Help2Pay";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_instant(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_invalid_cpf_cpf(): string {
+    return "您输入的 CPF 无效";
+  }
+  override get cashier_fiat_deposit_invalid_phone_phone(): string {
+    return "请输入有效的电话号码";
+  }
+  override get cashier_fiat_deposit_invalid_bank_account_number(): string {
+    return "银行账号无效";
+  }
+  override get cashier_fiat_deposit_is_not_positive_amount(): string {
+    return "金额无效";
+  }
+  override get cashier_fiat_deposit_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_jeton_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_jeton_provider_bank_transfer_voucher_atm_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_deposit_jeton_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_deposit_jpy_instant_bank_transfer_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_deposit_jpy_global_description(): string {
+    return "请注意，仅接受不含小数的金额！（例如 1500.55 JPY 无效，应为 1500 JPY 或 1501 JPY）。";
+  }
+  override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
+    return "Motomachi 1-1-1（英文、日文）";
+  }
+  override get cashier_fiat_deposit_keitapay_bank_branch_placeholder(): string {
+    return "请从列表中选择支行";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
+    return "例如：タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
+    return "例如：ヤマダ（仅限片假名）";
+  }
+  override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_inovapay_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_local_bank_transfer_pin_bank_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_max_limit(): string {
+    return "最高存款";
+  }
+  override get cashier_fiat_deposit_min_amount(): string {
+    return "最低存款金额 ";
+  }
+  override get cashier_fiat_deposit_min_limit(): string {
+    return "最低存款 ";
+  }
+  override get cashier_fiat_deposit_modal_footer(): string {
+    return "注意：您的银行可能会收取额外费用。请在存款单上仅填写订单号。(1) 我确认我是所用账户的持有人。(2) 我确认未使用公司账户。";
+  }
+  override get cashier_fiat_deposit_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_deposit_muchbetter_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_muchbetter_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_muchbetter_message(): string {
+    return "请登录您的 MuchBetter 应用并点击确认存款。\n您的账户将立即到账。";
+  }
+  override get cashier_fiat_deposit_nationalid(): string {
+    return "身份证件类型";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash(): string {
+    return "网上银行";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_net_banking_qaicash_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_deposit_neteller_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_neteller_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_neteller_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_no_extra_info_needed(): string {
+    return "无需额外信息";
+  }
+  override get cashier_fiat_deposit_overview(): string {
+    return "付款概览";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
+    return "例如：John";
+  }
+  override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
+    return "例如：Smith";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
+    return "电话号码（例如：11999999999）";
+  }
+  override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_password(): string {
+    return "密码";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_go_wallet_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_pay_for_fun_wallet_brl(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_fiat_deposit_pay4fun_webredirect_brl_limits(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_deposit_payment_methods(): string {
+    return "支付方式";
+  }
+  override get cashier_fiat_deposit_paypay_corefy(): string {
+    return "PayPay";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_deposit_paysafecard_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_paysafecard_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_paysafecard_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_phone_number(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_deposit_phone_placeholder(): string {
+    return "电话（例如：英国 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
+    return "电话号码（例如：+255 999 999 999）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
+    return "电话号码（例如：+256 999 99 9999）";
+  }
+  override get cashier_fiat_deposit_phonenumber_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_deposit_please_enter_amount(): string {
+    return "请输入金额";
+  }
+  override get cashier_fiat_deposit_please_enter_cpf_message(): string {
+    return "请填写您的 CPF";
+  }
+  override get cashier_fiat_deposit_please_enter_personal_details_message(): string {
+    return "请填写您的个人信息";
+  }
+  override get cashier_fiat_deposit_postcode(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_deposit_required_cpf(): string {
+    return "CPF 为必填项";
+  }
+  override get cashier_fiat_deposit_required_firstname(): string {
+    return "名字为必填项";
+  }
+  override get cashier_fiat_deposit_required_lastname(): string {
+    return "姓氏为必填项";
+  }
+  override get cashier_fiat_deposit_rolling_limit_exceed(): string {
+    return "输入的金额超出了您的存款限额。";
+  }
+  override get cashier_fiat_deposit_saved_accounts(): string {
+    return "已保存的账户";
+  }
+  override get cashier_fiat_deposit_service(): string {
+    return "服务";
+  }
+  override get cashier_fiat_deposit_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_deposit_skrill_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_skrill_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_skrill_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrill_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrill_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_skrillqco_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrillqco_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_iframe_description(): string {
+    return "您将很快收到确认，\n余额将根据\n交易金额更新。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_skrillqco_rapidtransfer_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_sofort_form_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_deposit_sofort_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_sofort_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_something_went_wrong(): string {
+    return "出了点问题，请重试！";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_account_number(): string {
+    return "账号";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_branch(): string {
+    return "开户支行";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_state(): string {
+    return "省份";
+  }
+  override get cashier_fiat_deposit_state_placeholder(): string {
+    return "例如：Kanagawa-ken（仅限英文）";
+  }
+  override get cashier_fiat_deposit_submit(): string {
+    return "提交";
+  }
+  override get cashier_fiat_deposit_success_message(): string {
+    return "付款成功。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_form_description(): string {
+    return "资金即时到账";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_message(): string {
+    return "您已成功发送付款，正在等待网络验证。";
+  }
+  override get cashier_fiat_deposit_sumopay_animex_open_new_window_title(): string {
+    return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_thb_global_description(): string {
+    return "存款金额将附加 THB 0.01 至 THB 0.99 的小数差额。请严格按照金额栏显示的金额付款，以免存款延误。";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_brite(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_interac(): string {
+    return "15 分钟内";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_klarna(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_bank_transfer_trustly(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ecommpay(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_creditcard_ravedirect(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_ecopayz(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_help_2_pay_qaicash(): string {
+    return "15 分钟内";
+  }
+  override get cashier_fiat_deposit_timeframe_jeton_corefy(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_muchbetter(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
+    return "最多 1 小时";
+  }
   override get cashier_active_balance(): string {
     return "活跃余额";
   }
