@@ -326,6 +326,312 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "تم بدء السحب";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "حتى ساعة واحدة";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "أقل من 5 دقائق";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "الإجمالي ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "ستستلم ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "رقم المعاملة";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Qaicash‬.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Trustly‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Trustly‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "يجب أن يكون عمرك 18 عامًا أو أكثر لإجراء إيداع.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "حتى 48 ساعة";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "اسم المستخدم";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sticpay‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Sticpay‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Sticpay‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "الدفع عبر ‪QR‬";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Qaicash‬.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Zimpler‬.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Zimpler‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Zimpler‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Zimpler‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "افتح ‪Zimpler‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "تاريخ الانتهاء";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_gel(): string {
+    return "‪GEL‬";
+  }
+  override get cashier_fiat_idr(): string {
+    return "‪IDR‬";
+  }
+  override get cashier_fiat_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "‪IQD‬";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_fiat_krw(): string {
+    return "‪KRW‬";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "‪MXN‬";
+  }
+  override get cashier_fiat_myr(): string {
+    return "‪MYR‬";
+  }
+  override get cashier_fiat_pen(): string {
+    return "‪PEN‬";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "‪PKR‬";
+  }
+  override get cashier_fiat_rub(): string {
+    return "‪RUB‬";
+  }
+  override get cashier_fiat_thb(): string {
+    return "‪THB‬";
+  }
+  override get cashier_fiat_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_fiat_uah(): string {
+    return "‪UAH‬";
+  }
+  override get cashier_fiat_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "السحب";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "معرّف الحساب";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "نوع الحساب";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "العنوان";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "مثال Motomachi 1-1-1 (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "مبلغ السحب ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "رقم التحقق للحساب البنكي (رقم واحد)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "مثال Taro Yamada (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "رقم الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "نوع الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "يرجى الاختيار";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "عنوان البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "رقم التحقق لفرع البنك (رقم واحد)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "رقم فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "رقم البطاقة البنكية";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "معرّف البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "رمز ‪IFSC‬";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "مثال ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "رمز ‪SWIFT‬ للبنك";
+  }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";
   }

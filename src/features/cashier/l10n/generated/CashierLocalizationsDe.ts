@@ -326,6 +326,312 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Auszahlung wurde veranlasst";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Bis zu 1 Std.";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Gesamt ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Wird belastet ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Du erhältst ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Online-Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Fast geschafft! Schließe die Zahlung im Qaicash-Fenster ab.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Du wirst zu Qaicash weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Schließe deine Einzahlung im Trustly-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Du wirst zu Trustly weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Du musst mindestens 18 Jahre alt sein, um einzuzahlen.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Bis zu 48 Std.";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Benutzername";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sticpay fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Schließe deine Einzahlung im Sticpay-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Du wirst zu Sticpay weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR-Zahlung";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Fast geschafft! Schließe die Zahlung im Qaicash-Fenster ab.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Du wirst zu Qaicash weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Du wirst weitergeleitet und ein neues Fenster wird geöffnet";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Fast geschafft! Schließe die Zahlung im Zimpler-Fenster ab.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Zimpler fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Schließe deine Einzahlung im Zimpler-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Du wirst zu Zimpler weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimpler in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Ablaufdatum";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Auszahlung";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Konto-ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Kontotyp";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "z. B. Motomachi 1-1-1 (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Auszahlungsbetrag ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Prüfziffer des Kontos (1 Ziffer)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "z. B. Taro Yamada (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Art des Bankkontos";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Bitte auswählen";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Adresse der Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Prüfziffer der Filiale (1 Ziffer)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Filialnummer";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Bitte wähle die Bankfiliale aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Bankkartennummer";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Bank-ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC-Code";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Beispiel ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "SWIFT-Code der Bank";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

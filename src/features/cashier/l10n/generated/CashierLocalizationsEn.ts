@@ -326,6 +326,312 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Withdrawal has been started";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Up to 1h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "You will receive ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Online Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Almost done! Complete your payment in the Qaicash window.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "You will be redirected to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Complete your deposit in the Trustly window below.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "You will be redirected to Trustly to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "You must be 18 or older to make a deposit.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Up to 48h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Username";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Enter the amount and continue to Sticpay to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Complete your deposit in the Sticpay window below.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "You will be redirected to Sticpay to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR payment";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Almost done! Complete your payment in the Qaicash window.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "You will be redirected to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Almost done! Complete your payment in the Zimpler window.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Enter the amount and continue to Zimpler to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Complete your deposit in the Zimpler window below.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "You will be redirected to Zimpler to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Open Zimpler in a new window";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "ZIP code";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Exp. Date";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Withdrawal";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Account ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Account type";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Address";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "e.g. Motomachi 1-1-1 (English only)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Withdrawal amount ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Bank account digit (1 digit)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "e.g. Taro Yamada (English only)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Bank account number";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Bank account type";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Please select";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Bank address";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Bank branch digit (1 digit)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Bank branch number";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Bank card number";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Bank ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC Code";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Sample ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Bank SWIFT code";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

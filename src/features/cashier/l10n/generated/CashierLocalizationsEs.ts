@@ -326,6 +326,312 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "El retiro ha iniciado";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Hasta 1 h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Recibirás ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Banca en línea";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "¡Ya casi está! Completa el pago en la ventana de Qaicash.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Te redirigiremos a Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Trustly que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Te redirigiremos a Trustly para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Debes tener 18 años o más para depositar.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Hasta 48 h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nombre de usuario";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Ingresa el monto y continúa en Sticpay para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Sticpay que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Te redirigiremos a Sticpay para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "Pago con QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "¡Ya casi está! Completa el pago en la ventana de Qaicash.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Te redirigiremos a Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Te redirigiremos y se abrirá una ventana nueva";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "¡Ya casi está! Completa el pago en la ventana de Zimpler.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Ingresa el monto y continúa en Zimpler para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Zimpler que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Te redirigiremos a Zimpler para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Abrir Zimpler en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Fecha de venc.";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Retiro";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID de cuenta";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Tipo de cuenta";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Dirección";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "p. ej. Motomachi 1-1-1 (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Monto del retiro ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Dígito de la cuenta bancaria (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "p. ej. Taro Yamada (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Número de cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Tipo de cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Selecciona";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Dirección del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Dígito de la sucursal (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Número de sucursal";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal bancaria de la lista";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Número de tarjeta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Código del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Código IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Ejemplo ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Selecciona tu banco de la lista";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Código SWIFT del banco";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

@@ -326,6 +326,312 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "برداشت آغاز شد";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "تا ۱ ساعت";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "کمتر از ۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "مجموع ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "دریافت خواهید کرد ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "تقریباً تمام شد! پرداخت را در پنجره ‪Qaicash‬ تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "برای تکمیل واریز به ‪Qaicash‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Trustly‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "برای تکمیل واریز به ‪Trustly‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "برای واریز باید حداقل ۱۸ سال سن داشته باشید.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "تا ۴۸ ساعت";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "با ‪JPY‬ پرداخت کنید و USDT دریافت کنید";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "نام کاربری";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Sticpay‬ بروید.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Sticpay‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "برای تکمیل واریز به ‪Sticpay‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "پرداخت با ‪QR‬";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "تقریباً تمام شد! پرداخت را در پنجره ‪Qaicash‬ تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "برای تکمیل واریز به ‪Qaicash‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "تقریباً تمام شد! پرداخت را در پنجره ‪Zimpler‬ تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Zimpler‬ بروید.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Zimpler‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "برای تکمیل واریز به ‪Zimpler‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "باز کردن ‪Zimpler‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "تاریخ انقضا";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_gel(): string {
+    return "‪GEL‬";
+  }
+  override get cashier_fiat_idr(): string {
+    return "‪IDR‬";
+  }
+  override get cashier_fiat_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "‪IQD‬";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_fiat_krw(): string {
+    return "‪KRW‬";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "‪MXN‬";
+  }
+  override get cashier_fiat_myr(): string {
+    return "‪MYR‬";
+  }
+  override get cashier_fiat_pen(): string {
+    return "‪PEN‬";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "‪PKR‬";
+  }
+  override get cashier_fiat_rub(): string {
+    return "‪RUB‬";
+  }
+  override get cashier_fiat_thb(): string {
+    return "‪THB‬";
+  }
+  override get cashier_fiat_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_fiat_uah(): string {
+    return "‪UAH‬";
+  }
+  override get cashier_fiat_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "برداشت";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "شناسه حساب";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "نوع حساب";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "آدرس";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "مثلاً Motomachi 1-1-1 (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "مبلغ برداشت ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "رقم کنترل حساب بانکی (۱ رقم)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "مثلاً Taro Yamada (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "شماره حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "نوع حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "لطفاً انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "آدرس بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "رقم کنترل شعبه بانک (۱ رقم)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "شماره شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "شماره کارت بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "شناسه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "کد ‪IFSC‬";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "نمونه ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "لطفاً بانک مورد نظر خود را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "کد ‪SWIFT‬ بانک";
+  }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }

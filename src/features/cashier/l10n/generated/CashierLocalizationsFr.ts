@@ -326,6 +326,312 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Votre retrait a débuté";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Jusqu'à 1 h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Sera débité ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Vous recevrez ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Qaicash.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Vous allez être redirigé vers Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Trustly ci-dessous.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Vous allez être redirigé vers Trustly pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Vous devez avoir au moins 18 ans pour effectuer un dépôt.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Jusqu'à 48 h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nom d'utilisateur";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Saisissez le montant et continuez sur Sticpay pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Sticpay ci-dessous.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Vous allez être redirigé vers Sticpay pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "Paiement par QR code";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Qaicash.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Vous allez être redirigé vers Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Zimpler.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Saisissez le montant et continuez sur Zimpler pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Zimpler ci-dessous.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Vous allez être redirigé vers Zimpler pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Ouvrir Zimpler dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Date d'exp.";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Retrait";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID du compte";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Type de compte";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "ex. Motomachi 1-1-1 (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Montant du retrait ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Chiffre de contrôle du compte (1 chiffre)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "ex. Taro Yamada (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Numéro de compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Type de compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Veuillez sélectionner";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Adresse de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Chiffre de contrôle de l'agence (1 chiffre)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Numéro d'agence";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Veuillez sélectionner l'agence bancaire dans la liste";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Numéro de carte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Code banque";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Code IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Exemple ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Veuillez sélectionner votre banque dans la liste";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Code SWIFT de la banque";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

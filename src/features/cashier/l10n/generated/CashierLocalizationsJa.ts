@@ -326,6 +326,312 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "出金申請が行われました";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "最大1時間";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "5分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "合計 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "受取額 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "あと少しです。Qaicashの画面でお支払いを完了してください。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "入金を完了するためQaicashに移動します。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "下のTrustlyの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "入金を完了するためTrustlyに移動します。";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "入金は18歳以上の方に限られます。";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "最大48時間";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "ユーザー名";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "金額を入力し、Sticpayに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "下のSticpayの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "入金を完了するためSticpayに移動します。";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QRコード決済";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "あと少しです。Qaicashの画面でお支払いを完了してください。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "入金を完了するためQaicashに移動します。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "別のページに移動し、新しいウィンドウが開きます";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "あと少しです。Zimplerの画面でお支払いを完了してください。";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "金額を入力し、Zimplerに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "下のZimplerの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "入金を完了するためZimplerに移動します。";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimplerを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "有効期限";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "出金";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "アカウントID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "口座種別";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "住所";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "例 Motomachi 1-1-1（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "出金額 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "口座番号の確認数字（1桁）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "例 Taro Yamada（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "口座種別";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "銀行の住所";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "支店番号の確認数字（1桁）";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "支店番号";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "キャッシュカード番号";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "銀行コード";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "銀行ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSCコード";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "例 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "銀行名";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "リストからご希望の銀行を選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "銀行のSWIFTコード";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

@@ -326,6 +326,312 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "출금이 시작되었습니다";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "최대 1시간";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "5분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "합계 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "받을 금액 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "거의 다 됐습니다! Qaicash 창에서 결제를 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "입금을 완료하기 위해 Qaicash 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "아래 Trustly 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "입금을 완료하기 위해 Trustly 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "입금하려면 만 18세 이상이어야 합니다.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "최대 48시간";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "사용자 이름";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "금액을 입력한 후 Sticpay에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "아래 Sticpay 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "입금을 완료하기 위해 Sticpay 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR 결제";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "거의 다 됐습니다! Qaicash 창에서 결제를 완료하세요.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "입금을 완료하기 위해 Qaicash 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "새 창이 열리며 해당 페이지로 이동합니다";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "거의 다 됐습니다! Zimpler 창에서 결제를 완료하세요.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "금액을 입력한 후 Zimpler에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "아래 Zimpler 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "입금을 완료하기 위해 Zimpler 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "새 창에서 Zimpler 열기";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "유효기간";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "출금";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "계정 ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "계좌 유형";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "주소";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "예) Motomachi 1-1-1 (영문만)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "출금 금액 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "계좌 확인 숫자 (1자리)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "예) Taro Yamada (영문만)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "은행 계좌번호";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "은행 계좌 유형";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "은행 주소";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "지점 확인 숫자 (1자리)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "지점 번호";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "목록에서 은행 지점을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "은행 카드 번호";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "은행 ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC 코드";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "예시 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "은행 SWIFT 코드";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

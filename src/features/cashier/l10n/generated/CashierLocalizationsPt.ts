@@ -326,6 +326,312 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "O saque foi iniciado";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Até 1h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Você receberá ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Internet Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Quase lá! Conclua o pagamento na janela de Qaicash.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Você será redirecionado para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Conclua seu depósito na janela de Trustly abaixo.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Você será redirecionado para Trustly para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Você precisa ter 18 anos ou mais para depositar.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Até 48h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nome de usuário";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Informe o valor e siga para Sticpay para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Conclua seu depósito na janela de Sticpay abaixo.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Você será redirecionado para Sticpay para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "Pagamento por QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Quase lá! Conclua o pagamento na janela de Qaicash.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Você será redirecionado para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Quase lá! Conclua o pagamento na janela de Zimpler.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Informe o valor e siga para Zimpler para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Conclua seu depósito na janela de Zimpler abaixo.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Você será redirecionado para Zimpler para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Abrir Zimpler em uma nova janela";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Validade";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Saque";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID da conta";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Tipo de conta";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Endereço";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "ex. Motomachi 1-1-1 (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Valor do saque ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Dígito da conta bancária (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "ex. Taro Yamada (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Número da conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Tipo de conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Selecione";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Endereço do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Dígito da agência (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Número da agência";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Selecione a agência bancária na lista";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Número do cartão bancário";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Código IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Exemplo ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Código SWIFT do banco";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

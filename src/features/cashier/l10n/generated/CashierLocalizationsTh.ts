@@ -326,6 +326,312 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "เริ่มการถอนแล้ว";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "ภายใน 1 ชม.";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "รวม ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "คุณจะได้รับ ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "ธนาคารออนไลน์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Qaicash";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "ระบบจะนำคุณไปยัง Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Trustly ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "ระบบจะนำคุณไปยัง Trustly เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "คุณต้องมีอายุ 18 ปีขึ้นไปจึงจะฝากเงินได้";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "ภายใน 48 ชม.";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "ชื่อผู้ใช้";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sticpay เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Sticpay ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "ระบบจะนำคุณไปยัง Sticpay เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "ชำระเงินด้วย QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Qaicash";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "ระบบจะนำคุณไปยัง Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "ระบบจะนำคุณไปยังหน้าใหม่และเปิดหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Zimpler เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Zimpler ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "ระบบจะนำคุณไปยัง Zimpler เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "เปิด Zimpler ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "วันหมดอายุ";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "การถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "รหัสบัญชี";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "ประเภทบัญชี";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "ที่อยู่";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "เช่น Motomachi 1-1-1 (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "จำนวนเงินที่ถอน ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "หลักตรวจสอบบัญชีธนาคาร (1 หลัก)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "เช่น Taro Yamada (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "ประเภทบัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "กรุณาเลือก";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "ที่อยู่ธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "หลักตรวจสอบสาขาธนาคาร (1 หลัก)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "หมายเลขสาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "กรุณาเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "หมายเลขบัตรธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "รหัสประจำธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "รหัส IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "ตัวอย่าง ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "กรุณาเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "รหัส SWIFT ของธนาคาร";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

@@ -326,6 +326,312 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Çekim başladı";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "1 saate kadar";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Toplam ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Alacağınız tutar ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "İşlem No";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Neredeyse bitti! Ödemeyi Qaicash penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Yatırımınızı tamamlamak için Qaicash sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Trustly penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Yatırımınızı tamamlamak için Trustly sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Para yatırmak için 18 yaşından büyük olmalısınız.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "48 saate kadar";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Kullanıcı adı";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Sticpay ile devam edin.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Sticpay penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Yatırımınızı tamamlamak için Sticpay sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR ile ödeme";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Neredeyse bitti! Ödemeyi Qaicash penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Yatırımınızı tamamlamak için Qaicash sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Neredeyse bitti! Ödemeyi Zimpler penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Zimpler ile devam edin.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Zimpler penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Yatırımınızı tamamlamak için Zimpler sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimpler sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Son kul. tarihi";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Para çekme";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Hesap No";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Hesap türü";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adres";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "örn. Motomachi 1-1-1 (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Çekim tutarı ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Banka hesabı kontrol hanesi (1 hane)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "örn. Taro Yamada (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Banka hesap numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Banka hesap türü";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Lütfen seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Banka adresi";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Banka şubesi kontrol hanesi (1 hane)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Banka şube numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Lütfen listeden banka şubesini seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Banka kartı numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Banka No";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC Kodu";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Örnek ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Banka SWIFT kodu";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

@@ -326,6 +326,312 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Đã bát đầu rút tiền";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Tối đa 1 giờ";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Tổng ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Sẽ bị trừ ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Bạn sẽ nhận được ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Mã giao dịch";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Qaicash.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Bạn sẽ được chuyển đến Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Trustly bên dưới.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Bạn sẽ được chuyển đến Trustly để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Bạn phải từ 18 tuổi trở lên để nạp tiền.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Tối đa 48 giờ";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Tên người dùng";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sticpay để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Sticpay bên dưới.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Bạn sẽ được chuyển đến Sticpay để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "Thanh toán QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Qaicash.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Bạn sẽ được chuyển đến Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Zimpler.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Zimpler để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Zimpler bên dưới.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Bạn sẽ được chuyển đến Zimpler để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Mở Zimpler trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Ngày hết hạn";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Rút tiền";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Mã tài khoản";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Loại tài khoản";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Địa chỉ";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "VD Motomachi 1-1-1 (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Số tiền rút ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Tỷ giá hối đoái";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Số kiểm tra tài khoản ngân hàng (1 chữ số)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "VD Taro Yamada (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Số tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Loại tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Vui lòng chọn";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Địa chỉ ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Số kiểm tra chi nhánh (1 chữ số)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Số chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Số thẻ ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Mã định danh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Mã IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Ví dụ ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Vui lòng chọn ngân hàng của bạn từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Mã SWIFT ngân hàng";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

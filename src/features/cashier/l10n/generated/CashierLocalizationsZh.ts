@@ -326,6 +326,312 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "提款已开始";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "最多1小时";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15分钟";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5分钟";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "总计 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "将扣除 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "您将收到 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "交易编号";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "网上银行";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "即将完成！请在 Qaicash 窗口中完成付款。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成存款。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "您将被转至 Qaicash 以完成存款。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成存款。";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "请在下方的 Trustly 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "您将被转至 Trustly 以完成存款。";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "您必须年满18岁才能存款。";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "银联二维码";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "最多48小时";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "用户名";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "输入金额并前往 Sticpay 完成存款。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "请在下方的 Sticpay 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "您将被转至 Sticpay 以完成存款。";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "扫码支付";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "即将完成！请在 Qaicash 窗口中完成付款。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成存款。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "您将被转至 Qaicash 以完成存款。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "您将被重定向，并打开新窗口";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "即将完成！请在 Zimpler 窗口中完成付款。";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "输入金额并前往 Zimpler 完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "请在下方的 Zimpler 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "您将被转至 Zimpler 以完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "在新窗口中打开 Zimpler";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "有效期";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "提款";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "账户ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "账户类型";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "地址";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "例如 Motomachi 1-1-1（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "提款金额 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "银行账户校验位（1位）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "例如 Taro Yamada（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "银行账号";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "银行账户类型";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "请选择";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "银行地址";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "银行支行";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "支行校验位（1位）";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "支行编号";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "请从列表中选择银行支行";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "银行卡号";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "银行ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC代码";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "示例 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "银行SWIFT代码";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
