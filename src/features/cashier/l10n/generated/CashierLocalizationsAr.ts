@@ -417,7 +417,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "حتى 48 ساعة";
   }
   override get cashier_fiat_deposit_usdt_global_description(): string {
-    return "ادفع بـ ‪JPY‬ لتحصل على USDT";
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
   }
   override get cashier_fiat_deposit_username(): string {
     return "اسم المستخدم";
@@ -552,7 +552,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "العنوان";
   }
   override get cashier_fiat_withdrawal_address_placeholder(): string {
-    return "مثال Motomachi 1-1-1 (بالإنجليزية فقط)";
+    return "مثال ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_withdrawal_amount(): string {
     return "مبلغ السحب ";
@@ -570,7 +570,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اسم المستفيد";
   }
   override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
-    return "مثال Taro Yamada (بالإنجليزية فقط)";
+    return "مثال ‪Taro Yamada‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_withdrawal_bank_account_number(): string {
     return "رقم الحساب البنكي";
@@ -621,7 +621,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "رمز ‪IFSC‬";
   }
   override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
-    return "مثال ABAB0004321";
+    return "مثال ‪ABAB0004321‬";
   }
   override get cashier_fiat_withdrawal_bank_name(): string {
     return "اسم البنك";
@@ -631,6 +631,312 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "رمز ‪SWIFT‬ للبنك";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Animex‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "تحويل بنكي عبر ‪Brite‬";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Brite‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Brite‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Trustly‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Trustly‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "افتح ‪Trustly‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "يرجى ملاحظة أن المبالغ المقبولة هي المبالغ الصحيحة بدون كسور فقط! (مثلاً ‪1500.55 JPY‬ غير مقبول، يجب أن يكون ‪1500 JPY‬ أو ‪1501 JPY‬).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "الاسم على البطاقة";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "اختر طريقة الدفع";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "المدينة";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "مثال ‪Yokohama-shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "متابعة";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "تم النسخ إلى الحافظة";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "يرجى ملاحظة أن الحد اليومي للسحب هو ‪14,000,000 JPY‬. يتجدد الحد اليومي كل يوم في الساعة ‪18 00 JST‬.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "‪CPF‬ موجود بالفعل";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ موجود بالفعل";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "يرجى إدخال رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "اسم العميل باللغة المحلية";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "مثال ヤマダ タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "مثال ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "رقم العميل";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "تعتمد الرسوم على المبلغ";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪ecoPayz‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪ecoPayz‬.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "البريد الإلكتروني";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "شهر الانتهاء";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "سنة الانتهاء ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "مثال タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "مثال ヤマダ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "عذرًا، حدث خطأ ما. يرجى التواصل مع الدعم";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "تُضاف الرسوم إلى المبلغ";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "تُخصم الرسوم من المبلغ";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "مثال ‪John‬";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "رجوع";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Help2Pay‬.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Help2Pay‬.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "افتح ‪Help2Pay‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "قد يستغرق تأكيد السحوبات عبر التحويل البنكي حتى 6 أيام عمل.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Interac‬.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "لقد أدخلت رقم ‪CPF‬ غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "حساب بنكي غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "فرع بنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "عنوان غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "رقم الحساب البنكي غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "فرع البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "رقم فرع البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "رمز البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "رمز ‪IFSC‬ غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "اسم البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "اسم العميل باللغة المحلية غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "اسم العميل غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "لقد أدخلت مفتاح ‪PIX‬ غير صالح. أدخل رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Jeton‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Jeton‬.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "مثال ‪Smith‬";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "تحويل بنكي محلي";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Qaicash‬.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "أكمل السحب في نافذة ‪Qaicash‬ أدناه.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Qaicash‬.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
   }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";

@@ -632,6 +632,312 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "SWIFT-Code der Bank";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Deine Auszahlung wird über Animex abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Brite fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Deine Auszahlung wird über Brite abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Fast geschafft! Bestätige die Auszahlung im Trustly-Fenster.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Deine Auszahlung wird über Trustly abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustly in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Bankkonto";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD auszahlen";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Bitte beachte, dass nur Beträge ohne Nachkommastellen möglich sind! (z. B. ist 1500.55 JPY nicht möglich, es muss 1500 JPY oder 1501 JPY sein).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Name auf der Karte";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Zahlungsmethode auswählen";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Stadt";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "z. B. Yokohama-shi (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Weiter";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "In die Zwischenablage kopiert";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Bitte beachte, dass das tägliche Auszahlungslimit 14.000.000 JPY beträgt. Das Tageslimit wird jeden Tag um 18 00 JST zurückgesetzt.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF ist bereits registriert";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF ist bereits registriert";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Name des Kunden in Landessprache";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "z. B. ヤマダ タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "z. B. Taro (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Kundennummer";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Löschen";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Gebühr hängt vom Betrag ab";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Gib den Betrag ein und fahre bei ecoPayz fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Deine Auszahlung wird über ecoPayz abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "E-Mail-Adresse";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR auszahlen";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Ablaufmonat";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Ablaufjahr ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "z. B. タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Bitte wähle die Bankfiliale aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "z. B. ヤマダ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Hoppla, etwas ist schiefgelaufen. Bitte kontaktiere den Support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Gebühr wird zum Betrag addiert";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Gebühr wird vom Betrag abgezogen";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "z. B. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Zurück";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Fast geschafft! Bestätige die Auszahlung im Help2Pay-Fenster.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Deine Auszahlung wird über Help2Pay abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Pay in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Die Bestätigung von Auszahlungen per Banküberweisung kann bis zu 6 Werktage dauern.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Deine Auszahlung wird über Interac abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Du hast eine ungültige CPF eingegeben";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Ungültiges Bankkonto";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Ungültige Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Ungültige Adresse";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Ungültige Kontonummer";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Ungültige Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Ungültige Filialnummer";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Ungültige Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Ungültiger IFSC-Code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Ungültiger Bankname";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Ungültiger Name in Landessprache";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Ungültiger Kundenname";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Du hast einen ungültigen PIX-Schlüssel eingegeben. Gib deine CPF ein";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Jeton fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Deine Auszahlung wird über Jeton abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "z. B. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Lokale Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Fast geschafft! Bestätige die Auszahlung im Qaicash-Fenster.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Schließe deine Auszahlung im Qaicash-Fenster unten ab.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Deine Auszahlung wird über Qaicash abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

@@ -632,6 +632,312 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Bank SWIFT code";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Your withdrawal will be processed by Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Enter the amount and continue to Brite to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Your withdrawal will be processed by Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Almost done! Confirm your withdrawal in the Trustly window.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Your withdrawal will be processed by Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Open Trustly in a new window";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Bank account";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Withdraw CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Please note only sum values without decimals are acceptable! (e.g 1500.55 JPY is not acceptable, needs to be 1500 JPY or 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Name on card";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Select payment method";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "City";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "e.g. Yokohama-shi (English only)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continue";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copied to clipboard";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Please note that the daily withdrawal limit is 14,000,000 JPY. Daily limit refreshes each day at 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Customer local name";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "e.g. ヤマダ タロウ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "e.g. Taro (English or Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Customer number";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Delete";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Fee depends on amount";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Enter the amount and continue to ecoPayz to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Your withdrawal will be processed by ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Email address";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Withdraw EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Expiry month";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Expiry year ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "e.g. タロウ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "e.g. ヤマダ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Oops, something went wrong. Please contact support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Fee added to the amount";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Fee deducted from the amount";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "First name";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "e.g. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "First name";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Go back";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Almost done! Confirm your withdrawal in the Help2Pay window.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Your withdrawal will be processed by Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Open Help2Pay in a new window";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Your withdrawal will be processed by Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "You entered invalid CPF";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Invalid bank account";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Invalid bank branch";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Invalid address";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Invalid Bank Account number";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Invalid Bank branch";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Invalid Bank branch number";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Invalid Bank code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Invalid IFSC code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Invalid Bank name";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Invalid Customer Local name";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Invalid Customer name";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "You entered invalid PIX key. Enter your CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Enter the amount and continue to Jeton to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Your withdrawal will be processed by Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "e.g. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Local Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Almost done! Confirm your withdrawal in the Qaicash window.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Complete your withdrawal in the Qaicash window below.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Your withdrawal will be processed by Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

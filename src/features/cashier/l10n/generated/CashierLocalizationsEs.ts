@@ -632,6 +632,312 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Código SWIFT del banco";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Tu retiro se procesará a través de Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Transferencia bancaria Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Ingresa el monto y continúa en Brite para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Tu retiro se procesará a través de Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "¡Ya casi está! Confirma el retiro en la ventana de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Tu retiro se procesará a través de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Abrir Trustly en una ventana nueva";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Código del banco";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Retirar CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "¡Solo se aceptan montos sin decimales! (p. ej. 1500.55 JPY no es válido, debe ser 1500 JPY o 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nombre en la tarjeta";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Selecciona el método de pago";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Ciudad";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "p. ej. Yokohama-shi (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copiado al portapapeles";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Ten en cuenta que el límite diario de retiro es de 14,000,000 JPY. El límite diario se renueva cada día a las 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Por favor, indica tu CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nombre del cliente en idioma local";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "p. ej. ヤマダ タロウ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "p. ej. Taro (inglés o katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Número de cliente";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Eliminar";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "La comisión depende del monto";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Ingresa el monto y continúa en ecoPayz para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Tu retiro se procesará a través de ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Correo electrónico";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Retirar EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mes de vencimiento";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Año de vencimiento ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "p. ej. タロウ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal bancaria de la lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Selecciona tu banco de la lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "p. ej. ヤマダ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Vaya, algo salió mal. Contacta con soporte";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "La comisión se suma al monto";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "La comisión se descuenta del monto";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "p. ej. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Volver";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "¡Ya casi está! Confirma el retiro en la ventana de Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Tu retiro se procesará a través de Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Abrir Help2Pay en una ventana nueva";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Tu retiro se procesará a través de Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Ingresaste un CPF no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Cuenta bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Sucursal bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Dirección no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Número de cuenta bancaria no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Sucursal bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Número de sucursal no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Código del banco no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Código IFSC no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nombre del banco no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nombre local del cliente no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nombre del cliente no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Ingresaste una clave PIX no válida. Ingresa tu CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Ingresa el monto y continúa en Jeton para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Tu retiro se procesará a través de Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "p. ej. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Transferencia bancaria local";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "¡Ya casi está! Confirma el retiro en la ventana de Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Completa tu retiro en la ventana de Qaicash que aparece abajo.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Tu retiro se procesará a través de Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

@@ -417,7 +417,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تا ۴۸ ساعت";
   }
   override get cashier_fiat_deposit_usdt_global_description(): string {
-    return "با ‪JPY‬ پرداخت کنید و USDT دریافت کنید";
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
   }
   override get cashier_fiat_deposit_username(): string {
     return "نام کاربری";
@@ -552,7 +552,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "آدرس";
   }
   override get cashier_fiat_withdrawal_address_placeholder(): string {
-    return "مثلاً Motomachi 1-1-1 (فقط انگلیسی)";
+    return "مثلاً ‪Motomachi 1-1-1‬ (فقط انگلیسی)";
   }
   override get cashier_fiat_withdrawal_amount(): string {
     return "مبلغ برداشت ";
@@ -570,7 +570,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نام ذینفع";
   }
   override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
-    return "مثلاً Taro Yamada (فقط انگلیسی)";
+    return "مثلاً ‪Taro Yamada‬ (فقط انگلیسی)";
   }
   override get cashier_fiat_withdrawal_bank_account_number(): string {
     return "شماره حساب بانکی";
@@ -621,7 +621,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "کد ‪IFSC‬";
   }
   override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
-    return "نمونه ABAB0004321";
+    return "نمونه ‪ABAB0004321‬";
   }
   override get cashier_fiat_withdrawal_bank_name(): string {
     return "نام بانک";
@@ -631,6 +631,312 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "کد ‪SWIFT‬ بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "برداشت شما از طریق ‪Animex‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "انتقال بانکی ‪Brite‬";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Brite‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "برداشت شما از طریق ‪Brite‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "تقریباً تمام شد! برداشت را در پنجره ‪Trustly‬ تأیید کنید.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "برداشت شما از طریق ‪Trustly‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "باز کردن ‪Trustly‬ در پنجره جدید";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "برداشت ‪CAD‬";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "توجه داشته باشید که فقط مبالغ بدون اعشار پذیرفته می‌شوند! (مثلاً ‪1500.55 JPY‬ پذیرفته نیست و باید ‪1500 JPY‬ یا ‪1501 JPY‬ باشد).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "نام روی کارت";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "روش پرداخت را انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "شهر";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "مثلاً ‪Yokohama-shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "ادامه";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "در کلیپ‌بورد کپی شد";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "توجه داشته باشید که سقف برداشت روزانه ‪14,000,000 JPY‬ است. سقف روزانه هر روز ساعت ‪18 00 JST‬ تمدید می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "‪CPF‬ از قبل ثبت شده است";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ از قبل ثبت شده است";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "نام مشتری به زبان محلی";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "مثلاً ヤマダ タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "شماره مشتری";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "کارمزد به مبلغ بستگی دارد";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪ecoPayz‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "برداشت شما از طریق ‪ecoPayz‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "آدرس ایمیل";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "برداشت ‪EUR‬";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "ماه انقضا";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "سال انقضا ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "مثلاً タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "لطفاً بانک مورد نظر خود را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "مثلاً ヤマダ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "متأسفیم، مشکلی پیش آمد. لطفاً با پشتیبانی تماس بگیرید";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "کارمزد به مبلغ اضافه می‌شود";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "کارمزد از مبلغ کسر می‌شود";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "نام";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "مثلاً ‪John‬";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "نام";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "بازگشت";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "تقریباً تمام شد! برداشت را در پنجره ‪Help2Pay‬ تأیید کنید.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "برداشت شما از طریق ‪Help2Pay‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Help2Pay‬ در پنجره جدید";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا ۶ روز کاری طول بکشد.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "برداشت شما از طریق ‪Interac‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "‪CPF‬ واردشده نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "آدرس نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "شماره حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "شماره شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "کد بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "کد ‪IFSC‬ نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "نام بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "نام محلی مشتری نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "نام مشتری نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "کلید ‪PIX‬ واردشده نامعتبر است. ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Jeton‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "برداشت شما از طریق ‪Jeton‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "‪USDT‬ برداشت کنید و ‪JPY‬ دریافت کنید";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "مثلاً ‪Smith‬";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "انتقال بانکی محلی";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "تقریباً تمام شد! برداشت را در پنجره ‪Qaicash‬ تأیید کنید.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "برداشت خود را در پنجره ‪Qaicash‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "برداشت شما از طریق ‪Qaicash‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
   }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";

@@ -632,6 +632,312 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Code SWIFT de la banque";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Votre retrait sera traité par Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Virement bancaire Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Saisissez le montant et continuez sur Brite pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Votre retrait sera traité par Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Votre retrait sera traité par Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Ouvrir Trustly dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Code banque";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Retirer des CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Seuls les montants sans décimales sont acceptés ! (ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nom sur la carte";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Sélectionnez un moyen de paiement";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Ville";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "ex. Yokohama-shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuer";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copié dans le presse-papiers";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Veuillez noter que la limite de retrait quotidienne est de 14 000 000 JPY. La limite est réinitialisée chaque jour à 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nom du client en langue locale";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "ex. ヤマダ タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "ex. Taro (anglais ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Numéro client";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Supprimer";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Les frais dépendent du montant";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Saisissez le montant et continuez sur ecoPayz pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Votre retrait sera traité par ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Adresse e-mail";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Retirer des EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mois d'expiration";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Année d'expiration ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "ex. タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Veuillez sélectionner l'agence bancaire dans la liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Veuillez sélectionner votre banque dans la liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "ex. ヤマダ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Oups, une erreur s'est produite. Veuillez contacter le support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Frais ajoutés au montant";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Frais déduits du montant";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "ex. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Retour";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Votre retrait sera traité par Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Ouvrir Help2Pay dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Votre retrait sera traité par Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Vous avez saisi un CPF invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Compte bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Agence bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Adresse invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Numéro de compte bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Agence bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Numéro d'agence invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Code banque invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Code IFSC invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nom de banque invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nom local du client invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nom du client invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Vous avez saisi une clé PIX invalide. Saisissez votre CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Saisissez le montant et continuez sur Jeton pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Votre retrait sera traité par Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "ex. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Virement bancaire local";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Finalisez votre retrait dans la fenêtre Qaicash ci-dessous.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Votre retrait sera traité par Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

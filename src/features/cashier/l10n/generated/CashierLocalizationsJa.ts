@@ -632,6 +632,312 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "銀行のSWIFTコード";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "出金はAnimexを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "金額を入力し、Briteに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "出金はBriteを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "あと少しです。Trustlyの画面で出金を確定してください。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "出金はTrustlyを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustlyを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "銀行口座";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "銀行コード";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CADを出金する";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "小数点以下のない金額のみご利用いただけます。（例 1500.55 JPYは不可、1500 JPYまたは1501 JPYとしてください）";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "カード名義";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "支払い方法を選択";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "市区町村";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "例 Yokohama-shi（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "続ける";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "クリップボードにコピーしました";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "1日の出金上限は14,000,000 JPYです。上限は毎日18 00 JSTにリセットされます。";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "このCPFはすでに登録されています";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "このCPFはすでに登録されています";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "お客様名（現地表記）";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "例 ヤマダ タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "例 Taro（英語またはカタカナ）";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "お客様番号";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "削除";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "手数料は金額によって異なります";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "金額を入力し、ecoPayzに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "出金はecoPayzを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "メールアドレス";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EURを出金する";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "有効期限（月）";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "有効期限（年） ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "例 タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "銀行名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "リストからご希望の銀行を選択してください";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "例 ヤマダ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "問題が発生しました。サポートまでお問い合わせください";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "手数料は金額に加算されます";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "手数料は金額から差し引かれます";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "例 John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "戻る";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "あと少しです。Help2Payの画面で出金を確定してください。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "出金はHelp2Payを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Payを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "銀行振込による出金の確認には最大6営業日かかる場合があります。";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "出金はInteracを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "無効なCPFが入力されました";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "支店が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "住所が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "支店が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "支店番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "銀行コードが正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "IFSCコードが正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "銀行名が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "お客様名（現地表記）が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "お客様名が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "無効なPIXキーが入力されました。CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "金額を入力し、Jetonに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "出金はJetonを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "例 Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "国内銀行振込";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "あと少しです。Qaicashの画面で出金を確定してください。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "下のQaicashの画面で出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "出金はQaicashを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

@@ -632,6 +632,312 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "은행 SWIFT 코드";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "은행 송금";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "은행 송금";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "출금은 Animex에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite 은행 송금";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "금액을 입력한 후 Brite에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "출금은 Brite에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "거의 다 됐습니다! Trustly 창에서 출금을 확인하세요.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "출금은 Trustly에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "새 창에서 Trustly 열기";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "은행 계좌";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD 출금";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "소수점 없는 금액만 가능합니다! (예를 들어 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "카드 소유자 이름";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "결제 수단 선택";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "도시";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "예) Yokohama-shi (영문만)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "계속";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "클립보드에 복사됨";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "1일 출금 한도는 14,000,000 JPY입니다. 한도는 매일 18 00 JST에 초기화됩니다.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "고객 현지어 이름";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "예) ヤマダ タロウ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "예) Taro (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "고객 번호";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "삭제";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "수수료는 금액에 따라 다릅니다";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "금액을 입력한 후 ecoPayz에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "출금은 ecoPayz에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "이메일 주소";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR 출금";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "만료 월";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "만료 연도 ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "예) タロウ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "목록에서 은행 지점을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "예) ヤマダ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "문제가 발생했습니다. 고객 지원팀에 문의하세요";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "수수료가 금액에 추가됩니다";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "수수료가 금액에서 차감됩니다";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "이름";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "예) John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "이름";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "뒤로 가기";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "거의 다 됐습니다! Help2Pay 창에서 출금을 확인하세요.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "출금은 Help2Pay에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "새 창에서 Help2Pay 열기";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "출금은 Interac에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "유효하지 않은 CPF를 입력했습니다";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "유효하지 않은 은행 계좌";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "유효하지 않은 은행 지점";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "유효하지 않은 주소";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "유효하지 않은 은행 계좌번호";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "유효하지 않은 은행 지점";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "유효하지 않은 지점 번호";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "유효하지 않은 은행 코드";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "유효하지 않은 IFSC 코드";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "유효하지 않은 은행명";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "유효하지 않은 고객 현지어 이름";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "유효하지 않은 고객 이름";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "유효하지 않은 PIX 키를 입력했습니다. CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "금액을 입력한 후 Jeton에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "출금은 Jeton에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT를 출금하고 JPY 받기";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "성";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "예) Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "성";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "국내 은행 송금";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "거의 다 됐습니다! Qaicash 창에서 출금을 확인하세요.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "아래 Qaicash 창에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "출금은 Qaicash에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

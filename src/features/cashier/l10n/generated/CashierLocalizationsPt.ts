@@ -632,6 +632,312 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Código SWIFT do banco";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Transferência Bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Seu saque será processado por Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Transferência bancária Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Informe o valor e siga para Brite para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Seu saque será processado por Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Quase lá! Confirme o saque na janela de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Seu saque será processado por Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Abrir Trustly em uma nova janela";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Sacar CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Atenção, apenas valores sem casas decimais são aceitos! (ex. 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nome no cartão";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Selecione o método de pagamento";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Cidade";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "ex. Yokohama-shi (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copiado para a área de transferência";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Atenção, o limite diário de saque é de 14.000.000 JPY. O limite diário é renovado todos os dias às 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Por favor, informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nome do cliente no idioma local";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "ex. ヤマダ タロウ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "ex. Taro (inglês ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Número do cliente";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Excluir";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "A taxa depende do valor";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Informe o valor e siga para ecoPayz para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Seu saque será processado por ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Endereço de e-mail";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Sacar EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mês de validade";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Ano de validade ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "ex. タロウ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Selecione a agência bancária na lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "ex. ヤマダ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Ops, algo deu errado. Entre em contato com o suporte";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Taxa somada ao valor";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Taxa descontada do valor";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "ex. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Use o seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Voltar";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Quase lá! Confirme o saque na janela de Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Seu saque será processado por Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Abrir Help2Pay em uma nova janela";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Seu saque será processado por Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Você informou um CPF inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Conta bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Agência bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Endereço inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Número da conta bancária inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Agência bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Número da agência inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Código do banco inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Código IFSC inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nome do banco inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nome local do cliente inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nome do cliente inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Você informou uma chave PIX inválida. Informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Informe o valor e siga para Jeton para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Seu saque será processado por Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "ex. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Transferência bancária local";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Quase lá! Confirme o saque na janela de Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Conclua seu saque na janela de Qaicash abaixo.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Seu saque será processado por Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

@@ -632,6 +632,312 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "รหัส SWIFT ของธนาคาร";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Animex";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "โอนผ่านธนาคาร Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Brite เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "เปิด Trustly ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "บัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "ถอน CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "โปรดทราบว่ารับเฉพาะจำนวนเงินที่ไม่มีทศนิยมเท่านั้น! (เช่น 1500.55 JPY ใช้ไม่ได้ ต้องเป็น 1500 JPY หรือ 1501 JPY)";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "ชื่อบนบัตร";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "เลือกวิธีการชำระเงิน";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "เมือง";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "เช่น Yokohama-shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "ดำเนินการต่อ";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "คัดลอกไปยังคลิปบอร์ดแล้ว";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "โปรดทราบว่าวงเงินถอนต่อวันคือ 14,000,000 JPY วงเงินจะรีเซ็ตทุกวันเวลา 18 00 JST";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "กรุณาระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "ชื่อลูกค้าภาษาท้องถิ่น";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "เช่น ヤマダ タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "หมายเลขลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "ลบ";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "ค่าธรรมเนียมขึ้นอยู่กับจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ ecoPayz เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "ที่อยู่อีเมล";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "ถอน EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "เดือนที่หมดอายุ";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "ปีที่หมดอายุ ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "เช่น タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "กรุณาเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "กรุณาเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "เช่น ヤマダ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "ขออภัย เกิดข้อผิดพลาด กรุณาติดต่อฝ่ายบริการลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "บวกค่าธรรมเนียมเข้ากับจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "หักค่าธรรมเนียมจากจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "เช่น John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Help2Pay";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Help2Pay";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "เปิด Help2Pay ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "การถอนผ่านการโอนเงินธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Interac";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "คุณใส่ CPF ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "สาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "ที่อยู่ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "สาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "หมายเลขสาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "รหัสธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "รหัส IFSC ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "ชื่อธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "ชื่อลูกค้าภาษาท้องถิ่นไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "ชื่อลูกค้าไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "คุณใส่คีย์ PIX ไม่ถูกต้อง กรุณาใส่ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Jeton เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "ถอน USDT และรับ JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "เช่น Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "โอนผ่านธนาคารในประเทศ";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Qaicash";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "ทำการถอนเงินให้เสร็จในหน้าต่าง Qaicash ด้านล่าง";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Qaicash";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

@@ -632,6 +632,312 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Banka SWIFT kodu";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Çekiminiz Animex üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Brite ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Çekiminiz Brite üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Neredeyse bitti! Çekimi Trustly penceresinde onaylayın.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Çekiminiz Trustly üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustly sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Banka hesabı";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD çek";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Yalnızca küsuratsız tutarlar kabul edilir! (örn. 1500.55 JPY kabul edilmez, 1500 JPY veya 1501 JPY olmalıdır).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Kart üzerindeki ad";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Ödeme yöntemini seçin";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Şehir";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "örn. Yokohama-shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Devam et";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Panoya kopyalandı";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Günlük çekim limitinin 14.000.000 JPY olduğunu lütfen unutmayın. Günlük limit her gün 18 00 JST'de yenilenir.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Lütfen CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Müşterinin yerel dildeki adı";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "örn. ヤマダ タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "örn. Taro (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Müşteri numarası";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Sil";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Ücret tutara bağlıdır";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için ecoPayz ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Çekiminiz ecoPayz üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "E-posta adresi";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR çek";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Son kullanma ayı";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Son kullanma yılı ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "örn. タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Lütfen listeden banka şubesini seçin";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "örn. ヤマダ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Hay aksi, bir şeyler ters gitti. Lütfen destek ekibiyle iletişime geçin";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Ücret tutara eklenir";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Ücret tutardan düşülür";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "örn. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Para yatırma ve çekme işlemleri için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Geri dön";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Neredeyse bitti! Çekimi Help2Pay penceresinde onaylayın.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Çekiminiz Help2Pay üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Pay sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Banka havalesiyle yapılan çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Çekiminiz Interac üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Geçersiz bir CPF girdiniz";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Geçersiz banka hesabı";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Geçersiz banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Geçersiz adres";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Geçersiz banka hesap numarası";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Geçersiz banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Geçersiz banka şube numarası";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Geçersiz banka kodu";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Geçersiz IFSC kodu";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Geçersiz banka adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Geçersiz yerel müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Geçersiz müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Geçersiz bir PIX anahtarı girdiniz. CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Jeton ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Çekiminiz Jeton üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "örn. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Yerel Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Neredeyse bitti! Çekimi Qaicash penceresinde onaylayın.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Çekiminizi aşağıdaki Qaicash penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Çekiminiz Qaicash üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

@@ -632,6 +632,312 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "Mã SWIFT ngân hàng";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Chuyển khoản ngân hàng Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Brite để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Mở Trustly trong cửa sổ mới";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Rút CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Lưu ý chỉ chấp nhận số tiền không có phần thập phân! (VD 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Tên trên thẻ";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Chọn phương thức thanh toán";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Thành phố";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "VD Yokohama-shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Tiếp tục";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Đã sao chép vào bộ nhớ tạm";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Lưu ý hạn mức rút tiền hằng ngày là 14.000.000 JPY. Hạn mức được làm mới mỗi ngày lúc 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Tên khách hàng bằng tiếng địa phương";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "VD ヤマダ タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "VD Taro (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Mã khách hàng";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Xóa";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Phí tùy thuộc vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Nhập số tiền và tiếp tục với ecoPayz để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Địa chỉ email";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Rút EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Tháng hết hạn";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Năm hết hạn ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "VD タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Vui lòng chọn ngân hàng của bạn từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "VD ヤマダ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Rất tiếc, đã xảy ra lỗi. Vui lòng liên hệ bộ phận hỗ trợ";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Phí được cộng vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Phí được trừ vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "VD John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Quay lại";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Mở Help2Pay trong cửa sổ mới";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Rút tiền qua chuyển khoản ngân hàng có thể mất tối đa 6 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Bạn đã nhập CPF không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Địa chỉ không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Số tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Số chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Mã ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Mã IFSC không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Tên ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Tên khách hàng tiếng địa phương không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Tên khách hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Bạn đã nhập khóa PIX không hợp lệ. Hãy nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Jeton để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Tỷ giá hối đoái";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "VD Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Chuyển khoản ngân hàng nội địa";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Hoàn tất khoản rút tiền trong cửa sổ Qaicash bên dưới.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

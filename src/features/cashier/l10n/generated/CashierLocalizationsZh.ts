@@ -632,6 +632,312 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bank_swift(): string {
     return "银行SWIFT代码";
   }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "您的提款将通过 Animex 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "输入金额并前往 Brite 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "您的提款将通过 Brite 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "即将完成！请在 Trustly 窗口中确认提款。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "您的提款将通过 Trustly 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "在新窗口中打开 Trustly";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "银行账户";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "银行支行";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "提取CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "请注意，仅接受不含小数的金额！（例如 1500.55 JPY 无效，应为 1500 JPY 或 1501 JPY）。";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "持卡人姓名";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "选择支付方式";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "城市";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "例如 Yokohama-shi（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "继续";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "已复制到剪贴板";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "请注意，每日提款限额为 14,000,000 JPY。每日限额于日本时间 18 00 重置。";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF已存在";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF已存在";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "请填写您的CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "客户本地姓名";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "例如 ヤマダ タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "例如 Taro（英文或片假名）";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "客户编号";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "删除";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "手续费视金额而定";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "输入金额并前往 ecoPayz 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "您的提款将通过 ecoPayz 处理。";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "电子邮箱";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "提取EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "到期月份";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "到期年份 ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "例如 タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "请从列表中选择银行支行";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "例如 ヤマダ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "抱歉，出现了问题。请联系客服";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "手续费将加到金额中";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "手续费将从金额中扣除";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "名字";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "例如 John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "名字";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "返回";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "即将完成！请在 Help2Pay 窗口中确认提款。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "您的提款将通过 Help2Pay 处理。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Help2Pay";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "银行转账提款最多可能需要6个工作日才能确认。";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "您的提款将通过 Interac 处理。";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "您输入的CPF无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "银行账户无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "银行支行无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "地址无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "银行账号无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "银行支行无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "支行编号无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "银行代码无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "IFSC代码无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "银行名称无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "客户本地姓名无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "客户姓名无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "您输入的PIX密钥无效。请输入您的CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "输入金额并前往 Jeton 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "您的提款将通过 Jeton 处理。";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "提取USDT获取日元";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "姓氏";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "例如 Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "姓氏";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "本地银行转账";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "即将完成！请在 Qaicash 窗口中确认提款。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "请在下方的 Qaicash 窗口中完成提款。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "您的提款将通过 Qaicash 处理。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
