@@ -938,6 +938,297 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "افتح ‪Qaicash‬ في نافذة جديدة";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "الحد الأقصى للسحب";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "الحد الأدنى لمبلغ السحب";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "الحد الأدنى";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "الحد الأدنى للسحب هو 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪MuchBetter‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪MuchBetter‬.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "رقم الهوية الوطنية";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "نوع الهوية الوطنية";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Neteller‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Neteller‬.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "الخطوة التالية";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "لا يوجد رصيد كافٍ للسحب. يرجى شحن حسابك.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "لم يتم العثور على الحساب. يرجى تحديث الصفحة";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "حدث خطأ ما.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "ملخص السحب";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "مثال ‪Taro‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "مثال ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "قد يستغرق تأكيد سحوبات ‪PIX‬ حتى يوم عمل واحد.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "كلمة المرور";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "يتم تأكيد السحوبات إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "يتم تأكيد السحوبات إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "رقم المستخدم الخاص بك في ‪Payixi‬";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "طرق السحب";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Paysafecard‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Paysafecard‬.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "البيانات الشخصية";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "الهاتف (مثال ‪UK 4472137127‬)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "مفتاح ‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "مفتاح ‪CPF‬ (أرقام فقط)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "يرجى إدخال المبلغ";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "يرجى إدخال رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "يرجى إدخال بياناتك الشخصية. جميع البيانات مشفرة وآمنة.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "المقاطعة";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "الاسم على البطاقة (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "الخدمة";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Skrill‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Skrill‬.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Skrill‬.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Rapid Transfer‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Rapid Transfer‬.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sofort‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Sofort‬.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "المحافظة";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "مثال ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sticpay‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Sticpay‬.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "تأكيد السحب";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "تم إرسال طلب السحب";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "سحب ‪THB‬";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "الإجمالي ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "ستستلم ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "رقم المعاملة";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "أكمل السحب في نافذة ‪Trustly‬ أدناه.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Trustly‬.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "حاول مرة أخرى";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "اسم المستخدم";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Zimpler‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Zimpler‬.";
+  }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Qaicash in neuem Fenster öffnen";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Max. Auszahlung";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Mindestbetrag für Auszahlungen";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Die Mindestauszahlung beträgt 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Gib den Betrag ein und fahre bei MuchBetter fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Deine Auszahlung wird über MuchBetter abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Ausweisnummer";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Art des Ausweises";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Neteller fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Deine Auszahlung wird über Neteller abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Nächster Schritt";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Nicht genug Guthaben für die Auszahlung. Bitte lade dein Konto auf.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Konto nicht gefunden. Bitte lade die Seite neu";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Etwas ist schiefgelaufen.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Auszahlungsübersicht";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "z. B. Taro (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "z. B. Yamada (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Die Bestätigung von PIX-Auszahlungen kann bis zu 1 Werktag dauern.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Passwort";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Deine Payixi-Benutzernummer";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Auszahlungsmethoden";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Paysafecard fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Deine Auszahlung wird über Paysafecard abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Persönliche Angaben";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefon (z. B. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF-Schlüssel";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF-Schlüssel (nur Ziffern)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Bitte gib einen Betrag ein";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Bitte gib deine persönlichen Daten an. Alle Daten sind verschlüsselt und sicher.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Provinz";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Name auf der Karte (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Dienst";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Skrill fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Deine Auszahlung wird über Skrill abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Deine Auszahlung wird über Skrill abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Rapid Transfer fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Deine Auszahlung wird über Rapid Transfer abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sofort fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Deine Auszahlung wird über Sofort abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Präfektur";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "z. B. Kanagawa-ken (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sticpay fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Deine Auszahlung wird über Sticpay abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Auszahlung bestätigen";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Auszahlungsanfrage wurde gesendet";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB auszahlen";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Gesamt ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Wird belastet ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Du erhältst ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Schließe deine Auszahlung im Trustly-Fenster unten ab.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Deine Auszahlung wird über Trustly abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Erneut versuchen";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Benutzername";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Zimpler fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Deine Auszahlung wird über Zimpler abgewickelt.";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Open Qaicash in a new window";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Max Withdraw";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Minimum withdraw amount";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Minimum withdrawal is 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Enter the amount and continue to MuchBetter to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Your withdrawal will be processed by MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "National ID";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "National ID type";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Enter the amount and continue to Neteller to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Your withdrawal will be processed by Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Next step";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Not enough funds for withdrawal. Please top up your account.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Account is not found. Please refresh the page";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Something went wrong.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Withdrawal overview";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "e.g. Taro (English only)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "e.g. Yamada (English or Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Password";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Your Payixi user number";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Withdrawal methods";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Enter the amount and continue to Paysafecard to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Your withdrawal will be processed by Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Personal details";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Phone (e.g. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF Key";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF Key (numbers only)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Please enter amount";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Please, specify your personal details. All data is encrypted and secure.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Postcode";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Province";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Name on card (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Enter the amount and continue to Skrill to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Your withdrawal will be processed by Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Your withdrawal will be processed by Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Enter the amount and continue to Rapid Transfer to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Your withdrawal will be processed by Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Enter the amount and continue to Sofort to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Your withdrawal will be processed by Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Prefecture";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "e.g. Kanagawa-ken (English only)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Enter the amount and continue to Sticpay to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Your withdrawal will be processed by Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirm withdrawal";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Withdrawal request has been sent";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Withdraw THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "You will receive ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Complete your withdrawal in the Trustly window below.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Your withdrawal will be processed by Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Try again";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Username";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Enter the amount and continue to Zimpler to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Your withdrawal will be processed by Zimpler.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Abrir Qaicash en una ventana nueva";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Retiro máximo";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Monto mínimo de retiro";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Mínimo";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "El retiro mínimo es de 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Ingresa el monto y continúa en MuchBetter para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Tu retiro se procesará a través de MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Documento de identidad";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Tipo de documento de identidad";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Ingresa el monto y continúa en Neteller para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Tu retiro se procesará a través de Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Siguiente paso";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "No tienes fondos suficientes para retirar. Recarga tu cuenta.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "No se encontró la cuenta. Actualiza la página";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Algo salió mal.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Resumen del retiro";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "p. ej. Taro (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "p. ej. Yamada (inglés o katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Contraseña";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Tu número de usuario de Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Métodos de retiro";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Ingresa el monto y continúa en Paysafecard para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Tu retiro se procesará a través de Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Datos personales";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Teléfono (p. ej. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Clave CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Clave CPF (solo números)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Ingresa el monto";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Por favor, indica tu CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Indica tus datos personales. Todos los datos están cifrados y seguros.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Provincia";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nombre en la tarjeta (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Servicio";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Ingresa el monto y continúa en Skrill para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Tu retiro se procesará a través de Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Tu retiro se procesará a través de Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Ingresa el monto y continúa en Rapid Transfer para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Tu retiro se procesará a través de Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Ingresa el monto y continúa en Sofort para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Tu retiro se procesará a través de Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Prefectura";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "p. ej. Kanagawa-ken (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Ingresa el monto y continúa en Sticpay para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Tu retiro se procesará a través de Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmar retiro";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Se envió la solicitud de retiro";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Retirar THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Recibirás ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Completa tu retiro en la ventana de Trustly que aparece abajo.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Tu retiro se procesará a través de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Intentar de nuevo";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nombre de usuario";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Ingresa el monto y continúa en Zimpler para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Tu retiro se procesará a través de Zimpler.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "باز کردن ‪Qaicash‬ در پنجره جدید";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "حداکثر برداشت";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "حداقل مبلغ برداشت";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "حداقل";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "حداقل برداشت ۲۰ است";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪MuchBetter‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "برداشت شما از طریق ‪MuchBetter‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "کد ملی";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "نوع مدرک شناسایی";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Neteller‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "برداشت شما از طریق ‪Neteller‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "مرحله بعد";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "موجودی برای برداشت کافی نیست. لطفاً حساب خود را شارژ کنید.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "حساب پیدا نشد. لطفاً صفحه را تازه کنید";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "مشکلی پیش آمد.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "خلاصه برداشت";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "مثلاً ‪Yamada‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "تأیید برداشت‌های ‪PIX‬ ممکن است تا ۱ روز کاری طول بکشد.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "رمز عبور";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "برداشت‌ها به کیف پول ‪Pay4Fun‬ فوراً تأیید می‌شوند";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "برداشت‌ها به کیف پول ‪Pay4Fun‬ فوراً تأیید می‌شوند";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "شماره کاربری ‪Payixi‬ شما";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "روش‌های برداشت";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Paysafecard‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "برداشت شما از طریق ‪Paysafecard‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "اطلاعات شخصی";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "تلفن (مثلاً ‪UK 4472137127‬)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "کلید ‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "کلید ‪CPF‬ (فقط عدد)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "لطفاً مبلغ را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید. همه داده‌ها رمزگذاری شده و امن هستند.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "استان";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "نام روی کارت (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "سرویس";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Skrill‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "برداشت شما از طریق ‪Skrill‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "برداشت شما از طریق ‪Skrill‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Rapid Transfer‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "برداشت شما از طریق ‪Rapid Transfer‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Sofort‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "برداشت شما از طریق ‪Sofort‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "استان";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa-ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Sticpay‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "برداشت شما از طریق ‪Sticpay‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "تأیید برداشت";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "درخواست برداشت ارسال شد";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "برداشت ‪THB‬";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "مجموع ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "دریافت خواهید کرد ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "برداشت خود را در پنجره ‪Trustly‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "برداشت شما از طریق ‪Trustly‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "دوباره تلاش کنید";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "نام کاربری";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Zimpler‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "برداشت شما از طریق ‪Zimpler‬ انجام می‌شود.";
+  }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Ouvrir Qaicash dans une nouvelle fenêtre";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Retrait max.";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Montant minimum de retrait";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Le retrait minimum est de 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Saisissez le montant et continuez sur MuchBetter pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Votre retrait sera traité par MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Numéro d'identité";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Type de pièce d'identité";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Saisissez le montant et continuez sur Neteller pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Votre retrait sera traité par Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Étape suivante";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Fonds insuffisants pour le retrait. Veuillez approvisionner votre compte.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Compte introuvable. Veuillez actualiser la page";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Une erreur s'est produite.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Récapitulatif du retrait";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "ex. Taro (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "ex. Yamada (anglais ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Mot de passe";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Votre numéro d'utilisateur Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Moyens de retrait";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Saisissez le montant et continuez sur Paysafecard pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Votre retrait sera traité par Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Informations personnelles";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Téléphone (ex. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Clé CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Clé CPF (chiffres uniquement)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Veuillez saisir un montant";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Veuillez indiquer vos informations personnelles. Toutes les données sont chiffrées et sécurisées.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Province";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nom sur la carte (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Saisissez le montant et continuez sur Skrill pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Votre retrait sera traité par Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Votre retrait sera traité par Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Saisissez le montant et continuez sur Rapid Transfer pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Votre retrait sera traité par Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Saisissez le montant et continuez sur Sofort pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Votre retrait sera traité par Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Préfecture";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "ex. Kanagawa-ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Saisissez le montant et continuez sur Sticpay pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Votre retrait sera traité par Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmer le retrait";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "La demande de retrait a été envoyée";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Retirer des THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Sera débité ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Vous recevrez ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Finalisez votre retrait dans la fenêtre Trustly ci-dessous.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Votre retrait sera traité par Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Réessayer";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nom d'utilisateur";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Saisissez le montant et continuez sur Zimpler pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Votre retrait sera traité par Zimpler.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

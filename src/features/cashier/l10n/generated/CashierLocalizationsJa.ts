@@ -938,6 +938,297 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Qaicashを新しいウィンドウで開く";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "最大出金額";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "最低出金額";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "最低";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "最低出金額は20です";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "金額を入力し、MuchBetterに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "出金はMuchBetterを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "身分証明書番号";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "身分証明書の種類";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "金額を入力し、Netellerに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "出金はNetellerを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "次へ";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "出金に必要な残高が不足しています。アカウントに入金してください。";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "アカウントが見つかりません。ページを更新してください";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "問題が発生しました。";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "出金の概要";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "例 Taro（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "例 Yamada（英語またはカタカナ）";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIXによる出金の確認には最大1営業日かかる場合があります。";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "パスワード";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixiのユーザー番号";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "出金方法";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "金額を入力し、Paysafecardに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "出金はPaysafecardを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "個人情報";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "電話番号（例 UK 4472137127）";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPFキー";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPFキー（数字のみ）";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "金額を入力してください";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "個人情報を入力してください。すべてのデータは暗号化され、安全に保護されます。";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "カード名義（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "サービス";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "金額を入力し、Skrillに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "出金はSkrillを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "出金はSkrillを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "金額を入力し、Rapid Transferに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "出金はRapid Transferを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "金額を入力し、Sofortに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "出金はSofortを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "例 Kanagawa-ken（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "金額を入力し、Sticpayに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "出金はSticpayを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "出金を確定する";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "出金申請を送信しました";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THBを出金する";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "合計 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "受取額 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "下のTrustlyの画面で出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "出金はTrustlyを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "もう一度試す";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "ユーザー名";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "金額を入力し、Zimplerに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "出金はZimplerを通じて処理されます。";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "새 창에서 Qaicash 열기";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "최대 출금";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "최소 출금 금액";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "최소";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "최소 출금액은 20입니다";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "금액을 입력한 후 MuchBetter에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "출금은 MuchBetter에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "신분증 번호";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "신분증 유형";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "금액을 입력한 후 Neteller에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "출금은 Neteller에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "다음 단계";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "출금할 잔액이 부족합니다. 계정을 충전하세요.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "계정을 찾을 수 없습니다. 페이지를 새로고침하세요";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "문제가 발생했습니다.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "출금 요약";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "예) Taro (영문만)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "예) Yamada (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "비밀번호";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixi 사용자 번호";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "출금 수단";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "금액을 입력한 후 Paysafecard에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "출금은 Paysafecard에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "개인 정보";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "전화번호 (예시 UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF 키";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF 키 (숫자만)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "금액을 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "개인 정보를 입력하세요. 모든 데이터는 암호화되어 안전하게 보호됩니다.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "도/주";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "카드 소유자 이름 (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "서비스";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "금액을 입력한 후 Skrill에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "출금은 Skrill에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "출금은 Skrill에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "금액을 입력한 후 Rapid Transfer에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "출금은 Rapid Transfer에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "금액을 입력한 후 Sofort에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "출금은 Sofort에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "도도부현";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "예) Kanagawa-ken (영문만)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "금액을 입력한 후 Sticpay에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "출금은 Sticpay에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "출금 확인";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "출금 요청이 전송되었습니다";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB 출금";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "합계 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "받을 금액 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "아래 Trustly 창에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "출금은 Trustly에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "다시 시도";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "사용자 이름";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "금액을 입력한 후 Zimpler에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "출금은 Zimpler에서 처리됩니다.";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

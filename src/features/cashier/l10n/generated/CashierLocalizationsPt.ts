@@ -938,6 +938,297 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Abrir Qaicash em uma nova janela";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Saque máximo";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Valor mínimo de saque";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Mínimo";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "O saque mínimo é 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Informe o valor e siga para MuchBetter para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Seu saque será processado por MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Documento de identidade";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Tipo de documento de identidade";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Informe o valor e siga para Neteller para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Seu saque será processado por Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Próximo passo";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Saldo insuficiente para o saque. Recarregue sua conta.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Conta não encontrada. Atualize a página";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Algo deu errado.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Resumo do saque";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "ex. Taro (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "ex. Yamada (inglês ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Senha";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Seu número de usuário Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Métodos de saque";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Informe o valor e siga para Paysafecard para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Seu saque será processado por Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Dados pessoais";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefone (ex. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Chave CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Chave CPF (apenas números)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Informe o valor";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Por favor, informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Informe seus dados pessoais. Todos os dados são criptografados e seguros.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Província";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nome no cartão (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Serviço";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Informe o valor e siga para Skrill para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Seu saque será processado por Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Seu saque será processado por Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Informe o valor e siga para Rapid Transfer para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Seu saque será processado por Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Informe o valor e siga para Sofort para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Seu saque será processado por Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Província";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "ex. Kanagawa-ken (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Informe o valor e siga para Sticpay para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Seu saque será processado por Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmar saque";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "A solicitação de saque foi enviada";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Sacar THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Você receberá ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Conclua seu saque na janela de Trustly abaixo.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Seu saque será processado por Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Tentar novamente";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nome de usuário";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Informe o valor e siga para Zimpler para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Seu saque será processado por Zimpler.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

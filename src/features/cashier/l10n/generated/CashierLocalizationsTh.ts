@@ -938,6 +938,297 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "เปิด Qaicash ในหน้าต่างใหม่";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "ถอนสูงสุด";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "จำนวนเงินถอนขั้นต่ำ";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "ขั้นต่ำ";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "ถอนขั้นต่ำ 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ MuchBetter เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "เลขประจำตัวประชาชน";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "ประเภทบัตรประจำตัว";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Neteller เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Neteller";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "ขั้นตอนถัดไป";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "ยอดเงินไม่เพียงพอสำหรับการถอน กรุณาเติมเงินเข้าบัญชี";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "ไม่พบบัญชี กรุณารีเฟรชหน้า";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "เกิดข้อผิดพลาด";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "สรุปการถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "เช่น Yamada (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "การถอนเข้ากระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "การถอนเข้ากระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "หมายเลขผู้ใช้ Payixi ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "วิธีการถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Paysafecard เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "ข้อมูลส่วนตัว";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "โทรศัพท์ (เช่น UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "คีย์ CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "คีย์ CPF (ตัวเลขเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "กรุณาใส่จำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "กรุณาระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "กรุณาระบุข้อมูลส่วนตัวของคุณ ข้อมูลทั้งหมดได้รับการเข้ารหัสและปลอดภัย";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "ชื่อบนบัตร (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "บริการ";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Skrill เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Rapid Transfer เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sofort เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Sofort";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "เช่น Kanagawa-ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sticpay เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Sticpay";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "ยืนยันการถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "ส่งคำขอถอนเงินแล้ว";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "ถอน THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "รวม ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "คุณจะได้รับ ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "ทำการถอนเงินให้เสร็จในหน้าต่าง Trustly ด้านล่าง";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Trustly";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "ลองอีกครั้ง";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "ชื่อผู้ใช้";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Zimpler เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Zimpler";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Qaicash sayfasını yeni pencerede aç";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Maks. çekim";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Minimum çekim tutarı";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Minimum çekim tutarı 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için MuchBetter ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Çekiminiz MuchBetter üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Kimlik numarası";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Kimlik türü";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Neteller ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Çekiminiz Neteller üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Sonraki adım";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Çekim için yeterli bakiye yok. Lütfen hesabınıza para yatırın.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Hesap bulunamadı. Lütfen sayfayı yenileyin";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Bir şeyler ters gitti.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Çekim özeti";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "örn. Taro (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "örn. Yamada (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Şifre";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun cüzdanına yapılan çekimler anında onaylanır";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun cüzdanına yapılan çekimler anında onaylanır";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixi kullanıcı numaranız";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Çekim yöntemleri";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Paysafecard ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Çekiminiz Paysafecard üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Kişisel bilgiler";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefon (örn. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF Anahtarı";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF Anahtarı (yalnızca rakam)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Lütfen tutar girin";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Lütfen CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Lütfen kişisel bilgilerinizi girin. Tüm veriler şifrelenir ve güvendedir.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "İl";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Kart üzerindeki ad (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Hizmet";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Skrill ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Çekiminiz Skrill üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Çekiminiz Skrill üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Rapid Transfer ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Çekiminiz Rapid Transfer üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Sofort ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Çekiminiz Sofort üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "İl";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "örn. Kanagawa-ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Sticpay ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Çekiminiz Sticpay üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Çekimi onayla";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Çekim talebi gönderildi";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB çek";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Toplam ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Alacağınız tutar ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "İşlem No";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Çekiminizi aşağıdaki Trustly penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Çekiminiz Trustly üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Tekrar dene";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Kullanıcı adı";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Zimpler ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Çekiminiz Zimpler üzerinden işlenecektir.";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

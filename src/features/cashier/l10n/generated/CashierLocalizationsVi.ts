@@ -938,6 +938,297 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "Mở Qaicash trong cửa sổ mới";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Rút tối đa";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Số tiền rút tối thiểu";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Tối thiểu";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Số tiền rút tối thiểu là 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Nhập số tiền và tiếp tục với MuchBetter để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Số CCCD";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Loại giấy tờ tùy thân";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Neteller để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Bước tiếp theo";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Không đủ số dư để rút tiền. Vui lòng nạp thêm vào tài khoản.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Không tìm thấy tài khoản. Vui lòng tải lại trang";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Đã xảy ra lỗi.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Tổng quan rút tiền";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "VD Taro (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "VD Yamada (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Rút tiền qua PIX có thể mất tối đa 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Mật khẩu";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Rút tiền về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Rút tiền về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Số người dùng Payixi của bạn";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Phương thức rút tiền";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Paysafecard để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Thông tin cá nhân";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Điện thoại (VD UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Khóa CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Khóa CPF (chỉ nhập số)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Vui lòng nhập số tiền";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Vui lòng cung cấp thông tin cá nhân. Mọi dữ liệu đều được mã hóa và bảo mật.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Tên trên thẻ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Dịch vụ";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Skrill để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Rapid Transfer để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sofort để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "VD Kanagawa-ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sticpay để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Xác nhận rút tiền";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Đã gửi yêu cầu rút tiền";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Rút THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Tổng ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Sẽ bị trừ ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Bạn sẽ nhận được ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Mã giao dịch";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Hoàn tất khoản rút tiền trong cửa sổ Trustly bên dưới.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Thử lại";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Tên người dùng";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Zimpler để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Zimpler.";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

@@ -938,6 +938,297 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
     return "在新窗口中打开 Qaicash";
   }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "最高提款";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "最低提款金额";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "最低";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "最低提款额为20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "输入金额并前往 MuchBetter 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "您的提款将通过 MuchBetter 处理。";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "身份证号";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "身份证件类型";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "输入金额并前往 Neteller 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "您的提款将通过 Neteller 处理。";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "下一步";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "余额不足，无法提款。请先为账户充值。";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "未找到账户。请刷新页面";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "出现了问题。";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "提款概览";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "例如 Taro（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "例如 Yamada（英文或片假名）";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX提款最多可能需要1个工作日才能确认。";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "密码";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun钱包提款即时确认";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun钱包提款即时确认";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "您的Payixi用户编号";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "提款方式";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "输入金额并前往 Paysafecard 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "您的提款将通过 Paysafecard 处理。";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "个人信息";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "电话（例如 UK 4472137127）";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF密钥";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF密钥（仅限数字）";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "请输入金额";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "请填写您的CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "请填写您的个人信息。所有数据均经过加密，安全可靠。";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "省份";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "持卡人姓名（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "服务";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "输入金额并前往 Skrill 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "您的提款将通过 Skrill 处理。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "您的提款将通过 Skrill 处理。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "输入金额并前往 Rapid Transfer 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "您的提款将通过 Rapid Transfer 处理。";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "输入金额并前往 Sofort 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "您的提款将通过 Sofort 处理。";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "都道府县";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "例如 Kanagawa-ken（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "输入金额并前往 Sticpay 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "您的提款将通过 Sticpay 处理。";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "确认提款";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "提款申请已提交";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "提取THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "总计 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "将扣除 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "您将收到 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "交易编号";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "请在下方的 Trustly 窗口中完成提款。";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "您的提款将通过 Trustly 处理。";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "重试";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "用户名";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "输入金额并前往 Zimpler 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "您的提款将通过 Zimpler 处理。";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
