@@ -1229,6 +1229,213 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "ستتم معالجة السحب بواسطة ‪Zimpler‬.";
   }
+  override get cashier_finances(): string {
+    return "المالية";
+  }
+  override get cashier_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_forfeit(): string {
+    return "التنازل";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "احصل على البيتكوين";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "الإجمالي التقديري";
+  }
+  override get cashier_global_methods(): string {
+    return "طرق عالمية";
+  }
+  override get cashier_help_centre(): string {
+    return "مركز المساعدة";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "يمكنك شراء البيتكوين بالنقر على هذا الرابط";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "لإجراء إيداع، يجب إرسال البيتكوين إلى عنواننا الظاهر في قائمة الخزينة أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+  }
+  override get cashier_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "تم بنجاح! انقر على التحويل البنكي الفوري لإتمام المعاملة";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "صيغة البريد الإلكتروني غير صالحة";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "بيانات النموذج غير صالحة";
+  }
+  override get cashier_invoice_address(): string {
+    return "عنوان الفاتورة";
+  }
+  override get cashier_ironx_description(): string {
+    return "تداول بأمان مع ‪IronX P2P‬";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "تحويل بنكي ‪VIP JPY‬";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "تحويل سهل عبر الخدمات المصرفية الإلكترونية";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "يرجى التحقق من هويتك مرة أخرى باستخدام مستند ساري المفعول.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "للامتثال للوائح وحماية حسابك، يرجى التحقق من هويتك.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "وثّق حسابك لعمليات سحب سلسة.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "يرجى إكمال التحقق من هويتك لرفع القيود عن السحب!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "وثّق حسابك";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "تحقق الآن";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "مطلوب ‪KYC‬";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "تأكيد البريد الإلكتروني";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "تأكيد رقم الهاتف";
+  }
+  override get cashier_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_less_options(): string {
+    return "خيارات أقل";
+  }
+  override get cashier_live_support(): string {
+    return "الدردشة";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "الحد الأقصى للإيداع";
+  }
+  override get cashier_max_withdraw(): string {
+    return "الحد الأقصى للسحب";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "الإيداع عبر ‪Metamask‬";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "محفظة ‪Metamask‬";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "ليس لديك رصيد كافٍ للمتابعة.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "الحد الأدنى للإيداع هو ‪5 ADA‬";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "الحد الأدنى لمبلغ الإيداع ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "الحد الأدنى للإيداع هو ‪ETH 0.005‬";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "الحد الأدنى للإيداع هو ‪LTC 0.1‬";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "الحد الأدنى للإيداع هو ‪1 mBTC‬";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "الحد الأدنى لمبلغ إيداع ‪SOC‬ هو 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "‪0.00025 BTC = 0.25 mBTC = 250 μBTC‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "‪10 CAD‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 ‪EUR‬";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "‪0.05 LTC‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "‪100 TRX‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "‪10 XRP‬. هل تتطلب محفظتك وسم الوجهة؟ احصل على عنوان الحساب ووسم الوجهة من ‪xrpaddress.info‬.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "الحد الأدنى للإيداع ";
+  }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";
   }

@@ -1229,6 +1229,213 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Deine Auszahlung wird über Zimpler abgewickelt.";
   }
+  override get cashier_finances(): string {
+    return "Finanzen";
+  }
+  override get cashier_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_forfeit(): string {
+    return "Verfallen lassen";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Bitcoins kaufen";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Geschätzte Summe";
+  }
+  override get cashier_global_methods(): string {
+    return "Globale Methoden";
+  }
+  override get cashier_help_centre(): string {
+    return "Hilfe-Center";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Über diesen Link kannst du Bitcoins kaufen";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Um einzuzahlen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den QR-Code für die Einzahlung. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Erfolgreich! Klicke auf Sofortige Banküberweisung, um die Transaktion abzuschließen";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Ungültiges E-Mail-Format";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Ungültige Formulardaten";
+  }
+  override get cashier_invoice_address(): string {
+    return "Rechnungsadresse";
+  }
+  override get cashier_ironx_description(): string {
+    return "Sicher handeln mit IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Banküberweisung";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Einfache Überweisung per Online-Banking";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Banküberweisung";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Bitte bestätige deine Identität erneut mit einem gültigen Dokument.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Um die Vorschriften einzuhalten und dein Konto zu schützen, bestätige bitte deine Identität.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifiziere dein Konto für reibungslose Auszahlungen.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Bitte schließe deine Identitätsprüfung ab, um die Auszahlungsbeschränkungen aufzuheben!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifiziere dein Konto";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Jetzt verifizieren";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC erforderlich";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "E-Mail bestätigen";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Telefonnummer bestätigen";
+  }
+  override get cashier_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_less_options(): string {
+    return "Weniger Optionen";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Max. Einzahlung";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Max. Auszahlung";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Einzahlung über Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Wallet";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Du hast nicht genug Guthaben, um fortzufahren.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Die Mindesteinzahlung beträgt 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Mindesteinzahlungsbetrag ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Die Mindesteinzahlung beträgt ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Die Mindesteinzahlung beträgt LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Die Mindesteinzahlung beträgt 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Der Mindestbetrag für SOC-Einzahlungen beträgt 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Benötigt dein Wallet einen Destination Tag? Kontoadresse und Destination Tag findest du auf xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Mindesteinzahlung ";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

@@ -1229,6 +1229,213 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Your withdrawal will be processed by Zimpler.";
   }
+  override get cashier_finances(): string {
+    return "Finances";
+  }
+  override get cashier_firstname(): string {
+    return "First name";
+  }
+  override get cashier_forfeit(): string {
+    return "Forfeit";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Get bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Estimated total";
+  }
+  override get cashier_global_methods(): string {
+    return "Global methods";
+  }
+  override get cashier_help_centre(): string {
+    return "Help Centre";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "You can purchase Bitcoins by clicking this link";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Success! Click on Instant Bank Transfer to complete the transaction";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Invalid email format";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Invalid form data";
+  }
+  override get cashier_invoice_address(): string {
+    return "Invoice address";
+  }
+  override get cashier_ironx_description(): string {
+    return "Trade safely with IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "This payment method is only available in Japan.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Bank Transfer";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Easy online banking transfer‎";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "This payment method is only available in Japan.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Please verify your identity again using a valid document.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "To be compliant and protect your account, please verify your identity.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verify your account for seamless withdrawals.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Please complete your identity verification to lift your withdrawal restrictions!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verify your account";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verify now";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC Required";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verify email";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verify phone number";
+  }
+  override get cashier_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_less_options(): string {
+    return "Less options";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Max Deposit";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Max Withdraw";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposit via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Wallet";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "You do not have enough funds to proceed.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Minimum deposit is 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Minimum deposit amount ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Minimum deposit is ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Minimum deposit is LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Minimum deposit is 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "The minimum SOC deposit amount is 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Does your wallet require a destination tag? Get the account address and destination tag from xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Minimum deposit ";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

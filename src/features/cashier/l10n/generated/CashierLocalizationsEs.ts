@@ -1229,6 +1229,213 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Tu retiro se procesará a través de Zimpler.";
   }
+  override get cashier_finances(): string {
+    return "Finanzas";
+  }
+  override get cashier_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_forfeit(): string {
+    return "Renunciar";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obtener bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_global_methods(): string {
+    return "Métodos globales";
+  }
+  override get cashier_help_centre(): string {
+    return "Centro de ayuda";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Puedes comprar Bitcoins haciendo clic en este enlace";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para depositar, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "¡Listo! Haz clic en Transferencia bancaria instantánea para completar la transacción";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Formato de correo electrónico no válido";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Datos del formulario no válidos";
+  }
+  override get cashier_invoice_address(): string {
+    return "Dirección de la factura";
+  }
+  override get cashier_ironx_description(): string {
+    return "Opera de forma segura con IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Transferencia bancaria VIP en JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Transferencia fácil por banca en línea";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Verifica tu identidad de nuevo con un documento válido.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Para cumplir la normativa y proteger tu cuenta, verifica tu identidad.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifica tu cuenta para retirar sin complicaciones.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "¡Completa la verificación de identidad para quitar las restricciones de retiro!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifica tu cuenta";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verificar ahora";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC requerido";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verificar correo electrónico";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verificar número de teléfono";
+  }
+  override get cashier_lastname(): string {
+    return "Apellido";
+  }
+  override get cashier_less_options(): string {
+    return "Menos opciones";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Depósito máximo";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Retiro máximo";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposita con Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Billetera Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "No tienes fondos suficientes para continuar.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "El depósito mínimo es de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Monto mínimo de depósito ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "El depósito mínimo es de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "El depósito mínimo es de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "El depósito mínimo es de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "El monto mínimo de depósito en SOC es 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. ¿Tu billetera requiere una etiqueta de destino? Obtén la dirección de la cuenta y la etiqueta de destino en xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Depósito mínimo ";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

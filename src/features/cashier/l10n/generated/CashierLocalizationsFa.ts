@@ -1229,6 +1229,213 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "برداشت شما از طریق ‪Zimpler‬ انجام می‌شود.";
   }
+  override get cashier_finances(): string {
+    return "امور مالی";
+  }
+  override get cashier_firstname(): string {
+    return "نام";
+  }
+  override get cashier_forfeit(): string {
+    return "انصراف";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "دریافت بیت‌کوین";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "مجموع تخمینی";
+  }
+  override get cashier_global_methods(): string {
+    return "روش‌های جهانی";
+  }
+  override get cashier_help_centre(): string {
+    return "مرکز راهنما";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "با کلیک روی این پیوند می‌توانید بیت‌کوین بخرید";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد ‪QR‬ واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+  }
+  override get cashier_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "موفق بود! برای تکمیل تراکنش روی انتقال بانکی فوری کلیک کنید";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "قالب ایمیل نامعتبر است";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "اطلاعات فرم نامعتبر است";
+  }
+  override get cashier_invoice_address(): string {
+    return "آدرس فاکتور";
+  }
+  override get cashier_ironx_description(): string {
+    return "با ‪IronX P2P‬ امن معامله کنید";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "انتقال بانکی ‪VIP JPY‬";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "انتقال آسان با بانکداری اینترنتی";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "‪USDT‬ برداشت کنید و ‪JPY‬ دریافت کنید";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "لطفاً هویت خود را دوباره با یک مدرک معتبر تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "برای رعایت مقررات و محافظت از حساب خود، لطفاً هویت خود را تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "برای برداشت بی‌دردسر، حساب خود را تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "لطفاً برای رفع محدودیت‌های برداشت، احراز هویت خود را تکمیل کنید!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "حساب خود را تأیید کنید";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "اکنون تأیید کنید";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "‪KYC‬ لازم است";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "تأیید ایمیل";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "تأیید شماره تلفن";
+  }
+  override get cashier_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_less_options(): string {
+    return "گزینه‌های کمتر";
+  }
+  override get cashier_live_support(): string {
+    return "گفتگو";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "حداکثر واریز";
+  }
+  override get cashier_max_withdraw(): string {
+    return "حداکثر برداشت";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "واریز از طریق ‪Metamask‬";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "کیف پول ‪Metamask‬";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "موجودی کافی برای ادامه ندارید.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "حداقل واریز ‪5 ADA‬ است";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "حداقل مبلغ واریز ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "حداقل واریز ‪ETH 0.005‬ است";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "حداقل واریز ‪LTC 0.1‬ است";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "حداقل واریز ‪1 mBTC‬ است";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "حداقل مبلغ واریز ‪SOC‬ برابر ۱۰۰ است";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "‪0.00025 BTC = 0.25 mBTC = 250 μBTC‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "‪10 CAD‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 ‪EUR‬";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "‪0.05 LTC‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "‪100 TRX‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "‪10 XRP‬. آیا کیف پول شما به تگ مقصد نیاز دارد؟ آدرس حساب و تگ مقصد را از ‪xrpaddress.info‬ دریافت کنید.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "حداقل واریز ";
+  }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }

@@ -1229,6 +1229,213 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Votre retrait sera traité par Zimpler.";
   }
+  override get cashier_finances(): string {
+    return "Finances";
+  }
+  override get cashier_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_forfeit(): string {
+    return "Renoncer";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obtenir des bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimé";
+  }
+  override get cashier_global_methods(): string {
+    return "Moyens internationaux";
+  }
+  override get cashier_help_centre(): string {
+    return "Centre d'aide";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Vous pouvez acheter des Bitcoins en cliquant sur ce lien";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser deux fois la même adresse de dépôt.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "C'est fait ! Cliquez sur Virement bancaire instantané pour finaliser la transaction";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Format d'e-mail invalide";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Données du formulaire invalides";
+  }
+  override get cashier_invoice_address(): string {
+    return "Adresse de la facture";
+  }
+  override get cashier_ironx_description(): string {
+    return "Échangez en toute sécurité avec IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Virement bancaire VIP en JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Virement facile par banque en ligne";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Veuillez vérifier à nouveau votre identité avec un document valide.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Pour respecter la réglementation et protéger votre compte, veuillez vérifier votre identité.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Vérifiez votre compte pour des retraits sans accroc.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Veuillez finaliser la vérification de votre identité pour lever les restrictions de retrait !";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Vérifiez votre compte";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Vérifier maintenant";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC requis";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Vérifier l'e-mail";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Vérifier le numéro de téléphone";
+  }
+  override get cashier_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_less_options(): string {
+    return "Moins d'options";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Dépôt max.";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Retrait max.";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Déposer via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Portefeuille Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Vous n'avez pas assez de fonds pour continuer.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Le dépôt minimum est de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Montant minimum de dépôt ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Le dépôt minimum est de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Le dépôt minimum est de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Le dépôt minimum est de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Le montant minimum de dépôt en SOC est de 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Votre portefeuille exige-t-il un tag de destination ? Obtenez l'adresse du compte et le tag de destination sur xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Dépôt minimum ";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

@@ -1229,6 +1229,213 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "出金はZimplerを通じて処理されます。";
   }
+  override get cashier_finances(): string {
+    return "資金";
+  }
+  override get cashier_firstname(): string {
+    return "名";
+  }
+  override get cashier_forfeit(): string {
+    return "放棄する";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "ビットコインを入手";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "合計（見込み）";
+  }
+  override get cashier_global_methods(): string {
+    return "グローバルな方法";
+  }
+  override get cashier_help_centre(): string {
+    return "ヘルプセンター";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "このリンクからビットコインを購入できます";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "入金するには、キャッシャーメニューに表示されているアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "完了しました。即時銀行振込をクリックして取引を完了してください";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "メールアドレスの形式が正しくありません";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "フォームの入力内容が正しくありません";
+  }
+  override get cashier_invoice_address(): string {
+    return "インボイスアドレス";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2Pで安全に取引";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY銀行振込";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "オンラインバンキングで簡単振込";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "有効な書類で本人確認をもう一度行ってください。";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "規制を遵守しアカウントを保護するため、本人確認を行ってください。";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "スムーズに出金するためにアカウントを認証してください。";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "出金制限を解除するには本人確認を完了してください。";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "アカウントを認証する";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "今すぐ認証する";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYCが必要です";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "メールアドレスを認証する";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "電話番号を認証する";
+  }
+  override get cashier_lastname(): string {
+    return "姓";
+  }
+  override get cashier_less_options(): string {
+    return "表示を減らす";
+  }
+  override get cashier_live_support(): string {
+    return "チャット";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "最大入金額";
+  }
+  override get cashier_max_withdraw(): string {
+    return "最大出金額";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamaskで入金";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamaskウォレット";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "続行するための残高が不足しています。";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "最低入金額は5 ADAです";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "最低入金額 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "最低入金額はETH 0.005です";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "最低入金額はLTC 0.1です";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "最低入金額は1 mBTCです";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOCの最低入金額は100です";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP。ウォレットで宛先タグが必要ですか？アカウントアドレスと宛先タグはxrpaddress.infoで取得できます。";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "最低入金額 ";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

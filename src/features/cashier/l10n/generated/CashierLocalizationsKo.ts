@@ -1229,6 +1229,213 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "출금은 Zimpler에서 처리됩니다.";
   }
+  override get cashier_finances(): string {
+    return "자금 관리";
+  }
+  override get cashier_firstname(): string {
+    return "이름";
+  }
+  override get cashier_forfeit(): string {
+    return "포기";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "비트코인 받기";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "예상 합계";
+  }
+  override get cashier_global_methods(): string {
+    return "글로벌 결제 수단";
+  }
+  override get cashier_help_centre(): string {
+    return "고객 센터";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "이 링크를 눌러 비트코인을 구매할 수 있습니다";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "성공! 즉시 은행 송금을 눌러 거래를 완료하세요";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "유효하지 않은 이메일 형식";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "유효하지 않은 양식 데이터";
+  }
+  override get cashier_invoice_address(): string {
+    return "인보이스 주소";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2P로 안전하게 거래하세요";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY 은행 송금";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "간편한 온라인 뱅킹 송금";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT를 출금하고 JPY 받기";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "유효한 서류로 본인 인증을 다시 진행하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "규정 준수와 계정 보호를 위해 본인 인증을 진행하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "원활한 출금을 위해 계정을 인증하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "출금 제한을 해제하려면 본인 인증을 완료하세요!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "계정 인증하기";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "지금 인증하기";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC 필요";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "이메일 인증";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "전화번호 인증";
+  }
+  override get cashier_lastname(): string {
+    return "성";
+  }
+  override get cashier_less_options(): string {
+    return "옵션 줄이기";
+  }
+  override get cashier_live_support(): string {
+    return "채팅";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "최대 입금";
+  }
+  override get cashier_max_withdraw(): string {
+    return "최대 출금";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamask로 입금";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask 지갑";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "계속하기에 잔액이 부족합니다.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "최소 입금액은 5 ADA입니다";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "최소 입금 금액 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "최소 입금액은 ETH 0.005입니다";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "최소 입금액은 LTC 0.1입니다";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "최소 입금액은 1 mBTC입니다";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOC 최소 입금액은 100입니다";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. 지갑에 데스티네이션 태그가 필요한가요? 계정 주소와 데스티네이션 태그는 xrpaddress.info에서 확인하세요.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "최소 입금 ";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

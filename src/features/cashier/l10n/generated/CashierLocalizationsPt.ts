@@ -1229,6 +1229,213 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Seu saque será processado por Zimpler.";
   }
+  override get cashier_finances(): string {
+    return "Finanças";
+  }
+  override get cashier_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_forfeit(): string {
+    return "Desistir";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obter bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_global_methods(): string {
+    return "Métodos globais";
+  }
+  override get cashier_help_centre(): string {
+    return "Central de ajuda";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Você pode comprar Bitcoins clicando neste link";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para depositar, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Atenção, não é possível usar o mesmo endereço de depósito duas vezes.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Sucesso! Clique em Transferência Bancária Instantânea para concluir a transação";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Formato de e-mail inválido";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Dados do formulário inválidos";
+  }
+  override get cashier_invoice_address(): string {
+    return "Endereço da fatura";
+  }
+  override get cashier_ironx_description(): string {
+    return "Negocie com segurança na IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Transferência bancária VIP em JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Transferência fácil pelo internet banking";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Use o seu internet banking para depositar e sacar.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Verifique sua identidade novamente com um documento válido.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Para cumprir as normas e proteger sua conta, verifique sua identidade.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifique sua conta para sacar sem complicações.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Conclua a verificação de identidade para remover as restrições de saque!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifique sua conta";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verificar agora";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC obrigatório";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verificar e-mail";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verificar número de telefone";
+  }
+  override get cashier_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_less_options(): string {
+    return "Menos opções";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Depósito máximo";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Saque máximo";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposite via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Carteira Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Você não tem saldo suficiente para continuar.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "O depósito mínimo é de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Valor mínimo de depósito ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "O depósito mínimo é de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "O depósito mínimo é de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "O depósito mínimo é de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "O valor mínimo de depósito em SOC é 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Sua carteira exige uma tag de destino? Obtenha o endereço da conta e a tag de destino em xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Depósito mínimo ";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

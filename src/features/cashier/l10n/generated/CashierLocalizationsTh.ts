@@ -1229,6 +1229,213 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "การถอนเงินของคุณจะดำเนินการผ่าน Zimpler";
   }
+  override get cashier_finances(): string {
+    return "การเงิน";
+  }
+  override get cashier_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_forfeit(): string {
+    return "สละสิทธิ์";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "รับบิตคอยน์";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "ยอดรวมโดยประมาณ";
+  }
+  override get cashier_global_methods(): string {
+    return "วิธีการทั่วโลก";
+  }
+  override get cashier_help_centre(): string {
+    return "ศูนย์ช่วยเหลือ";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "คุณสามารถซื้อ Bitcoin ได้โดยคลิกลิงก์นี้";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "หากต้องการฝากเงิน คุณต้องส่งบิตคอยน์ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "สำเร็จ! คลิกโอนผ่านธนาคารทันทีเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "รูปแบบอีเมลไม่ถูกต้อง";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "ข้อมูลในแบบฟอร์มไม่ถูกต้อง";
+  }
+  override get cashier_invoice_address(): string {
+    return "ที่อยู่ใบแจ้งหนี้";
+  }
+  override get cashier_ironx_description(): string {
+    return "ซื้อขายอย่างปลอดภัยกับ IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "โอนผ่านธนาคาร VIP JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "โอนเงินผ่านธนาคารออนไลน์ได้ง่ายๆ";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "ถอน USDT และรับ JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "โอนผ่านธนาคาร JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "กรุณายืนยันตัวตนอีกครั้งด้วยเอกสารที่ยังไม่หมดอายุ";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "เพื่อให้เป็นไปตามข้อกำหนดและปกป้องบัญชีของคุณ กรุณายืนยันตัวตน";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "ยืนยันบัญชีของคุณเพื่อการถอนเงินที่ราบรื่น";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "กรุณายืนยันตัวตนให้เสร็จสมบูรณ์เพื่อปลดข้อจำกัดการถอนเงิน!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "ยืนยันบัญชีของคุณ";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "ยืนยันตอนนี้";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "ต้องยืนยัน KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "ยืนยันอีเมล";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "ยืนยันหมายเลขโทรศัพท์";
+  }
+  override get cashier_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_less_options(): string {
+    return "ตัวเลือกน้อยลง";
+  }
+  override get cashier_live_support(): string {
+    return "แชท";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "ฝากสูงสุด";
+  }
+  override get cashier_max_withdraw(): string {
+    return "ถอนสูงสุด";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "ฝากผ่าน Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "กระเป๋า Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "คุณมียอดเงินไม่เพียงพอที่จะดำเนินการต่อ";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "ฝากขั้นต่ำ 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "จำนวนเงินฝากขั้นต่ำ ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "ฝากขั้นต่ำ ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "ฝากขั้นต่ำ LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "ฝากขั้นต่ำ 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "จำนวนเงินฝาก SOC ขั้นต่ำคือ 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP กระเป๋าของคุณต้องใช้แท็กปลายทางหรือไม่ รับที่อยู่บัญชีและแท็กปลายทางได้จาก xrpaddress.info";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "ฝากขั้นต่ำ ";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

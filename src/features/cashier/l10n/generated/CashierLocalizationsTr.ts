@@ -1229,6 +1229,213 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Çekiminiz Zimpler üzerinden işlenecektir.";
   }
+  override get cashier_finances(): string {
+    return "Finans";
+  }
+  override get cashier_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_forfeit(): string {
+    return "Vazgeç";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Bitcoin al";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Tahmini toplam";
+  }
+  override get cashier_global_methods(): string {
+    return "Global yöntemler";
+  }
+  override get cashier_help_centre(): string {
+    return "Yardım Merkezi";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Bu bağlantıya tıklayarak Bitcoin satın alabilirsiniz";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para yatırmak için kasa menüsünde gösterilen adresimize bitcoin gönderin veya yatırım QR kodunu tarayın. Aynı yatırım adresini iki kez kullanamayacağınızı lütfen unutmayın.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Başarılı! İşlemi tamamlamak için Anında Banka Havalesi'ne tıklayın";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Geçersiz e-posta biçimi";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Geçersiz form verisi";
+  }
+  override get cashier_invoice_address(): string {
+    return "Fatura adresi";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2P ile güvenle işlem yapın";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Banka Havalesi";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Kolay internet bankacılığı transferi";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Banka Havalesi";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Para yatırma ve çekme işlemleri için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Lütfen kimliğinizi geçerli bir belgeyle yeniden doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Mevzuata uyum ve hesabınızın güvenliği için lütfen kimliğinizi doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Sorunsuz çekimler için hesabınızı doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Çekim kısıtlamalarını kaldırmak için lütfen kimlik doğrulamanızı tamamlayın!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Hesabınızı doğrulayın";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Şimdi doğrula";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC gerekli";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "E-postayı doğrula";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Telefon numarasını doğrula";
+  }
+  override get cashier_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_less_options(): string {
+    return "Daha az seçenek";
+  }
+  override get cashier_live_support(): string {
+    return "Sohbet";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Maks. yatırım";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Maks. çekim";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamask ile yatır";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Cüzdanı";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Devam etmek için yeterli bakiyeniz yok.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Minimum yatırım tutarı 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Minimum yatırım tutarı ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Minimum yatırım tutarı ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Minimum yatırım tutarı LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Minimum yatırım tutarı 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Minimum SOC yatırım tutarı 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Cüzdanınız hedef etiketi gerektiriyor mu? Hesap adresini ve hedef etiketini xrpaddress.info adresinden alın.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Minimum yatırım ";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

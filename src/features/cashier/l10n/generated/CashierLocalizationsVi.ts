@@ -1229,6 +1229,213 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Khoản rút tiền của bạn sẽ được xử lý qua Zimpler.";
   }
+  override get cashier_finances(): string {
+    return "Tài chính";
+  }
+  override get cashier_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_forfeit(): string {
+    return "Hủy bỏ";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Nhận bitcoin";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Tổng ước tính";
+  }
+  override get cashier_global_methods(): string {
+    return "Phương thức toàn cầu";
+  }
+  override get cashier_help_centre(): string {
+    return "Trung tâm trợ giúp";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Bạn có thể mua Bitcoin bằng cách nhấn vào liên kết này";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp hai lần.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Thành công! Nhấn Chuyển khoản ngân hàng tức thì để hoàn tất giao dịch";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Định dạng email không hợp lệ";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Dữ liệu biểu mẫu không hợp lệ";
+  }
+  override get cashier_invoice_address(): string {
+    return "Địa chỉ hóa đơn";
+  }
+  override get cashier_ironx_description(): string {
+    return "Giao dịch an toàn với IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Chuyển khoản ngân hàng VIP JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Chuyển khoản ngân hàng trực tuyến dễ dàng";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Vui lòng xác minh lại danh tính bằng giấy tờ còn hiệu lực.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Để tuân thủ quy định và bảo vệ tài khoản, vui lòng xác minh danh tính của bạn.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Xác minh tài khoản để rút tiền thuận lợi.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Vui lòng hoàn tất xác minh danh tính để gỡ bỏ giới hạn rút tiền!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Xác minh tài khoản của bạn";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Xác minh ngay";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "Cần KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Xác minh email";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Xác minh số điện thoại";
+  }
+  override get cashier_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_less_options(): string {
+    return "Ít tùy chọn hơn";
+  }
+  override get cashier_live_support(): string {
+    return "Trò chuyện";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Nạp tối đa";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Rút tối đa";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Nạp qua Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Ví Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Bạn không đủ số dư để tiếp tục.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Số tiền nạp tối thiểu là 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Số tiền nạp tối thiểu ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Số tiền nạp tối thiểu là ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Số tiền nạp tối thiểu là LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Số tiền nạp tối thiểu là 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Số tiền nạp SOC tối thiểu là 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Ví của bạn có yêu cầu thẻ đích không? Lấy địa chỉ tài khoản và thẻ đích tại xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Nạp tối thiểu ";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

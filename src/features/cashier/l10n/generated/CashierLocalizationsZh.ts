@@ -1229,6 +1229,213 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "您的提款将通过 Zimpler 处理。";
   }
+  override get cashier_finances(): string {
+    return "财务";
+  }
+  override get cashier_firstname(): string {
+    return "名字";
+  }
+  override get cashier_forfeit(): string {
+    return "放弃";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "获取比特币";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "预计总额";
+  }
+  override get cashier_global_methods(): string {
+    return "全球支付方式";
+  }
+  override get cashier_help_centre(): string {
+    return "帮助中心";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "点击此链接即可购买比特币";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "如需存款，请将比特币发送至收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "成功！点击即时银行转账以完成交易";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "电子邮箱格式无效";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "表单数据无效";
+  }
+  override get cashier_invoice_address(): string {
+    return "发票地址";
+  }
+  override get cashier_ironx_description(): string {
+    return "通过IronX P2P安全交易";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP日元银行转账";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "便捷的网银转账";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "提取USDT获取日元";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "日元银行转账";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "请使用有效证件重新验证您的身份。";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "为符合监管要求并保护您的账户，请验证您的身份。";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "验证您的账户，提款更顺畅。";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "请完成身份验证以解除提款限制！";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "验证您的账户";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "立即验证";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "需要KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "验证邮箱";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "验证电话号码";
+  }
+  override get cashier_lastname(): string {
+    return "姓氏";
+  }
+  override get cashier_less_options(): string {
+    return "收起选项";
+  }
+  override get cashier_live_support(): string {
+    return "在线客服";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "最高存款";
+  }
+  override get cashier_max_withdraw(): string {
+    return "最高提款";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "通过Metamask存款";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask钱包";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "您的余额不足，无法继续。";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "最低存款额为5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "最低存款金额 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "最低存款额为ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "最低存款额为LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "最低存款额为1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOC最低存款额为100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP。您的钱包是否需要目标标签？请前往 xrpaddress.info 获取账户地址和目标标签。";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "最低存款 ";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
