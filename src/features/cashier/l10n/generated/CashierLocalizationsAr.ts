@@ -1436,6 +1436,186 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "الحد الأدنى للإيداع ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "الحد الأدنى للإيداع هو ‪100 TRX‬";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "الحد الأدنى للإيداع هو ‪1,000 μBTC‬.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "الحد الأدنى للإيداع هو ‪10 USDT‬";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "الحد الأدنى للإيداع هو ‪10 XRP‬. هل تتطلب محفظتك وسم الوجهة؟ احصل على عنوان الحساب ووسم الوجهة من ‪xrpaddress.info‬";
+  }
+  override get cashier_minimum_is(): string {
+    return "الحد الأدنى هو";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "ميزة شراء العملات المشفرة عبر ‪MoonPay‬ معطلة حاليًا.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "اشترِ العملات المشفرة بالبطاقة";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "اشترِ العملات المشفرة عبر ‪MoonPay‬";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "المزيد عن إيداع العملات البديلة";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "المزيد عن إيداع البيتكوين";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "المزيد من خيارات الإيداع";
+  }
+  override get cashier_more_options(): string {
+    return "المزيد من الخيارات";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "المزيد من خيارات السحب";
+  }
+  override get cashier_my_balance(): string {
+    return "رصيدي";
+  }
+  override get cashier_my_balance_in(): string {
+    return "رصيدي بـ";
+  }
+  override get cashier_network(): string {
+    return "الشبكة";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "شبكة ‪Bitcoin‬";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "طريقة جديدة";
+  }
+  override get cashier_next(): string {
+    return "التالي";
+  }
+  override get cashier_no_deposits(): string {
+    return "ليس لديك أي إيداعات";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "ليس لديك أي رصيد قابل للسحب";
+  }
+  override get cashier_no_special_characters(): string {
+    return "لا يُسمح بالرموز الخاصة";
+  }
+  override get cashier_no_withdraws(): string {
+    return "ليس لديك أي سحوبات";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "ابدأ إيداعك الأول";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "الإيداع عبر ‪Onramper‬";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "أو";
+  }
+  override get cashier_other_wallet(): string {
+    return "محفظة أخرى";
+  }
+  override get cashier_past_month(): string {
+    return "الشهر الماضي";
+  }
+  override get cashier_past_week(): string {
+    return "الأسبوع الماضي";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "اشترِ ‪BTC‬ بأي طريقة دفع متاحة في بلدك";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ادفع عبر ‪ShapeShift‬";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "المبلغ المستلم ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "المبلغ المدفوع ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "اشترِ المزيد من البيتكوين";
+  }
+  override get cashier_payment_company_address(): string {
+    return "عنوان الشركة";
+  }
+  override get cashier_payment_company_name(): string {
+    return "اسم الشركة";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "رسوم المعالجة ";
+  }
+  override get cashier_payment_provider(): string {
+    return "المزوّد";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "رمز الإحالة";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "يمكنك متابعة حالة الدفع في ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "تم تسجيل المعاملة!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "ستظهر هذه المعاملة في حسابك البنكي باسم ‪Quorvanta‬";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "ادفع بسهولة من رصيد ‪PayPay‬";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "للأسف، السحب غير متاح في الوقت الحالي";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Mindesteinzahlung ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Die Mindesteinzahlung beträgt 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Die Mindesteinzahlung beträgt 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Die Mindesteinzahlung beträgt 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Die Mindesteinzahlung beträgt 10 XRP. Benötigt dein Wallet einen Destination Tag? Kontoadresse und Destination Tag findest du auf xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum ist";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Der Kauf von Kryptowährung über MoonPay ist derzeit deaktiviert.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Krypto mit Karte kaufen";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Krypto mit MoonPay kaufen";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Mehr zur Einzahlung von Altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Mehr zur Einzahlung von Bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Weitere Einzahlungsoptionen";
+  }
+  override get cashier_more_options(): string {
+    return "Weitere Optionen";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Weitere Auszahlungsoptionen";
+  }
+  override get cashier_my_balance(): string {
+    return "Mein Guthaben";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mein Guthaben in";
+  }
+  override get cashier_network(): string {
+    return "Netzwerk";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin-Netzwerk";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Neue Methode";
+  }
+  override get cashier_next(): string {
+    return "Weiter";
+  }
+  override get cashier_no_deposits(): string {
+    return "Du hast keine Einzahlungen";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Du hast kein Guthaben zum Auszahlen";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Sonderzeichen sind nicht erlaubt";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Du hast keine Auszahlungen";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Starte deine erste Einzahlung";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Einzahlung über Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "oder";
+  }
+  override get cashier_other_wallet(): string {
+    return "Anderes Wallet";
+  }
+  override get cashier_past_month(): string {
+    return "Letzter Monat";
+  }
+  override get cashier_past_week(): string {
+    return "Letzte Woche";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Kaufe BTC mit jeder Zahlungsmethode deines Landes";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Mit ShapeShift bezahlen";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Erhaltener Betrag ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Ausgegebener Betrag ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Mehr Bitcoins kaufen";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Firmenadresse";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Firmenname";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Bearbeitungsgebühr ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Anbieter";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Empfehlungscode";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Den Status deiner Zahlung kannst du hier verfolgen ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Die Transaktion wurde registriert!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Diese Transaktion erscheint auf deinem Kontoauszug als Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Bezahle einfach mit deinem PayPay-Guthaben";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Auszahlungen sind derzeit leider nicht verfügbar";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Minimum deposit ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Minimum deposit is 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Minimum deposit is 1,000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Minimum deposit is 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Minimum deposit is 10 XRP. Does your wallet require a destination tag? Get the account address and destination tag from xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum is";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Purchasing cryptocurrency via MoonPay feature is currently disabled.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Buy crypto with MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "More about depositing altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "More about depositing bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "More deposit options";
+  }
+  override get cashier_more_options(): string {
+    return "More options";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "More withdraw options";
+  }
+  override get cashier_my_balance(): string {
+    return "My balance";
+  }
+  override get cashier_my_balance_in(): string {
+    return "My balance in";
+  }
+  override get cashier_network(): string {
+    return "Network";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin Network";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "New method";
+  }
+  override get cashier_next(): string {
+    return "Next";
+  }
+  override get cashier_no_deposits(): string {
+    return "You have no deposits";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "You don't have any money for withdrawal";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Special characters are not allowed";
+  }
+  override get cashier_no_withdraws(): string {
+    return "You do not have any withdrawals";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Start your first deposit";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposit via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "or";
+  }
+  override get cashier_other_wallet(): string {
+    return "Other wallet";
+  }
+  override get cashier_past_month(): string {
+    return "Past month";
+  }
+  override get cashier_past_week(): string {
+    return "Past week";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Buy BTC using any of your country's payment methods";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Pay with ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Amount received ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Amount spent ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Buy more bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Company address";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Company name";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Processing fee ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Provider";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Referral code";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "You can track your payment status in ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Transaction has been registered!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "This transaction will show on your bank account as Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Pay easily with your PayPay balance";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Unfortunately payouts are not available at this time";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "This payment method is only available in Japan.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Depósito mínimo ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "El depósito mínimo es de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "El depósito mínimo es de 1,000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "El depósito mínimo es de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "El depósito mínimo es de 10 XRP. ¿Tu billetera requiere una etiqueta de destino? Obtén la dirección de la cuenta y la etiqueta de destino en xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "El mínimo es";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "La compra de criptomonedas con MoonPay está desactivada en este momento.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Compra cripto con tarjeta";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Compra cripto con MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Más información sobre depósitos en altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Más información sobre depósitos en bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Más opciones de depósito";
+  }
+  override get cashier_more_options(): string {
+    return "Más opciones";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Más opciones de retiro";
+  }
+  override get cashier_my_balance(): string {
+    return "Mi saldo";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mi saldo en";
+  }
+  override get cashier_network(): string {
+    return "Red";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Red Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Nuevo método";
+  }
+  override get cashier_next(): string {
+    return "Siguiente";
+  }
+  override get cashier_no_deposits(): string {
+    return "No tienes depósitos";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "No tienes saldo para retirar";
+  }
+  override get cashier_no_special_characters(): string {
+    return "No se permiten caracteres especiales";
+  }
+  override get cashier_no_withdraws(): string {
+    return "No tienes retiros";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Haz tu primer depósito";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposita con Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "o";
+  }
+  override get cashier_other_wallet(): string {
+    return "Otra billetera";
+  }
+  override get cashier_past_month(): string {
+    return "Último mes";
+  }
+  override get cashier_past_week(): string {
+    return "Última semana";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Compra BTC con cualquier método de pago de tu país";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Paga con ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Monto recibido ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Monto gastado ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Compra más bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Dirección de la empresa";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nombre de la empresa";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Comisión de procesamiento ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Proveedor";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Código de referido";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Puedes seguir el estado de tu pago en ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "¡Se registró la transacción!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Esta transacción aparecerá en tu cuenta bancaria como Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Paga fácilmente con tu saldo de PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Lamentablemente, los pagos no están disponibles en este momento";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

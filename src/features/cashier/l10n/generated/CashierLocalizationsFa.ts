@@ -1436,6 +1436,186 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "حداقل واریز ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "حداقل واریز ‪100 TRX‬ است";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "حداقل واریز ‪1,000 μBTC‬ است.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "حداقل واریز ‪10 USDT‬ است";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "حداقل واریز ‪10 XRP‬ است. آیا کیف پول شما به تگ مقصد نیاز دارد؟ آدرس حساب و تگ مقصد را از ‪xrpaddress.info‬ دریافت کنید";
+  }
+  override get cashier_minimum_is(): string {
+    return "حداقل";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "خرید ارز دیجیتال از طریق ‪MoonPay‬ در حال حاضر غیرفعال است.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "خرید ارز دیجیتال با کارت";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "خرید ارز دیجیتال با ‪MoonPay‬";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "اطلاعات بیشتر درباره واریز آلت‌کوین";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "اطلاعات بیشتر درباره واریز بیت‌کوین";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "گزینه‌های بیشتر برای واریز";
+  }
+  override get cashier_more_options(): string {
+    return "گزینه‌های بیشتر";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "گزینه‌های بیشتر برای برداشت";
+  }
+  override get cashier_my_balance(): string {
+    return "موجودی من";
+  }
+  override get cashier_my_balance_in(): string {
+    return "موجودی من به";
+  }
+  override get cashier_network(): string {
+    return "شبکه";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "شبکه ‪Bitcoin‬";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "روش جدید";
+  }
+  override get cashier_next(): string {
+    return "بعدی";
+  }
+  override get cashier_no_deposits(): string {
+    return "هیچ واریزی ندارید";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "موجودی قابل برداشت ندارید";
+  }
+  override get cashier_no_special_characters(): string {
+    return "استفاده از نویسه‌های خاص مجاز نیست";
+  }
+  override get cashier_no_withdraws(): string {
+    return "هیچ برداشتی ندارید";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "اولین واریز خود را انجام دهید";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "واریز از طریق ‪Onramper‬";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "یا";
+  }
+  override get cashier_other_wallet(): string {
+    return "کیف پول دیگر";
+  }
+  override get cashier_past_month(): string {
+    return "ماه گذشته";
+  }
+  override get cashier_past_week(): string {
+    return "هفته گذشته";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "با هر روش پرداخت کشور خود ‪BTC‬ بخرید";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "پرداخت با ‪ShapeShift‬";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "مبلغ دریافتی ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "مبلغ پرداختی ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "بیت‌کوین بیشتری بخرید";
+  }
+  override get cashier_payment_company_address(): string {
+    return "آدرس شرکت";
+  }
+  override get cashier_payment_company_name(): string {
+    return "نام شرکت";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "کارمزد پردازش ";
+  }
+  override get cashier_payment_provider(): string {
+    return "ارائه‌دهنده";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "کد معرف";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "می‌توانید وضعیت پرداخت خود را دنبال کنید در ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "پیوند تراکنش";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "تراکنش ثبت شد!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "این تراکنش در حساب بانکی شما با نام ‪Quorvanta‬ نمایش داده می‌شود";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "به‌راحتی با موجودی ‪PayPay‬ خود پرداخت کنید";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "متأسفانه در حال حاضر امکان برداشت وجود ندارد";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }

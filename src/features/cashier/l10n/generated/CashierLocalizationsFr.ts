@@ -1436,6 +1436,186 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Dépôt minimum ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Le dépôt minimum est de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Le dépôt minimum est de 1 000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Le dépôt minimum est de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Le dépôt minimum est de 10 XRP. Votre portefeuille exige-t-il un tag de destination ? Obtenez l'adresse du compte et le tag de destination sur xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Le minimum est de";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "L'achat de cryptomonnaies via MoonPay est actuellement désactivé.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Achetez des cryptos par carte";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Achetez des cryptos avec MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "En savoir plus sur le dépôt d'altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "En savoir plus sur le dépôt de bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Plus d'options de dépôt";
+  }
+  override get cashier_more_options(): string {
+    return "Plus d'options";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Plus d'options de retrait";
+  }
+  override get cashier_my_balance(): string {
+    return "Mon solde";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mon solde en";
+  }
+  override get cashier_network(): string {
+    return "Réseau";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Réseau Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Nouveau moyen";
+  }
+  override get cashier_next(): string {
+    return "Suivant";
+  }
+  override get cashier_no_deposits(): string {
+    return "Vous n'avez aucun dépôt";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Vous n'avez aucun fonds à retirer";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Les caractères spéciaux ne sont pas autorisés";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Vous n'avez aucun retrait";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Effectuez votre premier dépôt";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Déposer via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "ou";
+  }
+  override get cashier_other_wallet(): string {
+    return "Autre portefeuille";
+  }
+  override get cashier_past_month(): string {
+    return "Le mois dernier";
+  }
+  override get cashier_past_week(): string {
+    return "La semaine dernière";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Achetez des BTC avec n'importe quel moyen de paiement de votre pays";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Payer avec ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Montant reçu ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Montant dépensé ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Acheter plus de bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Adresse de la société";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nom de la société";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Frais de traitement ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Prestataire";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Code de parrainage";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Vous pouvez suivre l'état de votre paiement dans ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "La transaction a été enregistrée !";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Cette transaction apparaîtra sur votre relevé bancaire sous le nom Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Payez facilement avec votre solde PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Les retraits sont malheureusement indisponibles pour le moment";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "最低入金額 ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "最低入金額は100 TRXです";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "最低入金額は1,000 μBTCです。";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "最低入金額は10 USDTです";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "最低入金額は10 XRPです。ウォレットで宛先タグが必要ですか？アカウントアドレスと宛先タグはxrpaddress.infoで取得できます";
+  }
+  override get cashier_minimum_is(): string {
+    return "最低額";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "MoonPayでの暗号資産の購入は現在ご利用いただけません。";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPayで暗号資産を購入";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "アルトコインの入金について";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "ビットコインの入金について";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "その他の入金方法";
+  }
+  override get cashier_more_options(): string {
+    return "その他のオプション";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "その他の出金方法";
+  }
+  override get cashier_my_balance(): string {
+    return "残高";
+  }
+  override get cashier_my_balance_in(): string {
+    return "残高（通貨）";
+  }
+  override get cashier_network(): string {
+    return "ネットワーク";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "ビットコインネットワーク";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "新しい方法";
+  }
+  override get cashier_next(): string {
+    return "次へ";
+  }
+  override get cashier_no_deposits(): string {
+    return "入金履歴はありません";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "出金できる残高がありません";
+  }
+  override get cashier_no_special_characters(): string {
+    return "特殊文字は使用できません";
+  }
+  override get cashier_no_withdraws(): string {
+    return "出金履歴はありません";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "初回入金を始める";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramperで入金";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "または";
+  }
+  override get cashier_other_wallet(): string {
+    return "その他のウォレット";
+  }
+  override get cashier_past_month(): string {
+    return "過去1か月";
+  }
+  override get cashier_past_week(): string {
+    return "過去1週間";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "お住まいの国の支払い方法でBTCを購入";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShiftで支払う";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "受取額 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "支払額 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "ビットコインを追加購入";
+  }
+  override get cashier_payment_company_address(): string {
+    return "会社所在地";
+  }
+  override get cashier_payment_company_name(): string {
+    return "会社名";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "処理手数料 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "プロバイダー";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "紹介コード";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "お支払い状況は次で確認できます ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "取引リンク";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "取引が登録されました。";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "この取引は銀行口座にQuorvantaとして表示されます";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay残高でかんたんにお支払い";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "申し訳ございませんが、現在出金はご利用いただけません";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

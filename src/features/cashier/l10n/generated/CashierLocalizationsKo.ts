@@ -1436,6 +1436,186 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "최소 입금 ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "최소 입금액은 100 TRX입니다";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "최소 입금액은 1,000 μBTC입니다.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "최소 입금액은 10 USDT입니다";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "최소 입금액은 10 XRP입니다. 지갑에 데스티네이션 태그가 필요한가요? 계정 주소와 데스티네이션 태그는 xrpaddress.info에서 확인하세요";
+  }
+  override get cashier_minimum_is(): string {
+    return "최소 금액";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "현재 MoonPay를 통한 암호화폐 구매 기능이 비활성화되어 있습니다.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPay로 암호화폐 구매";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "알트코인 입금 자세히 알아보기";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "비트코인 입금 자세히 알아보기";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "더 많은 입금 옵션";
+  }
+  override get cashier_more_options(): string {
+    return "더 많은 옵션";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "더 많은 출금 옵션";
+  }
+  override get cashier_my_balance(): string {
+    return "내 잔액";
+  }
+  override get cashier_my_balance_in(): string {
+    return "내 잔액 통화";
+  }
+  override get cashier_network(): string {
+    return "네트워크";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "비트코인 네트워크";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "새 결제 수단";
+  }
+  override get cashier_next(): string {
+    return "다음";
+  }
+  override get cashier_no_deposits(): string {
+    return "입금 내역이 없습니다";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "출금할 수 있는 잔액이 없습니다";
+  }
+  override get cashier_no_special_characters(): string {
+    return "특수 문자는 사용할 수 없습니다";
+  }
+  override get cashier_no_withdraws(): string {
+    return "출금 내역이 없습니다";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "첫 입금 시작하기";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramper로 입금";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "또는";
+  }
+  override get cashier_other_wallet(): string {
+    return "다른 지갑";
+  }
+  override get cashier_past_month(): string {
+    return "지난 한 달";
+  }
+  override get cashier_past_week(): string {
+    return "지난 일주일";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "국내 결제 수단으로 BTC 구매";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShift로 결제";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "은행 송금";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "받은 금액 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "지출 금액 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "비트코인 더 구매하기";
+  }
+  override get cashier_payment_company_address(): string {
+    return "회사 주소";
+  }
+  override get cashier_payment_company_name(): string {
+    return "회사명";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "처리 수수료 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "제공업체";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "추천 코드";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "결제 상태는 다음에서 확인할 수 있습니다 ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "거래가 등록되었습니다!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "이 거래는 은행 계좌 내역에 Quorvanta 이름으로 표시됩니다";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay 잔액으로 간편하게 결제하세요";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "죄송합니다. 현재 출금을 이용할 수 없습니다";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Depósito mínimo ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "O depósito mínimo é de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "O depósito mínimo é de 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "O depósito mínimo é de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "O depósito mínimo é de 10 XRP. Sua carteira exige uma tag de destino? Obtenha o endereço da conta e a tag de destino em xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "O mínimo é";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "A compra de criptomoedas via MoonPay está desativada no momento.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Compre cripto com cartão";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Compre cripto com MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Saiba mais sobre depósitos em altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Saiba mais sobre depósitos em bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Mais opções de depósito";
+  }
+  override get cashier_more_options(): string {
+    return "Mais opções";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Mais opções de saque";
+  }
+  override get cashier_my_balance(): string {
+    return "Meu saldo";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Meu saldo em";
+  }
+  override get cashier_network(): string {
+    return "Rede";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Rede Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Novo método";
+  }
+  override get cashier_next(): string {
+    return "Próximo";
+  }
+  override get cashier_no_deposits(): string {
+    return "Você não tem depósitos";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Você não tem saldo para sacar";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Caracteres especiais não são permitidos";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Você não tem saques";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Faça seu primeiro depósito";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposite via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "ou";
+  }
+  override get cashier_other_wallet(): string {
+    return "Outra carteira";
+  }
+  override get cashier_past_month(): string {
+    return "Último mês";
+  }
+  override get cashier_past_week(): string {
+    return "Última semana";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Compre BTC com qualquer método de pagamento do seu país";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Pague com ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Valor recebido ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Valor gasto ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Comprar mais bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Endereço da empresa";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nome da empresa";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Taxa de processamento ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Provedor";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Código de indicação";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Você pode acompanhar o status do pagamento em ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "A transação foi registrada!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Esta transação aparecerá na sua conta bancária como Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Pague facilmente com seu saldo PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Infelizmente, os saques não estão disponíveis no momento";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

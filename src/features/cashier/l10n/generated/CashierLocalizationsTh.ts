@@ -1436,6 +1436,186 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "ฝากขั้นต่ำ ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "ฝากขั้นต่ำ 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "ฝากขั้นต่ำ 1,000 μBTC";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "ฝากขั้นต่ำ 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "ฝากขั้นต่ำ 10 XRP กระเป๋าของคุณต้องใช้แท็กปลายทางหรือไม่ รับที่อยู่บัญชีและแท็กปลายทางได้จาก xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "ขั้นต่ำ";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "ขณะนี้ปิดใช้งานการซื้อคริปโตผ่าน MoonPay";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "ซื้อคริปโตด้วย MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "ข้อมูลเพิ่มเติมเกี่ยวกับการฝากอัลท์คอยน์";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "ข้อมูลเพิ่มเติมเกี่ยวกับการฝากบิตคอยน์";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "ตัวเลือกการฝากเงินเพิ่มเติม";
+  }
+  override get cashier_more_options(): string {
+    return "ตัวเลือกเพิ่มเติม";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "ตัวเลือกการถอนเงินเพิ่มเติม";
+  }
+  override get cashier_my_balance(): string {
+    return "ยอดเงินของฉัน";
+  }
+  override get cashier_my_balance_in(): string {
+    return "ยอดเงินของฉันในสกุล";
+  }
+  override get cashier_network(): string {
+    return "เครือข่าย";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "เครือข่าย Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "วิธีใหม่";
+  }
+  override get cashier_next(): string {
+    return "ถัดไป";
+  }
+  override get cashier_no_deposits(): string {
+    return "คุณไม่มีรายการฝากเงิน";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "คุณไม่มียอดเงินที่ถอนได้";
+  }
+  override get cashier_no_special_characters(): string {
+    return "ไม่อนุญาตให้ใช้อักขระพิเศษ";
+  }
+  override get cashier_no_withdraws(): string {
+    return "คุณไม่มีรายการถอนเงิน";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "เริ่มฝากเงินครั้งแรก";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "ฝากผ่าน Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "หรือ";
+  }
+  override get cashier_other_wallet(): string {
+    return "กระเป๋าอื่น";
+  }
+  override get cashier_past_month(): string {
+    return "เดือนที่ผ่านมา";
+  }
+  override get cashier_past_week(): string {
+    return "สัปดาห์ที่ผ่านมา";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "ซื้อ BTC ด้วยวิธีการชำระเงินใดก็ได้ในประเทศของคุณ";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ชำระด้วย ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "จำนวนเงินที่ได้รับ ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "จำนวนเงินที่จ่าย ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "ซื้อบิตคอยน์เพิ่ม";
+  }
+  override get cashier_payment_company_address(): string {
+    return "ที่อยู่บริษัท";
+  }
+  override get cashier_payment_company_name(): string {
+    return "ชื่อบริษัท";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "ค่าธรรมเนียมดำเนินการ ";
+  }
+  override get cashier_payment_provider(): string {
+    return "ผู้ให้บริการ";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "รหัสแนะนำ";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "คุณสามารถติดตามสถานะการชำระเงินได้ที่ ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "ลงทะเบียนธุรกรรมแล้ว!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "ธุรกรรมนี้จะแสดงในบัญชีธนาคารของคุณในชื่อ Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "ชำระเงินง่ายๆ ด้วยยอดเงิน PayPay ของคุณ";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "ขออภัย ขณะนี้ยังไม่สามารถถอนเงินได้";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Minimum yatırım ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Minimum yatırım tutarı 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Minimum yatırım tutarı 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Minimum yatırım tutarı 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Minimum yatırım tutarı 10 XRP. Cüzdanınız hedef etiketi gerektiriyor mu? Hesap adresini ve hedef etiketini xrpaddress.info adresinden alın";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "MoonPay ile kripto para satın alma özelliği şu anda devre dışı.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPay ile kripto satın al";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Altcoin yatırma hakkında daha fazla bilgi";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Bitcoin yatırma hakkında daha fazla bilgi";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Daha fazla yatırım seçeneği";
+  }
+  override get cashier_more_options(): string {
+    return "Daha fazla seçenek";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Daha fazla çekim seçeneği";
+  }
+  override get cashier_my_balance(): string {
+    return "Bakiyem";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Bakiyem, para birimi";
+  }
+  override get cashier_network(): string {
+    return "Ağ";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin Ağı";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Yeni yöntem";
+  }
+  override get cashier_next(): string {
+    return "İleri";
+  }
+  override get cashier_no_deposits(): string {
+    return "Hiç yatırımınız yok";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Çekilebilecek bakiyeniz yok";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Özel karakterlere izin verilmez";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Hiç çekiminiz yok";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "İlk yatırımınızı yapın";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramper ile yatır";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "veya";
+  }
+  override get cashier_other_wallet(): string {
+    return "Diğer cüzdan";
+  }
+  override get cashier_past_month(): string {
+    return "Geçen ay";
+  }
+  override get cashier_past_week(): string {
+    return "Geçen hafta";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Ülkenizdeki herhangi bir ödeme yöntemiyle BTC satın alın";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShift ile öde";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Alınan tutar ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Harcanan tutar ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Daha fazla bitcoin al";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Şirket adresi";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Şirket adı";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "İşlem ücreti ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Sağlayıcı";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Referans kodu";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Ödeme durumunuzu şuradan takip edebilirsiniz ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "İşlem kaydedildi!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Bu işlem banka hesabınızda Quorvanta olarak görünecektir";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay bakiyenizle kolayca ödeyin";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Maalesef şu anda ödeme alınamıyor";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

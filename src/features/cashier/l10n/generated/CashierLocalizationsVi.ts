@@ -1436,6 +1436,186 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "Nạp tối thiểu ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Số tiền nạp tối thiểu là 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Số tiền nạp tối thiểu là 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Số tiền nạp tối thiểu là 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Số tiền nạp tối thiểu là 10 XRP. Ví của bạn có yêu cầu thẻ đích không? Lấy địa chỉ tài khoản và thẻ đích tại xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Tối thiểu là";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Tính năng mua tiền điện tử qua MoonPay hiện đang tạm tắt.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Mua tiền điện tử với MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Tìm hiểu thêm về nạp altcoin";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Tìm hiểu thêm về nạp bitcoin";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Thêm tùy chọn nạp tiền";
+  }
+  override get cashier_more_options(): string {
+    return "Thêm tùy chọn";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Thêm tùy chọn rút tiền";
+  }
+  override get cashier_my_balance(): string {
+    return "Số dư của tôi";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Số dư của tôi bằng";
+  }
+  override get cashier_network(): string {
+    return "Mạng";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Mạng Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Phương thức mới";
+  }
+  override get cashier_next(): string {
+    return "Tiếp theo";
+  }
+  override get cashier_no_deposits(): string {
+    return "Bạn chưa có khoản nạp nào";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Bạn không có số dư để rút";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Không được dùng ký tự đặc biệt";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Bạn chưa có khoản rút nào";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Bắt đầu nạp tiền lần đầu";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Nạp qua Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "hoặc";
+  }
+  override get cashier_other_wallet(): string {
+    return "Ví khác";
+  }
+  override get cashier_past_month(): string {
+    return "Tháng qua";
+  }
+  override get cashier_past_week(): string {
+    return "Tuần qua";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Mua BTC bằng bất kỳ phương thức thanh toán nào tại quốc gia của bạn";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Thanh toán bằng ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Số tiền đã nhận ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Số tiền đã chi ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Mua thêm bitcoin";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Địa chỉ công ty";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Tên công ty";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Phí xử lý ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Nhà cung cấp";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Mã giới thiệu";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Bạn có thể theo dõi trạng thái thanh toán tại ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Giao dịch đã được ghi nhận!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Giao dịch này sẽ hiển thị trên tài khoản ngân hàng của bạn với tên Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Thanh toán dễ dàng bằng số dư PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Rất tiếc, hiện chưa thể rút tiền";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

@@ -1436,6 +1436,186 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_minimum_deposit_title(): string {
     return "最低存款 ";
   }
+  override get cashier_minimum_deposit_trx(): string {
+    return "最低存款额为100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "最低存款额为1,000 μBTC。";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "最低存款额为10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "最低存款额为10 XRP。您的钱包是否需要目标标签？请前往 xrpaddress.info 获取账户地址和目标标签";
+  }
+  override get cashier_minimum_is(): string {
+    return "最低为";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "通过MoonPay购买加密货币的功能目前已停用。";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "用银行卡购买加密货币";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "通过MoonPay购买加密货币";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "了解更多山寨币存款信息";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "了解更多比特币存款信息";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "更多存款方式";
+  }
+  override get cashier_more_options(): string {
+    return "更多选项";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "更多提款方式";
+  }
+  override get cashier_my_balance(): string {
+    return "我的余额";
+  }
+  override get cashier_my_balance_in(): string {
+    return "我的余额币种";
+  }
+  override get cashier_network(): string {
+    return "网络";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "比特币网络";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "新方式";
+  }
+  override get cashier_next(): string {
+    return "下一步";
+  }
+  override get cashier_no_deposits(): string {
+    return "您没有存款记录";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "您没有可提取的资金";
+  }
+  override get cashier_no_special_characters(): string {
+    return "不允许使用特殊字符";
+  }
+  override get cashier_no_withdraws(): string {
+    return "您没有提款记录";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "开始您的首次存款";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "通过Onramper存款";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "或";
+  }
+  override get cashier_other_wallet(): string {
+    return "其他钱包";
+  }
+  override get cashier_past_month(): string {
+    return "过去一个月";
+  }
+  override get cashier_past_week(): string {
+    return "过去一周";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "使用您所在国家的任意支付方式购买BTC";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "使用ShapeShift支付";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "已收金额 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "已花费金额 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "购买更多比特币";
+  }
+  override get cashier_payment_company_address(): string {
+    return "公司地址";
+  }
+  override get cashier_payment_company_name(): string {
+    return "公司名称";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "手续费 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "服务商";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "推荐码";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "您可以在此查看付款状态 ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "交易链接";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "交易已登记！";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "此交易将在您的银行账户中显示为 Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "使用PayPay余额轻松支付";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "很抱歉，目前暂不支持提款";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
