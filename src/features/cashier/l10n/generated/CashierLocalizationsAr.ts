@@ -381,7 +381,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الخدمات المصرفية عبر الإنترنت";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Qaicash‬.";
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "الدفع عبر ‪QR‬";
+    return "‪QR‬";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Qaicash‬.";
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكمل الدفع في نافذة ‪Zimpler‬.";
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "أدخل المبلغ وتابع إلى ‪Zimpler‬ لإتمام الإيداع.";
@@ -540,7 +540,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "VND";
   }
   override get cashier_fiat_withdrawal(): string {
-    return "السحب";
+    return "سحب";
   }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "معرّف الحساب";
@@ -654,7 +654,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Trustly‬.";
+    return "عملية السحب قيد التنفيذ";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام السحب.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "مثال ‪Yokohama-shi‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_withdrawal_continue(): string {
-    return "متابعة";
+    return "استكمال";
   }
   override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
     return "تم النسخ إلى الحافظة";
@@ -837,7 +837,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "رجوع";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Help2Pay‬.";
+    return "عملية السحب قيد التنفيذ";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "ستتم معالجة السحب بواسطة ‪Help2Pay‬.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اسم العائلة";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "تحويل بنكي محلي";
+    return "تحويل بنكي";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "أوشكت على الانتهاء! أكّد السحب في نافذة ‪Qaicash‬.";
+    return "عملية السحب قيد التنفيذ";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام السحب.";
@@ -1029,7 +1029,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ستتم معالجة السحب بواسطة ‪Paysafecard‬.";
   }
   override get cashier_fiat_withdrawal_personal_details(): string {
-    return "البيانات الشخصية";
+    return "التفاصيل الشخصية";
   }
   override get cashier_fiat_withdrawal_phone_number(): string {
     return "رقم الهاتف";
@@ -1500,7 +1500,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "شبكة ‪Bitcoin‬";
   }
   override get cashier_network_erc20(): string {
-    return "Ethereum (ERC20)";
+    return "‪Ethereum (ERC20)‬";
   }
   override get cashier_network_polygon(): string {
     return "Polygon (Matic)";
@@ -1509,7 +1509,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "The Open Network (TON)";
   }
   override get cashier_network_trc20(): string {
-    return "Tron (TRC20)";
+    return "‪Tron (TRC20)‬";
   }
   override get cashier_new_method(): string {
     return "طريقة جديدة";

@@ -381,7 +381,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Online-Banking";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Fast geschafft! Schließe die Zahlung im Qaicash-Fenster ab.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "QR-Zahlung";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Fast geschafft! Schließe die Zahlung im Qaicash-Fenster ab.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Fast geschafft! Schließe die Zahlung im Zimpler-Fenster ab.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Gib den Betrag ein und fahre bei Zimpler fort, um deine Einzahlung abzuschließen.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Fast geschafft! Bestätige die Auszahlung im Trustly-Fenster.";
+    return "Deine Auszahlung wird bearbeitet";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Gib den Betrag ein und fahre bei Trustly fort, um deine Auszahlung abzuschließen.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "z. B. Yokohama-shi (nur auf Englisch)";
   }
   override get cashier_fiat_withdrawal_continue(): string {
-    return "Weiter";
+    return "Fortsetzen";
   }
   override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
     return "In die Zwischenablage kopiert";
@@ -837,7 +837,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Zurück";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Fast geschafft! Bestätige die Auszahlung im Help2Pay-Fenster.";
+    return "Deine Auszahlung wird bearbeitet";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Deine Auszahlung wird über Help2Pay abgewickelt.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Nachname";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Lokale Banküberweisung";
+    return "Banküberweisung";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Fast geschafft! Bestätige die Auszahlung im Qaicash-Fenster.";
+    return "Deine Auszahlung wird bearbeitet";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Auszahlung abzuschließen.";
@@ -978,7 +978,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Deine Auszahlung wird über Neteller abgewickelt.";
   }
   override get cashier_fiat_withdrawal_next_step(): string {
-    return "Nächster Schritt";
+    return "Nächster Schritt\n";
   }
   override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
     return "Nicht genug Guthaben für die Auszahlung. Bitte lade dein Konto auf.";
@@ -1029,7 +1029,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Deine Auszahlung wird über Paysafecard abgewickelt.";
   }
   override get cashier_fiat_withdrawal_personal_details(): string {
-    return "Persönliche Angaben";
+    return "Persönliche Informationen";
   }
   override get cashier_fiat_withdrawal_phone_number(): string {
     return "Telefonnummer";

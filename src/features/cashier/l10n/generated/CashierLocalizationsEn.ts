@@ -381,7 +381,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Online Banking";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Almost done! Complete your payment in the Qaicash window.";
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Enter the amount and continue to Qaicash to complete your deposit.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "QR payment";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Almost done! Complete your payment in the Qaicash window.";
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Enter the amount and continue to Qaicash to complete your deposit.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Almost done! Complete your payment in the Zimpler window.";
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Enter the amount and continue to Zimpler to complete your deposit.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Almost done! Confirm your withdrawal in the Trustly window.";
+    return "Your withdrawal is in progress";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Enter the amount and continue to Trustly to complete your withdrawal.";
@@ -837,7 +837,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Go back";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Almost done! Confirm your withdrawal in the Help2Pay window.";
+    return "Your withdrawal is in progress";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Your withdrawal will be processed by Help2Pay.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Last name";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Local Bank Transfer";
+    return "Bank Transfer";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Almost done! Confirm your withdrawal in the Qaicash window.";
+    return "Your withdrawal is in progress";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Enter the amount and continue to Qaicash to complete your withdrawal.";

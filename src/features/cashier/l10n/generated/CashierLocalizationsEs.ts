@@ -381,7 +381,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Banca en línea";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "¡Ya casi está! Completa el pago en la ventana de Qaicash.";
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "Pago con QR";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "¡Ya casi está! Completa el pago en la ventana de Qaicash.";
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "¡Ya casi está! Completa el pago en la ventana de Zimpler.";
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Ingresa el monto y continúa en Zimpler para completar tu depósito.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "¡Ya casi está! Confirma el retiro en la ventana de Trustly.";
+    return "Tu retiro está en curso";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Ingresa el monto y continúa en Trustly para completar tu retiro.";
@@ -837,7 +837,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Volver";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "¡Ya casi está! Confirma el retiro en la ventana de Help2Pay.";
+    return "Tu retiro está en curso";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Tu retiro se procesará a través de Help2Pay.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Apellido";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Transferencia bancaria local";
+    return "Transferencia bancaria";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "¡Ya casi está! Confirma el retiro en la ventana de Qaicash.";
+    return "Tu retiro está en curso";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Ingresa el monto y continúa en Qaicash para completar tu retiro.";

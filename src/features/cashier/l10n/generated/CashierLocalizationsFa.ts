@@ -381,7 +381,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "بانکداری اینترنتی";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "تقریباً تمام شد! پرداخت را در پنجره ‪Qaicash‬ تکمیل کنید.";
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "پرداخت با ‪QR‬";
+    return "‪QR‬";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "تقریباً تمام شد! پرداخت را در پنجره ‪Qaicash‬ تکمیل کنید.";
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "تقریباً تمام شد! پرداخت را در پنجره ‪Zimpler‬ تکمیل کنید.";
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Zimpler‬ بروید.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "تقریباً تمام شد! برداشت را در پنجره ‪Trustly‬ تأیید کنید.";
+    return "برداشت شما در حال انجام است";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Trustly‬ بروید.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مثلاً ‪Yokohama-shi‬ (فقط انگلیسی)";
   }
   override get cashier_fiat_withdrawal_continue(): string {
-    return "ادامه";
+    return "ادامه هید";
   }
   override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
     return "در کلیپ‌بورد کپی شد";
@@ -837,7 +837,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "بازگشت";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "تقریباً تمام شد! برداشت را در پنجره ‪Help2Pay‬ تأیید کنید.";
+    return "برداشت شما در حال انجام است";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "برداشت شما از طریق ‪Help2Pay‬ انجام می‌شود.";
@@ -864,7 +864,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شعبه بانک نامعتبر است";
   }
   override get cashier_fiat_withdrawal_invalid_address(): string {
-    return "آدرس نامعتبر است";
+    return "آدرس نامعتبر";
   }
   override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
     return "شماره حساب بانکی نامعتبر است";
@@ -921,10 +921,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نام خانوادگی";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "انتقال بانکی محلی";
+    return "انتقال بانکی";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "تقریباً تمام شد! برداشت را در پنجره ‪Qaicash‬ تأیید کنید.";
+    return "برداشت شما در حال انجام است";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Qaicash‬ بروید.";
@@ -1500,7 +1500,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شبکه ‪Bitcoin‬";
   }
   override get cashier_network_erc20(): string {
-    return "Ethereum (ERC20)";
+    return "‪Ethereum (ERC20)‬";
   }
   override get cashier_network_polygon(): string {
     return "Polygon (Matic)";
@@ -1509,7 +1509,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "The Open Network (TON)";
   }
   override get cashier_network_trc20(): string {
-    return "Tron (TRC20)";
+    return "‪Tron (TRC20)‬";
   }
   override get cashier_new_method(): string {
     return "روش جدید";

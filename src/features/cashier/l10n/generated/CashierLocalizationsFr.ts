@@ -381,7 +381,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Banque en ligne";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Qaicash.";
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "Paiement par QR code";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Qaicash.";
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Vous y êtes presque ! Finalisez le paiement dans la fenêtre Zimpler.";
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Saisissez le montant et continuez sur Zimpler pour finaliser votre dépôt.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Trustly.";
+    return "Votre retrait est en cours";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Saisissez le montant et continuez sur Trustly pour finaliser votre retrait.";
@@ -837,7 +837,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Retour";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Help2Pay.";
+    return "Votre retrait est en cours";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Votre retrait sera traité par Help2Pay.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Nom";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Virement bancaire local";
+    return "Virement bancaire";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Vous y êtes presque ! Confirmez le retrait dans la fenêtre Qaicash.";
+    return "Votre retrait est en cours";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Saisissez le montant et continuez sur Qaicash pour finaliser votre retrait.";
@@ -1029,7 +1029,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Votre retrait sera traité par Paysafecard.";
   }
   override get cashier_fiat_withdrawal_personal_details(): string {
-    return "Informations personnelles";
+    return "Détails personnels";
   }
   override get cashier_fiat_withdrawal_phone_number(): string {
     return "Numéro de téléphone";

@@ -381,7 +381,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "オンラインバンキング";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "あと少しです。Qaicashの画面でお支払いを完了してください。";
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "金額を入力し、Qaicashに進んで入金を完了してください。";
@@ -438,10 +438,10 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "QRコード決済";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "あと少しです。Qaicashの画面でお支払いを完了してください。";
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "金額を入力し、Qaicashに進んで入金を完了してください。";
@@ -459,7 +459,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "あと少しです。Zimplerの画面でお支払いを完了してください。";
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "金額を入力し、Zimplerに進んで入金を完了してください。";
@@ -549,7 +549,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "口座種別";
   }
   override get cashier_fiat_withdrawal_address(): string {
-    return "住所";
+    return "アドレス";
   }
   override get cashier_fiat_withdrawal_address_placeholder(): string {
     return "例 Motomachi 1-1-1（英語のみ）";
@@ -654,7 +654,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "あと少しです。Trustlyの画面で出金を確定してください。";
+    return "出金を処理しています";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "金額を入力し、Trustlyに進んで出金を完了してください。";
@@ -837,7 +837,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "戻る";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "あと少しです。Help2Payの画面で出金を確定してください。";
+    return "出金を処理しています";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "出金はHelp2Payを通じて処理されます。";
@@ -864,7 +864,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "支店が正しくありません";
   }
   override get cashier_fiat_withdrawal_invalid_address(): string {
-    return "住所が正しくありません";
+    return "無効なアドレスです";
   }
   override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
     return "口座番号が正しくありません";
@@ -921,10 +921,10 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "姓";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "国内銀行振込";
+    return "銀行振込";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "あと少しです。Qaicashの画面で出金を確定してください。";
+    return "出金を処理しています";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "金額を入力し、Qaicashに進んで出金を完了してください。";
@@ -1119,7 +1119,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "出金はSticpayを通じて処理されます。";
   }
   override get cashier_fiat_withdrawal_submit(): string {
-    return "出金を確定する";
+    return "出金を確定";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "出金申請を送信しました";
@@ -1593,7 +1593,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "お支払い状況は次で確認できます ";
   }
   override get cashier_payment_transaction_link(): string {
-    return "取引リンク";
+    return "取引のリンク";
   }
   override get cashier_payment_transaction_registered(): string {
     return "取引が登録されました。";

@@ -381,7 +381,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "온라인 뱅킹";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "거의 다 됐습니다! Qaicash 창에서 결제를 완료하세요.";
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "QR 결제";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "거의 다 됐습니다! Qaicash 창에서 결제를 완료하세요.";
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "거의 다 됐습니다! Zimpler 창에서 결제를 완료하세요.";
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "금액을 입력한 후 Zimpler에서 입금을 완료하세요.";
@@ -633,7 +633,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "은행 SWIFT 코드";
   }
   override get cashier_fiat_withdrawal_bank_transfer(): string {
-    return "은행 송금";
+    return "계좌 이체";
   }
   override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
     return "은행 송금";
@@ -654,7 +654,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "거의 다 됐습니다! Trustly 창에서 출금을 확인하세요.";
+    return "출금이 진행 중입니다";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "금액을 입력한 후 Trustly에서 출금을 완료하세요.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "예) Yokohama-shi (영문만)";
   }
   override get cashier_fiat_withdrawal_continue(): string {
-    return "계속";
+    return "계속하기";
   }
   override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
     return "클립보드에 복사됨";
@@ -837,7 +837,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "뒤로 가기";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "거의 다 됐습니다! Help2Pay 창에서 출금을 확인하세요.";
+    return "출금이 진행 중입니다";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "출금은 Help2Pay에서 처리됩니다.";
@@ -864,7 +864,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "유효하지 않은 은행 지점";
   }
   override get cashier_fiat_withdrawal_invalid_address(): string {
-    return "유효하지 않은 주소";
+    return "잘못된 주소입니다";
   }
   override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
     return "유효하지 않은 은행 계좌번호";
@@ -921,10 +921,10 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "성";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "국내 은행 송금";
+    return "은행 송금";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "거의 다 됐습니다! Qaicash 창에서 출금을 확인하세요.";
+    return "출금이 진행 중입니다";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "금액을 입력한 후 Qaicash에서 출금을 완료하세요.";
@@ -1029,7 +1029,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "출금은 Paysafecard에서 처리됩니다.";
   }
   override get cashier_fiat_withdrawal_personal_details(): string {
-    return "개인 정보";
+    return "신상 내역";
   }
   override get cashier_fiat_withdrawal_phone_number(): string {
     return "전화번호";
@@ -1560,7 +1560,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "ShapeShift로 결제";
   }
   override get cashier_payment_method_bank_transfer(): string {
-    return "은행 송금";
+    return "계좌 이체";
   }
   override get cashier_payment_method_credit_card(): string {
     return "신용/체크카드";

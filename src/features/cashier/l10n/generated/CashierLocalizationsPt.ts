@@ -381,7 +381,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Internet Banking";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Quase lá! Conclua o pagamento na janela de Qaicash.";
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Informe o valor e siga para Qaicash para concluir seu depósito.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "Pagamento por QR";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Quase lá! Conclua o pagamento na janela de Qaicash.";
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Informe o valor e siga para Qaicash para concluir seu depósito.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Quase lá! Conclua o pagamento na janela de Zimpler.";
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Informe o valor e siga para Zimpler para concluir seu depósito.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Quase lá! Confirme o saque na janela de Trustly.";
+    return "Seu saque está em andamento";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Informe o valor e siga para Trustly para concluir seu saque.";
@@ -837,7 +837,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Voltar";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Quase lá! Confirme o saque na janela de Help2Pay.";
+    return "Seu saque está em andamento";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Seu saque será processado por Help2Pay.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Sobrenome";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Transferência bancária local";
+    return "Transferência Bancária";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Quase lá! Confirme o saque na janela de Qaicash.";
+    return "Seu saque está em andamento";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Informe o valor e siga para Qaicash para concluir seu saque.";
@@ -1029,7 +1029,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Seu saque será processado por Paysafecard.";
   }
   override get cashier_fiat_withdrawal_personal_details(): string {
-    return "Dados pessoais";
+    return "Informações pessoais";
   }
   override get cashier_fiat_withdrawal_phone_number(): string {
     return "Número de telefone";

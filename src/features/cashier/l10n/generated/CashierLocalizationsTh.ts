@@ -381,7 +381,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ธนาคารออนไลน์";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Qaicash";
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
@@ -438,10 +438,10 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "ชำระเงินด้วย QR";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Qaicash";
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
@@ -459,7 +459,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ชำระเงินให้เสร็จในหน้าต่าง Zimpler";
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "ใส่จำนวนเงินแล้วไปที่ Zimpler เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
@@ -540,7 +540,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "VND";
   }
   override get cashier_fiat_withdrawal(): string {
-    return "การถอนเงิน";
+    return "ถอน";
   }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "รหัสบัญชี";
@@ -555,7 +555,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เช่น Motomachi 1-1-1 (ภาษาอังกฤษเท่านั้น)";
   }
   override get cashier_fiat_withdrawal_amount(): string {
-    return "จำนวนเงินที่ถอน ";
+    return "จำนวนเงินถอน ";
   }
   override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
     return "อัตราแลกเปลี่ยน";
@@ -633,7 +633,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "รหัส SWIFT ของธนาคาร";
   }
   override get cashier_fiat_withdrawal_bank_transfer(): string {
-    return "โอนผ่านธนาคาร";
+    return "โอนเงินผ่านธนาคาร";
   }
   override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
     return "โอนผ่านธนาคาร";
@@ -654,7 +654,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Trustly";
+    return "กำลังดำเนินการถอนเงินของคุณ";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
@@ -837,7 +837,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ย้อนกลับ";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Help2Pay";
+    return "กำลังดำเนินการถอนเงินของคุณ";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "การถอนเงินของคุณจะดำเนินการผ่าน Help2Pay";
@@ -921,10 +921,10 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "นามสกุล";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "โอนผ่านธนาคารในประเทศ";
+    return "โอนผ่านธนาคาร";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว! ยืนยันการถอนเงินในหน้าต่าง Qaicash";
+    return "กำลังดำเนินการถอนเงินของคุณ";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
@@ -1119,7 +1119,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "การถอนเงินของคุณจะดำเนินการผ่าน Sticpay";
   }
   override get cashier_fiat_withdrawal_submit(): string {
-    return "ยืนยันการถอนเงิน";
+    return "ยืนยันการถอน";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "ส่งคำขอถอนเงินแล้ว";
@@ -1560,7 +1560,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ชำระด้วย ShapeShift";
   }
   override get cashier_payment_method_bank_transfer(): string {
-    return "โอนผ่านธนาคาร";
+    return "โอนเงินผ่านธนาคาร";
   }
   override get cashier_payment_method_credit_card(): string {
     return "บัตรเครดิต/เดบิต";

@@ -381,7 +381,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "İnternet Bankacılığı";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Neredeyse bitti! Ödemeyi Qaicash penceresinde tamamlayın.";
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "QR ile ödeme";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Neredeyse bitti! Ödemeyi Qaicash penceresinde tamamlayın.";
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Neredeyse bitti! Ödemeyi Zimpler penceresinde tamamlayın.";
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Tutarı girin ve yatırımınızı tamamlamak için Zimpler ile devam edin.";
@@ -540,7 +540,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "VND";
   }
   override get cashier_fiat_withdrawal(): string {
-    return "Para çekme";
+    return "Çekim";
   }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "Hesap No";
@@ -654,7 +654,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Neredeyse bitti! Çekimi Trustly penceresinde onaylayın.";
+    return "Para çekme işleminiz sürüyor";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Tutarı girin ve çekiminizi tamamlamak için Trustly ile devam edin.";
@@ -693,7 +693,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "örn. Yokohama-shi (yalnızca İngilizce)";
   }
   override get cashier_fiat_withdrawal_continue(): string {
-    return "Devam et";
+    return "Devam Et";
   }
   override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
     return "Panoya kopyalandı";
@@ -837,7 +837,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Geri dön";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Neredeyse bitti! Çekimi Help2Pay penceresinde onaylayın.";
+    return "Para çekme işleminiz sürüyor";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Çekiminiz Help2Pay üzerinden işlenecektir.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Soyad";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Yerel Banka Havalesi";
+    return "Banka Havalesi";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Neredeyse bitti! Çekimi Qaicash penceresinde onaylayın.";
+    return "Para çekme işleminiz sürüyor";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Tutarı girin ve çekiminizi tamamlamak için Qaicash ile devam edin.";

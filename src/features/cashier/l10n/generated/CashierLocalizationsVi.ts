@@ -381,7 +381,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Ngân hàng trực tuyến";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Qaicash.";
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
@@ -438,10 +438,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "Thanh toán QR";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Qaicash.";
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
@@ -459,7 +459,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "Sắp xong rồi! Hoàn tất thanh toán trong cửa sổ Zimpler.";
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "Nhập số tiền và tiếp tục với Zimpler để hoàn tất khoản nạp.";
@@ -654,7 +654,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Trustly.";
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản rút.";
@@ -837,7 +837,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Quay lại";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Help2Pay.";
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "Khoản rút tiền của bạn sẽ được xử lý qua Help2Pay.";
@@ -921,10 +921,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Họ";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "Chuyển khoản ngân hàng nội địa";
+    return "Chuyển khoản ngân hàng";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "Sắp xong rồi! Xác nhận rút tiền trong cửa sổ Qaicash.";
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản rút.";
@@ -1515,7 +1515,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Phương thức mới";
   }
   override get cashier_next(): string {
-    return "Tiếp theo";
+    return "Tiếp";
   }
   override get cashier_no_deposits(): string {
     return "Bạn chưa có khoản nạp nào";

@@ -381,7 +381,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "网上银行";
   }
   override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
-    return "即将完成！请在 Qaicash 窗口中完成付款。";
+    return "请稍候，几分钟内您的账户即可到账。";
   }
   override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
     return "输入金额并前往 Qaicash 完成存款。";
@@ -438,10 +438,10 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Wechat";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
-    return "扫码支付";
+    return "QR";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
-    return "即将完成！请在 Qaicash 窗口中完成付款。";
+    return "请稍候，几分钟内您的账户即可到账。";
   }
   override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
     return "输入金额并前往 Qaicash 完成存款。";
@@ -459,7 +459,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Zimpler";
   }
   override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
-    return "即将完成！请在 Zimpler 窗口中完成付款。";
+    return "请稍候，几分钟内您的账户即可到账。";
   }
   override get cashier_fiat_deposit_zimpler_form_description(): string {
     return "输入金额并前往 Zimpler 完成存款。";
@@ -654,7 +654,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
-    return "即将完成！请在 Trustly 窗口中确认提款。";
+    return "您的提款正在处理中";
   }
   override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
     return "输入金额并前往 Trustly 完成提款。";
@@ -822,13 +822,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "手续费将从金额中扣除";
   }
   override get cashier_fiat_withdrawal_first_name(): string {
-    return "名字";
+    return "名";
   }
   override get cashier_fiat_withdrawal_first_name_placeholder(): string {
     return "例如 John";
   }
   override get cashier_fiat_withdrawal_firstname(): string {
-    return "名字";
+    return "名";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "使用网上银行进行存款和提款。";
@@ -837,7 +837,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "返回";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
-    return "即将完成！请在 Help2Pay 窗口中确认提款。";
+    return "您的提款正在处理中";
   }
   override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
     return "您的提款将通过 Help2Pay 处理。";
@@ -912,19 +912,19 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "提取USDT获取日元";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
-    return "姓氏";
+    return "姓";
   }
   override get cashier_fiat_withdrawal_last_name_placeholder(): string {
     return "例如 Smith";
   }
   override get cashier_fiat_withdrawal_lastname(): string {
-    return "姓氏";
+    return "姓";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
-    return "本地银行转账";
+    return "银行转账";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
-    return "即将完成！请在 Qaicash 窗口中确认提款。";
+    return "您的提款正在处理中";
   }
   override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
     return "输入金额并前往 Qaicash 完成提款。";
@@ -987,7 +987,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "未找到账户。请刷新页面";
   }
   override get cashier_fiat_withdrawal_null(): string {
-    return "出现了问题。";
+    return "出了点问题。";
   }
   override get cashier_fiat_withdrawal_overview(): string {
     return "提款概览";
@@ -1233,7 +1233,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "财务";
   }
   override get cashier_firstname(): string {
-    return "名字";
+    return "名";
   }
   override get cashier_forfeit(): string {
     return "放弃";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "验证电话号码";
   }
   override get cashier_lastname(): string {
-    return "姓氏";
+    return "姓";
   }
   override get cashier_less_options(): string {
     return "收起选项";
