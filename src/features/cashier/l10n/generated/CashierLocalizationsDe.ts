@@ -1590,7 +1590,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Empfehlungscode";
   }
   override get cashier_payment_track_payment_status(): string {
-    return "Den Status deiner Zahlung kannst du hier verfolgen ";
+    return "Den Status deiner Zahlung verfolgst du unter ";
   }
   override get cashier_payment_transaction_link(): string {
     return "Transaktionslink";

@@ -1590,7 +1590,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "推荐码";
   }
   override get cashier_payment_track_payment_status(): string {
-    return "您可以在此查看付款状态 ";
+    return "您可以在以下位置查看付款状态 ";
   }
   override get cashier_payment_transaction_link(): string {
     return "交易链接";
