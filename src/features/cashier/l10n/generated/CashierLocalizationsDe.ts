@@ -1239,7 +1239,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Verfallen lassen";
   }
   override get cashier_get_bitcoins(): string {
-    return "Bitcoins kaufen";
+    return "Bitcoins erhalten";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Geschätzte Summe";
