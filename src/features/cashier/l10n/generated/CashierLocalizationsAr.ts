@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "تم بدء السحب";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "حتى ساعة واحدة";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "أقل من 15 دقيقة";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "أقل من 5 دقائق";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "فوري";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "الإجمالي ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "ستستلم ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "رقم المعاملة";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Trustly‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Trustly‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "يجب أن يكون عمرك 18 عامًا أو أكثر لإجراء إيداع.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "حتى 48 ساعة";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "اسم المستخدم";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sticpay‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Sticpay‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Sticpay‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "‪QR‬";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Qaicash‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "يرجى الانتظار، سيتم شحن حسابك خلال دقائق قليلة.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Zimpler‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "أكمل الإيداع في نافذة ‪Zimpler‬ أدناه.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "ستتم إعادة توجيهك إلى ‪Zimpler‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "افتح ‪Zimpler‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "تاريخ الانتهاء";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "رسوم ثابتة";
+  }
+  override get cashier_fiat_gel(): string {
+    return "‪GEL‬";
+  }
+  override get cashier_fiat_idr(): string {
+    return "‪IDR‬";
+  }
+  override get cashier_fiat_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "‪IQD‬";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_fiat_krw(): string {
+    return "‪KRW‬";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "‪MXN‬";
+  }
+  override get cashier_fiat_myr(): string {
+    return "‪MYR‬";
+  }
+  override get cashier_fiat_pen(): string {
+    return "‪PEN‬";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "‪PKR‬";
+  }
+  override get cashier_fiat_rub(): string {
+    return "‪RUB‬";
+  }
+  override get cashier_fiat_thb(): string {
+    return "‪THB‬";
+  }
+  override get cashier_fiat_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_fiat_uah(): string {
+    return "‪UAH‬";
+  }
+  override get cashier_fiat_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "سحب";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "معرّف الحساب";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "نوع الحساب";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "العنوان";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "مثال ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "مبلغ السحب ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "رقم التحقق للحساب البنكي (رقم واحد)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "مثال ‪Taro Yamada‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "رقم الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "نوع الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "يرجى الاختيار";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "عنوان البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "رقم التحقق لفرع البنك (رقم واحد)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "رقم فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "رقم البطاقة البنكية";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "معرّف البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "رمز ‪IFSC‬";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "مثال ‪ABAB0004321‬";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "رمز ‪SWIFT‬ للبنك";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Animex‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "تحويل بنكي عبر ‪Brite‬";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Brite‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Brite‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Trustly‬.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "افتح ‪Trustly‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "الحساب البنكي";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "فرع البنك";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "رمز البنك";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "يرجى ملاحظة أن المبالغ المقبولة هي المبالغ الصحيحة بدون كسور فقط! (مثلاً ‪1500.55 JPY‬ غير مقبول، يجب أن يكون ‪1500 JPY‬ أو ‪1501 JPY‬).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "الاسم على البطاقة";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "اختر طريقة الدفع";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "المدينة";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "مثال ‪Yokohama-shi‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "استكمال";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "تم النسخ إلى الحافظة";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "يرجى ملاحظة أن الحد اليومي للسحب هو ‪14,000,000 JPY‬. يتجدد الحد اليومي كل يوم في الساعة ‪18 00 JST‬.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "‪CPF‬ موجود بالفعل";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ موجود بالفعل";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "يرجى إدخال رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "أدخل المبلغ وبيانات بطاقتك لطلب السحب.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "سيتم تحويل السحب إلى البطاقة التي أودعت بها.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "اسم العميل باللغة المحلية";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "مثال ヤマダ タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "مثال ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "رقم العميل";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "تاريخ الميلاد";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "تعتمد الرسوم على المبلغ";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪ecoPayz‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪ecoPayz‬.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "البريد الإلكتروني";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "رقم البطاقة";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "شهر الانتهاء";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "سنة الانتهاء ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "مثال タロウ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "يرجى اختيار فرع البنك من القائمة";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "اسم البنك";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "يرجى اختيار البنك المطلوب من القائمة";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "مثال ヤマダ (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "عذرًا، حدث خطأ ما. يرجى التواصل مع الدعم";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "تُضاف الرسوم إلى المبلغ";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "تُخصم الرسوم من المبلغ";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "مثال ‪John‬";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "رجوع";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Help2Pay‬.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "افتح ‪Help2Pay‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "قد يستغرق تأكيد السحوبات عبر التحويل البنكي حتى 6 أيام عمل.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Interac‬.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "لقد أدخلت رقم ‪CPF‬ غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "حساب بنكي غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "فرع بنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "عنوان غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "رقم الحساب البنكي غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "فرع البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "رقم فرع البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "رمز البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "رمز ‪IFSC‬ غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "اسم البنك غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "اسم العميل باللغة المحلية غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "اسم العميل غير صالح";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "لقد أدخلت مفتاح ‪PIX‬ غير صالح. أدخل رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Jeton‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Jeton‬.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "سعر الصرف";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "اسم العميل";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "مثال ‪Smith‬";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Qaicash‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "أكمل السحب في نافذة ‪Qaicash‬ أدناه.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Qaicash‬.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "افتح ‪Qaicash‬ في نافذة جديدة";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "الحد الأقصى للسحب";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "الحد الأدنى لمبلغ السحب";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "الحد الأدنى";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "الحد الأدنى للسحب هو 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪MuchBetter‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪MuchBetter‬.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "رقم الهوية الوطنية";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "نوع الهوية الوطنية";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Neteller‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Neteller‬.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "الخطوة التالية";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "لا يوجد رصيد كافٍ للسحب. يرجى شحن حسابك.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "لم يتم العثور على الحساب. يرجى تحديث الصفحة";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "حدث خطأ ما.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "ملخص السحب";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "اسم المستفيد";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "مثال ‪Taro‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "مثال ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "قد يستغرق تأكيد سحوبات ‪PIX‬ حتى يوم عمل واحد.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "كلمة المرور";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "يتم تأكيد السحوبات إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "يتم تأكيد السحوبات إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "رقم المستخدم الخاص بك في ‪Payixi‬";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "طرق السحب";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Paysafecard‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Paysafecard‬.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "التفاصيل الشخصية";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "رقم الهاتف";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "الهاتف (مثال ‪UK 4472137127‬)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "مفتاح ‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "مفتاح ‪CPF‬ (أرقام فقط)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "يرجى إدخال المبلغ";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "يرجى إدخال رقم ‪CPF‬ الخاص بك";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "يرجى إدخال بياناتك الشخصية. جميع البيانات مشفرة وآمنة.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "الرمز البريدي";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "المقاطعة";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "الاسم على البطاقة (بالكاتاكانا فقط)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "الخدمة";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Skrill‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Skrill‬.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Skrill‬.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Rapid Transfer‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Rapid Transfer‬.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sofort‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Sofort‬.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "المحافظة";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "مثال ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Sticpay‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Sticpay‬.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "تأكيد السحب";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "تم إرسال طلب السحب";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "سحب ‪THB‬";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 أيام عمل";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "حتى 24 ساعة";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "الإجمالي ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "سيتم خصم ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "ستستلم ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "رقم المعاملة";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Trustly‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "أكمل السحب في نافذة ‪Trustly‬ أدناه.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Trustly‬.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "حاول مرة أخرى";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "اسم المستخدم";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "أدخل المبلغ وتابع إلى ‪Zimpler‬ لإتمام السحب.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "ستتم معالجة السحب بواسطة ‪Zimpler‬.";
+  }
+  override get cashier_finances(): string {
+    return "المالية";
+  }
+  override get cashier_firstname(): string {
+    return "الاسم الأول";
+  }
+  override get cashier_forfeit(): string {
+    return "التنازل";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "احصل على البيتكوين";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "الإجمالي التقديري";
+  }
+  override get cashier_global_methods(): string {
+    return "طرق عالمية";
+  }
+  override get cashier_help_centre(): string {
+    return "مركز المساعدة";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "يمكنك شراء البيتكوين بالنقر على هذا الرابط";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "لإجراء إيداع، يجب إرسال البيتكوين إلى عنواننا الظاهر في قائمة الخزينة أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+  }
+  override get cashier_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "تم بنجاح! انقر على التحويل البنكي الفوري لإتمام المعاملة";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "صيغة البريد الإلكتروني غير صالحة";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "بيانات النموذج غير صالحة";
+  }
+  override get cashier_invoice_address(): string {
+    return "عنوان الفاتورة";
+  }
+  override get cashier_ironx_description(): string {
+    return "تداول بأمان مع ‪IronX P2P‬";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "تحويل بنكي ‪VIP JPY‬";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "تحويل سهل عبر الخدمات المصرفية الإلكترونية";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "تحويل بنكي بـ ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "يرجى التحقق من هويتك مرة أخرى باستخدام مستند ساري المفعول.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "للامتثال للوائح وحماية حسابك، يرجى التحقق من هويتك.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "وثّق حسابك لعمليات سحب سلسة.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "يرجى إكمال التحقق من هويتك لرفع القيود عن السحب!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "وثّق حسابك";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "تحقق الآن";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "مطلوب ‪KYC‬";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "تأكيد البريد الإلكتروني";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "تأكيد رقم الهاتف";
+  }
+  override get cashier_lastname(): string {
+    return "اسم العائلة";
+  }
+  override get cashier_less_options(): string {
+    return "خيارات أقل";
+  }
+  override get cashier_live_support(): string {
+    return "الدردشة";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "الحد الأقصى للإيداع";
+  }
+  override get cashier_max_withdraw(): string {
+    return "الحد الأقصى للسحب";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "الإيداع عبر ‪Metamask‬";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "محفظة ‪Metamask‬";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "ليس لديك رصيد كافٍ للمتابعة.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "الحد الأدنى للإيداع هو ‪5 ADA‬";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "الحد الأدنى لمبلغ الإيداع ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "الحد الأدنى للإيداع هو ‪ETH 0.005‬";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "الحد الأدنى للإيداع هو ‪LTC 0.1‬";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "الحد الأدنى للإيداع هو ‪1 mBTC‬";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "الحد الأدنى لمبلغ إيداع ‪SOC‬ هو 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "‪0.00025 BTC = 0.25 mBTC = 250 μBTC‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "‪10 CAD‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 ‪EUR‬";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "‪0.05 LTC‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "‪100 TRX‬. يرجى التأكد قبل إجراء أي معاملة من أن العنوان الذي أدخلته يطابق العنوان المعروض هنا. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "‪10 XRP‬. هل تتطلب محفظتك وسم الوجهة؟ احصل على عنوان الحساب ووسم الوجهة من ‪xrpaddress.info‬.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "الحد الأدنى للإيداع ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "الحد الأدنى للإيداع هو ‪100 TRX‬";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "الحد الأدنى للإيداع هو ‪1,000 μBTC‬.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "الحد الأدنى للإيداع هو ‪10 USDT‬";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "الحد الأدنى للإيداع هو ‪10 XRP‬. هل تتطلب محفظتك وسم الوجهة؟ احصل على عنوان الحساب ووسم الوجهة من ‪xrpaddress.info‬";
+  }
+  override get cashier_minimum_is(): string {
+    return "الحد الأدنى هو";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "ميزة شراء العملات المشفرة عبر ‪MoonPay‬ معطلة حاليًا.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "اشترِ العملات المشفرة بالبطاقة";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "اشترِ العملات المشفرة عبر ‪MoonPay‬";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "المزيد عن إيداع العملات البديلة";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "المزيد عن إيداع البيتكوين";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "المزيد من خيارات الإيداع";
+  }
+  override get cashier_more_options(): string {
+    return "المزيد من الخيارات";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "المزيد من خيارات السحب";
+  }
+  override get cashier_my_balance(): string {
+    return "رصيدي";
+  }
+  override get cashier_my_balance_in(): string {
+    return "رصيدي بـ";
+  }
+  override get cashier_network(): string {
+    return "الشبكة";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "شبكة ‪Bitcoin‬";
+  }
+  override get cashier_network_erc20(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_new_method(): string {
+    return "طريقة جديدة";
+  }
+  override get cashier_next(): string {
+    return "التالي";
+  }
+  override get cashier_no_deposits(): string {
+    return "ليس لديك أي إيداعات";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "ليس لديك أي رصيد قابل للسحب";
+  }
+  override get cashier_no_special_characters(): string {
+    return "لا يُسمح بالرموز الخاصة";
+  }
+  override get cashier_no_withdraws(): string {
+    return "ليس لديك أي سحوبات";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "ابدأ إيداعك الأول";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "الإيداع عبر ‪Onramper‬";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "أو";
+  }
+  override get cashier_other_wallet(): string {
+    return "محفظة أخرى";
+  }
+  override get cashier_past_month(): string {
+    return "الشهر الماضي";
+  }
+  override get cashier_past_week(): string {
+    return "الأسبوع الماضي";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "اشترِ ‪BTC‬ بأي طريقة دفع متاحة في بلدك";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ادفع عبر ‪ShapeShift‬";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "المبلغ المستلم ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "المبلغ المدفوع ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "اشترِ المزيد من البيتكوين";
+  }
+  override get cashier_payment_company_address(): string {
+    return "عنوان الشركة";
+  }
+  override get cashier_payment_company_name(): string {
+    return "اسم الشركة";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "رسوم المعالجة ";
+  }
+  override get cashier_payment_provider(): string {
+    return "المزوّد";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "رمز الإحالة";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "يمكنك متابعة حالة الدفع في ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "تم تسجيل المعاملة!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "ستظهر هذه المعاملة في حسابك البنكي باسم ‪Quorvanta‬";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "ادفع بسهولة من رصيد ‪PayPay‬";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "ادفع بـ ‪JPY‬ لتحصل على ‪USDT‬";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "للأسف، السحب غير متاح في الوقت الحالي";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "طريقة الدفع هذه متاحة في اليابان فقط.";
+  }
   override get cashier_filer_by_date(): string {
     return "تصفية حسب التاريخ";
   }

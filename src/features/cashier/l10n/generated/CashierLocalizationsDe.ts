@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Auszahlung wurde veranlasst";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Bis zu 1 Std.";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 Min.";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Gesamt ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Wird belastet ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Du erhältst ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Online-Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Du wirst zu Qaicash weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Schließe deine Einzahlung im Trustly-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Du wirst zu Trustly weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Du musst mindestens 18 Jahre alt sein, um einzuzahlen.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Bis zu 48 Std.";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Benutzername";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sticpay fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Schließe deine Einzahlung im Sticpay-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Du wirst zu Sticpay weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Du wirst zu Qaicash weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Du wirst weitergeleitet und ein neues Fenster wird geöffnet";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Zimpler fort, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Schließe deine Einzahlung im Zimpler-Fenster unten ab.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Du wirst zu Zimpler weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimpler in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Ablaufdatum";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Pauschalgebühr";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Auszahlung";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Konto-ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Kontotyp";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "z. B. Motomachi 1-1-1 (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Auszahlungsbetrag ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Prüfziffer des Kontos (1 Ziffer)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "z. B. Taro Yamada (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Kontonummer";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Art des Bankkontos";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Bitte auswählen";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Adresse der Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Prüfziffer der Filiale (1 Ziffer)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Filialnummer";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Bitte wähle die Bankfiliale aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Bankkartennummer";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Bank-ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC-Code";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Beispiel ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "SWIFT-Code der Bank";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Deine Auszahlung wird über Animex abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Brite fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Deine Auszahlung wird über Brite abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Deine Auszahlung wird bearbeitet";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Deine Auszahlung wird über Trustly abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustly in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Bankkonto";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD auszahlen";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Bitte beachte, dass nur Beträge ohne Nachkommastellen möglich sind! (z. B. ist 1500.55 JPY nicht möglich, es muss 1500 JPY oder 1501 JPY sein).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Name auf der Karte";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Zahlungsmethode auswählen";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Stadt";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "z. B. Yokohama-shi (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Fortsetzen";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "In die Zwischenablage kopiert";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Bitte beachte, dass das tägliche Auszahlungslimit 14.000.000 JPY beträgt. Das Tageslimit wird jeden Tag um 18 00 JST zurückgesetzt.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF ist bereits registriert";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF ist bereits registriert";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Gib den Betrag und deine Kartendaten ein, um die Auszahlung anzufordern.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Deine Auszahlung wird auf die Karte überwiesen, mit der du eingezahlt hast.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Name des Kunden in Landessprache";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "z. B. ヤマダ タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "z. B. Taro (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Kundennummer";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Geburtsdatum";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Löschen";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Gebühr hängt vom Betrag ab";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Gib den Betrag ein und fahre bei ecoPayz fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Deine Auszahlung wird über ecoPayz abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "E-Mail-Adresse";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Kartennummer";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR auszahlen";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Ablaufmonat";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Ablaufjahr ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "z. B. タロウ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Bitte wähle die Bankfiliale aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Name der Bank";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Bitte wähle deine Bank aus der Liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "z. B. ヤマダ (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Hoppla, etwas ist schiefgelaufen. Bitte kontaktiere den Support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Gebühr wird zum Betrag addiert";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Gebühr wird vom Betrag abgezogen";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "z. B. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Zurück";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Deine Auszahlung wird bearbeitet";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Deine Auszahlung wird über Help2Pay abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Pay in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Die Bestätigung von Auszahlungen per Banküberweisung kann bis zu 6 Werktage dauern.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Deine Auszahlung wird über Interac abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Du hast eine ungültige CPF eingegeben";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Ungültiges Bankkonto";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Ungültige Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Ungültige Adresse";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Ungültige Kontonummer";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Ungültige Bankfiliale";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Ungültige Filialnummer";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Ungültige Bankleitzahl";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Ungültiger IFSC-Code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Ungültiger Bankname";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Ungültiger Name in Landessprache";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Ungültiger Kundenname";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Du hast einen ungültigen PIX-Schlüssel eingegeben. Gib deine CPF ein";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Jeton fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Deine Auszahlung wird über Jeton abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Wechselkurs";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Name des Kunden";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "z. B. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Deine Auszahlung wird bearbeitet";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Qaicash fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Schließe deine Auszahlung im Qaicash-Fenster unten ab.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Deine Auszahlung wird über Qaicash abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicash in neuem Fenster öffnen";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Max. Auszahlung";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Mindestbetrag für Auszahlungen";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Die Mindestauszahlung beträgt 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Gib den Betrag ein und fahre bei MuchBetter fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Deine Auszahlung wird über MuchBetter abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Ausweisnummer";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Art des Ausweises";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Neteller fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Deine Auszahlung wird über Neteller abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Nächster Schritt\n";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Nicht genug Guthaben für die Auszahlung. Bitte lade dein Konto auf.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Konto nicht gefunden. Bitte lade die Seite neu";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Etwas ist schiefgelaufen.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Auszahlungsübersicht";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Name des Begünstigten";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "z. B. Taro (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "z. B. Yamada (Englisch oder Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Die Bestätigung von PIX-Auszahlungen kann bis zu 1 Werktag dauern.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Passwort";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Deine Payixi-Benutzernummer";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Auszahlungsmethoden";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Paysafecard fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Deine Auszahlung wird über Paysafecard abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Persönliche Informationen";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Telefonnummer";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefon (z. B. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF-Schlüssel";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF-Schlüssel (nur Ziffern)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Bitte gib einen Betrag ein";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Bitte gib deine CPF an";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Bitte gib deine persönlichen Daten an. Alle Daten sind verschlüsselt und sicher.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Postleitzahl";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Provinz";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Name auf der Karte (nur Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Dienst";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Skrill fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Deine Auszahlung wird über Skrill abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Deine Auszahlung wird über Skrill abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Rapid Transfer fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Deine Auszahlung wird über Rapid Transfer abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sofort fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Deine Auszahlung wird über Sofort abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Präfektur";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "z. B. Kanagawa-ken (nur auf Englisch)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Sticpay fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Deine Auszahlung wird über Sticpay abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Auszahlung bestätigen";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Auszahlungsanfrage wurde gesendet";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB auszahlen";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 Werktage";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Bis zu 24 Std.";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Gesamt ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Wird belastet ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Du erhältst ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Trustly fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Schließe deine Auszahlung im Trustly-Fenster unten ab.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Deine Auszahlung wird über Trustly abgewickelt.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Erneut versuchen";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Benutzername";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Gib den Betrag ein und fahre bei Zimpler fort, um deine Auszahlung abzuschließen.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Deine Auszahlung wird über Zimpler abgewickelt.";
+  }
+  override get cashier_finances(): string {
+    return "Finanzen";
+  }
+  override get cashier_firstname(): string {
+    return "Vorname";
+  }
+  override get cashier_forfeit(): string {
+    return "Verfallen lassen";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Bitcoins erhalten";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Geschätzte Summe";
+  }
+  override get cashier_global_methods(): string {
+    return "Globale Methoden";
+  }
+  override get cashier_help_centre(): string {
+    return "Hilfe-Center";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Über diesen Link kannst du Bitcoins kaufen";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Um einzuzahlen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den QR-Code für die Einzahlung. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Erfolgreich! Klicke auf Sofortige Banküberweisung, um die Transaktion abzuschließen";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Ungültiges E-Mail-Format";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Ungültige Formulardaten";
+  }
+  override get cashier_invoice_address(): string {
+    return "Rechnungsadresse";
+  }
+  override get cashier_ironx_description(): string {
+    return "Sicher handeln mit IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Banküberweisung";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Einfache Überweisung per Online-Banking";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Banküberweisung";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Bitte bestätige deine Identität erneut mit einem gültigen Dokument.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Um die Vorschriften einzuhalten und dein Konto zu schützen, bestätige bitte deine Identität.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifiziere dein Konto für reibungslose Auszahlungen.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Bitte schließe deine Identitätsprüfung ab, um die Auszahlungsbeschränkungen aufzuheben!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifiziere dein Konto";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Jetzt verifizieren";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC erforderlich";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "E-Mail bestätigen";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Telefonnummer bestätigen";
+  }
+  override get cashier_lastname(): string {
+    return "Nachname";
+  }
+  override get cashier_less_options(): string {
+    return "Weniger Optionen";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Max. Einzahlung";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Max. Auszahlung";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Einzahlung über Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Wallet";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Du hast nicht genug Guthaben, um fortzufahren.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Die Mindesteinzahlung beträgt 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Mindesteinzahlungsbetrag ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Die Mindesteinzahlung beträgt ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Die Mindesteinzahlung beträgt LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Die Mindesteinzahlung beträgt 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Der Mindestbetrag für SOC-Einzahlungen beträgt 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Bitte stelle vor jeder Transaktion sicher, dass die eingegebene Adresse mit der hier angezeigten übereinstimmt. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Benötigt dein Wallet einen Destination Tag? Kontoadresse und Destination Tag findest du auf xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Mindesteinzahlung ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Die Mindesteinzahlung beträgt 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Die Mindesteinzahlung beträgt 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Die Mindesteinzahlung beträgt 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Die Mindesteinzahlung beträgt 10 XRP. Benötigt dein Wallet einen Destination Tag? Kontoadresse und Destination Tag findest du auf xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum ist";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Der Kauf von Kryptowährung über MoonPay ist derzeit deaktiviert.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Krypto mit Karte kaufen";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Krypto mit MoonPay kaufen";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Mehr zur Einzahlung von Altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Mehr zur Einzahlung von Bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Weitere Einzahlungsoptionen";
+  }
+  override get cashier_more_options(): string {
+    return "Weitere Optionen";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Weitere Auszahlungsoptionen";
+  }
+  override get cashier_my_balance(): string {
+    return "Mein Guthaben";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mein Guthaben in";
+  }
+  override get cashier_network(): string {
+    return "Netzwerk";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin-Netzwerk";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Neue Methode";
+  }
+  override get cashier_next(): string {
+    return "Weiter";
+  }
+  override get cashier_no_deposits(): string {
+    return "Du hast keine Einzahlungen";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Du hast kein Guthaben zum Auszahlen";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Sonderzeichen sind nicht erlaubt";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Du hast keine Auszahlungen";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Starte deine erste Einzahlung";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Einzahlung über Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "oder";
+  }
+  override get cashier_other_wallet(): string {
+    return "Anderes Wallet";
+  }
+  override get cashier_past_month(): string {
+    return "Letzter Monat";
+  }
+  override get cashier_past_week(): string {
+    return "Letzte Woche";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Kaufe BTC mit jeder Zahlungsmethode deines Landes";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Mit ShapeShift bezahlen";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Kredit-/Debitkarte";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Erhaltener Betrag ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Ausgegebener Betrag ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Mehr Bitcoins kaufen";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Firmenadresse";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Firmenname";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Bearbeitungsgebühr ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Anbieter";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Empfehlungscode";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Den Status deiner Zahlung verfolgst du unter ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Die Transaktion wurde registriert!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Diese Transaktion erscheint auf deinem Kontoauszug als Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Bezahle einfach mit deinem PayPay-Guthaben";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Auszahlungen sind derzeit leider nicht verfügbar";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
+  }
   override get cashier_filer_by_date(): string {
     return "Nach Datum filtern";
   }

@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Withdrawal has been started";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Up to 1h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instant";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "You will receive ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Online Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "You will be redirected to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Complete your deposit in the Trustly window below.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "You will be redirected to Trustly to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "You must be 18 or older to make a deposit.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Up to 48h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Username";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Enter the amount and continue to Sticpay to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Complete your deposit in the Sticpay window below.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "You will be redirected to Sticpay to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "You will be redirected to Qaicash to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Enter the amount and continue to Zimpler to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Complete your deposit in the Zimpler window below.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "You will be redirected to Zimpler to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Open Zimpler in a new window";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "ZIP code";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Exp. Date";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Flat fee";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Withdrawal";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Account ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Account type";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Address";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "e.g. Motomachi 1-1-1 (English only)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Withdrawal amount ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Bank account digit (1 digit)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "e.g. Taro Yamada (English only)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Bank account number";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Bank account type";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Please select";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Bank address";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Bank branch digit (1 digit)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Bank branch number";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Bank card number";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Bank ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC Code";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Sample ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Bank SWIFT code";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Your withdrawal will be processed by Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Enter the amount and continue to Brite to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Your withdrawal will be processed by Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Your withdrawal will be processed by Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Open Trustly in a new window";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Bank account";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Bank branch";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Bank code";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Withdraw CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Please note only sum values without decimals are acceptable! (e.g 1500.55 JPY is not acceptable, needs to be 1500 JPY or 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Name on card";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Select payment method";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "City";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "e.g. Yokohama-shi (English only)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continue";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copied to clipboard";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Please note that the daily withdrawal limit is 14,000,000 JPY. Daily limit refreshes each day at 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF already exists";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Enter the amount and your card details to request your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Your withdrawal will be paid back to the card you deposited with.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Customer local name";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "e.g. ヤマダ タロウ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "e.g. Taro (English or Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Customer number";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Date of birth";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Delete";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Fee depends on amount";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Enter the amount and continue to ecoPayz to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Your withdrawal will be processed by ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Email address";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Card number";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Withdraw EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Expiry month";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Expiry year ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "e.g. タロウ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Please select bank branch from the list";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Bank name";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Please select your desired bank from the list";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "e.g. ヤマダ (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Oops, something went wrong. Please contact support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Fee added to the amount";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Fee deducted from the amount";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "First name";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "e.g. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "First name";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Go back";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Your withdrawal will be processed by Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Open Help2Pay in a new window";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Your withdrawal will be processed by Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "You entered invalid CPF";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Invalid bank account";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Invalid bank branch";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Invalid address";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Invalid Bank Account number";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Invalid Bank branch";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Invalid Bank branch number";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Invalid Bank code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Invalid IFSC code";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Invalid Bank name";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Invalid Customer Local name";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Invalid Customer name";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "You entered invalid PIX key. Enter your CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Enter the amount and continue to Jeton to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Your withdrawal will be processed by Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Exchange rate";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Customer name";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "e.g. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Enter the amount and continue to Qaicash to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Complete your withdrawal in the Qaicash window below.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Your withdrawal will be processed by Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Open Qaicash in a new window";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Max Withdraw";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Minimum withdraw amount";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Minimum withdrawal is 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Enter the amount and continue to MuchBetter to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Your withdrawal will be processed by MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "National ID";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "National ID type";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Enter the amount and continue to Neteller to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Your withdrawal will be processed by Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Next step";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Not enough funds for withdrawal. Please top up your account.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Account is not found. Please refresh the page";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Something went wrong.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Withdrawal overview";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Beneficiary name";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "e.g. Taro (English only)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "e.g. Yamada (English or Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Password";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Your Payixi user number";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Withdrawal methods";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Enter the amount and continue to Paysafecard to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Your withdrawal will be processed by Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Personal details";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Phone Number";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Phone (e.g. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF Key";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF Key (numbers only)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Please enter amount";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Please, specify your CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Please, specify your personal details. All data is encrypted and secure.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Postcode";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Province";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Name on card (Katakana only)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Enter the amount and continue to Skrill to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Your withdrawal will be processed by Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Your withdrawal will be processed by Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Enter the amount and continue to Rapid Transfer to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Your withdrawal will be processed by Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Enter the amount and continue to Sofort to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Your withdrawal will be processed by Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Prefecture";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "e.g. Kanagawa-ken (English only)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Enter the amount and continue to Sticpay to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Your withdrawal will be processed by Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirm withdrawal";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Withdrawal request has been sent";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Withdraw THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 business days";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Up to 24h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Will be charged ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "You will receive ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Enter the amount and continue to Trustly to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Complete your withdrawal in the Trustly window below.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Your withdrawal will be processed by Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Try again";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Username";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Enter the amount and continue to Zimpler to complete your withdrawal.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Your withdrawal will be processed by Zimpler.";
+  }
+  override get cashier_finances(): string {
+    return "Finances";
+  }
+  override get cashier_firstname(): string {
+    return "First name";
+  }
+  override get cashier_forfeit(): string {
+    return "Forfeit";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Get bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Estimated total";
+  }
+  override get cashier_global_methods(): string {
+    return "Global methods";
+  }
+  override get cashier_help_centre(): string {
+    return "Help Centre";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "You can purchase Bitcoins by clicking this link";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Success! Click on Instant Bank Transfer to complete the transaction";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Invalid email format";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Invalid form data";
+  }
+  override get cashier_invoice_address(): string {
+    return "Invoice address";
+  }
+  override get cashier_ironx_description(): string {
+    return "Trade safely with IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "This payment method is only available in Japan.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Bank Transfer";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Easy online banking transfer‎";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "This payment method is only available in Japan.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Please verify your identity again using a valid document.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "To be compliant and protect your account, please verify your identity.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verify your account for seamless withdrawals.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Please complete your identity verification to lift your withdrawal restrictions!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verify your account";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verify now";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC Required";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verify email";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verify phone number";
+  }
+  override get cashier_lastname(): string {
+    return "Last name";
+  }
+  override get cashier_less_options(): string {
+    return "Less options";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Max Deposit";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Max Withdraw";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposit via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Wallet";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "You do not have enough funds to proceed.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Minimum deposit is 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Minimum deposit amount ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Minimum deposit is ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Minimum deposit is LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Minimum deposit is 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "The minimum SOC deposit amount is 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Please ensure before making any transactions that the address entered matches the address displayed here. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Does your wallet require a destination tag? Get the account address and destination tag from xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Minimum deposit ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Minimum deposit is 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Minimum deposit is 1,000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Minimum deposit is 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Minimum deposit is 10 XRP. Does your wallet require a destination tag? Get the account address and destination tag from xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum is";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Purchasing cryptocurrency via MoonPay feature is currently disabled.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Buy crypto with MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "More about depositing altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "More about depositing bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "More deposit options";
+  }
+  override get cashier_more_options(): string {
+    return "More options";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "More withdraw options";
+  }
+  override get cashier_my_balance(): string {
+    return "My balance";
+  }
+  override get cashier_my_balance_in(): string {
+    return "My balance in";
+  }
+  override get cashier_network(): string {
+    return "Network";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin Network";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "New method";
+  }
+  override get cashier_next(): string {
+    return "Next";
+  }
+  override get cashier_no_deposits(): string {
+    return "You have no deposits";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "You don't have any money for withdrawal";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Special characters are not allowed";
+  }
+  override get cashier_no_withdraws(): string {
+    return "You do not have any withdrawals";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Start your first deposit";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposit via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "or";
+  }
+  override get cashier_other_wallet(): string {
+    return "Other wallet";
+  }
+  override get cashier_past_month(): string {
+    return "Past month";
+  }
+  override get cashier_past_week(): string {
+    return "Past week";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Buy BTC using any of your country's payment methods";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Pay with ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Bank transfer";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Credit/Debit card";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Amount received ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Amount spent ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Buy more bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Company address";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Company name";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Processing fee ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Provider";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Referral code";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "You can track your payment status in ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Transaction has been registered!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "This transaction will show on your bank account as Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Pay easily with your PayPay balance";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Unfortunately payouts are not available at this time";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "This payment method is only available in Japan.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filter by date";
   }

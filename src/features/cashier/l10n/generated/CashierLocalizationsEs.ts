@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "El retiro ha iniciado";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Hasta 1 h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantáneo";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Recibirás ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Banca en línea";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Te redirigiremos a Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Trustly que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Te redirigiremos a Trustly para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Debes tener 18 años o más para depositar.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Hasta 48 h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nombre de usuario";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Ingresa el monto y continúa en Sticpay para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Sticpay que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Te redirigiremos a Sticpay para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Te redirigiremos a Qaicash para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Te redirigiremos y se abrirá una ventana nueva";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Danos un momento, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Ingresa el monto y continúa en Zimpler para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Completa tu depósito en la ventana de Zimpler que aparece abajo.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Te redirigiremos a Zimpler para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Abrir Zimpler en una ventana nueva";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Fecha de venc.";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Comisión fija";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Retiro";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID de cuenta";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Tipo de cuenta";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Dirección";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "p. ej. Motomachi 1-1-1 (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Monto del retiro ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Dígito de la cuenta bancaria (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "p. ej. Taro Yamada (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Número de cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Tipo de cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Selecciona";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Dirección del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Dígito de la sucursal (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Número de sucursal";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal bancaria de la lista";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Número de tarjeta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Código del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Código IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Ejemplo ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Selecciona tu banco de la lista";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Código SWIFT del banco";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Tu retiro se procesará a través de Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Transferencia bancaria Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Ingresa el monto y continúa en Brite para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Tu retiro se procesará a través de Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Tu retiro está en curso";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Tu retiro se procesará a través de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Abrir Trustly en una ventana nueva";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Cuenta bancaria";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Sucursal bancaria";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Código del banco";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Retirar CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "¡Solo se aceptan montos sin decimales! (p. ej. 1500.55 JPY no es válido, debe ser 1500 JPY o 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nombre en la tarjeta";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Selecciona el método de pago";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Ciudad";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "p. ej. Yokohama-shi (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copiado al portapapeles";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Ten en cuenta que el límite diario de retiro es de 14,000,000 JPY. El límite diario se renueva cada día a las 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "El CPF ya existe";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Por favor, indica tu CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Ingresa el monto y los datos de tu tarjeta para solicitar el retiro.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Tu retiro se abonará en la tarjeta con la que depositaste.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nombre del cliente en idioma local";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "p. ej. ヤマダ タロウ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "p. ej. Taro (inglés o katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Número de cliente";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Fecha de nacimiento";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Eliminar";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "La comisión depende del monto";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Ingresa el monto y continúa en ecoPayz para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Tu retiro se procesará a través de ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Correo electrónico";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Número de tarjeta";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Retirar EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mes de vencimiento";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Año de vencimiento ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "p. ej. タロウ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Selecciona la sucursal bancaria de la lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nombre del banco";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Selecciona tu banco de la lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "p. ej. ヤマダ (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Vaya, algo salió mal. Contacta con soporte";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "La comisión se suma al monto";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "La comisión se descuenta del monto";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "p. ej. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Volver";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Tu retiro está en curso";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Tu retiro se procesará a través de Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Abrir Help2Pay en una ventana nueva";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Tu retiro se procesará a través de Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Ingresaste un CPF no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Cuenta bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Sucursal bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Dirección no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Número de cuenta bancaria no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Sucursal bancaria no válida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Número de sucursal no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Código del banco no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Código IFSC no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nombre del banco no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nombre local del cliente no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nombre del cliente no válido";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Ingresaste una clave PIX no válida. Ingresa tu CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Ingresa el monto y continúa en Jeton para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Tu retiro se procesará a través de Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Tipo de cambio";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nombre del cliente";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "p. ej. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Apellido";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Tu retiro está en curso";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Ingresa el monto y continúa en Qaicash para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Completa tu retiro en la ventana de Qaicash que aparece abajo.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Tu retiro se procesará a través de Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash en una ventana nueva";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Retiro máximo";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Monto mínimo de retiro";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Mínimo";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "El retiro mínimo es de 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Ingresa el monto y continúa en MuchBetter para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Tu retiro se procesará a través de MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Documento de identidad";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Tipo de documento de identidad";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Ingresa el monto y continúa en Neteller para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Tu retiro se procesará a través de Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Siguiente paso";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "No tienes fondos suficientes para retirar. Recarga tu cuenta.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "No se encontró la cuenta. Actualiza la página";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Algo salió mal.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Resumen del retiro";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "p. ej. Taro (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "p. ej. Yamada (inglés o katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Contraseña";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Tu número de usuario de Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Métodos de retiro";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Ingresa el monto y continúa en Paysafecard para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Tu retiro se procesará a través de Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Datos personales";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Número de teléfono";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Teléfono (p. ej. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Clave CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Clave CPF (solo números)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Ingresa el monto";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Por favor, indica tu CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Indica tus datos personales. Todos los datos están cifrados y seguros.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Código postal";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Provincia";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nombre en la tarjeta (solo katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Servicio";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Ingresa el monto y continúa en Skrill para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Tu retiro se procesará a través de Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Tu retiro se procesará a través de Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Ingresa el monto y continúa en Rapid Transfer para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Tu retiro se procesará a través de Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Ingresa el monto y continúa en Sofort para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Tu retiro se procesará a través de Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Prefectura";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "p. ej. Kanagawa-ken (solo en inglés)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Ingresa el monto y continúa en Sticpay para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Tu retiro se procesará a través de Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmar retiro";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Se envió la solicitud de retiro";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Retirar THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 días hábiles";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Hasta 24 h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Se cobrará ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Recibirás ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Ingresa el monto y continúa en Trustly para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Completa tu retiro en la ventana de Trustly que aparece abajo.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Tu retiro se procesará a través de Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Intentar de nuevo";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nombre de usuario";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Ingresa el monto y continúa en Zimpler para completar tu retiro.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Tu retiro se procesará a través de Zimpler.";
+  }
+  override get cashier_finances(): string {
+    return "Finanzas";
+  }
+  override get cashier_firstname(): string {
+    return "Nombre";
+  }
+  override get cashier_forfeit(): string {
+    return "Renunciar";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obtener bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_global_methods(): string {
+    return "Métodos globales";
+  }
+  override get cashier_help_centre(): string {
+    return "Centro de ayuda";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Puedes comprar Bitcoins haciendo clic en este enlace";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para depositar, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "¡Listo! Haz clic en Transferencia bancaria instantánea para completar la transacción";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Formato de correo electrónico no válido";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Datos del formulario no válidos";
+  }
+  override get cashier_invoice_address(): string {
+    return "Dirección de la factura";
+  }
+  override get cashier_ironx_description(): string {
+    return "Opera de forma segura con IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Transferencia bancaria VIP en JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Transferencia fácil por banca en línea";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Verifica tu identidad de nuevo con un documento válido.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Para cumplir la normativa y proteger tu cuenta, verifica tu identidad.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifica tu cuenta para retirar sin complicaciones.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "¡Completa la verificación de identidad para quitar las restricciones de retiro!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifica tu cuenta";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verificar ahora";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC requerido";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verificar correo electrónico";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verificar número de teléfono";
+  }
+  override get cashier_lastname(): string {
+    return "Apellido";
+  }
+  override get cashier_less_options(): string {
+    return "Menos opciones";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Depósito máximo";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Retiro máximo";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposita con Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Billetera Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "No tienes fondos suficientes para continuar.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "El depósito mínimo es de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Monto mínimo de depósito ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "El depósito mínimo es de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "El depósito mínimo es de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "El depósito mínimo es de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "El monto mínimo de depósito en SOC es 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Antes de realizar cualquier transacción, asegúrate de que la dirección ingresada coincida con la que se muestra aquí. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. ¿Tu billetera requiere una etiqueta de destino? Obtén la dirección de la cuenta y la etiqueta de destino en xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "El depósito mínimo es de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "El depósito mínimo es de 1,000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "El depósito mínimo es de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "El depósito mínimo es de 10 XRP. ¿Tu billetera requiere una etiqueta de destino? Obtén la dirección de la cuenta y la etiqueta de destino en xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "El mínimo es";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "La compra de criptomonedas con MoonPay está desactivada en este momento.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Compra cripto con tarjeta";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Compra cripto con MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Más información sobre depósitos en altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Más información sobre depósitos en bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Más opciones de depósito";
+  }
+  override get cashier_more_options(): string {
+    return "Más opciones";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Más opciones de retiro";
+  }
+  override get cashier_my_balance(): string {
+    return "Mi saldo";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mi saldo en";
+  }
+  override get cashier_network(): string {
+    return "Red";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Red Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Nuevo método";
+  }
+  override get cashier_next(): string {
+    return "Siguiente";
+  }
+  override get cashier_no_deposits(): string {
+    return "No tienes depósitos";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "No tienes saldo para retirar";
+  }
+  override get cashier_no_special_characters(): string {
+    return "No se permiten caracteres especiales";
+  }
+  override get cashier_no_withdraws(): string {
+    return "No tienes retiros";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Haz tu primer depósito";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposita con Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "o";
+  }
+  override get cashier_other_wallet(): string {
+    return "Otra billetera";
+  }
+  override get cashier_past_month(): string {
+    return "Último mes";
+  }
+  override get cashier_past_week(): string {
+    return "Última semana";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Compra BTC con cualquier método de pago de tu país";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Paga con ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Tarjeta de crédito/débito";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Monto recibido ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Monto gastado ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Compra más bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Dirección de la empresa";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nombre de la empresa";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Comisión de procesamiento ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Proveedor";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Código de referido";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Puedes seguir el estado de tu pago en ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "¡Se registró la transacción!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Esta transacción aparecerá en tu cuenta bancaria como Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Paga fácilmente con tu saldo de PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Lamentablemente, los pagos no están disponibles en este momento";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Este método de pago solo está disponible en Japón.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por fecha";
   }

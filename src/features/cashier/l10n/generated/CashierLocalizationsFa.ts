@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "برداشت آغاز شد";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "تا ۱ ساعت";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "کمتر از ۱۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "کمتر از ۵ دقیقه";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "فوری";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "مجموع ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "دریافت خواهید کرد ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "برای تکمیل واریز به ‪Qaicash‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Trustly‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "برای تکمیل واریز به ‪Trustly‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "برای واریز باید حداقل ۱۸ سال سن داشته باشید.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "تا ۴۸ ساعت";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "نام کاربری";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Sticpay‬ بروید.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Sticpay‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "برای تکمیل واریز به ‪Sticpay‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "‪QR‬";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "برای تکمیل واریز به ‪Qaicash‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "کمی صبر کنید، حساب شما تا چند دقیقه دیگر شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل واریز به ‪Zimpler‬ بروید.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "واریز خود را در پنجره ‪Zimpler‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "برای تکمیل واریز به ‪Zimpler‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "باز کردن ‪Zimpler‬ در پنجره جدید";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "تاریخ انقضا";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "کارمزد ثابت";
+  }
+  override get cashier_fiat_gel(): string {
+    return "‪GEL‬";
+  }
+  override get cashier_fiat_idr(): string {
+    return "‪IDR‬";
+  }
+  override get cashier_fiat_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "‪IQD‬";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_fiat_krw(): string {
+    return "‪KRW‬";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "‪MXN‬";
+  }
+  override get cashier_fiat_myr(): string {
+    return "‪MYR‬";
+  }
+  override get cashier_fiat_pen(): string {
+    return "‪PEN‬";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "‪PKR‬";
+  }
+  override get cashier_fiat_rub(): string {
+    return "‪RUB‬";
+  }
+  override get cashier_fiat_thb(): string {
+    return "‪THB‬";
+  }
+  override get cashier_fiat_try(): string {
+    return "‪TRY‬";
+  }
+  override get cashier_fiat_uah(): string {
+    return "‪UAH‬";
+  }
+  override get cashier_fiat_usd(): string {
+    return "‪USD‬";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "برداشت";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "شناسه حساب";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "نوع حساب";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "آدرس";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "مثلاً ‪Motomachi 1-1-1‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "مبلغ برداشت ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "رقم کنترل حساب بانکی (۱ رقم)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "مثلاً ‪Taro Yamada‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "شماره حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "نوع حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "لطفاً انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "آدرس بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "رقم کنترل شعبه بانک (۱ رقم)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "شماره شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "شماره کارت بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "شناسه بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "کد ‪IFSC‬";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "نمونه ‪ABAB0004321‬";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "لطفاً بانک مورد نظر خود را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "کد ‪SWIFT‬ بانک";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "برداشت شما از طریق ‪Animex‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "انتقال بانکی ‪Brite‬";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Brite‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "برداشت شما از طریق ‪Brite‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "برداشت شما از طریق ‪Trustly‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "باز کردن ‪Trustly‬ در پنجره جدید";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "حساب بانکی";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "شعبه بانک";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "کد بانک";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "برداشت ‪CAD‬";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "توجه داشته باشید که فقط مبالغ بدون اعشار پذیرفته می‌شوند! (مثلاً ‪1500.55 JPY‬ پذیرفته نیست و باید ‪1500 JPY‬ یا ‪1501 JPY‬ باشد).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "نام روی کارت";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "روش پرداخت را انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "شهر";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "مثلاً ‪Yokohama-shi‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "ادامه هید";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "در کلیپ‌بورد کپی شد";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "توجه داشته باشید که سقف برداشت روزانه ‪14,000,000 JPY‬ است. سقف روزانه هر روز ساعت ‪18 00 JST‬ تمدید می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "‪CPF‬ از قبل ثبت شده است";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "‪CPF‬ از قبل ثبت شده است";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "برای درخواست برداشت، مبلغ و مشخصات کارت خود را وارد کنید.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "برداشت شما به کارتی که با آن واریز کرده‌اید بازگردانده می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "نام مشتری به زبان محلی";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "مثلاً ヤマダ タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "شماره مشتری";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "تاریخ تولد";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "حذف";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "کارمزد به مبلغ بستگی دارد";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "‪ecoPayz‬";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪ecoPayz‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "برداشت شما از طریق ‪ecoPayz‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "آدرس ایمیل";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "شماره کارت";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "برداشت ‪EUR‬";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "ماه انقضا";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "سال انقضا ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "مثلاً タロウ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "لطفاً شعبه بانک را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "نام بانک";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "لطفاً بانک مورد نظر خود را از فهرست انتخاب کنید";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "مثلاً ヤマダ (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "متأسفیم، مشکلی پیش آمد. لطفاً با پشتیبانی تماس بگیرید";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "کارمزد به مبلغ اضافه می‌شود";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "کارمزد از مبلغ کسر می‌شود";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "نام";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "مثلاً ‪John‬";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "نام";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "بازگشت";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "برداشت شما از طریق ‪Help2Pay‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Help2Pay‬ در پنجره جدید";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا ۶ روز کاری طول بکشد.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "برداشت شما از طریق ‪Interac‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "‪CPF‬ واردشده نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "آدرس نامعتبر";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "شماره حساب بانکی نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "شماره شعبه بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "کد بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "کد ‪IFSC‬ نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "نام بانک نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "نام محلی مشتری نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "نام مشتری نامعتبر است";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "کلید ‪PIX‬ واردشده نامعتبر است. ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Jeton‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "برداشت شما از طریق ‪Jeton‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "نرخ تبدیل";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "نام مشتری";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "‪USDT‬ برداشت کنید و ‪JPY‬ دریافت کنید";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "مثلاً ‪Smith‬";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Qaicash‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "برداشت خود را در پنجره ‪Qaicash‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "برداشت شما از طریق ‪Qaicash‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "باز کردن ‪Qaicash‬ در پنجره جدید";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "حداکثر برداشت";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "حداقل مبلغ برداشت";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "حداقل";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "حداقل برداشت ۲۰ است";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪MuchBetter‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "برداشت شما از طریق ‪MuchBetter‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "کد ملی";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "نوع مدرک شناسایی";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "‪Neteller‬";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Neteller‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "برداشت شما از طریق ‪Neteller‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "مرحله بعد";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "موجودی برای برداشت کافی نیست. لطفاً حساب خود را شارژ کنید.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "حساب پیدا نشد. لطفاً صفحه را تازه کنید";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "مشکلی پیش آمد.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "خلاصه برداشت";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "نام ذینفع";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "مثلاً ‪Taro‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "مثلاً ‪Yamada‬ (انگلیسی یا کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "تأیید برداشت‌های ‪PIX‬ ممکن است تا ۱ روز کاری طول بکشد.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "رمز عبور";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "برداشت‌ها به کیف پول ‪Pay4Fun‬ فوراً تأیید می‌شوند";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "برداشت‌ها به کیف پول ‪Pay4Fun‬ فوراً تأیید می‌شوند";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "شماره کاربری ‪Payixi‬ شما";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "روش‌های برداشت";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Paysafecard‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "برداشت شما از طریق ‪Paysafecard‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "اطلاعات شخصی";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "شماره تلفن";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "تلفن (مثلاً ‪UK 4472137127‬)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "کلید ‪CPF‬";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "کلید ‪CPF‬ (فقط عدد)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "لطفاً مبلغ را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "لطفاً ‪CPF‬ خود را وارد کنید";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "لطفاً اطلاعات شخصی خود را وارد کنید. همه داده‌ها رمزگذاری شده و امن هستند.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "کد پستی";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "استان";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "نام روی کارت (فقط کاتاکانا)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "سرویس";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Skrill‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "برداشت شما از طریق ‪Skrill‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "برداشت شما از طریق ‪Skrill‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Rapid Transfer‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "برداشت شما از طریق ‪Rapid Transfer‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Sofort‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "برداشت شما از طریق ‪Sofort‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "استان";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "مثلاً ‪Kanagawa-ken‬ (فقط انگلیسی)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Sticpay‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "برداشت شما از طریق ‪Sticpay‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "تأیید برداشت";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "درخواست برداشت ارسال شد";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "برداشت ‪THB‬";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "۱ تا ۶ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "۱ تا ۲ روز کاری";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "تا ۲۴ ساعت";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "مجموع ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "کسر خواهد شد ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "دریافت خواهید کرد ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Trustly‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "برداشت خود را در پنجره ‪Trustly‬ در پایین تکمیل کنید.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "برداشت شما از طریق ‪Trustly‬ انجام می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "دوباره تلاش کنید";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "نام کاربری";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "مبلغ را وارد کنید و برای تکمیل برداشت به ‪Zimpler‬ بروید.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "برداشت شما از طریق ‪Zimpler‬ انجام می‌شود.";
+  }
+  override get cashier_finances(): string {
+    return "امور مالی";
+  }
+  override get cashier_firstname(): string {
+    return "نام";
+  }
+  override get cashier_forfeit(): string {
+    return "انصراف";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "دریافت بیت‌کوین";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "مجموع تخمینی";
+  }
+  override get cashier_global_methods(): string {
+    return "روش‌های جهانی";
+  }
+  override get cashier_help_centre(): string {
+    return "مرکز راهنما";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "با کلیک روی این پیوند می‌توانید بیت‌کوین بخرید";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد ‪QR‬ واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+  }
+  override get cashier_inr(): string {
+    return "‪INR‬";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "موفق بود! برای تکمیل تراکنش روی انتقال بانکی فوری کلیک کنید";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "قالب ایمیل نامعتبر است";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "اطلاعات فرم نامعتبر است";
+  }
+  override get cashier_invoice_address(): string {
+    return "آدرس فاکتور";
+  }
+  override get cashier_ironx_description(): string {
+    return "با ‪IronX P2P‬ امن معامله کنید";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "‪JPY‬";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "انتقال بانکی ‪VIP JPY‬";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "انتقال آسان با بانکداری اینترنتی";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "‪USDT‬ برداشت کنید و ‪JPY‬ دریافت کنید";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "انتقال بانکی ‪JPY‬";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "لطفاً هویت خود را دوباره با یک مدرک معتبر تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "برای رعایت مقررات و محافظت از حساب خود، لطفاً هویت خود را تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "برای برداشت بی‌دردسر، حساب خود را تأیید کنید.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "لطفاً برای رفع محدودیت‌های برداشت، احراز هویت خود را تکمیل کنید!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "حساب خود را تأیید کنید";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "اکنون تأیید کنید";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "‪KYC‬ لازم است";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "تأیید ایمیل";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "تأیید شماره تلفن";
+  }
+  override get cashier_lastname(): string {
+    return "نام خانوادگی";
+  }
+  override get cashier_less_options(): string {
+    return "گزینه‌های کمتر";
+  }
+  override get cashier_live_support(): string {
+    return "گفتگو";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "حداکثر واریز";
+  }
+  override get cashier_max_withdraw(): string {
+    return "حداکثر برداشت";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "واریز از طریق ‪Metamask‬";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "کیف پول ‪Metamask‬";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "موجودی کافی برای ادامه ندارید.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "حداقل واریز ‪5 ADA‬ است";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "حداقل مبلغ واریز ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "حداقل واریز ‪ETH 0.005‬ است";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "حداقل واریز ‪LTC 0.1‬ است";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "حداقل واریز ‪1 mBTC‬ است";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "حداقل مبلغ واریز ‪SOC‬ برابر ۱۰۰ است";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "‪0.00025 BTC = 0.25 mBTC = 250 μBTC‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "‪10 CAD‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 ‪EUR‬";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "‪0.05 LTC‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "‪100 TRX‬. لطفاً پیش از انجام هر تراکنش مطمئن شوید که آدرس واردشده با آدرس نمایش داده‌شده در اینجا یکسان است. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "‪10 XRP‬. آیا کیف پول شما به تگ مقصد نیاز دارد؟ آدرس حساب و تگ مقصد را از ‪xrpaddress.info‬ دریافت کنید.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "حداقل واریز ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "حداقل واریز ‪100 TRX‬ است";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "حداقل واریز ‪1,000 μBTC‬ است.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "حداقل واریز ‪10 USDT‬ است";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "حداقل واریز ‪10 XRP‬ است. آیا کیف پول شما به تگ مقصد نیاز دارد؟ آدرس حساب و تگ مقصد را از ‪xrpaddress.info‬ دریافت کنید";
+  }
+  override get cashier_minimum_is(): string {
+    return "حداقل";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "خرید ارز دیجیتال از طریق ‪MoonPay‬ در حال حاضر غیرفعال است.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "خرید ارز دیجیتال با کارت";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "خرید ارز دیجیتال با ‪MoonPay‬";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "اطلاعات بیشتر درباره واریز آلت‌کوین";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "اطلاعات بیشتر درباره واریز بیت‌کوین";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "گزینه‌های بیشتر برای واریز";
+  }
+  override get cashier_more_options(): string {
+    return "گزینه‌های بیشتر";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "گزینه‌های بیشتر برای برداشت";
+  }
+  override get cashier_my_balance(): string {
+    return "موجودی من";
+  }
+  override get cashier_my_balance_in(): string {
+    return "موجودی من به";
+  }
+  override get cashier_network(): string {
+    return "شبکه";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "شبکه ‪Bitcoin‬";
+  }
+  override get cashier_network_erc20(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_new_method(): string {
+    return "روش جدید";
+  }
+  override get cashier_next(): string {
+    return "بعدی";
+  }
+  override get cashier_no_deposits(): string {
+    return "هیچ واریزی ندارید";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "موجودی قابل برداشت ندارید";
+  }
+  override get cashier_no_special_characters(): string {
+    return "استفاده از نویسه‌های خاص مجاز نیست";
+  }
+  override get cashier_no_withdraws(): string {
+    return "هیچ برداشتی ندارید";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "اولین واریز خود را انجام دهید";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "واریز از طریق ‪Onramper‬";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "یا";
+  }
+  override get cashier_other_wallet(): string {
+    return "کیف پول دیگر";
+  }
+  override get cashier_past_month(): string {
+    return "ماه گذشته";
+  }
+  override get cashier_past_week(): string {
+    return "هفته گذشته";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "با هر روش پرداخت کشور خود ‪BTC‬ بخرید";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "پرداخت با ‪ShapeShift‬";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "کارت اعتباری/نقدی";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "مبلغ دریافتی ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "مبلغ پرداختی ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "بیت‌کوین بیشتری بخرید";
+  }
+  override get cashier_payment_company_address(): string {
+    return "آدرس شرکت";
+  }
+  override get cashier_payment_company_name(): string {
+    return "نام شرکت";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "کارمزد پردازش ";
+  }
+  override get cashier_payment_provider(): string {
+    return "ارائه‌دهنده";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "کد معرف";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "می‌توانید وضعیت پرداخت خود را دنبال کنید در ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "پیوند تراکنش";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "تراکنش ثبت شد!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "این تراکنش در حساب بانکی شما با نام ‪Quorvanta‬ نمایش داده می‌شود";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "به‌راحتی با موجودی ‪PayPay‬ خود پرداخت کنید";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "با ‪JPY‬ پرداخت کنید و ‪USDT‬ دریافت کنید";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "متأسفانه در حال حاضر امکان برداشت وجود ندارد";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "این روش پرداخت فقط در ژاپن در دسترس است.";
+  }
   override get cashier_filer_by_date(): string {
     return "فیلتر بر اساس تاریخ";
   }

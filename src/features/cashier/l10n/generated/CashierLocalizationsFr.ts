@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Votre retrait a débuté";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Jusqu'à 1 h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantané";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Sera débité ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Vous recevrez ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Vous allez être redirigé vers Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Trustly ci-dessous.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Vous allez être redirigé vers Trustly pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Vous devez avoir au moins 18 ans pour effectuer un dépôt.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Jusqu'à 48 h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nom d'utilisateur";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Saisissez le montant et continuez sur Sticpay pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Sticpay ci-dessous.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Vous allez être redirigé vers Sticpay pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Vous allez être redirigé vers Qaicash pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Merci de patienter, votre compte sera crédité d'ici quelques minutes.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Saisissez le montant et continuez sur Zimpler pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Finalisez votre dépôt dans la fenêtre Zimpler ci-dessous.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Vous allez être redirigé vers Zimpler pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Ouvrir Zimpler dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Date d'exp.";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Frais fixes";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Retrait";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID du compte";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Type de compte";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adresse";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "ex. Motomachi 1-1-1 (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Montant du retrait ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Chiffre de contrôle du compte (1 chiffre)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "ex. Taro Yamada (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Numéro de compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Type de compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Veuillez sélectionner";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Adresse de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Chiffre de contrôle de l'agence (1 chiffre)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Numéro d'agence";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Veuillez sélectionner l'agence bancaire dans la liste";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Numéro de carte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Code banque";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Code IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Exemple ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Veuillez sélectionner votre banque dans la liste";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Code SWIFT de la banque";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Votre retrait sera traité par Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Virement bancaire Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Saisissez le montant et continuez sur Brite pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Votre retrait sera traité par Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Votre retrait est en cours";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Votre retrait sera traité par Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Ouvrir Trustly dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Compte bancaire";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Agence bancaire";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Code banque";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Retirer des CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Seuls les montants sans décimales sont acceptés ! (ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nom sur la carte";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Sélectionnez un moyen de paiement";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Ville";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "ex. Yokohama-shi (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuer";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copié dans le presse-papiers";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Veuillez noter que la limite de retrait quotidienne est de 14 000 000 JPY. La limite est réinitialisée chaque jour à 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "Ce CPF existe déjà";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Saisissez le montant et les données de votre carte pour demander votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Votre retrait sera versé sur la carte utilisée pour votre dépôt.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nom du client en langue locale";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "ex. ヤマダ タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "ex. Taro (anglais ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Numéro client";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Date de naissance";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Supprimer";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Les frais dépendent du montant";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Saisissez le montant et continuez sur ecoPayz pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Votre retrait sera traité par ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Adresse e-mail";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Numéro de carte";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Retirer des EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mois d'expiration";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Année d'expiration ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "ex. タロウ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Veuillez sélectionner l'agence bancaire dans la liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nom de la banque";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Veuillez sélectionner votre banque dans la liste";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "ex. ヤマダ (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Oups, une erreur s'est produite. Veuillez contacter le support";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Frais ajoutés au montant";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Frais déduits du montant";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "ex. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Retour";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Votre retrait est en cours";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Votre retrait sera traité par Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Ouvrir Help2Pay dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Votre retrait sera traité par Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Vous avez saisi un CPF invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Compte bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Agence bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Adresse invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Numéro de compte bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Agence bancaire invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Numéro d'agence invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Code banque invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Code IFSC invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nom de banque invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nom local du client invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nom du client invalide";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Vous avez saisi une clé PIX invalide. Saisissez votre CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Saisissez le montant et continuez sur Jeton pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Votre retrait sera traité par Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Taux de change";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nom du client";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "ex. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Votre retrait est en cours";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Saisissez le montant et continuez sur Qaicash pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Finalisez votre retrait dans la fenêtre Qaicash ci-dessous.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Votre retrait sera traité par Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Ouvrir Qaicash dans une nouvelle fenêtre";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Retrait max.";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Montant minimum de retrait";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Le retrait minimum est de 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Saisissez le montant et continuez sur MuchBetter pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Votre retrait sera traité par MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Numéro d'identité";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Type de pièce d'identité";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Saisissez le montant et continuez sur Neteller pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Votre retrait sera traité par Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Étape suivante";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Fonds insuffisants pour le retrait. Veuillez approvisionner votre compte.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Compte introuvable. Veuillez actualiser la page";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Une erreur s'est produite.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Récapitulatif du retrait";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "ex. Taro (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "ex. Yamada (anglais ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Mot de passe";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Votre numéro d'utilisateur Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Moyens de retrait";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Saisissez le montant et continuez sur Paysafecard pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Votre retrait sera traité par Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Détails personnels";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Numéro de téléphone";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Téléphone (ex. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Clé CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Clé CPF (chiffres uniquement)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Veuillez saisir un montant";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Veuillez indiquer votre CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Veuillez indiquer vos informations personnelles. Toutes les données sont chiffrées et sécurisées.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Code postal";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Province";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nom sur la carte (katakana uniquement)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Service";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Saisissez le montant et continuez sur Skrill pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Votre retrait sera traité par Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Votre retrait sera traité par Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Saisissez le montant et continuez sur Rapid Transfer pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Votre retrait sera traité par Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Saisissez le montant et continuez sur Sofort pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Votre retrait sera traité par Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Préfecture";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "ex. Kanagawa-ken (en anglais uniquement)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Saisissez le montant et continuez sur Sticpay pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Votre retrait sera traité par Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmer le retrait";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "La demande de retrait a été envoyée";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Retirer des THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1 à 6 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1 à 2 jours ouvrés";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Jusqu'à 24 h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Sera débité ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Vous recevrez ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Saisissez le montant et continuez sur Trustly pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Finalisez votre retrait dans la fenêtre Trustly ci-dessous.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Votre retrait sera traité par Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Réessayer";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nom d'utilisateur";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Saisissez le montant et continuez sur Zimpler pour finaliser votre retrait.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Votre retrait sera traité par Zimpler.";
+  }
+  override get cashier_finances(): string {
+    return "Finances";
+  }
+  override get cashier_firstname(): string {
+    return "Prénom";
+  }
+  override get cashier_forfeit(): string {
+    return "Renoncer";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obtenir des bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimé";
+  }
+  override get cashier_global_methods(): string {
+    return "Moyens internationaux";
+  }
+  override get cashier_help_centre(): string {
+    return "Centre d'aide";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Vous pouvez acheter des Bitcoins en cliquant sur ce lien";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser deux fois la même adresse de dépôt.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "C'est fait ! Cliquez sur Virement bancaire instantané pour finaliser la transaction";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Format d'e-mail invalide";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Données du formulaire invalides";
+  }
+  override get cashier_invoice_address(): string {
+    return "Adresse de la facture";
+  }
+  override get cashier_ironx_description(): string {
+    return "Échangez en toute sécurité avec IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Virement bancaire VIP en JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Virement facile par banque en ligne";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Veuillez vérifier à nouveau votre identité avec un document valide.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Pour respecter la réglementation et protéger votre compte, veuillez vérifier votre identité.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Vérifiez votre compte pour des retraits sans accroc.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Veuillez finaliser la vérification de votre identité pour lever les restrictions de retrait !";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Vérifiez votre compte";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Vérifier maintenant";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC requis";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Vérifier l'e-mail";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Vérifier le numéro de téléphone";
+  }
+  override get cashier_lastname(): string {
+    return "Nom";
+  }
+  override get cashier_less_options(): string {
+    return "Moins d'options";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Dépôt max.";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Retrait max.";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Déposer via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Portefeuille Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Vous n'avez pas assez de fonds pour continuer.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Le dépôt minimum est de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Montant minimum de dépôt ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Le dépôt minimum est de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Le dépôt minimum est de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Le dépôt minimum est de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Le montant minimum de dépôt en SOC est de 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Avant toute transaction, assurez-vous que l'adresse saisie correspond à l'adresse affichée ici. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Votre portefeuille exige-t-il un tag de destination ? Obtenez l'adresse du compte et le tag de destination sur xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Dépôt minimum ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Le dépôt minimum est de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Le dépôt minimum est de 1 000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Le dépôt minimum est de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Le dépôt minimum est de 10 XRP. Votre portefeuille exige-t-il un tag de destination ? Obtenez l'adresse du compte et le tag de destination sur xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Le minimum est de";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "L'achat de cryptomonnaies via MoonPay est actuellement désactivé.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Achetez des cryptos par carte";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Achetez des cryptos avec MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "En savoir plus sur le dépôt d'altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "En savoir plus sur le dépôt de bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Plus d'options de dépôt";
+  }
+  override get cashier_more_options(): string {
+    return "Plus d'options";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Plus d'options de retrait";
+  }
+  override get cashier_my_balance(): string {
+    return "Mon solde";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Mon solde en";
+  }
+  override get cashier_network(): string {
+    return "Réseau";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Réseau Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Nouveau moyen";
+  }
+  override get cashier_next(): string {
+    return "Suivant";
+  }
+  override get cashier_no_deposits(): string {
+    return "Vous n'avez aucun dépôt";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Vous n'avez aucun fonds à retirer";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Les caractères spéciaux ne sont pas autorisés";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Vous n'avez aucun retrait";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Effectuez votre premier dépôt";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Déposer via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "ou";
+  }
+  override get cashier_other_wallet(): string {
+    return "Autre portefeuille";
+  }
+  override get cashier_past_month(): string {
+    return "Le mois dernier";
+  }
+  override get cashier_past_week(): string {
+    return "La semaine dernière";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Achetez des BTC avec n'importe quel moyen de paiement de votre pays";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Payer avec ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Carte de crédit/débit";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Montant reçu ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Montant dépensé ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Acheter plus de bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Adresse de la société";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nom de la société";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Frais de traitement ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Prestataire";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Code de parrainage";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Vous pouvez suivre l'état de votre paiement dans ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "La transaction a été enregistrée !";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Cette transaction apparaîtra sur votre relevé bancaire sous le nom Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Payez facilement avec votre solde PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Payez en JPY pour obtenir des USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Les retraits sont malheureusement indisponibles pour le moment";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Ce moyen de paiement est disponible uniquement au Japon.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrer par date";
   }

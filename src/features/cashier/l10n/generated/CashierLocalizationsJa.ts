@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "出金申請が行われました";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "最大1時間";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "15分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "5分以内";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "即時";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "合計 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "受取額 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "入金を完了するためQaicashに移動します。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "下のTrustlyの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "入金を完了するためTrustlyに移動します。";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "入金は18歳以上の方に限られます。";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "最大48時間";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "ユーザー名";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "金額を入力し、Sticpayに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "下のSticpayの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "入金を完了するためSticpayに移動します。";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "入金を完了するためQaicashに移動します。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "別のページに移動し、新しいウィンドウが開きます";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "少々お待ちください。数分以内にアカウントへ入金されます。";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "金額を入力し、Zimplerに進んで入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "下のZimplerの画面で入金を完了してください。";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "入金を完了するためZimplerに移動します。";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimplerを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "有効期限";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "定額手数料";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "出金";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "アカウントID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "口座種別";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "アドレス";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "例 Motomachi 1-1-1（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "出金額 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "口座番号の確認数字（1桁）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "例 Taro Yamada（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "口座番号";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "口座種別";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "銀行の住所";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "支店番号の確認数字（1桁）";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "支店番号";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "キャッシュカード番号";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "銀行コード";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "銀行ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSCコード";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "例 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "銀行名";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "リストからご希望の銀行を選択してください";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "銀行のSWIFTコード";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "出金はAnimexを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite銀行振込";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "金額を入力し、Briteに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "出金はBriteを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "出金はTrustlyを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustlyを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "銀行口座";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "支店";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "銀行コード";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CADを出金する";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "小数点以下のない金額のみご利用いただけます。（例 1500.55 JPYは不可、1500 JPYまたは1501 JPYとしてください）";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "カード名義";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "支払い方法を選択";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "市区町村";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "例 Yokohama-shi（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "続ける";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "クリップボードにコピーしました";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "1日の出金上限は14,000,000 JPYです。上限は毎日18 00 JSTにリセットされます。";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "このCPFはすでに登録されています";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "このCPFはすでに登録されています";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "金額とカード情報を入力して出金を申請してください。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "出金はご入金に使用したカードへ返金されます。";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "お客様名（現地表記）";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "例 ヤマダ タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "例 Taro（英語またはカタカナ）";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "お客様番号";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "生年月日";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "削除";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "手数料は金額によって異なります";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "金額を入力し、ecoPayzに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "出金はecoPayzを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "メールアドレス";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "カード番号";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EURを出金する";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "有効期限（月）";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "有効期限（年） ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "例 タロウ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "リストから支店を選択してください";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "銀行名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "リストからご希望の銀行を選択してください";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "例 ヤマダ（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "問題が発生しました。サポートまでお問い合わせください";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "手数料は金額に加算されます";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "手数料は金額から差し引かれます";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "例 John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "戻る";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "出金はHelp2Payを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Payを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "銀行振込による出金の確認には最大6営業日かかる場合があります。";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "出金はInteracを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "無効なCPFが入力されました";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "支店が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "無効なアドレスです";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "口座番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "支店が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "支店番号が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "銀行コードが正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "IFSCコードが正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "銀行名が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "お客様名（現地表記）が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "お客様名が正しくありません";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "無効なPIXキーが入力されました。CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "金額を入力し、Jetonに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "出金はJetonを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "為替レート";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "お客様名";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "例 Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "銀行振込";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "金額を入力し、Qaicashに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "下のQaicashの画面で出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "出金はQaicashを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicashを新しいウィンドウで開く";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "最大出金額";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "最低出金額";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "最低";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "最低出金額は20です";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "金額を入力し、MuchBetterに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "出金はMuchBetterを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "身分証明書番号";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "身分証明書の種類";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "金額を入力し、Netellerに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "出金はNetellerを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "次へ";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "出金に必要な残高が不足しています。アカウントに入金してください。";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "アカウントが見つかりません。ページを更新してください";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "問題が発生しました。";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "出金の概要";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "受取人名";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "例 Taro（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "例 Yamada（英語またはカタカナ）";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIXによる出金の確認には最大1営業日かかる場合があります。";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "パスワード";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixiのユーザー番号";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "出金方法";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "金額を入力し、Paysafecardに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "出金はPaysafecardを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "個人情報";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "電話番号";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "電話番号（例 UK 4472137127）";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPFキー";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPFキー（数字のみ）";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "金額を入力してください";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "CPFを入力してください";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "個人情報を入力してください。すべてのデータは暗号化され、安全に保護されます。";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "郵便番号";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "カード名義（カタカナのみ）";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "サービス";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "金額を入力し、Skrillに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "出金はSkrillを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "出金はSkrillを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "金額を入力し、Rapid Transferに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "出金はRapid Transferを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "金額を入力し、Sofortに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "出金はSofortを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "都道府県";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "例 Kanagawa-ken（英語のみ）";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "金額を入力し、Sticpayに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "出金はSticpayを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "出金を確定";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "出金申請を送信しました";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THBを出金する";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1～6営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1～2営業日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "最大24時間";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "合計 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "請求額 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "受取額 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "金額を入力し、Trustlyに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "下のTrustlyの画面で出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "出金はTrustlyを通じて処理されます。";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "もう一度試す";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "ユーザー名";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "金額を入力し、Zimplerに進んで出金を完了してください。";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "出金はZimplerを通じて処理されます。";
+  }
+  override get cashier_finances(): string {
+    return "資金";
+  }
+  override get cashier_firstname(): string {
+    return "名";
+  }
+  override get cashier_forfeit(): string {
+    return "放棄する";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "ビットコインを入手";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "合計（見込み）";
+  }
+  override get cashier_global_methods(): string {
+    return "グローバルな方法";
+  }
+  override get cashier_help_centre(): string {
+    return "ヘルプセンター";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "このリンクからビットコインを購入できます";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "入金するには、キャッシャーメニューに表示されているアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "完了しました。即時銀行振込をクリックして取引を完了してください";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "メールアドレスの形式が正しくありません";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "フォームの入力内容が正しくありません";
+  }
+  override get cashier_invoice_address(): string {
+    return "インボイスアドレス";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2Pで安全に取引";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY銀行振込";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "オンラインバンキングで簡単振込";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "有効な書類で本人確認をもう一度行ってください。";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "規制を遵守しアカウントを保護するため、本人確認を行ってください。";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "スムーズに出金するためにアカウントを認証してください。";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "出金制限を解除するには本人確認を完了してください。";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "アカウントを認証する";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "今すぐ認証する";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYCが必要です";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "メールアドレスを認証する";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "電話番号を認証する";
+  }
+  override get cashier_lastname(): string {
+    return "姓";
+  }
+  override get cashier_less_options(): string {
+    return "表示を減らす";
+  }
+  override get cashier_live_support(): string {
+    return "チャット";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "最大入金額";
+  }
+  override get cashier_max_withdraw(): string {
+    return "最大出金額";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamaskで入金";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamaskウォレット";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "続行するための残高が不足しています。";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "最低入金額は5 ADAです";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "最低入金額 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "最低入金額はETH 0.005です";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "最低入金額はLTC 0.1です";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "最低入金額は1 mBTCです";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOCの最低入金額は100です";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 取引を行う前に、入力したアドレスがここに表示されているアドレスと一致していることを必ずご確認ください。 ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP。ウォレットで宛先タグが必要ですか？アカウントアドレスと宛先タグはxrpaddress.infoで取得できます。";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "最低入金額 ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "最低入金額は100 TRXです";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "最低入金額は1,000 μBTCです。";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "最低入金額は10 USDTです";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "最低入金額は10 XRPです。ウォレットで宛先タグが必要ですか？アカウントアドレスと宛先タグはxrpaddress.infoで取得できます";
+  }
+  override get cashier_minimum_is(): string {
+    return "最低額";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "MoonPayでの暗号資産の購入は現在ご利用いただけません。";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPayで暗号資産を購入";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "アルトコインの入金について";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "ビットコインの入金について";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "その他の入金方法";
+  }
+  override get cashier_more_options(): string {
+    return "その他のオプション";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "その他の出金方法";
+  }
+  override get cashier_my_balance(): string {
+    return "残高";
+  }
+  override get cashier_my_balance_in(): string {
+    return "残高（通貨）";
+  }
+  override get cashier_network(): string {
+    return "ネットワーク";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "ビットコインネットワーク";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "新しい方法";
+  }
+  override get cashier_next(): string {
+    return "次へ";
+  }
+  override get cashier_no_deposits(): string {
+    return "入金履歴はありません";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "出金できる残高がありません";
+  }
+  override get cashier_no_special_characters(): string {
+    return "特殊文字は使用できません";
+  }
+  override get cashier_no_withdraws(): string {
+    return "出金履歴はありません";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "初回入金を始める";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramperで入金";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "または";
+  }
+  override get cashier_other_wallet(): string {
+    return "その他のウォレット";
+  }
+  override get cashier_past_month(): string {
+    return "過去1か月";
+  }
+  override get cashier_past_week(): string {
+    return "過去1週間";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "お住まいの国の支払い方法でBTCを購入";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShiftで支払う";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "銀行振込";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "クレジット/デビットカード";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "受取額 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "支払額 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "ビットコインを追加購入";
+  }
+  override get cashier_payment_company_address(): string {
+    return "会社所在地";
+  }
+  override get cashier_payment_company_name(): string {
+    return "会社名";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "処理手数料 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "プロバイダー";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "紹介コード";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "お支払い状況は次で確認できます ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "取引のリンク";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "取引が登録されました。";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "この取引は銀行口座にQuorvantaとして表示されます";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay残高でかんたんにお支払い";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "申し訳ございませんが、現在出金はご利用いただけません";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "この支払い方法は日本国内でのみご利用いただけます。";
+  }
   override get cashier_filer_by_date(): string {
     return "日付で絞り込む";
   }

@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "출금이 시작되었습니다";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "최대 1시간";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "15분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "5분 이내";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "즉시";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "합계 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "받을 금액 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "입금을 완료하기 위해 Qaicash 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "아래 Trustly 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "입금을 완료하기 위해 Trustly 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "입금하려면 만 18세 이상이어야 합니다.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "최대 48시간";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "사용자 이름";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "금액을 입력한 후 Sticpay에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "아래 Sticpay 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "입금을 완료하기 위해 Sticpay 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "입금을 완료하기 위해 Qaicash 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "새 창이 열리며 해당 페이지로 이동합니다";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "금액을 입력한 후 Zimpler에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "아래 Zimpler 창에서 입금을 완료하세요.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "입금을 완료하기 위해 Zimpler 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "새 창에서 Zimpler 열기";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "유효기간";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "고정 수수료";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "출금";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "계정 ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "계좌 유형";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "주소";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "예) Motomachi 1-1-1 (영문만)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "출금 금액 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "계좌 확인 숫자 (1자리)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "예) Taro Yamada (영문만)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "은행 계좌번호";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "은행 계좌 유형";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "은행 주소";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "지점 확인 숫자 (1자리)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "지점 번호";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "목록에서 은행 지점을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "은행 카드 번호";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "은행 ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC 코드";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "예시 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "은행 SWIFT 코드";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "계좌 이체";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "은행 송금";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "출금은 Animex에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite 은행 송금";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "금액을 입력한 후 Brite에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "출금은 Brite에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "출금은 Trustly에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "새 창에서 Trustly 열기";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "은행 계좌";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "은행 지점";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "은행 코드";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD 출금";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "소수점 없는 금액만 가능합니다! (예를 들어 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "카드 소유자 이름";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "결제 수단 선택";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "도시";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "예) Yokohama-shi (영문만)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "계속하기";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "클립보드에 복사됨";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "1일 출금 한도는 14,000,000 JPY입니다. 한도는 매일 18 00 JST에 초기화됩니다.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "이미 등록된 CPF입니다";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "금액과 카드 정보를 입력해 출금을 신청하세요.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "출금액은 입금에 사용한 카드로 환급됩니다.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "고객 현지어 이름";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "예) ヤマダ タロウ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "예) Taro (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "고객 번호";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "생년월일";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "삭제";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "수수료는 금액에 따라 다릅니다";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "금액을 입력한 후 ecoPayz에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "출금은 ecoPayz에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "이메일 주소";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "카드 번호";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR 출금";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "만료 월";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "만료 연도 ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "예) タロウ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "목록에서 은행 지점을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "은행명";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "목록에서 원하는 은행을 선택하세요";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "예) ヤマダ (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "문제가 발생했습니다. 고객 지원팀에 문의하세요";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "수수료가 금액에 추가됩니다";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "수수료가 금액에서 차감됩니다";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "이름";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "예) John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "이름";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "뒤로 가기";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "출금은 Help2Pay에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "새 창에서 Help2Pay 열기";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "출금은 Interac에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "유효하지 않은 CPF를 입력했습니다";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "유효하지 않은 은행 계좌";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "유효하지 않은 은행 지점";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "잘못된 주소입니다";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "유효하지 않은 은행 계좌번호";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "유효하지 않은 은행 지점";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "유효하지 않은 지점 번호";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "유효하지 않은 은행 코드";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "유효하지 않은 IFSC 코드";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "유효하지 않은 은행명";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "유효하지 않은 고객 현지어 이름";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "유효하지 않은 고객 이름";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "유효하지 않은 PIX 키를 입력했습니다. CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "금액을 입력한 후 Jeton에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "출금은 Jeton에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "환율";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "고객 이름";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT를 출금하고 JPY 받기";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "성";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "예) Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "성";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "은행 송금";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "금액을 입력한 후 Qaicash에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "아래 Qaicash 창에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "출금은 Qaicash에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "새 창에서 Qaicash 열기";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "최대 출금";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "최소 출금 금액";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "최소";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "최소 출금액은 20입니다";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "금액을 입력한 후 MuchBetter에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "출금은 MuchBetter에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "신분증 번호";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "신분증 유형";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "금액을 입력한 후 Neteller에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "출금은 Neteller에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "다음 단계";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "출금할 잔액이 부족합니다. 계정을 충전하세요.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "계정을 찾을 수 없습니다. 페이지를 새로고침하세요";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "문제가 발생했습니다.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "출금 요약";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "수취인 이름";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "예) Taro (영문만)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "예) Yamada (영문 또는 가타카나)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "비밀번호";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixi 사용자 번호";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "출금 수단";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "금액을 입력한 후 Paysafecard에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "출금은 Paysafecard에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "신상 내역";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "전화번호";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "전화번호 (예시 UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF 키";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF 키 (숫자만)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "금액을 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "CPF를 입력하세요";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "개인 정보를 입력하세요. 모든 데이터는 암호화되어 안전하게 보호됩니다.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "우편번호";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "도/주";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "카드 소유자 이름 (가타카나만)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "서비스";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "금액을 입력한 후 Skrill에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "출금은 Skrill에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "출금은 Skrill에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "금액을 입력한 후 Rapid Transfer에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "출금은 Rapid Transfer에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "금액을 입력한 후 Sofort에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "출금은 Sofort에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "도도부현";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "예) Kanagawa-ken (영문만)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "금액을 입력한 후 Sticpay에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "출금은 Sticpay에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "출금 확인";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "출금 요청이 전송되었습니다";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB 출금";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1~6 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1~2 영업일";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "최대 24시간";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "합계 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "청구 금액 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "받을 금액 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "금액을 입력한 후 Trustly에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "아래 Trustly 창에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "출금은 Trustly에서 처리됩니다.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "다시 시도";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "사용자 이름";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "금액을 입력한 후 Zimpler에서 출금을 완료하세요.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "출금은 Zimpler에서 처리됩니다.";
+  }
+  override get cashier_finances(): string {
+    return "자금 관리";
+  }
+  override get cashier_firstname(): string {
+    return "이름";
+  }
+  override get cashier_forfeit(): string {
+    return "포기";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "비트코인 받기";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "예상 합계";
+  }
+  override get cashier_global_methods(): string {
+    return "글로벌 결제 수단";
+  }
+  override get cashier_help_centre(): string {
+    return "고객 센터";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "이 링크를 눌러 비트코인을 구매할 수 있습니다";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "성공! 즉시 은행 송금을 눌러 거래를 완료하세요";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "유효하지 않은 이메일 형식";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "유효하지 않은 양식 데이터";
+  }
+  override get cashier_invoice_address(): string {
+    return "인보이스 주소";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2P로 안전하게 거래하세요";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY 은행 송금";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "간편한 온라인 뱅킹 송금";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT를 출금하고 JPY 받기";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "유효한 서류로 본인 인증을 다시 진행하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "규정 준수와 계정 보호를 위해 본인 인증을 진행하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "원활한 출금을 위해 계정을 인증하세요.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "출금 제한을 해제하려면 본인 인증을 완료하세요!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "계정 인증하기";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "지금 인증하기";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC 필요";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "이메일 인증";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "전화번호 인증";
+  }
+  override get cashier_lastname(): string {
+    return "성";
+  }
+  override get cashier_less_options(): string {
+    return "옵션 줄이기";
+  }
+  override get cashier_live_support(): string {
+    return "채팅";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "최대 입금";
+  }
+  override get cashier_max_withdraw(): string {
+    return "최대 출금";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamask로 입금";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask 지갑";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "계속하기에 잔액이 부족합니다.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "최소 입금액은 5 ADA입니다";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "최소 입금 금액 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "최소 입금액은 ETH 0.005입니다";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "최소 입금액은 LTC 0.1입니다";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "최소 입금액은 1 mBTC입니다";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOC 최소 입금액은 100입니다";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 거래하기 전에 입력한 주소가 여기에 표시된 주소와 일치하는지 반드시 확인하세요. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. 지갑에 데스티네이션 태그가 필요한가요? 계정 주소와 데스티네이션 태그는 xrpaddress.info에서 확인하세요.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "최소 입금 ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "최소 입금액은 100 TRX입니다";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "최소 입금액은 1,000 μBTC입니다.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "최소 입금액은 10 USDT입니다";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "최소 입금액은 10 XRP입니다. 지갑에 데스티네이션 태그가 필요한가요? 계정 주소와 데스티네이션 태그는 xrpaddress.info에서 확인하세요";
+  }
+  override get cashier_minimum_is(): string {
+    return "최소 금액";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "현재 MoonPay를 통한 암호화폐 구매 기능이 비활성화되어 있습니다.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPay로 암호화폐 구매";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "알트코인 입금 자세히 알아보기";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "비트코인 입금 자세히 알아보기";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "더 많은 입금 옵션";
+  }
+  override get cashier_more_options(): string {
+    return "더 많은 옵션";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "더 많은 출금 옵션";
+  }
+  override get cashier_my_balance(): string {
+    return "내 잔액";
+  }
+  override get cashier_my_balance_in(): string {
+    return "내 잔액 통화";
+  }
+  override get cashier_network(): string {
+    return "네트워크";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "비트코인 네트워크";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "새 결제 수단";
+  }
+  override get cashier_next(): string {
+    return "다음";
+  }
+  override get cashier_no_deposits(): string {
+    return "입금 내역이 없습니다";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "출금할 수 있는 잔액이 없습니다";
+  }
+  override get cashier_no_special_characters(): string {
+    return "특수 문자는 사용할 수 없습니다";
+  }
+  override get cashier_no_withdraws(): string {
+    return "출금 내역이 없습니다";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "첫 입금 시작하기";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramper로 입금";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "또는";
+  }
+  override get cashier_other_wallet(): string {
+    return "다른 지갑";
+  }
+  override get cashier_past_month(): string {
+    return "지난 한 달";
+  }
+  override get cashier_past_week(): string {
+    return "지난 일주일";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "국내 결제 수단으로 BTC 구매";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShift로 결제";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "계좌 이체";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "신용/체크카드";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "받은 금액 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "지출 금액 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "비트코인 더 구매하기";
+  }
+  override get cashier_payment_company_address(): string {
+    return "회사 주소";
+  }
+  override get cashier_payment_company_name(): string {
+    return "회사명";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "처리 수수료 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "제공업체";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "추천 코드";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "결제 상태는 다음에서 확인할 수 있습니다 ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "거래가 등록되었습니다!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "이 거래는 은행 계좌 내역에 Quorvanta 이름으로 표시됩니다";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay 잔액으로 간편하게 결제하세요";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "죄송합니다. 현재 출금을 이용할 수 없습니다";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
+  }
   override get cashier_filer_by_date(): string {
     return "날짜별 필터";
   }

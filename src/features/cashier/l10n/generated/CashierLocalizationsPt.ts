@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "O saque foi iniciado";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Até 1h";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 min";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 min";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Instantâneo";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Você receberá ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Internet Banking";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Você será redirecionado para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Conclua seu depósito na janela de Trustly abaixo.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Você será redirecionado para Trustly para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Você precisa ter 18 anos ou mais para depositar.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Até 48h";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Nome de usuário";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Informe o valor e siga para Sticpay para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Conclua seu depósito na janela de Sticpay abaixo.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Você será redirecionado para Sticpay para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Você será redirecionado para Qaicash para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Informe o valor e siga para Zimpler para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Conclua seu depósito na janela de Zimpler abaixo.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Você será redirecionado para Zimpler para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Abrir Zimpler em uma nova janela";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Validade";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Taxa fixa";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Saque";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "ID da conta";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Tipo de conta";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Endereço";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "ex. Motomachi 1-1-1 (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Valor do saque ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Dígito da conta bancária (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "ex. Taro Yamada (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Número da conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Tipo de conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Selecione";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Endereço do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Dígito da agência (1 dígito)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Número da agência";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Selecione a agência bancária na lista";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Número do cartão bancário";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "ID do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Código IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Exemplo ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Código SWIFT do banco";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Transferência Bancária";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Seu saque será processado por Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Transferência bancária Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Informe o valor e siga para Brite para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Seu saque será processado por Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Seu saque será processado por Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Abrir Trustly em uma nova janela";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Conta bancária";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Agência bancária";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Código do banco";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Sacar CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Atenção, apenas valores sem casas decimais são aceitos! (ex. 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Nome no cartão";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Selecione o método de pagamento";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Cidade";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "ex. Yokohama-shi (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Copiado para a área de transferência";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Atenção, o limite diário de saque é de 14.000.000 JPY. O limite diário é renovado todos os dias às 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF já cadastrado";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Por favor, informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Informe o valor e os dados do seu cartão para solicitar o saque.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Seu saque será creditado no cartão usado no depósito.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Nome do cliente no idioma local";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "ex. ヤマダ タロウ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "ex. Taro (inglês ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Número do cliente";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Data de nascimento";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Excluir";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "A taxa depende do valor";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Informe o valor e siga para ecoPayz para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Seu saque será processado por ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Endereço de e-mail";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Número do cartão";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Sacar EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Mês de validade";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Ano de validade ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "ex. タロウ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Selecione a agência bancária na lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Nome do banco";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Selecione o seu banco na lista";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "ex. ヤマダ (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Ops, algo deu errado. Entre em contato com o suporte";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Taxa somada ao valor";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Taxa descontada do valor";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "ex. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Use o seu internet banking para depositar e sacar.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Voltar";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Seu saque será processado por Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Abrir Help2Pay em uma nova janela";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Seu saque será processado por Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Você informou um CPF inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Conta bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Agência bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Endereço inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Número da conta bancária inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Agência bancária inválida";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Número da agência inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Código do banco inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Código IFSC inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Nome do banco inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Nome local do cliente inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Nome do cliente inválido";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Você informou uma chave PIX inválida. Informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Informe o valor e siga para Jeton para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Seu saque será processado por Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Taxa de câmbio";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Nome do cliente";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "ex. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Transferência Bancária";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Informe o valor e siga para Qaicash para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Conclua seu saque na janela de Qaicash abaixo.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Seu saque será processado por Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Abrir Qaicash em uma nova janela";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Saque máximo";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Valor mínimo de saque";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Mínimo";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "O saque mínimo é 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Informe o valor e siga para MuchBetter para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Seu saque será processado por MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Documento de identidade";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Tipo de documento de identidade";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Informe o valor e siga para Neteller para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Seu saque será processado por Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Próximo passo";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Saldo insuficiente para o saque. Recarregue sua conta.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Conta não encontrada. Atualize a página";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Algo deu errado.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Resumo do saque";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Nome do beneficiário";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "ex. Taro (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "ex. Yamada (inglês ou katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Senha";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Seu número de usuário Payixi";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Métodos de saque";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Informe o valor e siga para Paysafecard para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Seu saque será processado por Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Informações pessoais";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Número de telefone";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefone (ex. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Chave CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Chave CPF (apenas números)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Informe o valor";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Por favor, informe seu CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Informe seus dados pessoais. Todos os dados são criptografados e seguros.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "CEP";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Província";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Nome no cartão (apenas katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Serviço";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Informe o valor e siga para Skrill para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Seu saque será processado por Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Seu saque será processado por Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Informe o valor e siga para Rapid Transfer para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Seu saque será processado por Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Informe o valor e siga para Sofort para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Seu saque será processado por Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Província";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "ex. Kanagawa-ken (apenas em inglês)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Informe o valor e siga para Sticpay para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Seu saque será processado por Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Confirmar saque";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "A solicitação de saque foi enviada";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Sacar THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 dias úteis";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Até 24h";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Total ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Será cobrado ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Você receberá ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Informe o valor e siga para Trustly para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Conclua seu saque na janela de Trustly abaixo.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Seu saque será processado por Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Tentar novamente";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Nome de usuário";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Informe o valor e siga para Zimpler para concluir seu saque.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Seu saque será processado por Zimpler.";
+  }
+  override get cashier_finances(): string {
+    return "Finanças";
+  }
+  override get cashier_firstname(): string {
+    return "Nome";
+  }
+  override get cashier_forfeit(): string {
+    return "Desistir";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Obter bitcoins";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Total estimado";
+  }
+  override get cashier_global_methods(): string {
+    return "Métodos globais";
+  }
+  override get cashier_help_centre(): string {
+    return "Central de ajuda";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Você pode comprar Bitcoins clicando neste link";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para depositar, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Atenção, não é possível usar o mesmo endereço de depósito duas vezes.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Sucesso! Clique em Transferência Bancária Instantânea para concluir a transação";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Formato de e-mail inválido";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Dados do formulário inválidos";
+  }
+  override get cashier_invoice_address(): string {
+    return "Endereço da fatura";
+  }
+  override get cashier_ironx_description(): string {
+    return "Negocie com segurança na IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Transferência bancária VIP em JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Transferência fácil pelo internet banking";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Use o seu internet banking para depositar e sacar.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Verifique sua identidade novamente com um documento válido.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Para cumprir as normas e proteger sua conta, verifique sua identidade.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Verifique sua conta para sacar sem complicações.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Conclua a verificação de identidade para remover as restrições de saque!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Verifique sua conta";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Verificar agora";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC obrigatório";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Verificar e-mail";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Verificar número de telefone";
+  }
+  override get cashier_lastname(): string {
+    return "Sobrenome";
+  }
+  override get cashier_less_options(): string {
+    return "Menos opções";
+  }
+  override get cashier_live_support(): string {
+    return "Chat";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Depósito máximo";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Saque máximo";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Deposite via Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Carteira Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Você não tem saldo suficiente para continuar.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "O depósito mínimo é de 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Valor mínimo de depósito ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "O depósito mínimo é de ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "O depósito mínimo é de LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "O depósito mínimo é de 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "O valor mínimo de depósito em SOC é 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Antes de fazer qualquer transação, verifique se o endereço informado corresponde ao endereço exibido aqui. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Sua carteira exige uma tag de destino? Obtenha o endereço da conta e a tag de destino em xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Depósito mínimo ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "O depósito mínimo é de 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "O depósito mínimo é de 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "O depósito mínimo é de 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "O depósito mínimo é de 10 XRP. Sua carteira exige uma tag de destino? Obtenha o endereço da conta e a tag de destino em xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "O mínimo é";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "A compra de criptomoedas via MoonPay está desativada no momento.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Compre cripto com cartão";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Compre cripto com MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Saiba mais sobre depósitos em altcoins";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Saiba mais sobre depósitos em bitcoins";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Mais opções de depósito";
+  }
+  override get cashier_more_options(): string {
+    return "Mais opções";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Mais opções de saque";
+  }
+  override get cashier_my_balance(): string {
+    return "Meu saldo";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Meu saldo em";
+  }
+  override get cashier_network(): string {
+    return "Rede";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Rede Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Novo método";
+  }
+  override get cashier_next(): string {
+    return "Próximo";
+  }
+  override get cashier_no_deposits(): string {
+    return "Você não tem depósitos";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Você não tem saldo para sacar";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Caracteres especiais não são permitidos";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Você não tem saques";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Faça seu primeiro depósito";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Deposite via Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "ou";
+  }
+  override get cashier_other_wallet(): string {
+    return "Outra carteira";
+  }
+  override get cashier_past_month(): string {
+    return "Último mês";
+  }
+  override get cashier_past_week(): string {
+    return "Última semana";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Compre BTC com qualquer método de pagamento do seu país";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Pague com ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Cartão de crédito/débito";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Valor recebido ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Valor gasto ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Comprar mais bitcoins";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Endereço da empresa";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Nome da empresa";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Taxa de processamento ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Provedor";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Código de indicação";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Você pode acompanhar o status do pagamento em ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "A transação foi registrada!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Esta transação aparecerá na sua conta bancária como Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Pague facilmente com seu saldo PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Infelizmente, os saques não estão disponíveis no momento";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Este método de pagamento está disponível apenas no Japão.";
+  }
   override get cashier_filer_by_date(): string {
     return "Filtrar por data";
   }

@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "เริ่มการถอนแล้ว";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "ภายใน 1 ชม.";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 นาที";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "ทันที";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "รวม ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "คุณจะได้รับ ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "ธนาคารออนไลน์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "ระบบจะนำคุณไปยัง Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Trustly ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "ระบบจะนำคุณไปยัง Trustly เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "คุณต้องมีอายุ 18 ปีขึ้นไปจึงจะฝากเงินได้";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "ภายใน 48 ชม.";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "ชื่อผู้ใช้";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sticpay เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Sticpay ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "ระบบจะนำคุณไปยัง Sticpay เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "ระบบจะนำคุณไปยัง Qaicash เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "ระบบจะนำคุณไปยังหน้าใหม่และเปิดหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "กรุณารอสักครู่ บัญชีของคุณจะได้รับการเติมเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Zimpler เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "ทำการฝากเงินให้เสร็จในหน้าต่าง Zimpler ด้านล่าง";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "ระบบจะนำคุณไปยัง Zimpler เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "เปิด Zimpler ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "วันหมดอายุ";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "ค่าธรรมเนียมคงที่";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "ถอน";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "รหัสบัญชี";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "ประเภทบัญชี";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "ที่อยู่";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "เช่น Motomachi 1-1-1 (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "จำนวนเงินถอน ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "หลักตรวจสอบบัญชีธนาคาร (1 หลัก)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "เช่น Taro Yamada (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "ประเภทบัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "กรุณาเลือก";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "ที่อยู่ธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "หลักตรวจสอบสาขาธนาคาร (1 หลัก)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "หมายเลขสาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "กรุณาเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "หมายเลขบัตรธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "รหัสประจำธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "รหัส IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "ตัวอย่าง ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "กรุณาเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "รหัส SWIFT ของธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Animex";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "โอนผ่านธนาคาร Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Brite เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "เปิด Trustly ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "บัญชีธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "สาขาธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "รหัสธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "ถอน CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "โปรดทราบว่ารับเฉพาะจำนวนเงินที่ไม่มีทศนิยมเท่านั้น! (เช่น 1500.55 JPY ใช้ไม่ได้ ต้องเป็น 1500 JPY หรือ 1501 JPY)";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "ชื่อบนบัตร";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "เลือกวิธีการชำระเงิน";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "เมือง";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "เช่น Yokohama-shi (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "ดำเนินการต่อ";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "คัดลอกไปยังคลิปบอร์ดแล้ว";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "โปรดทราบว่าวงเงินถอนต่อวันคือ 14,000,000 JPY วงเงินจะรีเซ็ตทุกวันเวลา 18 00 JST";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF นี้มีอยู่แล้ว";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "กรุณาระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "ใส่จำนวนเงินและข้อมูลบัตรของคุณเพื่อขอถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "เงินถอนของคุณจะถูกโอนคืนไปยังบัตรที่คุณใช้ฝากเงิน";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "ชื่อลูกค้าภาษาท้องถิ่น";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "เช่น ヤマダ タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "หมายเลขลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "วันเกิด";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "ลบ";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "ค่าธรรมเนียมขึ้นอยู่กับจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ ecoPayz เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "ที่อยู่อีเมล";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "หมายเลขบัตร";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "ถอน EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "เดือนที่หมดอายุ";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "ปีที่หมดอายุ ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "เช่น タロウ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "กรุณาเลือกสาขาธนาคารจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "ชื่อธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "กรุณาเลือกธนาคารที่ต้องการจากรายการ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "เช่น ヤマダ (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "ขออภัย เกิดข้อผิดพลาด กรุณาติดต่อฝ่ายบริการลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "บวกค่าธรรมเนียมเข้ากับจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "หักค่าธรรมเนียมจากจำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "เช่น John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Help2Pay";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "เปิด Help2Pay ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "การถอนผ่านการโอนเงินธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Interac";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "คุณใส่ CPF ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "สาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "ที่อยู่ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "เลขที่บัญชีธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "สาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "หมายเลขสาขาธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "รหัสธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "รหัส IFSC ไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "ชื่อธนาคารไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "ชื่อลูกค้าภาษาท้องถิ่นไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "ชื่อลูกค้าไม่ถูกต้อง";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "คุณใส่คีย์ PIX ไม่ถูกต้อง กรุณาใส่ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Jeton เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "อัตราแลกเปลี่ยน";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "ชื่อลูกค้า";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "ถอน USDT และรับ JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "เช่น Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Qaicash เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "ทำการถอนเงินให้เสร็จในหน้าต่าง Qaicash ด้านล่าง";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Qaicash";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "เปิด Qaicash ในหน้าต่างใหม่";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "ถอนสูงสุด";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "จำนวนเงินถอนขั้นต่ำ";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "ขั้นต่ำ";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "ถอนขั้นต่ำ 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ MuchBetter เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "เลขประจำตัวประชาชน";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "ประเภทบัตรประจำตัว";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Neteller เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Neteller";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "ขั้นตอนถัดไป";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "ยอดเงินไม่เพียงพอสำหรับการถอน กรุณาเติมเงินเข้าบัญชี";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "ไม่พบบัญชี กรุณารีเฟรชหน้า";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "เกิดข้อผิดพลาด";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "สรุปการถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "เช่น Taro (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "เช่น Yamada (ภาษาอังกฤษหรือคาตากานะ)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "การถอนเข้ากระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "การถอนเข้ากระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "หมายเลขผู้ใช้ Payixi ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "วิธีการถอนเงิน";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Paysafecard เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "ข้อมูลส่วนตัว";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "โทรศัพท์ (เช่น UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "คีย์ CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "คีย์ CPF (ตัวเลขเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "กรุณาใส่จำนวนเงิน";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "กรุณาระบุ CPF ของคุณ";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "กรุณาระบุข้อมูลส่วนตัวของคุณ ข้อมูลทั้งหมดได้รับการเข้ารหัสและปลอดภัย";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "รหัสไปรษณีย์";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "ชื่อบนบัตร (คาตากานะเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "บริการ";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Skrill เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Rapid Transfer เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sofort เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Sofort";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "จังหวัด";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "เช่น Kanagawa-ken (ภาษาอังกฤษเท่านั้น)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Sticpay เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Sticpay";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "ยืนยันการถอน";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "ส่งคำขอถอนเงินแล้ว";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "ถอน THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 วันทำการ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "ภายใน 24 ชม.";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "รวม ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "จะถูกเรียกเก็บ ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "คุณจะได้รับ ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Trustly เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "ทำการถอนเงินให้เสร็จในหน้าต่าง Trustly ด้านล่าง";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Trustly";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "ลองอีกครั้ง";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "ชื่อผู้ใช้";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "ใส่จำนวนเงินแล้วไปที่ Zimpler เพื่อทำการถอนเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "การถอนเงินของคุณจะดำเนินการผ่าน Zimpler";
+  }
+  override get cashier_finances(): string {
+    return "การเงิน";
+  }
+  override get cashier_firstname(): string {
+    return "ชื่อ";
+  }
+  override get cashier_forfeit(): string {
+    return "สละสิทธิ์";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "รับบิตคอยน์";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "ยอดรวมโดยประมาณ";
+  }
+  override get cashier_global_methods(): string {
+    return "วิธีการทั่วโลก";
+  }
+  override get cashier_help_centre(): string {
+    return "ศูนย์ช่วยเหลือ";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "คุณสามารถซื้อ Bitcoin ได้โดยคลิกลิงก์นี้";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "หากต้องการฝากเงิน คุณต้องส่งบิตคอยน์ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "สำเร็จ! คลิกโอนผ่านธนาคารทันทีเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "รูปแบบอีเมลไม่ถูกต้อง";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "ข้อมูลในแบบฟอร์มไม่ถูกต้อง";
+  }
+  override get cashier_invoice_address(): string {
+    return "ที่อยู่ใบแจ้งหนี้";
+  }
+  override get cashier_ironx_description(): string {
+    return "ซื้อขายอย่างปลอดภัยกับ IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "โอนผ่านธนาคาร VIP JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "โอนเงินผ่านธนาคารออนไลน์ได้ง่ายๆ";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "ถอน USDT และรับ JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "โอนผ่านธนาคาร JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "กรุณายืนยันตัวตนอีกครั้งด้วยเอกสารที่ยังไม่หมดอายุ";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "เพื่อให้เป็นไปตามข้อกำหนดและปกป้องบัญชีของคุณ กรุณายืนยันตัวตน";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "ยืนยันบัญชีของคุณเพื่อการถอนเงินที่ราบรื่น";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "กรุณายืนยันตัวตนให้เสร็จสมบูรณ์เพื่อปลดข้อจำกัดการถอนเงิน!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "ยืนยันบัญชีของคุณ";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "ยืนยันตอนนี้";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "ต้องยืนยัน KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "ยืนยันอีเมล";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "ยืนยันหมายเลขโทรศัพท์";
+  }
+  override get cashier_lastname(): string {
+    return "นามสกุล";
+  }
+  override get cashier_less_options(): string {
+    return "ตัวเลือกน้อยลง";
+  }
+  override get cashier_live_support(): string {
+    return "แชท";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "ฝากสูงสุด";
+  }
+  override get cashier_max_withdraw(): string {
+    return "ถอนสูงสุด";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "ฝากผ่าน Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "กระเป๋า Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "คุณมียอดเงินไม่เพียงพอที่จะดำเนินการต่อ";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "ฝากขั้นต่ำ 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "จำนวนเงินฝากขั้นต่ำ ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "ฝากขั้นต่ำ ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "ฝากขั้นต่ำ LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "ฝากขั้นต่ำ 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "จำนวนเงินฝาก SOC ขั้นต่ำคือ 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. ก่อนทำธุรกรรมใดๆ โปรดตรวจสอบให้แน่ใจว่าที่อยู่ที่กรอกตรงกับที่อยู่ที่แสดงไว้ที่นี่ ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP กระเป๋าของคุณต้องใช้แท็กปลายทางหรือไม่ รับที่อยู่บัญชีและแท็กปลายทางได้จาก xrpaddress.info";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "ฝากขั้นต่ำ ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "ฝากขั้นต่ำ 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "ฝากขั้นต่ำ 1,000 μBTC";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "ฝากขั้นต่ำ 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "ฝากขั้นต่ำ 10 XRP กระเป๋าของคุณต้องใช้แท็กปลายทางหรือไม่ รับที่อยู่บัญชีและแท็กปลายทางได้จาก xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "ขั้นต่ำ";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "ขณะนี้ปิดใช้งานการซื้อคริปโตผ่าน MoonPay";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "ซื้อคริปโตด้วย MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "ข้อมูลเพิ่มเติมเกี่ยวกับการฝากอัลท์คอยน์";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "ข้อมูลเพิ่มเติมเกี่ยวกับการฝากบิตคอยน์";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "ตัวเลือกการฝากเงินเพิ่มเติม";
+  }
+  override get cashier_more_options(): string {
+    return "ตัวเลือกเพิ่มเติม";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "ตัวเลือกการถอนเงินเพิ่มเติม";
+  }
+  override get cashier_my_balance(): string {
+    return "ยอดเงินของฉัน";
+  }
+  override get cashier_my_balance_in(): string {
+    return "ยอดเงินของฉันในสกุล";
+  }
+  override get cashier_network(): string {
+    return "เครือข่าย";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "เครือข่าย Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "วิธีใหม่";
+  }
+  override get cashier_next(): string {
+    return "ถัดไป";
+  }
+  override get cashier_no_deposits(): string {
+    return "คุณไม่มีรายการฝากเงิน";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "คุณไม่มียอดเงินที่ถอนได้";
+  }
+  override get cashier_no_special_characters(): string {
+    return "ไม่อนุญาตให้ใช้อักขระพิเศษ";
+  }
+  override get cashier_no_withdraws(): string {
+    return "คุณไม่มีรายการถอนเงิน";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "เริ่มฝากเงินครั้งแรก";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "ฝากผ่าน Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "หรือ";
+  }
+  override get cashier_other_wallet(): string {
+    return "กระเป๋าอื่น";
+  }
+  override get cashier_past_month(): string {
+    return "เดือนที่ผ่านมา";
+  }
+  override get cashier_past_week(): string {
+    return "สัปดาห์ที่ผ่านมา";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "ซื้อ BTC ด้วยวิธีการชำระเงินใดก็ได้ในประเทศของคุณ";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ชำระด้วย ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "จำนวนเงินที่ได้รับ ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "จำนวนเงินที่จ่าย ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "ซื้อบิตคอยน์เพิ่ม";
+  }
+  override get cashier_payment_company_address(): string {
+    return "ที่อยู่บริษัท";
+  }
+  override get cashier_payment_company_name(): string {
+    return "ชื่อบริษัท";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "ค่าธรรมเนียมดำเนินการ ";
+  }
+  override get cashier_payment_provider(): string {
+    return "ผู้ให้บริการ";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "รหัสแนะนำ";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "คุณสามารถติดตามสถานะการชำระเงินได้ที่ ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "ลงทะเบียนธุรกรรมแล้ว!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "ธุรกรรมนี้จะแสดงในบัญชีธนาคารของคุณในชื่อ Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "ชำระเงินง่ายๆ ด้วยยอดเงิน PayPay ของคุณ";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "ขออภัย ขณะนี้ยังไม่สามารถถอนเงินได้";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
+  }
   override get cashier_filer_by_date(): string {
     return "กรองตามวันที่";
   }

@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Çekim başladı";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "1 saate kadar";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 dk";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Anında";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Toplam ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Alacağınız tutar ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "İşlem No";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Yatırımınızı tamamlamak için Qaicash sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Trustly penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Yatırımınızı tamamlamak için Trustly sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Para yatırmak için 18 yaşından büyük olmalısınız.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "48 saate kadar";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Kullanıcı adı";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Sticpay ile devam edin.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Sticpay penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Yatırımınızı tamamlamak için Sticpay sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Yatırımınızı tamamlamak için Qaicash sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Biraz bekleyin, hesabınıza birkaç dakika içinde bakiye yüklenecek.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Tutarı girin ve yatırımınızı tamamlamak için Zimpler ile devam edin.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Yatırımınızı aşağıdaki Zimpler penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Yatırımınızı tamamlamak için Zimpler sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Zimpler sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Son kul. tarihi";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Sabit ücret";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Çekim";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Hesap No";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Hesap türü";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Adres";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "örn. Motomachi 1-1-1 (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Çekim tutarı ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Banka hesabı kontrol hanesi (1 hane)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "örn. Taro Yamada (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Banka hesap numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Banka hesap türü";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Lütfen seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Banka adresi";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Banka şubesi kontrol hanesi (1 hane)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Banka şube numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Lütfen listeden banka şubesini seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Banka kartı numarası";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Banka No";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC Kodu";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Örnek ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Banka SWIFT kodu";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Çekiminiz Animex üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Brite ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Çekiminiz Brite üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Çekiminiz Trustly üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Trustly sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Banka hesabı";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Banka kodu";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "CAD çek";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Yalnızca küsuratsız tutarlar kabul edilir! (örn. 1500.55 JPY kabul edilmez, 1500 JPY veya 1501 JPY olmalıdır).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Kart üzerindeki ad";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Ödeme yöntemini seçin";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Şehir";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "örn. Yokohama-shi (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Devam Et";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Panoya kopyalandı";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Günlük çekim limitinin 14.000.000 JPY olduğunu lütfen unutmayın. Günlük limit her gün 18 00 JST'de yenilenir.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF zaten kayıtlı";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Lütfen CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Çekim talebi için tutarı ve kart bilgilerinizi girin.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Çekiminiz, para yatırdığınız karta iade edilecektir.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Müşterinin yerel dildeki adı";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "örn. ヤマダ タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "örn. Taro (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Müşteri numarası";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Doğum tarihi";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Sil";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Ücret tutara bağlıdır";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için ecoPayz ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Çekiminiz ecoPayz üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "E-posta adresi";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Kart numarası";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "EUR çek";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Son kullanma ayı";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Son kullanma yılı ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "örn. タロウ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Lütfen listeden banka şubesini seçin";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Banka adı";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Lütfen listeden bankanızı seçin";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "örn. ヤマダ (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Hay aksi, bir şeyler ters gitti. Lütfen destek ekibiyle iletişime geçin";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Ücret tutara eklenir";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Ücret tutardan düşülür";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "örn. John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Para yatırma ve çekme işlemleri için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Geri dön";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Çekiminiz Help2Pay üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Help2Pay sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Banka havalesiyle yapılan çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Çekiminiz Interac üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Geçersiz bir CPF girdiniz";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Geçersiz banka hesabı";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Geçersiz banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Geçersiz adres";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Geçersiz banka hesap numarası";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Geçersiz banka şubesi";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Geçersiz banka şube numarası";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Geçersiz banka kodu";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Geçersiz IFSC kodu";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Geçersiz banka adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Geçersiz yerel müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Geçersiz müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Geçersiz bir PIX anahtarı girdiniz. CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Jeton ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Çekiminiz Jeton üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Döviz kuru";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Müşteri adı";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "örn. Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Banka Havalesi";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Qaicash ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Çekiminizi aşağıdaki Qaicash penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Çekiminiz Qaicash üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Qaicash sayfasını yeni pencerede aç";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Maks. çekim";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Minimum çekim tutarı";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Minimum";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Minimum çekim tutarı 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için MuchBetter ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Çekiminiz MuchBetter üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Kimlik numarası";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Kimlik türü";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Neteller ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Çekiminiz Neteller üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Sonraki adım";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Çekim için yeterli bakiye yok. Lütfen hesabınıza para yatırın.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Hesap bulunamadı. Lütfen sayfayı yenileyin";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Bir şeyler ters gitti.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Çekim özeti";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Alıcı adı";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "örn. Taro (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "örn. Yamada (İngilizce veya Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Şifre";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun cüzdanına yapılan çekimler anında onaylanır";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun cüzdanına yapılan çekimler anında onaylanır";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Payixi kullanıcı numaranız";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Çekim yöntemleri";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Paysafecard ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Çekiminiz Paysafecard üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Kişisel bilgiler";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Telefon Numarası";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Telefon (örn. UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF Anahtarı";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF Anahtarı (yalnızca rakam)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Lütfen tutar girin";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Lütfen CPF numaranızı girin";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Lütfen kişisel bilgilerinizi girin. Tüm veriler şifrelenir ve güvendedir.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Posta kodu";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "İl";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Kart üzerindeki ad (yalnızca Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Hizmet";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Skrill ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Çekiminiz Skrill üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Çekiminiz Skrill üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Rapid Transfer ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Çekiminiz Rapid Transfer üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Sofort ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Çekiminiz Sofort üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "İl";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "örn. Kanagawa-ken (yalnızca İngilizce)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Sticpay ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Çekiminiz Sticpay üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Çekimi onayla";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Çekim talebi gönderildi";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "THB çek";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 iş günü";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "24 saate kadar";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Toplam ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Tahsil edilecek ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Alacağınız tutar ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "İşlem No";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Trustly ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Çekiminizi aşağıdaki Trustly penceresinde tamamlayın.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Çekiminiz Trustly üzerinden işlenecektir.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Tekrar dene";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Kullanıcı adı";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Tutarı girin ve çekiminizi tamamlamak için Zimpler ile devam edin.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Çekiminiz Zimpler üzerinden işlenecektir.";
+  }
+  override get cashier_finances(): string {
+    return "Finans";
+  }
+  override get cashier_firstname(): string {
+    return "Ad";
+  }
+  override get cashier_forfeit(): string {
+    return "Vazgeç";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Bitcoin al";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Tahmini toplam";
+  }
+  override get cashier_global_methods(): string {
+    return "Global yöntemler";
+  }
+  override get cashier_help_centre(): string {
+    return "Yardım Merkezi";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Bu bağlantıya tıklayarak Bitcoin satın alabilirsiniz";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Para yatırmak için kasa menüsünde gösterilen adresimize bitcoin gönderin veya yatırım QR kodunu tarayın. Aynı yatırım adresini iki kez kullanamayacağınızı lütfen unutmayın.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Başarılı! İşlemi tamamlamak için Anında Banka Havalesi'ne tıklayın";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Geçersiz e-posta biçimi";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Geçersiz form verisi";
+  }
+  override get cashier_invoice_address(): string {
+    return "Fatura adresi";
+  }
+  override get cashier_ironx_description(): string {
+    return "IronX P2P ile güvenle işlem yapın";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP JPY Banka Havalesi";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Kolay internet bankacılığı transferi";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "JPY Banka Havalesi";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Para yatırma ve çekme işlemleri için internet bankacılığınızı kullanın.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Lütfen kimliğinizi geçerli bir belgeyle yeniden doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Mevzuata uyum ve hesabınızın güvenliği için lütfen kimliğinizi doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Sorunsuz çekimler için hesabınızı doğrulayın.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Çekim kısıtlamalarını kaldırmak için lütfen kimlik doğrulamanızı tamamlayın!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Hesabınızı doğrulayın";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Şimdi doğrula";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "KYC gerekli";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "E-postayı doğrula";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Telefon numarasını doğrula";
+  }
+  override get cashier_lastname(): string {
+    return "Soyad";
+  }
+  override get cashier_less_options(): string {
+    return "Daha az seçenek";
+  }
+  override get cashier_live_support(): string {
+    return "Sohbet";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Maks. yatırım";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Maks. çekim";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Metamask ile yatır";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask Cüzdanı";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Devam etmek için yeterli bakiyeniz yok.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Minimum yatırım tutarı 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Minimum yatırım tutarı ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Minimum yatırım tutarı ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Minimum yatırım tutarı LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Minimum yatırım tutarı 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Minimum SOC yatırım tutarı 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Herhangi bir işlem yapmadan önce girdiğiniz adresin burada gösterilen adresle aynı olduğundan emin olun. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Cüzdanınız hedef etiketi gerektiriyor mu? Hesap adresini ve hedef etiketini xrpaddress.info adresinden alın.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Minimum yatırım ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Minimum yatırım tutarı 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Minimum yatırım tutarı 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Minimum yatırım tutarı 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Minimum yatırım tutarı 10 XRP. Cüzdanınız hedef etiketi gerektiriyor mu? Hesap adresini ve hedef etiketini xrpaddress.info adresinden alın";
+  }
+  override get cashier_minimum_is(): string {
+    return "Minimum";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "MoonPay ile kripto para satın alma özelliği şu anda devre dışı.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "MoonPay ile kripto satın al";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Altcoin yatırma hakkında daha fazla bilgi";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Bitcoin yatırma hakkında daha fazla bilgi";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Daha fazla yatırım seçeneği";
+  }
+  override get cashier_more_options(): string {
+    return "Daha fazla seçenek";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Daha fazla çekim seçeneği";
+  }
+  override get cashier_my_balance(): string {
+    return "Bakiyem";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Bakiyem, para birimi";
+  }
+  override get cashier_network(): string {
+    return "Ağ";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Bitcoin Ağı";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Yeni yöntem";
+  }
+  override get cashier_next(): string {
+    return "İleri";
+  }
+  override get cashier_no_deposits(): string {
+    return "Hiç yatırımınız yok";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Çekilebilecek bakiyeniz yok";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Özel karakterlere izin verilmez";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Hiç çekiminiz yok";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "İlk yatırımınızı yapın";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Onramper ile yatır";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "veya";
+  }
+  override get cashier_other_wallet(): string {
+    return "Diğer cüzdan";
+  }
+  override get cashier_past_month(): string {
+    return "Geçen ay";
+  }
+  override get cashier_past_week(): string {
+    return "Geçen hafta";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Ülkenizdeki herhangi bir ödeme yöntemiyle BTC satın alın";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "ShapeShift ile öde";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Kredi/Banka kartı";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Alınan tutar ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Harcanan tutar ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Daha fazla bitcoin al";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Şirket adresi";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Şirket adı";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "İşlem ücreti ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Sağlayıcı";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Referans kodu";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Ödeme durumunuzu şuradan takip edebilirsiniz ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "İşlem kaydedildi!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Bu işlem banka hesabınızda Quorvanta olarak görünecektir";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "PayPay bakiyenizle kolayca ödeyin";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Maalesef şu anda ödeme alınamıyor";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
+  }
   override get cashier_filer_by_date(): string {
     return "Tarihe göre filtrele";
   }

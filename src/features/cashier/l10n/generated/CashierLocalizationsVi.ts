@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "Đã bát đầu rút tiền";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "Tối đa 1 giờ";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5 phút";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "Tức thì";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "Tổng ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "Sẽ bị trừ ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "Bạn sẽ nhận được ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "Mã giao dịch";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "Bạn sẽ được chuyển đến Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Trustly bên dưới.";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "Bạn sẽ được chuyển đến Trustly để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "Bạn phải từ 18 tuổi trở lên để nạp tiền.";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "UnionPay QR";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "Tối đa 48 giờ";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "Tên người dùng";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sticpay để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Sticpay bên dưới.";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "Bạn sẽ được chuyển đến Sticpay để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "Bạn sẽ được chuyển đến Qaicash để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "Vui lòng chờ trong giây lát, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Zimpler để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "Hoàn tất khoản nạp trong cửa sổ Zimpler bên dưới.";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "Bạn sẽ được chuyển đến Zimpler để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "Mở Zimpler trong cửa sổ mới";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "Ngày hết hạn";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "Phí cố định";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "Rút tiền";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "Mã tài khoản";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "Loại tài khoản";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "Địa chỉ";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "VD Motomachi 1-1-1 (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "Số tiền rút ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "Tỷ giá hối đoái";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "Số kiểm tra tài khoản ngân hàng (1 chữ số)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "VD Taro Yamada (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "Số tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "Loại tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "Vui lòng chọn";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "Địa chỉ ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "Số kiểm tra chi nhánh (1 chữ số)";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "Số chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "Số thẻ ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "Mã định danh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "Mã IFSC";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "Ví dụ ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "Vui lòng chọn ngân hàng của bạn từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "Mã SWIFT ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Animex.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Chuyển khoản ngân hàng Brite";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Brite để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Brite.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Trustly.";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "Mở Trustly trong cửa sổ mới";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "Tài khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "Chi nhánh ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "Mã ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "Rút CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "Lưu ý chỉ chấp nhận số tiền không có phần thập phân! (VD 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "Tên trên thẻ";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "Chọn phương thức thanh toán";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "Thành phố";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "VD Yokohama-shi (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "Tiếp tục";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "Đã sao chép vào bộ nhớ tạm";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "Lưu ý hạn mức rút tiền hằng ngày là 14.000.000 JPY. Hạn mức được làm mới mỗi ngày lúc 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF đã tồn tại";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "Nhập số tiền và thông tin thẻ để yêu cầu rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "Khoản rút sẽ được hoàn về thẻ bạn đã dùng để nạp.";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "Tên khách hàng bằng tiếng địa phương";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "VD ヤマダ タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "VD Taro (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "Mã khách hàng";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "Ngày sinh";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "Xóa";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "Phí tùy thuộc vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "Nhập số tiền và tiếp tục với ecoPayz để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua ecoPayz.";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "Địa chỉ email";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "Số thẻ";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "Rút EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "Tháng hết hạn";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "Năm hết hạn ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "VD タロウ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "Vui lòng chọn chi nhánh ngân hàng từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "Tên ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "Vui lòng chọn ngân hàng của bạn từ danh sách";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "VD ヤマダ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "Rất tiếc, đã xảy ra lỗi. Vui lòng liên hệ bộ phận hỗ trợ";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "Phí được cộng vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "Phí được trừ vào số tiền";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "VD John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "Quay lại";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Help2Pay.";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "Mở Help2Pay trong cửa sổ mới";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "Rút tiền qua chuyển khoản ngân hàng có thể mất tối đa 6 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Interac.";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "Bạn đã nhập CPF không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "Tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "Chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "Địa chỉ không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "Số tài khoản ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "Chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "Số chi nhánh ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "Mã ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "Mã IFSC không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "Tên ngân hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "Tên khách hàng tiếng địa phương không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "Tên khách hàng không hợp lệ";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "Bạn đã nhập khóa PIX không hợp lệ. Hãy nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Jeton để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Jeton.";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "Tỷ giá hối đoái";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "Tên khách hàng";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "VD Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Qaicash để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "Hoàn tất khoản rút tiền trong cửa sổ Qaicash bên dưới.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Qaicash.";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "Mở Qaicash trong cửa sổ mới";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "Rút tối đa";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "Số tiền rút tối thiểu";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "Tối thiểu";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "Số tiền rút tối thiểu là 20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "Nhập số tiền và tiếp tục với MuchBetter để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua MuchBetter.";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "Số CCCD";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "Loại giấy tờ tùy thân";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Neteller để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Neteller.";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "Bước tiếp theo";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "Không đủ số dư để rút tiền. Vui lòng nạp thêm vào tài khoản.";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "Không tìm thấy tài khoản. Vui lòng tải lại trang";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "Đã xảy ra lỗi.";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "Tổng quan rút tiền";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "VD Taro (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "VD Yamada (tiếng Anh hoặc Katakana)";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "Rút tiền qua PIX có thể mất tối đa 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "Mật khẩu";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Rút tiền về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Rút tiền về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "Số người dùng Payixi của bạn";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "Phương thức rút tiền";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Paysafecard để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Paysafecard.";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "Thông tin cá nhân";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "Số điện thoại";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "Điện thoại (VD UK 4472137127)";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "Khóa CPF";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "Khóa CPF (chỉ nhập số)";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "Vui lòng nhập số tiền";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "Vui lòng nhập CPF của bạn";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "Vui lòng cung cấp thông tin cá nhân. Mọi dữ liệu đều được mã hóa và bảo mật.";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "Mã bưu chính";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "Tên trên thẻ (chỉ Katakana)";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "Dịch vụ";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Skrill để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Skrill.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Rapid Transfer để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Rapid Transfer.";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sofort để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Sofort.";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "Tỉnh";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "VD Kanagawa-ken (chỉ tiếng Anh)";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Sticpay để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Sticpay.";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "Xác nhận rút tiền";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "Đã gửi yêu cầu rút tiền";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "Rút THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2 ngày làm việc";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "Tối đa 24 giờ";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "Tổng ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "Sẽ bị trừ ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "Bạn sẽ nhận được ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "Mã giao dịch";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Trustly để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "Hoàn tất khoản rút tiền trong cửa sổ Trustly bên dưới.";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Trustly.";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "Thử lại";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "Tên người dùng";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "Nhập số tiền và tiếp tục với Zimpler để hoàn tất khoản rút.";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "Khoản rút tiền của bạn sẽ được xử lý qua Zimpler.";
+  }
+  override get cashier_finances(): string {
+    return "Tài chính";
+  }
+  override get cashier_firstname(): string {
+    return "Tên";
+  }
+  override get cashier_forfeit(): string {
+    return "Hủy bỏ";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "Nhận bitcoin";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "Tổng ước tính";
+  }
+  override get cashier_global_methods(): string {
+    return "Phương thức toàn cầu";
+  }
+  override get cashier_help_centre(): string {
+    return "Trung tâm trợ giúp";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "Bạn có thể mua Bitcoin bằng cách nhấn vào liên kết này";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp hai lần.";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "Thành công! Nhấn Chuyển khoản ngân hàng tức thì để hoàn tất giao dịch";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "Định dạng email không hợp lệ";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "Dữ liệu biểu mẫu không hợp lệ";
+  }
+  override get cashier_invoice_address(): string {
+    return "Địa chỉ hóa đơn";
+  }
+  override get cashier_ironx_description(): string {
+    return "Giao dịch an toàn với IronX P2P";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "Chuyển khoản ngân hàng VIP JPY";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "Chuyển khoản ngân hàng trực tuyến dễ dàng";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "Vui lòng xác minh lại danh tính bằng giấy tờ còn hiệu lực.";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "Để tuân thủ quy định và bảo vệ tài khoản, vui lòng xác minh danh tính của bạn.";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "Xác minh tài khoản để rút tiền thuận lợi.";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "Vui lòng hoàn tất xác minh danh tính để gỡ bỏ giới hạn rút tiền!";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "Xác minh tài khoản của bạn";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "Xác minh ngay";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "Cần KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "Xác minh email";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "Xác minh số điện thoại";
+  }
+  override get cashier_lastname(): string {
+    return "Họ";
+  }
+  override get cashier_less_options(): string {
+    return "Ít tùy chọn hơn";
+  }
+  override get cashier_live_support(): string {
+    return "Trò chuyện";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "Nạp tối đa";
+  }
+  override get cashier_max_withdraw(): string {
+    return "Rút tối đa";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "Nạp qua Metamask";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Ví Metamask";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "Bạn không đủ số dư để tiếp tục.";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "Số tiền nạp tối thiểu là 5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "Số tiền nạp tối thiểu ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "Số tiền nạp tối thiểu là ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "Số tiền nạp tối thiểu là LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "Số tiền nạp tối thiểu là 1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "Số tiền nạp SOC tối thiểu là 100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. Trước khi thực hiện giao dịch, hãy đảm bảo địa chỉ đã nhập trùng khớp với địa chỉ hiển thị tại đây. ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP. Ví của bạn có yêu cầu thẻ đích không? Lấy địa chỉ tài khoản và thẻ đích tại xrpaddress.info.";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "Nạp tối thiểu ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "Số tiền nạp tối thiểu là 100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "Số tiền nạp tối thiểu là 1.000 μBTC.";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "Số tiền nạp tối thiểu là 10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "Số tiền nạp tối thiểu là 10 XRP. Ví của bạn có yêu cầu thẻ đích không? Lấy địa chỉ tài khoản và thẻ đích tại xrpaddress.info";
+  }
+  override get cashier_minimum_is(): string {
+    return "Tối thiểu là";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "Tính năng mua tiền điện tử qua MoonPay hiện đang tạm tắt.";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "Mua tiền điện tử với MoonPay";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "Tìm hiểu thêm về nạp altcoin";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "Tìm hiểu thêm về nạp bitcoin";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "Thêm tùy chọn nạp tiền";
+  }
+  override get cashier_more_options(): string {
+    return "Thêm tùy chọn";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "Thêm tùy chọn rút tiền";
+  }
+  override get cashier_my_balance(): string {
+    return "Số dư của tôi";
+  }
+  override get cashier_my_balance_in(): string {
+    return "Số dư của tôi bằng";
+  }
+  override get cashier_network(): string {
+    return "Mạng";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "Mạng Bitcoin";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "Phương thức mới";
+  }
+  override get cashier_next(): string {
+    return "Tiếp";
+  }
+  override get cashier_no_deposits(): string {
+    return "Bạn chưa có khoản nạp nào";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "Bạn không có số dư để rút";
+  }
+  override get cashier_no_special_characters(): string {
+    return "Không được dùng ký tự đặc biệt";
+  }
+  override get cashier_no_withdraws(): string {
+    return "Bạn chưa có khoản rút nào";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "Bắt đầu nạp tiền lần đầu";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "Nạp qua Onramper";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "hoặc";
+  }
+  override get cashier_other_wallet(): string {
+    return "Ví khác";
+  }
+  override get cashier_past_month(): string {
+    return "Tháng qua";
+  }
+  override get cashier_past_week(): string {
+    return "Tuần qua";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "Mua BTC bằng bất kỳ phương thức thanh toán nào tại quốc gia của bạn";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "Thanh toán bằng ShapeShift";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "Số tiền đã nhận ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "Số tiền đã chi ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "Mua thêm bitcoin";
+  }
+  override get cashier_payment_company_address(): string {
+    return "Địa chỉ công ty";
+  }
+  override get cashier_payment_company_name(): string {
+    return "Tên công ty";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "Phí xử lý ";
+  }
+  override get cashier_payment_provider(): string {
+    return "Nhà cung cấp";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "Mã giới thiệu";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "Bạn có thể theo dõi trạng thái thanh toán tại ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "Giao dịch đã được ghi nhận!";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "Giao dịch này sẽ hiển thị trên tài khoản ngân hàng của bạn với tên Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "Thanh toán dễ dàng bằng số dư PayPay";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "Rất tiếc, hiện chưa thể rút tiền";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
+  }
   override get cashier_filer_by_date(): string {
     return "Lọc theo ngày";
   }

@@ -1616,6 +1616,1296 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_started(): string {
     return "提款已开始";
   }
+  override get cashier_fiat_deposit_timeframe_neteller(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_paypay_corefy(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_paysafecard(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrill(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_skrillqco_rapidtransfer(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_sofort(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_sumopay_animex(): string {
+    return "最多1小时";
+  }
+  override get cashier_fiat_deposit_timeframe_trinity_qaicash(): string {
+    return "<15分钟";
+  }
+  override get cashier_fiat_deposit_timeframe_trustly(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_webredirect_sticpay(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_timeframe_xpay_qr_qaicash(): string {
+    return "<5分钟";
+  }
+  override get cashier_fiat_deposit_timeframe_zimpler(): string {
+    return "即时";
+  }
+  override get cashier_fiat_deposit_total(): string {
+    return "总计 ";
+  }
+  override get cashier_fiat_deposit_total_add(): string {
+    return "将扣除 ";
+  }
+  override get cashier_fiat_deposit_total_deduct(): string {
+    return "您将收到 ";
+  }
+  override get cashier_fiat_deposit_transaction_id(): string {
+    return "交易编号";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash(): string {
+    return "网上银行";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成存款。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_message(): string {
+    return "您将被转至 Qaicash 以完成存款。";
+  }
+  override get cashier_fiat_deposit_trinity_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
+  override get cashier_fiat_deposit_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_deposit_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成存款。";
+  }
+  override get cashier_fiat_deposit_trustly_iframe_description(): string {
+    return "请在下方的 Trustly 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_trustly_message(): string {
+    return "您将被转至 Trustly 以完成存款。";
+  }
+  override get cashier_fiat_deposit_underaged_transaction(): string {
+    return "您必须年满18岁才能存款。";
+  }
+  override get cashier_fiat_deposit_unionpay(): string {
+    return "UnionPay";
+  }
+  override get cashier_fiat_deposit_unionpay_qr(): string {
+    return "银联二维码";
+  }
+  override get cashier_fiat_deposit_up_to_48h(): string {
+    return "最多48小时";
+  }
+  override get cashier_fiat_deposit_usdt_global_description(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_fiat_deposit_username(): string {
+    return "用户名";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_form_description(): string {
+    return "输入金额并前往 Sticpay 完成存款。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_iframe_description(): string {
+    return "请在下方的 Sticpay 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_webredirect_sticpay_message(): string {
+    return "您将被转至 Sticpay 以完成存款。";
+  }
+  override get cashier_fiat_deposit_wechat(): string {
+    return "Wechat";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash(): string {
+    return "QR";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成存款。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_message(): string {
+    return "您将被转至 Qaicash 以完成存款。";
+  }
+  override get cashier_fiat_deposit_xpay_qr_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
+  override get cashier_fiat_deposit_you_will_be_redirected(): string {
+    return "您将被重定向，并打开新窗口";
+  }
+  override get cashier_fiat_deposit_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_deposit_zimpler_almost_done_message(): string {
+    return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_zimpler_form_description(): string {
+    return "输入金额并前往 Zimpler 完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_iframe_description(): string {
+    return "请在下方的 Zimpler 窗口中完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_message(): string {
+    return "您将被转至 Zimpler 以完成存款。";
+  }
+  override get cashier_fiat_deposit_zimpler_open_new_window_title(): string {
+    return "在新窗口中打开 Zimpler";
+  }
+  override get cashier_fiat_deposit_zip_code(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_deposit_zip_code_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_eur(): string {
+    return "EUR";
+  }
+  override get cashier_fiat_exp_date(): string {
+    return "有效期";
+  }
+  override get cashier_fiat_flat_fee(): string {
+    return "固定手续费";
+  }
+  override get cashier_fiat_gel(): string {
+    return "GEL";
+  }
+  override get cashier_fiat_idr(): string {
+    return "IDR";
+  }
+  override get cashier_fiat_inr(): string {
+    return "INR";
+  }
+  override get cashier_fiat_iqd(): string {
+    return "IQD";
+  }
+  override get cashier_fiat_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_fiat_krw(): string {
+    return "KRW";
+  }
+  override get cashier_fiat_mxn(): string {
+    return "MXN";
+  }
+  override get cashier_fiat_myr(): string {
+    return "MYR";
+  }
+  override get cashier_fiat_pen(): string {
+    return "PEN";
+  }
+  override get cashier_fiat_pkr(): string {
+    return "PKR";
+  }
+  override get cashier_fiat_rub(): string {
+    return "RUB";
+  }
+  override get cashier_fiat_thb(): string {
+    return "THB";
+  }
+  override get cashier_fiat_try(): string {
+    return "TRY";
+  }
+  override get cashier_fiat_uah(): string {
+    return "UAH";
+  }
+  override get cashier_fiat_usd(): string {
+    return "USD";
+  }
+  override get cashier_fiat_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_fiat_vnd(): string {
+    return "VND";
+  }
+  override get cashier_fiat_withdrawal(): string {
+    return "提款";
+  }
+  override get cashier_fiat_withdrawal_accountid(): string {
+    return "账户ID";
+  }
+  override get cashier_fiat_withdrawal_accounttype(): string {
+    return "账户类型";
+  }
+  override get cashier_fiat_withdrawal_address(): string {
+    return "地址";
+  }
+  override get cashier_fiat_withdrawal_address_placeholder(): string {
+    return "例如 Motomachi 1-1-1（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_amount(): string {
+    return "提款金额 ";
+  }
+  override get cashier_fiat_withdrawal_amount_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit(): string {
+    return "银行账户校验位（1位）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_bank_account_name_placeholder(): string {
+    return "例如 Taro Yamada（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number(): string {
+    return "银行账号";
+  }
+  override get cashier_fiat_withdrawal_bank_account_number_placeholder(): string {
+    return "0123456";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type(): string {
+    return "银行账户类型";
+  }
+  override get cashier_fiat_withdrawal_bank_account_type_placeholder(): string {
+    return "请选择";
+  }
+  override get cashier_fiat_withdrawal_bank_address(): string {
+    return "银行地址";
+  }
+  override get cashier_fiat_withdrawal_bank_branch(): string {
+    return "银行支行";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit(): string {
+    return "支行校验位（1位）";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_digit_placeholder(): string {
+    return "1";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number(): string {
+    return "支行编号";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_number_placeholder(): string {
+    return "480";
+  }
+  override get cashier_fiat_withdrawal_bank_branch_placeholder(): string {
+    return "请从列表中选择银行支行";
+  }
+  override get cashier_fiat_withdrawal_bank_card_number(): string {
+    return "银行卡号";
+  }
+  override get cashier_fiat_withdrawal_bank_code(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_withdrawal_bank_code_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_bank_id(): string {
+    return "银行ID";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc(): string {
+    return "IFSC代码";
+  }
+  override get cashier_fiat_withdrawal_bank_ifsc_placeholder(): string {
+    return "示例 ABAB0004321";
+  }
+  override get cashier_fiat_withdrawal_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_withdrawal_bank_name_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_withdrawal_bank_swift(): string {
+    return "银行SWIFT代码";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_animex_message(): string {
+    return "您的提款将通过 Animex 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite(): string {
+    return "Brite银行转账";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_form_description(): string {
+    return "输入金额并前往 Brite 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_brite_message(): string {
+    return "您的提款将通过 Brite 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_almost_done_message(): string {
+    return "您的提款正在处理中";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_message(): string {
+    return "您的提款将通过 Trustly 处理。";
+  }
+  override get cashier_fiat_withdrawal_bank_transfer_trustly_open_new_window_title(): string {
+    return "在新窗口中打开 Trustly";
+  }
+  override get cashier_fiat_withdrawal_bankaccount(): string {
+    return "银行账户";
+  }
+  override get cashier_fiat_withdrawal_bankbranch(): string {
+    return "银行支行";
+  }
+  override get cashier_fiat_withdrawal_bankcode(): string {
+    return "银行代码";
+  }
+  override get cashier_fiat_withdrawal_cad_global_description(): string {
+    return "提取CAD";
+  }
+  override get cashier_fiat_withdrawal_can_not_be_fraction_amount(): string {
+    return "请注意，仅接受不含小数的金额！（例如 1500.55 JPY 无效，应为 1500 JPY 或 1501 JPY）。";
+  }
+  override get cashier_fiat_withdrawal_cardholder(): string {
+    return "持卡人姓名";
+  }
+  override get cashier_fiat_withdrawal_choose_payment_method(): string {
+    return "选择支付方式";
+  }
+  override get cashier_fiat_withdrawal_city(): string {
+    return "城市";
+  }
+  override get cashier_fiat_withdrawal_city_placeholder(): string {
+    return "例如 Yokohama-shi（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_continue(): string {
+    return "继续";
+  }
+  override get cashier_fiat_withdrawal_copy_to_clipboard(): string {
+    return "已复制到剪贴板";
+  }
+  override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
+    return "请注意，每日提款限额为 14,000,000 JPY。每日限额于日本时间 18 00 重置。";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists(): string {
+    return "CPF已存在";
+  }
+  override get cashier_fiat_withdrawal_cpf_already_exists_cpf(): string {
+    return "CPF已存在";
+  }
+  override get cashier_fiat_withdrawal_cpf_description(): string {
+    return "请填写您的CPF";
+  }
+  override get cashier_fiat_withdrawal_credit_card_acapture(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_credit_card_e_merchant_pay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ecommpay_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_form_description(): string {
+    return "输入金额和银行卡信息以申请提款。";
+  }
+  override get cashier_fiat_withdrawal_creditcard_ravedirect_message(): string {
+    return "您的提款将退回至您存款时使用的银行卡。";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name(): string {
+    return "客户本地姓名";
+  }
+  override get cashier_fiat_withdrawal_customer_local_name_placeholder(): string {
+    return "例如 ヤマダ タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_customer_name(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_customer_name_placeholder(): string {
+    return "例如 Taro（英文或片假名）";
+  }
+  override get cashier_fiat_withdrawal_customername(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_customernumber(): string {
+    return "客户编号";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth(): string {
+    return "出生日期";
+  }
+  override get cashier_fiat_withdrawal_date_of_birth_placeholder(): string {
+    return "25/12/1990";
+  }
+  override get cashier_fiat_withdrawal_delete(): string {
+    return "删除";
+  }
+  override get cashier_fiat_withdrawal_depends_on_amount(): string {
+    return "手续费视金额而定";
+  }
+  override get cashier_fiat_withdrawal_ecopayz(): string {
+    return "ecoPayz";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_form_description(): string {
+    return "输入金额并前往 ecoPayz 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_ecopayz_message(): string {
+    return "您的提款将通过 ecoPayz 处理。";
+  }
+  override get cashier_fiat_withdrawal_email(): string {
+    return "电子邮箱";
+  }
+  override get cashier_fiat_withdrawal_enccreditcardnumber(): string {
+    return "卡号";
+  }
+  override get cashier_fiat_withdrawal_eur_global_description(): string {
+    return "提取EUR";
+  }
+  override get cashier_fiat_withdrawal_expirymonth(): string {
+    return "到期月份";
+  }
+  override get cashier_fiat_withdrawal_expiryyear(): string {
+    return "到期年份 ";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_account_name_placeholder(): string {
+    return "例如 タロウ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_branch_placeholder(): string {
+    return "请从列表中选择银行支行";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name(): string {
+    return "银行名称";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_bank_name_placeholder(): string {
+    return "请从列表中选择您的银行";
+  }
+  override get cashier_fiat_withdrawal_ezeebill_customer_name_placeholder(): string {
+    return "例如 ヤマダ（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_failure_message(): string {
+    return "抱歉，出现了问题。请联系客服";
+  }
+  override get cashier_fiat_withdrawal_fee_add(): string {
+    return "手续费将加到金额中";
+  }
+  override get cashier_fiat_withdrawal_fee_deduct(): string {
+    return "手续费将从金额中扣除";
+  }
+  override get cashier_fiat_withdrawal_first_name(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_first_name_placeholder(): string {
+    return "例如 John";
+  }
+  override get cashier_fiat_withdrawal_firstname(): string {
+    return "名";
+  }
+  override get cashier_fiat_withdrawal_global_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_fiat_withdrawal_go_back(): string {
+    return "返回";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_almost_done_message(): string {
+    return "您的提款正在处理中";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_message(): string {
+    return "您的提款将通过 Help2Pay 处理。";
+  }
+  override get cashier_fiat_withdrawal_help_2_pay_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Help2Pay";
+  }
+  override get cashier_fiat_withdrawal_inovapay_bank_transfer_brl_limits(): string {
+    return "银行转账提款最多可能需要6个工作日才能确认。";
+  }
+  override get cashier_fiat_withdrawal_interac(): string {
+    return "Interac";
+  }
+  override get cashier_fiat_withdrawal_interac_message(): string {
+    return "您的提款将通过 Interac 处理。";
+  }
+  override get cashier_fiat_withdrawal_invalid_cpf_cpf(): string {
+    return "您输入的CPF无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankaccount(): string {
+    return "银行账户无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_format_bankbranch(): string {
+    return "银行支行无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_address(): string {
+    return "地址无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_account_number(): string {
+    return "银行账号无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch(): string {
+    return "银行支行无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_branch_number(): string {
+    return "支行编号无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_code(): string {
+    return "银行代码无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_ifsc(): string {
+    return "IFSC代码无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_bank_name(): string {
+    return "银行名称无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_local_name(): string {
+    return "客户本地姓名无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_customer_name(): string {
+    return "客户姓名无效";
+  }
+  override get cashier_fiat_withdrawal_invalid_pix_key(): string {
+    return "您输入的PIX密钥无效。请输入您的CPF";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy(): string {
+    return "Jeton";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_form_description(): string {
+    return "输入金额并前往 Jeton 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_jeton_corefy_message(): string {
+    return "您的提款将通过 Jeton 处理。";
+  }
+  override get cashier_fiat_withdrawal_jeton_exchange_rate(): string {
+    return "汇率";
+  }
+  override get cashier_fiat_withdrawal_jeton_customer_name(): string {
+    return "客户姓名";
+  }
+  override get cashier_fiat_withdrawal_jpy_global_description(): string {
+    return "提取USDT获取日元";
+  }
+  override get cashier_fiat_withdrawal_last_name(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_last_name_placeholder(): string {
+    return "例如 Smith";
+  }
+  override get cashier_fiat_withdrawal_lastname(): string {
+    return "姓";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash(): string {
+    return "银行转账";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_almost_done_message(): string {
+    return "您的提款正在处理中";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_form_description(): string {
+    return "输入金额并前往 Qaicash 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_iframe_description(): string {
+    return "请在下方的 Qaicash 窗口中完成提款。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_message(): string {
+    return "您的提款将通过 Qaicash 处理。";
+  }
+  override get cashier_fiat_withdrawal_local_bank_transfer_qaicash_open_new_window_title(): string {
+    return "在新窗口中打开 Qaicash";
+  }
+  override get cashier_fiat_withdrawal_max_limit(): string {
+    return "最高提款";
+  }
+  override get cashier_fiat_withdrawal_min_amount(): string {
+    return "最低提款金额";
+  }
+  override get cashier_fiat_withdrawal_min_limit(): string {
+    return "最低";
+  }
+  override get cashier_fiat_withdrawal_min_withdrawal(): string {
+    return "最低提款额为20";
+  }
+  override get cashier_fiat_withdrawal_mobile(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_withdrawal_muchbetter(): string {
+    return "MuchBetter";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_form_description(): string {
+    return "输入金额并前往 MuchBetter 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_muchbetter_message(): string {
+    return "您的提款将通过 MuchBetter 处理。";
+  }
+  override get cashier_fiat_withdrawal_nationalid(): string {
+    return "身份证号";
+  }
+  override get cashier_fiat_withdrawal_nationalidtype(): string {
+    return "身份证件类型";
+  }
+  override get cashier_fiat_withdrawal_neteller(): string {
+    return "Neteller";
+  }
+  override get cashier_fiat_withdrawal_neteller_form_description(): string {
+    return "输入金额并前往 Neteller 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_neteller_message(): string {
+    return "您的提款将通过 Neteller 处理。";
+  }
+  override get cashier_fiat_withdrawal_next_step(): string {
+    return "下一步";
+  }
+  override get cashier_fiat_withdrawal_not_enough_funds_amount(): string {
+    return "余额不足，无法提款。请先为账户充值。";
+  }
+  override get cashier_fiat_withdrawal_not_found_saved_account_uuid(): string {
+    return "未找到账户。请刷新页面";
+  }
+  override get cashier_fiat_withdrawal_null(): string {
+    return "出了点问题。";
+  }
+  override get cashier_fiat_withdrawal_overview(): string {
+    return "提款概览";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name(): string {
+    return "收款人姓名";
+  }
+  override get cashier_fiat_withdrawal_pagava_bank_account_name_placeholder(): string {
+    return "例如 Taro（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_pagava_customer_name_placeholder(): string {
+    return "例如 Yamada（英文或片假名）";
+  }
+  override get cashier_fiat_withdrawal_pagsmile_pix_brl_limits(): string {
+    return "PIX提款最多可能需要1个工作日才能确认。";
+  }
+  override get cashier_fiat_withdrawal_password(): string {
+    return "密码";
+  }
+  override get cashier_fiat_withdrawal_pay_for_fun_go_wallet_brl_limits(): string {
+    return "Pay4Fun钱包提款即时确认";
+  }
+  override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
+    return "Pay4Fun钱包提款即时确认";
+  }
+  override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
+    return "您的Payixi用户编号";
+  }
+  override get cashier_fiat_withdrawal_payment_methods(): string {
+    return "提款方式";
+  }
+  override get cashier_fiat_withdrawal_paysafecard(): string {
+    return "Paysafecard";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_form_description(): string {
+    return "输入金额并前往 Paysafecard 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_paysafecard_message(): string {
+    return "您的提款将通过 Paysafecard 处理。";
+  }
+  override get cashier_fiat_withdrawal_personal_details(): string {
+    return "个人信息";
+  }
+  override get cashier_fiat_withdrawal_phone_number(): string {
+    return "电话号码";
+  }
+  override get cashier_fiat_withdrawal_phone_number_placeholder(): string {
+    return "+9012345678";
+  }
+  override get cashier_fiat_withdrawal_phonenumber_placeholder(): string {
+    return "电话（例如 UK 4472137127）";
+  }
+  override get cashier_fiat_withdrawal_pinbank_bank_branch_placeholder(): string {
+    return "0005";
+  }
+  override get cashier_fiat_withdrawal_pix_key(): string {
+    return "CPF密钥";
+  }
+  override get cashier_fiat_withdrawal_pix_key_placeholder(): string {
+    return "CPF密钥（仅限数字）";
+  }
+  override get cashier_fiat_withdrawal_please_enter_amount(): string {
+    return "请输入金额";
+  }
+  override get cashier_fiat_withdrawal_please_enter_cpf_message(): string {
+    return "请填写您的CPF";
+  }
+  override get cashier_fiat_withdrawal_please_enter_personal_details_message(): string {
+    return "请填写您的个人信息。所有数据均经过加密，安全可靠。";
+  }
+  override get cashier_fiat_withdrawal_postcode(): string {
+    return "邮政编码";
+  }
+  override get cashier_fiat_withdrawal_postcode_placeholder(): string {
+    return "120-0003";
+  }
+  override get cashier_fiat_withdrawal_province(): string {
+    return "省份";
+  }
+  override get cashier_fiat_withdrawal_required_cardholder(): string {
+    return "持卡人姓名（仅限片假名）";
+  }
+  override get cashier_fiat_withdrawal_service(): string {
+    return "服务";
+  }
+  override get cashier_fiat_withdrawal_skrill(): string {
+    return "Skrill";
+  }
+  override get cashier_fiat_withdrawal_skrill_form_description(): string {
+    return "输入金额并前往 Skrill 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_skrill_message(): string {
+    return "您的提款将通过 Skrill 处理。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_message(): string {
+    return "您的提款将通过 Skrill 处理。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_form_description(): string {
+    return "输入金额并前往 Rapid Transfer 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_skrillqco_rapidtransfer_message(): string {
+    return "您的提款将通过 Rapid Transfer 处理。";
+  }
+  override get cashier_fiat_withdrawal_sofort(): string {
+    return "Sofort";
+  }
+  override get cashier_fiat_withdrawal_sofort_form_description(): string {
+    return "输入金额并前往 Sofort 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_sofort_message(): string {
+    return "您的提款将通过 Sofort 处理。";
+  }
+  override get cashier_fiat_withdrawal_state(): string {
+    return "都道府县";
+  }
+  override get cashier_fiat_withdrawal_state_placeholder(): string {
+    return "例如 Kanagawa-ken（仅限英文）";
+  }
+  override get cashier_fiat_withdrawal_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_sticpay_form_description(): string {
+    return "输入金额并前往 Sticpay 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_sticpay_message(): string {
+    return "您的提款将通过 Sticpay 处理。";
+  }
+  override get cashier_fiat_withdrawal_submit(): string {
+    return "确认提款";
+  }
+  override get cashier_fiat_withdrawal_success_message(): string {
+    return "提款申请已提交";
+  }
+  override get cashier_fiat_withdrawal_thb_global_description(): string {
+    return "提取THB";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_animex(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_bank_transfer_trustly(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ecommpay(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_creditcard_ravedirect(): string {
+    return "1-6个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_ecopayz(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_help_2_pay_qaicash(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_interac(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_jeton_corefy(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_local_bank_transfer_qaicash(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_muchbetter(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_neteller(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_paysafecard(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrill(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_skrillqco_rapidtransfer(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sofort(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_sticpay(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_timeframe_trustly(): string {
+    return "1-2个工作日";
+  }
+  override get cashier_fiat_withdrawal_timeframe_zimpler(): string {
+    return "最多24小时";
+  }
+  override get cashier_fiat_withdrawal_total(): string {
+    return "总计 ";
+  }
+  override get cashier_fiat_withdrawal_total_add(): string {
+    return "将扣除 ";
+  }
+  override get cashier_fiat_withdrawal_total_deduct(): string {
+    return "您将收到 ";
+  }
+  override get cashier_fiat_withdrawal_transaction_id(): string {
+    return "交易编号";
+  }
+  override get cashier_fiat_withdrawal_trustly(): string {
+    return "Trustly";
+  }
+  override get cashier_fiat_withdrawal_trustly_form_description(): string {
+    return "输入金额并前往 Trustly 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_trustly_iframe_description(): string {
+    return "请在下方的 Trustly 窗口中完成提款。";
+  }
+  override get cashier_fiat_withdrawal_trustly_message(): string {
+    return "您的提款将通过 Trustly 处理。";
+  }
+  override get cashier_fiat_withdrawal_try_again(): string {
+    return "重试";
+  }
+  override get cashier_fiat_withdrawal_username(): string {
+    return "用户名";
+  }
+  override get cashier_fiat_withdrawal_webredirect_sticpay(): string {
+    return "Sticpay";
+  }
+  override get cashier_fiat_withdrawal_zimpler(): string {
+    return "Zimpler";
+  }
+  override get cashier_fiat_withdrawal_zimpler_form_description(): string {
+    return "输入金额并前往 Zimpler 完成提款。";
+  }
+  override get cashier_fiat_withdrawal_zimpler_message(): string {
+    return "您的提款将通过 Zimpler 处理。";
+  }
+  override get cashier_finances(): string {
+    return "财务";
+  }
+  override get cashier_firstname(): string {
+    return "名";
+  }
+  override get cashier_forfeit(): string {
+    return "放弃";
+  }
+  override get cashier_get_bitcoins(): string {
+    return "获取比特币";
+  }
+  override get cashier_get_bitcoins_total(): string {
+    return "预计总额";
+  }
+  override get cashier_global_methods(): string {
+    return "全球支付方式";
+  }
+  override get cashier_help_centre(): string {
+    return "帮助中心";
+  }
+  override get cashier_hkd(): string {
+    return "HKD";
+  }
+  override get cashier_if_you_dont_have_btc(): string {
+    return "点击此链接即可购买比特币";
+  }
+  override get cashier_in_order_to_make_a_deposit(): string {
+    return "如需存款，请将比特币发送至收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+  }
+  override get cashier_inr(): string {
+    return "INR";
+  }
+  override get cashier_instant_bank_transfer_success(): string {
+    return "成功！点击即时银行转账以完成交易";
+  }
+  override get cashier_invalid_email_format(): string {
+    return "电子邮箱格式无效";
+  }
+  override get cashier_invalid_form_data(): string {
+    return "表单数据无效";
+  }
+  override get cashier_invoice_address(): string {
+    return "发票地址";
+  }
+  override get cashier_ironx_description(): string {
+    return "通过IronX P2P安全交易";
+  }
+  override get cashier_ironx_title(): string {
+    return "IronX";
+  }
+  override get cashier_jeton_title(): string {
+    return "Jeton - PIX";
+  }
+  override get cashier_jpy(): string {
+    return "JPY";
+  }
+  override get cashier_jpy_deposit_jeton_description(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_jpy_deposit_jpysecure_description(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
+  override get cashier_jpy_deposit_jpysecure_title(): string {
+    return "VIP日元银行转账";
+  }
+  override get cashier_jpy_deposit_pagava_description(): string {
+    return "便捷的网银转账";
+  }
+  override get cashier_jpy_withdraw_jeton_description(): string {
+    return "提取USDT获取日元";
+  }
+  override get cashier_jpy_withdraw_jpysecure_description(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
+  override get cashier_jpy_withdraw_jpysecure_title(): string {
+    return "日元银行转账";
+  }
+  override get cashier_jpy_withdraw_pagava_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_kyc_banner_body_id_expired(): string {
+    return "请使用有效证件重新验证您的身份。";
+  }
+  override get cashier_kyc_banner_body_threshold_1(): string {
+    return "为符合监管要求并保护您的账户，请验证您的身份。";
+  }
+  override get cashier_kyc_banner_body_threshold_1_reminders(): string {
+    return "验证您的账户，提款更顺畅。";
+  }
+  override get cashier_kyc_banner_body_threshold_2(): string {
+    return "请完成身份验证以解除提款限制！";
+  }
+  override get cashier_kyc_banner_title(): string {
+    return "验证您的账户";
+  }
+  override get cashier_kyc_banner_verify(): string {
+    return "立即验证";
+  }
+  override get cashier_labels_kyc_required(): string {
+    return "需要KYC";
+  }
+  override get cashier_labels_verify_email(): string {
+    return "验证邮箱";
+  }
+  override get cashier_labels_verify_phone_number(): string {
+    return "验证电话号码";
+  }
+  override get cashier_lastname(): string {
+    return "姓";
+  }
+  override get cashier_less_options(): string {
+    return "收起选项";
+  }
+  override get cashier_live_support(): string {
+    return "在线客服";
+  }
+  override get cashier_ltc(): string {
+    return "LTC";
+  }
+  override get cashier_matic(): string {
+    return "MATIC";
+  }
+  override get cashier_max_deposit(): string {
+    return "最高存款";
+  }
+  override get cashier_max_withdraw(): string {
+    return "最高提款";
+  }
+  override get cashier_metamask(): string {
+    return "MetaMask";
+  }
+  override get cashier_metamask_desc(): string {
+    return "通过Metamask存款";
+  }
+  override get cashier_metamask_wallet(): string {
+    return "Metamask钱包";
+  }
+  override get cashier_metamask_insufficient_funds(): string {
+    return "您的余额不足，无法继续。";
+  }
+  override get cashier_minimum_deposit_ada(): string {
+    return "最低存款额为5 ADA";
+  }
+  override get cashier_minimum_deposit_amount(): string {
+    return "最低存款金额 ";
+  }
+  override get cashier_minimum_deposit_eth(): string {
+    return "最低存款额为ETH 0.005";
+  }
+  override get cashier_minimum_deposit_ltc(): string {
+    return "最低存款额为LTC 0.1";
+  }
+  override get cashier_minimum_deposit_mbtc(): string {
+    return "最低存款额为1 mBTC";
+  }
+  override get cashier_minimum_deposit_soc(): string {
+    return "SOC最低存款额为100";
+  }
+  override get cashier_minimum_deposit_text_ada(): string {
+    return "5 ADA";
+  }
+  override get cashier_minimum_deposit_text_btc(): string {
+    return "0.00025 BTC = 0.25 mBTC = 250 μBTC. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_cad(): string {
+    return "10 CAD. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_doge(): string {
+    return "50 DOGE";
+  }
+  override get cashier_minimum_deposit_text_eth(): string {
+    return "0.005 ETH";
+  }
+  override get cashier_minimum_deposit_text_eur(): string {
+    return "10 EUR";
+  }
+  override get cashier_minimum_deposit_text_jpy(): string {
+    return "2500 JPY";
+  }
+  override get cashier_minimum_deposit_text_ltc(): string {
+    return "0.05 LTC. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_mbtc(): string {
+    return "0.5 mBTC = 500 μBTC";
+  }
+  override get cashier_minimum_deposit_text_soc(): string {
+    return "100 SOC";
+  }
+  override get cashier_minimum_deposit_text_thb(): string {
+    return "200 THB";
+  }
+  override get cashier_minimum_deposit_text_trx(): string {
+    return "100 TRX. 在进行任何交易之前，请确保输入的地址与此处显示的地址一致。 ";
+  }
+  override get cashier_minimum_deposit_text_ubtc(): string {
+    return "500 μBTC = 0.5 mBTC";
+  }
+  override get cashier_minimum_deposit_text_usdt(): string {
+    return "10 USDT";
+  }
+  override get cashier_minimum_deposit_text_xrp(): string {
+    return "10 XRP。您的钱包是否需要目标标签？请前往 xrpaddress.info 获取账户地址和目标标签。";
+  }
+  override get cashier_minimum_deposit_title(): string {
+    return "最低存款 ";
+  }
+  override get cashier_minimum_deposit_trx(): string {
+    return "最低存款额为100 TRX";
+  }
+  override get cashier_minimum_deposit_ubtc(): string {
+    return "最低存款额为1,000 μBTC。";
+  }
+  override get cashier_minimum_deposit_usdt(): string {
+    return "最低存款额为10 USDT";
+  }
+  override get cashier_minimum_deposit_xrp(): string {
+    return "最低存款额为10 XRP。您的钱包是否需要目标标签？请前往 xrpaddress.info 获取账户地址和目标标签";
+  }
+  override get cashier_minimum_is(): string {
+    return "最低为";
+  }
+  override get cashier_moonpay_deposits_are_disabled(): string {
+    return "通过MoonPay购买加密货币的功能目前已停用。";
+  }
+  override get cashier_moonpay_purchase_description(): string {
+    return "用银行卡购买加密货币";
+  }
+  override get cashier_moonpay_purchase_title(): string {
+    return "通过MoonPay购买加密货币";
+  }
+  override get cashier_moonpay_title(): string {
+    return "MoonPay";
+  }
+  override get cashier_more_about_depositing_altcoins(): string {
+    return "了解更多山寨币存款信息";
+  }
+  override get cashier_more_about_depositing_bitcoins(): string {
+    return "了解更多比特币存款信息";
+  }
+  override get cashier_more_deposit_options(): string {
+    return "更多存款方式";
+  }
+  override get cashier_more_options(): string {
+    return "更多选项";
+  }
+  override get cashier_more_withdraw_options(): string {
+    return "更多提款方式";
+  }
+  override get cashier_my_balance(): string {
+    return "我的余额";
+  }
+  override get cashier_my_balance_in(): string {
+    return "我的余额币种";
+  }
+  override get cashier_network(): string {
+    return "网络";
+  }
+  override get cashier_network_binance_smart_chain(): string {
+    return "Binance Smart Chain (BSC)";
+  }
+  override get cashier_network_btc_lightning(): string {
+    return "Lightning Network";
+  }
+  override get cashier_network_btc_mainnet(): string {
+    return "Bitcoin";
+  }
+  override get cashier_network_btc_network(): string {
+    return "比特币网络";
+  }
+  override get cashier_network_erc20(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_network_polygon(): string {
+    return "Polygon (Matic)";
+  }
+  override get cashier_network_ton(): string {
+    return "The Open Network (TON)";
+  }
+  override get cashier_network_trc20(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_new_method(): string {
+    return "新方式";
+  }
+  override get cashier_next(): string {
+    return "下一步";
+  }
+  override get cashier_no_deposits(): string {
+    return "您没有存款记录";
+  }
+  override get cashier_no_money_for_withdrawal(): string {
+    return "您没有可提取的资金";
+  }
+  override get cashier_no_special_characters(): string {
+    return "不允许使用特殊字符";
+  }
+  override get cashier_no_withdraws(): string {
+    return "您没有提款记录";
+  }
+  override get cashier_onboarding_balance_new_users(): string {
+    return "开始您的首次存款";
+  }
+  override get cashier_onramper_purchase_description(): string {
+    return "通过Onramper存款";
+  }
+  override get cashier_onramper_title(): string {
+    return "Onramper";
+  }
+  override get cashier_or(): string {
+    return "或";
+  }
+  override get cashier_other_wallet(): string {
+    return "其他钱包";
+  }
+  override get cashier_past_month(): string {
+    return "过去一个月";
+  }
+  override get cashier_past_week(): string {
+    return "过去一周";
+  }
+  override get cashier_paxful_purchase_description(): string {
+    return "使用您所在国家的任意支付方式购买BTC";
+  }
+  override get cashier_paxful_title(): string {
+    return "Paxful";
+  }
+  override get cashier_pay_with_shapeshift(): string {
+    return "使用ShapeShift支付";
+  }
+  override get cashier_payment_method_bank_transfer(): string {
+    return "银行转账";
+  }
+  override get cashier_payment_method_credit_card(): string {
+    return "信用卡/借记卡";
+  }
+  override get cashier_payment_amount_received(): string {
+    return "已收金额 ";
+  }
+  override get cashier_payment_amount_spent(): string {
+    return "已花费金额 ";
+  }
+  override get cashier_payment_buy_more_bitcoins(): string {
+    return "购买更多比特币";
+  }
+  override get cashier_payment_company_address(): string {
+    return "公司地址";
+  }
+  override get cashier_payment_company_name(): string {
+    return "公司名称";
+  }
+  override get cashier_payment_processing_fee(): string {
+    return "手续费 ";
+  }
+  override get cashier_payment_provider(): string {
+    return "服务商";
+  }
+  override get cashier_payment_referral_code(): string {
+    return "推荐码";
+  }
+  override get cashier_payment_track_payment_status(): string {
+    return "您可以在以下位置查看付款状态 ";
+  }
+  override get cashier_payment_transaction_link(): string {
+    return "交易链接";
+  }
+  override get cashier_payment_transaction_registered(): string {
+    return "交易已登记！";
+  }
+  override get cashier_payment_transaction_will_show(): string {
+    return "此交易将在您的银行账户中显示为 Quorvanta";
+  }
+  override get cashier_paypay_deposit_page_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_description(): string {
+    return "使用PayPay余额轻松支付";
+  }
+  override get cashier_paypay_description_jpy(): string {
+    return "用日元支付获取USDT";
+  }
+  override get cashier_paypay_disabled_payout(): string {
+    return "很抱歉，目前暂不支持提款";
+  }
+  override get cashier_paypay_disabled_region(): string {
+    return "此支付方式仅限日本境内使用。";
+  }
   override get cashier_filer_by_date(): string {
     return "按日期筛选";
   }
