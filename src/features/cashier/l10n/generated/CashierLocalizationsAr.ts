@@ -17,6 +17,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "مؤكدة";
   }
+  override get cashier_transaction_credit(): string {
+    return "تحويل الرصيد";
+  }
   override get cashier_transaction_declined(): string {
     return "مرفوضة";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "محذوفة";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "الوصف";
   }
   override get cashier_transaction_approving(): string {
     return "قيد الموافقة";
@@ -37,6 +46,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "مطلوب إدخال";
+  }
+  override get cashier_transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_transaction_new(): string {
+    return "جديدة";
+  }
+  override get cashier_transaction_pending(): string {
+    return "قيد الانتظار";
   }
   override get cashier_transaction_started(): string {
     return "بدأت";
@@ -53,8 +71,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "مرفوضة";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "استئناف المعاملة";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "استرجاع";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "معرّف الجولة";
+  }
   override get cashier_transaction_failed(): string {
     return "فشلت";
+  }
+  override get cashier_transaction_from(): string {
+    return "من";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "قيد التنفيذ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "رهان في";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "استرجاع في";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ربح في";
   }
   override get cashier_my_rewards(): string {
     return "مكافآتي";
@@ -359,11 +401,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "مبلغ الدفع";
   }
+  override get cashier_paypay_title(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "‪PayPay‬";
+  }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
   }
   override get cashier_placed_order_title(): string {
     return "تم تقديم الطلب";
+  }
+  override get cashier_popular_methods(): string {
+    return "الطرق الشائعة";
+  }
+  override get cashier_powered_by(): string {
+    return "مدعوم من";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "لم يتم إجراء أي دفعة.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "نصائح سريعة";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "السعر مضمون لمدة ";
+  }
   override get cashier_receive(): string {
     return "سيتم استلام ";
   }
   override get cashier_return_to_home(): string {
     return "العودة إلى الرئيسية";
+  }
+  override get cashier_reward_active_description(): string {
+    return "قبل تفعيل مكافأتك الجديدة، يجب عليك أولاً التنازل عن مكافأتك النشطة الحالية.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "مكافأة نشطة قيد الاستخدام.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "أدخل رمز المكافأة";
+  }
+  override get cashier_reward_generic(): string {
+    return "تمت إضافة مكافأة جديدة";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "رمز المكافأة غير صالح.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "احصل على المكافأة";
+  }
+  override get cashier_reward_social_media(): string {
+    return "ننشرها بانتظام على قنوات التواصل الاجتماعي الخاصة بنا";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "عملة المكافأة النشطة.";
   }
   override get cashier_show_less(): string {
     return "إظهار اقل";
@@ -389,11 +470,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "عرض المزيد";
   }
+  override get cashier_simplex_instruction(): string {
+    return "نقبل فقط البطاقات المسجلة في ‪3D Secure‬.";
+  }
+  override get cashier_soc(): string {
+    return "‪SOC‬";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "سيتم إضافة ‪SOC‬ المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "الملخص";
   }
+  override get cashier_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_support(): string {
+    return "الدعم";
+  }
+  override get cashier_support_settings(): string {
+    return "الدعم والإعدادات";
+  }
+  override get cashier_thb(): string {
+    return "‪THB‬";
+  }
   override get cashier_to_date(): string {
     return "إلى";
+  }
+  override get cashier_today(): string {
+    return "اليوم";
+  }
+  override get cashier_ton(): string {
+    return "‪TON‬";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "تم نسخ الرسالة";
   }
   override get cashier_transaction_date_at(): string {
     return "في";
@@ -409,6 +544,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "التاريخ";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "التاريخ والوقت";
+  }
+  override get cashier_transaction_debit(): string {
+    return "بطاقة ائتمان التبديل";
   }
   override get cashier_view_deposit_history(): string {
     return "عرض سجل الإيداعات";
@@ -737,6 +878,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "حفظ البيانات للمرة القادمة";
   }
+  override get cashier_scan_qr_address(): string {
+    return "امسح عنوان ‪QR‬";
+  }
+  override get cashier_security(): string {
+    return "الأمان";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "طلب المصادقة الثنائية عند الدفع";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "طلب كلمة المرور عند الدفع";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "اختر قسيمة";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "اختر الشبكة الصحيحة قبل السحب.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب قبل إجراء معاملاتك.";
+  }
+  override get cashier_sell(): string {
+    return "بيع";
+  }
+  override get cashier_send(): string {
+    return "إرسال";
+  }
+  override get cashier_send_email(): string {
+    return "إرسال بريد إلكتروني";
+  }
+  override get cashier_send_to(): string {
+    return "إرسال إلى";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "أرسل إيداع ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "أرسل سحب ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "أرسل إيداع البيتكوين إلى ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "أرسل سحب البيتكوين إلى ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "أرسل إيداع ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "أرسل سحب ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "أرسل سحب ‪ETH (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "أرسل إيداع اللايتكوين إلى ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "أرسل سحب ‪LTC‬ إلى ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "أرسل إيداع ‪SOC‬ إلى ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "أرسل إيداع ‪TRX‬ إلى ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "أرسل سحب ‪TRX‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "أرسل إيداع ‪USDT (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "أرسل سحب ‪USDT (ERC-20)‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "أرسل سحب ‪USDT (TRC-20)‬ إلى ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "أرسل إيداع ‪XRP‬ إلى ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "أرسل سحب ‪XRP‬ إلى  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "البيانات الشخصية";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "رمز المرجع";
+  }
+  override get cashier_required_integer_value(): string {
+    return "يجب أن تكون القيمة عددًا صحيحًا";
+  }
+  override get cashier_return_to_funds(): string {
+    return "العودة إلى الأموال";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "لا يمكن فتح صفحة الدفع لدى المزود. حاول لاحقًا أو تواصل مع الدعم.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "تم نسخ معرّف الفاتورة";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "يتم تحديث السعر كل 5 دقائق.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "يمكنك مسح رمز ‪QR‬ هذا باستخدام محفظة الإيثيريوم على هاتفك. بعد المسح ستعرف محفظتك مباشرةً عنوان محفظة الإيثيريوم الذي يجب أن ترسل إليه إيداعك للعب.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "اختر شبكة الإيداع";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "تأكد دائمًا من اختيار الشبكة الصحيحة قبل الإيداع.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "عملية السحب قيد التنفيذ";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "الشبكة";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "شراء البيتكوين";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "اشترِ البيتكوين باستخدام بطاقتك الائتمانية";
   }
   override get errors_invalid_otp(): string {
     return "رمز الاستخدام الواحد غير صحيح";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "الحالة";
   }
+  override get cashier_transaction_to(): string {
+    return "إلى";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "معرّف المعاملة";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "حالة المعاملة";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "الرصيد النهائي";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "ربح";
   }
+  override get cashier_transactions_empty(): string {
+    return "لا توجد معاملات في سجلك لعرضها بعد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "من البداية";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "لإتمام المعاملة، قم بإجراء تحويل بنكي إلى هذا الحساب بالتفاصيل الموضحة أدناه.";
+  }
   override get cashier_transaction_bet(): string {
     return "رهان";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "سعر البيتكوين المطبق ";
+  }
   override get cashier_sort_filter(): string {
     return "الترتيب والتصفية";
+  }
+  override get cashier_start_deposit(): string {
+    return "ابدأ الإيداع";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "ابدأ إيداعك الأول";
+  }
+  override get cashier_start_transfer(): string {
+    return "بدء التحويل";
+  }
+  override get cashier_submit(): string {
+    return "إرسال";
+  }
+  override get cashier_success(): string {
+    return "تم بنجاح";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

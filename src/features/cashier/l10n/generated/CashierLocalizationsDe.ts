@@ -17,6 +17,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Bestätigt";
   }
+  override get cashier_transaction_credit(): string {
+    return "Kredit-Umrechnung";
+  }
   override get cashier_transaction_declined(): string {
     return "Abgelehnt";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Gelöscht";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Einzahlung";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Beschreibung";
   }
   override get cashier_transaction_approving(): string {
     return "Wird genehmigt";
@@ -37,6 +46,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Eingabe erforderlich";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get cashier_transaction_new(): string {
+    return "Neu";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Ausstehend";
   }
   override get cashier_transaction_started(): string {
     return "Gestartet";
@@ -53,8 +71,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Zurückgewiesen";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Transaktion fortsetzen";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rückbuchung";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Runden-ID";
+  }
   override get cashier_transaction_failed(): string {
     return "Fehlgeschlagen";
+  }
+  override get cashier_transaction_from(): string {
+    return "Von";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In Bearbeitung";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Wette in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rückbuchung in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gewinn in";
   }
   override get cashier_my_rewards(): string {
     return "Meine Prämien";
@@ -359,11 +401,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Zahlungsbetrag";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
   }
   override get cashier_placed_order_title(): string {
     return "Auftrag erteilt";
+  }
+  override get cashier_popular_methods(): string {
+    return "Beliebte Methoden";
+  }
+  override get cashier_powered_by(): string {
+    return "Bereitgestellt von";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Es wurde keine Zahlung vorgenommen.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Schnelle Tipps";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Kurs garantiert für ";
+  }
   override get cashier_receive(): string {
     return "Einzahlungssumme";
   }
   override get cashier_return_to_home(): string {
     return "Zurück zur Startseite";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Bevor du deine neue Belohnung aktivieren kannst, musst du zuerst auf deine aktuelle aktive Belohnung verzichten.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Aktive Belohnung in Verwendung.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Belohnungscode eingeben";
+  }
+  override get cashier_reward_generic(): string {
+    return "Neue Belohnung hinzugefügt";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Der Belohnungscode ist ungültig.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Belohnung einlösen";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Wir veröffentlichen diese regelmäßig auf unseren Social-Media-Kanälen";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Währung der aktiven Belohnung.";
   }
   override get cashier_show_less(): string {
     return "Weniger anzeigen";
@@ -389,11 +470,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Mehr anzeigen";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "An die obige Adresse gesendete SOC werden deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Zusammenfassung";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Support";
+  }
+  override get cashier_support_settings(): string {
+    return "Support & Einstellungen";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Bis";
+  }
+  override get cashier_today(): string {
+    return "Heute";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Nachricht kopiert";
   }
   override get cashier_transaction_date_at(): string {
     return "um";
@@ -409,6 +544,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Datum";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Datum und Uhrzeit";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Debit-Umrechnung";
   }
   override get cashier_view_deposit_history(): string {
     return "Einzahlungsverlauf anzeigen";
@@ -737,6 +878,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Angaben für das nächste Mal speichern";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR-Adresse scannen";
+  }
+  override get cashier_security(): string {
+    return "Sicherheit";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Zwei-Faktor-Authentifizierung beim Bezahlen verlangen";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Passwort beim Bezahlen verlangen";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Gutschein wählen";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Auszahlungsnetzwerk wählen";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Wähle vor der Auszahlung das richtige Netzwerk.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Auszahlungsnetzwerk auswählen";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Wallet-Adresse für die Auszahlung.";
+  }
+  override get cashier_sell(): string {
+    return "Verkaufen";
+  }
+  override get cashier_send(): string {
+    return "Senden";
+  }
+  override get cashier_send_email(): string {
+    return "E-Mail senden";
+  }
+  override get cashier_send_to(): string {
+    return "Senden an";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Sende deine ADA-Einzahlung an ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Sende deine ADA-Auszahlung an ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Sende deine Bitcoin-Einzahlung an ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Sende deine Bitcoin-Auszahlung an ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Sende deine DOGE-Einzahlung an ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Sende deine DOGE-Auszahlung an ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Sende deine ETH (ERC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Sende deine Litecoin-Einzahlung an ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Sende deine LTC-Auszahlung an ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Sende deine SOC-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Sende deine TRX-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Sende deine TRX-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Sende deine USDT (ERC-20)-Einzahlung an ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Sende deine USDT (ERC-20)-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Sende deine USDT (TRC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Sende deine XRP-Einzahlung an ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Sende deine XRP-Auszahlung an  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Persönliche Angaben";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Referenzcode";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Der Wert muss eine ganze Zahl sein";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Zurück zum Guthaben";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Die Zahlungsseite des Anbieters kann nicht geöffnet werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Aus deiner TON-Wallet-App einzahlen";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Rechnungs-ID kopiert";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann reduziert werden.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Der Kurs wird alle 5 Minuten aktualisiert.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Dieser QR-Code lässt sich mit deinem mobilen Ethereum Wallet scannen. Nach dem Scannen kennt dein Wallet sofort die Ethereum-Wallet-Adresse, an die du deine Einzahlung zum Spielen senden musst.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+  }
   override get cashier_recommended(): string {
     return "Empfohlen";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Einzahlungsnetzwerk wählen";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Überprüfe vor der Einzahlung immer, ob das richtige Netzwerk ausgewählt ist.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Deine Auszahlung wird bearbeitet";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Netzwerk";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin kaufen";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Bitcoin mit deiner Kreditkarte kaufen";
   }
   override get errors_invalid_otp(): string {
     return "Der Einmalcode ist nicht korrekt";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "An";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaktionsstatus";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Endsaldo";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Gewinn";
   }
+  override get cashier_transactions_empty(): string {
+    return "Noch keine Transaktionen in deinem Verlauf";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Von Anfang an";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Um die Transaktion abzuschließen, überweise den Betrag mit den unten stehenden Angaben auf dieses Konto.";
+  }
   override get cashier_transaction_bet(): string {
     return "Wette";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Angewandter Bitcoin-Kurs ";
+  }
   override get cashier_sort_filter(): string {
     return "Sortieren und filtern";
+  }
+  override get cashier_start_deposit(): string {
+    return "Einzahlung starten";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Erste Einzahlung starten";
+  }
+  override get cashier_start_transfer(): string {
+    return "Überweisung starten";
+  }
+  override get cashier_submit(): string {
+    return "Absenden";
+  }
+  override get cashier_success(): string {
+    return "Erfolgreich";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

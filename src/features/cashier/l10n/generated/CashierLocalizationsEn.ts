@@ -17,6 +17,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmed";
   }
+  override get cashier_transaction_credit(): string {
+    return "Exchange credit";
+  }
   override get cashier_transaction_declined(): string {
     return "Declined";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Deleted";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
   }
   override get cashier_transaction_approving(): string {
     return "Approving";
@@ -37,6 +46,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Input required";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_transaction_new(): string {
+    return "New";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pending";
   }
   override get cashier_transaction_started(): string {
     return "Started";
@@ -53,8 +71,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejected";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Resume transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rollback";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Round ID";
+  }
   override get cashier_transaction_failed(): string {
     return "Failed";
+  }
+  override get cashier_transaction_from(): string {
+    return "From";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In progress";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bet in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rollback in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Win in";
   }
   override get cashier_my_rewards(): string {
     return "My rewards";
@@ -359,11 +401,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Payment amount";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Personal details";
   }
   override get cashier_placed_order_title(): string {
     return "Order placed";
+  }
+  override get cashier_popular_methods(): string {
+    return "Popular methods";
+  }
+  override get cashier_powered_by(): string {
+    return "Powered by";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "No payment was made.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Quick tips";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Rate guaranteed for ";
+  }
   override get cashier_receive(): string {
     return "Will receive";
   }
   override get cashier_return_to_home(): string {
     return "Return to home";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Before you can activate your new reward, you must first forfeit your current active reward.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Active reward in use.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Enter reward code";
+  }
+  override get cashier_reward_generic(): string {
+    return "New reward added";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Reward code is not valid.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Claim reward";
+  }
+  override get cashier_reward_social_media(): string {
+    return "We regularly post these on our social media channels";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Active reward currency.";
   }
   override get cashier_show_less(): string {
     return "Show less";
@@ -389,11 +470,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Show more";
   }
+  override get cashier_simplex_instruction(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Summary";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Support";
+  }
+  override get cashier_support_settings(): string {
+    return "Support & Settings";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "To";
+  }
+  override get cashier_today(): string {
+    return "Today";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Message copied";
   }
   override get cashier_transaction_date_at(): string {
     return "at";
@@ -409,6 +544,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Date";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Date and time";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Exchange debit";
   }
   override get cashier_view_deposit_history(): string {
     return "View deposit history";
@@ -737,6 +878,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Save details for next time";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Scan QR address";
+  }
+  override get cashier_security(): string {
+    return "Security";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Require Two-factor authentication at Checkout";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Require Password at Checkout";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "You find your Payixi user number in the Payixi app, under your profile.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Select a voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Select withdraw network";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Before withdrawing, pick correct network.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Select withdrawal network";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Please always check your withdrawal wallet address before making your transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Sell";
+  }
+  override get cashier_send(): string {
+    return "Send";
+  }
+  override get cashier_send_email(): string {
+    return "Send email";
+  }
+  override get cashier_send_to(): string {
+    return "Send to";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Send your ADA deposit to ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Send your ADA withdrawal to ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Send your Bitcoin deposit to ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Send your Bitcoin withdrawal to ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Send your DOGE deposit to ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Send your DOGE withdrawal to ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Send your ETH (ERC-20) withdrawal to ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Send your litecoin deposit to ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Send your LTC withdrawal to ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Send your SOC deposit to ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Send your TRX deposit to ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Send your TRX withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Send your USDT (ERC-20) deposit to ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Send your USDT (ERC-20) withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Send your USDT (TRC-20) withdrawal to ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Send your XRP deposit to ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Send your XRP withdrawal to  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Personal details";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Reference code";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Required value to be an integer";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Return to funds";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "The payment page of the provider cannot be opened. Please try again later or contact support.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Invoice ID copied";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Processing fee depends on payment option and might be reduced.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Rate is refreshed every 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "This QR code can be scanned with your mobile Ethereum wallet. Once scanned, your bitcoin wallet will immediately know the Ethereum wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choose deposit network";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Make sure to always double-check that the correct network is selected before depositing.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Your withdrawal is in progress";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Network";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Purchase Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Purchase Bitcoin using your credit card";
   }
   override get errors_invalid_otp(): string {
     return "The one-time code is not correct";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "To";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaction status";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Ending balance";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Win";
   }
+  override get cashier_transactions_empty(): string {
+    return "No transaction in your history to display yet";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "From beginning";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "In order to complete the transaction, make a bank transfer to this account with the details following below.";
+  }
   override get cashier_transaction_bet(): string {
     return "Bet";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Bitcoin rate applied ";
+  }
   override get cashier_sort_filter(): string {
     return "Sort and filter";
+  }
+  override get cashier_start_deposit(): string {
+    return "Start your deposit";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Start your first deposit";
+  }
+  override get cashier_start_transfer(): string {
+    return "Start Transfer";
+  }
+  override get cashier_submit(): string {
+    return "Submit";
+  }
+  override get cashier_success(): string {
+    return "Success";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmada";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédito de intercambio";
+  }
   override get cashier_transaction_declined(): string {
     return "Rechazada";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Eliminada";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descripción";
   }
   override get cashier_transaction_approving(): string {
     return "Aprobando";
@@ -37,6 +46,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Se requiere información";
+  }
+  override get cashier_transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nueva";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendiente";
   }
   override get cashier_transaction_started(): string {
     return "Iniciada";
@@ -53,8 +71,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rechazada";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reanudar transacción";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Reversión";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de ronda";
+  }
   override get cashier_transaction_failed(): string {
     return "Fallida";
+  }
+  override get cashier_transaction_from(): string {
+    return "Desde";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En curso";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Apuesta en";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Reversión en";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganancia en";
   }
   override get cashier_my_rewards(): string {
     return "Mis recompensas";
@@ -359,11 +401,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Monto del pago";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Datos personales";
   }
   override get cashier_placed_order_title(): string {
     return "Pedido realizado";
+  }
+  override get cashier_popular_methods(): string {
+    return "Métodos populares";
+  }
+  override get cashier_powered_by(): string {
+    return "Con la tecnología de";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "No se realizó ningún pago.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Consejos rápidos";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Tipo garantizado durante ";
+  }
   override get cashier_receive(): string {
     return "Recibirás";
   }
   override get cashier_return_to_home(): string {
     return "Volver al inicio";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Antes de activar tu nueva recompensa, debes renunciar a tu recompensa activa actual.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Recompensa activa en uso.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Introduce el código de recompensa";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nueva recompensa añadida";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "El código de recompensa no es válido.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Reclamar recompensa";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Las publicamos regularmente en nuestras redes sociales";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Moneda de la recompensa activa.";
   }
   override get cashier_show_less(): string {
     return "Mostrar menos";
@@ -389,11 +470,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Mostrar más";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Los SOC enviados a la dirección anterior se acreditarán en tu saldo para jugar.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Resumen";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Soporte";
+  }
+  override get cashier_support_settings(): string {
+    return "Soporte y ajustes";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Hasta";
+  }
+  override get cashier_today(): string {
+    return "Hoy";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mensaje copiado";
   }
   override get cashier_transaction_date_at(): string {
     return "a las";
@@ -409,6 +544,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Fecha";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Fecha y hora";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débito de intercambio";
   }
   override get cashier_view_deposit_history(): string {
     return "Ver historial de depósitos";
@@ -737,6 +878,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Guardar datos para la próxima vez";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear dirección QR";
+  }
+  override get cashier_security(): string {
+    return "Seguridad";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Requerir autenticación de dos factores al pagar";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Requerir contraseña al pagar";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Elige un vale";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecciona la red de retiro";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Elige la red correcta antes de retirar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Seleccionar red de retiro";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro antes de realizar tus transacciones.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar correo electrónico";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar a";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envía tu depósito de ADA a ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envía tu retiro de ADA a ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envía tu depósito de Bitcoin a ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envía tu retiro de Bitcoin a ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envía tu depósito de DOGE a ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envía tu retiro de DOGE a ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envía tu retiro de ETH (ERC-20) a ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envía tu depósito de litecoin a ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envía tu retiro de LTC a ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envía tu depósito de SOC a ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envía tu depósito de TRX a ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envía tu retiro de TRX a  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envía tu depósito de USDT (ERC-20) a ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envía tu retiro de USDT (ERC-20) a  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envía tu retiro de USDT (TRC-20) a ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envía tu depósito de XRP a ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envía tu retiro de XRP a  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Datos personales";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Código de referencia";
+  }
+  override get cashier_required_integer_value(): string {
+    return "El valor debe ser un número entero";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Volver a fondos";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "No se puede abrir la página de pago del proveedor. Inténtalo más tarde o contacta con soporte.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposita desde tu app de billetera TON";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de factura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "La comisión de procesamiento depende de la opción de pago y puede reducirse.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "El tipo de cambio se actualiza cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este código QR puede escanearse con tu billetera Ethereum del móvil. Una vez escaneado, tu billetera sabrá al instante la dirección Ethereum a la que debes enviar tu depósito para jugar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+  }
   override get cashier_recommended(): string {
     return "Recomendado";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Elige la red de depósito";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Comprueba siempre que has seleccionado la red correcta antes de depositar.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Tu retiro está en curso";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Red";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compra Bitcoin con tu tarjeta de crédito";
   }
   override get errors_invalid_otp(): string {
     return "El código de un solo uso no es correcto";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Estado";
   }
+  override get cashier_transaction_to(): string {
+    return "Hasta";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Estado de la transacción";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Saldo final";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Ganancia";
   }
+  override get cashier_transactions_empty(): string {
+    return "Aún no hay transacciones en tu historial";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde el principio";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para completar la transacción, haz una transferencia bancaria a esta cuenta con los datos que aparecen a continuación.";
+  }
   override get cashier_transaction_bet(): string {
     return "Apuesta";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tipo de Bitcoin aplicado ";
+  }
   override get cashier_sort_filter(): string {
     return "Ordenar y filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comienza tu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Haz tu primer depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferencia";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Éxito";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "تأیید شده";
   }
+  override get cashier_transaction_credit(): string {
+    return "اعتبار مبادله ای";
+  }
   override get cashier_transaction_declined(): string {
     return "رد شده";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "حذف شده";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "توضیحات";
   }
   override get cashier_transaction_approving(): string {
     return "در حال تأیید";
@@ -37,6 +46,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "نیاز به ورودی";
+  }
+  override get cashier_transaction_link(): string {
+    return "لینک تراکنش";
+  }
+  override get cashier_transaction_new(): string {
+    return "جدید";
+  }
+  override get cashier_transaction_pending(): string {
+    return "در انتظار";
   }
   override get cashier_transaction_started(): string {
     return "شروع شد";
@@ -53,8 +71,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "رد شد";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ادامه تراکنش";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "برگشت";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "شناسه دور";
+  }
   override get cashier_transaction_failed(): string {
     return "ناموفق";
+  }
+  override get cashier_transaction_from(): string {
+    return "از";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "در حال انجام";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "شرط در";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "برگشت در";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "برد در";
   }
   override get cashier_my_rewards(): string {
     return "پاداش‌های من";
@@ -359,11 +401,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "مبلغ پرداخت";
   }
+  override get cashier_paypay_title(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "‪PayPay‬";
+  }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
   }
   override get cashier_placed_order_title(): string {
     return "سفارش ثبت شد";
+  }
+  override get cashier_popular_methods(): string {
+    return "روش‌های محبوب";
+  }
+  override get cashier_powered_by(): string {
+    return "ارائه شده توسط";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "هیچ پرداختی انجام نشد.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "نکات سریع";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "نرخ تضمین‌شده برای ";
+  }
   override get cashier_receive(): string {
     return "دریافت خواهد کرد ";
   }
   override get cashier_return_to_home(): string {
     return "بازگشت به خانه";
+  }
+  override get cashier_reward_active_description(): string {
+    return "پیش از فعال‌سازی پاداش جدید، ابتدا باید از پاداش فعال فعلی خود صرف‌نظر کنید.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "پاداش فعال در حال استفاده است.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "کد پاداش را وارد کنید";
+  }
+  override get cashier_reward_generic(): string {
+    return "پاداش جدید اضافه شد";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "کد پاداش معتبر نیست.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "دریافت پاداش";
+  }
+  override get cashier_reward_social_media(): string {
+    return "این موارد را به‌طور منظم در شبکه‌های اجتماعی خود منتشر می‌کنیم";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "ارز پاداش فعال.";
   }
   override get cashier_show_less(): string {
     return "نمایش کمتر";
@@ -389,11 +470,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "نمایش بیشتر";
   }
+  override get cashier_simplex_instruction(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در 3D Secure ثبت شده باشند.";
+  }
+  override get cashier_soc(): string {
+    return "‪SOC‬";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC ارسال‌شده به آدرس بالا برای بازی به موجودی شما اضافه می‌شود.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "خلاصه";
   }
+  override get cashier_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_support(): string {
+    return "پشتیبانی";
+  }
+  override get cashier_support_settings(): string {
+    return "پشتیبانی و تنظیمات";
+  }
+  override get cashier_thb(): string {
+    return "‪THB‬";
+  }
   override get cashier_to_date(): string {
     return "تا";
+  }
+  override get cashier_today(): string {
+    return "امروز";
+  }
+  override get cashier_ton(): string {
+    return "‪TON‬";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "پیام کپی شد";
   }
   override get cashier_transaction_date_at(): string {
     return "در";
@@ -409,6 +544,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "تاریخ";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "تاریخ و زمان";
+  }
+  override get cashier_transaction_debit(): string {
+    return "بدهی مبادله ای";
   }
   override get cashier_view_deposit_history(): string {
     return "مشاهده تاریخچه واریز";
@@ -737,6 +878,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "ذخیره اطلاعات برای دفعه بعد";
   }
+  override get cashier_scan_qr_address(): string {
+    return "اسکن آدرس QR";
+  }
+  override get cashier_security(): string {
+    return "امنیت";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "درخواست احراز هویت دومرحله‌ای هنگام پرداخت";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "درخواست رمز عبور هنگام پرداخت";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "یک کوپن انتخاب کنید";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "انتخاب شبکه برداشت";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "پیش از برداشت، شبکه درست را انتخاب کنید.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "شبکه برداشت را انتخاب کنید";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت خود را بررسی کنید.";
+  }
+  override get cashier_sell(): string {
+    return "فروش";
+  }
+  override get cashier_send(): string {
+    return "ارسال";
+  }
+  override get cashier_send_email(): string {
+    return "ارسال ایمیل";
+  }
+  override get cashier_send_to(): string {
+    return "ارسال به";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "واریز ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "برداشت ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "واریز بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "برداشت بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "واریز DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "برداشت DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "برداشت ETH (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "واریز لایت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "برداشت LTC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "واریز SOC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "واریز TRX خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "برداشت TRX خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "واریز USDT (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "برداشت USDT (ERC-20) خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "برداشت USDT (TRC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "واریز XRP خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "برداشت XRP خود را ارسال کنید به  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "اطلاعات شخصی";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "کد مرجع";
+  }
+  override get cashier_required_integer_value(): string {
+    return "مقدار باید عدد صحیح باشد";
+  }
+  override get cashier_return_to_funds(): string {
+    return "بازگشت به موجودی";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "صفحه پرداخت ارائه‌دهنده باز نمی‌شود. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "شناسه صورت‌حساب کپی شد";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "نرخ هر ۵ دقیقه به‌روزرسانی می‌شود.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "این کد QR با کیف پول اتریوم تلفن همراه شما قابل اسکن است. پس از اسکن، کیف پول شما بلافاصله آدرس کیف پول اتریوم را که باید سپرده خود را برای بازی به آن ارسال کنید می‌داند.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "شبکه واریز را انتخاب کنید";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "همیشه پیش از واریز، از انتخاب شبکه درست اطمینان حاصل کنید.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "برداشت شما در حال انجام است";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "شبکه";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "خرید بیت‌کوین";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "خرید بیت‌کوین با کارت اعتباری";
   }
   override get errors_invalid_otp(): string {
     return "رمز یک‌بار مصرف درست نیست";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "وضعیت";
   }
+  override get cashier_transaction_to(): string {
+    return "به";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "وضعیت تراکنش";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "موجودی نهایی";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "برد";
   }
+  override get cashier_transactions_empty(): string {
+    return "هنوز تراکنشی در سابقه شما برای نمایش وجود ندارد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "از ابتدا";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "برای تکمیل تراکنش، با مشخصات زیر به این حساب انتقال بانکی انجام دهید.";
+  }
   override get cashier_transaction_bet(): string {
     return "شرط";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "نرخ بیت‌کوین اعمال‌شده ";
+  }
   override get cashier_sort_filter(): string {
     return "مرتب‌سازی و فیلتر";
+  }
+  override get cashier_start_deposit(): string {
+    return "شروع واریز";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "اولین واریز خود را شروع کنید";
+  }
+  override get cashier_start_transfer(): string {
+    return "شروع انتقال";
+  }
+  override get cashier_submit(): string {
+    return "ثبت";
+  }
+  override get cashier_success(): string {
+    return "موفق";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

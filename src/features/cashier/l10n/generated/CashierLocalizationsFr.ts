@@ -17,6 +17,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmée";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédit d'échange";
+  }
   override get cashier_transaction_declined(): string {
     return "Refusée";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Supprimée";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Dépôt";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
   }
   override get cashier_transaction_approving(): string {
     return "En validation";
@@ -37,6 +46,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Saisie requise";
+  }
+  override get cashier_transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nouvelle";
+  }
+  override get cashier_transaction_pending(): string {
+    return "En attente";
   }
   override get cashier_transaction_started(): string {
     return "Commencée";
@@ -53,8 +71,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejetée";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reprendre la transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Annulation";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de la manche";
+  }
   override get cashier_transaction_failed(): string {
     return "Échouée";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En cours";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Pari sur";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Annulation sur";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gain sur";
   }
   override get cashier_my_rewards(): string {
     return "Mes récompenses";
@@ -359,11 +401,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Montant du paiement";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Détails personnels";
   }
   override get cashier_placed_order_title(): string {
     return "Commande passée";
+  }
+  override get cashier_popular_methods(): string {
+    return "Méthodes populaires";
+  }
+  override get cashier_powered_by(): string {
+    return "Propulsé par";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Aucun paiement n'a été effectué.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Astuces rapides";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Taux garanti pendant ";
+  }
   override get cashier_receive(): string {
     return " recevra";
   }
   override get cashier_return_to_home(): string {
     return "Retour à l'accueil";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Avant de pouvoir activer votre nouvelle récompense, vous devez d'abord renoncer à votre récompense active actuelle.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Récompense active en cours d'utilisation.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Saisir le code de récompense";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nouvelle récompense ajoutée";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Le code de récompense n'est pas valide.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Réclamer la récompense";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Nous les publions régulièrement sur nos réseaux sociaux";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Devise de la récompense active.";
   }
   override get cashier_show_less(): string {
     return "Montrer moins";
@@ -389,11 +470,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Afficher plus";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Nous n'acceptons que les cartes enregistrées auprès de 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Les SOC envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Résumé";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Assistance";
+  }
+  override get cashier_support_settings(): string {
+    return "Assistance et paramètres";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Au";
+  }
+  override get cashier_today(): string {
+    return "Aujourd'hui";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Message copié";
   }
   override get cashier_transaction_date_at(): string {
     return "à";
@@ -409,6 +544,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Date";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Date et heure";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débit d'échange";
   }
   override get cashier_view_deposit_history(): string {
     return "Voir l’historique des dépôts";
@@ -737,6 +878,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Enregistrer les informations pour la prochaine fois";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Scanner l'adresse QR";
+  }
+  override get cashier_security(): string {
+    return "Sécurité";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exiger l'authentification à deux facteurs au paiement";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exiger le mot de passe au paiement";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Choisissez un bon";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Sélectionner le réseau de retrait";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Choisissez le bon réseau avant de retirer.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Choisir le réseau de retrait";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait avant d'effectuer vos transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Vendre";
+  }
+  override get cashier_send(): string {
+    return "Envoyer";
+  }
+  override get cashier_send_email(): string {
+    return "Envoyer un e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Envoyer à";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envoyez votre dépôt ADA à ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envoyez votre retrait ADA à ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envoyez votre dépôt de Bitcoin à ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envoyez votre retrait de Bitcoin à ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envoyez votre dépôt DOGE à ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envoyez votre retrait DOGE à ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envoyez votre retrait ETH (ERC-20) à ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envoyez votre dépôt de litecoin à ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envoyez votre retrait LTC à ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envoyez votre dépôt SOC à ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envoyez votre dépôt TRX à ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envoyez votre retrait TRX à  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envoyez votre dépôt USDT (ERC-20) à ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envoyez votre retrait USDT (ERC-20) à  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envoyez votre retrait USDT (TRC-20) à ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envoyez votre dépôt XRP à ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envoyez votre retrait XRP à  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Informations personnelles";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Code de référence";
+  }
+  override get cashier_required_integer_value(): string {
+    return "La valeur doit être un nombre entier";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Retour aux fonds";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "La page de paiement du prestataire ne peut pas être ouverte. Réessayez plus tard ou contactez le support.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Déposez depuis votre application de portefeuille TON";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de facture copié";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Les frais de traitement dépendent du mode de paiement et peuvent être réduits.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Le taux est actualisé toutes les 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille Ethereum mobile. Une fois scanné, votre portefeuille connaîtra immédiatement l'adresse Ethereum à laquelle envoyer votre dépôt pour jouer.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
+  }
   override get cashier_recommended(): string {
     return "Recommandé";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choisissez le réseau de dépôt";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Vérifiez toujours que le bon réseau est sélectionné avant de déposer.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Votre retrait est en cours";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Réseau";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Acheter des Bitcoins";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Achetez des Bitcoins avec votre carte de crédit";
   }
   override get errors_invalid_otp(): string {
     return "Le code à usage unique est incorrect";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Statut";
   }
+  override get cashier_transaction_to(): string {
+    return "À";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Statut de la transaction";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Solde final";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Gain";
   }
+  override get cashier_transactions_empty(): string {
+    return "Aucune transaction à afficher dans votre historique pour le moment";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Depuis le début";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Pour finaliser la transaction, effectuez un virement bancaire sur ce compte avec les coordonnées ci-dessous.";
+  }
   override get cashier_transaction_bet(): string {
     return "Pari";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taux Bitcoin appliqué ";
+  }
   override get cashier_sort_filter(): string {
     return "Trier et filtrer";
+  }
+  override get cashier_start_deposit(): string {
+    return "Commencez votre dépôt";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Effectuez votre premier dépôt";
+  }
+  override get cashier_start_transfer(): string {
+    return "Lancer le virement";
+  }
+  override get cashier_submit(): string {
+    return "Valider";
+  }
+  override get cashier_success(): string {
+    return "Succès";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "確認済み";
   }
+  override get cashier_transaction_credit(): string {
+    return "為替クレジット";
+  }
   override get cashier_transaction_declined(): string {
     return "却下";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "削除済み";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "入金";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "説明";
   }
   override get cashier_transaction_approving(): string {
     return "承認中";
@@ -37,6 +46,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "入力が必要";
+  }
+  override get cashier_transaction_link(): string {
+    return "取引リンク";
+  }
+  override get cashier_transaction_new(): string {
+    return "新規";
+  }
+  override get cashier_transaction_pending(): string {
+    return "保留中";
   }
   override get cashier_transaction_started(): string {
     return "開始済み";
@@ -53,8 +71,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "拒否";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "取引を再開";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ロールバック";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ラウンドID";
+  }
   override get cashier_transaction_failed(): string {
     return "失敗";
+  }
+  override get cashier_transaction_from(): string {
+    return "送金元";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "処理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "ベット先";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ロールバック先";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "勝利先";
   }
   override get cashier_my_rewards(): string {
     return "マイリワード";
@@ -359,11 +401,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "支払い金額";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "個人情報";
   }
   override get cashier_placed_order_title(): string {
     return "注文が完了しました";
+  }
+  override get cashier_popular_methods(): string {
+    return "人気の方法";
+  }
+  override get cashier_powered_by(): string {
+    return "提供元";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "支払いは行われませんでした。";
@@ -377,11 +431,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "簡単なヒント";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "レート保証期間 ";
+  }
   override get cashier_receive(): string {
     return "受取額";
   }
   override get cashier_return_to_home(): string {
     return "ホームに戻る";
+  }
+  override get cashier_reward_active_description(): string {
+    return "新しいリワードを有効にするには、まず現在有効なリワードを放棄する必要があります。";
+  }
+  override get cashier_reward_active_title(): string {
+    return "有効なリワードを使用中です。";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "リワードコードを入力";
+  }
+  override get cashier_reward_generic(): string {
+    return "新しいリワードが追加されました";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "リワードコードが無効です。";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "リワードを受け取る";
+  }
+  override get cashier_reward_social_media(): string {
+    return "これらは当社のSNSで定期的に配信しています";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "有効なリワードの通貨です。";
   }
   override get cashier_show_less(): string {
     return "少なく表示";
@@ -389,11 +470,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "さらに表示";
   }
+  override get cashier_simplex_instruction(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "上記アドレスに送金されたSOCは、プレイ用残高に反映されます。";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "概要";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "サポート";
+  }
+  override get cashier_support_settings(): string {
+    return "サポートと設定";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "終了日";
+  }
+  override get cashier_today(): string {
+    return "今日";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "メッセージをコピーしました";
   }
   override get cashier_transaction_date_at(): string {
     return "の";
@@ -409,6 +544,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "日付";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "日付と時刻";
+  }
+  override get cashier_transaction_debit(): string {
+    return "為替デビット";
   }
   override get cashier_view_deposit_history(): string {
     return "入金履歴を表示";
@@ -737,6 +878,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "次回のために情報を保存";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QRアドレスをスキャン";
+  }
+  override get cashier_security(): string {
+    return "セキュリティ";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "決済時に2段階認証を必須にする";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "決済時にパスワードを必須にする";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "バウチャーを選択";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "出金ネットワークを選択";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "出金前に正しいネットワークを選択してください。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "出金ネットワークの選択";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "取引の前に、必ず出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_sell(): string {
+    return "売却";
+  }
+  override get cashier_send(): string {
+    return "送信";
+  }
+  override get cashier_send_email(): string {
+    return "メールを送信";
+  }
+  override get cashier_send_to(): string {
+    return "送金先";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADAの入金先 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADAの出金先 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ビットコインの入金先 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ビットコインの出金先 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGEの入金先 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGEの出金先 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20)の出金先 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ライトコインの入金先 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTCの出金先 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOCの入金先 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRXの入金先 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRXの出金先  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20)の入金先 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20)の出金先  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20)の出金先 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRPの入金先 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRPの出金先  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "個人情報";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "参照コード";
+  }
+  override get cashier_required_integer_value(): string {
+    return "整数で入力してください";
+  }
+  override get cashier_return_to_funds(): string {
+    return "資金に戻る";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "決済事業者の支払いページを開けません。しばらくしてから再度お試しいただくか、サポートへお問い合わせください。";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "請求書IDをコピーしました";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手数料はお支払い方法によって異なり、割引される場合があります。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "レートは5分ごとに更新されます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "このQRコードはモバイルのイーサリアムウォレットでスキャンできます。スキャンすると、プレイ用の入金を送るイーサリアムウォレットアドレスがすぐに読み込まれます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "入金ネットワークを選択";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "出金を処理しています";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "ネットワーク";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ビットコインを購入";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "クレジットカードでビットコインを購入";
   }
   override get errors_invalid_otp(): string {
     return "ワンタイムコードが正しくありません";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "ステータス";
   }
+  override get cashier_transaction_to(): string {
+    return "送金先";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "取引ステータス";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "取引後の残高";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "勝利";
   }
+  override get cashier_transactions_empty(): string {
+    return "表示できる取引履歴はまだありません";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "最初から";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "お取引を完了するには、以下の詳細でこの口座へ銀行振込を行ってください。";
+  }
   override get cashier_transaction_bet(): string {
     return "ベット";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "適用されたビットコインレート ";
+  }
   override get cashier_sort_filter(): string {
     return "並べ替えと絞り込み";
+  }
+  override get cashier_start_deposit(): string {
+    return "入金を始める";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "初回入金を始める";
+  }
+  override get cashier_start_transfer(): string {
+    return "振込を開始";
+  }
+  override get cashier_submit(): string {
+    return "送信";
+  }
+  override get cashier_success(): string {
+    return "成功";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "확인됨";
   }
+  override get cashier_transaction_credit(): string {
+    return "신용 환전";
+  }
   override get cashier_transaction_declined(): string {
     return "거절됨";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "삭제됨";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "입금";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "설명";
   }
   override get cashier_transaction_approving(): string {
     return "승인 중";
@@ -37,6 +46,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "입력 필요";
+  }
+  override get cashier_transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_transaction_new(): string {
+    return "신규";
+  }
+  override get cashier_transaction_pending(): string {
+    return "대기 중";
   }
   override get cashier_transaction_started(): string {
     return "시작됨";
@@ -53,8 +71,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "반려됨";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "거래 재개";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "롤백";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "라운드 ID";
+  }
   override get cashier_transaction_failed(): string {
     return "실패";
+  }
+  override get cashier_transaction_from(): string {
+    return "보낸 곳";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "진행 중";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "베팅 위치";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "롤백 위치";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "당첨 위치";
   }
   override get cashier_my_rewards(): string {
     return "내 리워드";
@@ -359,11 +401,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "결제 금액";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "신상 내역";
   }
   override get cashier_placed_order_title(): string {
     return "주문 완료";
+  }
+  override get cashier_popular_methods(): string {
+    return "인기 결제 수단";
+  }
+  override get cashier_powered_by(): string {
+    return "제공";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "결제가 이루어지지 않았습니다.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "간단한 팁";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "환율 보장 시간 ";
+  }
   override get cashier_receive(): string {
     return "다음과 같이 받습니다";
   }
   override get cashier_return_to_home(): string {
     return "홈으로 돌아가기";
+  }
+  override get cashier_reward_active_description(): string {
+    return "새 리워드를 활성화하려면 먼저 현재 활성 리워드를 포기해야 합니다.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "활성 리워드 사용 중입니다.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "리워드 코드 입력";
+  }
+  override get cashier_reward_generic(): string {
+    return "새 리워드가 추가되었습니다";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "리워드 코드가 유효하지 않습니다.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "리워드 받기";
+  }
+  override get cashier_reward_social_media(): string {
+    return "정기적으로 소셜 미디어 채널에 게시합니다";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "활성 리워드 통화입니다.";
   }
   override get cashier_show_less(): string {
     return "적게 보기";
@@ -389,11 +470,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "더 보기";
   }
+  override get cashier_simplex_instruction(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "위 주소로 보낸 SOC는 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "요약";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "고객 지원";
+  }
+  override get cashier_support_settings(): string {
+    return "지원 및 설정";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "종료일";
+  }
+  override get cashier_today(): string {
+    return "오늘";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "메시지가 복사되었습니다";
   }
   override get cashier_transaction_date_at(): string {
     return "에";
@@ -409,6 +544,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "날짜";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "일시";
+  }
+  override get cashier_transaction_debit(): string {
+    return "직불 환전";
   }
   override get cashier_view_deposit_history(): string {
     return "입금 내역 보기";
@@ -737,6 +878,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "다음을 위해 정보 저장";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR 주소 스캔";
+  }
+  override get cashier_security(): string {
+    return "보안";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "결제 시 2단계 인증 요구";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "결제 시 비밀번호 요구";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "바우처 선택";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "출금 네트워크 선택";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "출금 전에 올바른 네트워크를 선택하세요.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "출금 네트워크를 선택하세요";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "거래 전에 항상 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_sell(): string {
+    return "판매";
+  }
+  override get cashier_send(): string {
+    return "보내기";
+  }
+  override get cashier_send_email(): string {
+    return "이메일 보내기";
+  }
+  override get cashier_send_to(): string {
+    return "받는 주소";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "비트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "비트코인 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "라이트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP 출금을 보낼 주소  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "개인 정보";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "참조 코드";
+  }
+  override get cashier_required_integer_value(): string {
+    return "정수 값을 입력해야 합니다";
+  }
+  override get cashier_return_to_funds(): string {
+    return "자금으로 돌아가기";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "결제 제공업체의 결제 페이지를 열 수 없습니다. 나중에 다시 시도하거나 고객 지원에 문의하세요.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "인보이스 ID가 복사되었습니다";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "처리 수수료는 결제 방식에 따라 다르며 인하될 수 있습니다.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "환율은 5분마다 갱신됩니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "스마트폰 이더리움 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하면 지갑이 플레이를 위한 입금을 보낼 이더리움 지갑 주소를 바로 인식합니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "입금 네트워크 선택";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "입금 전에 올바른 네트워크를 선택했는지 항상 다시 확인하세요.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "출금이 진행 중입니다";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "네트워크";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "비트코인 구매";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "신용카드로 비트코인 구매";
   }
   override get errors_invalid_otp(): string {
     return "일회용 코드가 올바르지 않습니다";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "상태";
   }
+  override get cashier_transaction_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "거래 상태";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "최종 잔액";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "당첨";
   }
+  override get cashier_transactions_empty(): string {
+    return "아직 표시할 거래 내역이 없습니다";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "처음부터";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "거래를 완료하려면 아래 정보로 이 계좌에 은행 송금을 해 주세요.";
+  }
   override get cashier_transaction_bet(): string {
     return "베팅";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "적용된 비트코인 환율 ";
+  }
   override get cashier_sort_filter(): string {
     return "정렬 및 필터";
+  }
+  override get cashier_start_deposit(): string {
+    return "입금 시작하기";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "첫 입금 시작하기";
+  }
+  override get cashier_start_transfer(): string {
+    return "이체 시작";
+  }
+  override get cashier_submit(): string {
+    return "제출";
+  }
+  override get cashier_success(): string {
+    return "성공";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmada";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédito da troca";
+  }
   override get cashier_transaction_declined(): string {
     return "Recusada";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Excluída";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descrição";
   }
   override get cashier_transaction_approving(): string {
     return "Aprovando";
@@ -37,6 +46,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Informação necessária";
+  }
+  override get cashier_transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nova";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendente";
   }
   override get cashier_transaction_started(): string {
     return "Iniciada";
@@ -53,8 +71,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejeitada";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Retomar transação";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Estorno";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID da rodada";
+  }
   override get cashier_transaction_failed(): string {
     return "Falhou";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Em andamento";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Aposta em";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Estorno em";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganho em";
   }
   override get cashier_my_rewards(): string {
     return "Minhas recompensas";
@@ -359,11 +401,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Valor do pagamento";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
   }
   override get cashier_placed_order_title(): string {
     return "Pedido feito";
+  }
+  override get cashier_popular_methods(): string {
+    return "Métodos populares";
+  }
+  override get cashier_powered_by(): string {
+    return "Desenvolvido por";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Nenhum pagamento foi feito.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Taxa garantida por ";
+  }
   override get cashier_receive(): string {
     return "Receberá";
   }
   override get cashier_return_to_home(): string {
     return "Voltar ao início";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Antes de ativar sua nova recompensa, você precisa primeiro abrir mão da recompensa ativa atual.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Recompensa ativa em uso.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Insira o código da recompensa";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nova recompensa adicionada";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "O código da recompensa não é válido.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Resgatar recompensa";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Publicamos regularmente em nossas redes sociais";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Moeda da recompensa ativa.";
   }
   override get cashier_show_less(): string {
     return "Ver menos";
@@ -389,11 +470,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Ver mais";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Os SOC enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Resumo";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Suporte";
+  }
+  override get cashier_support_settings(): string {
+    return "Suporte e configurações";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Até";
+  }
+  override get cashier_today(): string {
+    return "Hoje";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mensagem copiada";
   }
   override get cashier_transaction_date_at(): string {
     return "às";
@@ -409,6 +544,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Data";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Data e tempo";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débito da troca";
   }
   override get cashier_view_deposit_history(): string {
     return "Ver histórico de depósitos";
@@ -737,6 +878,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Salvar dados para a próxima vez";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear endereço QR";
+  }
+  override get cashier_security(): string {
+    return "Segurança";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exigir autenticação de dois fatores no pagamento";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exigir senha no pagamento";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Escolha um voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecione a rede de saque";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Escolha a rede correta antes de sacar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Selecionar rede de saque";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Sempre confira o endereço da carteira de saque antes de fazer suas transações.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar para";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envie seu depósito de ADA para ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envie seu saque de ADA para ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envie seu depósito de Bitcoin para ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envie seu saque de Bitcoin para ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envie seu depósito de DOGE para ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envie seu saque de DOGE para ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envie seu saque de ETH (ERC-20) para ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envie seu depósito de litecoin para ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envie seu saque de LTC para ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envie seu depósito de SOC para ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envie seu depósito de TRX para ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envie seu saque de TRX para  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envie seu depósito de USDT (ERC-20) para ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envie seu saque de USDT (ERC-20) para  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envie seu saque de USDT (TRC-20) para ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envie seu depósito de XRP para ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envie seu saque de XRP para  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Dados pessoais";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Código de referência";
+  }
+  override get cashier_required_integer_value(): string {
+    return "O valor deve ser um número inteiro";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Voltar aos fundos";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Não é possível abrir a página de pagamento do provedor. Tente mais tarde ou fale com o suporte.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposite pelo seu app de carteira TON";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID da fatura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "A taxa de processamento depende da opção de pagamento e pode ser reduzida.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "A taxa é atualizada a cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este QR code pode ser escaneado com sua carteira Ethereum no celular. Depois de escaneado, sua carteira saberá imediatamente o endereço Ethereum para onde você deve enviar seu depósito para jogar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
+  }
   override get cashier_recommended(): string {
     return "Recomendado";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Escolha a rede de depósito";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Sempre confira se a rede correta está selecionada antes de depositar.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Seu saque está em andamento";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Rede";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compre Bitcoin com seu cartão de crédito";
   }
   override get errors_invalid_otp(): string {
     return "O código de uso único não está correto";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "Para";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Status da transação";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Saldo final";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Ganho";
   }
+  override get cashier_transactions_empty(): string {
+    return "Ainda não há transações no seu histórico";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde o início";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para concluir a transação, faça uma transferência bancária para esta conta com os dados abaixo.";
+  }
   override get cashier_transaction_bet(): string {
     return "Aposta";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taxa de Bitcoin aplicada ";
+  }
   override get cashier_sort_filter(): string {
     return "Ordenar e filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comece seu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Faça seu primeiro depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferência";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Sucesso";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

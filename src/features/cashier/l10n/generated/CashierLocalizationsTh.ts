@@ -17,6 +17,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "ยืนยันแล้ว";
   }
+  override get cashier_transaction_credit(): string {
+    return "เปลี่ยนเครดิต";
+  }
   override get cashier_transaction_declined(): string {
     return "ถูกปฏิเสธ";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "ถูกลบ";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "คำอธิบาย";
   }
   override get cashier_transaction_approving(): string {
     return "กำลังอนุมัติ";
@@ -37,6 +46,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "ต้องกรอกข้อมูล";
+  }
+  override get cashier_transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_transaction_new(): string {
+    return "ใหม่";
+  }
+  override get cashier_transaction_pending(): string {
+    return "รอดำเนินการ";
   }
   override get cashier_transaction_started(): string {
     return "เริ่มแล้ว";
@@ -53,8 +71,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "ถูกปฏิเสธ";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ดำเนินธุรกรรมต่อ";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "รหัสรอบ";
+  }
   override get cashier_transaction_failed(): string {
     return "ล้มเหลว";
+  }
+  override get cashier_transaction_from(): string {
+    return "จาก";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "กำลังดำเนินการ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "เดิมพันใน";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ย้อนกลับใน";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ชนะใน";
   }
   override get cashier_my_rewards(): string {
     return "รางวัลของฉัน";
@@ -359,11 +401,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "จำนวนเงินที่ชำระ";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
   }
   override get cashier_placed_order_title(): string {
     return "สั่งซื้อแล้ว";
+  }
+  override get cashier_popular_methods(): string {
+    return "วิธีการยอดนิยม";
+  }
+  override get cashier_powered_by(): string {
+    return "ขับเคลื่อนโดย";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "ไม่มีการชำระเงิน";
@@ -377,11 +431,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "เคล็ดลับพิเศษ";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "อัตรารับประกันเป็นเวลา ";
+  }
   override get cashier_receive(): string {
     return "จะได้รับ";
   }
   override get cashier_return_to_home(): string {
     return "กลับสู่หน้าหลัก";
+  }
+  override get cashier_reward_active_description(): string {
+    return "ก่อนเปิดใช้งานรางวัลใหม่ คุณต้องสละรางวัลที่ใช้งานอยู่ในปัจจุบันก่อน";
+  }
+  override get cashier_reward_active_title(): string {
+    return "กำลังใช้รางวัลที่ใช้งานอยู่";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "กรอกรหัสรางวัล";
+  }
+  override get cashier_reward_generic(): string {
+    return "เพิ่มรางวัลใหม่แล้ว";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "รหัสรางวัลไม่ถูกต้อง";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "รับรางวัล";
+  }
+  override get cashier_reward_social_media(): string {
+    return "เราโพสต์สิ่งเหล่านี้เป็นประจำบนช่องทางโซเชียลมีเดียของเรา";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "สกุลเงินของรางวัลที่ใช้งานอยู่";
   }
   override get cashier_show_less(): string {
     return "แสดงน้อยลง";
@@ -389,11 +470,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "แสดงเพิ่มเติม";
   }
+  override get cashier_simplex_instruction(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินของคุณเพื่อใช้เล่น";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "สรุป";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "ฝ่ายสนับสนุน";
+  }
+  override get cashier_support_settings(): string {
+    return "ฝ่ายสนับสนุนและการตั้งค่า";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "ถึง";
+  }
+  override get cashier_today(): string {
+    return "วันนี้";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "คัดลอกข้อความแล้ว";
   }
   override get cashier_transaction_date_at(): string {
     return "เวลา";
@@ -409,6 +544,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "วันที่";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "วันและเวลา ";
+  }
+  override get cashier_transaction_debit(): string {
+    return "เปลี่ยนเดบิต";
   }
   override get cashier_view_deposit_history(): string {
     return "ดูประวัติการฝาก";
@@ -737,6 +878,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
   }
+  override get cashier_scan_qr_address(): string {
+    return "สแกนที่อยู่ QR";
+  }
+  override get cashier_security(): string {
+    return "ความปลอดภัย";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "ต้องใช้การยืนยันตัวตนสองขั้นตอนเมื่อชำระเงิน";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "ต้องใช้รหัสผ่านเมื่อชำระเงิน";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "เลือกบัตรกำนัล";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "เลือกเครือข่ายการถอน";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "เลือกเครือข่ายให้ถูกต้องก่อนถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "เลือกเครือข่ายสำหรับถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_sell(): string {
+    return "ขาย";
+  }
+  override get cashier_send(): string {
+    return "ส่ง";
+  }
+  override get cashier_send_email(): string {
+    return "ส่งอีเมล";
+  }
+  override get cashier_send_to(): string {
+    return "ส่งไปที่";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ส่งเงินฝาก ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ส่งการถอน ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ส่งเงินฝาก Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ส่งการถอน Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "ส่งเงินฝาก DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "ส่งการถอน DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ส่งการถอน ETH (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ส่งเงินฝาก Litecoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "ส่งการถอน LTC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "ส่งเงินฝาก SOC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "ส่งเงินฝาก TRX ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "ส่งการถอน TRX ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "ส่งเงินฝาก USDT (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "ส่งการถอน USDT (ERC-20) ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "ส่งการถอน USDT (TRC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "ส่งเงินฝาก XRP ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "ส่งการถอน XRP ของคุณไปที่  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "ข้อมูลส่วนตัว";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "รหัสอ้างอิง";
+  }
+  override get cashier_required_integer_value(): string {
+    return "ค่าต้องเป็นจำนวนเต็ม";
+  }
+  override get cashier_return_to_funds(): string {
+    return "กลับไปที่เงินทุน";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "ไม่สามารถเปิดหน้าชำระเงินของผู้ให้บริการได้ โปรดลองอีกครั้งภายหลังหรือติดต่อฝ่ายสนับสนุน";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "คัดลอกรหัสใบแจ้งหนี้แล้ว";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "ค่าธรรมเนียมการดำเนินการขึ้นอยู่กับวิธีการชำระเงินและอาจลดลงได้";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "อัตราจะรีเฟรชทุก 5 นาที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "QR โค้ดนี้สามารถสแกนด้วยกระเป๋า Ethereum บนมือถือของคุณ เมื่อสแกนแล้วกระเป๋าของคุณจะทราบที่อยู่กระเป๋า Ethereum ที่คุณต้องส่งเงินฝากเพื่อเล่นทันที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "เลือกเครือข่ายการฝาก";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "ตรวจสอบให้แน่ใจทุกครั้งว่าเลือกเครือข่ายถูกต้องก่อนฝากเงิน";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "กำลังดำเนินการถอนเงินของคุณ";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "เครือข่าย";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ซื้อ Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
   }
   override get errors_invalid_otp(): string {
     return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "สถานะ";
   }
+  override get cashier_transaction_to(): string {
+    return "ถึง";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "สถานะธุรกรรม";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "ยอดคงเหลือสุดท้าย";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "ชนะ";
   }
+  override get cashier_transactions_empty(): string {
+    return "ยังไม่มีธุรกรรมในประวัติของคุณ";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "ตั้งแต่เริ่มต้น";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "หากต้องการทำธุรกรรมให้เสร็จสมบูรณ์ โปรดโอนเงินผ่านธนาคารไปยังบัญชีนี้ตามรายละเอียดด้านล่าง";
+  }
   override get cashier_transaction_bet(): string {
     return "เดิมพัน";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "อัตรา Bitcoin ที่ใช้ ";
+  }
   override get cashier_sort_filter(): string {
     return "จัดเรียงและกรอง";
+  }
+  override get cashier_start_deposit(): string {
+    return "เริ่มการฝากเงิน";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "เริ่มการฝากเงินครั้งแรก";
+  }
+  override get cashier_start_transfer(): string {
+    return "เริ่มการโอน";
+  }
+  override get cashier_submit(): string {
+    return "ส่ง";
+  }
+  override get cashier_success(): string {
+    return "สำเร็จ";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Onaylandı";
   }
+  override get cashier_transaction_credit(): string {
+    return "Kredi dönüştürme";
+  }
   override get cashier_transaction_declined(): string {
     return "Reddedildi";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Silindi";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Yatırım";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Açıklama";
   }
   override get cashier_transaction_approving(): string {
     return "Onaylanıyor";
@@ -37,6 +46,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Giriş gerekli";
+  }
+  override get cashier_transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_transaction_new(): string {
+    return "Yeni";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Beklemede";
   }
   override get cashier_transaction_started(): string {
     return "Başlatıldı";
@@ -53,8 +71,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Reddedildi";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "İşleme devam et";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Tur kimliği";
+  }
   override get cashier_transaction_failed(): string {
     return "Başarısız";
+  }
+  override get cashier_transaction_from(): string {
+    return "Gönderen";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Devam ediyor";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Kazanç";
   }
   override get cashier_my_rewards(): string {
     return "Ödüllerim";
@@ -359,11 +401,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Ödeme tutarı";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
   }
   override get cashier_placed_order_title(): string {
     return "Sipariş verildi";
+  }
+  override get cashier_popular_methods(): string {
+    return "Popüler yöntemler";
+  }
+  override get cashier_powered_by(): string {
+    return "Sağlayıcı";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Herhangi bir ödeme yapılmadı.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Hızlı ipuçları";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Kur garantisi süresi ";
+  }
   override get cashier_receive(): string {
     return "Ulaşacak";
   }
   override get cashier_return_to_home(): string {
     return "Ana sayfaya dön";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Yeni ödülünü etkinleştirmeden önce mevcut aktif ödülünden vazgeçmelisin.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Aktif ödül kullanımda.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Ödül kodunu gir";
+  }
+  override get cashier_reward_generic(): string {
+    return "Yeni ödül eklendi";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Ödül kodu geçerli değil.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Ödülü al";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Bunları düzenli olarak sosyal medya kanallarımızda paylaşıyoruz";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Aktif ödül para birimi.";
   }
   override get cashier_show_less(): string {
     return "Daha az göster";
@@ -389,11 +470,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Daha fazla göster";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Yalnızca 3D Secure kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen SOC, oyun bakiyene eklenir.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Özet";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Destek";
+  }
+  override get cashier_support_settings(): string {
+    return "Destek ve Ayarlar";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Bitiş";
+  }
+  override get cashier_today(): string {
+    return "Bugün";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mesaj kopyalandı";
   }
   override get cashier_transaction_date_at(): string {
     return "saat";
@@ -409,6 +544,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Tarih";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Tarih ve Saat";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Debit dönüştürme";
   }
   override get cashier_view_deposit_history(): string {
     return "Yatırım geçmişini görüntüle";
@@ -737,6 +878,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Bilgileri bir dahaki sefer için kaydet";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR adresini tara";
+  }
+  override get cashier_security(): string {
+    return "Güvenlik";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Ödemede iki faktörlü doğrulama iste";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Ödemede şifre iste";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Bir kupon seçin";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Çekim ağını seç";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Çekim yapmadan önce doğru ağı seç.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Para çekme ağını seç";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "İşlem yapmadan önce çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_sell(): string {
+    return "Sat";
+  }
+  override get cashier_send(): string {
+    return "Gönder";
+  }
+  override get cashier_send_email(): string {
+    return "E-posta gönder";
+  }
+  override get cashier_send_to(): string {
+    return "Gönderilecek adres";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Bitcoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Bitcoin çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Litecoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP çekimini şu adrese gönder  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Kişisel bilgiler";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Referans kodu";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Değer tam sayı olmalıdır";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Bakiyeye dön";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Sağlayıcının ödeme sayfası açılamıyor. Lütfen daha sonra tekrar deneyin veya destekle iletişime geçin.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Fatura kimliği kopyalandı";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "İşlem ücreti ödeme seçeneğine bağlıdır ve düşürülebilir.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Kur her 5 dakikada bir yenilenir.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Bu QR kodu mobil Ethereum cüzdanınla taranabilir. Tarandığında cüzdanın, oynamak için yatırımını göndermen gereken Ethereum adresini hemen tanır.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Yatırım ağını seçin";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Yatırım yapmadan önce doğru ağın seçildiğini her zaman kontrol et.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Para çekme işleminiz sürüyor";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Ağ";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin satın al";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Kredi kartınla Bitcoin satın al";
   }
   override get errors_invalid_otp(): string {
     return "Tek kullanımlık kod doğru değil";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Durum";
   }
+  override get cashier_transaction_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "İşlem kimliği";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "İşlem durumu";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Son bakiye";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Kazanç";
   }
+  override get cashier_transactions_empty(): string {
+    return "Geçmişinde henüz gösterilecek işlem yok";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Başlangıçtan itibaren";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "İşlemi tamamlamak için aşağıdaki bilgilerle bu hesaba banka havalesi yap.";
+  }
   override get cashier_transaction_bet(): string {
     return "Bahis";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Uygulanan Bitcoin kuru ";
+  }
   override get cashier_sort_filter(): string {
     return "Sırala ve filtrele";
+  }
+  override get cashier_start_deposit(): string {
+    return "Yatırımına başla";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "İlk yatırımına başla";
+  }
+  override get cashier_start_transfer(): string {
+    return "Transferi başlat";
+  }
+  override get cashier_submit(): string {
+    return "Gönder";
+  }
+  override get cashier_success(): string {
+    return "Başarılı";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Đã xác nhận";
   }
+  override get cashier_transaction_credit(): string {
+    return "Trao đổi tín dụng";
+  }
   override get cashier_transaction_declined(): string {
     return "Bị từ chối";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Đã xóa";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Mô tả";
   }
   override get cashier_transaction_approving(): string {
     return "Đang phê duyệt";
@@ -37,6 +46,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Cần nhập thông tin";
+  }
+  override get cashier_transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get cashier_transaction_new(): string {
+    return "Mới";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Đang chờ";
   }
   override get cashier_transaction_started(): string {
     return "Đã bắt đầu";
@@ -53,8 +71,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Bị từ chối";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Tiếp tục giao dịch";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Hoàn tác";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID vòng chơi";
+  }
   override get cashier_transaction_failed(): string {
     return "Thất bại";
+  }
+  override get cashier_transaction_from(): string {
+    return "Từ";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Đang xử lý";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Cược tại";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Hoàn tác tại";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Thắng tại";
   }
   override get cashier_my_rewards(): string {
     return "Phần thưởng của tôi";
@@ -359,11 +401,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Số tiền thanh toán";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
   }
   override get cashier_placed_order_title(): string {
     return "Đã đặt lệnh";
+  }
+  override get cashier_popular_methods(): string {
+    return "Phương thức phổ biến";
+  }
+  override get cashier_powered_by(): string {
+    return "Được cung cấp bởi";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Không có khoản thanh toán nào được thực hiện.";
@@ -377,11 +431,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Mẹo vặt";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Tỷ giá được đảm bảo trong ";
+  }
   override get cashier_receive(): string {
     return "Sẽ nhận được";
   }
   override get cashier_return_to_home(): string {
     return "Quay về trang chủ";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Trước khi kích hoạt phần thưởng mới, bạn phải từ bỏ phần thưởng đang hoạt động hiện tại.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Phần thưởng đang được sử dụng.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Nhập mã phần thưởng";
+  }
+  override get cashier_reward_generic(): string {
+    return "Đã thêm phần thưởng mới";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Mã phần thưởng không hợp lệ.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Nhận phần thưởng";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Chúng tôi thường xuyên đăng trên các kênh mạng xã hội của mình";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Tiền tệ của phần thưởng đang hoạt động.";
   }
   override get cashier_show_less(): string {
     return "Hiện ít hơn";
@@ -389,11 +470,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Xem thêm";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC gửi đến địa chỉ trên sẽ được cộng vào số dư để chơi của bạn.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Tóm tắt";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Hỗ trợ";
+  }
+  override get cashier_support_settings(): string {
+    return "Hỗ trợ & Cài đặt";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Đến";
+  }
+  override get cashier_today(): string {
+    return "Hôm nay";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Đã sao chép tin nhắn";
   }
   override get cashier_transaction_date_at(): string {
     return "lúc";
@@ -409,6 +544,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "Ngày";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "Ngày và giờ";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Trao đổi ghi nợ";
   }
   override get cashier_view_deposit_history(): string {
     return "Xem lịch sử nạp tiền";
@@ -737,6 +878,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Lưu thông tin cho lần sau";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Quét địa chỉ QR";
+  }
+  override get cashier_security(): string {
+    return "Bảo mật";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Yêu cầu xác thực hai yếu tố khi thanh toán";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Yêu cầu mật khẩu khi thanh toán";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Chọn phiếu";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Chọn mạng rút tiền";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Hãy chọn đúng mạng trước khi rút tiền.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Chọn mạng để rút tiền";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trước khi thực hiện giao dịch.";
+  }
+  override get cashier_sell(): string {
+    return "Bán";
+  }
+  override get cashier_send(): string {
+    return "Gửi";
+  }
+  override get cashier_send_email(): string {
+    return "Gửi email";
+  }
+  override get cashier_send_to(): string {
+    return "Gửi đến";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Gửi khoản nạp ADA của bạn đến ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Gửi khoản rút ADA của bạn đến ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Gửi khoản nạp Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Gửi khoản rút Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Gửi khoản nạp DOGE của bạn đến ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Gửi khoản rút DOGE của bạn đến ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Gửi khoản rút ETH (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Gửi khoản nạp litecoin của bạn đến ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Gửi khoản rút LTC của bạn đến ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Gửi khoản nạp SOC của bạn đến ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Gửi khoản nạp TRX của bạn đến ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Gửi khoản rút TRX của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Gửi khoản nạp USDT (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Gửi khoản rút USDT (ERC-20) của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Gửi khoản rút USDT (TRC-20) của bạn đến ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Gửi khoản nạp XRP của bạn đến ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Gửi khoản rút XRP của bạn đến  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Thông tin cá nhân";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "Mã tham chiếu";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Giá trị phải là số nguyên";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Quay lại quỹ";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Không thể mở trang thanh toán của nhà cung cấp. Vui lòng thử lại sau hoặc liên hệ hỗ trợ.";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Đã sao chép ID hóa đơn";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Tỷ giá được làm mới mỗi 5 phút.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Mã QR này có thể được quét bằng ví Ethereum trên điện thoại. Sau khi quét, ví của bạn sẽ biết ngay địa chỉ ví Ethereum mà bạn cần gửi tiền nạp để chơi.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Chọn mạng nạp tiền";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng trước khi nạp tiền.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Yêu cầu rút tiền của bạn đang được xử lý";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "Mạng";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Mua Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Mua Bitcoin bằng thẻ tín dụng";
   }
   override get errors_invalid_otp(): string {
     return "Mã dùng một lần không đúng";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Trạng thái";
   }
+  override get cashier_transaction_to(): string {
+    return "Đến";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID giao dịch";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Trạng thái giao dịch";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Số dư cuối";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "Thắng";
   }
+  override get cashier_transactions_empty(): string {
+    return "Chưa có giao dịch nào trong lịch sử của bạn";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Từ đầu";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Để hoàn tất giao dịch, hãy chuyển khoản ngân hàng vào tài khoản này theo thông tin bên dưới.";
+  }
   override get cashier_transaction_bet(): string {
     return "Cược";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tỷ giá Bitcoin được áp dụng ";
+  }
   override get cashier_sort_filter(): string {
     return "Sắp xếp và lọc";
+  }
+  override get cashier_start_deposit(): string {
+    return "Bắt đầu nạp tiền";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Bắt đầu lần nạp tiền đầu tiên";
+  }
+  override get cashier_start_transfer(): string {
+    return "Bắt đầu chuyển khoản";
+  }
+  override get cashier_submit(): string {
+    return "Gửi";
+  }
+  override get cashier_success(): string {
+    return "Thành công";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -17,6 +17,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "已确认";
   }
+  override get cashier_transaction_credit(): string {
+    return "兑换金额转入";
+  }
   override get cashier_transaction_declined(): string {
     return "已拒绝";
   }
@@ -25,6 +28,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "已删除";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "存款";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "描述";
   }
   override get cashier_transaction_approving(): string {
     return "审批中";
@@ -37,6 +46,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "需要输入";
+  }
+  override get cashier_transaction_link(): string {
+    return "交易链接";
+  }
+  override get cashier_transaction_new(): string {
+    return "新建";
+  }
+  override get cashier_transaction_pending(): string {
+    return "待处理";
   }
   override get cashier_transaction_started(): string {
     return "已开始";
@@ -53,8 +71,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "被拒绝";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "继续交易";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "回滚";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "回合 ID";
+  }
   override get cashier_transaction_failed(): string {
     return "失败";
+  }
+  override get cashier_transaction_from(): string {
+    return "从";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "处理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "投注于";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "回滚于";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "赢取于";
   }
   override get cashier_my_rewards(): string {
     return "我的奖励";
@@ -359,11 +401,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "付款金额";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "个人信息";
   }
   override get cashier_placed_order_title(): string {
     return "订单已提交";
+  }
+  override get cashier_popular_methods(): string {
+    return "热门方式";
+  }
+  override get cashier_powered_by(): string {
+    return "技术支持";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "未进行任何付款。";
@@ -377,11 +431,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "快速提示";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "汇率保证时间 ";
+  }
   override get cashier_receive(): string {
     return "您将收到：";
   }
   override get cashier_return_to_home(): string {
     return "返回首页";
+  }
+  override get cashier_reward_active_description(): string {
+    return "激活新奖励之前，您必须先放弃当前的有效奖励。";
+  }
+  override get cashier_reward_active_title(): string {
+    return "有效奖励正在使用中。";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "输入奖励代码";
+  }
+  override get cashier_reward_generic(): string {
+    return "已添加新奖励";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "奖励代码无效。";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "领取奖励";
+  }
+  override get cashier_reward_social_media(): string {
+    return "我们会定期在社交媒体上发布";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "有效奖励币种。";
   }
   override get cashier_show_less(): string {
     return "显示更少";
@@ -389,11 +470,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "显示更多";
   }
+  override get cashier_simplex_instruction(): string {
+    return "我们仅接受已开通 3D Secure 的卡。";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "发送到上述地址的 SOC 将存入您的游戏余额。";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "摘要";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "客服支持";
+  }
+  override get cashier_support_settings(): string {
+    return "支持与设置";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "至";
+  }
+  override get cashier_today(): string {
+    return "今天";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "消息已复制";
   }
   override get cashier_transaction_date_at(): string {
     return "于";
@@ -409,6 +544,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_date(): string {
     return "日期";
+  }
+  override get cashier_transaction_date_time(): string {
+    return "日期和时间";
+  }
+  override get cashier_transaction_debit(): string {
+    return "兑换金额转出";
   }
   override get cashier_view_deposit_history(): string {
     return "查看存款记录";
@@ -737,6 +878,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "保存信息以便下次使用";
   }
+  override get cashier_scan_qr_address(): string {
+    return "扫描二维码地址";
+  }
+  override get cashier_security(): string {
+    return "安全";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "结账时需要双重验证";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "结账时需要密码";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
   }
@@ -754,6 +907,81 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "选择代金券";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "选择提款网络";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "提款前请选择正确的网络。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "选择提现网络";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "进行交易前请务必核对您的提款钱包地址。";
+  }
+  override get cashier_sell(): string {
+    return "出售";
+  }
+  override get cashier_send(): string {
+    return "发送";
+  }
+  override get cashier_send_email(): string {
+    return "发送邮件";
+  }
+  override get cashier_send_to(): string {
+    return "发送至";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "请将您的 ADA 存款发送至 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "请将您的 ADA 提款发送至 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "请将您的比特币存款发送至 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "请将您的比特币提款发送至 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "请将您的 DOGE 存款发送至 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "请将您的 DOGE 提款发送至 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "请将您的 ETH (ERC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "请将您的莱特币存款发送至 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "请将您的 LTC 提款发送至 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "请将您的 SOC 存款发送至 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "请将您的 TRX 存款发送至 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "请将您的 TRX 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "请将您的 USDT (ERC-20) 存款发送至 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "请将您的 USDT (ERC-20) 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "请将您的 USDT (TRC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "请将您的 XRP 存款发送至 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "请将您的 XRP 提款发送至  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "个人信息";
@@ -799,6 +1027,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_refcode(): string {
     return "参考码";
+  }
+  override get cashier_required_integer_value(): string {
+    return "数值必须为整数";
+  }
+  override get cashier_return_to_funds(): string {
+    return "返回资金";
   }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "无法打开支付服务商的付款页面。请稍后重试或联系客服。";
@@ -869,6 +1103,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
   }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "发票 ID 已复制";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手续费取决于支付方式，并可能降低。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "汇率每 5 分钟刷新一次。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "此二维码可使用您的手机以太坊钱包扫描。扫描后，您的钱包将立即获取您需要发送存款以进行游戏的以太坊钱包地址。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+  }
   override get cashier_recommended(): string {
     return "Recommended";
   }
@@ -932,6 +1184,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "选择存款网络";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "存款前请务必仔细确认所选网络正确。";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "您的提款正在处理中";
   }
@@ -961,6 +1216,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_provider(): string {
     return "网络";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "购买比特币";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "使用信用卡购买比特币";
   }
   override get errors_invalid_otp(): string {
     return "一次性验证码不正确";
@@ -1010,6 +1271,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "状态";
   }
+  override get cashier_transaction_to(): string {
+    return "至";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "交易 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "交易状态";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "期末余额";
   }
@@ -1031,11 +1301,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_win(): string {
     return "赢取";
   }
+  override get cashier_transactions_empty(): string {
+    return "您的记录中暂无交易";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "从头开始";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "要完成交易，请按以下信息向此账户进行银行转账。";
+  }
   override get cashier_transaction_bet(): string {
     return "投注";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "适用的比特币汇率 ";
+  }
   override get cashier_sort_filter(): string {
     return "排序和筛选";
+  }
+  override get cashier_start_deposit(): string {
+    return "开始存款";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "开始首次存款";
+  }
+  override get cashier_start_transfer(): string {
+    return "开始转账";
+  }
+  override get cashier_submit(): string {
+    return "提交";
+  }
+  override get cashier_success(): string {
+    return "成功";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
