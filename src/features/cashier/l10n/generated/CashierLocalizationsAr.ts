@@ -116,6 +116,96 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "إلغاء السحب";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "تحويل بنكي فوري بالروبية ‪INR‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "تحويل بنكي فوري بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "قد يستغرق تأكيد عمليات السحب عبر التحويل البنكي ما يصل إلى 6 أيام عمل.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "قد تستغرق المعاملات ما يصل إلى 6 أيام عمل للتأكيد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "السحب عبر التحويل البنكي";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "تحويل بنكي بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "يتم تحويل أموالك فورًا";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب على موقعنا قبل إجراء معاملاتك.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "تحويل بنكي عبر ‪Pagava‬";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "السحب إلى محفظة ‪Payixi‬";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "تحويل سريع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "تحويل عبر الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "السحب عبر ‪@Wallet‬";
+  }
   override get cashier_address(): string {
     return "العنوان";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "عرض سجل الإيداعات";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "عرض خيارات الدفع الأخرى";
+  }
   override get cashier_view_withdraw_history(): string {
     return "عرض سجل السحوبات";
+  }
+  override get cashier_wallet(): string {
+    return "المحفظة";
   }
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";
   }
+  override get cashier_win(): string {
+    return "ربح";
+  }
   override get cashier_withdraw(): string {
     return "سحب";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "يمكن سحب الإيداع بمجرد حصوله على 3 تأكيدات على الأقل. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "لا يمكنك السحب لمدة 48 ساعة بعد تغيير كلمة المرور لأسباب أمنية.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "سحب ‪ADA‬";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "سحب البيتكوين";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "سحب ‪BUSD‬";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "سحب ‪CAD‬";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأكيد";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "سحب ‪DAI‬";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "سحب ‪DOGE‬";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "سحب ‪ETH‬ ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "سحب الأموال";
   }
   override get cashier_withdraw_history(): string {
     return "سجل السحوبات";
   }
   override get cashier_withdrawal_amount(): string {
     return "مبلغ السحب ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "سحب ‪BRL‬";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "سحب ‪INR‬";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "سحب الين الياباني";
   }
   override get errors_404_errormessage(): string {
     return "الصفحة التي تبحث عنها غير موجودة";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
+  }
   override get errors_system_error_payixi(): string {
     return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "إعدادات المحفظة";
   }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "اربط محفظتك";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "تمت إعادة الأموال (تم رفض السحب)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "لا نقبل حاليًا الإيداعات بهذه الطريقة.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "الحساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "غير متصل";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "اربط محفظة لاختيار الشبكة";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "الشبكة المختارة غير مدعومة. يرجى اختيار شبكة أخرى من القائمة أدناه.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "اختر شبكة مدعومة";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبكة غير مدعومة";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "يرجى المتابعة باستخدام المحفظة المتصلة لإتمام المعاملة.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع الاتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "يمكنك دائمًا ربط حسابك لاحقًا.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال المحفظة";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "أدخل مبلغ الإيداع";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطأ في كتابة العقد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطأ في تقدير الغاز، تأكد من صحة كل شيء ومن وجود رصيد كافٍ لتغطية سعر الغاز.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ غير صالح";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطأ في تجهيز العقد، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطأ في تجهيز المعاملة، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطأ في إرسال المعاملة";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "رفض المستخدم الطلب.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "الغاز (تقديري)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "فشل الدفع";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "جارٍ اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تم اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "عرض على البلوكتشين";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "إيداع عبر المحفظة";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "تم ربط المحفظة";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "إيداع Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "إيداع فائق السرعة";
+  }
+  override get cashier_update_rate(): string {
+    return "تحديث السعر";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ادفع بالين الياباني ‪JPY‬ واحصل على ‪USDT‬";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "استخدم الجوال لرمز ‪QR‬";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "اشترِ العملات المشفرة ببطاقة ائتمان أو خصم";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "‪UTORG‬ هي جهة خارجية مرخّصة لتقديم خدمات العملات المشفرة. بالمتابعة، فإنك تقر وتوافق على تبادل العملة الورقية مقابل العملات المشفرة. لا تتحمل ‪UTORG‬ أي مسؤولية عن استخدام العملات المشفرة بعد إرسالها إلى عنوان محفظتك.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "شراء العملات المشفرة بالبطاقة";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "اكتمل السحب";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "سحب ‪Polygon‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "الدفع إلى";
   }
+  override get cashier_withdrawal_request(): string {
+    return "طلب السحب";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "هل تريد السحب إلى حساب بنكي؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "يمكنك سحب البيتكوين إلى حسابك في ‪Sumopay‬ ";
+  }
+  override get cashier_your_address(): string {
+    return "عنوانك";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "عنوان البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_current_balance(): string {
+    return "رصيدك الحالي ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "عنوان الإيداع الخاص بك";
+  }
+  override get cashier_your_eth_address(): string {
+    return "عنوان الإيثيريوم الخاص بك";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "عنوان إيداع الإيثيريوم الخاص بك ";
+  }
+  override get cashier_your_finances(): string {
+    return "أموالك";
+  }
+  override get cashier_your_soc_address(): string {
+    return "عنوان ‪SOC‬ الخاص بك";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "عنوان إيداع ‪SOC‬ الخاص بك";
+  }
   override get cashier_wallet_address(): string {
     return "عنوان المحفظة";
+  }
+  override get cashier_wallet_methods(): string {
+    return "طرق المحفظة";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "التالي";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "سحب ‪SOC‬";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "سحب ‪THB‬";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "سحب ‪TON‬";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "سحب ‪USDC‬";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "انقر هنا لعرض الحالة";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "سحب ‪XRP‬";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
   }
   override get cashier_provider(): string {
     return "الشبكة";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "لإتمام المعاملة، قم بإجراء تحويل بنكي إلى هذا الحساب بالتفاصيل الموضحة أدناه.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "رصيد محفظة ‪TronLink‬، ‪TRX‬";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تم نسخ علامة الوجهة";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "تم نسخ معرّف المعاملة";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "تم نسخ عنوان الفاتورة";
   }
   override get cashier_transaction_bet(): string {
     return "رهان";

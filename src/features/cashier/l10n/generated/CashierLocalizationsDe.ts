@@ -116,6 +116,96 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Auszahlung stornieren";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Sofortige INR-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Sofortige JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Auszahlungen per Banküberweisung können bis zu 6 Werktage für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transaktionen können bis zu 6 Werktage für die Bestätigung benötigen";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Auszahlung per Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Dein Guthaben wird sofort überwiesen";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Auszahlungs-Wallet-Adresse auf unserer Seite.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava-Banküberweisung";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Auszahlung auf das Payixi-Wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Schnellüberweisung";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Online-Banking-Überweisung";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Mit @Wallet auszahlen";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Einzahlungsverlauf anzeigen";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Weitere Zahlungsoptionen anzeigen";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Auszahlungsverlauf anzeigen";
+  }
+  override get cashier_wallet(): string {
+    return "Wallet";
   }
   override get cashier_webview_page(): string {
     return "Web-Kasse";
   }
+  override get cashier_win(): string {
+    return "Gewinn";
+  }
   override get cashier_withdraw(): string {
     return "Auszahlen";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Eine Einzahlung kann ausgezahlt werden, sobald sie mindestens 3 Bestätigungen hat. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Aus Sicherheitsgründen kannst du nach einer Passwortänderung 48 Stunden lang nichts auszahlen.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA auszahlen";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB auszahlen";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Bitcoin auszahlen";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD auszahlen";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD auszahlen";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Bestätigen";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI auszahlen";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE auszahlen";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH auszahlen ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR auszahlen";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Guthaben auszahlen";
   }
   override get cashier_withdraw_history(): string {
     return "Auszahlungsverlauf";
   }
   override get cashier_withdrawal_amount(): string {
     return "Auszahlungsbetrag ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB Auszahlung";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL Auszahlung";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD Auszahlung";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR Auszahlung";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY Auszahlung";
   }
   override get errors_404_errormessage(): string {
     return "Die gesuchte Seite wurde nicht gefunden";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Wallet-Einstellungen";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Verbinde dein Wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Guthaben zurückerstattet (Auszahlung abgelehnt)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Über diese Methode nehmen wir derzeit keine Einzahlungen an.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Konto";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Getrennt";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Verbinde ein Wallet, um das Netzwerk zu wählen";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Das gewählte Netzwerk wird nicht unterstützt. Bitte wähle ein anderes Netzwerk aus der Liste unten.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Wähle ein unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Nicht unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Bitte fahre mit dem verbundenen Wallet fort, um die Transaktion abzuschließen.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Trennen";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Du kannst dein Konto jederzeit später verbinden.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Wallet trennen";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Einzahlungsbetrag eingeben";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Fehler beim Schreiben des Vertrags";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Fehler bei der Gasschätzung. Prüfe, ob alles korrekt ist und dein Guthaben den Gaspreis deckt.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Ungültiger Betrag";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Fehler bei der Vorbereitung des Vertrags. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Fehler bei der Vorbereitung der Transaktion. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Fehler beim Senden der Transaktion";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Der Nutzer hat die Anfrage abgelehnt.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (geschätzt)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Zahlung fehlgeschlagen";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Transaktion wird genehmigt";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaktion genehmigt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Auf der Blockchain ansehen";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet-Einzahlung";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet verknüpft";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi-Einzahlung";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Adresse kopiert";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultraschnelle Einzahlung";
+  }
+  override get cashier_update_rate(): string {
+    return "Kurs aktualisieren";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Für den QR-Code das Handy verwenden";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Krypto mit Kredit- oder Debitkarte kaufen";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG ist ein lizenzierter externer Anbieter von Kryptowährungsdiensten. Wenn du fortfährst, bestätigst und akzeptierst du den Umtausch von Fiatgeld in Kryptowährung. UTORG übernimmt keine Verantwortung für die weitere Verwendung der Kryptowährung, sobald sie an deine Wallet-Adresse gesendet wurde.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Krypto mit Karte kaufen";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Ziel-Tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Auszahlung abgeschlossen";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY auszahlen";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC auszahlen";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon auszahlen";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Auszahlen an";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Auszahlungsanfrage";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX Auszahlung";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT Auszahlung";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Möchtest du auf ein Bankkonto auszahlen?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Du kannst Bitcoins auf dein Sumopay-Konto auszahlen ";
+  }
+  override get cashier_your_address(): string {
+    return "Deine Adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Deine Bitcoin-Adresse";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Dein aktuelles Guthaben ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Deine Einzahlungsadresse";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Deine Ethereum-Adresse";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Deine Ethereum-Einzahlungsadresse ";
+  }
+  override get cashier_your_finances(): string {
+    return "Deine Finanzen";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Deine SOC-Adresse";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Deine SOC-Einzahlungsadresse";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet-Adresse";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet-Methoden";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Weiter";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC auszahlen";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB auszahlen";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON auszahlen";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX auszahlen";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC auszahlen";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT auszahlen";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Hier klicken, um den Status anzusehen";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP auszahlen";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online-Banking";
   }
   override get cashier_provider(): string {
     return "Netzwerk";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "Um die Transaktion abzuschließen, überweise den Betrag mit den unten stehenden Angaben auf dieses Konto.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink-Wallet-Guthaben, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX Einzahlung";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag kopiert";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaktions-ID kopiert";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Rechnungsadresse kopiert";
   }
   override get cashier_transaction_bet(): string {
     return "Wette";

@@ -116,6 +116,96 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Cancel withdrawal";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Instant INR Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Instant JPY Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transactions can take up to 6 business day to confirm";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Withdraw via Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Please always check your withdraw wallet address on our site before making your transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava Bank Transfer";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Withdrawal to Payixi wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Internet Banking Transfer";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Withdraw with @Wallet";
+  }
   override get cashier_address(): string {
     return "Address";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "View deposit history";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "View other payment options";
+  }
   override get cashier_view_withdraw_history(): string {
     return "View withdrawal history";
+  }
+  override get cashier_wallet(): string {
+    return "Wallet";
   }
   override get cashier_webview_page(): string {
     return "Web cashier";
   }
+  override get cashier_win(): string {
+    return "Win";
+  }
   override get cashier_withdraw(): string {
     return "Withdraw";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "A deposit can be withdrawn as soon as it gets at least 3 confirmations. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "You are unable to withdraw for 48 hours after changing your password due to security reasons.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Withdraw ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Withdraw BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Withdraw Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Withdraw BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Withdraw CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirm";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Withdraw DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Withdraw DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Withdraw ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Withdraw EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Withdraw funds";
   }
   override get cashier_withdraw_history(): string {
     return "Withdrawal history";
   }
   override get cashier_withdrawal_amount(): string {
     return "Withdrawal amount ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB Withdrawal";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL withdrawal";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD withdrawal";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR withdrawal";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY withdrawal";
   }
   override get errors_404_errormessage(): string {
     return "The page you are looking for cannot be found";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "You find your Payixi user number in the Payixi app, under your profile.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi could not take this payment. Please try again later.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Wallet settings";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connect your wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Funds returned (Withdrawal declined)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "We are not accepting deposits with this method at the moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Account";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Disconnected";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connect a wallet to choose the network";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "The selected network is not supported. Please, select a different network from the list below.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Select a supported network";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Unsupported network";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Please continue with connected wallet to complete the transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Disconnect";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "You can always connect your account later.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Disconnect wallet";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Enter deposit amount";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Contract write error";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Estimate gas error make sure everything is correct and there's sufficient balance to cover the gas price.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Invalid amount";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Prepare contract error make sure everything is correct and there's sufficient ETH balance for this transfer.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Prepare transaction error make sure everything is correct and there's sufficient ETH balance for this transfer";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Send transaction error";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "User rejected the request.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimated)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Payment failed";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approving transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approved";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "View on Blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet Deposit";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet Linked";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi deposit";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra fast deposit";
+  }
+  override get cashier_update_rate(): string {
+    return "Update the rate";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use mobile for QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Buy crypto with Credit/Debit Card";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG is a licensed 3rd party cryptocurrency service provider. By proceeding, you acknowledge and accept the exchange of fiat for cryptocurrency. UTORG bears no responsibility for the further cryptocurrency application, once it is sent to your wallet address.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP transfer needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Withdrawal is complete";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Withdraw JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Withdraw LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Withdraw Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pay to";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Withdrawal request";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX withdrawal";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT withdrawal";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Would like to cash out to bank account?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "You can withdraw Bitcoins to your Sumopay account ";
+  }
+  override get cashier_your_address(): string {
+    return "Your address";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Your bitcoin address";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Your current balance ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Your deposit address";
+  }
+  override get cashier_your_eth_address(): string {
+    return "You ethereum address";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Your Ethereum depositing address ";
+  }
+  override get cashier_your_finances(): string {
+    return "Your finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Your SOC address";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Your SOC deposit address";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet address";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet methods";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Next";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Withdraw SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Withdraw THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Withdraw TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Withdraw TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Withdraw USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Withdraw USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Click here to view status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Withdraw XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online Banking";
   }
   override get cashier_provider(): string {
     return "Network";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "In order to complete the transaction, make a bank transfer to this account with the details following below.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink wallet balance, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX deposit";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag copied";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaction ID copied";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Invoice address copied";
   }
   override get cashier_transaction_bet(): string {
     return "Bet";

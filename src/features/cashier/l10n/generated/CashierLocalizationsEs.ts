@@ -116,6 +116,96 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Cancelar retiro";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferencia bancaria instantánea en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferencia bancaria instantánea en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Las transacciones pueden tardar hasta 6 días hábiles en confirmarse";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retirar por transferencia bancaria";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro en nuestro sitio antes de realizar tus transacciones.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferencia bancaria Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retiro a la billetera Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferencia rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferencia por banca en línea";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirar con @Wallet";
+  }
   override get cashier_address(): string {
     return "Dirección";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Ver historial de depósitos";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Ver otras opciones de pago";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Ver historial de retiros";
+  }
+  override get cashier_wallet(): string {
+    return "Billetera";
   }
   override get cashier_webview_page(): string {
     return "Caja web";
   }
+  override get cashier_win(): string {
+    return "Ganancia";
+  }
   override get cashier_withdraw(): string {
     return "Retirar";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Un depósito puede retirarse en cuanto tenga al menos 3 confirmaciones. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Por motivos de seguridad, no puedes retirar durante 48 horas después de cambiar tu contraseña.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Retirar ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Retirar BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Retirar Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Retirar BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Retirar CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Retirar DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Retirar DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Retirar ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Retirar EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Retirar fondos";
   }
   override get cashier_withdraw_history(): string {
     return "Historial de retiros";
   }
   override get cashier_withdrawal_amount(): string {
     return "Monto del retiro ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "Retiro en BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Retiro en BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Retiro en CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Retiro en INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Retiro en JPY";
   }
   override get errors_404_errormessage(): string {
     return "No se encuentra la página que buscas";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Ajustes de la billetera";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecta tu billetera";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fondos devueltos (retiro rechazado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "En este momento no aceptamos depósitos con este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Cuenta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecta una billetera para elegir la red";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "La red seleccionada no es compatible. Selecciona otra red de la lista de abajo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecciona una red compatible";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Red no compatible";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continúa con la billetera conectada para completar la transacción.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Siempre puedes conectar tu cuenta más tarde.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar billetera";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Introduce el importe del depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Error de escritura del contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Error al estimar el gas. Comprueba que todo es correcto y que tienes saldo suficiente para cubrir el precio del gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Importe no válido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Error al preparar el contrato. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Error al preparar la transacción. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Error al enviar la transacción";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "El usuario rechazó la solicitud.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Pago fallido";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprobando la transacción";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transacción aprobada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver en la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito con billetera";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Billetera vinculada";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Depósito con Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Dirección copiada";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualizar el tipo";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Usa el móvil para el QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compra criptomonedas con tarjeta de crédito o débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG es un proveedor externo de servicios de criptomonedas con licencia. Al continuar, reconoces y aceptas el cambio de moneda fiduciaria por criptomoneda. UTORG no se hace responsable del uso posterior de la criptomoneda una vez enviada a la dirección de tu billetera.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar criptomonedas con tarjeta";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Etiqueta de destino";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "El retiro se ha completado";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirar Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pagar a";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitud de retiro";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retiro en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retiro en USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "¿Quieres retirar a una cuenta bancaria?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Puedes retirar Bitcoins a tu cuenta de Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Tu dirección";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Tu dirección de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Tu saldo actual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Tu dirección de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Tu dirección de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Tu dirección de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tus finanzas";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Tu dirección de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Tu dirección de depósito de SOC";
+  }
   override get cashier_wallet_address(): string {
     return "Dirección de la billetera";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de billetera";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Siguiente";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Retirar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Haz clic aquí para ver el estado";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banca en línea";
   }
   override get cashier_provider(): string {
     return "Red";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "Para completar la transacción, haz una transferencia bancaria a esta cuenta con los datos que aparecen a continuación.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo de la billetera TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Etiqueta de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transacción copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Dirección de la factura copiada";
   }
   override get cashier_transaction_bet(): string {
     return "Apuesta";

@@ -116,6 +116,96 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "لغو برداشت";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "انتقال بانکی فوری INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "انتقال بانکی فوری JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا ۶ روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "انتقال بانکی Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "تأیید تراکنش‌ها ممکن است تا ۶ روز کاری طول بکشد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "برداشت از طریق انتقال بانکی";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "انتقال بانکی JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "وجه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت را در سایت ما بررسی کنید.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "انتقال بانکی Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا ۱ روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "برداشت به کیف پول Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "انتقال سریع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "انتقال از طریق بانکداری اینترنتی";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "برداشت با @Wallet";
+  }
   override get cashier_address(): string {
     return "آدرس";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "مشاهده تاریخچه واریز";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "مشاهده سایر روش‌های پرداخت";
+  }
   override get cashier_view_withdraw_history(): string {
     return "مشاهده تاریخچه برداشت";
+  }
+  override get cashier_wallet(): string {
+    return "کیف پول";
   }
   override get cashier_webview_page(): string {
     return "صندوق وب";
   }
+  override get cashier_win(): string {
+    return "برد";
+  }
   override get cashier_withdraw(): string {
     return "برداشت";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "واریز به محض دریافت حداقل ۳ تأیید قابل برداشت است. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا ۴۸ ساعت امکان برداشت ندارید.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "برداشت ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "برداشت BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "برداشت بیت‌کوین";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "برداشت BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "برداشت CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأیید";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "برداشت DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "برداشت DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "برداشت ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "برداشت EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "برداشت وجه";
   }
   override get cashier_withdraw_history(): string {
     return "تاریخچه برداشت";
   }
   override get cashier_withdrawal_amount(): string {
     return "مبلغ برداشت ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "برداشت BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "برداشت BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "برداشت CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "برداشت INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "برداشت JPY";
   }
   override get errors_404_errormessage(): string {
     return "صفحه مورد نظر شما یافت نشد";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "تنظیمات کیف پول";
   }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "کیف پول خود را متصل کنید";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "وجه بازگردانده شد (برداشت رد شد)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "در حال حاضر واریز با این روش را نمی‌پذیریم.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "حساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "قطع شد";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "برای انتخاب شبکه، یک کیف پول متصل کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "شبکه انتخاب‌شده پشتیبانی نمی‌شود. لطفاً شبکه دیگری را از فهرست زیر انتخاب کنید.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "یک شبکه پشتیبانی‌شده انتخاب کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبکه پشتیبانی نمی‌شود";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "لطفاً برای تکمیل تراکنش با کیف پول متصل ادامه دهید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع اتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "همیشه می‌توانید بعداً حساب خود را متصل کنید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال کیف پول";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "مبلغ واریز را وارد کنید";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطا در نوشتن قرارداد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطا در برآورد گس؛ مطمئن شوید همه‌چیز درست است و موجودی کافی برای پوشش هزینه گس دارید.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ نامعتبر";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطا در آماده‌سازی قرارداد؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطا در آماده‌سازی تراکنش؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطا در ارسال تراکنش";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "کاربر درخواست را رد کرد.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "گس (تخمینی)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "پرداخت ناموفق بود";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "در حال تأیید تراکنش";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تراکنش تأیید شد";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "مشاهده در بلاک‌چین";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "واریز با کیف پول";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "کیف پول متصل شد";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "واریز Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "واریز فوق سریع";
+  }
+  override get cashier_update_rate(): string {
+    return "به‌روزرسانی نرخ";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "با JPY پرداخت کنید و USDT دریافت کنید";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT برداشت کنید و JPY دریافت کنید";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "برای QR از موبایل استفاده کنید";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "خرید رمزارز با کارت اعتباری یا نقدی";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG یک ارائه‌دهنده مجاز و شخص ثالث خدمات رمزارز است. با ادامه، تبدیل پول فیات به رمزارز را می‌پذیرید. UTORG پس از ارسال رمزارز به آدرس کیف پول شما، مسئولیتی در قبال استفاده بعدی از آن ندارد.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "خرید رمزارز با کارت";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "برداشت کامل شد";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "برداشت JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "برداشت LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "برداشت Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "پرداخت به";
   }
+  override get cashier_withdrawal_request(): string {
+    return "درخواست برداشت";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "می‌خواهید به حساب بانکی برداشت کنید؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "می‌توانید بیت‌کوین را به حساب Sumopay خود برداشت کنید ";
+  }
+  override get cashier_your_address(): string {
+    return "آدرس شما";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "آدرس بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_current_balance(): string {
+    return "موجودی فعلی شما ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "آدرس واریز شما";
+  }
+  override get cashier_your_eth_address(): string {
+    return "آدرس اتریوم شما";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "آدرس واریز اتریوم شما ";
+  }
+  override get cashier_your_finances(): string {
+    return "امور مالی شما";
+  }
+  override get cashier_your_soc_address(): string {
+    return "آدرس SOC شما";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "آدرس واریز SOC شما";
+  }
   override get cashier_wallet_address(): string {
     return "آدرس کیف پول";
+  }
+  override get cashier_wallet_methods(): string {
+    return "روش‌های کیف پول";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "بعدی";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "برداشت SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "برداشت THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "برداشت TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "برداشت USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "برای مشاهده وضعیت اینجا کلیک کنید";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "برداشت XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا ۱ روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "بانکداری اینترنتی";
   }
   override get cashier_provider(): string {
     return "شبکه";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "برای تکمیل تراکنش، با مشخصات زیر به این حساب انتقال بانکی انجام دهید.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "موجودی کیف پول TronLink، TRX";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "واریز TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تگ مقصد کپی شد";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "شناسه تراکنش کپی شد";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "آدرس صورت‌حساب کپی شد";
   }
   override get cashier_transaction_bet(): string {
     return "شرط";

@@ -116,6 +116,96 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Annuler le retrait";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Virement bancaire instantané en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Virement bancaire instantané en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Virement bancaire Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "La confirmation des transactions peut prendre jusqu'à 6 jours ouvrés";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retrait par virement bancaire";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait sur notre site avant d'effectuer vos transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Virement bancaire Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retrait vers le portefeuille Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Virement rapide";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Virement par banque en ligne";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirer avec @Wallet";
+  }
   override get cashier_address(): string {
     return "Adresse";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Voir l’historique des dépôts";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Voir les autres options de paiement";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Voir l’historique des retraits";
+  }
+  override get cashier_wallet(): string {
+    return "Portefeuille";
   }
   override get cashier_webview_page(): string {
     return "Caisse web";
   }
+  override get cashier_win(): string {
+    return "Gain";
+  }
   override get cashier_withdraw(): string {
     return "Retirer";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Un dépôt peut être retiré dès qu'il obtient au moins 3 confirmations. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Pour des raisons de sécurité, vous ne pouvez pas effectuer de retrait pendant 48 heures après avoir changé votre mot de passe.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Retirer des ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Retirer des BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Retirer des Bitcoins";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Retirer des BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Retirer des CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmer";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Retirer des DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Retirer des DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Retirer des ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Retirer des EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Retirer des fonds";
   }
   override get cashier_withdraw_history(): string {
     return "Historique des retraits";
   }
   override get cashier_withdrawal_amount(): string {
     return "Montant du retrait ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "Retrait BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Retrait BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Retrait CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Retrait INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Retrait JPY";
   }
   override get errors_404_errormessage(): string {
     return "La page que vous recherchez est introuvable";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Paramètres du portefeuille";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connectez votre portefeuille";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fonds restitués (retrait refusé)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Nous n'acceptons pas de dépôts avec cette méthode pour le moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Compte";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Déconnecté";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connectez un portefeuille pour choisir le réseau";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Le réseau sélectionné n'est pas pris en charge. Veuillez choisir un autre réseau dans la liste ci-dessous.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Choisissez un réseau pris en charge";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Réseau non pris en charge";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Veuillez continuer avec le portefeuille connecté pour finaliser la transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Déconnecter";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Vous pourrez toujours connecter votre compte plus tard.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Déconnecter le portefeuille";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Saisissez le montant du dépôt";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erreur d'écriture du contrat";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erreur d'estimation du gaz. Vérifiez que tout est correct et que votre solde couvre le prix du gaz.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Montant non valide";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erreur de préparation du contrat. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erreur de préparation de la transaction. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erreur d'envoi de la transaction";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "L'utilisateur a refusé la demande.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (estimé)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Échec du paiement";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approbation de la transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approuvée";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Voir sur la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Dépôt par portefeuille";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Portefeuille associé";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Dépôt Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Adresse copiée";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Dépôt ultra-rapide";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualiser le taux";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Payez en JPY et recevez des USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Utilisez votre mobile pour le QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Achetez des cryptos par carte de crédit ou de débit";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG est un prestataire tiers agréé de services de cryptomonnaies. En continuant, vous reconnaissez et acceptez l'échange de monnaie fiduciaire contre des cryptomonnaies. UTORG décline toute responsabilité quant à l'utilisation ultérieure des cryptomonnaies une fois envoyées à l'adresse de votre portefeuille.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Acheter des cryptos par carte";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Tag de destination";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Le retrait est terminé";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirer des JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirer des LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirer des Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Payer à";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Demande de retrait";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retrait en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retrait USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Vous souhaitez retirer vers un compte bancaire ?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Vous pouvez retirer des Bitcoins sur votre compte Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Votre adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Votre adresse bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Votre solde actuel ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Votre adresse de dépôt";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Votre adresse ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Votre adresse de dépôt Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Vos finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Votre adresse SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Votre adresse de dépôt SOC";
+  }
   override get cashier_wallet_address(): string {
     return "Adresse du portefeuille";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Méthodes de portefeuille";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Suivant";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Retirer des SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirer des THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirer des TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirer des TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirer des USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirer des USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Cliquez ici pour voir le statut";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirer des XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Utilisez votre banque en ligne pour déposer et retirer.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banque en ligne";
   }
   override get cashier_provider(): string {
     return "Réseau";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "Pour finaliser la transaction, effectuez un virement bancaire sur ce compte avec les coordonnées ci-dessous.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Solde du portefeuille TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Dépôt TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destination copié";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transaction copié";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Adresse de la facture copiée";
   }
   override get cashier_transaction_bet(): string {
     return "Pari";

@@ -116,6 +116,96 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "出金をキャンセル";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "銀行振込での出金は、確認まで最大6営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill銀行振込";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "取引の確認には最大6営業日かかる場合があります";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "銀行振込で出金";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "取引の前に、必ず当サイトで出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava銀行振込";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixiウォレットへの出金";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "高速送金";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "インターネットバンキング振込";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Walletで出金";
+  }
   override get cashier_address(): string {
     return "アドレス";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "入金履歴を表示";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "その他のお支払い方法を表示";
+  }
   override get cashier_view_withdraw_history(): string {
     return "出金履歴を表示";
+  }
+  override get cashier_wallet(): string {
+    return "ウォレット";
   }
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";
   }
+  override get cashier_win(): string {
+    return "勝利";
+  }
   override get cashier_withdraw(): string {
     return "出金";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "入金は3回以上の承認を得るとすぐに出金できます。 ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "セキュリティ上の理由により、パスワード変更後48時間は出金できません。";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADAを出金";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNBを出金";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "ビットコインを出金";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSDを出金";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CADを出金";
+  }
   override get cashier_withdraw_confirm(): string {
     return "確認";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAIを出金";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGEを出金";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETHを出金 ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EURを出金";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "資金を出金";
   }
   override get cashier_withdraw_history(): string {
     return "出金履歴";
   }
   override get cashier_withdrawal_amount(): string {
     return "出金額 ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNBで出金する";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRLで出金する";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CADで出金する";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INRで出金する";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "日本円で出金する";
   }
   override get errors_404_errormessage(): string {
     return "お探しのページが見つかりません";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "ウォレット設定";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "ウォレットを接続してください";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "資金返却（出金拒否）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "現在、この方法での入金は受け付けておりません。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "アカウント";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "切断されました";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "ネットワークを選択するにはウォレットを接続してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "選択したネットワークには対応していません。下のリストから別のネットワークを選択してください。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "対応しているネットワークを選択してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "未対応のネットワーク";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "取引を完了するには、接続済みのウォレットで続行してください。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "切断";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "アカウントはいつでも後から接続できます。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ウォレットの接続を解除";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "入金額を入力";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "コントラクト書き込みエラー";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ガス見積もりエラーです。内容が正しいこと、ガス代をまかなえる残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "無効な金額です";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "コントラクト準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "取引準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "取引送信エラー";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ユーザーがリクエストを拒否しました。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ガス（見積もり）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "お支払いに失敗しました";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "取引を承認中";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "取引が承認されました";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ブロックチェーンで確認";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ウォレット入金";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "ウォレットをリンクしました";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi入金";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "超高速入金";
+  }
+  override get cashier_update_rate(): string {
+    return "レートを更新";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QRにはスマートフォンを使用";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "クレジットカード／デビットカードで暗号資産を購入";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORGは認可を受けた第三者の暗号資産サービスプロバイダーです。続行すると、法定通貨から暗号資産への交換に同意したものとみなされます。暗号資産がお客様のウォレットアドレスに送金された後の利用について、UTORGは一切の責任を負いません。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "出金が完了しました";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "日本円を出金";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTCを出金";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygonを出金";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "送金先";
   }
+  override get cashier_withdrawal_request(): string {
+    return "出金リクエスト";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRXで出金する";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDTで出金する";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "銀行口座へ出金しますか？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "ビットコインをSumopayアカウントに出金できます ";
+  }
+  override get cashier_your_address(): string {
+    return "あなたのアドレス";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "あなたのビットコインアドレス";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_current_balance(): string {
+    return "現在の残高 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "入金アドレス";
+  }
+  override get cashier_your_eth_address(): string {
+    return "あなたのイーサリアムアドレス";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "イーサリアム入金アドレス ";
+  }
+  override get cashier_your_finances(): string {
+    return "あなたの資金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "あなたのSOCアドレス";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC入金アドレス";
+  }
   override get cashier_wallet_address(): string {
     return "ウォレットアドレス";
+  }
+  override get cashier_wallet_methods(): string {
+    return "ウォレット決済";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "次へ";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOCを出金";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THBを出金";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TONを出金";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRXを出金";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDCを出金";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDTを出金";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "ここをクリックしてステータスを確認";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRPを出金";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "オンラインバンキング";
   }
   override get cashier_provider(): string {
     return "ネットワーク";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "お取引を完了するには、以下の詳細でこの口座へ銀行振込を行ってください。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLinkウォレット残高（TRX）";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRXで入金する";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "宛先タグをコピーしました";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "取引IDをコピーしました";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "請求書アドレスをコピーしました";
   }
   override get cashier_transaction_bet(): string {
     return "ベット";

@@ -116,6 +116,96 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "출금 취소";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 은행 송금";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "거래 확인까지 최대 6영업일이 걸릴 수 있습니다";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "은행 송금으로 출금";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "거래 전에 항상 사이트에서 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 은행 송금";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi 지갑으로 출금";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "빠른 송금";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "인터넷 뱅킹 송금";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet으로 출금";
+  }
   override get cashier_address(): string {
     return "주소";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "입금 내역 보기";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "다른 결제 옵션 보기";
+  }
   override get cashier_view_withdraw_history(): string {
     return "출금 내역 보기";
+  }
+  override get cashier_wallet(): string {
+    return "지갑";
   }
   override get cashier_webview_page(): string {
     return "웹 캐셔";
   }
+  override get cashier_win(): string {
+    return "당첨";
+  }
   override get cashier_withdraw(): string {
     return "출금";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "입금은 최소 3회 컨펌을 받으면 바로 출금할 수 있습니다. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "보안상의 이유로 비밀번호 변경 후 48시간 동안 출금할 수 없습니다.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA 출금";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB 출금";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "비트코인 출금";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD 출금";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD 출금";
+  }
   override get cashier_withdraw_confirm(): string {
     return "확인";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI 출금";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE 출금";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH 출금 ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR 출금";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "자금 출금";
   }
   override get cashier_withdraw_history(): string {
     return "출금 내역";
   }
   override get cashier_withdrawal_amount(): string {
     return "출금 금액 ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB 인출";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL 인출";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD 인출";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR 인출";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY 인출";
   }
   override get errors_404_errormessage(): string {
     return "찾으시는 페이지를 찾을 수 없습니다";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "지갑 설정";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "지갑을 연결하세요";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "자금 반환됨 (출금 거절)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "현재 이 결제 수단으로는 입금을 받지 않습니다.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "계정";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "연결 해제됨";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "네트워크를 선택하려면 지갑을 연결하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "선택한 네트워크는 지원되지 않습니다. 아래 목록에서 다른 네트워크를 선택하세요.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "지원되는 네트워크를 선택하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "지원되지 않는 네트워크";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "거래를 완료하려면 연결된 지갑으로 계속 진행하세요.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "연결 해제";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "계정은 언제든지 나중에 연결할 수 있습니다.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "지갑 연결 해제";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "입금액 입력";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "컨트랙트 쓰기 오류";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "가스 추정 오류입니다. 모든 정보가 올바른지, 가스 비용을 충당할 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "유효하지 않은 금액";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "컨트랙트 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "거래 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "거래 전송 오류";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "사용자가 요청을 거부했습니다.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "가스 (예상)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "결제 실패";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "거래 승인 중";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "거래 승인됨";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "블록체인에서 보기";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "지갑 입금";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "지갑 연결됨";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi 입금";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "초고속 입금";
+  }
+  override get cashier_update_rate(): string {
+    return "환율 업데이트";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT 출금하고 JPY 받기";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR은 모바일로 이용";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "신용카드/체크카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG는 라이선스를 보유한 제3자 암호화폐 서비스 제공업체입니다. 계속하면 법정화폐를 암호화폐로 교환하는 것에 동의하게 됩니다. 암호화폐가 지갑 주소로 전송된 이후의 사용에 대해 UTORG는 책임을 지지 않습니다.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "출금이 완료되었습니다";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY 출금";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC 출금";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon 출금";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "받는 곳";
   }
+  override get cashier_withdrawal_request(): string {
+    return "출금 요청";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX 인출";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 인출";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "은행 계좌로 출금하시겠습니까?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "비트코인을 Sumopay 계정으로 출금할 수 있습니다 ";
+  }
+  override get cashier_your_address(): string {
+    return "내 주소";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "내 비트코인 주소";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_current_balance(): string {
+    return "현재 잔액 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "내 입금 주소";
+  }
+  override get cashier_your_eth_address(): string {
+    return "내 이더리움 주소";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "내 이더리움 입금 주소 ";
+  }
+  override get cashier_your_finances(): string {
+    return "내 자금";
+  }
+  override get cashier_your_soc_address(): string {
+    return "내 SOC 주소";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "내 SOC 입금 주소";
+  }
   override get cashier_wallet_address(): string {
     return "지갑 주소";
+  }
+  override get cashier_wallet_methods(): string {
+    return "지갑 결제 수단";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "다음";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC 출금";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB 출금";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON 출금";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX 출금";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC 출금";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT 출금";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "상태를 보려면 여기를 클릭하세요";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP 출금";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "온라인 뱅킹";
   }
   override get cashier_provider(): string {
     return "네트워크";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "거래를 완료하려면 아래 정보로 이 계좌에 은행 송금을 해 주세요.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 지갑 잔액, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX 입금";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "대상 태그가 복사되었습니다";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "거래 ID가 복사되었습니다";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "인보이스 주소가 복사되었습니다";
   }
   override get cashier_transaction_bet(): string {
     return "베팅";

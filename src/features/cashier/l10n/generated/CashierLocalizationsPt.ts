@@ -116,6 +116,96 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Cancelar saque";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferência bancária instantânea em INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferência bancária instantânea em JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferência bancária Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "As transações podem levar até 6 dias úteis para serem confirmadas";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Sacar por transferência bancária";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Sempre confira o endereço da carteira de saque em nosso site antes de fazer suas transações.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferência bancária Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Saque para a carteira Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferência rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferência por internet banking";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Sacar com @Wallet";
+  }
   override get cashier_address(): string {
     return "Endereço";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Ver histórico de depósitos";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Ver outras opções de pagamento";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Ver histórico de saques";
+  }
+  override get cashier_wallet(): string {
+    return "Carteira";
   }
   override get cashier_webview_page(): string {
     return "Caixa web";
   }
+  override get cashier_win(): string {
+    return "Ganho";
+  }
   override get cashier_withdraw(): string {
     return "Sacar";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Um depósito pode ser sacado assim que tiver pelo menos 3 confirmações. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Por motivos de segurança, você não pode sacar por 48 horas após alterar sua senha.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Sacar ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Sacar BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Sacar Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Sacar BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Sacar CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Sacar DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Sacar DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Sacar ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Sacar EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Sacar fundos";
   }
   override get cashier_withdraw_history(): string {
     return "Histórico de saques";
   }
   override get cashier_withdrawal_amount(): string {
     return "Valor do saque ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "Saque de BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Saque de BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Saque de CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Saque de INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Saque de JPY";
   }
   override get errors_404_errormessage(): string {
     return "A página que você procura não foi encontrada";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
+  }
   override get errors_system_error_payixi(): string {
     return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Configurações da carteira";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecte sua carteira";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fundos devolvidos (saque recusado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "No momento não aceitamos depósitos por este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Conta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecte uma carteira para escolher a rede";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "A rede selecionada não é compatível. Selecione outra rede na lista abaixo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecione uma rede compatível";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Rede não compatível";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continue com a carteira conectada para concluir a transação.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Você sempre pode conectar sua conta depois.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar carteira";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Insira o valor do depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erro de gravação do contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erro ao estimar o gás. Verifique se está tudo correto e se há saldo suficiente para cobrir o preço do gás.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Valor inválido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erro ao preparar o contrato. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erro ao preparar a transação. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erro ao enviar a transação";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "O usuário recusou a solicitação.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gás (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Falha no pagamento";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprovando a transação";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transação aprovada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver na blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito por carteira";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Carteira vinculada";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Depósito Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Endereço copiado";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Atualizar a taxa";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use o celular para o QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compre cripto com cartão de crédito ou débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "A UTORG é uma provedora terceirizada e licenciada de serviços de criptomoedas. Ao continuar, você reconhece e aceita a troca de moeda fiduciária por criptomoeda. A UTORG não se responsabiliza pelo uso posterior da criptomoeda depois que ela for enviada para o endereço da sua carteira.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar cripto com cartão";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Tag de destino";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Um depósito de XRP precisa da tag de destino além do endereço.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "O saque foi concluído";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Sacar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Sacar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Sacar Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pagar para";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitação de saque";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Saque de TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Saque de USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Quer sacar para uma conta bancária?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Você pode sacar Bitcoins para sua conta Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Seu endereço";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Seu endereço de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Seu saldo atual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Seu endereço de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Seu endereço de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Seu endereço de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Suas finanças";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Seu endereço de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Seu endereço de depósito de SOC";
+  }
   override get cashier_wallet_address(): string {
     return "Endereço da carteira";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de carteira";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Próximo";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Sacar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Sacar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Sacar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Sacar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Sacar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Sacar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Clique aqui para ver o status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Sacar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Internet banking";
   }
   override get cashier_provider(): string {
     return "Rede";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "Para concluir a transação, faça uma transferência bancária para esta conta com os dados abaixo.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo da carteira TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID da transação copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Endereço da fatura copiado";
   }
   override get cashier_transaction_bet(): string {
     return "Aposta";

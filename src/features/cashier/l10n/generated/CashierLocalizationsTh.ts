@@ -116,6 +116,96 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "ยกเลิกการถอน";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "โอนผ่านธนาคาร INR ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "การถอนผ่านการโอนธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "ธุรกรรมอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "ถอนผ่านการโอนธนาคาร";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนบนเว็บไซต์ของเราทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "โอนผ่านธนาคาร Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "ถอนไปยังกระเป๋า Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "โอนด่วน";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "ถอนด้วย @Wallet";
+  }
   override get cashier_address(): string {
     return "ที่อยู่";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "ดูประวัติการฝาก";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "ดูตัวเลือกการชำระเงินอื่น";
+  }
   override get cashier_view_withdraw_history(): string {
     return "ดูประวัติการถอน";
+  }
+  override get cashier_wallet(): string {
+    return "กระเป๋าเงิน";
   }
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";
   }
+  override get cashier_win(): string {
+    return "ชนะ";
+  }
   override get cashier_withdraw(): string {
     return "ถอน";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "สามารถถอนเงินฝากได้ทันทีเมื่อได้รับการยืนยันอย่างน้อย 3 ครั้ง ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "ด้วยเหตุผลด้านความปลอดภัย คุณไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ถอน ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "ถอน BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "ถอน Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "ถอน BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "ถอน CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "ยืนยัน";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "ถอน DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "ถอน DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ถอน ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "ถอน EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "ถอนเงิน";
   }
   override get cashier_withdraw_history(): string {
     return "ประวัติการถอน";
   }
   override get cashier_withdrawal_amount(): string {
     return "จำนวนเงินถอน ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "การถอน BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "การถอน BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "การถอน CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "การถอน INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "การถอน JPY";
   }
   override get errors_404_errormessage(): string {
     return "ไม่พบหน้าที่คุณกำลังค้นหา";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "การตั้งค่ากระเป๋าเงิน";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "เชื่อมต่อกระเป๋าเงินของคุณ";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "คืนเงินแล้ว (การถอนถูกปฏิเสธ)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "ขณะนี้เราไม่รับการฝากเงินด้วยวิธีนี้";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "บัญชี";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "ตัดการเชื่อมต่อแล้ว";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "เชื่อมต่อกระเป๋าเงินเพื่อเลือกเครือข่าย";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "ไม่รองรับเครือข่ายที่เลือก โปรดเลือกเครือข่ายอื่นจากรายการด้านล่าง\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "เลือกเครือข่ายที่รองรับ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "เครือข่ายที่ไม่รองรับ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "โปรดดำเนินการต่อด้วยกระเป๋าเงินที่เชื่อมต่อเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "ตัดการเชื่อมต่อ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "คุณสามารถเชื่อมต่อบัญชีของคุณภายหลังได้เสมอ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ตัดการเชื่อมต่อกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "กรอกจำนวนเงินฝาก";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "ข้อผิดพลาดในการเขียนสัญญา";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ข้อผิดพลาดในการประเมินค่าแก๊ส โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอดเงินเพียงพอสำหรับค่าแก๊ส";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "จำนวนเงินไม่ถูกต้อง";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "ข้อผิดพลาดในการเตรียมสัญญา โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "ข้อผิดพลาดในการเตรียมธุรกรรม โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "ข้อผิดพลาดในการส่งธุรกรรม";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ผู้ใช้ปฏิเสธคำขอ";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ค่าแก๊ส (โดยประมาณ)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "การชำระเงินล้มเหลว";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "กำลังอนุมัติธุรกรรม";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "อนุมัติธุรกรรมแล้ว";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ดูบนบล็อกเชน";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ฝากผ่านกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "เชื่อมโยงกระเป๋าเงินแล้ว";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "ฝากเงินผ่าน Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "ฝากเงินด่วนพิเศษ";
+  }
+  override get cashier_update_rate(): string {
+    return "อัปเดตอัตรา";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "ถอน USDT เพื่อรับ JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "ใช้มือถือสำหรับ QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG เป็นผู้ให้บริการคริปโตเคอร์เรนซีภายนอกที่ได้รับอนุญาต เมื่อดำเนินการต่อ คุณรับทราบและยอมรับการแลกเปลี่ยนเงินเฟียตเป็นคริปโตเคอร์เรนซี UTORG ไม่รับผิดชอบต่อการใช้คริปโตเคอร์เรนซีหลังจากส่งไปยังที่อยู่กระเป๋าเงินของคุณแล้ว";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "การถอนเงินเสร็จสมบูรณ์";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "ถอน JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "ถอน LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "ถอน Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "โอนไปยัง";
   }
+  override get cashier_withdrawal_request(): string {
+    return "คำขอถอนเงิน";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "การถอน TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "การถอน USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "ต้องการถอนเงินเข้าบัญชีธนาคารหรือไม่";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "คุณสามารถถอน Bitcoin ไปยังบัญชี Sumopay ของคุณได้ ";
+  }
+  override get cashier_your_address(): string {
+    return "ที่อยู่ของคุณ";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "ที่อยู่ Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_current_balance(): string {
+    return "ยอดเงินปัจจุบันของคุณ ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "ที่อยู่ฝากเงินของคุณ";
+  }
+  override get cashier_your_eth_address(): string {
+    return "ที่อยู่ Ethereum ของคุณ";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "ที่อยู่ฝาก Ethereum ของคุณ ";
+  }
+  override get cashier_your_finances(): string {
+    return "การเงินของคุณ";
+  }
+  override get cashier_your_soc_address(): string {
+    return "ที่อยู่ SOC ของคุณ";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "ที่อยู่ฝาก SOC ของคุณ";
+  }
   override get cashier_wallet_address(): string {
     return "ที่อยู่วอลเล็ต";
+  }
+  override get cashier_wallet_methods(): string {
+    return "วิธีการผ่านกระเป๋าเงิน";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "ถัดไป";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "ถอน SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "ถอน THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "ถอน TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "ถอน TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "ถอน USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "ถอน USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "คลิกที่นี่เพื่อดูสถานะ";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "ถอน XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "ธนาคารออนไลน์";
   }
   override get cashier_provider(): string {
     return "เครือข่าย";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "หากต้องการทำธุรกรรมให้เสร็จสมบูรณ์ โปรดโอนเงินผ่านธนาคารไปยังบัญชีนี้ตามรายละเอียดด้านล่าง";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "ยอดเงินในกระเป๋า TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "การฝาก TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "คัดลอก Destination Tag แล้ว";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "คัดลอกรหัสธุรกรรมแล้ว";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
   }
   override get cashier_transaction_bet(): string {
     return "เดิมพัน";

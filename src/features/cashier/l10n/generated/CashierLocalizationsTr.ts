@@ -116,6 +116,96 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Çekimi iptal et";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Anında INR banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Anında JPY banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Banka havalesiyle çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill banka havalesi";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "İşlemlerin onaylanması 6 iş gününe kadar sürebilir";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Banka havalesiyle çek";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Bakiyen anında aktarılır";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "İşlem yapmadan önce sitemizdeki çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava banka havalesi";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi cüzdanına çekim";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Hızlı transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "İnternet bankacılığı havalesi";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet ile çek";
+  }
   override get cashier_address(): string {
     return "Adres";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Yatırım geçmişini görüntüle";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Diğer ödeme seçeneklerini gör";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Çekim geçmişini görüntüle";
+  }
+  override get cashier_wallet(): string {
+    return "Cüzdan";
   }
   override get cashier_webview_page(): string {
     return "Web kasası";
   }
+  override get cashier_win(): string {
+    return "Kazanç";
+  }
   override get cashier_withdraw(): string {
     return "Çek";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Bir yatırım en az 3 onay aldığı anda çekilebilir. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Güvenlik nedeniyle şifreni değiştirdikten sonra 48 saat boyunca para çekemezsin.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA çek";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB çek";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Bitcoin çek";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD çek";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD çek";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Onayla";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI çek";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE çek";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH çek ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR çek";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Para çek";
   }
   override get cashier_withdraw_history(): string {
     return "Çekim geçmişi";
   }
   override get cashier_withdrawal_amount(): string {
     return "Çekim tutarı ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB çekim";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL çekim";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD çekim";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR çekim";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY çekim";
   }
   override get errors_404_errormessage(): string {
     return "Aradığınız sayfa bulunamadı";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Cüzdan ayarları";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Cüzdanını bağla";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Bakiye iade edildi (çekim reddedildi)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Şu anda bu yöntemle yatırım kabul etmiyoruz.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Hesap";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Bağlantı kesildi";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Ağı seçmek için bir cüzdan bağla";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Seçilen ağ desteklenmiyor. Lütfen aşağıdaki listeden farklı bir ağ seç.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Desteklenen bir ağ seç";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Desteklenmeyen ağ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "İşlemi tamamlamak için bağlı cüzdanla devam et.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Bağlantıyı kes";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Hesabını daha sonra istediğin zaman bağlayabilirsin.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Cüzdan bağlantısını kes";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Yatırım tutarını gir";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Sözleşme yazma hatası";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gaz tahmini hatası. Her şeyin doğru olduğundan ve gaz ücretini karşılayacak bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Geçersiz tutar";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Sözleşme hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "İşlem hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "İşlem gönderme hatası";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Kullanıcı isteği reddetti.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (tahmini)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Ödeme başarısız";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "İşlem onaylanıyor";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "İşlem onaylandı";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Blok zincirinde görüntüle";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Cüzdan ile yatırım";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Cüzdan bağlandı";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi ile yatırım";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra hızlı yatırım";
+  }
+  override get cashier_update_rate(): string {
+    return "Kuru güncelle";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR için mobil kullan";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Kredi/Banka kartıyla kripto satın al";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG lisanslı bir üçüncü taraf kripto para hizmet sağlayıcısıdır. Devam ederek itibari paranın kripto paraya dönüştürülmesini kabul etmiş olursun. Kripto para cüzdan adresine gönderildikten sonraki kullanımından UTORG sorumlu değildir.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Çekim tamamlandı";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY çek";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC çek";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon çek";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Alıcı";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Çekim talebi";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX çekim";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT çekim";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Banka hesabına çekmek ister misin?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bitcoin'lerini Sumopay hesabına çekebilirsin ";
+  }
+  override get cashier_your_address(): string {
+    return "Adresin";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Bitcoin adresin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Mevcut bakiyen ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Yatırım adresin";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Ethereum adresin";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Ethereum yatırım adresin ";
+  }
+  override get cashier_your_finances(): string {
+    return "Finansların";
+  }
+  override get cashier_your_soc_address(): string {
+    return "SOC adresin";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC yatırım adresin";
+  }
   override get cashier_wallet_address(): string {
     return "Cüzdan adresi";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Cüzdan yöntemleri";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "İleri";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC çek";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB çek";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON çek";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX çek";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC çek";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT çek";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Durumu görmek için buraya tıkla";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP çek";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Yatırım ve çekim için internet bankacılığını kullan.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "İnternet Bankacılığı";
   }
   override get cashier_provider(): string {
     return "Ağ";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "İşlemi tamamlamak için aşağıdaki bilgilerle bu hesaba banka havalesi yap.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink cüzdan bakiyesi, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX yatırma";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Hedef etiketi kopyalandı";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "İşlem kimliği kopyalandı";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Fatura adresi kopyalandı";
   }
   override get cashier_transaction_bet(): string {
     return "Bahis";

@@ -116,6 +116,96 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "Hủy rút tiền";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Chuyển khoản ngân hàng INR tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Lệnh rút qua chuyển khoản ngân hàng có thể mất tới 6 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Giao dịch có thể mất tới 6 ngày làm việc để được xác nhận";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Rút tiền qua chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trên trang của chúng tôi trước khi giao dịch.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Chuyển khoản ngân hàng Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Rút tiền về ví Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Chuyển khoản nhanh";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Chuyển khoản qua ngân hàng trực tuyến";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Rút tiền bằng @Wallet";
+  }
   override get cashier_address(): string {
     return "Địa chỉ";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "Xem lịch sử nạp tiền";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "Xem các phương thức thanh toán khác";
+  }
   override get cashier_view_withdraw_history(): string {
     return "Xem lịch sử rút tiền";
+  }
+  override get cashier_wallet(): string {
+    return "Ví";
   }
   override get cashier_webview_page(): string {
     return "Thu ngân web";
   }
+  override get cashier_win(): string {
+    return "Thắng";
+  }
   override get cashier_withdraw(): string {
     return "Rút tiền";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Khoản nạp có thể được rút ngay khi có ít nhất 3 xác nhận. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Vì lý do bảo mật, bạn không thể rút tiền trong 48 giờ sau khi đổi mật khẩu.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Rút ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Rút BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Rút Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Rút BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Rút CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Xác nhận";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Rút DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Rút DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Rút ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Rút EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Rút tiền";
   }
   override get cashier_withdraw_history(): string {
     return "Lịch sử rút tiền";
   }
   override get cashier_withdrawal_amount(): string {
     return "Số tiền rút ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "Rút tiền BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Rút tiền BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Rút tiền CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Rút tiền INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Rút tiền JPY";
   }
   override get errors_404_errormessage(): string {
     return "Không tìm thấy trang bạn đang tìm";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Cài đặt ví";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Kết nối ví của bạn";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Đã hoàn tiền (rút tiền bị từ chối)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Hiện chúng tôi không nhận nạp tiền bằng phương thức này.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Tài khoản";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Đã ngắt kết nối";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Kết nối ví để chọn mạng";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Mạng đã chọn không được hỗ trợ. Vui lòng chọn mạng khác trong danh sách bên dưới.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Chọn mạng được hỗ trợ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Mạng không được hỗ trợ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Vui lòng tiếp tục với ví đã kết nối để hoàn tất giao dịch.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Ngắt kết nối";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Bạn luôn có thể kết nối tài khoản sau.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Ngắt kết nối ví";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Nhập số tiền nạp";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Lỗi ghi hợp đồng";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Lỗi ước tính phí gas. Hãy đảm bảo mọi thông tin đều đúng và số dư đủ để trả phí gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Số tiền không hợp lệ";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Lỗi chuẩn bị hợp đồng. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Lỗi chuẩn bị giao dịch. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Lỗi gửi giao dịch";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Người dùng đã từ chối yêu cầu.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Phí gas (ước tính)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Thanh toán thất bại";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Đang phê duyệt giao dịch";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Giao dịch đã được phê duyệt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Xem trên blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Nạp tiền qua ví";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Đã liên kết ví";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Nạp tiền Payixi";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Nạp tiền siêu tốc";
+  }
+  override get cashier_update_rate(): string {
+    return "Cập nhật tỷ giá";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Dùng điện thoại để quét QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG là nhà cung cấp dịch vụ tiền điện tử bên thứ ba được cấp phép. Khi tiếp tục, bạn xác nhận và chấp nhận việc đổi tiền pháp định sang tiền điện tử. UTORG không chịu trách nhiệm về việc sử dụng tiền điện tử sau khi đã được gửi đến địa chỉ ví của bạn.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Rút tiền đã hoàn tất";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Rút JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Rút LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Rút Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Chuyển đến";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Yêu cầu rút tiền";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Rút tiền TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Rút tiền USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Bạn muốn rút tiền về tài khoản ngân hàng?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bạn có thể rút Bitcoin về tài khoản Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Địa chỉ của bạn";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Địa chỉ bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Số dư hiện tại của bạn ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Địa chỉ nạp tiền của bạn";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Địa chỉ ethereum của bạn";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Địa chỉ nạp Ethereum của bạn ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tài chính của bạn";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Địa chỉ SOC của bạn";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Địa chỉ nạp SOC của bạn";
+  }
   override get cashier_wallet_address(): string {
     return "Địa chỉ ví";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Phương thức ví";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "Tiếp";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Rút SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Rút THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Rút TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Rút TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Rút USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Rút USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Nhấn vào đây để xem trạng thái";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Rút XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Dùng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Ngân hàng trực tuyến";
   }
   override get cashier_provider(): string {
     return "Mạng";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "Để hoàn tất giao dịch, hãy chuyển khoản ngân hàng vào tài khoản này theo thông tin bên dưới.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Số dư ví TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Nạp tiền TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Đã sao chép thẻ đích";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Đã sao chép ID giao dịch";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Đã sao chép địa chỉ hóa đơn";
   }
   override get cashier_transaction_bet(): string {
     return "Cược";

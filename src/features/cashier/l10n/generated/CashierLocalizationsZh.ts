@@ -116,6 +116,96 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdraw_cancel(): string {
     return "取消提款";
   }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "银行转账提款确认最多可能需要 6 个工作日。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 银行转账";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "交易确认最多可能需要 6 个工作日";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "通过银行转账提款";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "您的资金将即时转账";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "进行交易前请务必在本网站核对您的提款钱包地址。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 银行转账";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "提款至 Payixi 钱包";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "快速转账";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "网银转账";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "通过 @Wallet 提款";
+  }
   override get cashier_address(): string {
     return "地址";
   }
@@ -554,23 +644,83 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_view_deposit_history(): string {
     return "查看存款记录";
   }
+  override get cashier_view_other_payment_options(): string {
+    return "查看其他支付方式";
+  }
   override get cashier_view_withdraw_history(): string {
     return "查看提款记录";
+  }
+  override get cashier_wallet(): string {
+    return "钱包";
   }
   override get cashier_webview_page(): string {
     return "网页收银台";
   }
+  override get cashier_win(): string {
+    return "赢";
+  }
   override get cashier_withdraw(): string {
     return "提款";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "存款获得至少 3 次确认后即可提取。 ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "出于安全原因，更改密码后 48 小时内无法提款。";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "提取 ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "提取 BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "提取比特币";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "提取 BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "提取 CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "确认";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "提取 DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "提取 DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "提取 ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "提取 EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "提取资金";
   }
   override get cashier_withdraw_history(): string {
     return "提款记录";
   }
   override get cashier_withdrawal_amount(): string {
     return "提款金额 ";
+  }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB 提款";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL 提款";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD 提款";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR 提款";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "日元提款";
   }
   override get errors_404_errormessage(): string {
     return "找不到您要查找的页面";
@@ -893,6 +1043,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdraw_info_payixi_id(): string {
     return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi 无法接受此付款，请稍后再试。";
   }
@@ -1070,6 +1223,93 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "钱包设置";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "连接您的钱包";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "资金已退回（提款被拒绝）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "目前我们不接受通过此方式存款。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "账户";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "已断开连接";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "连接钱包以选择网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "不支持所选网络。请从下方列表中选择其他网络。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "请选择支持的网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "不支持的网络";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "请使用已连接的钱包继续完成交易。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "断开连接";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "您随时可以稍后再连接账户。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "断开钱包连接";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "输入存款金额";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "合约写入错误";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gas 估算错误，请确认信息无误且余额足以支付 Gas 费用。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "金额无效";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "合约准备错误，请确认信息无误且 ETH 余额足以完成此次转账。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "交易准备错误，请确认信息无误且 ETH 余额足以完成此次转账";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "交易发送错误";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "用户拒绝了请求。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas（预估）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "支付失败";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "正在批准交易";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "交易已批准";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "在区块链上查看";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "钱包存款";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "钱包已关联";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi 存款";
   }
@@ -1082,6 +1322,45 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "极速存款";
+  }
+  override get cashier_update_rate(): string {
+    return "更新汇率";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "使用 JPY 支付获得 USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "提取 USDT 获得 JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "使用手机扫描二维码";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "使用信用卡/借记卡购买加密货币";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG 是持牌的第三方加密货币服务提供商。继续即表示您知悉并接受以法币兑换加密货币。加密货币发送至您的钱包地址后，UTORG 对其后续使用不承担任何责任。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "使用银行卡购买加密货币";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -1090,6 +1369,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "提款已完成";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "提取日元";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "提取 LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "提取 Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -1202,8 +1493,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "付款至";
   }
+  override get cashier_withdrawal_request(): string {
+    return "提款申请";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX取款";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 提款";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "想要提款到银行账户吗？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "您可以将比特币提取到您的 Sumopay 账户 ";
+  }
+  override get cashier_your_address(): string {
+    return "您的地址";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "您的比特币地址";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_current_balance(): string {
+    return "您当前的余额 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "您的存款地址";
+  }
+  override get cashier_your_eth_address(): string {
+    return "您的以太坊地址";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "您的以太坊存款地址 ";
+  }
+  override get cashier_your_finances(): string {
+    return "您的资金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "您的 SOC 地址";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "您的 SOC 存款地址";
+  }
   override get cashier_wallet_address(): string {
     return "钱包地址";
+  }
+  override get cashier_wallet_methods(): string {
+    return "钱包方式";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "请核对地址和网络：发送到错误地址的提款无法退回。";
@@ -1213,6 +1561,45 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_withdraw_next(): string {
     return "下一步";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "提取 SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "提取泰铢";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "提取 TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "提取 TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "提取 USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "提取 USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "点击此处查看状态";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "提取 XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "网上银行";
   }
   override get cashier_provider(): string {
     return "网络";
@@ -1309,6 +1696,27 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transfer_is_required(): string {
     return "要完成交易，请按以下信息向此账户进行银行转账。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 钱包余额，TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX存款";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "目标标签已复制";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "交易 ID 已复制";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "发票地址已复制";
   }
   override get cashier_transaction_bet(): string {
     return "投注";
