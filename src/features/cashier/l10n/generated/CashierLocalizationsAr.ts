@@ -725,8 +725,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "الصفحة التي تبحث عنها غير موجودة";
   }
+  override get errors_404_promo(): string {
+    return "تعزيز 100% في الكازينو على أرباحك";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "يجب أن يكون عمرك أكثر من 18 عامًا";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "لقد توقعت هذا السعر بالفعل.";
+  }
   override get errors_amount_is_null(): string {
     return "يرجى إدخال مبلغ";
+  }
+  override get errors_article_404_text(): string {
+    return "عذرًا! يبدو أننا لا نستطيع العثور على الصفحة التي تبحث عنها.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "يجب ألا يقل المبلغ المستلم عن ‪2 mBTC‬";
+  }
+  override get errors_complete_form(): string {
+    return "أكمل النموذج قبل المتابعة!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "لا يمكنك السحب لمدة 48 ساعة بعد تغيير كلمة المرور لأسباب أمنية.";
+  }
+  override get errors_corrupt_image(): string {
+    return "ملف صورة غير صالح";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "لا توجد عملات مدعومة في بلدك";
@@ -734,8 +758,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";
   }
+  override get errors_cpf_contact_support(): string {
+    return "لم نتمكن من التحقق من رقم ‪CPF‬ الخاص بك، يرجى التواصل مع فريق الدعم";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "عدم تطابق بين العملة المختارة وسعر البيتكوين في السوق";
+  }
   override get errors_disabled_withdrawals(): string {
     return "السحوبات معطلة لحسابك";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "لمتابعة عمليات السحب، يرجى التواصل مع فريق دعم العملاء للحصول على المساعدة";
+  }
+  override get errors_email_already_exists(): string {
+    return "البريد الإلكتروني مستخدم بالفعل";
+  }
+  override get errors_email_is_taken(): string {
+    return "البريد الإلكتروني مستخدم بالفعل";
+  }
+  override get errors_failed_to_submit(): string {
+    return "تعذّر إرسال المعاملة! تحقق من صحة البيانات المدخلة";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "الذهاب إلى الألعاب";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "يبدو أن هناك خللًا في الوقت الحالي. يرجى المحاولة مرة أخرى لاحقًا";
   }
   override get errors_general(): string {
     return "حدث خطأ ما.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "المبلغ أعلى من الحد الأقصى";
   }
+  override get errors_image_too_big(): string {
+    return "يجب أن يكون حجم الصورة أقل من 10 ميغابايت";
+  }
+  override get errors_input_max_length(): string {
+    return "تم تجاوز الحد الأقصى للطول";
+  }
+  override get errors_input_max_value(): string {
+    return "القيمة المدخلة مرتفعة جدًا";
+  }
+  override get errors_input_min_value(): string {
+    return "القيمة المدخلة منخفضة جدًا";
+  }
   override get errors_invalid_address(): string {
     return "عنوان غير صالح";
+  }
+  override get errors_invalid_address_address(): string {
+    return "عنوان المحفظة غير صالح";
   }
   override get errors_invalid_cpf(): string {
     return "‪CPF‬ غير صالح";
@@ -758,11 +821,62 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "تاريخ غير صالح";
   }
+  override get errors_invalid_date_range(): string {
+    return "يجب أن يكون تاريخ «من» قبل تاريخ «إلى»";
+  }
+  override get errors_invalid_email(): string {
+    return "عنوان البريد الإلكتروني غير صالح";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "البريد الإلكتروني أو كلمة المرور غير صحيحة";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "معرّف سعر البيتكوين في السوق غير صالح";
+  }
+  override get errors_invalid_password(): string {
+    return "كلمة المرور غير صالحة";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "يرجى التحقق من رابط إعادة تعيين كلمة المرور";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "معرّف الدفع غير صالح";
+  }
   override get errors_invalid_phone(): string {
     return "رقم هاتف غير صالح";
   }
   override get errors_invalid_request(): string {
     return "طلب غير صالح";
+  }
+  override get errors_invalid_rfc(): string {
+    return "رقم ‪RFC‬ غير صالح";
+  }
+  override get errors_invalid_status(): string {
+    return "حالة غير صالحة";
+  }
+  override get errors_invalid_status_update(): string {
+    return "تحديث حالة غير صالح";
+  }
+  override get errors_invalid_username(): string {
+    return "يجب أن يتكون اسم المستخدم من 3 إلى 20 حرفًا ويمكن أن يحتوي على أحرف وأرقام و_ فقط";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "اسم المستخدم أو كلمة المرور غير صحيحة";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "يرجى التحقق من اسم الدخول أو كلمة المرور أو رمز ‪Google Authenticator‬";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "يرجى إدخال عنوان فاتورة صالح";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "انتهت صلاحية طلب السحب. <br /> يرجى إنشاء طلب جديد في تطبيق محفظتك لبدء السحب.";
+  }
+  override get errors_is_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "فشلت المصادقة";
   }
   override get errors_lower_than_limit(): string {
     return "المبلغ أقل من الحد الأدنى";
@@ -770,11 +884,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "المبلغ أعلى من الحد الأقصى للسحب";
   }
+  override get errors_method_not_found(): string {
+    return "الطريقة المختارة غير متاحة";
+  }
   override get errors_must_be_logged_in(): string {
     return "يرجى تسجيل الدخول للمتابعة";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "يوجد سعر سوق أحدث";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "لا توجد عملة متاحة للتبديل";
+  }
   override get errors_no_internet_connection(): string {
     return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "لا يتوفر سعر سوق للبيتكوين للعملة المختارة";
+  }
+  override get errors_not_allowed(): string {
+    return "غير مسموح لك بالقيام بذلك";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "عذرًا! لا يُسمح لك باستخدام هذا التطبيق من موقعك";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "غير مسموح لك باستخدام طريقة التبديل";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "عذرًا! لا يُسمح لك باستخدام هذا الموقع من موقعك الجغرافي";
   }
   override get errors_not_enough_funds(): string {
     return "لا يوجد رصيد كافٍ";
@@ -794,8 +932,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "طريقة الدفع غير مدعومة في بلدك";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "طريقة الدفع غير مدعومة بالعملة المختارة";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "يجب أن تكون حالة الدفع جديدة";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "رسوم المعالجة مرتفعة جدًا";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "رسوم المعالجة منخفضة جدًا";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "فشلت المصادقة";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "فشل التحقق عبر ‪Google Authenticator‬";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "المستخدم غير موجود";
+  }
   override get errors_request_timeout(): string {
     return "انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_required(): string {
+    return "مطلوب";
   }
   override get errors_requires_destination_tag(): string {
     return "علامة الوجهة مطلوبة";
@@ -803,14 +965,50 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "العملة المحددة غير مدعومة";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "العملة المختارة غير مدعومة في البلد الحالي";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "البريد الإلكتروني أو اسم المستخدم مستخدم بالفعل";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "جلسة غير صالحة، يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "انتهت صلاحية رمز ‪OTP‬";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "رمز ‪OTP‬ غير صالح";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "لم يتم التحقق من عنوان البريد الإلكتروني";
+  }
   override get errors_something_went_wrong(): string {
     return "حدث خطأ ما. حاول مرة أخرى!";
+  }
+  override get errors_spread_too_high(): string {
+    return "الفارق مرتفع جدًا";
+  }
+  override get errors_spread_too_low(): string {
+    return "الفارق منخفض جدًا";
   }
   override get errors_system_error(): string {
     return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
   }
   override get errors_too_many_sms_sent(): string {
     return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_transaction_amount(): string {
+    return "قيمة مبلغ المعاملة غير صالحة!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "مرجع المعاملة فارغ";
+  }
+  override get errors_type_mismatch(): string {
+    return "عدم تطابق النوع";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "يجب ألا يقل المبلغ المستلم عن ‪2,000 µBTC‬";
   }
   override get errors_unconfirmed_deposit(): string {
     return "لم يتم تأكيد إيداعك بعد";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "الاستبعاد الذاتي مفعّل لديك";
   }
+  override get errors_username_already_exists(): string {
+    return "اسم المستخدم هذا مستخدم بالفعل";
+  }
+  override get errors_username_is_taken(): string {
+    return "اسم المستخدم هذا مستخدم بالفعل";
+  }
+  override get errors_validation_errors(): string {
+    return "أخطاء في التحقق.";
+  }
+  override get errors_value_missing(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "لا يمكن السحب إلى عنوان الإيداع";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "لا يمكن استخدام الفاتورة مرتين. <br />يرجى إنشاء فاتورة جديدة في تطبيق محفظتك لبدء السحب.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "حسابك معطل";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "حسابك معطّل. يرجى التواصل مع فريق الدعم لمزيد من المعلومات.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "تم تعليق هذا الحساب حفاظًا على أمانك وسلامتك بسبب عدم النشاط لفترة طويلة. يرجى التواصل مع ‪security@talvenzor.com‬ للحصول على المساعدة.";
+  }
+  override get funds_balance(): string {
+    return "الرصيد";
+  }
+  override get funds_converted_balance(): string {
+    return "الرصيد المحوّل";
+  }
+  override get funds_funds(): string {
+    return "الأموال";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "الذهاب إلى الأموال";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "الاتصال بشبكة ‪Ethereum Mainnet‬";
+  }
+  override get metamask_connected_to(): string {
+    return "متصل بـ";
+  }
+  override get metamask_link_account(): string {
+    return "ربط الحساب";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "تم ربط المحفظة بنجاح";
   }
   override get transaction_bet(): string {
     return "رهان";
   }
+  override get transaction_bitcoin(): string {
+    return "بيتكوين";
+  }
   override get transaction_deposit(): string {
     return "إيداع";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "تم الاستلام";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "مصرح بها";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "إلغاء من قِبل المستخدم";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "استرداد الإلغاء";
+  }
   override get transaction_deposit_cancelled(): string {
     return "ملغى";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "محذوفة";
   }
   override get transaction_deposit_expired(): string {
     return "منتهي الصلاحية";
   }
   override get transaction_deposit_failed(): string {
     return "فشل";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "مطلوب إدخال بيانات";
   }
   override get transaction_deposit_new(): string {
     return "جديد";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "تم التراجع";
   }
+  override get transaction_deposit_started(): string {
+    return "بدأت";
+  }
+  override get transaction_description(): string {
+    return "الوصف";
+  }
   override get transaction_details(): string {
     return "تفاصيل المعاملة";
   }
   override get transaction_end_balance(): string {
     return "الرصيد النهائي";
+  }
+  override get transaction_eth_deposit(): string {
+    return "إيداع ‪ETH‬";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "سحب ‪ETH‬";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "إيداع إيثيريوم";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "إيداع ‪ETH‬";
   }
   override get transaction_exchange_from(): string {
     return "التبديل من";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "التبديل إلى";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "تبادل العملات المشفرة";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "تحويل ‪CNY‬ إلى ‪BTC‬";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "تحويل ‪EUR‬ إلى ‪BTC‬";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "تحويل ‪JPY‬ إلى ‪BTC‬";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "عملية شراء ‪BTC‬ غير مكتملة. لإتمام المعاملة، يجب عليك إضافة بعض المعلومات الإضافية.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "سحب ‪TRX‬";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "إيداع ‪USDC‬";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "سحب ‪USDC‬";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "إيداع ‪USDT‬";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "سحب";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "إيداع ‪XRP‬";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "سحب ‪XRP‬";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "الإيداع عبر الإنترنت";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "السحب عبر الانترنت";
+  }
+  override get transaction_powered_by(): string {
+    return "مدعوم من ";
+  }
+  override get transaction_processing_fee(): string {
+    return "رسوم المعالجة ";
+  }
   override get transaction_rate(): string {
     return "السعر";
+  }
+  override get transaction_resume(): string {
+    return "استئناف المعاملة";
+  }
+  override get transaction_soc_deposit(): string {
+    return "إيداع ‪SOC‬";
   }
   override get transaction_soc_withdrawal(): string {
     return "سحوبات ‪SOC‬";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع المعاملة";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "إيداع البيتكوين";
+  }
   override get transaction_win(): string {
     return "ربح";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "تمت الموافقة";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "تم الغاء السحب عن طريق المستخدم";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "تمت إعادة الأموال (ألغى المستخدم السحب)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "محذوفة ";
+  }
   override get transaction_withdrawal_new(): string {
     return "جديد";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "قيد المعالجة";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "تم التراجع";
   }
   override get transactions_bet_commissions(): string {
     return "عمولات الرهان";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "السحوبات";
+  }
+  override get wallet_deposit(): string {
+    return "إيداع";
+  }
+  override get wallet_deposit_history(): string {
+    return "سجل الإيداعات";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "احصل على البيتكوين";
+  }
+  override get wallet_my_balance(): string {
+    return "رصيدي";
+  }
+  override get wallet_transaction_amount(): string {
+    return "المبلغ";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "معرّف المعاملة ";
+  }
+  override get wallet_withdraw(): string {
+    return "سحب";
   }
   override get errors_data_not_available(): string {
     return "البيانات غير متوفرة حاليًا";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_token_expired(): string {
+    return "انتهت صلاحية الرمز";
+  }
+  override get errors_too_long(): string {
+    return "تم تجاوز الحد الأقصى للطول";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "محاولات تسجيل دخول كثيرة جدًا! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "محاولات كثيرة جدًا لإعادة تعيين كلمة المرور! يرجى المحاولة لاحقًا.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "السحب عبر Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "هذا الحقل مطلوب";
+  }
+  override get errors_invalid(): string {
+    return "غير صالح";
   }
   override get cashier_email_verification_banner_title(): string {
     return "تأكيد بريدك الإلكتروني";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "عنوان إيداع ‪SOC‬ الخاص بك";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "العودة إلى الرئيسية";
+  }
+  override get errors_404_error_message_header(): string {
+    return "عذرًا!";
+  }
   override get cashier_wallet_address(): string {
     return "عنوان المحفظة";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "أدخل رمز الاستخدام الواحد";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "لربط حسابك الحالي بحساب ‪Facebook‬، يجب عليك أولاً تعطيل ‪Google Authenticator‬.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "فشل التحقق عبر ‪Google Authenticator‬";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "كلمتا المرور غير متطابقتين";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "عنوان البريد الإلكتروني غير صحيح. يرجى التحقق والمحاولة مرة أخرى";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "فشل تغيير كلمة المرور";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "لقد سجلت عبر وسائل التواصل الاجتماعي. لتسجيل الدخول، انقر على زر الشبكة الاجتماعية التي استخدمتها للتسجيل.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "فشلت إعادة تعيين كلمة المرور. تمت إزالة الحساب.";
+  }
+  override get errors_password_too_short(): string {
+    return "كلمة المرور قصيرة جدًا";
+  }
+  override get errors_password_too_weak(): string {
+    return "كلمة المرور ضعيفة جدًا";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "إدخال غير صالح";
+  }
   override get errors_amount_below_minimum(): string {
     return "المبلغ أقل من الحد الأدنى للسحب";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_link(): string {
     return "رابط المعاملة";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "إيداع ‪LTC‬";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get transaction_manual_deposit(): string {
+    return "إيداع يدوي";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "استرداد أموال حساب خامل";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "إزالة أموال حساب خامل";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "سحب يدوي";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "إيداع ‪P2P‬";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "خصم ‪P2P‬";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "إيداع ‪ADA‬";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "سحب ‪ADA‬";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "إيداع ‪BNB‬";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "إيداع ‪BRL‬";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "سحب ‪BRL‬";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "إيداع ‪BTC‬";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "سحب ‪BTC‬";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "إيداع ‪BUSD‬";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "سحب ‪BUSD‬";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "إيداع ‪CAD‬";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "إيداع ‪CNY‬";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "سحب ‪CNY‬";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "إيداع";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "إيداع ‪DOGE‬";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "سحب ‪DOGE‬";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "إيداع ‪EUR‬";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "إيداع ‪INR‬";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "سحب ‪INR‬";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "إيداع ‪JPY‬";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "إيداع ‪MATIC‬";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "سحب ‪MATIC‬";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "إيداع ‪THB‬";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "سحب ‪THB‬";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "إيداع ‪TON‬";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "سحب ‪TON‬";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "سحب بيتكوين";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "عمولة الرهان";
   }
   override get transaction_bitcoin_deposit(): string {
     return "إيداع بيتكوين";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "سحب تيثر";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "سحب إيثيريوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "تبادل العملات المشفرة";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تحويل ‪BTC‬ إلى ‪CNY‬";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تحويل ‪BTC‬ إلى ‪EUR‬";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تحويل ‪BTC‬ إلى ‪JPY‬";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "سحب إيثر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "إيداع ‪SOC‬";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "سحوبات ‪SOC‬";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "إيداع ‪USDT‬";
   }
   override get cashier_transaction_win(): string {
     return "ربح";

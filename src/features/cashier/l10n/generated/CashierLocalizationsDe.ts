@@ -725,8 +725,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "Die gesuchte Seite wurde nicht gefunden";
   }
+  override get errors_404_promo(): string {
+    return "100 % Casino-Boost auf deine Gewinne";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Du musst über 18 Jahre alt sein";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Diesen Preis hast du bereits getippt.";
+  }
   override get errors_amount_is_null(): string {
     return "Bitte gib einen Betrag ein";
+  }
+  override get errors_article_404_text(): string {
+    return "Hoppla! Wir können die gesuchte Seite leider nicht finden.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Der erhaltene Betrag muss mindestens 2 mBTC betragen";
+  }
+  override get errors_complete_form(): string {
+    return "Fülle das Formular aus, bevor du fortfährst!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Aus Sicherheitsgründen kannst du nach einer Passwortänderung 48 Stunden lang nichts auszahlen.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Ungültige Bilddatei";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Für dein Land werden keine Währungen unterstützt";
@@ -734,8 +758,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Wir konnten deine CPF nicht bestätigen. Bitte kontaktiere unser Support-Team";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Die gewählte Währung passt nicht zum Bitcoin-Marktkurs";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Auszahlungen sind für dein Konto deaktiviert";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Um mit deinen Auszahlungen fortzufahren, wende dich bitte an unser Kundenservice-Team";
+  }
+  override get errors_email_already_exists(): string {
+    return "Diese E-Mail-Adresse wird bereits verwendet";
+  }
+  override get errors_email_is_taken(): string {
+    return "Diese E-Mail-Adresse wird bereits verwendet";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Die Transaktion konnte nicht gesendet werden! Prüfe, ob deine Eingaben gültig sind";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Zu den Spielen";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Gerade scheint etwas nicht zu funktionieren. Bitte versuche es später erneut";
   }
   override get errors_general(): string {
     return "Etwas ist schiefgelaufen.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Der Betrag liegt über dem Maximum";
   }
+  override get errors_image_too_big(): string {
+    return "Das Bild muss kleiner als 10 MB sein";
+  }
+  override get errors_input_max_length(): string {
+    return "Maximale Länge überschritten";
+  }
+  override get errors_input_max_value(): string {
+    return "Der eingegebene Wert ist zu hoch";
+  }
+  override get errors_input_min_value(): string {
+    return "Der eingegebene Wert ist zu niedrig";
+  }
   override get errors_invalid_address(): string {
     return "Ungültige Adresse";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Ungültige Wallet-Adresse";
   }
   override get errors_invalid_cpf(): string {
     return "Ungültige CPF";
@@ -758,11 +821,62 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Ungültiges Datum";
   }
+  override get errors_invalid_date_range(): string {
+    return "Das Datum „Von“ muss vor dem Datum „Bis“ liegen";
+  }
+  override get errors_invalid_email(): string {
+    return "Ungültige E-Mail-Adresse";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Ungültige E-Mail-Adresse oder ungültiges Passwort";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Ungültige ID des Bitcoin-Marktkurses";
+  }
+  override get errors_invalid_password(): string {
+    return "Ungültiges Passwort";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Bitte überprüfe deinen Link zum Zurücksetzen des Passworts";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Ungültige Zahlungs-ID";
+  }
   override get errors_invalid_phone(): string {
     return "Ungültige Telefonnummer";
   }
   override get errors_invalid_request(): string {
     return "Ungültige Anfrage";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Ungültige RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Ungültiger Status";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Ungültige Statusänderung";
+  }
+  override get errors_invalid_username(): string {
+    return "Ein Benutzername muss 3–20 Zeichen lang sein und darf nur Buchstaben, Zahlen und _ enthalten";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Ungültiger Benutzername oder ungültiges Passwort";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Bitte überprüfe deinen Login, dein Passwort oder deinen Google-Authenticator-Code";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Bitte gib eine gültige Rechnungsadresse ein";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Die Auszahlungsanfrage ist abgelaufen. <br /> Bitte erstelle in deiner Wallet-App eine neue, um deine Auszahlung zu starten.";
+  }
+  override get errors_is_required(): string {
+    return "Dies ist erforderlich";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Authentifizierung fehlgeschlagen";
   }
   override get errors_lower_than_limit(): string {
     return "Der Betrag liegt unter dem Minimum";
@@ -770,11 +884,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Der Betrag liegt über der Höchstauszahlung";
   }
+  override get errors_method_not_found(): string {
+    return "Die gewählte Methode ist nicht verfügbar";
+  }
   override get errors_must_be_logged_in(): string {
     return "Bitte melde dich an, um fortzufahren";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Es gibt einen neueren Marktkurs";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Keine Währung zum Umtausch verfügbar";
+  }
   override get errors_no_internet_connection(): string {
     return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Für die gewählte Währung ist kein Bitcoin-Marktkurs verfügbar";
+  }
+  override get errors_not_allowed(): string {
+    return "Das ist dir nicht erlaubt";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Leider darfst du diese App von deinem Standort aus nicht nutzen";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Du darfst die Umtauschmethode nicht nutzen";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Leider darfst du diese Seite von deinem Standort aus nicht nutzen";
   }
   override get errors_not_enough_funds(): string {
     return "Nicht genügend Guthaben";
@@ -794,8 +932,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Zahlungsmethode wird in deinem Land nicht unterstützt";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Die Zahlungsmethode wird mit der gewählten Währung nicht unterstützt";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Der Zahlungsstatus muss „neu“ sein";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Bearbeitungsgebühr zu hoch";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Bearbeitungsgebühr zu niedrig";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Authentifizierung fehlgeschlagen";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google-Authenticator-Bestätigung fehlgeschlagen";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Nutzer nicht gefunden";
+  }
   override get errors_request_timeout(): string {
     return "Die Anfrage hat zu lange gedauert. Bitte versuche es erneut.";
+  }
+  override get errors_required(): string {
+    return "Erforderlich";
   }
   override get errors_requires_destination_tag(): string {
     return "Ein Ziel-Tag ist erforderlich";
@@ -803,14 +965,50 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Die gewählte Währung wird nicht unterstützt";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Die gewählte Währung wird in deinem Land nicht unterstützt";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "E-Mail-Adresse oder Benutzername ist bereits vergeben";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Ungültige Sitzung, bitte versuche es erneut.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "Der OTP ist abgelaufen";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Ungültiger OTP-Code";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "Die E-Mail-Adresse ist nicht bestätigt";
+  }
   override get errors_something_went_wrong(): string {
     return "Etwas ist schiefgelaufen. Versuche es erneut!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread zu hoch";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread zu niedrig";
   }
   override get errors_system_error(): string {
     return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Ungültiger Transaktionsbetrag!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Die Transaktionsreferenz fehlt";
+  }
+  override get errors_type_mismatch(): string {
+    return "Typ stimmt nicht überein";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Der erhaltene Betrag muss mindestens 2.000 µBTC betragen";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Deine Einzahlung ist noch nicht bestätigt";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Deine Selbstsperre ist aktiv";
   }
+  override get errors_username_already_exists(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get errors_username_is_taken(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get errors_validation_errors(): string {
+    return "Validierungsfehler.";
+  }
+  override get errors_value_missing(): string {
+    return "Dieses Feld ist erforderlich";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Auszahlung an die Einzahlungsadresse nicht möglich";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Die Rechnung kann nicht zweimal verwendet werden. <br />Bitte erstelle in deiner Wallet-App eine neue, um deine Auszahlung zu starten.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Dein Konto ist deaktiviert";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Dein Konto ist deaktiviert. Bitte wende dich für weitere Informationen an unseren Support.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Dieses Konto wurde wegen langer Inaktivität zu deiner eigenen Sicherheit gesperrt. Bitte wende dich an security@talvenzor.com, um Hilfe zu erhalten.";
+  }
+  override get funds_balance(): string {
+    return "Guthaben";
+  }
+  override get funds_converted_balance(): string {
+    return "Umgerechnetes Guthaben";
+  }
+  override get funds_funds(): string {
+    return "Guthaben";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Zum Guthaben";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Mit Ethereum Mainnet verbinden";
+  }
+  override get metamask_connected_to(): string {
+    return "Verbunden mit";
+  }
+  override get metamask_link_account(): string {
+    return "Konto verknüpfen";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Wallet erfolgreich verknüpft";
   }
   override get transaction_bet(): string {
     return "Wette";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Einzahlung";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Bestätigt";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorisiert";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Stornierung durch den Nutzer";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Rückerstattung nach Stornierung";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Storniert";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Gelöscht";
   }
   override get transaction_deposit_expired(): string {
     return "Abgelaufen";
   }
   override get transaction_deposit_failed(): string {
     return "Fehlgeschlagen";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Eingabe erforderlich";
   }
   override get transaction_deposit_new(): string {
     return "Neu";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Rückgängig gemacht";
   }
+  override get transaction_deposit_started(): string {
+    return "Gestartet";
+  }
+  override get transaction_description(): string {
+    return "Beschreibung";
+  }
   override get transaction_details(): string {
     return "Transaktionsdetails";
   }
   override get transaction_end_balance(): string {
     return "Endsaldo";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH Einzahlung";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH Auszahlung";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum Einzahlung";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH Einzahlung";
   }
   override get transaction_exchange_from(): string {
     return "Umrechnen von";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Umrechnen in";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Krypto-Umtausch";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Umrechnung CNY in BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Umrechnung EUR in BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Umrechnung JPY in BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Dein BTC-Kauf ist unvollständig. Um die Transaktion abzuschließen, musst du noch einige zusätzliche Angaben machen.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX Auszahlung";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC Einzahlung";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC Auszahlung";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT Einzahlung";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT Auszahlung";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Auszahlung";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP Einzahlung";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP Auszahlung";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online-Einzahlung";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online-Auszahlung";
+  }
+  override get transaction_powered_by(): string {
+    return "Bereitgestellt von ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Bearbeitungsgebühr ";
+  }
   override get transaction_rate(): string {
     return "Kurs";
+  }
+  override get transaction_resume(): string {
+    return "Transaktion fortsetzen";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC Einzahlung";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC Auszahlung";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaktionsart";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin Einzahlung";
+  }
   override get transaction_win(): string {
     return "Gewinn";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Genehmigt";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Auszahlung vom Nutzer storniert";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Guthaben zurückerstattet (Auszahlung vom Nutzer storniert)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Gelöscht ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Neu";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "In Bearbeitung";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Rückgängig gemacht";
   }
   override get transactions_bet_commissions(): string {
     return "Wettprovisionen";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Auszahlungen";
+  }
+  override get wallet_deposit(): string {
+    return "Einzahlen";
+  }
+  override get wallet_deposit_history(): string {
+    return "Einzahlungsverlauf";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Bitcoins erhalten";
+  }
+  override get wallet_my_balance(): string {
+    return "Mein Guthaben";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Betrag";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "Transaktions-ID ";
+  }
+  override get wallet_withdraw(): string {
+    return "Auszahlen";
   }
   override get errors_data_not_available(): string {
     return "Daten sind derzeit nicht verfügbar";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+  }
+  override get errors_token_expired(): string {
+    return "Das Token ist abgelaufen";
+  }
+  override get errors_too_long(): string {
+    return "Maximale Länge überschritten";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Zu viele Anmeldeversuche! Bitte versuche es in 15 Minuten erneut.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Zu viele Versuche, das Passwort zurückzusetzen! Bitte versuche es später erneut.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Auszahlung über Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Dieses Feld ist erforderlich";
+  }
+  override get errors_invalid(): string {
+    return "Ungültig";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Bestätige deine E-Mail";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Deine SOC-Einzahlungsadresse";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Zurück zur Startseite";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hoppla!";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet-Adresse";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Gib deinen Einmalcode ein";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Um dein bestehendes Konto mit deinem Facebook-Konto zu verknüpfen, musst du zuerst den Google Authenticator deaktivieren.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google-Authenticator-Bestätigung fehlgeschlagen";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Die Passwörter stimmen nicht überein";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Falsche E-Mail-Adresse. Bitte überprüfe sie und versuche es erneut";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Passwortänderung fehlgeschlagen";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Du hast dich über Social Media registriert. Um dich anzumelden, klicke auf den Button des sozialen Netzwerks, mit dem du dich registriert hast.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Zurücksetzen des Passworts fehlgeschlagen. Das Konto wurde entfernt.";
+  }
+  override get errors_password_too_short(): string {
+    return "Das Passwort ist zu kurz";
+  }
+  override get errors_password_too_weak(): string {
+    return "Das Passwort ist zu schwach";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Ungültige Eingabe";
+  }
   override get errors_amount_below_minimum(): string {
     return "Der Betrag liegt unter dem Mindestbetrag für Auszahlungen";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_link(): string {
     return "Transaktionslink";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC Einzahlung";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC Auszahlung";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuelle Einzahlung";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Erstattung für inaktives Konto";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Abbuchung von inaktivem Konto";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuelle Auszahlung";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P-Einzahlung";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P-Abbuchung";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA Einzahlung";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA Auszahlung";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Einzahlung";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Auszahlung";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL einzahlen";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL Auszahlung";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC Einzahlung";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC Auszahlung";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD einzahlen";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Auszahlung";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD Einzahlung";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD Auszahlung";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY Einzahlung";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY Auszahlung";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Einzahlung";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE Einzahlung";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE Auszahlung";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR Einzahlung";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR Auszahlung";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR einzahlen";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR Auszahlung";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY Einzahlung";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY Auszahlung";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC Einzahlung";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC Auszahlung";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB Einzahlung";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB Auszahlung";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON Einzahlung";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON Auszahlung";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX Einzahlung";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin-Auszahlung";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Wettprovision";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin-Einzahlung";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether-Auszahlung";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum Auszahlung";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Krypto-Umtausch";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Umrechnung BTC in CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Umrechnung BTC in EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Umrechnung BTC in JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether-Auszahlung";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC Einzahlung";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC Auszahlung";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT Einzahlung";
   }
   override get cashier_transaction_win(): string {
     return "Gewinn";

@@ -725,8 +725,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "The page you are looking for cannot be found";
   }
+  override get errors_404_promo(): string {
+    return "100% casino boost on your winnings";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "You must be over 18 years old";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "You have already predicted this price.";
+  }
   override get errors_amount_is_null(): string {
     return "Please enter an amount";
+  }
+  override get errors_article_404_text(): string {
+    return "Whoops! We can't seem to find the page you are looking for.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Received amount must be at least 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Complete form before proceeding!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "You are unable to withdraw for 48 hours after changing your password due to security reasons.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Invalid image file";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Your country has no supported currencies";
@@ -734,8 +758,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
   }
+  override get errors_cpf_contact_support(): string {
+    return "We couldn't validate your CPF, Please contact our support team";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Currency mismatch between selected currency and market Bitcoin rate";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Withdrawals are disabled for your account";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "To proceed with your withdrawals, kindly reach out to our customer support team for assistance";
+  }
+  override get errors_email_already_exists(): string {
+    return "Email is already taken";
+  }
+  override get errors_email_is_taken(): string {
+    return "Email is already taken";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Failed to submit transaction! Verify if your your input is valid";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Go to Games";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Things don't appear to work at the moment. Please try again later";
   }
   override get errors_general(): string {
     return "Something went wrong.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "The amount is above the maximum";
   }
+  override get errors_image_too_big(): string {
+    return "Image must be smaller than 10 Mb";
+  }
+  override get errors_input_max_length(): string {
+    return "Max length exceeded";
+  }
+  override get errors_input_max_value(): string {
+    return "Entered value is too high";
+  }
+  override get errors_input_min_value(): string {
+    return "Entered value is too low";
+  }
   override get errors_invalid_address(): string {
     return "Invalid address";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Invalid wallet address";
   }
   override get errors_invalid_cpf(): string {
     return "Invalid CPF";
@@ -758,11 +821,62 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Invalid date";
   }
+  override get errors_invalid_date_range(): string {
+    return "'From' date must be earlier than 'To' date";
+  }
+  override get errors_invalid_email(): string {
+    return "Invalid email address";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Invalid email address or password";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Invalid market Bitcoin rate ID";
+  }
+  override get errors_invalid_password(): string {
+    return "Invalid password";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Please check your password reset link";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Invalid payment ID";
+  }
   override get errors_invalid_phone(): string {
     return "Invalid phone number";
   }
   override get errors_invalid_request(): string {
     return "Invalid request";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Invalid RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Invalid status";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Invalid status update";
+  }
+  override get errors_invalid_username(): string {
+    return "A username must be 3-20 characters long and can contain only letters, numbers and _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Invalid username or password";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Please check your login, password or Google Authenticator code";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Please enter a valid invoice address";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Withdrawal request is expired. <br /> Please create new one on your wallet application to start your withdrawal.";
+  }
+  override get errors_is_required(): string {
+    return "This is required";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Authentication failed";
   }
   override get errors_lower_than_limit(): string {
     return "The amount is below the minimum";
@@ -770,11 +884,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "The amount is above the maximum withdrawal";
   }
+  override get errors_method_not_found(): string {
+    return "Selected method is not available";
+  }
   override get errors_must_be_logged_in(): string {
     return "Please sign in to continue";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Newer market rate exists";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "No exchange currency available";
+  }
   override get errors_no_internet_connection(): string {
     return "Please check your internet connection and refresh to try again";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "No market Bitcoin rate available for selected currency";
+  }
+  override get errors_not_allowed(): string {
+    return "You are not allowed to do this";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Sorry! You are not allowed to use this application from your location";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "You're not allowed to use exchange method";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Sorry! You are not allowed to use this site from your location";
   }
   override get errors_not_enough_funds(): string {
     return "Not enough funds";
@@ -794,8 +932,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Payment method is not supported in your country";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Payment method is not supported with selected currency";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Payment status must be new";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Processing fee too high";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Processing fee too low";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Authentication failed";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google Authenticator verification failed";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "User not found";
+  }
   override get errors_request_timeout(): string {
     return "The request timed out. Please try again.";
+  }
+  override get errors_required(): string {
+    return "Required";
   }
   override get errors_requires_destination_tag(): string {
     return "A destination tag is required";
@@ -803,14 +965,50 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "The selected currency is not supported";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Selected currency is not supported in current country";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "Email or username is taken";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Invalid session, please try again.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP is expired";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Invalid otp code";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "The email address is unverified";
+  }
   override get errors_something_went_wrong(): string {
     return "Something went wrong. Try again!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread too high";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread too low";
   }
   override get errors_system_error(): string {
     return "A system error occurred. Please try again later.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Too many SMS sent. Please try again later.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Invalid transaction amount value!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Transaction reference is null";
+  }
+  override get errors_type_mismatch(): string {
+    return "Type mismatch";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Received amount must be at least µBTC 2,000";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Your deposit is not confirmed yet";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Your self-exclusion is active";
   }
+  override get errors_username_already_exists(): string {
+    return "This username is already taken";
+  }
+  override get errors_username_is_taken(): string {
+    return "This username is already taken";
+  }
+  override get errors_validation_errors(): string {
+    return "Validation errors.";
+  }
+  override get errors_value_missing(): string {
+    return "Field is required";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Cannot withdraw to deposit address";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "The invoice cannot be used twice. <br />Please create new one on your wallet application to start your withdrawal.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Your account is disabled";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Your account is disabled. Please contact our support for more information.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "This account has been suspended for your own security and safety due to long inactivity. Please contact security@talvenzor.com for assistance.";
+  }
+  override get funds_balance(): string {
+    return "Balance";
+  }
+  override get funds_converted_balance(): string {
+    return "Converted balance";
+  }
+  override get funds_funds(): string {
+    return "Funds";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Go to the Funds";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Connect Ethereum Mainnet chain";
+  }
+  override get metamask_connected_to(): string {
+    return "Connected to";
+  }
+  override get metamask_link_account(): string {
+    return "Link account";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Wallet successfully linked";
   }
   override get transaction_bet(): string {
     return "Bet";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Deposit";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Acknowledged";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Authorised";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancellation by user";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Cancellation return";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelled";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Deleted";
   }
   override get transaction_deposit_expired(): string {
     return "Expired";
   }
   override get transaction_deposit_failed(): string {
     return "Failed";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Input required";
   }
   override get transaction_deposit_new(): string {
     return "New";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Reverted";
   }
+  override get transaction_deposit_started(): string {
+    return "Started";
+  }
+  override get transaction_description(): string {
+    return "Description";
+  }
   override get transaction_details(): string {
     return "Transaction details";
   }
   override get transaction_end_balance(): string {
     return "End balance";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH deposit";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH withdrawal";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum deposit";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH deposit";
   }
   override get transaction_exchange_from(): string {
     return "Exchange from";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Exchange to";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Crypto exchange";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY to BTC conversion";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR to BTC conversion";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY to BTC conversion";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Your BTC purchase is incomplete. In order to complete the transaction you are required to add some additional information.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX withdrawal";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC deposit";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC withdrawal";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT deposit";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT withdrawal";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Withdrawal";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP deposit";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP withdrawal";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online deposit";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online withdrawal";
+  }
+  override get transaction_powered_by(): string {
+    return "Powered by ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Processing fee ";
+  }
   override get transaction_rate(): string {
     return "Rate";
+  }
+  override get transaction_resume(): string {
+    return "Resume transaction";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC deposit";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC withdrawal";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaction type";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
   override get transaction_win(): string {
     return "Win";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Approved";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Withdrawal cancelled by user";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Funds returned (withdrawal cancelled by user)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Deleted ";
+  }
   override get transaction_withdrawal_new(): string {
     return "New";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Processing";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Reverted";
   }
   override get transactions_bet_commissions(): string {
     return "Bet commissions";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Withdrawals";
+  }
+  override get wallet_deposit(): string {
+    return "Deposit";
+  }
+  override get wallet_deposit_history(): string {
+    return "Deposit history";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Get bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "My balance";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Amount";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "Transaction ID ";
+  }
+  override get wallet_withdraw(): string {
+    return "Withdraw";
   }
   override get errors_data_not_available(): string {
     return "Data is currently not available";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi could not take this payment. Please try again later.";
+  }
+  override get errors_token_expired(): string {
+    return "Token has expired";
+  }
+  override get errors_too_long(): string {
+    return "Max length exceeded";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Too many sign-in attempts! Please try again in 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Too many password reset attempts! Please try again later.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Too many SMS authentication attempts! Please try again in 15 minutes.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Withdraw via Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "This field is required";
+  }
+  override get errors_invalid(): string {
+    return "Invalid";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verify your email";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Your SOC deposit address";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Return to home";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Whoops!";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet address";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Enter your one-time code";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "In order to link your existing account with your Facebook account, you first need to disable Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator verification failed";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "The passwords do not match";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Incorrect email address. Please double check and try again";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Password change failed";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "You have registered via social media. To login, click on the button of the social media you used to register.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Password reset unsuccessful. Account has been removed.";
+  }
+  override get errors_password_too_short(): string {
+    return "Password is too short";
+  }
+  override get errors_password_too_weak(): string {
+    return "Password is too weak";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Invalid input";
+  }
   override get errors_amount_below_minimum(): string {
     return "The amount is below the minimum withdrawal";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_link(): string {
     return "Transaction link";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC deposit";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC withdrawal";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manual deposit";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Dormant account refund";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Dormant account funds removal";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manual withdrawal";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P deposit";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P debit";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA deposit";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA withdrawal";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Deposit";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Withdrawal";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Deposit BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL withdrawal";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC deposit";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC withdrawal";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Deposit BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Withdrawal";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD deposit";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD withdrawal";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY deposit";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY withdrawal";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Deposit";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE deposit";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE withdrawal";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR deposit";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR withdrawal";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Deposit INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR withdrawal";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY deposit";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY withdrawal";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC deposit";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC withdrawal";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB deposit";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB withdrawal";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON deposit";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON withdrawal";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX deposit";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin withdrawal";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin deposit";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether withdrawal";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum withdrawal";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Crypto exchange";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC to CNY conversion";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC to EUR conversion";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC to JPY conversion";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether withdrawal";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC deposit";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC withdrawal";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT deposit";
   }
   override get cashier_transaction_win(): string {
     return "Win";

@@ -725,8 +725,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "No se encuentra la página que buscas";
   }
+  override get errors_404_promo(): string {
+    return "100 % de impulso de casino en tus ganancias";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Debes ser mayor de 18 años";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Ya has pronosticado este precio.";
+  }
   override get errors_amount_is_null(): string {
     return "Introduce un monto";
+  }
+  override get errors_article_404_text(): string {
+    return "¡Vaya! No encontramos la página que buscas.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "El importe recibido debe ser de al menos 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "¡Completa el formulario antes de continuar!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Por motivos de seguridad, no puedes retirar durante 48 horas después de cambiar tu contraseña.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Archivo de imagen no válido";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Tu país no tiene monedas admitidas";
@@ -734,8 +758,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "País no admitido";
   }
+  override get errors_cpf_contact_support(): string {
+    return "No pudimos validar tu CPF. Ponte en contacto con nuestro equipo de soporte";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "La moneda seleccionada no coincide con el tipo de mercado de Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Los retiros están desactivados para tu cuenta";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Para continuar con tus retiros, ponte en contacto con nuestro equipo de atención al cliente";
+  }
+  override get errors_email_already_exists(): string {
+    return "El correo electrónico ya está en uso";
+  }
+  override get errors_email_is_taken(): string {
+    return "El correo electrónico ya está en uso";
+  }
+  override get errors_failed_to_submit(): string {
+    return "¡No se pudo enviar la transacción! Comprueba que los datos introducidos son válidos";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Ir a los juegos";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Parece que algo no funciona en este momento. Inténtalo de nuevo más tarde";
   }
   override get errors_general(): string {
     return "Algo salió mal.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "El importe supera el máximo";
   }
+  override get errors_image_too_big(): string {
+    return "La imagen debe ocupar menos de 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Se ha superado la longitud máxima";
+  }
+  override get errors_input_max_value(): string {
+    return "El valor introducido es demasiado alto";
+  }
+  override get errors_input_min_value(): string {
+    return "El valor introducido es demasiado bajo";
+  }
   override get errors_invalid_address(): string {
     return "Dirección no válida";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Dirección de billetera no válida";
   }
   override get errors_invalid_cpf(): string {
     return "CPF no válido";
@@ -758,11 +821,62 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Fecha no válida";
   }
+  override get errors_invalid_date_range(): string {
+    return "La fecha «Desde» debe ser anterior a la fecha «Hasta»";
+  }
+  override get errors_invalid_email(): string {
+    return "Dirección de correo electrónico no válida";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Correo electrónico o contraseña no válidos";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID del tipo de mercado de Bitcoin no válido";
+  }
+  override get errors_invalid_password(): string {
+    return "Contraseña no válida";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Comprueba tu enlace para restablecer la contraseña";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de pago no válido";
+  }
   override get errors_invalid_phone(): string {
     return "Número de teléfono no válido";
   }
   override get errors_invalid_request(): string {
     return "Solicitud no válida";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC no válido";
+  }
+  override get errors_invalid_status(): string {
+    return "Estado no válido";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Actualización de estado no válida";
+  }
+  override get errors_invalid_username(): string {
+    return "El nombre de usuario debe tener entre 3 y 20 caracteres y solo puede contener letras, números y _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nombre de usuario o contraseña no válidos";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Comprueba tu usuario, tu contraseña o tu código de Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Introduce una dirección de factura válida";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "La solicitud de retiro ha caducado. <br /> Crea una nueva en la aplicación de tu billetera para iniciar el retiro.";
+  }
+  override get errors_is_required(): string {
+    return "Esto es obligatorio";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Error de autenticación";
   }
   override get errors_lower_than_limit(): string {
     return "El importe está por debajo del mínimo";
@@ -770,11 +884,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "El monto supera el retiro máximo";
   }
+  override get errors_method_not_found(): string {
+    return "El método seleccionado no está disponible";
+  }
   override get errors_must_be_logged_in(): string {
     return "Inicia sesión para continuar";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Existe un tipo de mercado más reciente";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "No hay ninguna moneda disponible para el cambio";
+  }
   override get errors_no_internet_connection(): string {
     return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "No hay tipo de mercado de Bitcoin disponible para la moneda seleccionada";
+  }
+  override get errors_not_allowed(): string {
+    return "No tienes permiso para hacer esto";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "¡Lo sentimos! No puedes usar esta aplicación desde tu ubicación";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "No tienes permiso para usar el método de cambio";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "¡Lo sentimos! No puedes usar este sitio desde tu ubicación";
   }
   override get errors_not_enough_funds(): string {
     return "Fondos insuficientes";
@@ -794,8 +932,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Método de pago no admitido en tu país";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "El método de pago no es compatible con la moneda seleccionada";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "El estado del pago debe ser nuevo";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Comisión de procesamiento demasiado alta";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Comisión de procesamiento demasiado baja";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Error de autenticación";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Error en la verificación de Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Usuario no encontrado";
+  }
   override get errors_request_timeout(): string {
     return "La solicitud ha caducado. Inténtalo de nuevo.";
+  }
+  override get errors_required(): string {
+    return "Obligatorio";
   }
   override get errors_requires_destination_tag(): string {
     return "Se requiere una etiqueta de destino";
@@ -803,14 +965,50 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "La moneda seleccionada no es compatible";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "La moneda seleccionada no está disponible en tu país";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "El correo electrónico o el nombre de usuario ya están en uso";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Sesión no válida, inténtalo de nuevo.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "El OTP ha caducado";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Código OTP no válido";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "La dirección de correo electrónico no está verificada";
+  }
   override get errors_something_went_wrong(): string {
     return "Algo salió mal. ¡Inténtalo de nuevo!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Diferencial demasiado alto";
+  }
+  override get errors_spread_too_low(): string {
+    return "Diferencial demasiado bajo";
   }
   override get errors_system_error(): string {
     return "Se produjo un error del sistema. Inténtalo más tarde.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Se enviaron demasiados SMS. Inténtalo más tarde.";
+  }
+  override get errors_transaction_amount(): string {
+    return "¡Importe de la transacción no válido!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Falta la referencia de la transacción";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tipo no coincidente";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "El importe recibido debe ser de al menos 2000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Tu depósito aún no está confirmado";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Tu autoexclusión está activa";
   }
+  override get errors_username_already_exists(): string {
+    return "Este nombre de usuario ya está en uso";
+  }
+  override get errors_username_is_taken(): string {
+    return "Este nombre de usuario ya está en uso";
+  }
+  override get errors_validation_errors(): string {
+    return "Errores de validación.";
+  }
+  override get errors_value_missing(): string {
+    return "Este campo es obligatorio";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "No se puede retirar a la dirección de depósito";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "La factura no se puede usar dos veces. <br />Crea una nueva en la aplicación de tu billetera para iniciar el retiro.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Tu cuenta está desactivada";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Tu cuenta está desactivada. Ponte en contacto con nuestro soporte para más información.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Esta cuenta ha sido suspendida por tu propia seguridad debido a un largo periodo de inactividad. Ponte en contacto con security@talvenzor.com para recibir ayuda.";
+  }
+  override get funds_balance(): string {
+    return "Saldo";
+  }
+  override get funds_converted_balance(): string {
+    return "Saldo convertido";
+  }
+  override get funds_funds(): string {
+    return "Fondos";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Ir a fondos";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Conectar a la red principal de Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Conectado a";
+  }
+  override get metamask_link_account(): string {
+    return "Vincular cuenta";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Billetera vinculada correctamente";
   }
   override get transaction_bet(): string {
     return "Apuesta";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Recibido";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorizada";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancelación por el usuario";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Devolución por cancelación";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelado";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Eliminada";
   }
   override get transaction_deposit_expired(): string {
     return "Caducado";
   }
   override get transaction_deposit_failed(): string {
     return "Fallido";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Se requieren datos";
   }
   override get transaction_deposit_new(): string {
     return "Nuevo";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Reverted";
   }
+  override get transaction_deposit_started(): string {
+    return "Iniciada";
+  }
+  override get transaction_description(): string {
+    return "Descripción";
+  }
   override get transaction_details(): string {
     return "Detalles de la transacción";
   }
   override get transaction_end_balance(): string {
     return "Saldo final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Depósito de ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Retiro en ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Depósito de Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Depósito de ETH";
   }
   override get transaction_exchange_from(): string {
     return "Cambiar desde";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Cambiar a";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Intercambio de cripto";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversión de CNY a BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversión de EUR a BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversión de JPY a BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Tu compra de BTC está incompleta. Para completar la transacción, debes añadir información adicional.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retiro en TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Depósito de USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Retiro en USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Retiro en USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Retiro";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Depósito de XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Retiro en XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Depósito en línea";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Retiro en línea";
+  }
+  override get transaction_powered_by(): string {
+    return "Con la tecnología de ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Comisión de procesamiento ";
+  }
   override get transaction_rate(): string {
     return "Tasa";
+  }
+  override get transaction_resume(): string {
+    return "Reanudar transacción";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Depósito de SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Retiro en SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transacción";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
   override get transaction_win(): string {
     return "Ganancia";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Aprobado";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Retiro cancelado por el usuario";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fondos devueltos (retiro cancelado por el usuario)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Eliminado ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Nuevo";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Procesando";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Reverted";
   }
   override get transactions_bet_commissions(): string {
     return "Comisiones de apuestas";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Retiros";
+  }
+  override get wallet_deposit(): string {
+    return "Depositar";
+  }
+  override get wallet_deposit_history(): string {
+    return "Historial de depósitos";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obtener bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Mi saldo";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Importe";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID de transacción ";
+  }
+  override get wallet_withdraw(): string {
+    return "Retirar";
   }
   override get errors_data_not_available(): string {
     return "Los datos no están disponibles en este momento";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "El token ha caducado";
+  }
+  override get errors_too_long(): string {
+    return "Se ha superado la longitud máxima";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "¡Demasiados intentos de inicio de sesión! Inténtalo de nuevo en 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "¡Demasiados intentos de restablecer la contraseña! Inténtalo de nuevo más tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Retirar con Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Este campo es obligatorio";
+  }
+  override get errors_invalid(): string {
+    return "No válido";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verifica tu correo electrónico";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Tu dirección de depósito de SOC";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Volver al inicio";
+  }
+  override get errors_404_error_message_header(): string {
+    return "¡Vaya!";
+  }
   override get cashier_wallet_address(): string {
     return "Dirección de la billetera";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Introduce tu código de un solo uso";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular tu cuenta actual con tu cuenta de Facebook, primero debes desactivar Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Error en la verificación de Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Las contraseñas no coinciden";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Dirección de correo electrónico incorrecta. Compruébala e inténtalo de nuevo";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "No se pudo cambiar la contraseña";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Te registraste a través de una red social. Para iniciar sesión, pulsa el botón de la red social que usaste para registrarte.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "No se pudo restablecer la contraseña. La cuenta ha sido eliminada.";
+  }
+  override get errors_password_too_short(): string {
+    return "La contraseña es demasiado corta";
+  }
+  override get errors_password_too_weak(): string {
+    return "La contraseña es demasiado débil";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada no válida";
+  }
   override get errors_amount_below_minimum(): string {
     return "El monto es inferior al retiro mínimo";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_link(): string {
     return "Enlace de la transacción";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retiro en LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de cuenta inactiva";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retirada de fondos de cuenta inactiva";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retiro manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retiro en ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retiro en BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retiro en BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retiro en BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retiro en BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retiro en CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retiro en CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retiro en DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retiro en EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retiro en INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retiro en JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retiro en MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retiro en THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retiro en TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Retiro de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comisión de apuesta";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Depósito de Bitcoin";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Retiro de Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retiro en Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Intercambio de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversión de BTC a CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversión de BTC a EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversión de BTC a JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Retiro de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retiro en SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
   }
   override get cashier_transaction_win(): string {
     return "Ganancia";

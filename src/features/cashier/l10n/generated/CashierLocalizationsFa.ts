@@ -725,8 +725,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "صفحه مورد نظر شما یافت نشد";
   }
+  override get errors_404_promo(): string {
+    return "۱۰۰٪ افزایش کازینو روی بردهای شما";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "سن شما باید بالای ۱۸ سال باشد";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "قبلاً این قیمت را پیش‌بینی کرده‌اید.";
+  }
   override get errors_amount_is_null(): string {
     return "لطفاً مبلغی وارد کنید";
+  }
+  override get errors_article_404_text(): string {
+    return "اوه! به نظر می‌رسد صفحه‌ای که دنبالش هستید پیدا نمی‌شود.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "مبلغ دریافتی باید حداقل 2 mBTC باشد";
+  }
+  override get errors_complete_form(): string {
+    return "پیش از ادامه، فرم را تکمیل کنید!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا ۴۸ ساعت امکان برداشت ندارید.";
+  }
+  override get errors_corrupt_image(): string {
+    return "فایل تصویر نامعتبر است";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "کشور شما ارز پشتیبانی‌شده ندارد";
@@ -734,8 +758,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";
   }
+  override get errors_cpf_contact_support(): string {
+    return "نتوانستیم CPF شما را تأیید کنیم، لطفاً با تیم پشتیبانی تماس بگیرید";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "ارز انتخاب‌شده با نرخ بازار بیت‌کوین مطابقت ندارد";
+  }
   override get errors_disabled_withdrawals(): string {
     return "برداشت برای حساب شما غیرفعال است";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "برای ادامه برداشت‌ها، لطفاً با تیم پشتیبانی مشتریان ما تماس بگیرید";
+  }
+  override get errors_email_already_exists(): string {
+    return "این ایمیل قبلاً استفاده شده است";
+  }
+  override get errors_email_is_taken(): string {
+    return "این ایمیل قبلاً استفاده شده است";
+  }
+  override get errors_failed_to_submit(): string {
+    return "ارسال تراکنش ناموفق بود! درستی اطلاعات واردشده را بررسی کنید";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "رفتن به بازی‌ها";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "به نظر می‌رسد در حال حاضر مشکلی وجود دارد. لطفاً بعداً دوباره تلاش کنید";
   }
   override get errors_general(): string {
     return "مشکلی پیش آمد.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "مبلغ بیشتر از حداکثر است";
   }
+  override get errors_image_too_big(): string {
+    return "حجم تصویر باید کمتر از ۱۰ مگابایت باشد";
+  }
+  override get errors_input_max_length(): string {
+    return "از حداکثر طول مجاز بیشتر است";
+  }
+  override get errors_input_max_value(): string {
+    return "مقدار واردشده بیش از حد زیاد است";
+  }
+  override get errors_input_min_value(): string {
+    return "مقدار واردشده بیش از حد کم است";
+  }
   override get errors_invalid_address(): string {
     return "آدرس نامعتبر";
+  }
+  override get errors_invalid_address_address(): string {
+    return "آدرس کیف پول نامعتبر است";
   }
   override get errors_invalid_cpf(): string {
     return "‪CPF‬ نامعتبر";
@@ -758,11 +821,62 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "تاریخ نامعتبر";
   }
+  override get errors_invalid_date_range(): string {
+    return "تاریخ «از» باید قبل از تاریخ «تا» باشد";
+  }
+  override get errors_invalid_email(): string {
+    return "آدرس ایمیل نامعتبر است";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "ایمیل یا رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "شناسه نرخ بازار بیت‌کوین نامعتبر است";
+  }
+  override get errors_invalid_password(): string {
+    return "رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "لطفاً لینک بازنشانی رمز عبور خود را بررسی کنید";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "شناسه پرداخت نامعتبر است";
+  }
   override get errors_invalid_phone(): string {
     return "شماره تلفن نامعتبر";
   }
   override get errors_invalid_request(): string {
     return "درخواست نامعتبر";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC نامعتبر است";
+  }
+  override get errors_invalid_status(): string {
+    return "وضعیت نامعتبر است";
+  }
+  override get errors_invalid_status_update(): string {
+    return "به‌روزرسانی وضعیت نامعتبر است";
+  }
+  override get errors_invalid_username(): string {
+    return "نام کاربری باید ۳ تا ۲۰ کاراکتر باشد و فقط می‌تواند شامل حروف، اعداد و _ باشد";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "نام کاربری یا رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "لطفاً نام کاربری، رمز عبور یا کد Google Authenticator خود را بررسی کنید";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "لطفاً یک آدرس صورت‌حساب معتبر وارد کنید";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "درخواست برداشت منقضی شده است. <br /> لطفاً برای شروع برداشت، درخواست جدیدی در برنامه کیف پول خود ایجاد کنید.";
+  }
+  override get errors_is_required(): string {
+    return "این مورد الزامی است";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "احراز هویت ناموفق بود";
   }
   override get errors_lower_than_limit(): string {
     return "مبلغ کمتر از حداقل است";
@@ -770,11 +884,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "مبلغ بیشتر از حداکثر برداشت است";
   }
+  override get errors_method_not_found(): string {
+    return "روش انتخاب‌شده در دسترس نیست";
+  }
   override get errors_must_be_logged_in(): string {
     return "لطفاً برای ادامه وارد شوید";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "نرخ بازار جدیدتری وجود دارد";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "هیچ ارزی برای مبادله در دسترس نیست";
+  }
   override get errors_no_internet_connection(): string {
     return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "نرخ بازار بیت‌کوین برای ارز انتخاب‌شده در دسترس نیست";
+  }
+  override get errors_not_allowed(): string {
+    return "شما مجاز به انجام این کار نیستید";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "متأسفیم! شما مجاز به استفاده از این برنامه در موقعیت خود نیستید";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "شما مجاز به استفاده از روش مبادله نیستید";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "متأسفیم! شما مجاز به استفاده از این سایت در موقعیت خود نیستید";
   }
   override get errors_not_enough_funds(): string {
     return "موجودی کافی نیست";
@@ -794,8 +932,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "روش پرداخت در کشور شما پشتیبانی نمی‌شود";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "روش پرداخت با ارز انتخاب‌شده پشتیبانی نمی‌شود";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "وضعیت پرداخت باید «جدید» باشد";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "کارمزد پردازش بیش از حد زیاد است";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "کارمزد پردازش بیش از حد کم است";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "احراز هویت ناموفق بود";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "تأیید Google Authenticator ناموفق بود";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "کاربر پیدا نشد";
+  }
   override get errors_request_timeout(): string {
     return "زمان درخواست به پایان رسید. لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_required(): string {
+    return "الزامی";
   }
   override get errors_requires_destination_tag(): string {
     return "تگ مقصد الزامی است";
@@ -803,14 +965,50 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "ارز انتخاب‌شده پشتیبانی نمی‌شود";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "ارز انتخاب‌شده در کشور فعلی پشتیبانی نمی‌شود";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "ایمیل یا نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "نشست نامعتبر است، لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "کد OTP منقضی شده است";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "کد OTP نامعتبر است";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "آدرس ایمیل تأیید نشده است";
+  }
   override get errors_something_went_wrong(): string {
     return "مشکلی پیش آمد. دوباره تلاش کنید!";
+  }
+  override get errors_spread_too_high(): string {
+    return "اسپرد بیش از حد زیاد است";
+  }
+  override get errors_spread_too_low(): string {
+    return "اسپرد بیش از حد کم است";
   }
   override get errors_system_error(): string {
     return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_sent(): string {
     return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
+  }
+  override get errors_transaction_amount(): string {
+    return "مبلغ تراکنش نامعتبر است!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "مرجع تراکنش خالی است";
+  }
+  override get errors_type_mismatch(): string {
+    return "نوع مطابقت ندارد";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "مبلغ دریافتی باید حداقل 2,000 µBTC باشد";
   }
   override get errors_unconfirmed_deposit(): string {
     return "واریز شما هنوز تأیید نشده است";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "محرومیت خودخواسته شما فعال است";
   }
+  override get errors_username_already_exists(): string {
+    return "این نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_username_is_taken(): string {
+    return "این نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_validation_errors(): string {
+    return "خطاهای اعتبارسنجی.";
+  }
+  override get errors_value_missing(): string {
+    return "این فیلد الزامی است";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "برداشت به آدرس واریز امکان‌پذیر نیست";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "صورت‌حساب را نمی‌توان دو بار استفاده کرد. <br />لطفاً برای شروع برداشت، صورت‌حساب جدیدی در برنامه کیف پول خود ایجاد کنید.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "حساب شما غیرفعال است";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "حساب شما غیرفعال است. برای اطلاعات بیشتر با پشتیبانی ما تماس بگیرید.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "این حساب به دلیل عدم فعالیت طولانی، برای امنیت خودتان تعلیق شده است. لطفاً برای دریافت کمک با security@talvenzor.com تماس بگیرید.";
+  }
+  override get funds_balance(): string {
+    return "موجودی";
+  }
+  override get funds_converted_balance(): string {
+    return "موجودی تبدیل‌شده";
+  }
+  override get funds_funds(): string {
+    return "وجوه";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "رفتن به وجوه";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "اتصال به شبکه اصلی Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "متصل به";
+  }
+  override get metamask_link_account(): string {
+    return "اتصال حساب";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "کیف پول با موفقیت متصل شد";
   }
   override get transaction_bet(): string {
     return "شرط";
   }
+  override get transaction_bitcoin(): string {
+    return "بیت‌کوین";
+  }
   override get transaction_deposit(): string {
     return "واریز";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "دریافت شد";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "مجاز شد";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "لغو توسط کاربر";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "بازگشت وجه لغو";
+  }
   override get transaction_deposit_cancelled(): string {
     return "لغو شده";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "حذف شد";
   }
   override get transaction_deposit_expired(): string {
     return "منقضی شده";
   }
   override get transaction_deposit_failed(): string {
     return "ناموفق";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "ورود اطلاعات لازم است";
   }
   override get transaction_deposit_new(): string {
     return "جدید";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "برگشت داده شد";
   }
+  override get transaction_deposit_started(): string {
+    return "شروع شد";
+  }
+  override get transaction_description(): string {
+    return "توضیحات";
+  }
   override get transaction_details(): string {
     return "جزئیات تراکنش";
   }
   override get transaction_end_balance(): string {
     return "موجودی نهایی";
+  }
+  override get transaction_eth_deposit(): string {
+    return "واریز ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "برداشت ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "واریز اتریوم";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "واریز ETH";
   }
   override get transaction_exchange_from(): string {
     return "تبدیل از";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "تبدیل به";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "مبادله رمزارز";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "تبدیل CNY به BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "تبدیل EUR به BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "تبدیل JPY به BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "خرید BTC شما ناقص است. برای تکمیل تراکنش باید اطلاعات تکمیلی وارد کنید.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "برداشت TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "واریز USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "برداشت USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "واریز USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "برداشت USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "برداشت";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "واریز XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "برداشت XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "واریز آنلاین";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "برداشت آنلاین";
+  }
+  override get transaction_powered_by(): string {
+    return "ارائه شده توسط ";
+  }
+  override get transaction_processing_fee(): string {
+    return "کارمزد پردازش ";
+  }
   override get transaction_rate(): string {
     return "نرخ";
+  }
+  override get transaction_resume(): string {
+    return "ادامه تراکنش";
+  }
+  override get transaction_soc_deposit(): string {
+    return "واریز SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "خروج از SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع تراکنش";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "واریز بیت‌کوین";
+  }
   override get transaction_win(): string {
     return "برد";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "تأیید شده";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "برداشت توسط کاربر لغو شد";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "وجه بازگردانده شد (برداشت توسط کاربر لغو شد)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "حذف شد ";
+  }
   override get transaction_withdrawal_new(): string {
     return "جدید";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "در حال پردازش";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "برگشت داده شد";
   }
   override get transactions_bet_commissions(): string {
     return "کمیسیون‌های شرط";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "برداشت‌ها";
+  }
+  override get wallet_deposit(): string {
+    return "واریز";
+  }
+  override get wallet_deposit_history(): string {
+    return "سابقه واریز";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "دریافت بیت‌کوین";
+  }
+  override get wallet_my_balance(): string {
+    return "موجودی من";
+  }
+  override get wallet_transaction_amount(): string {
+    return "مبلغ";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "شناسه تراکنش ";
+  }
+  override get wallet_withdraw(): string {
+    return "برداشت";
   }
   override get errors_data_not_available(): string {
     return "داده‌ها در حال حاضر در دسترس نیستند";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_token_expired(): string {
+    return "توکن منقضی شده است";
+  }
+  override get errors_too_long(): string {
+    return "از حداکثر طول مجاز بیشتر است";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "تلاش‌های ورود بیش از حد! لطفاً ۱۵ دقیقه دیگر دوباره تلاش کنید.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "تلاش‌های بازنشانی رمز عبور بیش از حد! لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً ۱۵ دقیقه دیگر دوباره تلاش کنید.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "برداشت از طریق Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "این فیلد الزامی است";
+  }
+  override get errors_invalid(): string {
+    return "نامعتبر";
   }
   override get cashier_email_verification_banner_title(): string {
     return "ایمیل خود را تأیید کنید";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "آدرس واریز SOC شما";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "بازگشت به خانه";
+  }
+  override get errors_404_error_message_header(): string {
+    return "اوه!";
+  }
   override get cashier_wallet_address(): string {
     return "آدرس کیف پول";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "رمز یک‌بار مصرف خود را وارد کنید";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "برای اتصال حساب فعلی خود به حساب Facebook، ابتدا باید Google Authenticator را غیرفعال کنید.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "تأیید Google Authenticator ناموفق بود";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "رمزهای عبور مطابقت ندارند";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "آدرس ایمیل نادرست است. لطفاً بررسی کرده و دوباره تلاش کنید";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "تغییر رمز عبور ناموفق بود";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "شما از طریق شبکه‌های اجتماعی ثبت‌نام کرده‌اید. برای ورود، روی دکمه همان شبکه اجتماعی که با آن ثبت‌نام کرده‌اید کلیک کنید.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "بازنشانی رمز عبور ناموفق بود. حساب حذف شده است.";
+  }
+  override get errors_password_too_short(): string {
+    return "رمز عبور خیلی کوتاه است";
+  }
+  override get errors_password_too_weak(): string {
+    return "رمز عبور خیلی ضعیف است";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ورودی نامعتبر است";
+  }
   override get errors_amount_below_minimum(): string {
     return "مبلغ کمتر از حداقل برداشت است";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_link(): string {
     return "پیوند تراکنش";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "واریز LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "برداشت LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "واریز دستی";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "بازپرداخت حساب غیرفعال";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "برداشت وجه از حساب غیرفعال";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "برداشت دستی";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "واریز P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "برداشت P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "واریز ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "برداشت ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "واریز BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "برداشت BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "واریز BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "برداشت BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "واریز BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "برداشت BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "واریز BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "برداشت BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "واریز CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "برداشت CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "واریز CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "برداشت CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "واریز";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "واریز DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "برداشت DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "واریز EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "برداشت EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "واریز INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "برداشت INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "واریز JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "برداشت JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "واریز MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "برداشت MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "واریز THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "برداشت THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "واریز TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "برداشت TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "واریز TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "برداشت بیت‌کوین";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "کمیسیون شرط";
   }
   override get transaction_bitcoin_deposit(): string {
     return "واریز بیت‌کوین";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "برداشت تتر";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "برداشت اتریوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "مبادله رمزارز";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تبدیل BTC به CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تبدیل BTC به EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تبدیل BTC به JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "برداشت اتر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "واریز SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "خروج از SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "واریز USDT";
   }
   override get cashier_transaction_win(): string {
     return "برد";

@@ -725,8 +725,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "La page que vous recherchez est introuvable";
   }
+  override get errors_404_promo(): string {
+    return "100 % de boost casino sur vos gains";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Vous devez avoir plus de 18 ans";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Vous avez déjà prédit ce prix.";
+  }
   override get errors_amount_is_null(): string {
     return "Veuillez saisir un montant";
+  }
+  override get errors_article_404_text(): string {
+    return "Oups ! Nous ne trouvons pas la page que vous recherchez.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Le montant reçu doit être d'au moins 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Remplissez le formulaire avant de continuer !";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Pour des raisons de sécurité, vous ne pouvez pas effectuer de retrait pendant 48 heures après avoir changé votre mot de passe.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Fichier image non valide";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Votre pays ne dispose d’aucune devise prise en charge";
@@ -734,8 +758,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Nous n'avons pas pu valider votre CPF, veuillez contacter notre équipe d'assistance";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "La devise sélectionnée ne correspond pas au taux du marché du Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Les retraits sont désactivés pour votre compte";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Pour poursuivre vos retraits, veuillez contacter notre service client";
+  }
+  override get errors_email_already_exists(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get errors_email_is_taken(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Échec de l'envoi de la transaction ! Vérifiez que vos données sont valides";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Aller aux jeux";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Il semble que quelque chose ne fonctionne pas pour le moment. Veuillez réessayer plus tard";
   }
   override get errors_general(): string {
     return "Une erreur s'est produite.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Le montant dépasse le maximum";
   }
+  override get errors_image_too_big(): string {
+    return "L'image doit faire moins de 10 Mo";
+  }
+  override get errors_input_max_length(): string {
+    return "Longueur maximale dépassée";
+  }
+  override get errors_input_max_value(): string {
+    return "La valeur saisie est trop élevée";
+  }
+  override get errors_input_min_value(): string {
+    return "La valeur saisie est trop basse";
+  }
   override get errors_invalid_address(): string {
     return "Adresse invalide";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Adresse de portefeuille non valide";
   }
   override get errors_invalid_cpf(): string {
     return "CPF invalide";
@@ -758,11 +821,62 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Date invalide";
   }
+  override get errors_invalid_date_range(): string {
+    return "La date « Du » doit être antérieure à la date « Au »";
+  }
+  override get errors_invalid_email(): string {
+    return "Adresse e-mail non valide";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Adresse e-mail ou mot de passe non valide";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID du taux du marché Bitcoin non valide";
+  }
+  override get errors_invalid_password(): string {
+    return "Mot de passe non valide";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Veuillez vérifier votre lien de réinitialisation du mot de passe";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de paiement non valide";
+  }
   override get errors_invalid_phone(): string {
     return "Numéro de téléphone invalide";
   }
   override get errors_invalid_request(): string {
     return "Requête invalide";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC non valide";
+  }
+  override get errors_invalid_status(): string {
+    return "Statut non valide";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Mise à jour du statut non valide";
+  }
+  override get errors_invalid_username(): string {
+    return "Le nom d'utilisateur doit comporter entre 3 et 20 caractères et ne peut contenir que des lettres, des chiffres et _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nom d'utilisateur ou mot de passe non valide";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Veuillez vérifier votre identifiant, votre mot de passe ou votre code Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Veuillez saisir une adresse de facture valide";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "La demande de retrait a expiré. <br /> Veuillez en créer une nouvelle dans l'application de votre portefeuille pour lancer votre retrait.";
+  }
+  override get errors_is_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Échec de l'authentification";
   }
   override get errors_lower_than_limit(): string {
     return "Le montant est inférieur au minimum";
@@ -770,11 +884,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Le montant dépasse le retrait maximum";
   }
+  override get errors_method_not_found(): string {
+    return "La méthode sélectionnée n'est pas disponible";
+  }
   override get errors_must_be_logged_in(): string {
     return "Veuillez vous connecter pour continuer";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Un taux de marché plus récent existe";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Aucune devise d'échange disponible";
+  }
   override get errors_no_internet_connection(): string {
     return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Aucun taux du marché Bitcoin n'est disponible pour la devise sélectionnée";
+  }
+  override get errors_not_allowed(): string {
+    return "Vous n'êtes pas autorisé à effectuer cette action";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Désolé ! Vous n'êtes pas autorisé à utiliser cette application depuis votre emplacement";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Vous n'êtes pas autorisé à utiliser la méthode d'échange";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Désolé ! Vous n'êtes pas autorisé à utiliser ce site depuis votre emplacement";
   }
   override get errors_not_enough_funds(): string {
     return "Fonds insuffisants";
@@ -794,8 +932,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Moyen de paiement non pris en charge dans votre pays";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Le mode de paiement n'est pas pris en charge avec la devise sélectionnée";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Le statut du paiement doit être « nouveau »";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Frais de traitement trop élevés";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Frais de traitement trop bas";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Échec de l'authentification";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Échec de la vérification Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Utilisateur introuvable";
+  }
   override get errors_request_timeout(): string {
     return "La requête a expiré. Veuillez réessayer.";
+  }
+  override get errors_required(): string {
+    return "Obligatoire";
   }
   override get errors_requires_destination_tag(): string {
     return "Un tag de destination est requis";
@@ -803,14 +965,50 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "La devise sélectionnée n’est pas prise en charge";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "La devise sélectionnée n'est pas prise en charge dans votre pays";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "L'adresse e-mail ou le nom d'utilisateur est déjà utilisé";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Session non valide, veuillez réessayer.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "L'OTP a expiré";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Code OTP non valide";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "L'adresse e-mail n'est pas vérifiée";
+  }
   override get errors_something_went_wrong(): string {
     return "Une erreur s'est produite. Réessayez !";
+  }
+  override get errors_spread_too_high(): string {
+    return "Écart trop élevé";
+  }
+  override get errors_spread_too_low(): string {
+    return "Écart trop faible";
   }
   override get errors_system_error(): string {
     return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Montant de la transaction non valide !";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "La référence de la transaction est vide";
+  }
+  override get errors_type_mismatch(): string {
+    return "Type incompatible";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Le montant reçu doit être d'au moins 2 000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Votre dépôt n’est pas encore confirmé";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Votre auto-exclusion est active";
   }
+  override get errors_username_already_exists(): string {
+    return "Ce nom d'utilisateur est déjà pris";
+  }
+  override get errors_username_is_taken(): string {
+    return "Ce nom d'utilisateur est déjà pris";
+  }
+  override get errors_validation_errors(): string {
+    return "Erreurs de validation.";
+  }
+  override get errors_value_missing(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Impossible de retirer vers l'adresse de dépôt";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "La facture ne peut pas être utilisée deux fois. <br />Veuillez en créer une nouvelle dans l'application de votre portefeuille pour lancer votre retrait.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Votre compte est désactivé";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Votre compte est désactivé. Veuillez contacter notre assistance pour plus d'informations.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Ce compte a été suspendu pour votre propre sécurité en raison d'une longue inactivité. Veuillez contacter security@talvenzor.com pour obtenir de l'aide.";
+  }
+  override get funds_balance(): string {
+    return "Solde";
+  }
+  override get funds_converted_balance(): string {
+    return "Solde converti";
+  }
+  override get funds_funds(): string {
+    return "Fonds";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Aller aux fonds";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Se connecter au réseau principal Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Connecté à";
+  }
+  override get metamask_link_account(): string {
+    return "Associer le compte";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Portefeuille associé avec succès";
   }
   override get transaction_bet(): string {
     return "Pari";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Dépôt";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Pris en compte";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorisée";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Annulation par l'utilisateur";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Remboursement d'annulation";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Annulé";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Supprimée";
   }
   override get transaction_deposit_expired(): string {
     return "Expiré";
   }
   override get transaction_deposit_failed(): string {
     return "Échoué";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Saisie requise";
   }
   override get transaction_deposit_new(): string {
     return "Nouveau";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Annulé (retour)";
   }
+  override get transaction_deposit_started(): string {
+    return "Commencée";
+  }
+  override get transaction_description(): string {
+    return "Description";
+  }
   override get transaction_details(): string {
     return "Détails de la transaction";
   }
   override get transaction_end_balance(): string {
     return "Solde final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Dépôt ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Retrait ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Dépôt Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Dépôt ETH";
   }
   override get transaction_exchange_from(): string {
     return "Échanger depuis";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Échanger vers";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Échange de cryptos";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversion CNY en BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversion EUR en BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversion JPY en BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Votre achat de BTC est incomplet. Pour finaliser la transaction, vous devez ajouter des informations supplémentaires.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retrait en TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Dépôt USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Retrait USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Dépôt USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Retrait USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Retrait";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Dépôt XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Retrait XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Dépôt en ligne";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Retrait en ligne";
+  }
+  override get transaction_powered_by(): string {
+    return "Propulsé par ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Frais de traitement ";
+  }
   override get transaction_rate(): string {
     return "Taux";
+  }
+  override get transaction_resume(): string {
+    return "Reprendre la transaction";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Dépôt SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Retrait SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_type(): string {
     return "Type de transaction";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Dépôt Bitcoin";
+  }
   override get transaction_win(): string {
     return "Gain";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Approuvé";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Retrait annulé par l'utilisateur\n";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fonds restitués (retrait annulé par l'utilisateur)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Supprimé ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Nouveau";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "En cours de traitement";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Annulé (retour)";
   }
   override get transactions_bet_commissions(): string {
     return "Commissions sur paris";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Retraits";
+  }
+  override get wallet_deposit(): string {
+    return "Déposer";
+  }
+  override get wallet_deposit_history(): string {
+    return "Historique des dépôts";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obtenir des bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Mon solde";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Montant";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID de transaction ";
+  }
+  override get wallet_withdraw(): string {
+    return "Retirer";
   }
   override get errors_data_not_available(): string {
     return "Les données ne sont pas disponibles pour le moment";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+  }
+  override get errors_token_expired(): string {
+    return "Le jeton a expiré";
+  }
+  override get errors_too_long(): string {
+    return "Longueur maximale dépassée";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Trop de tentatives de connexion ! Veuillez réessayer dans 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Trop de tentatives de réinitialisation du mot de passe ! Veuillez réessayer plus tard.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Retrait via Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Ce champ est obligatoire";
+  }
+  override get errors_invalid(): string {
+    return "Non valide";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Vérifiez votre e-mail";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Votre adresse de dépôt SOC";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Retour à l'accueil";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Oups !";
+  }
   override get cashier_wallet_address(): string {
     return "Adresse du portefeuille";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Saisissez votre code à usage unique";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Pour associer votre compte existant à votre compte Facebook, vous devez d'abord désactiver Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Échec de la vérification Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Les mots de passe ne correspondent pas";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Adresse e-mail incorrecte. Veuillez vérifier et réessayer";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Échec de la modification du mot de passe";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Vous vous êtes inscrit via un réseau social. Pour vous connecter, cliquez sur le bouton du réseau social utilisé lors de votre inscription.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Échec de la réinitialisation du mot de passe. Le compte a été supprimé.";
+  }
+  override get errors_password_too_short(): string {
+    return "Le mot de passe est trop court";
+  }
+  override get errors_password_too_weak(): string {
+    return "Le mot de passe est trop faible";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Saisie non valide";
+  }
   override get errors_amount_below_minimum(): string {
     return "Le montant est inférieur au retrait minimum";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_link(): string {
     return "Lien de la transaction";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Dépôt LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retrait LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Dépôt manuel";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Remboursement de compte inactif";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retrait des fonds d'un compte inactif";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retrait manuel";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Dépôt P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débit P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Dépôt ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retrait ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Dépôt BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retrait BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Déposer des BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retrait BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Dépôt BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retrait BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Déposer des BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retrait BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Dépôt CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retrait CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Dépôt CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retrait CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Dépôt";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Dépôt DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retrait DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Dépôt EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retrait EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Déposer des INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retrait INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Dépôt JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retrait JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Dépôt MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retrait MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Dépôt THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retrait THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Dépôt TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retrait TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Dépôt TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Retrait Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Commission sur les paris";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Dépôt Bitcoin";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Retrait Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retrait Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Échange de cryptos";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversion BTC en CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversion BTC en EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversion BTC en JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Retrait Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Dépôt SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retrait SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Dépôt USDT";
   }
   override get cashier_transaction_win(): string {
     return "Gain";

@@ -725,8 +725,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "お探しのページが見つかりません";
   }
+  override get errors_404_promo(): string {
+    return "勝利金に100%のカジノブースト";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "18歳以上である必要があります";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "この価格はすでに予想済みです。";
+  }
   override get errors_amount_is_null(): string {
     return "金額を入力してください";
+  }
+  override get errors_article_404_text(): string {
+    return "おっと！お探しのページが見つかりません。";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "受取額は2 mBTC以上である必要があります";
+  }
+  override get errors_complete_form(): string {
+    return "続行する前にフォームを入力してください！";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "セキュリティ上の理由により、パスワード変更後48時間は出金できません。";
+  }
+  override get errors_corrupt_image(): string {
+    return "無効な画像ファイルです";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "お住まいの国で利用できる通貨はありません";
@@ -734,8 +758,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPFを確認できませんでした。サポートチームまでお問い合わせください";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "選択した通貨とビットコインの市場レートが一致しません";
+  }
   override get errors_disabled_withdrawals(): string {
     return "お客様のアカウントでは出金が無効になっています";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "出金を続けるには、カスタマーサポートチームまでお問い合わせください";
+  }
+  override get errors_email_already_exists(): string {
+    return "このメールアドレスはすでに使用されています";
+  }
+  override get errors_email_is_taken(): string {
+    return "このメールアドレスはすでに使用されています";
+  }
+  override get errors_failed_to_submit(): string {
+    return "取引を送信できませんでした！入力内容が正しいかご確認ください";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "ゲームへ";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "現在、正常に動作していないようです。しばらくしてから再度お試しください";
   }
   override get errors_general(): string {
     return "問題が発生しました。";
@@ -749,8 +797,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "金額が最大額を超えています";
   }
+  override get errors_image_too_big(): string {
+    return "画像は10MB未満にしてください";
+  }
+  override get errors_input_max_length(): string {
+    return "最大文字数を超えています";
+  }
+  override get errors_input_max_value(): string {
+    return "入力した値が大きすぎます";
+  }
+  override get errors_input_min_value(): string {
+    return "入力した値が小さすぎます";
+  }
   override get errors_invalid_address(): string {
     return "無効なアドレスです";
+  }
+  override get errors_invalid_address_address(): string {
+    return "無効なウォレットアドレスです";
   }
   override get errors_invalid_cpf(): string {
     return "無効なCPFです";
@@ -758,11 +821,62 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "無効な日付";
   }
+  override get errors_invalid_date_range(): string {
+    return "開始日は終了日より前の日付にしてください";
+  }
+  override get errors_invalid_email(): string {
+    return "無効なメールアドレスです";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "メールアドレスまたはパスワードが無効です";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "無効なビットコイン市場レートIDです";
+  }
+  override get errors_invalid_password(): string {
+    return "無効なパスワードです";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "パスワード再設定リンクをご確認ください";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "無効な支払いIDです";
+  }
   override get errors_invalid_phone(): string {
     return "無効な電話番号です";
   }
   override get errors_invalid_request(): string {
     return "無効なリクエストです";
+  }
+  override get errors_invalid_rfc(): string {
+    return "無効なRFCです";
+  }
+  override get errors_invalid_status(): string {
+    return "無効なステータスです";
+  }
+  override get errors_invalid_status_update(): string {
+    return "無効なステータス更新です";
+  }
+  override get errors_invalid_username(): string {
+    return "ユーザー名は3～20文字で、英字・数字・_のみ使用できます";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "ユーザー名またはパスワードが無効です";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "ログインID、パスワード、またはGoogle認証システムのコードをご確認ください";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "有効な請求書アドレスを入力してください";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "出金リクエストの有効期限が切れました。<br /> 出金を開始するには、ウォレットアプリで新しいリクエストを作成してください。";
+  }
+  override get errors_is_required(): string {
+    return "この項目は必須です";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "認証に失敗しました";
   }
   override get errors_lower_than_limit(): string {
     return "金額が最小額を下回っています";
@@ -770,11 +884,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "金額が最高出金額を超えています";
   }
+  override get errors_method_not_found(): string {
+    return "選択した方法はご利用いただけません";
+  }
   override get errors_must_be_logged_in(): string {
     return "続けるにはログインしてください";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "より新しい市場レートがあります";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "交換可能な通貨がありません";
+  }
   override get errors_no_internet_connection(): string {
     return "インターネット接続を確認し、更新して再試行してください。";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "選択した通貨のビットコイン市場レートはありません";
+  }
+  override get errors_not_allowed(): string {
+    return "この操作は許可されていません";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "申し訳ありません。お客様の地域ではこのアプリをご利用いただけません";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "交換方法のご利用は許可されていません";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "申し訳ありません。お客様の地域ではこのサイトをご利用いただけません";
   }
   override get errors_not_enough_funds(): string {
     return "残高が不足しています";
@@ -794,8 +932,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "お住まいの国ではこの決済方法はご利用いただけません";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "選択した通貨ではこの支払い方法をご利用いただけません";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "支払いステータスは「新規」である必要があります";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "手数料が高すぎます";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "手数料が低すぎます";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "認証に失敗しました";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google認証システムでの認証に失敗しました";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "ユーザーが見つかりません";
+  }
   override get errors_request_timeout(): string {
     return "リクエストがタイムアウトしました。もう一度お試しください。";
+  }
+  override get errors_required(): string {
+    return "必須";
   }
   override get errors_requires_destination_tag(): string {
     return "宛先タグが必要です";
@@ -803,14 +965,50 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "選択した通貨はご利用いただけません";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "選択した通貨は現在の国ではご利用いただけません";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "メールアドレスまたはユーザー名はすでに使用されています";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "セッションが無効です。もう一度お試しください。";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTPの有効期限が切れました";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "無効なOTPコードです";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "メールアドレスが認証されていません";
+  }
   override get errors_something_went_wrong(): string {
     return "問題が発生しました。もう一度お試しください！";
+  }
+  override get errors_spread_too_high(): string {
+    return "スプレッドが大きすぎます";
+  }
+  override get errors_spread_too_low(): string {
+    return "スプレッドが小さすぎます";
   }
   override get errors_system_error(): string {
     return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
+  }
+  override get errors_transaction_amount(): string {
+    return "取引金額が無効です！";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "取引参照がありません";
+  }
+  override get errors_type_mismatch(): string {
+    return "型が一致しません";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "受取額は2,000 µBTC以上である必要があります";
   }
   override get errors_unconfirmed_deposit(): string {
     return "入金はまだ確定していません";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "自己除外が有効になっています";
   }
+  override get errors_username_already_exists(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get errors_username_is_taken(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get errors_validation_errors(): string {
+    return "入力エラーがあります。";
+  }
+  override get errors_value_missing(): string {
+    return "この項目は必須です";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "入金アドレスには出金できません";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "請求書は2回使用できません。<br />出金を開始するには、ウォレットアプリで新しい請求書を作成してください。";
+  }
   override get errors_your_account_is_disabled(): string {
     return "お客様のアカウントは無効になっています";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "お客様のアカウントは無効になっています。詳しくはサポートまでお問い合わせください。";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "長期間ご利用がないため、お客様の安全のためにこのアカウントを停止しました。サポートが必要な場合は security@talvenzor.com までご連絡ください。";
+  }
+  override get funds_balance(): string {
+    return "残高";
+  }
+  override get funds_converted_balance(): string {
+    return "換算後の残高";
+  }
+  override get funds_funds(): string {
+    return "資金";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "資金へ移動";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "イーサリアムメインネットに接続";
+  }
+  override get metamask_connected_to(): string {
+    return "接続先";
+  }
+  override get metamask_link_account(): string {
+    return "アカウントをリンク";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "ウォレットのリンクが完了しました";
   }
   override get transaction_bet(): string {
     return "ベット";
   }
+  override get transaction_bitcoin(): string {
+    return "ビットコイン";
+  }
   override get transaction_deposit(): string {
     return "入金";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "受付済み";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "承認済み";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "ユーザーによる取り消し";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "取り消しによる返金";
+  }
   override get transaction_deposit_cancelled(): string {
     return "キャンセル済み";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "削除済み";
   }
   override get transaction_deposit_expired(): string {
     return "期限切れ";
   }
   override get transaction_deposit_failed(): string {
     return "失敗";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "入力が必要です";
   }
   override get transaction_deposit_new(): string {
     return "新規";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "取り消し済み";
   }
+  override get transaction_deposit_started(): string {
+    return "開始済み";
+  }
+  override get transaction_description(): string {
+    return "説明";
+  }
   override get transaction_details(): string {
     return "取引の詳細";
   }
   override get transaction_end_balance(): string {
     return "終了残高";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETHで入金する";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETHで出金する";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "イーサリアムで入金する";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETHで入金する";
   }
   override get transaction_exchange_from(): string {
     return "換金元";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "換金先";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "暗号資産の交換";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNYからBTCへの換算";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EURからBTCへの換算";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "日本円からBTCへの換算";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTCの購入が完了していません。取引を完了するには、追加情報の入力が必要です。";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRXで出金する";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDCで入金する";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDCで出金する";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDTで入金する";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDTで出金する";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "出金";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRPで入金する";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRPで出金する";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "オンライン入金";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "オンライン出金";
+  }
+  override get transaction_powered_by(): string {
+    return "提供元 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "手数料 ";
+  }
   override get transaction_rate(): string {
     return "レート";
+  }
+  override get transaction_resume(): string {
+    return "取引を再開";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOCで入金する";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOCで出金する";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_type(): string {
     return "取引の種類";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "ビットコインで入金する";
+  }
   override get transaction_win(): string {
     return "勝利";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "承認済み";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "プレイヤー様により出金が取り消されました";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "資金返却（プレイヤー様による出金取り消し）";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "削除済み ";
+  }
   override get transaction_withdrawal_new(): string {
     return "新規";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "処理中";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "取り消し済み";
   }
   override get transactions_bet_commissions(): string {
     return "ベット手数料";
@@ -936,6 +1290,27 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "勝利";
   }
   override get transactions_withdrawals(): string {
+    return "出金";
+  }
+  override get wallet_deposit(): string {
+    return "入金";
+  }
+  override get wallet_deposit_history(): string {
+    return "入金履歴";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "ビットコインを入手";
+  }
+  override get wallet_my_balance(): string {
+    return "マイ残高";
+  }
+  override get wallet_transaction_amount(): string {
+    return "金額";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "取引ID ";
+  }
+  override get wallet_withdraw(): string {
     return "出金";
   }
   override get errors_data_not_available(): string {
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+  }
+  override get errors_token_expired(): string {
+    return "トークンの有効期限が切れました";
+  }
+  override get errors_too_long(): string {
+    return "最大文字数を超えています";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "ログイン試行回数が多すぎます！15分後に再度お試しください。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "パスワード再設定の試行回数が多すぎます！しばらくしてから再度お試しください。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixiで出金";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "この項目は必須です";
+  }
+  override get errors_invalid(): string {
+    return "無効です";
   }
   override get cashier_email_verification_banner_title(): string {
     return "メールアドレスを認証してください";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "SOC入金アドレス";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "ホームに戻る";
+  }
+  override get errors_404_error_message_header(): string {
+    return "おっと！";
+  }
   override get cashier_wallet_address(): string {
     return "ウォレットアドレス";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "ワンタイムコードを入力してください";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "既存のアカウントをFacebookアカウントと連携するには、まずGoogle認証システムを無効にしてください。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google認証システムでの認証に失敗しました";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "パスワードが一致しません";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "メールアドレスが正しくありません。ご確認のうえ再度お試しください";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "パスワードの変更に失敗しました";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "SNSで登録されています。ログインするには、登録時に使用したSNSのボタンをクリックしてください。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "パスワードの再設定に失敗しました。アカウントは削除されています。";
+  }
+  override get errors_password_too_short(): string {
+    return "パスワードが短すぎます";
+  }
+  override get errors_password_too_weak(): string {
+    return "パスワードが弱すぎます";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "入力内容が無効です";
+  }
   override get errors_amount_below_minimum(): string {
     return "金額が最低出金額を下回っています";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_link(): string {
     return "取引のリンク";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTCで入金する";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTCで出金する";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手動入金";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠口座の返金";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠口座の資金引き落とし";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手動出金";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P入金";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P引き落とし";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADAで入金する";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADAで出金する";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNBで入金する";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNBで出金する";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRLを入金";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRLで出金する";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTCで入金する";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTCで出金する";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSDを入金";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSDで出金する";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CADで入金する";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CADで出金する";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNYで入金する";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNYで出金する";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "入金";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGEで入金する";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGEで出金する";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EURで入金する";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EURで出金する";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INRを入金";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INRで出金する";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日本円で入金する";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日本円で出金する";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATICで入金する";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATICで出金する";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THBで入金する";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THBで出金する";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TONで入金する";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TONで出金する";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRXで入金する";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "ビットコイン出金";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ベットコミッション";
   }
   override get transaction_bitcoin_deposit(): string {
     return "ビットコイン入金";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "テザー出金";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "イーサリアムで出金する";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "暗号資産の交換";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTCからCNYへの換算";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTCからEURへの換算";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTCから日本円への換算";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "イーサ出金";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOCで入金する";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOCで出金する";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDTで入金する";
   }
   override get cashier_transaction_win(): string {
     return "勝利";

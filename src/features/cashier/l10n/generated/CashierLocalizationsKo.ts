@@ -725,8 +725,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "찾으시는 페이지를 찾을 수 없습니다";
   }
+  override get errors_404_promo(): string {
+    return "당첨금에 100% 카지노 부스트";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "만 18세 이상이어야 합니다";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "이미 이 가격을 예측했습니다.";
+  }
   override get errors_amount_is_null(): string {
     return "금액을 입력하세요";
+  }
+  override get errors_article_404_text(): string {
+    return "이런! 찾으시는 페이지를 찾을 수 없습니다.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "받는 금액은 최소 2 mBTC 이상이어야 합니다";
+  }
+  override get errors_complete_form(): string {
+    return "계속하기 전에 양식을 작성하세요!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "보안상의 이유로 비밀번호 변경 후 48시간 동안 출금할 수 없습니다.";
+  }
+  override get errors_corrupt_image(): string {
+    return "유효하지 않은 이미지 파일";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "회원님의 국가에서 지원되는 화폐가 없습니다";
@@ -734,8 +758,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPF를 확인할 수 없습니다. 고객 지원팀에 문의하세요";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "선택한 통화와 비트코인 시장 환율이 일치하지 않습니다";
+  }
   override get errors_disabled_withdrawals(): string {
     return "회원님의 계정은 출금이 비활성화되어 있습니다";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "출금을 진행하려면 고객 지원팀에 문의하세요";
+  }
+  override get errors_email_already_exists(): string {
+    return "이미 사용 중인 이메일입니다";
+  }
+  override get errors_email_is_taken(): string {
+    return "이미 사용 중인 이메일입니다";
+  }
+  override get errors_failed_to_submit(): string {
+    return "거래를 제출하지 못했습니다! 입력 내용이 올바른지 확인하세요";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "게임으로 이동";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "현재 정상적으로 작동하지 않는 것 같습니다. 나중에 다시 시도하세요";
   }
   override get errors_general(): string {
     return "문제가 발생했습니다.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "금액이 최대 금액을 초과합니다";
   }
+  override get errors_image_too_big(): string {
+    return "이미지는 10MB보다 작아야 합니다";
+  }
+  override get errors_input_max_length(): string {
+    return "최대 길이를 초과했습니다";
+  }
+  override get errors_input_max_value(): string {
+    return "입력한 값이 너무 큽니다";
+  }
+  override get errors_input_min_value(): string {
+    return "입력한 값이 너무 작습니다";
+  }
   override get errors_invalid_address(): string {
     return "잘못된 주소입니다";
+  }
+  override get errors_invalid_address_address(): string {
+    return "유효하지 않은 지갑 주소";
   }
   override get errors_invalid_cpf(): string {
     return "잘못된 CPF입니다";
@@ -758,11 +821,62 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "잘못된 날짜";
   }
+  override get errors_invalid_date_range(): string {
+    return "'시작' 날짜는 '종료' 날짜보다 앞서야 합니다";
+  }
+  override get errors_invalid_email(): string {
+    return "유효하지 않은 이메일 주소";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "이메일 주소 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "유효하지 않은 비트코인 시장 환율 ID";
+  }
+  override get errors_invalid_password(): string {
+    return "유효하지 않은 비밀번호";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "비밀번호 재설정 링크를 확인하세요";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "유효하지 않은 결제 ID";
+  }
   override get errors_invalid_phone(): string {
     return "잘못된 전화번호입니다";
   }
   override get errors_invalid_request(): string {
     return "잘못된 요청입니다";
+  }
+  override get errors_invalid_rfc(): string {
+    return "유효하지 않은 RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "유효하지 않은 상태";
+  }
+  override get errors_invalid_status_update(): string {
+    return "유효하지 않은 상태 변경";
+  }
+  override get errors_invalid_username(): string {
+    return "사용자 이름은 3~20자여야 하며 문자, 숫자, _만 사용할 수 있습니다";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "사용자 이름 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "로그인 정보, 비밀번호 또는 Google OTP 코드를 확인하세요";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "유효한 인보이스 주소를 입력하세요";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "출금 요청이 만료되었습니다. <br /> 출금을 시작하려면 지갑 앱에서 새 요청을 만드세요.";
+  }
+  override get errors_is_required(): string {
+    return "필수 항목입니다";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "인증에 실패했습니다";
   }
   override get errors_lower_than_limit(): string {
     return "금액이 최소 금액보다 적습니다";
@@ -770,11 +884,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "금액이 최대 출금 한도를 초과합니다";
   }
+  override get errors_method_not_found(): string {
+    return "선택한 결제 수단을 사용할 수 없습니다";
+  }
   override get errors_must_be_logged_in(): string {
     return "계속하려면 로그인하세요";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "더 최신 시장 환율이 있습니다";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "환전 가능한 통화가 없습니다";
+  }
   override get errors_no_internet_connection(): string {
     return "인터넷 연결을 확인 후 다시 시도하세요";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "선택한 통화의 비트코인 시장 환율이 없습니다";
+  }
+  override get errors_not_allowed(): string {
+    return "이 작업을 수행할 권한이 없습니다";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "죄송합니다! 현재 위치에서는 이 앱을 사용할 수 없습니다";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "환전 방식을 사용할 권한이 없습니다";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "죄송합니다! 현재 위치에서는 이 사이트를 사용할 수 없습니다";
   }
   override get errors_not_enough_funds(): string {
     return "잔액이 부족합니다";
@@ -794,8 +932,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "회원님의 국가에서 지원되지 않는 결제 수단입니다";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "선택한 통화에서는 이 결제 수단을 지원하지 않습니다";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "결제 상태가 '신규'여야 합니다";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "처리 수수료가 너무 높습니다";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "처리 수수료가 너무 낮습니다";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "인증에 실패했습니다";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google OTP 인증에 실패했습니다";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "사용자를 찾을 수 없습니다";
+  }
   override get errors_request_timeout(): string {
     return "요청 시간이 초과되었습니다. 다시 시도하세요.";
+  }
+  override get errors_required(): string {
+    return "필수";
   }
   override get errors_requires_destination_tag(): string {
     return "목적지 태그가 필요합니다";
@@ -803,14 +965,50 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "선택한 화폐는 지원되지 않습니다";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "선택한 통화는 현재 국가에서 지원되지 않습니다";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "이메일 또는 사용자 이름이 이미 사용 중입니다";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "세션이 유효하지 않습니다. 다시 시도하세요.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP가 만료되었습니다";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "유효하지 않은 OTP 코드";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "이메일 주소가 인증되지 않았습니다";
+  }
   override get errors_something_went_wrong(): string {
     return "문제가 발생했습니다. 다시 시도하세요!";
+  }
+  override get errors_spread_too_high(): string {
+    return "스프레드가 너무 높습니다";
+  }
+  override get errors_spread_too_low(): string {
+    return "스프레드가 너무 낮습니다";
   }
   override get errors_system_error(): string {
     return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_transaction_amount(): string {
+    return "거래 금액이 유효하지 않습니다!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "거래 참조가 비어 있습니다";
+  }
+  override get errors_type_mismatch(): string {
+    return "유형이 일치하지 않습니다";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "받는 금액은 최소 2,000 µBTC 이상이어야 합니다";
   }
   override get errors_unconfirmed_deposit(): string {
     return "입금이 아직 확정되지 않았습니다";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "자기 제한이 활성화되어 있습니다";
   }
+  override get errors_username_already_exists(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
+  override get errors_username_is_taken(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
+  override get errors_validation_errors(): string {
+    return "유효성 검사 오류입니다.";
+  }
+  override get errors_value_missing(): string {
+    return "필수 입력 항목입니다";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "입금 주소로는 출금할 수 없습니다";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "인보이스는 두 번 사용할 수 없습니다. <br />출금을 시작하려면 지갑 앱에서 새 인보이스를 만드세요.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "계정이 비활성화되었습니다";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "계정이 비활성화되었습니다. 자세한 내용은 고객 지원팀에 문의하세요.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "장기간 활동이 없어 고객님의 안전을 위해 이 계정이 정지되었습니다. 도움이 필요하면 security@talvenzor.com으로 문의하세요.";
+  }
+  override get funds_balance(): string {
+    return "잔액";
+  }
+  override get funds_converted_balance(): string {
+    return "환산 잔액";
+  }
+  override get funds_funds(): string {
+    return "자금";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "자금으로 이동";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "이더리움 메인넷에 연결";
+  }
+  override get metamask_connected_to(): string {
+    return "연결됨";
+  }
+  override get metamask_link_account(): string {
+    return "계정 연결";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "지갑이 연결되었습니다";
   }
   override get transaction_bet(): string {
     return "베팅";
   }
+  override get transaction_bitcoin(): string {
+    return "비트코인";
+  }
   override get transaction_deposit(): string {
     return "입금";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "접수됨";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "승인 완료";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "사용자 취소";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "취소 환불";
+  }
   override get transaction_deposit_cancelled(): string {
     return "취소됨";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "삭제됨";
   }
   override get transaction_deposit_expired(): string {
     return "만료됨";
   }
   override get transaction_deposit_failed(): string {
     return "실패";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "입력 필요";
   }
   override get transaction_deposit_new(): string {
     return "신규";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "취소 처리됨";
   }
+  override get transaction_deposit_started(): string {
+    return "시작됨";
+  }
+  override get transaction_description(): string {
+    return "설명";
+  }
   override get transaction_details(): string {
     return "거래 상세";
   }
   override get transaction_end_balance(): string {
     return "최종 잔액";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH 입금";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH 인출";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "이더리움 입금";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH 입금";
   }
   override get transaction_exchange_from(): string {
     return "환전 전";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "환전 후";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "암호화폐 환전";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY → BTC 환전";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR → BTC 환전";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY → BTC 환전";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTC 구매가 완료되지 않았습니다. 거래를 완료하려면 추가 정보를 입력해야 합니다.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX 인출";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC 입금";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC 인출";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT 입금";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT 인출";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "출금";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP 입금";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP 인출";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "온라인 입금";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "온라인 인출";
+  }
+  override get transaction_powered_by(): string {
+    return "제공 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "처리 수수료 ";
+  }
   override get transaction_rate(): string {
     return "환율";
+  }
+  override get transaction_resume(): string {
+    return "거래 재개";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC 입금";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC 인출";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_type(): string {
     return "거래 유형";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "비트코인 입금";
+  }
   override get transaction_win(): string {
     return "당첨";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "승인됨";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "사용자가 인출을 취소됨";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "자금 반환됨 (사용자가 출금 취소)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "삭제됨 ";
+  }
   override get transaction_withdrawal_new(): string {
     return "신규";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "처리 중";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "취소 처리됨";
   }
   override get transactions_bet_commissions(): string {
     return "베팅 수수료";
@@ -936,6 +1290,27 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "당첨";
   }
   override get transactions_withdrawals(): string {
+    return "출금";
+  }
+  override get wallet_deposit(): string {
+    return "입금";
+  }
+  override get wallet_deposit_history(): string {
+    return "입금 내역";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "비트코인 받기";
+  }
+  override get wallet_my_balance(): string {
+    return "내 잔액";
+  }
+  override get wallet_transaction_amount(): string {
+    return "금액";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "거래 ID ";
+  }
+  override get wallet_withdraw(): string {
     return "출금";
   }
   override get errors_data_not_available(): string {
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_token_expired(): string {
+    return "토큰이 만료되었습니다";
+  }
+  override get errors_too_long(): string {
+    return "최대 길이를 초과했습니다";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "로그인 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "비밀번호 재설정 시도 횟수가 너무 많습니다! 나중에 다시 시도하세요.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi로 출금";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "필수 입력 항목입니다";
+  }
+  override get errors_invalid(): string {
+    return "유효하지 않음";
   }
   override get cashier_email_verification_banner_title(): string {
     return "이메일을 인증하세요";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "내 SOC 입금 주소";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "홈으로 돌아가기";
+  }
+  override get errors_404_error_message_header(): string {
+    return "이런!";
+  }
   override get cashier_wallet_address(): string {
     return "지갑 주소";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "일회용 코드를 입력하세요";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "기존 계정을 Facebook 계정과 연결하려면 먼저 Google OTP를 해제해야 합니다.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google OTP 인증에 실패했습니다";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "비밀번호가 일치하지 않습니다";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "이메일 주소가 올바르지 않습니다. 다시 확인한 후 시도하세요";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "비밀번호 변경에 실패했습니다";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "소셜 미디어로 가입하셨습니다. 로그인하려면 가입 시 사용한 소셜 미디어 버튼을 클릭하세요.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "비밀번호 재설정에 실패했습니다. 계정이 삭제되었습니다.";
+  }
+  override get errors_password_too_short(): string {
+    return "비밀번호가 너무 짧습니다";
+  }
+  override get errors_password_too_weak(): string {
+    return "비밀번호가 너무 약합니다";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "유효하지 않은 입력";
+  }
   override get errors_amount_below_minimum(): string {
     return "금액이 최소 출금 금액보다 적습니다";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_link(): string {
     return "거래 링크";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 입금";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 인출";
+  }
+  override get transaction_manual_deposit(): string {
+    return "수동 입금";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "휴면 계정 환불";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "휴면 계정 자금 회수";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "수동 출금";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 입금";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 출금";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 입금";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 인출";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 입금";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 인출";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL 입금";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 인출";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 입금";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 인출";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD 입금";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 인출";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 입금";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 인출";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY 입금";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY 인출";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "입금";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 입금";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 인출";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR 입금";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR 인출";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR 입금";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 인출";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY 입금";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY 인출";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 입금";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 인출";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB 입금";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB 인출";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 입금";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 인출";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX 입금";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "비트코인 출금";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "베팅 수수료";
   }
   override get transaction_bitcoin_deposit(): string {
     return "비트코인 입금";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "테더 출금";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "이더리움 인출";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "암호화폐 환전";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC → CNY 환전";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC → EUR 환전";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC → JPY 환전";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "이더 출금";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 입금";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 인출";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 입금";
   }
   override get cashier_transaction_win(): string {
     return "당첨";

@@ -725,8 +725,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "A página que você procura não foi encontrada";
   }
+  override get errors_404_promo(): string {
+    return "100% de boost de cassino nos seus ganhos";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Você precisa ter mais de 18 anos";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Você já previu este preço.";
+  }
   override get errors_amount_is_null(): string {
     return "Insira um valor";
+  }
+  override get errors_article_404_text(): string {
+    return "Ops! Não conseguimos encontrar a página que você procura.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "O valor recebido deve ser de pelo menos 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Preencha o formulário antes de continuar!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Por motivos de segurança, você não pode sacar por 48 horas após alterar sua senha.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Arquivo de imagem inválido";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Seu país não possui moedas suportadas";
@@ -734,8 +758,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "País não suportado";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Não conseguimos validar seu CPF. Entre em contato com nossa equipe de suporte";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "A moeda selecionada não corresponde à taxa de mercado do Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Os saques estão desativados para sua conta";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Para continuar com seus saques, entre em contato com nossa equipe de atendimento";
+  }
+  override get errors_email_already_exists(): string {
+    return "Este e-mail já está em uso";
+  }
+  override get errors_email_is_taken(): string {
+    return "Este e-mail já está em uso";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Não foi possível enviar a transação! Verifique se os dados informados são válidos";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Ir para os jogos";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Parece que algo não está funcionando no momento. Tente novamente mais tarde";
   }
   override get errors_general(): string {
     return "Algo deu errado.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "O valor está acima do máximo";
   }
+  override get errors_image_too_big(): string {
+    return "A imagem deve ter menos de 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Comprimento máximo excedido";
+  }
+  override get errors_input_max_value(): string {
+    return "O valor informado é alto demais";
+  }
+  override get errors_input_min_value(): string {
+    return "O valor informado é baixo demais";
+  }
   override get errors_invalid_address(): string {
     return "Endereço inválido";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Endereço de carteira inválido";
   }
   override get errors_invalid_cpf(): string {
     return "CPF inválido";
@@ -758,11 +821,62 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Data inválida";
   }
+  override get errors_invalid_date_range(): string {
+    return "A data 'De' deve ser anterior à data 'Até'";
+  }
+  override get errors_invalid_email(): string {
+    return "Endereço de e-mail inválido";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "E-mail ou senha inválidos";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID da taxa de mercado do Bitcoin inválido";
+  }
+  override get errors_invalid_password(): string {
+    return "Senha inválida";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Verifique seu link de redefinição de senha";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de pagamento inválido";
+  }
   override get errors_invalid_phone(): string {
     return "Número de telefone inválido";
   }
   override get errors_invalid_request(): string {
     return "Solicitação inválida";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC inválido";
+  }
+  override get errors_invalid_status(): string {
+    return "Status inválido";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Atualização de status inválida";
+  }
+  override get errors_invalid_username(): string {
+    return "O nome de usuário deve ter de 3 a 20 caracteres e pode conter apenas letras, números e _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nome de usuário ou senha inválidos";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Verifique seu login, senha ou código do Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Insira um endereço de fatura válido";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "A solicitação de saque expirou. <br /> Crie uma nova no aplicativo da sua carteira para iniciar o saque.";
+  }
+  override get errors_is_required(): string {
+    return "Este campo é obrigatório";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Falha na autenticação";
   }
   override get errors_lower_than_limit(): string {
     return "O valor está abaixo do mínimo";
@@ -770,11 +884,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "O valor está acima do saque máximo";
   }
+  override get errors_method_not_found(): string {
+    return "O método selecionado não está disponível";
+  }
   override get errors_must_be_logged_in(): string {
     return "Faça login para continuar";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Existe uma taxa de mercado mais recente";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Nenhuma moeda disponível para troca";
+  }
   override get errors_no_internet_connection(): string {
     return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Não há taxa de mercado do Bitcoin disponível para a moeda selecionada";
+  }
+  override get errors_not_allowed(): string {
+    return "Você não tem permissão para fazer isso";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Desculpe! Você não pode usar este aplicativo na sua localização";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Você não tem permissão para usar o método de troca";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Desculpe! Você não pode usar este site na sua localização";
   }
   override get errors_not_enough_funds(): string {
     return "Saldo insuficiente";
@@ -794,8 +932,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Forma de pagamento não suportada no seu país";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "O método de pagamento não é compatível com a moeda selecionada";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "O status do pagamento deve ser novo";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Taxa de processamento muito alta";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Taxa de processamento muito baixa";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Falha na autenticação";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Falha na verificação do Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Usuário não encontrado";
+  }
   override get errors_request_timeout(): string {
     return "A solicitação expirou. Tente novamente.";
+  }
+  override get errors_required(): string {
+    return "Obrigatório";
   }
   override get errors_requires_destination_tag(): string {
     return "É necessária uma tag de destino";
@@ -803,14 +965,50 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "A moeda selecionada não é suportada";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "A moeda selecionada não é compatível no seu país";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "O e-mail ou nome de usuário já está em uso";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Sessão inválida, tente novamente.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "O OTP expirou";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Código OTP inválido";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "O endereço de e-mail não foi verificado";
+  }
   override get errors_something_went_wrong(): string {
     return "Algo deu errado. Tente novamente!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread muito alto";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread muito baixo";
   }
   override get errors_system_error(): string {
     return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Muitos SMS enviados. Tente novamente mais tarde.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Valor da transação inválido!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "A referência da transação está vazia";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tipo incompatível";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "O valor recebido deve ser de pelo menos 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Seu depósito ainda não foi confirmado";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Sua autoexclusão está ativa";
   }
+  override get errors_username_already_exists(): string {
+    return "Este nome de usuário já está em uso";
+  }
+  override get errors_username_is_taken(): string {
+    return "Este nome de usuário já está em uso";
+  }
+  override get errors_validation_errors(): string {
+    return "Erros de validação.";
+  }
+  override get errors_value_missing(): string {
+    return "Este campo é obrigatório";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Não é possível sacar para o endereço de depósito";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "A fatura não pode ser usada duas vezes. <br />Crie uma nova no aplicativo da sua carteira para iniciar o saque.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Sua conta está desativada";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Sua conta está desativada. Entre em contato com nosso suporte para mais informações.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Esta conta foi suspensa para sua própria segurança devido a um longo período de inatividade. Entre em contato com security@talvenzor.com para obter ajuda.";
+  }
+  override get funds_balance(): string {
+    return "Saldo";
+  }
+  override get funds_converted_balance(): string {
+    return "Saldo convertido";
+  }
+  override get funds_funds(): string {
+    return "Fundos";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Ir para os fundos";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Conectar à rede principal do Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Conectado a";
+  }
+  override get metamask_link_account(): string {
+    return "Vincular conta";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Carteira vinculada com sucesso";
   }
   override get transaction_bet(): string {
     return "Aposta";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Recebido";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorizada";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancelamento pelo usuário";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Devolução por cancelamento";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelado";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Excluída";
   }
   override get transaction_deposit_expired(): string {
     return "Expirado";
   }
   override get transaction_deposit_failed(): string {
     return "Falhou";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Dados necessários";
   }
   override get transaction_deposit_new(): string {
     return "Novo";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Revertido";
   }
+  override get transaction_deposit_started(): string {
+    return "Iniciada";
+  }
+  override get transaction_description(): string {
+    return "Descrição";
+  }
   override get transaction_details(): string {
     return "Detalhes da transação";
   }
   override get transaction_end_balance(): string {
     return "Saldo final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Depósito de ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Saque de ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Depósito de Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Depósito de ETH";
   }
   override get transaction_exchange_from(): string {
     return "Trocar de";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Trocar para";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Troca de cripto";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversão de CNY para BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversão de EUR para BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversão de JPY para BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Sua compra de BTC está incompleta. Para concluir a transação, você precisa adicionar algumas informações.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Saque de TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Depósito de USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Saque de USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Saque de USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Saque";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Depósito de XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Saque de XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Depósito online";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Saque online";
+  }
+  override get transaction_powered_by(): string {
+    return "Desenvolvido por ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Taxa de processamento ";
+  }
   override get transaction_rate(): string {
     return "Taxa de câmbio";
+  }
+  override get transaction_resume(): string {
+    return "Retomar transação";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Depósito de SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Saque em SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transação";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
   override get transaction_win(): string {
     return "Ganho";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Aprovado";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Saque cancelado pelo usuário";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fundos devolvidos (saque cancelado pelo usuário)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Excluído ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Novo";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Processando";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Revertido";
   }
   override get transactions_bet_commissions(): string {
     return "Comissões de apostas";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Saques";
+  }
+  override get wallet_deposit(): string {
+    return "Depositar";
+  }
+  override get wallet_deposit_history(): string {
+    return "Histórico de depósitos";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obter bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Meu saldo";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Valor";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID da transação ";
+  }
+  override get wallet_withdraw(): string {
+    return "Sacar";
   }
   override get errors_data_not_available(): string {
     return "Os dados não estão disponíveis no momento";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "O token expirou";
+  }
+  override get errors_too_long(): string {
+    return "Comprimento máximo excedido";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Muitas tentativas de login! Tente novamente em 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Muitas tentativas de redefinição de senha! Tente novamente mais tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Sacar via Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Este campo é obrigatório";
+  }
+  override get errors_invalid(): string {
+    return "Inválido";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verifique seu e-mail";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Seu endereço de depósito de SOC";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Voltar ao início";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Ops!";
+  }
   override get cashier_wallet_address(): string {
     return "Endereço da carteira";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Digite seu código de uso único";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular sua conta atual à sua conta do Facebook, primeiro desative o Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Falha na verificação do Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "As senhas não coincidem";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Endereço de e-mail incorreto. Verifique e tente novamente";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Falha ao alterar a senha";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Você se cadastrou pelas redes sociais. Para entrar, clique no botão da rede social que usou no cadastro.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Não foi possível redefinir a senha. A conta foi removida.";
+  }
+  override get errors_password_too_short(): string {
+    return "A senha é muito curta";
+  }
+  override get errors_password_too_weak(): string {
+    return "A senha é muito fraca";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada inválida";
+  }
   override get errors_amount_below_minimum(): string {
     return "O valor está abaixo do saque mínimo";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_link(): string {
     return "Link da transação";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Saque de LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de conta inativa";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Remoção de fundos de conta inativa";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Saque manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Saque de ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Saque de BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Saque de BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Saque de BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Saque de BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Saque de CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Saque de CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Saque de DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Saque de EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Saque de INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Saque de JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Saque de MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Saque de THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Saque de TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Saque de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comissão de apostas";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Depósito de Bitcoin";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Saque de Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Saque de Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Troca de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversão de BTC para CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversão de BTC para EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversão de BTC para JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Saque de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Saque em SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
   }
   override get cashier_transaction_win(): string {
     return "Ganho";

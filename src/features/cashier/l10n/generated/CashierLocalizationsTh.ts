@@ -725,8 +725,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "ไม่พบหน้าที่คุณกำลังค้นหา";
   }
+  override get errors_404_promo(): string {
+    return "บูสต์คาสิโน 100% สำหรับเงินรางวัลของคุณ";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "คุณต้องมีอายุมากกว่า 18 ปี";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "คุณทายราคานี้ไปแล้ว";
+  }
   override get errors_amount_is_null(): string {
     return "โปรดใส่จำนวนเงิน";
+  }
+  override get errors_article_404_text(): string {
+    return "อุ๊ย! ไม่พบหน้าที่คุณกำลังค้นหา";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "จำนวนที่ได้รับต้องมีอย่างน้อย 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "กรอกแบบฟอร์มให้ครบก่อนดำเนินการต่อ!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "ด้วยเหตุผลด้านความปลอดภัย คุณไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน";
+  }
+  override get errors_corrupt_image(): string {
+    return "ไฟล์รูปภาพไม่ถูกต้อง";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "ประเทศของคุณไม่มีสกุลเงินที่รองรับ";
@@ -734,8 +758,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";
   }
+  override get errors_cpf_contact_support(): string {
+    return "เราไม่สามารถยืนยัน CPF ของคุณได้ โปรดติดต่อทีมสนับสนุนของเรา";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "สกุลเงินที่เลือกไม่ตรงกับอัตราตลาดของ Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "บัญชีของคุณถูกปิดการถอน";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "หากต้องการถอนเงินต่อ โปรดติดต่อทีมบริการลูกค้าของเราเพื่อขอความช่วยเหลือ";
+  }
+  override get errors_email_already_exists(): string {
+    return "อีเมลนี้ถูกใช้แล้ว";
+  }
+  override get errors_email_is_taken(): string {
+    return "อีเมลนี้ถูกใช้แล้ว";
+  }
+  override get errors_failed_to_submit(): string {
+    return "ส่งธุรกรรมไม่สำเร็จ! โปรดตรวจสอบว่าข้อมูลที่กรอกถูกต้อง";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "ไปที่เกม";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "ดูเหมือนว่าระบบจะใช้งานไม่ได้ในขณะนี้ โปรดลองอีกครั้งในภายหลัง";
   }
   override get errors_general(): string {
     return "เกิดข้อผิดพลาด";
@@ -749,8 +797,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "จำนวนเงินสูงกว่าสูงสุด";
   }
+  override get errors_image_too_big(): string {
+    return "รูปภาพต้องมีขนาดเล็กกว่า 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "เกินความยาวสูงสุด";
+  }
+  override get errors_input_max_value(): string {
+    return "ค่าที่กรอกสูงเกินไป";
+  }
+  override get errors_input_min_value(): string {
+    return "ค่าที่กรอกต่ำเกินไป";
+  }
   override get errors_invalid_address(): string {
     return "ที่อยู่ไม่ถูกต้อง";
+  }
+  override get errors_invalid_address_address(): string {
+    return "ที่อยู่กระเป๋าเงินไม่ถูกต้อง";
   }
   override get errors_invalid_cpf(): string {
     return "CPF ไม่ถูกต้อง";
@@ -758,11 +821,62 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "วันที่ไม่ถูกต้อง";
   }
+  override get errors_invalid_date_range(): string {
+    return "วันที่ 'จาก' ต้องอยู่ก่อนวันที่ 'ถึง'";
+  }
+  override get errors_invalid_email(): string {
+    return "ที่อยู่อีเมลไม่ถูกต้อง";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "อีเมลหรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "รหัสอัตราตลาด Bitcoin ไม่ถูกต้อง";
+  }
+  override get errors_invalid_password(): string {
+    return "รหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "โปรดตรวจสอบลิงก์รีเซ็ตรหัสผ่านของคุณ";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "รหัสการชำระเงินไม่ถูกต้อง";
+  }
   override get errors_invalid_phone(): string {
     return "หมายเลขโทรศัพท์ไม่ถูกต้อง";
   }
   override get errors_invalid_request(): string {
     return "คำขอไม่ถูกต้อง";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC ไม่ถูกต้อง";
+  }
+  override get errors_invalid_status(): string {
+    return "สถานะไม่ถูกต้อง";
+  }
+  override get errors_invalid_status_update(): string {
+    return "การอัปเดตสถานะไม่ถูกต้อง";
+  }
+  override get errors_invalid_username(): string {
+    return "ชื่อผู้ใช้ต้องมีความยาว 3-20 ตัวอักษร และมีได้เฉพาะตัวอักษร ตัวเลข และ _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "โปรดตรวจสอบชื่อเข้าใช้ รหัสผ่าน หรือรหัส Google Authenticator ของคุณ";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "โปรดกรอกที่อยู่ใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "คำขอถอนเงินหมดอายุแล้ว <br /> โปรดสร้างคำขอใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มการถอน";
+  }
+  override get errors_is_required(): string {
+    return "จำเป็นต้องกรอก";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "การยืนยันตัวตนล้มเหลว";
   }
   override get errors_lower_than_limit(): string {
     return "จำนวนเงินต่ำกว่าขั้นต่ำ";
@@ -770,11 +884,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "จำนวนเงินเกินยอดถอนสูงสุด";
   }
+  override get errors_method_not_found(): string {
+    return "วิธีที่เลือกไม่พร้อมใช้งาน";
+  }
   override get errors_must_be_logged_in(): string {
     return "โปรดเข้าสู่ระบบเพื่อดำเนินการต่อ";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "มีอัตราตลาดที่ใหม่กว่า";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "ไม่มีสกุลเงินสำหรับแลกเปลี่ยน";
+  }
   override get errors_no_internet_connection(): string {
     return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "ไม่มีอัตราตลาด Bitcoin สำหรับสกุลเงินที่เลือก";
+  }
+  override get errors_not_allowed(): string {
+    return "คุณไม่ได้รับอนุญาตให้ดำเนินการนี้";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้แอปนี้จากตำแหน่งของคุณ";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "คุณไม่ได้รับอนุญาตให้ใช้วิธีแลกเปลี่ยน";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์นี้จากตำแหน่งของคุณ";
   }
   override get errors_not_enough_funds(): string {
     return "ยอดเงินไม่เพียงพอ";
@@ -794,8 +932,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "ไม่รองรับวิธีการชำระเงินนี้ในประเทศของคุณ";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "ไม่รองรับวิธีการชำระเงินนี้กับสกุลเงินที่เลือก";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "สถานะการชำระเงินต้องเป็นรายการใหม่";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "ค่าธรรมเนียมการดำเนินการสูงเกินไป";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "ค่าธรรมเนียมการดำเนินการต่ำเกินไป";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "การยืนยันตัวตนล้มเหลว";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "การยืนยัน Google Authenticator ล้มเหลว";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "ไม่พบผู้ใช้";
+  }
   override get errors_request_timeout(): string {
     return "คำขอหมดเวลา โปรดลองอีกครั้ง";
+  }
+  override get errors_required(): string {
+    return "จำเป็น";
   }
   override get errors_requires_destination_tag(): string {
     return "ต้องระบุแท็กปลายทาง";
@@ -803,14 +965,50 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "ไม่รองรับสกุลเงินที่เลือก";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "ไม่รองรับสกุลเงินที่เลือกในประเทศปัจจุบัน";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "อีเมลหรือชื่อผู้ใช้ถูกใช้แล้ว";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "เซสชันไม่ถูกต้อง โปรดลองอีกครั้ง";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP หมดอายุแล้ว";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "รหัส OTP ไม่ถูกต้อง";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "ที่อยู่อีเมลยังไม่ได้รับการยืนยัน";
+  }
   override get errors_something_went_wrong(): string {
     return "เกิดข้อผิดพลาด ลองอีกครั้ง!";
+  }
+  override get errors_spread_too_high(): string {
+    return "ส่วนต่างสูงเกินไป";
+  }
+  override get errors_spread_too_low(): string {
+    return "ส่วนต่างต่ำเกินไป";
   }
   override get errors_system_error(): string {
     return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
   }
   override get errors_too_many_sms_sent(): string {
     return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_transaction_amount(): string {
+    return "จำนวนเงินของธุรกรรมไม่ถูกต้อง!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "ไม่มีข้อมูลอ้างอิงธุรกรรม";
+  }
+  override get errors_type_mismatch(): string {
+    return "ประเภทไม่ตรงกัน";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "จำนวนที่ได้รับต้องมีอย่างน้อย 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "การฝากของคุณยังไม่ได้รับการยืนยัน";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "การกันตัวเองของคุณเปิดใช้งานอยู่";
   }
+  override get errors_username_already_exists(): string {
+    return "ชื่อผู้ใช้นี้ถูกใช้แล้ว";
+  }
+  override get errors_username_is_taken(): string {
+    return "ชื่อผู้ใช้นี้ถูกใช้แล้ว";
+  }
+  override get errors_validation_errors(): string {
+    return "ข้อผิดพลาดในการตรวจสอบ";
+  }
+  override get errors_value_missing(): string {
+    return "ต้องกรอกช่องนี้";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "ไม่สามารถถอนไปยังที่อยู่ฝากเงินได้";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "ไม่สามารถใช้ใบแจ้งหนี้ซ้ำได้ <br />โปรดสร้างใบแจ้งหนี้ใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มการถอน";
+  }
   override get errors_your_account_is_disabled(): string {
     return "บัญชีของคุณถูกปิดใช้งาน";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "บัญชีของคุณถูกปิดใช้งาน โปรดติดต่อฝ่ายสนับสนุนของเราเพื่อขอข้อมูลเพิ่มเติม";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "บัญชีนี้ถูกระงับเพื่อความปลอดภัยของคุณเนื่องจากไม่มีการใช้งานเป็นเวลานาน โปรดติดต่อ security@talvenzor.com เพื่อขอความช่วยเหลือ";
+  }
+  override get funds_balance(): string {
+    return "ยอดเงิน";
+  }
+  override get funds_converted_balance(): string {
+    return "ยอดเงินที่แปลงแล้ว";
+  }
+  override get funds_funds(): string {
+    return "เงินทุน";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "ไปที่เงินทุน";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "เชื่อมต่อเครือข่าย Ethereum Mainnet";
+  }
+  override get metamask_connected_to(): string {
+    return "เชื่อมต่อกับ";
+  }
+  override get metamask_link_account(): string {
+    return "เชื่อมโยงบัญชี";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "เชื่อมโยงกระเป๋าเงินสำเร็จ";
   }
   override get transaction_bet(): string {
     return "เดิมพัน";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "ฝาก";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "รับทราบแล้ว";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "ได้รับอนุญาต";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "ยกเลิกโดยผู้ใช้";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "คืนเงินจากการยกเลิก";
+  }
   override get transaction_deposit_cancelled(): string {
     return "ยกเลิกแล้ว";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "ลบแล้ว";
   }
   override get transaction_deposit_expired(): string {
     return "หมดอายุ";
   }
   override get transaction_deposit_failed(): string {
     return "ล้มเหลว";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "ต้องกรอกข้อมูล";
   }
   override get transaction_deposit_new(): string {
     return "ใหม่";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "ย้อนกลับแล้ว";
   }
+  override get transaction_deposit_started(): string {
+    return "เริ่มแล้ว";
+  }
+  override get transaction_description(): string {
+    return "คำอธิบาย";
+  }
   override get transaction_details(): string {
     return "รายละเอียดธุรกรรม";
   }
   override get transaction_end_balance(): string {
     return "ยอดคงเหลือสุดท้าย";
+  }
+  override get transaction_eth_deposit(): string {
+    return "การฝาก ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "การถอน ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "การฝาก Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "การฝาก ETH";
   }
   override get transaction_exchange_from(): string {
     return "แลกเปลี่ยนจาก";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "แลกเปลี่ยนเป็น";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "แลกเปลี่ยนคริปโต";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "แปลง CNY เป็น BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "แปลง EUR เป็น BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "แปลง JPY เป็น BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "การซื้อ BTC ของคุณยังไม่สมบูรณ์ หากต้องการทำธุรกรรมให้เสร็จ คุณต้องเพิ่มข้อมูลเพิ่มเติม";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "การถอน TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "การฝาก USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "การถอน USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "การฝาก USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "การถอน USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "ถอนเงิน";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "การฝาก XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "การถอน XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "ฝากออนไลน์";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "ถอนออนไลน์";
+  }
+  override get transaction_powered_by(): string {
+    return "ขับเคลื่อนโดย ";
+  }
+  override get transaction_processing_fee(): string {
+    return "ค่าธรรมเนียมการดำเนินการ ";
+  }
   override get transaction_rate(): string {
     return "อัตรา";
+  }
+  override get transaction_resume(): string {
+    return "ดำเนินธุรกรรมต่อ";
+  }
+  override get transaction_soc_deposit(): string {
+    return "การฝาก SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "การถอน SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_type(): string {
     return "ประเภทธุรกรรม";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "การฝาก Bitcoin";
+  }
   override get transaction_win(): string {
     return "ชนะ";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "อนุมัติแล้ว";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "การถอนเงินยกเลิกโดยผู้ใช้";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "คืนเงินแล้ว (ผู้ใช้ยกเลิกการถอน)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "ลบแล้ว ";
+  }
   override get transaction_withdrawal_new(): string {
     return "ใหม่";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "กำลังดำเนินการ";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "ย้อนกลับแล้ว";
   }
   override get transactions_bet_commissions(): string {
     return "ค่าคอมมิชชันการเดิมพัน";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "การถอน";
+  }
+  override get wallet_deposit(): string {
+    return "ฝาก";
+  }
+  override get wallet_deposit_history(): string {
+    return "ประวัติการฝากเงิน";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "รับ Bitcoin";
+  }
+  override get wallet_my_balance(): string {
+    return "ยอดเงินของฉัน";
+  }
+  override get wallet_transaction_amount(): string {
+    return "จำนวนเงิน";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "รหัสธุรกรรม ";
+  }
+  override get wallet_withdraw(): string {
+    return "ถอน";
   }
   override get errors_data_not_available(): string {
     return "ขณะนี้ไม่มีข้อมูล";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_token_expired(): string {
+    return "โทเค็นหมดอายุแล้ว";
+  }
+  override get errors_too_long(): string {
+    return "เกินความยาวสูงสุด";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "พยายามเข้าสู่ระบบหลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "พยายามรีเซ็ตรหัสผ่านหลายครั้งเกินไป! โปรดลองอีกครั้งในภายหลัง";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "ถอนผ่าน Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get errors_invalid(): string {
+    return "ไม่ถูกต้อง";
   }
   override get cashier_email_verification_banner_title(): string {
     return "ยืนยันอีเมลของคุณ";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "ที่อยู่ฝาก SOC ของคุณ";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "กลับสู่หน้าหลัก";
+  }
+  override get errors_404_error_message_header(): string {
+    return "อุ๊ย!";
+  }
   override get cashier_wallet_address(): string {
     return "ที่อยู่วอลเล็ต";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "กรอกรหัสใช้ครั้งเดียวของคุณ";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "หากต้องการเชื่อมโยงบัญชีที่มีอยู่กับบัญชี Facebook คุณต้องปิดใช้งาน Google Authenticator ก่อน";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "การยืนยัน Google Authenticator ล้มเหลว";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "รหัสผ่านไม่ตรงกัน";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "ที่อยู่อีเมลไม่ถูกต้อง โปรดตรวจสอบแล้วลองอีกครั้ง";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "เปลี่ยนรหัสผ่านไม่สำเร็จ";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "คุณลงทะเบียนผ่านโซเชียลมีเดีย หากต้องการเข้าสู่ระบบ ให้คลิกปุ่มของโซเชียลมีเดียที่คุณใช้ลงทะเบียน";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "รีเซ็ตรหัสผ่านไม่สำเร็จ บัญชีถูกลบแล้ว";
+  }
+  override get errors_password_too_short(): string {
+    return "รหัสผ่านสั้นเกินไป";
+  }
+  override get errors_password_too_weak(): string {
+    return "รหัสผ่านไม่ปลอดภัยพอ";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ข้อมูลที่กรอกไม่ถูกต้อง";
+  }
   override get errors_amount_below_minimum(): string {
     return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_link(): string {
     return "ลิงก์ธุรกรรม";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "การฝาก LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "การถอน LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "ฝากเงินด้วยตนเอง";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "คืนเงินบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "นำเงินออกจากบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "ถอนเงินด้วยตนเอง";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "ฝากเงิน P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "หักเงิน P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "การฝาก ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "การถอน ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "การฝาก BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "การถอน BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "ฝาก BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "การถอน BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "การฝาก BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "การถอน BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "ฝาก BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "การถอน BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "การฝาก CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "การถอน CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "การฝาก CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "การถอน CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "การฝาก DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "การถอน DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "การฝาก EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "การถอน EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "ฝาก INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "การถอน INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "การฝาก JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "การถอน JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "การฝาก MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "การถอน MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "การฝาก THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "การถอน THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "การฝาก TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "การถอน TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "การฝาก TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "ถอนบิตคอยน์";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
   }
   override get transaction_bitcoin_deposit(): string {
     return "ฝากบิตคอยน์";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "ถอนเทเธอร์";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "การถอน Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "แลกเปลี่ยนคริปโต";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "แปลง BTC เป็น CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "แปลง BTC เป็น EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "แปลง BTC เป็น JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "ถอนอีเธอร์";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "การฝาก SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "การถอน SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "การฝาก USDT";
   }
   override get cashier_transaction_win(): string {
     return "ชนะ";

@@ -725,8 +725,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "Aradığınız sayfa bulunamadı";
   }
+  override get errors_404_promo(): string {
+    return "Kazançlarına %100 casino boost";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "18 yaşından büyük olmalısın";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Bu fiyatı zaten tahmin ettin.";
+  }
   override get errors_amount_is_null(): string {
     return "Lütfen bir tutar girin";
+  }
+  override get errors_article_404_text(): string {
+    return "Hay aksi! Aradığın sayfayı bulamıyoruz.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Alınan tutar en az 2 mBTC olmalıdır";
+  }
+  override get errors_complete_form(): string {
+    return "Devam etmeden önce formu doldur!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Güvenlik nedeniyle şifreni değiştirdikten sonra 48 saat boyunca para çekemezsin.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Geçersiz görsel dosyası";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Ülkenizde desteklenen para birimi yok";
@@ -734,8 +758,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPF'ni doğrulayamadık, lütfen destek ekibimizle iletişime geç";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Seçilen para birimi Bitcoin piyasa kuruyla uyuşmuyor";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Hesabınız için çekimler devre dışı";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Çekimlerine devam etmek için lütfen müşteri destek ekibimize ulaş";
+  }
+  override get errors_email_already_exists(): string {
+    return "Bu e-posta zaten kullanılıyor";
+  }
+  override get errors_email_is_taken(): string {
+    return "Bu e-posta zaten kullanılıyor";
+  }
+  override get errors_failed_to_submit(): string {
+    return "İşlem gönderilemedi! Girdiğin bilgilerin geçerli olduğunu kontrol et";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Oyunlara git";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Şu anda bir şeyler çalışmıyor gibi görünüyor. Lütfen daha sonra tekrar dene";
   }
   override get errors_general(): string {
     return "Bir şeyler ters gitti.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Tutar üst sınırın üzerinde";
   }
+  override get errors_image_too_big(): string {
+    return "Görsel 10 MB'den küçük olmalıdır";
+  }
+  override get errors_input_max_length(): string {
+    return "Maksimum uzunluk aşıldı";
+  }
+  override get errors_input_max_value(): string {
+    return "Girilen değer çok yüksek";
+  }
+  override get errors_input_min_value(): string {
+    return "Girilen değer çok düşük";
+  }
   override get errors_invalid_address(): string {
     return "Geçersiz adres";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Geçersiz cüzdan adresi";
   }
   override get errors_invalid_cpf(): string {
     return "Geçersiz CPF";
@@ -758,11 +821,62 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Geçersiz tarih";
   }
+  override get errors_invalid_date_range(): string {
+    return "'Başlangıç' tarihi 'Bitiş' tarihinden önce olmalıdır";
+  }
+  override get errors_invalid_email(): string {
+    return "Geçersiz e-posta adresi";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Geçersiz e-posta adresi veya şifre";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Geçersiz Bitcoin piyasa kuru kimliği";
+  }
+  override get errors_invalid_password(): string {
+    return "Geçersiz şifre";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Lütfen şifre sıfırlama bağlantını kontrol et";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Geçersiz ödeme kimliği";
+  }
   override get errors_invalid_phone(): string {
     return "Geçersiz telefon numarası";
   }
   override get errors_invalid_request(): string {
     return "Geçersiz istek";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Geçersiz RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Geçersiz durum";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Geçersiz durum güncellemesi";
+  }
+  override get errors_invalid_username(): string {
+    return "Kullanıcı adı 3-20 karakter uzunluğunda olmalı ve yalnızca harf, rakam ve _ içerebilir";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Geçersiz kullanıcı adı veya şifre";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Lütfen kullanıcı adını, şifreni veya Google Authenticator kodunu kontrol et";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Lütfen geçerli bir fatura adresi gir";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Çekim talebinin süresi doldu. <br /> Çekimi başlatmak için lütfen cüzdan uygulamanda yeni bir talep oluştur.";
+  }
+  override get errors_is_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Kimlik doğrulama başarısız";
   }
   override get errors_lower_than_limit(): string {
     return "Tutar alt sınırın altında";
@@ -770,11 +884,35 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Tutar maksimum çekim tutarının üzerinde";
   }
+  override get errors_method_not_found(): string {
+    return "Seçilen yöntem kullanılamıyor";
+  }
   override get errors_must_be_logged_in(): string {
     return "Devam etmek için lütfen giriş yapın";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Daha yeni bir piyasa kuru var";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Dönüştürülebilecek para birimi yok";
+  }
   override get errors_no_internet_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Seçilen para birimi için Bitcoin piyasa kuru yok";
+  }
+  override get errors_not_allowed(): string {
+    return "Bunu yapma iznin yok";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Üzgünüz! Bulunduğun konumdan bu uygulamayı kullanamazsın";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Dönüştürme yöntemini kullanma iznin yok";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Üzgünüz! Bulunduğun konumdan bu siteyi kullanamazsın";
   }
   override get errors_not_enough_funds(): string {
     return "Yetersiz bakiye";
@@ -794,8 +932,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Ödeme yöntemi ülkenizde desteklenmiyor";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Ödeme yöntemi seçilen para birimiyle desteklenmiyor";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Ödeme durumu yeni olmalıdır";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "İşlem ücreti çok yüksek";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "İşlem ücreti çok düşük";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Kimlik doğrulama başarısız";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google Authenticator doğrulaması başarısız";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Kullanıcı bulunamadı";
+  }
   override get errors_request_timeout(): string {
     return "İstek zaman aşımına uğradı. Lütfen tekrar deneyin.";
+  }
+  override get errors_required(): string {
+    return "Zorunlu";
   }
   override get errors_requires_destination_tag(): string {
     return "Hedef etiketi gerekli";
@@ -803,14 +965,50 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Seçilen para birimi desteklenmiyor";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Seçilen para birimi bulunduğun ülkede desteklenmiyor";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "E-posta veya kullanıcı adı zaten alınmış";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Geçersiz oturum, lütfen tekrar dene.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP'nin süresi doldu";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Geçersiz OTP kodu";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "E-posta adresi doğrulanmadı";
+  }
   override get errors_something_went_wrong(): string {
     return "Bir şeyler ters gitti. Tekrar deneyin!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread çok yüksek";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread çok düşük";
   }
   override get errors_system_error(): string {
     return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Geçersiz işlem tutarı!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "İşlem referansı boş";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tür uyuşmazlığı";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Alınan tutar en az 2.000 µBTC olmalıdır";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Yatırımınız henüz onaylanmadı";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Kendini hariç tutma özelliğiniz etkin";
   }
+  override get errors_username_already_exists(): string {
+    return "Bu kullanıcı adı zaten alınmış";
+  }
+  override get errors_username_is_taken(): string {
+    return "Bu kullanıcı adı zaten alınmış";
+  }
+  override get errors_validation_errors(): string {
+    return "Doğrulama hataları.";
+  }
+  override get errors_value_missing(): string {
+    return "Bu alan zorunludur";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Yatırım adresine çekim yapılamaz";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Fatura iki kez kullanılamaz. <br />Çekimi başlatmak için lütfen cüzdan uygulamanda yeni bir fatura oluştur.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Hesabınız devre dışı";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Hesabın devre dışı bırakıldı. Daha fazla bilgi için lütfen destek ekibimizle iletişime geç.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Bu hesap uzun süre kullanılmadığı için kendi güvenliğin amacıyla askıya alındı. Yardım için lütfen security@talvenzor.com adresine yaz.";
+  }
+  override get funds_balance(): string {
+    return "Bakiye";
+  }
+  override get funds_converted_balance(): string {
+    return "Dönüştürülmüş bakiye";
+  }
+  override get funds_funds(): string {
+    return "Bakiye";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Bakiyeye git";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Ethereum ana ağına bağlan";
+  }
+  override get metamask_connected_to(): string {
+    return "Bağlı olduğu ağ";
+  }
+  override get metamask_link_account(): string {
+    return "Hesabı bağla";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Cüzdan başarıyla bağlandı";
   }
   override get transaction_bet(): string {
     return "Bahis";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Yatırım";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Alındı";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Yetkilendirildi";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Kullanıcı tarafından iptal";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "İptal iadesi";
+  }
   override get transaction_deposit_cancelled(): string {
     return "İptal edildi";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Silindi";
   }
   override get transaction_deposit_expired(): string {
     return "Süresi doldu";
   }
   override get transaction_deposit_failed(): string {
     return "Başarısız";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Bilgi girişi gerekli";
   }
   override get transaction_deposit_new(): string {
     return "Yeni";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Geri alındı";
   }
+  override get transaction_deposit_started(): string {
+    return "Başlatıldı";
+  }
+  override get transaction_description(): string {
+    return "Açıklama";
+  }
   override get transaction_details(): string {
     return "İşlem ayrıntıları";
   }
   override get transaction_end_balance(): string {
     return "Bitiş bakiyesi";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH yatırma";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH çekim";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum yatırma";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH yatırma";
   }
   override get transaction_exchange_from(): string {
     return "Şuradan dönüştür";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Şuna dönüştür";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Kripto dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY'den BTC'ye dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR'dan BTC'ye dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY'den BTC'ye dönüştürme";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTC satın alman tamamlanmadı. İşlemi tamamlamak için bazı ek bilgiler eklemen gerekiyor.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX çekim";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC yatırma";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC çekim";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT yatırma";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT çekim";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Çekim";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP yatırma";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP çekim";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online para yatırma";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online para çekme";
+  }
+  override get transaction_powered_by(): string {
+    return "Sağlayıcı ";
+  }
+  override get transaction_processing_fee(): string {
+    return "İşlem ücreti ";
+  }
   override get transaction_rate(): string {
     return "Kur";
+  }
+  override get transaction_resume(): string {
+    return "İşleme devam et";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC yatırma";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC çekme";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_type(): string {
     return "İşlem türü";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin yatırma";
+  }
   override get transaction_win(): string {
     return "Kazanç";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Onaylandı";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Para çekimi kullanıcı tarafından iptal edildi";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Bakiye iade edildi (çekim kullanıcı tarafından iptal edildi)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Silindi ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Yeni";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "İşleniyor";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Geri alındı";
   }
   override get transactions_bet_commissions(): string {
     return "Bet Commission";
@@ -937,6 +1291,27 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Çekimler";
+  }
+  override get wallet_deposit(): string {
+    return "Yatır";
+  }
+  override get wallet_deposit_history(): string {
+    return "Yatırım geçmişi";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Bitcoin edin";
+  }
+  override get wallet_my_balance(): string {
+    return "Bakiyem";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Tutar";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "İşlem kimliği ";
+  }
+  override get wallet_withdraw(): string {
+    return "Çek";
   }
   override get errors_data_not_available(): string {
     return "Veriler şu anda kullanılamıyor";
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_token_expired(): string {
+    return "Belirtecin süresi doldu";
+  }
+  override get errors_too_long(): string {
+    return "Maksimum uzunluk aşıldı";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Çok fazla giriş denemesi! Lütfen 15 dakika sonra tekrar dene.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Çok fazla şifre sıfırlama denemesi! Lütfen daha sonra tekrar dene.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi ile çek";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Bu alan zorunludur";
+  }
+  override get errors_invalid(): string {
+    return "Geçersiz";
   }
   override get cashier_email_verification_banner_title(): string {
     return "E-postanızı doğrulayın";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "SOC yatırım adresin";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Ana sayfaya dön";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hay aksi!";
+  }
   override get cashier_wallet_address(): string {
     return "Cüzdan adresi";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Tek kullanımlık kodunuzu girin";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Mevcut hesabını Facebook hesabına bağlamak için önce Google Authenticator'ı devre dışı bırakmalısın.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator doğrulaması başarısız";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Şifreler eşleşmiyor";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Yanlış e-posta adresi. Lütfen kontrol edip tekrar dene";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Şifre değiştirilemedi";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Sosyal medya üzerinden kayıt oldun. Giriş yapmak için kayıt olurken kullandığın sosyal medyanın düğmesine tıkla.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Şifre sıfırlanamadı. Hesap kaldırıldı.";
+  }
+  override get errors_password_too_short(): string {
+    return "Şifre çok kısa";
+  }
+  override get errors_password_too_weak(): string {
+    return "Şifre çok zayıf";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Geçersiz giriş";
+  }
   override get errors_amount_below_minimum(): string {
     return "Tutar en düşük çekim tutarının altında";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_link(): string {
     return "İşlem bağlantısı";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC yatırma";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC çekim";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuel yatırım";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Pasif hesap iadesi";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Pasif hesaptan bakiye kaldırma";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuel çekim";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P yatırım";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P borç";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA yatırma";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA çekim";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB yatırma";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB çekim";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL yatır";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL çekim";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC yatırma";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC çekim";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD yatır";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD çekim";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD yatırma";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD çekim";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY yatırma";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY çekim";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Yatırım";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE yatırma";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE çekim";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR yatırma";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR çekim";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR yatır";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR çekim";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY yatırma";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY çekim";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC yatırma";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC çekim";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB yatırma";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB çekim";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON yatırma";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON çekim";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX yatırma";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin çekimi";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin yatırma";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether çekimi";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum çekim";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Kripto dönüştürme";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC'den CNY'ye dönüştürme";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC'den EUR'ya dönüştürme";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC'den JPY'ye dönüştürme";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether çekimi";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC yatırma";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC çekme";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT yatırma";
   }
   override get cashier_transaction_win(): string {
     return "Kazanç";

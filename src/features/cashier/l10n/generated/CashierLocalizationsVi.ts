@@ -725,8 +725,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "Không tìm thấy trang bạn đang tìm";
   }
+  override get errors_404_promo(): string {
+    return "Tăng 100% casino cho tiền thắng của bạn";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Bạn phải trên 18 tuổi";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Bạn đã dự đoán mức giá này rồi.";
+  }
   override get errors_amount_is_null(): string {
     return "Vui lòng nhập số tiền";
+  }
+  override get errors_article_404_text(): string {
+    return "Rất tiếc! Chúng tôi không tìm thấy trang bạn đang tìm.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Số tiền nhận phải tối thiểu 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Hãy hoàn tất biểu mẫu trước khi tiếp tục!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Vì lý do bảo mật, bạn không thể rút tiền trong 48 giờ sau khi đổi mật khẩu.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Tệp hình ảnh không hợp lệ";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Quốc gia của bạn không có loại tiền được hỗ trợ";
@@ -734,8 +758,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Chúng tôi không thể xác thực CPF của bạn, vui lòng liên hệ đội ngũ hỗ trợ";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Tiền tệ đã chọn không khớp với tỷ giá thị trường Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Tài khoản của bạn đã bị tắt rút tiền";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Để tiếp tục rút tiền, vui lòng liên hệ đội ngũ chăm sóc khách hàng để được hỗ trợ";
+  }
+  override get errors_email_already_exists(): string {
+    return "Email đã được sử dụng";
+  }
+  override get errors_email_is_taken(): string {
+    return "Email đã được sử dụng";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Gửi giao dịch thất bại! Hãy kiểm tra thông tin bạn nhập có hợp lệ không";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Đến trang trò chơi";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Có vẻ như hệ thống đang gặp sự cố. Vui lòng thử lại sau";
   }
   override get errors_general(): string {
     return "Đã xảy ra lỗi.";
@@ -749,8 +797,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Số tiền vượt quá mức tối đa";
   }
+  override get errors_image_too_big(): string {
+    return "Hình ảnh phải nhỏ hơn 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Đã vượt quá độ dài tối đa";
+  }
+  override get errors_input_max_value(): string {
+    return "Giá trị nhập quá cao";
+  }
+  override get errors_input_min_value(): string {
+    return "Giá trị nhập quá thấp";
+  }
   override get errors_invalid_address(): string {
     return "Địa chỉ không hợp lệ";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Địa chỉ ví không hợp lệ";
   }
   override get errors_invalid_cpf(): string {
     return "CPF không hợp lệ";
@@ -758,11 +821,62 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Ngày không hợp lệ";
   }
+  override get errors_invalid_date_range(): string {
+    return "Ngày 'Từ' phải sớm hơn ngày 'Đến'";
+  }
+  override get errors_invalid_email(): string {
+    return "Địa chỉ email không hợp lệ";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Email hoặc mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID tỷ giá thị trường Bitcoin không hợp lệ";
+  }
+  override get errors_invalid_password(): string {
+    return "Mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Vui lòng kiểm tra liên kết đặt lại mật khẩu";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID thanh toán không hợp lệ";
+  }
   override get errors_invalid_phone(): string {
     return "Số điện thoại không hợp lệ";
   }
   override get errors_invalid_request(): string {
     return "Yêu cầu không hợp lệ";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC không hợp lệ";
+  }
+  override get errors_invalid_status(): string {
+    return "Trạng thái không hợp lệ";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Cập nhật trạng thái không hợp lệ";
+  }
+  override get errors_invalid_username(): string {
+    return "Tên người dùng phải dài 3-20 ký tự và chỉ được chứa chữ cái, số và _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Tên người dùng hoặc mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Vui lòng kiểm tra tên đăng nhập, mật khẩu hoặc mã Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Vui lòng nhập địa chỉ hóa đơn hợp lệ";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Yêu cầu rút tiền đã hết hạn. <br /> Vui lòng tạo yêu cầu mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
+  override get errors_is_required(): string {
+    return "Đây là mục bắt buộc";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Xác thực thất bại";
   }
   override get errors_lower_than_limit(): string {
     return "Số tiền thấp hơn mức tối thiểu";
@@ -770,11 +884,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Số tiền vượt quá mức rút tối đa";
   }
+  override get errors_method_not_found(): string {
+    return "Phương thức đã chọn không khả dụng";
+  }
   override get errors_must_be_logged_in(): string {
     return "Vui lòng đăng nhập để tiếp tục";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Đã có tỷ giá thị trường mới hơn";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Không có tiền tệ nào để quy đổi";
+  }
   override get errors_no_internet_connection(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Không có tỷ giá thị trường Bitcoin cho tiền tệ đã chọn";
+  }
+  override get errors_not_allowed(): string {
+    return "Bạn không được phép thực hiện thao tác này";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Rất tiếc! Bạn không được phép sử dụng ứng dụng này từ vị trí của mình";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Bạn không được phép dùng phương thức quy đổi";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Rất tiếc! Bạn không được phép sử dụng trang này từ vị trí của mình";
   }
   override get errors_not_enough_funds(): string {
     return "Không đủ số dư";
@@ -794,8 +932,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Phương thức thanh toán không được hỗ trợ ở quốc gia của bạn";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Phương thức thanh toán không hỗ trợ tiền tệ đã chọn";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Trạng thái thanh toán phải là mới";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Phí xử lý quá cao";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Phí xử lý quá thấp";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Xác thực thất bại";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Xác minh Google Authenticator thất bại";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Không tìm thấy người dùng";
+  }
   override get errors_request_timeout(): string {
     return "Yêu cầu đã hết thời gian. Vui lòng thử lại.";
+  }
+  override get errors_required(): string {
+    return "Bắt buộc";
   }
   override get errors_requires_destination_tag(): string {
     return "Cần có thẻ đích";
@@ -803,14 +965,50 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Loại tiền đã chọn không được hỗ trợ";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Tiền tệ đã chọn không được hỗ trợ tại quốc gia hiện tại";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "Email hoặc tên người dùng đã được sử dụng";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Phiên không hợp lệ, vui lòng thử lại.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "Mã OTP đã hết hạn";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Mã OTP không hợp lệ";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "Địa chỉ email chưa được xác minh";
+  }
   override get errors_something_went_wrong(): string {
     return "Đã xảy ra lỗi. Hãy thử lại!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Chênh lệch quá cao";
+  }
+  override get errors_spread_too_low(): string {
+    return "Chênh lệch quá thấp";
   }
   override get errors_system_error(): string {
     return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Số tiền giao dịch không hợp lệ!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Thiếu mã tham chiếu giao dịch";
+  }
+  override get errors_type_mismatch(): string {
+    return "Kiểu dữ liệu không khớp";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Số tiền nhận phải tối thiểu 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Khoản nạp của bạn chưa được xác nhận";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Tự loại trừ của bạn đang hoạt động";
   }
+  override get errors_username_already_exists(): string {
+    return "Tên người dùng này đã được sử dụng";
+  }
+  override get errors_username_is_taken(): string {
+    return "Tên người dùng này đã được sử dụng";
+  }
+  override get errors_validation_errors(): string {
+    return "Lỗi xác thực dữ liệu.";
+  }
+  override get errors_value_missing(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Không thể rút tiền về địa chỉ nạp tiền";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Không thể dùng hóa đơn hai lần. <br />Vui lòng tạo hóa đơn mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Tài khoản của bạn đã bị vô hiệu hóa";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Tài khoản của bạn đã bị vô hiệu hóa. Vui lòng liên hệ bộ phận hỗ trợ để biết thêm thông tin.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Tài khoản này đã bị tạm ngưng để bảo đảm an toàn cho bạn do không hoạt động trong thời gian dài. Vui lòng liên hệ security@talvenzor.com để được hỗ trợ.";
+  }
+  override get funds_balance(): string {
+    return "Số dư";
+  }
+  override get funds_converted_balance(): string {
+    return "Số dư đã quy đổi";
+  }
+  override get funds_funds(): string {
+    return "Quỹ";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Đến mục quỹ";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Kết nối mạng chính Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Đã kết nối với";
+  }
+  override get metamask_link_account(): string {
+    return "Liên kết tài khoản";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Liên kết ví thành công";
   }
   override get transaction_bet(): string {
     return "Cược";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Nạp tiền";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Đã tiếp nhận";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Đã ủy quyền";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Người dùng hủy";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Hoàn tiền do hủy";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Đã hủy";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Đã xóa";
   }
   override get transaction_deposit_expired(): string {
     return "Đã hết hạn";
   }
   override get transaction_deposit_failed(): string {
     return "Thất bại";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Cần nhập thông tin";
   }
   override get transaction_deposit_new(): string {
     return "Mới";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Đã hoàn tác";
   }
+  override get transaction_deposit_started(): string {
+    return "Đã bắt đầu";
+  }
+  override get transaction_description(): string {
+    return "Mô tả";
+  }
   override get transaction_details(): string {
     return "Chi tiết giao dịch";
   }
   override get transaction_end_balance(): string {
     return "Số dư cuối";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Nạp tiền ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Rút tiền ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Nạp tiền Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Nạp tiền ETH";
   }
   override get transaction_exchange_from(): string {
     return "Đổi từ";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Đổi sang";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Trao đổi tiền điện tử";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Quy đổi CNY sang BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Quy đổi EUR sang BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Quy đổi JPY sang BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Giao dịch mua BTC của bạn chưa hoàn tất. Để hoàn tất, bạn cần bổ sung thêm một số thông tin.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Rút tiền TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Nạp tiền USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Rút tiền USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Nạp tiền USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Rút tiền USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Rút tiền";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Nạp tiền XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Rút tiền XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Nạp tiền trực tuyến";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Rút tiền trực tuyến";
+  }
+  override get transaction_powered_by(): string {
+    return "Được cung cấp bởi ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Phí xử lý ";
+  }
   override get transaction_rate(): string {
     return "Tỷ giá";
+  }
+  override get transaction_resume(): string {
+    return "Tiếp tục giao dịch";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Nạp tiền SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Rút tiền SOC";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_type(): string {
     return "Loại giao dịch";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Nạp tiền Bitcoin";
+  }
   override get transaction_win(): string {
     return "Thắng";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Đã duyệt";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Rút tiền bị hủy bởi người dùng";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Đã hoàn tiền (người dùng hủy rút tiền)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Đã xóa ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Mới";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Đang xử lý";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Đã hoàn tác";
   }
   override get transactions_bet_commissions(): string {
     return "Hoa hồng cược";
@@ -936,6 +1290,27 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Thắng";
   }
   override get transactions_withdrawals(): string {
+    return "Rút tiền";
+  }
+  override get wallet_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get wallet_deposit_history(): string {
+    return "Lịch sử nạp tiền";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Nhận bitcoin";
+  }
+  override get wallet_my_balance(): string {
+    return "Số dư của tôi";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Số tiền";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID giao dịch ";
+  }
+  override get wallet_withdraw(): string {
     return "Rút tiền";
   }
   override get errors_data_not_available(): string {
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+  }
+  override get errors_token_expired(): string {
+    return "Mã token đã hết hạn";
+  }
+  override get errors_too_long(): string {
+    return "Đã vượt quá độ dài tối đa";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Quá nhiều lần đăng nhập! Vui lòng thử lại sau 15 phút.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Quá nhiều lần đặt lại mật khẩu! Vui lòng thử lại sau.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Rút qua Payixi";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "Trường này là bắt buộc";
+  }
+  override get errors_invalid(): string {
+    return "Không hợp lệ";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Xác minh email của bạn";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "Địa chỉ nạp SOC của bạn";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Về trang chủ";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Rất tiếc!";
+  }
   override get cashier_wallet_address(): string {
     return "Địa chỉ ví";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "Nhập mã dùng một lần của bạn";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "Để liên kết tài khoản hiện tại với tài khoản Facebook, trước tiên bạn cần tắt Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Xác minh Google Authenticator thất bại";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Mật khẩu không khớp";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Địa chỉ email không đúng. Vui lòng kiểm tra và thử lại";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Đổi mật khẩu thất bại";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Bạn đã đăng ký qua mạng xã hội. Để đăng nhập, hãy nhấn vào nút của mạng xã hội bạn đã dùng để đăng ký.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Đặt lại mật khẩu thất bại. Tài khoản đã bị xóa.";
+  }
+  override get errors_password_too_short(): string {
+    return "Mật khẩu quá ngắn";
+  }
+  override get errors_password_too_weak(): string {
+    return "Mật khẩu quá yếu";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Dữ liệu nhập không hợp lệ";
+  }
   override get errors_amount_below_minimum(): string {
     return "Số tiền thấp hơn mức rút tối thiểu";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_link(): string {
     return "Liên kết giao dịch";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Nạp tiền LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Rút tiền LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Nạp tiền thủ công";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Hoàn tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Thu hồi tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Rút tiền thủ công";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Nạp tiền P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Ghi nợ P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Nạp tiền ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Rút tiền ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Nạp tiền BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Rút tiền BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Nạp BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Rút tiền BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Nạp tiền BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Rút tiền BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Nạp BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Rút tiền BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Nạp tiền CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Rút tiền CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Nạp tiền CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Rút tiền CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Nạp tiền DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Rút tiền DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Nạp tiền EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Rút tiền EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Nạp INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Rút tiền INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Nạp tiền JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Rút tiền JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Nạp tiền MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Rút tiền MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Nạp tiền THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Rút tiền THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Nạp tiền TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Rút tiền TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Nạp tiền TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Rút Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Hoa hồng cược";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Nạp Bitcoin";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Rút Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Rút tiền Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Trao đổi tiền điện tử";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Quy đổi BTC sang CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Quy đổi BTC sang EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Quy đổi BTC sang JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Rút Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Nạp tiền SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Rút tiền SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Nạp tiền USDT";
   }
   override get cashier_transaction_win(): string {
     return "Thắng";

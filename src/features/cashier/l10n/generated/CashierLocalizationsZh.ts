@@ -725,8 +725,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_404_errormessage(): string {
     return "找不到您要查找的页面";
   }
+  override get errors_404_promo(): string {
+    return "赢利享 100% 娱乐场加成";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "您必须年满 18 周岁";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "您已预测过此价格。";
+  }
   override get errors_amount_is_null(): string {
     return "请输入金额";
+  }
+  override get errors_article_404_text(): string {
+    return "哎呀！我们找不到您要访问的页面。";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "收到的金额必须至少为 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "请先填写完表单再继续！";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "出于安全原因，更改密码后 48 小时内无法提款。";
+  }
+  override get errors_corrupt_image(): string {
+    return "图片文件无效";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "您所在的国家/地区没有支持的货币";
@@ -734,8 +758,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
   }
+  override get errors_cpf_contact_support(): string {
+    return "我们无法验证您的 CPF，请联系我们的客服团队";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "所选币种与比特币市场汇率不匹配";
+  }
   override get errors_disabled_withdrawals(): string {
     return "您的账户已停用提款";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "如需继续提款，请联系我们的客服团队寻求帮助";
+  }
+  override get errors_email_already_exists(): string {
+    return "该邮箱已被使用";
+  }
+  override get errors_email_is_taken(): string {
+    return "该邮箱已被使用";
+  }
+  override get errors_failed_to_submit(): string {
+    return "交易提交失败！请检查您的输入是否有效";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "前往游戏";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "目前似乎无法正常运行，请稍后再试";
   }
   override get errors_general(): string {
     return "出了点问题。";
@@ -749,8 +797,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "金额高于最高限额";
   }
+  override get errors_image_too_big(): string {
+    return "图片必须小于 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "超出最大长度";
+  }
+  override get errors_input_max_value(): string {
+    return "输入的值过高";
+  }
+  override get errors_input_min_value(): string {
+    return "输入的值过低";
+  }
   override get errors_invalid_address(): string {
     return "地址无效";
+  }
+  override get errors_invalid_address_address(): string {
+    return "钱包地址无效";
   }
   override get errors_invalid_cpf(): string {
     return "CPF无效";
@@ -758,11 +821,62 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "日期无效";
   }
+  override get errors_invalid_date_range(): string {
+    return "“开始”日期必须早于“结束”日期";
+  }
+  override get errors_invalid_email(): string {
+    return "邮箱地址无效";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "邮箱地址或密码无效";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "比特币市场汇率 ID 无效";
+  }
+  override get errors_invalid_password(): string {
+    return "密码无效";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "请检查您的密码重置链接";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "支付 ID 无效";
+  }
   override get errors_invalid_phone(): string {
     return "电话号码无效";
   }
   override get errors_invalid_request(): string {
     return "请求无效";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC 无效";
+  }
+  override get errors_invalid_status(): string {
+    return "状态无效";
+  }
+  override get errors_invalid_status_update(): string {
+    return "状态更新无效";
+  }
+  override get errors_invalid_username(): string {
+    return "用户名长度须为 3-20 个字符，且只能包含字母、数字和 _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "用户名或密码无效";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "请检查您的登录名、密码或 Google 身份验证器代码";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "请输入有效的发票地址";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "提款请求已过期。<br /> 请在您的钱包应用中创建新的请求以开始提款。";
+  }
+  override get errors_is_required(): string {
+    return "此项为必填项";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "验证失败";
   }
   override get errors_lower_than_limit(): string {
     return "金额低于最低限额";
@@ -770,11 +884,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "金额超过最高提款额";
   }
+  override get errors_method_not_found(): string {
+    return "所选方式不可用";
+  }
   override get errors_must_be_logged_in(): string {
     return "请登录后继续";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "已有更新的市场汇率";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "没有可兑换的币种";
+  }
   override get errors_no_internet_connection(): string {
     return "请检查您的网络连接并刷新后重试";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "所选币种暂无比特币市场汇率";
+  }
+  override get errors_not_allowed(): string {
+    return "您无权执行此操作";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "抱歉！您所在的地区无法使用此应用";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "您无权使用兑换方式";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "抱歉！您所在的地区无法使用本网站";
   }
   override get errors_not_enough_funds(): string {
     return "余额不足";
@@ -794,8 +932,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "您所在的国家/地区不支持该支付方式";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "所选币种不支持该支付方式";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "支付状态必须为新建";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "手续费过高";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "手续费过低";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "验证失败";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google 身份验证器验证失败";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "未找到用户";
+  }
   override get errors_request_timeout(): string {
     return "请求超时，请重试。";
+  }
+  override get errors_required(): string {
+    return "必填";
   }
   override get errors_requires_destination_tag(): string {
     return "需要目标标签";
@@ -803,14 +965,50 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "不支持所选货币";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "当前国家/地区不支持所选币种";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "邮箱或用户名已被使用";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "会话无效，请重试。";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP 已过期";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "OTP 代码无效";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "邮箱地址未验证";
+  }
   override get errors_something_went_wrong(): string {
     return "出了点问题，请重试！";
+  }
+  override get errors_spread_too_high(): string {
+    return "点差过高";
+  }
+  override get errors_spread_too_low(): string {
+    return "点差过低";
   }
   override get errors_system_error(): string {
     return "系统错误，请稍后重试。";
   }
   override get errors_too_many_sms_sent(): string {
     return "短信发送次数过多，请稍后重试。";
+  }
+  override get errors_transaction_amount(): string {
+    return "交易金额无效！";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "交易参考为空";
+  }
+  override get errors_type_mismatch(): string {
+    return "类型不匹配";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "收到的金额必须至少为 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "您的存款尚未确认";
@@ -821,23 +1019,92 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "您的自我排除已生效";
   }
+  override get errors_username_already_exists(): string {
+    return "该用户名已被使用";
+  }
+  override get errors_username_is_taken(): string {
+    return "该用户名已被使用";
+  }
+  override get errors_validation_errors(): string {
+    return "验证错误。";
+  }
+  override get errors_value_missing(): string {
+    return "此字段为必填项";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "无法提款至存款地址";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "发票不能重复使用。<br />请在您的钱包应用中创建新的发票以开始提款。";
+  }
   override get errors_your_account_is_disabled(): string {
     return "您的账户已被停用";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "您的账户已被停用。如需了解更多信息，请联系我们的客服。";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "由于长期未活动，为保障您的安全，此账户已被暂停。如需帮助，请联系 security@talvenzor.com。";
+  }
+  override get funds_balance(): string {
+    return "余额";
+  }
+  override get funds_converted_balance(): string {
+    return "折算余额";
+  }
+  override get funds_funds(): string {
+    return "资金";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "前往资金";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "连接以太坊主网";
+  }
+  override get metamask_connected_to(): string {
+    return "已连接到";
+  }
+  override get metamask_link_account(): string {
+    return "关联账户";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "钱包关联成功";
   }
   override get transaction_bet(): string {
     return "投注";
   }
+  override get transaction_bitcoin(): string {
+    return "比特币";
+  }
   override get transaction_deposit(): string {
     return "存款";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "已受理";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "已授权";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "用户取消";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "取消退款";
+  }
   override get transaction_deposit_cancelled(): string {
     return "已取消";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "已删除";
   }
   override get transaction_deposit_expired(): string {
     return "已过期";
   }
   override get transaction_deposit_failed(): string {
     return "失败";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "需要输入信息";
   }
   override get transaction_deposit_new(): string {
     return "新建";
@@ -851,11 +1118,29 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "已撤销";
   }
+  override get transaction_deposit_started(): string {
+    return "已开始";
+  }
+  override get transaction_description(): string {
+    return "描述";
+  }
   override get transaction_details(): string {
     return "交易详情";
   }
   override get transaction_end_balance(): string {
     return "期末余额";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH 存款";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH 提款";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "以太坊存款";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH 存款";
   }
   override get transaction_exchange_from(): string {
     return "兑换自";
@@ -863,11 +1148,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "兑换为";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "加密货币兑换";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY 兑换 BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR 兑换 BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "日元兑换 BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "您的 BTC 购买尚未完成。如需完成交易，您需要补充一些信息。";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX取款";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC 存款";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC 提款";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT 存款";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT 提款";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "提款";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP 存款";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP 提款";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "线上存款";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "线上提款";
+  }
+  override get transaction_powered_by(): string {
+    return "技术支持 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "手续费 ";
+  }
   override get transaction_rate(): string {
     return "汇率";
+  }
+  override get transaction_resume(): string {
+    return "继续交易";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC 存款";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC 提款";
@@ -884,6 +1223,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_type(): string {
     return "交易类型";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "比特币存款";
+  }
   override get transaction_win(): string {
     return "赢奖";
   }
@@ -899,6 +1241,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "已批准";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "用户取消提款";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "资金已退回（用户取消提款）";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "已删除 ";
+  }
   override get transaction_withdrawal_new(): string {
     return "新建";
   }
@@ -907,6 +1258,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "处理中";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "已撤销";
   }
   override get transactions_bet_commissions(): string {
     return "投注佣金";
@@ -936,6 +1290,27 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "赢奖";
   }
   override get transactions_withdrawals(): string {
+    return "提款";
+  }
+  override get wallet_deposit(): string {
+    return "存款";
+  }
+  override get wallet_deposit_history(): string {
+    return "存款记录";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "获取比特币";
+  }
+  override get wallet_my_balance(): string {
+    return "我的余额";
+  }
+  override get wallet_transaction_amount(): string {
+    return "金额";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "交易 ID ";
+  }
+  override get wallet_withdraw(): string {
     return "提款";
   }
   override get errors_data_not_available(): string {
@@ -1048,6 +1423,21 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_system_error_payixi(): string {
     return "Payixi 无法接受此付款，请稍后再试。";
+  }
+  override get errors_token_expired(): string {
+    return "令牌已过期";
+  }
+  override get errors_too_long(): string {
+    return "超出最大长度";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "登录尝试次数过多！请 15 分钟后重试。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "密码重置尝试次数过多！请稍后重试。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "短信验证尝试次数过多！请 15 分钟后重试。";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "通过 Payixi 提款";
@@ -1192,6 +1582,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_input_required(): string {
     return "此字段为必填项";
+  }
+  override get errors_invalid(): string {
+    return "无效";
   }
   override get cashier_email_verification_banner_title(): string {
     return "验证您的电子邮箱";
@@ -1547,6 +1940,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_your_soc_dep_address(): string {
     return "您的 SOC 存款地址";
   }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "返回首页";
+  }
+  override get errors_404_error_message_header(): string {
+    return "哎呀！";
+  }
   override get cashier_wallet_address(): string {
     return "钱包地址";
   }
@@ -1616,6 +2018,45 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_otp_is_required(): string {
     return "请输入一次性验证码";
   }
+  override get errors_otp_must_be_disabled(): string {
+    return "如需将现有账户与 Facebook 账户关联，您需要先停用 Google 身份验证器。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google 身份验证器验证失败";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "两次输入的密码不一致";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "邮箱地址不正确，请检查后重试";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "密码更改失败";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "您是通过社交媒体注册的。如需登录，请点击您注册时使用的社交媒体按钮。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "密码重置失败，该账户已被删除。";
+  }
+  override get errors_password_too_short(): string {
+    return "密码太短";
+  }
+  override get errors_password_too_weak(): string {
+    return "密码强度太弱";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "输入无效";
+  }
   override get errors_amount_below_minimum(): string {
     return "金额低于最低提款金额";
   }
@@ -1673,8 +2114,125 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_link(): string {
     return "交易链接";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 存款";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 提款";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手动存款";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠账户退款";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠账户资金扣除";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手动提款";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 存款";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 扣款";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 存款";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 提款";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 存款";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 提款";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "存入 BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 提款";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 存款";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 提款";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "存入 BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 提款";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 存款";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 提款";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "人民币存款";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "人民币提款";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "存款";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 存款";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 提款";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "欧元存款";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "欧元提款";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "存入 INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 提款";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日元存款";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日元提款";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 存款";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 提款";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "泰铢存款";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "泰铢提款";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 存款";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 提款";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX存款";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "比特币提款";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "投注佣金";
   }
   override get transaction_bitcoin_deposit(): string {
     return "比特币存款";
@@ -1682,8 +2240,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "泰达币提款";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "以太坊提款";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "加密货币兑换";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC 兑换 CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC 兑换 EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC 兑换日元";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "以太币提款";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 存款";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 提款";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 存款";
   }
   override get cashier_transaction_win(): string {
     return "赢取";
