@@ -1896,7 +1896,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "سحب ‪USDT‬";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "هل تريد السحب إلى حساب بنكي؟";

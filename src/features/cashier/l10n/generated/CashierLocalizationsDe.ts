@@ -1896,7 +1896,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "USDT Auszahlung";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Möchtest du auf ein Bankkonto auszahlen?";

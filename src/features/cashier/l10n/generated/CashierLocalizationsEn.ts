@@ -1896,7 +1896,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "USDT withdrawal";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Would like to cash out to bank account?";

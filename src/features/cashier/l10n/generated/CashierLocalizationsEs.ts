@@ -1896,7 +1896,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Retiro en USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "¿Quieres retirar a una cuenta bancaria?";

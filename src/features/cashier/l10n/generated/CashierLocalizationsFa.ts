@@ -123,13 +123,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "انتقال بانکی فوری JPY";
   }
   override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "تأیید برداشت‌های انتقال بانکی ممکن است تا ۶ روز کاری طول بکشد.";
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا 6 روز کاری طول بکشد.";
   }
   override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
     return "انتقال بانکی Ezeebill";
   }
   override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "تأیید تراکنش‌ها ممکن است تا ۶ روز کاری طول بکشد";
+    return "تأیید تراکنش‌ها ممکن است تا 6 روز کاری طول بکشد";
   }
   override get cashier_withdraw_inovapay_bank_transfer_title(): string {
     return "برداشت از طریق انتقال بانکی";
@@ -159,7 +159,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "انتقال بانکی Pagava";
   }
   override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "تأیید برداشت‌های PIX ممکن است تا ۱ روز کاری طول بکشد.";
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
   }
   override get cashier_withdraw_pagsmile_pix_title(): string {
     return "‪PIX‬";
@@ -663,10 +663,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برداشت";
   }
   override get cashier_withdraw_3_confirmations(): string {
-    return "واریز به محض دریافت حداقل ۳ تأیید قابل برداشت است. ";
+    return "واریز به محض دریافت حداقل 3 تأیید قابل برداشت است. ";
   }
   override get cashier_withdraw_48h_restriction(): string {
-    return "به دلایل امنیتی، پس از تغییر رمز عبور تا ۴۸ ساعت امکان برداشت ندارید.";
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا 48 ساعت امکان برداشت ندارید.";
   }
   override get cashier_withdraw_ada(): string {
     return "برداشت ADA";
@@ -726,10 +726,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "صفحه مورد نظر شما یافت نشد";
   }
   override get errors_404_promo(): string {
-    return "۱۰۰٪ افزایش کازینو روی بردهای شما";
+    return "100٪ افزایش کازینو روی بردهای شما";
   }
   override get errors_age_must_be_over_18(): string {
-    return "سن شما باید بالای ۱۸ سال باشد";
+    return "سن شما باید بالای 18 سال باشد";
   }
   override get errors_already_predicted_this_price(): string {
     return "قبلاً این قیمت را پیش‌بینی کرده‌اید.";
@@ -747,7 +747,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "پیش از ادامه، فرم را تکمیل کنید!";
   }
   override get errors_cooldown_after_password_change(): string {
-    return "به دلایل امنیتی، پس از تغییر رمز عبور تا ۴۸ ساعت امکان برداشت ندارید.";
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا 48 ساعت امکان برداشت ندارید.";
   }
   override get errors_corrupt_image(): string {
     return "فایل تصویر نامعتبر است";
@@ -798,7 +798,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ بیشتر از حداکثر است";
   }
   override get errors_image_too_big(): string {
-    return "حجم تصویر باید کمتر از ۱۰ مگابایت باشد";
+    return "حجم تصویر باید کمتر از 10 مگابایت باشد";
   }
   override get errors_input_max_length(): string {
     return "از حداکثر طول مجاز بیشتر است";
@@ -858,7 +858,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به‌روزرسانی وضعیت نامعتبر است";
   }
   override get errors_invalid_username(): string {
-    return "نام کاربری باید ۳ تا ۲۰ کاراکتر باشد و فقط می‌تواند شامل حروف، اعداد و _ باشد";
+    return "نام کاربری باید 3 تا 20 کاراکتر باشد و فقط می‌تواند شامل حروف، اعداد و _ باشد";
   }
   override get errors_invalid_username_or_password(): string {
     return "نام کاربری یا رمز عبور نامعتبر است";
@@ -1431,13 +1431,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "از حداکثر طول مجاز بیشتر است";
   }
   override get errors_too_many_login_attempts(): string {
-    return "تلاش‌های ورود بیش از حد! لطفاً ۱۵ دقیقه دیگر دوباره تلاش کنید.";
+    return "تلاش‌های ورود بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_too_many_password_reset_attempts(): string {
     return "تلاش‌های بازنشانی رمز عبور بیش از حد! لطفاً بعداً دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_2fa_attempts(): string {
-    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً ۱۵ دقیقه دیگر دوباره تلاش کنید.";
+    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "برداشت از طریق Payixi";
@@ -1794,7 +1794,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
   }
   override get cashier_tooltip_rate(): string {
-    return "نرخ هر ۵ دقیقه به‌روزرسانی می‌شود.";
+    return "نرخ هر 5 دقیقه به‌روزرسانی می‌شود.";
   }
   override get cashier_tooltip_use_mobile_or_qr_eth(): string {
     return "این کد QR با کیف پول اتریوم تلفن همراه شما قابل اسکن است. پس از اسکن، کیف پول شما بلافاصله آدرس کیف پول اتریوم را که باید سپرده خود را برای بازی به آن ارسال کنید می‌داند.";
@@ -1896,7 +1896,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "برداشت USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "می‌خواهید به حساب بانکی برداشت کنید؟";
@@ -1992,7 +1992,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "انتقال بانکی";
   }
   override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "تأیید برداشت‌های PIX ممکن است تا ۱ روز کاری طول بکشد.";
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
   }
   override get cashier_withdraw_anspacepay_pix_title(): string {
     return "‪AnSpacePay PIX‬";

@@ -1896,7 +1896,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Retrait USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Vous souhaitez retirer vers un compte bancaire ?";

@@ -1896,7 +1896,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "USDTで出金する";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "銀行口座へ出金しますか？";

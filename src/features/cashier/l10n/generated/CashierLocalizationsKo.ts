@@ -1896,7 +1896,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "USDT 인출";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "은행 계좌로 출금하시겠습니까?";

@@ -1896,7 +1896,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Saque de USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Quer sacar para uma conta bancária?";

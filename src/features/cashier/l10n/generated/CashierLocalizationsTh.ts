@@ -1896,7 +1896,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "การถอน USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "ต้องการถอนเงินเข้าบัญชีธนาคารหรือไม่";

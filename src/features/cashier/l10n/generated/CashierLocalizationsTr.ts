@@ -1896,7 +1896,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "USDT çekim";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Banka hesabına çekmek ister misin?";

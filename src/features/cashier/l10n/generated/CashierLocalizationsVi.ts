@@ -1896,7 +1896,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Rút tiền USDT";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "Bạn muốn rút tiền về tài khoản ngân hàng?";

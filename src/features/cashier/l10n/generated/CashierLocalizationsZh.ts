@@ -1896,7 +1896,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "USDT 提款";
   }
   override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class=\"stack gap-0 rounded-lg bg-goku p-3\" data-testid=\"warning-anspacepay-wd\">\n <p class=\"text-vyra-14\">\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
   }
   override get cashier_would_you_like_to_cash(): string {
     return "想要提款到银行账户吗？";
