@@ -2322,7 +2322,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إرسال";
   }
   override get cashier_success(): string {
-    return "تم بنجاح";
+    return "تم الدفع بنجاح.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

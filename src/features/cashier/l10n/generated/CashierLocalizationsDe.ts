@@ -2322,7 +2322,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Absenden";
   }
   override get cashier_success(): string {
-    return "Erfolgreich";
+    return "Zahlung erfolgreich.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

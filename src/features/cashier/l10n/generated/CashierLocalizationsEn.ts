@@ -2322,7 +2322,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Submit";
   }
   override get cashier_success(): string {
-    return "Success";
+    return "Payment success.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

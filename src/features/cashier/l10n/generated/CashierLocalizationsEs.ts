@@ -2322,7 +2322,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Enviar";
   }
   override get cashier_success(): string {
-    return "Éxito";
+    return "Pago realizado con éxito.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -2322,7 +2322,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "ثبت";
   }
   override get cashier_success(): string {
-    return "موفق";
+    return "پرداخت موفق بود.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

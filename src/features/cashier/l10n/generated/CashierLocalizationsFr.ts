@@ -2322,7 +2322,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Valider";
   }
   override get cashier_success(): string {
-    return "Succès";
+    return "Paiement réussi.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -2322,7 +2322,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "送信";
   }
   override get cashier_success(): string {
-    return "成功";
+    return "お支払いが完了しました。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

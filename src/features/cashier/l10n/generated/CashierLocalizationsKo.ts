@@ -2322,7 +2322,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "제출";
   }
   override get cashier_success(): string {
-    return "성공";
+    return "결제가 완료되었습니다.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -2322,7 +2322,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Enviar";
   }
   override get cashier_success(): string {
-    return "Sucesso";
+    return "Pagamento realizado com sucesso.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -2322,7 +2322,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ส่ง";
   }
   override get cashier_success(): string {
-    return "สำเร็จ";
+    return "ชำระเงินสำเร็จ";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

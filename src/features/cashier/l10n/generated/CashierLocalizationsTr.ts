@@ -2322,7 +2322,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Gönder";
   }
   override get cashier_success(): string {
-    return "Başarılı";
+    return "Ödeme başarılı.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

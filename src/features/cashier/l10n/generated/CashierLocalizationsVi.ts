@@ -2322,7 +2322,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Gửi";
   }
   override get cashier_success(): string {
-    return "Thành công";
+    return "Thanh toán thành công.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

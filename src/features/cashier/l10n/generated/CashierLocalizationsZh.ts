@@ -2322,7 +2322,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "提交";
   }
   override get cashier_success(): string {
-    return "成功";
+    return "支付成功。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
