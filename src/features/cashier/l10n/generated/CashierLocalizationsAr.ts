@@ -1307,6 +1307,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "مؤكدة";
   }
+  override get cashier_transaction_credit(): string {
+    return "تحويل الرصيد";
+  }
   override get cashier_transaction_declined(): string {
     return "مرفوضة";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "محذوفة";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "الوصف";
   }
   override get cashier_transaction_approving(): string {
     return "قيد الموافقة";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "مطلوب إدخال";
+  }
+  override get cashier_transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_transaction_new(): string {
+    return "جديدة";
+  }
+  override get cashier_transaction_pending(): string {
+    return "قيد الانتظار";
   }
   override get cashier_transaction_started(): string {
     return "بدأت";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "مرفوضة";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "استئناف المعاملة";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "استرجاع";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "معرّف الجولة";
+  }
   override get cashier_transaction_failed(): string {
     return "فشلت";
+  }
+  override get cashier_transaction_from(): string {
+    return "من";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "قيد التنفيذ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "رهان في";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "استرجاع في";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ربح في";
   }
   override get cashier_my_rewards(): string {
     return "مكافآتي";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "إلغاء السحب";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "تحويل بنكي فوري بالروبية ‪INR‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "تحويل بنكي فوري بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "قد يستغرق تأكيد عمليات السحب عبر التحويل البنكي ما يصل إلى 6 أيام عمل.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "قد تستغرق المعاملات ما يصل إلى 6 أيام عمل للتأكيد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "السحب عبر التحويل البنكي";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "تحويل بنكي بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "يتم تحويل أموالك فورًا";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب على موقعنا قبل إجراء معاملاتك.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "تحويل بنكي عبر ‪Pagava‬";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "السحب إلى محفظة ‪Payixi‬";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "تحويل سريع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "تحويل عبر الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "السحب عبر ‪@Wallet‬";
   }
   override get cashier_address(): string {
     return "العنوان";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "مبلغ الدفع";
   }
+  override get cashier_paypay_title(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "‪PayPay‬";
+  }
   override get cashier_personal_details(): string {
     return "التفاصيل الشخصية";
   }
   override get cashier_placed_order_title(): string {
     return "تم تقديم الطلب";
+  }
+  override get cashier_popular_methods(): string {
+    return "الطرق الشائعة";
+  }
+  override get cashier_powered_by(): string {
+    return "مدعوم من";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "لم يتم إجراء أي دفعة.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "نصائح سريعة";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "السعر مضمون لمدة ";
+  }
   override get cashier_receive(): string {
     return "سيتم استلام ";
   }
   override get cashier_return_to_home(): string {
     return "العودة إلى الرئيسية";
+  }
+  override get cashier_reward_active_description(): string {
+    return "قبل تفعيل مكافأتك الجديدة، يجب عليك أولاً التنازل عن مكافأتك النشطة الحالية.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "مكافأة نشطة قيد الاستخدام.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "أدخل رمز المكافأة";
+  }
+  override get cashier_reward_generic(): string {
+    return "تمت إضافة مكافأة جديدة";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "رمز المكافأة غير صالح.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "احصل على المكافأة";
+  }
+  override get cashier_reward_social_media(): string {
+    return "ننشرها بانتظام على قنوات التواصل الاجتماعي الخاصة بنا";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "عملة المكافأة النشطة.";
   }
   override get cashier_show_less(): string {
     return "إظهار اقل";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "عرض المزيد";
   }
+  override get cashier_simplex_instruction(): string {
+    return "نقبل فقط البطاقات المسجلة في ‪3D Secure‬.";
+  }
+  override get cashier_soc(): string {
+    return "‪SOC‬";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "سيتم إضافة ‪SOC‬ المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "الملخص";
   }
+  override get cashier_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_support(): string {
+    return "الدعم";
+  }
+  override get cashier_support_settings(): string {
+    return "الدعم والإعدادات";
+  }
+  override get cashier_thb(): string {
+    return "‪THB‬";
+  }
   override get cashier_to_date(): string {
     return "إلى";
+  }
+  override get cashier_today(): string {
+    return "اليوم";
+  }
+  override get cashier_ton(): string {
+    return "‪TON‬";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "تم نسخ الرسالة";
   }
   override get cashier_transaction_date_at(): string {
     return "في";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "التاريخ";
   }
+  override get cashier_transaction_date_time(): string {
+    return "التاريخ والوقت";
+  }
+  override get cashier_transaction_debit(): string {
+    return "بطاقة ائتمان التبديل";
+  }
   override get cashier_view_deposit_history(): string {
     return "عرض سجل الإيداعات";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "عرض خيارات الدفع الأخرى";
   }
   override get cashier_view_withdraw_history(): string {
     return "عرض سجل السحوبات";
   }
+  override get cashier_wallet(): string {
+    return "المحفظة";
+  }
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";
+  }
+  override get cashier_win(): string {
+    return "ربح";
   }
   override get cashier_withdraw(): string {
     return "سحب";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "يمكن سحب الإيداع بمجرد حصوله على 3 تأكيدات على الأقل. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "لا يمكنك السحب لمدة 48 ساعة بعد تغيير كلمة المرور لأسباب أمنية.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "سحب ‪ADA‬";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "سحب البيتكوين";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "سحب ‪BUSD‬";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "سحب ‪CAD‬";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأكيد";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "سحب ‪DAI‬";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "سحب ‪DOGE‬";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "سحب ‪ETH‬ ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "سحب الأموال";
   }
   override get cashier_withdraw_history(): string {
     return "سجل السحوبات";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "مبلغ السحب ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "سحب ‪BRL‬";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "سحب ‪INR‬";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "سحب الين الياباني";
+  }
   override get errors_404_errormessage(): string {
     return "الصفحة التي تبحث عنها غير موجودة";
   }
+  override get errors_404_promo(): string {
+    return "تعزيز 100% في الكازينو على أرباحك";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "يجب أن يكون عمرك أكثر من 18 عامًا";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "لقد توقعت هذا السعر بالفعل.";
+  }
   override get errors_amount_is_null(): string {
     return "يرجى إدخال مبلغ";
+  }
+  override get errors_article_404_text(): string {
+    return "عذرًا! يبدو أننا لا نستطيع العثور على الصفحة التي تبحث عنها.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "يجب ألا يقل المبلغ المستلم عن ‪2 mBTC‬";
+  }
+  override get errors_complete_form(): string {
+    return "أكمل النموذج قبل المتابعة!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "لا يمكنك السحب لمدة 48 ساعة بعد تغيير كلمة المرور لأسباب أمنية.";
+  }
+  override get errors_corrupt_image(): string {
+    return "ملف صورة غير صالح";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "لا توجد عملات مدعومة في بلدك";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "الدولة غير مدعومة";
   }
+  override get errors_cpf_contact_support(): string {
+    return "لم نتمكن من التحقق من رقم ‪CPF‬ الخاص بك، يرجى التواصل مع فريق الدعم";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "عدم تطابق بين العملة المختارة وسعر البيتكوين في السوق";
+  }
   override get errors_disabled_withdrawals(): string {
     return "السحوبات معطلة لحسابك";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "لمتابعة عمليات السحب، يرجى التواصل مع فريق دعم العملاء للحصول على المساعدة";
+  }
+  override get errors_email_already_exists(): string {
+    return "البريد الإلكتروني مستخدم بالفعل";
+  }
+  override get errors_email_is_taken(): string {
+    return "البريد الإلكتروني مستخدم بالفعل";
+  }
+  override get errors_failed_to_submit(): string {
+    return "تعذّر إرسال المعاملة! تحقق من صحة البيانات المدخلة";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "الذهاب إلى الألعاب";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "يبدو أن هناك خللًا في الوقت الحالي. يرجى المحاولة مرة أخرى لاحقًا";
   }
   override get errors_general(): string {
     return "حدث خطأ ما.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "المبلغ أعلى من الحد الأقصى";
   }
+  override get errors_image_too_big(): string {
+    return "يجب أن يكون حجم الصورة أقل من 10 ميغابايت";
+  }
+  override get errors_input_max_length(): string {
+    return "تم تجاوز الحد الأقصى للطول";
+  }
+  override get errors_input_max_value(): string {
+    return "القيمة المدخلة مرتفعة جدًا";
+  }
+  override get errors_input_min_value(): string {
+    return "القيمة المدخلة منخفضة جدًا";
+  }
   override get errors_invalid_address(): string {
     return "عنوان غير صالح";
+  }
+  override get errors_invalid_address_address(): string {
+    return "عنوان المحفظة غير صالح";
   }
   override get errors_invalid_cpf(): string {
     return "‪CPF‬ غير صالح";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "تاريخ غير صالح";
   }
+  override get errors_invalid_date_range(): string {
+    return "يجب أن يكون تاريخ «من» قبل تاريخ «إلى»";
+  }
+  override get errors_invalid_email(): string {
+    return "عنوان البريد الإلكتروني غير صالح";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "البريد الإلكتروني أو كلمة المرور غير صحيحة";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "معرّف سعر البيتكوين في السوق غير صالح";
+  }
+  override get errors_invalid_password(): string {
+    return "كلمة المرور غير صالحة";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "يرجى التحقق من رابط إعادة تعيين كلمة المرور";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "معرّف الدفع غير صالح";
+  }
   override get errors_invalid_phone(): string {
     return "رقم هاتف غير صالح";
   }
   override get errors_invalid_request(): string {
     return "طلب غير صالح";
+  }
+  override get errors_invalid_rfc(): string {
+    return "رقم ‪RFC‬ غير صالح";
+  }
+  override get errors_invalid_status(): string {
+    return "حالة غير صالحة";
+  }
+  override get errors_invalid_status_update(): string {
+    return "تحديث حالة غير صالح";
+  }
+  override get errors_invalid_username(): string {
+    return "يجب أن يتكون اسم المستخدم من 3 إلى 20 حرفًا ويمكن أن يحتوي على أحرف وأرقام و_ فقط";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "اسم المستخدم أو كلمة المرور غير صحيحة";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "يرجى التحقق من اسم الدخول أو كلمة المرور أو رمز ‪Google Authenticator‬";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "يرجى إدخال عنوان فاتورة صالح";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "انتهت صلاحية طلب السحب. <br /> يرجى إنشاء طلب جديد في تطبيق محفظتك لبدء السحب.";
+  }
+  override get errors_is_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "فشلت المصادقة";
   }
   override get errors_lower_than_limit(): string {
     return "المبلغ أقل من الحد الأدنى";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "المبلغ أعلى من الحد الأقصى للسحب";
   }
+  override get errors_method_not_found(): string {
+    return "الطريقة المختارة غير متاحة";
+  }
   override get errors_must_be_logged_in(): string {
     return "يرجى تسجيل الدخول للمتابعة";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "يوجد سعر سوق أحدث";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "لا توجد عملة متاحة للتبديل";
+  }
   override get errors_no_internet_connection(): string {
     return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "لا يتوفر سعر سوق للبيتكوين للعملة المختارة";
+  }
+  override get errors_not_allowed(): string {
+    return "غير مسموح لك بالقيام بذلك";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "عذرًا! لا يُسمح لك باستخدام هذا التطبيق من موقعك";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "غير مسموح لك باستخدام طريقة التبديل";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "عذرًا! لا يُسمح لك باستخدام هذا الموقع من موقعك الجغرافي";
   }
   override get errors_not_enough_funds(): string {
     return "لا يوجد رصيد كافٍ";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "طريقة الدفع غير مدعومة في بلدك";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "طريقة الدفع غير مدعومة بالعملة المختارة";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "يجب أن تكون حالة الدفع جديدة";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "رسوم المعالجة مرتفعة جدًا";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "رسوم المعالجة منخفضة جدًا";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "فشلت المصادقة";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "فشل التحقق عبر ‪Google Authenticator‬";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "المستخدم غير موجود";
+  }
   override get errors_request_timeout(): string {
     return "انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_required(): string {
+    return "مطلوب";
   }
   override get errors_requires_destination_tag(): string {
     return "علامة الوجهة مطلوبة";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "العملة المحددة غير مدعومة";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "العملة المختارة غير مدعومة في البلد الحالي";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "البريد الإلكتروني أو اسم المستخدم مستخدم بالفعل";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "جلسة غير صالحة، يرجى المحاولة مرة أخرى.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "انتهت صلاحية رمز ‪OTP‬";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "رمز ‪OTP‬ غير صالح";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "لم يتم التحقق من عنوان البريد الإلكتروني";
+  }
   override get errors_something_went_wrong(): string {
     return "حدث خطأ ما. حاول مرة أخرى!";
+  }
+  override get errors_spread_too_high(): string {
+    return "الفارق مرتفع جدًا";
+  }
+  override get errors_spread_too_low(): string {
+    return "الفارق منخفض جدًا";
   }
   override get errors_system_error(): string {
     return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
   }
   override get errors_too_many_sms_sent(): string {
     return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_transaction_amount(): string {
+    return "قيمة مبلغ المعاملة غير صالحة!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "مرجع المعاملة فارغ";
+  }
+  override get errors_type_mismatch(): string {
+    return "عدم تطابق النوع";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "يجب ألا يقل المبلغ المستلم عن ‪2,000 µBTC‬";
   }
   override get errors_unconfirmed_deposit(): string {
     return "لم يتم تأكيد إيداعك بعد";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "الاستبعاد الذاتي مفعّل لديك";
   }
+  override get errors_username_already_exists(): string {
+    return "اسم المستخدم هذا مستخدم بالفعل";
+  }
+  override get errors_username_is_taken(): string {
+    return "اسم المستخدم هذا مستخدم بالفعل";
+  }
+  override get errors_validation_errors(): string {
+    return "أخطاء في التحقق.";
+  }
+  override get errors_value_missing(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "لا يمكن السحب إلى عنوان الإيداع";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "لا يمكن استخدام الفاتورة مرتين. <br />يرجى إنشاء فاتورة جديدة في تطبيق محفظتك لبدء السحب.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "حسابك معطل";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "حسابك معطّل. يرجى التواصل مع فريق الدعم لمزيد من المعلومات.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "تم تعليق هذا الحساب حفاظًا على أمانك وسلامتك بسبب عدم النشاط لفترة طويلة. يرجى التواصل مع ‪security@talvenzor.com‬ للحصول على المساعدة.";
+  }
+  override get funds_balance(): string {
+    return "الرصيد";
+  }
+  override get funds_converted_balance(): string {
+    return "الرصيد المحوّل";
+  }
+  override get funds_funds(): string {
+    return "الأموال";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "الذهاب إلى الأموال";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "الاتصال بشبكة ‪Ethereum Mainnet‬";
+  }
+  override get metamask_connected_to(): string {
+    return "متصل بـ";
+  }
+  override get metamask_link_account(): string {
+    return "ربط الحساب";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "تم ربط المحفظة بنجاح";
   }
   override get transaction_bet(): string {
     return "رهان";
   }
+  override get transaction_bitcoin(): string {
+    return "بيتكوين";
+  }
   override get transaction_deposit(): string {
     return "إيداع";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "تم الاستلام";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "مصرح بها";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "إلغاء من قِبل المستخدم";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "استرداد الإلغاء";
+  }
   override get transaction_deposit_cancelled(): string {
     return "ملغى";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "محذوفة";
   }
   override get transaction_deposit_expired(): string {
     return "منتهي الصلاحية";
   }
   override get transaction_deposit_failed(): string {
     return "فشل";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "مطلوب إدخال بيانات";
   }
   override get transaction_deposit_new(): string {
     return "جديد";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "تم التراجع";
   }
+  override get transaction_deposit_started(): string {
+    return "بدأت";
+  }
+  override get transaction_description(): string {
+    return "الوصف";
+  }
   override get transaction_details(): string {
     return "تفاصيل المعاملة";
   }
   override get transaction_end_balance(): string {
     return "الرصيد النهائي";
+  }
+  override get transaction_eth_deposit(): string {
+    return "إيداع ‪ETH‬";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "سحب ‪ETH‬";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "إيداع إيثيريوم";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "إيداع ‪ETH‬";
   }
   override get transaction_exchange_from(): string {
     return "التبديل من";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "التبديل إلى";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "تبادل العملات المشفرة";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "تحويل ‪CNY‬ إلى ‪BTC‬";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "تحويل ‪EUR‬ إلى ‪BTC‬";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "تحويل ‪JPY‬ إلى ‪BTC‬";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "عملية شراء ‪BTC‬ غير مكتملة. لإتمام المعاملة، يجب عليك إضافة بعض المعلومات الإضافية.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "سحب ‪TRX‬";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "إيداع ‪USDC‬";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "سحب ‪USDC‬";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "إيداع ‪USDT‬";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "سحب";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "إيداع ‪XRP‬";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "سحب ‪XRP‬";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "الإيداع عبر الإنترنت";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "السحب عبر الانترنت";
+  }
+  override get transaction_powered_by(): string {
+    return "مدعوم من ";
+  }
+  override get transaction_processing_fee(): string {
+    return "رسوم المعالجة ";
+  }
   override get transaction_rate(): string {
     return "السعر";
+  }
+  override get transaction_resume(): string {
+    return "استئناف المعاملة";
+  }
+  override get transaction_soc_deposit(): string {
+    return "إيداع ‪SOC‬";
   }
   override get transaction_soc_withdrawal(): string {
     return "سحوبات ‪SOC‬";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع المعاملة";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "إيداع البيتكوين";
+  }
   override get transaction_win(): string {
     return "ربح";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "تمت الموافقة";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "تم الغاء السحب عن طريق المستخدم";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "تمت إعادة الأموال (ألغى المستخدم السحب)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "محذوفة ";
+  }
   override get transaction_withdrawal_new(): string {
     return "جديد";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "قيد المعالجة";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "تم التراجع";
   }
   override get transactions_bet_commissions(): string {
     return "عمولات الرهان";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "السحوبات";
+  }
+  override get wallet_deposit(): string {
+    return "إيداع";
+  }
+  override get wallet_deposit_history(): string {
+    return "سجل الإيداعات";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "احصل على البيتكوين";
+  }
+  override get wallet_my_balance(): string {
+    return "رصيدي";
+  }
+  override get wallet_transaction_amount(): string {
+    return "المبلغ";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "معرّف المعاملة ";
+  }
+  override get wallet_withdraw(): string {
+    return "سحب";
   }
   override get errors_data_not_available(): string {
     return "البيانات غير متوفرة حاليًا";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "حفظ البيانات للمرة القادمة";
   }
+  override get cashier_scan_qr_address(): string {
+    return "امسح عنوان ‪QR‬";
+  }
+  override get cashier_security(): string {
+    return "الأمان";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "طلب المصادقة الثنائية عند الدفع";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "طلب كلمة المرور عند الدفع";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
+  }
   override get errors_system_error_payixi(): string {
     return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_token_expired(): string {
+    return "انتهت صلاحية الرمز";
+  }
+  override get errors_too_long(): string {
+    return "تم تجاوز الحد الأقصى للطول";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "محاولات تسجيل دخول كثيرة جدًا! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "محاولات كثيرة جدًا لإعادة تعيين كلمة المرور! يرجى المحاولة لاحقًا.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "السحب عبر Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "اختر قسيمة";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "اختر الشبكة الصحيحة قبل السحب.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب قبل إجراء معاملاتك.";
+  }
+  override get cashier_sell(): string {
+    return "بيع";
+  }
+  override get cashier_send(): string {
+    return "إرسال";
+  }
+  override get cashier_send_email(): string {
+    return "إرسال بريد إلكتروني";
+  }
+  override get cashier_send_to(): string {
+    return "إرسال إلى";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "أرسل إيداع ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "أرسل سحب ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "أرسل إيداع البيتكوين إلى ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "أرسل سحب البيتكوين إلى ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "أرسل إيداع ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "أرسل سحب ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "أرسل سحب ‪ETH (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "أرسل إيداع اللايتكوين إلى ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "أرسل سحب ‪LTC‬ إلى ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "أرسل إيداع ‪SOC‬ إلى ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "أرسل إيداع ‪TRX‬ إلى ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "أرسل سحب ‪TRX‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "أرسل إيداع ‪USDT (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "أرسل سحب ‪USDT (ERC-20)‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "أرسل سحب ‪USDT (TRC-20)‬ إلى ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "أرسل إيداع ‪XRP‬ إلى ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "أرسل سحب ‪XRP‬ إلى  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "البيانات الشخصية";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "رمز المرجع";
   }
+  override get cashier_required_integer_value(): string {
+    return "يجب أن تكون القيمة عددًا صحيحًا";
+  }
+  override get cashier_return_to_funds(): string {
+    return "العودة إلى الأموال";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "لا يمكن فتح صفحة الدفع لدى المزود. حاول لاحقًا أو تواصل مع الدعم.";
   }
   override get errors_input_required(): string {
     return "هذا الحقل مطلوب";
+  }
+  override get errors_invalid(): string {
+    return "غير صالح";
   }
   override get cashier_email_verification_banner_title(): string {
     return "تأكيد بريدك الإلكتروني";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "إعدادات المحفظة";
   }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "اربط محفظتك";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "تمت إعادة الأموال (تم رفض السحب)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "لا نقبل حاليًا الإيداعات بهذه الطريقة.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "الحساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "غير متصل";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "اربط محفظة لاختيار الشبكة";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "الشبكة المختارة غير مدعومة. يرجى اختيار شبكة أخرى من القائمة أدناه.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "اختر شبكة مدعومة";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبكة غير مدعومة";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "يرجى المتابعة باستخدام المحفظة المتصلة لإتمام المعاملة.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع الاتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "يمكنك دائمًا ربط حسابك لاحقًا.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال المحفظة";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "أدخل مبلغ الإيداع";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطأ في كتابة العقد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطأ في تقدير الغاز، تأكد من صحة كل شيء ومن وجود رصيد كافٍ لتغطية سعر الغاز.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ غير صالح";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطأ في تجهيز العقد، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطأ في تجهيز المعاملة، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطأ في إرسال المعاملة";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "رفض المستخدم الطلب.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "الغاز (تقديري)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "فشل الدفع";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "جارٍ اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تم اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "عرض على البلوكتشين";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "إيداع عبر المحفظة";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "تم ربط المحفظة";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "إيداع Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "إيداع فائق السرعة";
+  }
+  override get cashier_update_rate(): string {
+    return "تحديث السعر";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ادفع بالين الياباني ‪JPY‬ واحصل على ‪USDT‬";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "استخدم الجوال لرمز ‪QR‬";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "اشترِ العملات المشفرة ببطاقة ائتمان أو خصم";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "‪UTORG‬ هي جهة خارجية مرخّصة لتقديم خدمات العملات المشفرة. بالمتابعة، فإنك تقر وتوافق على تبادل العملة الورقية مقابل العملات المشفرة. لا تتحمل ‪UTORG‬ أي مسؤولية عن استخدام العملات المشفرة بعد إرسالها إلى عنوان محفظتك.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "شراء العملات المشفرة بالبطاقة";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "اكتمل السحب";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "سحب ‪Polygon‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "تم نسخ معرّف الفاتورة";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "يتم تحديث السعر كل 5 دقائق.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "يمكنك مسح رمز ‪QR‬ هذا باستخدام محفظة الإيثيريوم على هاتفك. بعد المسح ستعرف محفظتك مباشرةً عنوان محفظة الإيثيريوم الذي يجب أن ترسل إليه إيداعك للعب.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "اختر شبكة الإيداع";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "تأكد دائمًا من اختيار الشبكة الصحيحة قبل الإيداع.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "عملية السحب قيد التنفيذ";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "الدفع إلى";
   }
+  override get cashier_withdrawal_request(): string {
+    return "طلب السحب";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "هل تريد السحب إلى حساب بنكي؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "يمكنك سحب البيتكوين إلى حسابك في ‪Sumopay‬ ";
+  }
+  override get cashier_your_address(): string {
+    return "عنوانك";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "عنوان البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_current_balance(): string {
+    return "رصيدك الحالي ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "عنوان الإيداع الخاص بك";
+  }
+  override get cashier_your_eth_address(): string {
+    return "عنوان الإيثيريوم الخاص بك";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "عنوان إيداع الإيثيريوم الخاص بك ";
+  }
+  override get cashier_your_finances(): string {
+    return "أموالك";
+  }
+  override get cashier_your_soc_address(): string {
+    return "عنوان ‪SOC‬ الخاص بك";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "عنوان إيداع ‪SOC‬ الخاص بك";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "العودة إلى الرئيسية";
+  }
+  override get errors_404_error_message_header(): string {
+    return "عذرًا!";
+  }
   override get cashier_wallet_address(): string {
     return "عنوان المحفظة";
+  }
+  override get cashier_wallet_methods(): string {
+    return "طرق المحفظة";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "التالي";
   }
+  override get cashier_withdraw_soc(): string {
+    return "سحب ‪SOC‬";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "سحب ‪THB‬";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "سحب ‪TON‬";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "سحب ‪USDC‬";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "انقر هنا لعرض الحالة";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "سحب ‪XRP‬";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
   override get cashier_provider(): string {
     return "الشبكة";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "شراء البيتكوين";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "اشترِ البيتكوين باستخدام بطاقتك الائتمانية";
   }
   override get errors_invalid_otp(): string {
     return "رمز الاستخدام الواحد غير صحيح";
   }
   override get errors_otp_is_required(): string {
     return "أدخل رمز الاستخدام الواحد";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "لربط حسابك الحالي بحساب ‪Facebook‬، يجب عليك أولاً تعطيل ‪Google Authenticator‬.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "فشل التحقق عبر ‪Google Authenticator‬";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "كلمتا المرور غير متطابقتين";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "عنوان البريد الإلكتروني غير صحيح. يرجى التحقق والمحاولة مرة أخرى";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "فشل تغيير كلمة المرور";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "لقد سجلت عبر وسائل التواصل الاجتماعي. لتسجيل الدخول، انقر على زر الشبكة الاجتماعية التي استخدمتها للتسجيل.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "فشلت إعادة تعيين كلمة المرور. تمت إزالة الحساب.";
+  }
+  override get errors_password_too_short(): string {
+    return "كلمة المرور قصيرة جدًا";
+  }
+  override get errors_password_too_weak(): string {
+    return "كلمة المرور ضعيفة جدًا";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "إدخال غير صالح";
   }
   override get errors_amount_below_minimum(): string {
     return "المبلغ أقل من الحد الأدنى للسحب";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "الحالة";
   }
+  override get cashier_transaction_to(): string {
+    return "إلى";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "معرّف المعاملة";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "حالة المعاملة";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "الرصيد النهائي";
   }
   override get transaction_link(): string {
     return "رابط المعاملة";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "إيداع ‪LTC‬";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get transaction_manual_deposit(): string {
+    return "إيداع يدوي";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "استرداد أموال حساب خامل";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "إزالة أموال حساب خامل";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "سحب يدوي";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "إيداع ‪P2P‬";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "خصم ‪P2P‬";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "إيداع ‪ADA‬";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "سحب ‪ADA‬";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "إيداع ‪BNB‬";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "إيداع ‪BRL‬";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "سحب ‪BRL‬";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "إيداع ‪BTC‬";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "سحب ‪BTC‬";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "إيداع ‪BUSD‬";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "سحب ‪BUSD‬";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "إيداع ‪CAD‬";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "إيداع ‪CNY‬";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "سحب ‪CNY‬";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "إيداع";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "إيداع ‪DOGE‬";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "سحب ‪DOGE‬";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "إيداع ‪EUR‬";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "إيداع ‪INR‬";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "سحب ‪INR‬";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "إيداع ‪JPY‬";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "إيداع ‪MATIC‬";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "سحب ‪MATIC‬";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "إيداع ‪THB‬";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "سحب ‪THB‬";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "إيداع ‪TON‬";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "سحب ‪TON‬";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "سحب بيتكوين";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "عمولة الرهان";
   }
   override get transaction_bitcoin_deposit(): string {
     return "إيداع بيتكوين";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "سحب تيثر";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "سحب إيثيريوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "تبادل العملات المشفرة";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تحويل ‪BTC‬ إلى ‪CNY‬";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تحويل ‪BTC‬ إلى ‪EUR‬";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تحويل ‪BTC‬ إلى ‪JPY‬";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "سحب إيثر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "إيداع ‪SOC‬";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "سحوبات ‪SOC‬";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "إيداع ‪USDT‬";
   }
   override get cashier_transaction_win(): string {
     return "ربح";
   }
+  override get cashier_transactions_empty(): string {
+    return "لا توجد معاملات في سجلك لعرضها بعد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "من البداية";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "لإتمام المعاملة، قم بإجراء تحويل بنكي إلى هذا الحساب بالتفاصيل الموضحة أدناه.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "رصيد محفظة ‪TronLink‬، ‪TRX‬";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تم نسخ علامة الوجهة";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "تم نسخ معرّف المعاملة";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "تم نسخ عنوان الفاتورة";
+  }
   override get cashier_transaction_bet(): string {
     return "رهان";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "سعر البيتكوين المطبق ";
+  }
   override get cashier_sort_filter(): string {
     return "الترتيب والتصفية";
+  }
+  override get cashier_start_deposit(): string {
+    return "ابدأ الإيداع";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "ابدأ إيداعك الأول";
+  }
+  override get cashier_start_transfer(): string {
+    return "بدء التحويل";
+  }
+  override get cashier_submit(): string {
+    return "إرسال";
+  }
+  override get cashier_success(): string {
+    return "تم الدفع بنجاح.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

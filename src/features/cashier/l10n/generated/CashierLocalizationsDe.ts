@@ -1307,6 +1307,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Bestätigt";
   }
+  override get cashier_transaction_credit(): string {
+    return "Kredit-Umrechnung";
+  }
   override get cashier_transaction_declined(): string {
     return "Abgelehnt";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Gelöscht";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Einzahlung";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Beschreibung";
   }
   override get cashier_transaction_approving(): string {
     return "Wird genehmigt";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Eingabe erforderlich";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get cashier_transaction_new(): string {
+    return "Neu";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Ausstehend";
   }
   override get cashier_transaction_started(): string {
     return "Gestartet";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Zurückgewiesen";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Transaktion fortsetzen";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rückbuchung";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Runden-ID";
+  }
   override get cashier_transaction_failed(): string {
     return "Fehlgeschlagen";
+  }
+  override get cashier_transaction_from(): string {
+    return "Von";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In Bearbeitung";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Wette in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rückbuchung in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gewinn in";
   }
   override get cashier_my_rewards(): string {
     return "Meine Prämien";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Auszahlung stornieren";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Sofortige INR-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Sofortige JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Auszahlungen per Banküberweisung können bis zu 6 Werktage für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transaktionen können bis zu 6 Werktage für die Bestätigung benötigen";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Auszahlung per Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Dein Guthaben wird sofort überwiesen";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Auszahlungs-Wallet-Adresse auf unserer Seite.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava-Banküberweisung";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Auszahlung auf das Payixi-Wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Schnellüberweisung";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Online-Banking-Überweisung";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Mit @Wallet auszahlen";
   }
   override get cashier_address(): string {
     return "Adresse";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Zahlungsbetrag";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Persönliche Informationen";
   }
   override get cashier_placed_order_title(): string {
     return "Auftrag erteilt";
+  }
+  override get cashier_popular_methods(): string {
+    return "Beliebte Methoden";
+  }
+  override get cashier_powered_by(): string {
+    return "Bereitgestellt von";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Es wurde keine Zahlung vorgenommen.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Schnelle Tipps";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Kurs garantiert für ";
+  }
   override get cashier_receive(): string {
     return "Einzahlungssumme";
   }
   override get cashier_return_to_home(): string {
     return "Zurück zur Startseite";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Bevor du deine neue Belohnung aktivieren kannst, musst du zuerst auf deine aktuelle aktive Belohnung verzichten.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Aktive Belohnung in Verwendung.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Belohnungscode eingeben";
+  }
+  override get cashier_reward_generic(): string {
+    return "Neue Belohnung hinzugefügt";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Der Belohnungscode ist ungültig.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Belohnung einlösen";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Wir veröffentlichen diese regelmäßig auf unseren Social-Media-Kanälen";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Währung der aktiven Belohnung.";
   }
   override get cashier_show_less(): string {
     return "Weniger anzeigen";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Mehr anzeigen";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Wir akzeptieren nur Karten, die für 3D Secure registriert sind.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "An die obige Adresse gesendete SOC werden deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Zusammenfassung";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Support";
+  }
+  override get cashier_support_settings(): string {
+    return "Support & Einstellungen";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Bis";
+  }
+  override get cashier_today(): string {
+    return "Heute";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Nachricht kopiert";
   }
   override get cashier_transaction_date_at(): string {
     return "um";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Datum";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Datum und Uhrzeit";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Debit-Umrechnung";
+  }
   override get cashier_view_deposit_history(): string {
     return "Einzahlungsverlauf anzeigen";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Weitere Zahlungsoptionen anzeigen";
   }
   override get cashier_view_withdraw_history(): string {
     return "Auszahlungsverlauf anzeigen";
   }
+  override get cashier_wallet(): string {
+    return "Wallet";
+  }
   override get cashier_webview_page(): string {
     return "Web-Kasse";
+  }
+  override get cashier_win(): string {
+    return "Gewinn";
   }
   override get cashier_withdraw(): string {
     return "Auszahlen";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Eine Einzahlung kann ausgezahlt werden, sobald sie mindestens 3 Bestätigungen hat. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Aus Sicherheitsgründen kannst du nach einer Passwortänderung 48 Stunden lang nichts auszahlen.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA auszahlen";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB auszahlen";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Bitcoin auszahlen";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD auszahlen";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD auszahlen";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Bestätigen";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI auszahlen";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE auszahlen";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH auszahlen ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR auszahlen";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Guthaben auszahlen";
   }
   override get cashier_withdraw_history(): string {
     return "Auszahlungsverlauf";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Auszahlungsbetrag ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB Auszahlung";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL Auszahlung";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD Auszahlung";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR Auszahlung";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY Auszahlung";
+  }
   override get errors_404_errormessage(): string {
     return "Die gesuchte Seite wurde nicht gefunden";
   }
+  override get errors_404_promo(): string {
+    return "100 % Casino-Boost auf deine Gewinne";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Du musst über 18 Jahre alt sein";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Diesen Preis hast du bereits getippt.";
+  }
   override get errors_amount_is_null(): string {
     return "Bitte gib einen Betrag ein";
+  }
+  override get errors_article_404_text(): string {
+    return "Hoppla! Wir können die gesuchte Seite leider nicht finden.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Der erhaltene Betrag muss mindestens 2 mBTC betragen";
+  }
+  override get errors_complete_form(): string {
+    return "Fülle das Formular aus, bevor du fortfährst!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Aus Sicherheitsgründen kannst du nach einer Passwortänderung 48 Stunden lang nichts auszahlen.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Ungültige Bilddatei";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Für dein Land werden keine Währungen unterstützt";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Land wird nicht unterstützt";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Wir konnten deine CPF nicht bestätigen. Bitte kontaktiere unser Support-Team";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Die gewählte Währung passt nicht zum Bitcoin-Marktkurs";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Auszahlungen sind für dein Konto deaktiviert";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Um mit deinen Auszahlungen fortzufahren, wende dich bitte an unser Kundenservice-Team";
+  }
+  override get errors_email_already_exists(): string {
+    return "Diese E-Mail-Adresse wird bereits verwendet";
+  }
+  override get errors_email_is_taken(): string {
+    return "Diese E-Mail-Adresse wird bereits verwendet";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Die Transaktion konnte nicht gesendet werden! Prüfe, ob deine Eingaben gültig sind";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Zu den Spielen";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Gerade scheint etwas nicht zu funktionieren. Bitte versuche es später erneut";
   }
   override get errors_general(): string {
     return "Etwas ist schiefgelaufen.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Der Betrag liegt über dem Maximum";
   }
+  override get errors_image_too_big(): string {
+    return "Das Bild muss kleiner als 10 MB sein";
+  }
+  override get errors_input_max_length(): string {
+    return "Maximale Länge überschritten";
+  }
+  override get errors_input_max_value(): string {
+    return "Der eingegebene Wert ist zu hoch";
+  }
+  override get errors_input_min_value(): string {
+    return "Der eingegebene Wert ist zu niedrig";
+  }
   override get errors_invalid_address(): string {
     return "Ungültige Adresse";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Ungültige Wallet-Adresse";
   }
   override get errors_invalid_cpf(): string {
     return "Ungültige CPF";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Ungültiges Datum";
   }
+  override get errors_invalid_date_range(): string {
+    return "Das Datum „Von“ muss vor dem Datum „Bis“ liegen";
+  }
+  override get errors_invalid_email(): string {
+    return "Ungültige E-Mail-Adresse";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Ungültige E-Mail-Adresse oder ungültiges Passwort";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Ungültige ID des Bitcoin-Marktkurses";
+  }
+  override get errors_invalid_password(): string {
+    return "Ungültiges Passwort";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Bitte überprüfe deinen Link zum Zurücksetzen des Passworts";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Ungültige Zahlungs-ID";
+  }
   override get errors_invalid_phone(): string {
     return "Ungültige Telefonnummer";
   }
   override get errors_invalid_request(): string {
     return "Ungültige Anfrage";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Ungültige RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Ungültiger Status";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Ungültige Statusänderung";
+  }
+  override get errors_invalid_username(): string {
+    return "Ein Benutzername muss 3–20 Zeichen lang sein und darf nur Buchstaben, Zahlen und _ enthalten";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Ungültiger Benutzername oder ungültiges Passwort";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Bitte überprüfe deinen Login, dein Passwort oder deinen Google-Authenticator-Code";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Bitte gib eine gültige Rechnungsadresse ein";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Die Auszahlungsanfrage ist abgelaufen. <br /> Bitte erstelle in deiner Wallet-App eine neue, um deine Auszahlung zu starten.";
+  }
+  override get errors_is_required(): string {
+    return "Dies ist erforderlich";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Authentifizierung fehlgeschlagen";
   }
   override get errors_lower_than_limit(): string {
     return "Der Betrag liegt unter dem Minimum";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Der Betrag liegt über der Höchstauszahlung";
   }
+  override get errors_method_not_found(): string {
+    return "Die gewählte Methode ist nicht verfügbar";
+  }
   override get errors_must_be_logged_in(): string {
     return "Bitte melde dich an, um fortzufahren";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Es gibt einen neueren Marktkurs";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Keine Währung zum Umtausch verfügbar";
+  }
   override get errors_no_internet_connection(): string {
     return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Für die gewählte Währung ist kein Bitcoin-Marktkurs verfügbar";
+  }
+  override get errors_not_allowed(): string {
+    return "Das ist dir nicht erlaubt";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Leider darfst du diese App von deinem Standort aus nicht nutzen";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Du darfst die Umtauschmethode nicht nutzen";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Leider darfst du diese Seite von deinem Standort aus nicht nutzen";
   }
   override get errors_not_enough_funds(): string {
     return "Nicht genügend Guthaben";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Zahlungsmethode wird in deinem Land nicht unterstützt";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Die Zahlungsmethode wird mit der gewählten Währung nicht unterstützt";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Der Zahlungsstatus muss „neu“ sein";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Bearbeitungsgebühr zu hoch";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Bearbeitungsgebühr zu niedrig";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Authentifizierung fehlgeschlagen";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google-Authenticator-Bestätigung fehlgeschlagen";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Nutzer nicht gefunden";
+  }
   override get errors_request_timeout(): string {
     return "Die Anfrage hat zu lange gedauert. Bitte versuche es erneut.";
+  }
+  override get errors_required(): string {
+    return "Erforderlich";
   }
   override get errors_requires_destination_tag(): string {
     return "Ein Ziel-Tag ist erforderlich";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Die gewählte Währung wird nicht unterstützt";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Die gewählte Währung wird in deinem Land nicht unterstützt";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "E-Mail-Adresse oder Benutzername ist bereits vergeben";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Ungültige Sitzung, bitte versuche es erneut.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "Der OTP ist abgelaufen";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Ungültiger OTP-Code";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "Die E-Mail-Adresse ist nicht bestätigt";
+  }
   override get errors_something_went_wrong(): string {
     return "Etwas ist schiefgelaufen. Versuche es erneut!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread zu hoch";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread zu niedrig";
   }
   override get errors_system_error(): string {
     return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Ungültiger Transaktionsbetrag!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Die Transaktionsreferenz fehlt";
+  }
+  override get errors_type_mismatch(): string {
+    return "Typ stimmt nicht überein";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Der erhaltene Betrag muss mindestens 2.000 µBTC betragen";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Deine Einzahlung ist noch nicht bestätigt";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Deine Selbstsperre ist aktiv";
   }
+  override get errors_username_already_exists(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get errors_username_is_taken(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
+  override get errors_validation_errors(): string {
+    return "Validierungsfehler.";
+  }
+  override get errors_value_missing(): string {
+    return "Dieses Feld ist erforderlich";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Auszahlung an die Einzahlungsadresse nicht möglich";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Die Rechnung kann nicht zweimal verwendet werden. <br />Bitte erstelle in deiner Wallet-App eine neue, um deine Auszahlung zu starten.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Dein Konto ist deaktiviert";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Dein Konto ist deaktiviert. Bitte wende dich für weitere Informationen an unseren Support.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Dieses Konto wurde wegen langer Inaktivität zu deiner eigenen Sicherheit gesperrt. Bitte wende dich an security@talvenzor.com, um Hilfe zu erhalten.";
+  }
+  override get funds_balance(): string {
+    return "Guthaben";
+  }
+  override get funds_converted_balance(): string {
+    return "Umgerechnetes Guthaben";
+  }
+  override get funds_funds(): string {
+    return "Guthaben";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Zum Guthaben";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Mit Ethereum Mainnet verbinden";
+  }
+  override get metamask_connected_to(): string {
+    return "Verbunden mit";
+  }
+  override get metamask_link_account(): string {
+    return "Konto verknüpfen";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Wallet erfolgreich verknüpft";
   }
   override get transaction_bet(): string {
     return "Wette";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Einzahlung";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Bestätigt";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorisiert";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Stornierung durch den Nutzer";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Rückerstattung nach Stornierung";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Storniert";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Gelöscht";
   }
   override get transaction_deposit_expired(): string {
     return "Abgelaufen";
   }
   override get transaction_deposit_failed(): string {
     return "Fehlgeschlagen";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Eingabe erforderlich";
   }
   override get transaction_deposit_new(): string {
     return "Neu";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Rückgängig gemacht";
   }
+  override get transaction_deposit_started(): string {
+    return "Gestartet";
+  }
+  override get transaction_description(): string {
+    return "Beschreibung";
+  }
   override get transaction_details(): string {
     return "Transaktionsdetails";
   }
   override get transaction_end_balance(): string {
     return "Endsaldo";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH Einzahlung";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH Auszahlung";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum Einzahlung";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH Einzahlung";
   }
   override get transaction_exchange_from(): string {
     return "Umrechnen von";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Umrechnen in";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Krypto-Umtausch";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Umrechnung CNY in BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Umrechnung EUR in BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Umrechnung JPY in BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Dein BTC-Kauf ist unvollständig. Um die Transaktion abzuschließen, musst du noch einige zusätzliche Angaben machen.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX Auszahlung";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC Einzahlung";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC Auszahlung";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT Einzahlung";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT Auszahlung";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Auszahlung";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP Einzahlung";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP Auszahlung";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online-Einzahlung";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online-Auszahlung";
+  }
+  override get transaction_powered_by(): string {
+    return "Bereitgestellt von ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Bearbeitungsgebühr ";
+  }
   override get transaction_rate(): string {
     return "Kurs";
+  }
+  override get transaction_resume(): string {
+    return "Transaktion fortsetzen";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC Einzahlung";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC Auszahlung";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaktionsart";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin Einzahlung";
+  }
   override get transaction_win(): string {
     return "Gewinn";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Genehmigt";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Auszahlung vom Nutzer storniert";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Guthaben zurückerstattet (Auszahlung vom Nutzer storniert)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Gelöscht ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Neu";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "In Bearbeitung";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Rückgängig gemacht";
   }
   override get transactions_bet_commissions(): string {
     return "Wettprovisionen";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Auszahlungen";
+  }
+  override get wallet_deposit(): string {
+    return "Einzahlen";
+  }
+  override get wallet_deposit_history(): string {
+    return "Einzahlungsverlauf";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Bitcoins erhalten";
+  }
+  override get wallet_my_balance(): string {
+    return "Mein Guthaben";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Betrag";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "Transaktions-ID ";
+  }
+  override get wallet_withdraw(): string {
+    return "Auszahlen";
   }
   override get errors_data_not_available(): string {
     return "Daten sind derzeit nicht verfügbar";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Angaben für das nächste Mal speichern";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR-Adresse scannen";
+  }
+  override get cashier_security(): string {
+    return "Sicherheit";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Zwei-Faktor-Authentifizierung beim Bezahlen verlangen";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Passwort beim Bezahlen verlangen";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+  }
+  override get errors_token_expired(): string {
+    return "Das Token ist abgelaufen";
+  }
+  override get errors_too_long(): string {
+    return "Maximale Länge überschritten";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Zu viele Anmeldeversuche! Bitte versuche es in 15 Minuten erneut.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Zu viele Versuche, das Passwort zurückzusetzen! Bitte versuche es später erneut.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Auszahlung über Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Gutschein wählen";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Auszahlungsnetzwerk wählen";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Wähle vor der Auszahlung das richtige Netzwerk.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Auszahlungsnetzwerk auswählen";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Wallet-Adresse für die Auszahlung.";
+  }
+  override get cashier_sell(): string {
+    return "Verkaufen";
+  }
+  override get cashier_send(): string {
+    return "Senden";
+  }
+  override get cashier_send_email(): string {
+    return "E-Mail senden";
+  }
+  override get cashier_send_to(): string {
+    return "Senden an";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Sende deine ADA-Einzahlung an ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Sende deine ADA-Auszahlung an ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Sende deine Bitcoin-Einzahlung an ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Sende deine Bitcoin-Auszahlung an ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Sende deine DOGE-Einzahlung an ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Sende deine DOGE-Auszahlung an ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Sende deine ETH (ERC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Sende deine Litecoin-Einzahlung an ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Sende deine LTC-Auszahlung an ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Sende deine SOC-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Sende deine TRX-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Sende deine TRX-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Sende deine USDT (ERC-20)-Einzahlung an ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Sende deine USDT (ERC-20)-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Sende deine USDT (TRC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Sende deine XRP-Einzahlung an ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Sende deine XRP-Auszahlung an  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Persönliche Angaben";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Referenzcode";
   }
+  override get cashier_required_integer_value(): string {
+    return "Der Wert muss eine ganze Zahl sein";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Zurück zum Guthaben";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Die Zahlungsseite des Anbieters kann nicht geöffnet werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.";
   }
   override get errors_input_required(): string {
     return "Dieses Feld ist erforderlich";
+  }
+  override get errors_invalid(): string {
+    return "Ungültig";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Bestätige deine E-Mail";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Wallet-Einstellungen";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Verbinde dein Wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Guthaben zurückerstattet (Auszahlung abgelehnt)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Über diese Methode nehmen wir derzeit keine Einzahlungen an.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Konto";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Getrennt";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Verbinde ein Wallet, um das Netzwerk zu wählen";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Das gewählte Netzwerk wird nicht unterstützt. Bitte wähle ein anderes Netzwerk aus der Liste unten.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Wähle ein unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Nicht unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Bitte fahre mit dem verbundenen Wallet fort, um die Transaktion abzuschließen.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Trennen";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Du kannst dein Konto jederzeit später verbinden.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Wallet trennen";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Einzahlungsbetrag eingeben";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Fehler beim Schreiben des Vertrags";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Fehler bei der Gasschätzung. Prüfe, ob alles korrekt ist und dein Guthaben den Gaspreis deckt.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Ungültiger Betrag";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Fehler bei der Vorbereitung des Vertrags. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Fehler bei der Vorbereitung der Transaktion. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Fehler beim Senden der Transaktion";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Der Nutzer hat die Anfrage abgelehnt.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (geschätzt)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Zahlung fehlgeschlagen";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Transaktion wird genehmigt";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaktion genehmigt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Auf der Blockchain ansehen";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet-Einzahlung";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet verknüpft";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi-Einzahlung";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Adresse kopiert";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultraschnelle Einzahlung";
+  }
+  override get cashier_update_rate(): string {
+    return "Kurs aktualisieren";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Für den QR-Code das Handy verwenden";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Krypto mit Kredit- oder Debitkarte kaufen";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG ist ein lizenzierter externer Anbieter von Kryptowährungsdiensten. Wenn du fortfährst, bestätigst und akzeptierst du den Umtausch von Fiatgeld in Kryptowährung. UTORG übernimmt keine Verantwortung für die weitere Verwendung der Kryptowährung, sobald sie an deine Wallet-Adresse gesendet wurde.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Krypto mit Karte kaufen";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Ziel-Tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Auszahlung abgeschlossen";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY auszahlen";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC auszahlen";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon auszahlen";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Aus deiner TON-Wallet-App einzahlen";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Rechnungs-ID kopiert";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann reduziert werden.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Der Kurs wird alle 5 Minuten aktualisiert.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Dieser QR-Code lässt sich mit deinem mobilen Ethereum Wallet scannen. Nach dem Scannen kennt dein Wallet sofort die Ethereum-Wallet-Adresse, an die du deine Einzahlung zum Spielen senden musst.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
   }
   override get cashier_recommended(): string {
     return "Empfohlen";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Einzahlungsnetzwerk wählen";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Überprüfe vor der Einzahlung immer, ob das richtige Netzwerk ausgewählt ist.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Deine Auszahlung wird bearbeitet";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Auszahlen an";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Auszahlungsanfrage";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX Auszahlung";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT Auszahlung";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Möchtest du auf ein Bankkonto auszahlen?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Du kannst Bitcoins auf dein Sumopay-Konto auszahlen ";
+  }
+  override get cashier_your_address(): string {
+    return "Deine Adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Deine Bitcoin-Adresse";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Dein aktuelles Guthaben ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Deine Einzahlungsadresse";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Deine Ethereum-Adresse";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Deine Ethereum-Einzahlungsadresse ";
+  }
+  override get cashier_your_finances(): string {
+    return "Deine Finanzen";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Deine SOC-Adresse";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Deine SOC-Einzahlungsadresse";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Zurück zur Startseite";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hoppla!";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet-Adresse";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet-Methoden";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Weiter";
   }
+  override get cashier_withdraw_soc(): string {
+    return "SOC auszahlen";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB auszahlen";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON auszahlen";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX auszahlen";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC auszahlen";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT auszahlen";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Hier klicken, um den Status anzusehen";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP auszahlen";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online-Banking";
+  }
   override get cashier_provider(): string {
     return "Netzwerk";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin kaufen";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Bitcoin mit deiner Kreditkarte kaufen";
   }
   override get errors_invalid_otp(): string {
     return "Der Einmalcode ist nicht korrekt";
   }
   override get errors_otp_is_required(): string {
     return "Gib deinen Einmalcode ein";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Um dein bestehendes Konto mit deinem Facebook-Konto zu verknüpfen, musst du zuerst den Google Authenticator deaktivieren.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google-Authenticator-Bestätigung fehlgeschlagen";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Die Passwörter stimmen nicht überein";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Falsche E-Mail-Adresse. Bitte überprüfe sie und versuche es erneut";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Passwortänderung fehlgeschlagen";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Du hast dich über Social Media registriert. Um dich anzumelden, klicke auf den Button des sozialen Netzwerks, mit dem du dich registriert hast.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Zurücksetzen des Passworts fehlgeschlagen. Das Konto wurde entfernt.";
+  }
+  override get errors_password_too_short(): string {
+    return "Das Passwort ist zu kurz";
+  }
+  override get errors_password_too_weak(): string {
+    return "Das Passwort ist zu schwach";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Ungültige Eingabe";
   }
   override get errors_amount_below_minimum(): string {
     return "Der Betrag liegt unter dem Mindestbetrag für Auszahlungen";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "An";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaktionsstatus";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Endsaldo";
   }
   override get transaction_link(): string {
     return "Transaktionslink";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC Einzahlung";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC Auszahlung";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuelle Einzahlung";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Erstattung für inaktives Konto";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Abbuchung von inaktivem Konto";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuelle Auszahlung";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P-Einzahlung";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P-Abbuchung";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA Einzahlung";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA Auszahlung";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Einzahlung";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Auszahlung";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL einzahlen";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL Auszahlung";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC Einzahlung";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC Auszahlung";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD einzahlen";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Auszahlung";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD Einzahlung";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD Auszahlung";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY Einzahlung";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY Auszahlung";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Einzahlung";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE Einzahlung";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE Auszahlung";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR Einzahlung";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR Auszahlung";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR einzahlen";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR Auszahlung";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY Einzahlung";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY Auszahlung";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC Einzahlung";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC Auszahlung";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB Einzahlung";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB Auszahlung";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON Einzahlung";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON Auszahlung";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX Einzahlung";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin-Auszahlung";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Wettprovision";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin-Einzahlung";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether-Auszahlung";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum Auszahlung";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Krypto-Umtausch";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Umrechnung BTC in CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Umrechnung BTC in EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Umrechnung BTC in JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether-Auszahlung";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC Einzahlung";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC Auszahlung";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT Einzahlung";
   }
   override get cashier_transaction_win(): string {
     return "Gewinn";
   }
+  override get cashier_transactions_empty(): string {
+    return "Noch keine Transaktionen in deinem Verlauf";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Von Anfang an";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Um die Transaktion abzuschließen, überweise den Betrag mit den unten stehenden Angaben auf dieses Konto.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink-Wallet-Guthaben, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX Einzahlung";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag kopiert";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaktions-ID kopiert";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Rechnungsadresse kopiert";
+  }
   override get cashier_transaction_bet(): string {
     return "Wette";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Angewandter Bitcoin-Kurs ";
+  }
   override get cashier_sort_filter(): string {
     return "Sortieren und filtern";
+  }
+  override get cashier_start_deposit(): string {
+    return "Einzahlung starten";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Erste Einzahlung starten";
+  }
+  override get cashier_start_transfer(): string {
+    return "Überweisung starten";
+  }
+  override get cashier_submit(): string {
+    return "Absenden";
+  }
+  override get cashier_success(): string {
+    return "Zahlung erfolgreich.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmed";
   }
+  override get cashier_transaction_credit(): string {
+    return "Exchange credit";
+  }
   override get cashier_transaction_declined(): string {
     return "Declined";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Deleted";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
   }
   override get cashier_transaction_approving(): string {
     return "Approving";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Input required";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_transaction_new(): string {
+    return "New";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pending";
   }
   override get cashier_transaction_started(): string {
     return "Started";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejected";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Resume transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rollback";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Round ID";
+  }
   override get cashier_transaction_failed(): string {
     return "Failed";
+  }
+  override get cashier_transaction_from(): string {
+    return "From";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In progress";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bet in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rollback in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Win in";
   }
   override get cashier_my_rewards(): string {
     return "My rewards";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Cancel withdrawal";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Instant INR Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Instant JPY Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transactions can take up to 6 business day to confirm";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Withdraw via Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Please always check your withdraw wallet address on our site before making your transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava Bank Transfer";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Withdrawal to Payixi wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Internet Banking Transfer";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Withdraw with @Wallet";
   }
   override get cashier_address(): string {
     return "Address";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Payment amount";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Personal details";
   }
   override get cashier_placed_order_title(): string {
     return "Order placed";
+  }
+  override get cashier_popular_methods(): string {
+    return "Popular methods";
+  }
+  override get cashier_powered_by(): string {
+    return "Powered by";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "No payment was made.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Quick tips";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Rate guaranteed for ";
+  }
   override get cashier_receive(): string {
     return "Will receive";
   }
   override get cashier_return_to_home(): string {
     return "Return to home";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Before you can activate your new reward, you must first forfeit your current active reward.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Active reward in use.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Enter reward code";
+  }
+  override get cashier_reward_generic(): string {
+    return "New reward added";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Reward code is not valid.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Claim reward";
+  }
+  override get cashier_reward_social_media(): string {
+    return "We regularly post these on our social media channels";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Active reward currency.";
   }
   override get cashier_show_less(): string {
     return "Show less";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Show more";
   }
+  override get cashier_simplex_instruction(): string {
+    return "We only accept cards that are 3D Secure enrolled.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Summary";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Support";
+  }
+  override get cashier_support_settings(): string {
+    return "Support & Settings";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "To";
+  }
+  override get cashier_today(): string {
+    return "Today";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Message copied";
   }
   override get cashier_transaction_date_at(): string {
     return "at";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Date";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Date and time";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Exchange debit";
+  }
   override get cashier_view_deposit_history(): string {
     return "View deposit history";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "View other payment options";
   }
   override get cashier_view_withdraw_history(): string {
     return "View withdrawal history";
   }
+  override get cashier_wallet(): string {
+    return "Wallet";
+  }
   override get cashier_webview_page(): string {
     return "Web cashier";
+  }
+  override get cashier_win(): string {
+    return "Win";
   }
   override get cashier_withdraw(): string {
     return "Withdraw";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "A deposit can be withdrawn as soon as it gets at least 3 confirmations. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "You are unable to withdraw for 48 hours after changing your password due to security reasons.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Withdraw ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Withdraw BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Withdraw Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Withdraw BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Withdraw CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirm";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Withdraw DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Withdraw DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Withdraw ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Withdraw EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Withdraw funds";
   }
   override get cashier_withdraw_history(): string {
     return "Withdrawal history";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Withdrawal amount ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB Withdrawal";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL withdrawal";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD withdrawal";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR withdrawal";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY withdrawal";
+  }
   override get errors_404_errormessage(): string {
     return "The page you are looking for cannot be found";
   }
+  override get errors_404_promo(): string {
+    return "100% casino boost on your winnings";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "You must be over 18 years old";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "You have already predicted this price.";
+  }
   override get errors_amount_is_null(): string {
     return "Please enter an amount";
+  }
+  override get errors_article_404_text(): string {
+    return "Whoops! We can't seem to find the page you are looking for.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Received amount must be at least 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Complete form before proceeding!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "You are unable to withdraw for 48 hours after changing your password due to security reasons.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Invalid image file";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Your country has no supported currencies";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
   }
+  override get errors_cpf_contact_support(): string {
+    return "We couldn't validate your CPF, Please contact our support team";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Currency mismatch between selected currency and market Bitcoin rate";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Withdrawals are disabled for your account";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "To proceed with your withdrawals, kindly reach out to our customer support team for assistance";
+  }
+  override get errors_email_already_exists(): string {
+    return "Email is already taken";
+  }
+  override get errors_email_is_taken(): string {
+    return "Email is already taken";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Failed to submit transaction! Verify if your your input is valid";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Go to Games";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Things don't appear to work at the moment. Please try again later";
   }
   override get errors_general(): string {
     return "Something went wrong.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "The amount is above the maximum";
   }
+  override get errors_image_too_big(): string {
+    return "Image must be smaller than 10 Mb";
+  }
+  override get errors_input_max_length(): string {
+    return "Max length exceeded";
+  }
+  override get errors_input_max_value(): string {
+    return "Entered value is too high";
+  }
+  override get errors_input_min_value(): string {
+    return "Entered value is too low";
+  }
   override get errors_invalid_address(): string {
     return "Invalid address";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Invalid wallet address";
   }
   override get errors_invalid_cpf(): string {
     return "Invalid CPF";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Invalid date";
   }
+  override get errors_invalid_date_range(): string {
+    return "'From' date must be earlier than 'To' date";
+  }
+  override get errors_invalid_email(): string {
+    return "Invalid email address";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Invalid email address or password";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Invalid market Bitcoin rate ID";
+  }
+  override get errors_invalid_password(): string {
+    return "Invalid password";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Please check your password reset link";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Invalid payment ID";
+  }
   override get errors_invalid_phone(): string {
     return "Invalid phone number";
   }
   override get errors_invalid_request(): string {
     return "Invalid request";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Invalid RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Invalid status";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Invalid status update";
+  }
+  override get errors_invalid_username(): string {
+    return "A username must be 3-20 characters long and can contain only letters, numbers and _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Invalid username or password";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Please check your login, password or Google Authenticator code";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Please enter a valid invoice address";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Withdrawal request is expired. <br /> Please create new one on your wallet application to start your withdrawal.";
+  }
+  override get errors_is_required(): string {
+    return "This is required";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Authentication failed";
   }
   override get errors_lower_than_limit(): string {
     return "The amount is below the minimum";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "The amount is above the maximum withdrawal";
   }
+  override get errors_method_not_found(): string {
+    return "Selected method is not available";
+  }
   override get errors_must_be_logged_in(): string {
     return "Please sign in to continue";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Newer market rate exists";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "No exchange currency available";
+  }
   override get errors_no_internet_connection(): string {
     return "Please check your internet connection and refresh to try again";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "No market Bitcoin rate available for selected currency";
+  }
+  override get errors_not_allowed(): string {
+    return "You are not allowed to do this";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Sorry! You are not allowed to use this application from your location";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "You're not allowed to use exchange method";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Sorry! You are not allowed to use this site from your location";
   }
   override get errors_not_enough_funds(): string {
     return "Not enough funds";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Payment method is not supported in your country";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Payment method is not supported with selected currency";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Payment status must be new";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Processing fee too high";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Processing fee too low";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Authentication failed";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google Authenticator verification failed";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "User not found";
+  }
   override get errors_request_timeout(): string {
     return "The request timed out. Please try again.";
+  }
+  override get errors_required(): string {
+    return "Required";
   }
   override get errors_requires_destination_tag(): string {
     return "A destination tag is required";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "The selected currency is not supported";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Selected currency is not supported in current country";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "Email or username is taken";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Invalid session, please try again.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP is expired";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Invalid otp code";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "The email address is unverified";
+  }
   override get errors_something_went_wrong(): string {
     return "Something went wrong. Try again!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread too high";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread too low";
   }
   override get errors_system_error(): string {
     return "A system error occurred. Please try again later.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Too many SMS sent. Please try again later.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Invalid transaction amount value!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Transaction reference is null";
+  }
+  override get errors_type_mismatch(): string {
+    return "Type mismatch";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Received amount must be at least µBTC 2,000";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Your deposit is not confirmed yet";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Your self-exclusion is active";
   }
+  override get errors_username_already_exists(): string {
+    return "This username is already taken";
+  }
+  override get errors_username_is_taken(): string {
+    return "This username is already taken";
+  }
+  override get errors_validation_errors(): string {
+    return "Validation errors.";
+  }
+  override get errors_value_missing(): string {
+    return "Field is required";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Cannot withdraw to deposit address";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "The invoice cannot be used twice. <br />Please create new one on your wallet application to start your withdrawal.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Your account is disabled";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Your account is disabled. Please contact our support for more information.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "This account has been suspended for your own security and safety due to long inactivity. Please contact security@talvenzor.com for assistance.";
+  }
+  override get funds_balance(): string {
+    return "Balance";
+  }
+  override get funds_converted_balance(): string {
+    return "Converted balance";
+  }
+  override get funds_funds(): string {
+    return "Funds";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Go to the Funds";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Connect Ethereum Mainnet chain";
+  }
+  override get metamask_connected_to(): string {
+    return "Connected to";
+  }
+  override get metamask_link_account(): string {
+    return "Link account";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Wallet successfully linked";
   }
   override get transaction_bet(): string {
     return "Bet";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Deposit";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Acknowledged";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Authorised";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancellation by user";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Cancellation return";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelled";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Deleted";
   }
   override get transaction_deposit_expired(): string {
     return "Expired";
   }
   override get transaction_deposit_failed(): string {
     return "Failed";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Input required";
   }
   override get transaction_deposit_new(): string {
     return "New";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Reverted";
   }
+  override get transaction_deposit_started(): string {
+    return "Started";
+  }
+  override get transaction_description(): string {
+    return "Description";
+  }
   override get transaction_details(): string {
     return "Transaction details";
   }
   override get transaction_end_balance(): string {
     return "End balance";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH deposit";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH withdrawal";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum deposit";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH deposit";
   }
   override get transaction_exchange_from(): string {
     return "Exchange from";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Exchange to";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Crypto exchange";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY to BTC conversion";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR to BTC conversion";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY to BTC conversion";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Your BTC purchase is incomplete. In order to complete the transaction you are required to add some additional information.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX withdrawal";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC deposit";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC withdrawal";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT deposit";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT withdrawal";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Withdrawal";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP deposit";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP withdrawal";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online deposit";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online withdrawal";
+  }
+  override get transaction_powered_by(): string {
+    return "Powered by ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Processing fee ";
+  }
   override get transaction_rate(): string {
     return "Rate";
+  }
+  override get transaction_resume(): string {
+    return "Resume transaction";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC deposit";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC withdrawal";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_type(): string {
     return "Transaction type";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
   override get transaction_win(): string {
     return "Win";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Approved";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Withdrawal cancelled by user";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Funds returned (withdrawal cancelled by user)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Deleted ";
+  }
   override get transaction_withdrawal_new(): string {
     return "New";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Processing";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Reverted";
   }
   override get transactions_bet_commissions(): string {
     return "Bet commissions";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Withdrawals";
+  }
+  override get wallet_deposit(): string {
+    return "Deposit";
+  }
+  override get wallet_deposit_history(): string {
+    return "Deposit history";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Get bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "My balance";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Amount";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "Transaction ID ";
+  }
+  override get wallet_withdraw(): string {
+    return "Withdraw";
   }
   override get errors_data_not_available(): string {
     return "Data is currently not available";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Save details for next time";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Scan QR address";
+  }
+  override get cashier_security(): string {
+    return "Security";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Require Two-factor authentication at Checkout";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Require Password at Checkout";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "You find your Payixi user number in the Payixi app, under your profile.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi could not take this payment. Please try again later.";
+  }
+  override get errors_token_expired(): string {
+    return "Token has expired";
+  }
+  override get errors_too_long(): string {
+    return "Max length exceeded";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Too many sign-in attempts! Please try again in 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Too many password reset attempts! Please try again later.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Too many SMS authentication attempts! Please try again in 15 minutes.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Withdraw via Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Select a voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Select withdraw network";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Before withdrawing, pick correct network.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Select withdrawal network";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Please always check your withdrawal wallet address before making your transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Sell";
+  }
+  override get cashier_send(): string {
+    return "Send";
+  }
+  override get cashier_send_email(): string {
+    return "Send email";
+  }
+  override get cashier_send_to(): string {
+    return "Send to";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Send your ADA deposit to ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Send your ADA withdrawal to ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Send your Bitcoin deposit to ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Send your Bitcoin withdrawal to ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Send your DOGE deposit to ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Send your DOGE withdrawal to ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Send your ETH (ERC-20) withdrawal to ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Send your litecoin deposit to ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Send your LTC withdrawal to ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Send your SOC deposit to ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Send your TRX deposit to ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Send your TRX withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Send your USDT (ERC-20) deposit to ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Send your USDT (ERC-20) withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Send your USDT (TRC-20) withdrawal to ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Send your XRP deposit to ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Send your XRP withdrawal to  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Personal details";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Reference code";
   }
+  override get cashier_required_integer_value(): string {
+    return "Required value to be an integer";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Return to funds";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "The payment page of the provider cannot be opened. Please try again later or contact support.";
   }
   override get errors_input_required(): string {
     return "This field is required";
+  }
+  override get errors_invalid(): string {
+    return "Invalid";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verify your email";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Wallet settings";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connect your wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Funds returned (Withdrawal declined)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "We are not accepting deposits with this method at the moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Account";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Disconnected";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connect a wallet to choose the network";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "The selected network is not supported. Please, select a different network from the list below.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Select a supported network";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Unsupported network";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Please continue with connected wallet to complete the transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Disconnect";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "You can always connect your account later.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Disconnect wallet";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Enter deposit amount";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Contract write error";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Estimate gas error make sure everything is correct and there's sufficient balance to cover the gas price.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Invalid amount";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Prepare contract error make sure everything is correct and there's sufficient ETH balance for this transfer.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Prepare transaction error make sure everything is correct and there's sufficient ETH balance for this transfer";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Send transaction error";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "User rejected the request.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimated)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Payment failed";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approving transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approved";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "View on Blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet Deposit";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet Linked";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi deposit";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra fast deposit";
+  }
+  override get cashier_update_rate(): string {
+    return "Update the rate";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use mobile for QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Buy crypto with Credit/Debit Card";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG is a licensed 3rd party cryptocurrency service provider. By proceeding, you acknowledge and accept the exchange of fiat for cryptocurrency. UTORG bears no responsibility for the further cryptocurrency application, once it is sent to your wallet address.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP transfer needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Withdrawal is complete";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Withdraw JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Withdraw LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Withdraw Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Invoice ID copied";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Processing fee depends on payment option and might be reduced.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Rate is refreshed every 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "This QR code can be scanned with your mobile Ethereum wallet. Once scanned, your bitcoin wallet will immediately know the Ethereum wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choose deposit network";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Make sure to always double-check that the correct network is selected before depositing.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Your withdrawal is in progress";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pay to";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Withdrawal request";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX withdrawal";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT withdrawal";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Would like to cash out to bank account?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "You can withdraw Bitcoins to your Sumopay account ";
+  }
+  override get cashier_your_address(): string {
+    return "Your address";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Your bitcoin address";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Your current balance ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Your deposit address";
+  }
+  override get cashier_your_eth_address(): string {
+    return "You ethereum address";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Your Ethereum depositing address ";
+  }
+  override get cashier_your_finances(): string {
+    return "Your finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Your SOC address";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Your SOC deposit address";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Return to home";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Whoops!";
+  }
   override get cashier_wallet_address(): string {
     return "Wallet address";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet methods";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Next";
   }
+  override get cashier_withdraw_soc(): string {
+    return "Withdraw SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Withdraw THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Withdraw TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Withdraw TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Withdraw USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Withdraw USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Click here to view status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Withdraw XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online Banking";
+  }
   override get cashier_provider(): string {
     return "Network";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Purchase Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Purchase Bitcoin using your credit card";
   }
   override get errors_invalid_otp(): string {
     return "The one-time code is not correct";
   }
   override get errors_otp_is_required(): string {
     return "Enter your one-time code";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "In order to link your existing account with your Facebook account, you first need to disable Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator verification failed";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "The passwords do not match";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Incorrect email address. Please double check and try again";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Password change failed";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "You have registered via social media. To login, click on the button of the social media you used to register.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Password reset unsuccessful. Account has been removed.";
+  }
+  override get errors_password_too_short(): string {
+    return "Password is too short";
+  }
+  override get errors_password_too_weak(): string {
+    return "Password is too weak";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Invalid input";
   }
   override get errors_amount_below_minimum(): string {
     return "The amount is below the minimum withdrawal";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "To";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaction status";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Ending balance";
   }
   override get transaction_link(): string {
     return "Transaction link";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC deposit";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC withdrawal";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manual deposit";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Dormant account refund";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Dormant account funds removal";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manual withdrawal";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P deposit";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P debit";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA deposit";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA withdrawal";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Deposit";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Withdrawal";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Deposit BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL withdrawal";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC deposit";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC withdrawal";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Deposit BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Withdrawal";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD deposit";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD withdrawal";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY deposit";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY withdrawal";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Deposit";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE deposit";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE withdrawal";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR deposit";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR withdrawal";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Deposit INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR withdrawal";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY deposit";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY withdrawal";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC deposit";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC withdrawal";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB deposit";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB withdrawal";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON deposit";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON withdrawal";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX deposit";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin withdrawal";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin deposit";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether withdrawal";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum withdrawal";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Crypto exchange";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC to CNY conversion";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC to EUR conversion";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC to JPY conversion";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether withdrawal";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC deposit";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC withdrawal";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT deposit";
   }
   override get cashier_transaction_win(): string {
     return "Win";
   }
+  override get cashier_transactions_empty(): string {
+    return "No transaction in your history to display yet";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "From beginning";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "In order to complete the transaction, make a bank transfer to this account with the details following below.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink wallet balance, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX deposit";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag copied";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaction ID copied";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Invoice address copied";
+  }
   override get cashier_transaction_bet(): string {
     return "Bet";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Bitcoin rate applied ";
+  }
   override get cashier_sort_filter(): string {
     return "Sort and filter";
+  }
+  override get cashier_start_deposit(): string {
+    return "Start your deposit";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Start your first deposit";
+  }
+  override get cashier_start_transfer(): string {
+    return "Start Transfer";
+  }
+  override get cashier_submit(): string {
+    return "Submit";
+  }
+  override get cashier_success(): string {
+    return "Payment success.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

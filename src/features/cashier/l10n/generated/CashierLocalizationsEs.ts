@@ -1307,6 +1307,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmada";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédito de intercambio";
+  }
   override get cashier_transaction_declined(): string {
     return "Rechazada";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Eliminada";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descripción";
   }
   override get cashier_transaction_approving(): string {
     return "Aprobando";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Se requiere información";
+  }
+  override get cashier_transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nueva";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendiente";
   }
   override get cashier_transaction_started(): string {
     return "Iniciada";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rechazada";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reanudar transacción";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Reversión";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de ronda";
+  }
   override get cashier_transaction_failed(): string {
     return "Fallida";
+  }
+  override get cashier_transaction_from(): string {
+    return "Desde";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En curso";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Apuesta en";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Reversión en";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganancia en";
   }
   override get cashier_my_rewards(): string {
     return "Mis recompensas";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Cancelar retiro";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferencia bancaria instantánea en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferencia bancaria instantánea en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Las transacciones pueden tardar hasta 6 días hábiles en confirmarse";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retirar por transferencia bancaria";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro en nuestro sitio antes de realizar tus transacciones.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferencia bancaria Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retiro a la billetera Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferencia rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferencia por banca en línea";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirar con @Wallet";
   }
   override get cashier_address(): string {
     return "Dirección";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Monto del pago";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Datos personales";
   }
   override get cashier_placed_order_title(): string {
     return "Pedido realizado";
+  }
+  override get cashier_popular_methods(): string {
+    return "Métodos populares";
+  }
+  override get cashier_powered_by(): string {
+    return "Con la tecnología de";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "No se realizó ningún pago.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Consejos rápidos";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Tipo garantizado durante ";
+  }
   override get cashier_receive(): string {
     return "Recibirás";
   }
   override get cashier_return_to_home(): string {
     return "Volver al inicio";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Antes de activar tu nueva recompensa, debes renunciar a tu recompensa activa actual.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Recompensa activa en uso.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Introduce el código de recompensa";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nueva recompensa añadida";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "El código de recompensa no es válido.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Reclamar recompensa";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Las publicamos regularmente en nuestras redes sociales";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Moneda de la recompensa activa.";
   }
   override get cashier_show_less(): string {
     return "Mostrar menos";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Mostrar más";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Solo aceptamos tarjetas registradas en 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Los SOC enviados a la dirección anterior se acreditarán en tu saldo para jugar.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Resumen";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Soporte";
+  }
+  override get cashier_support_settings(): string {
+    return "Soporte y ajustes";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Hasta";
+  }
+  override get cashier_today(): string {
+    return "Hoy";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mensaje copiado";
   }
   override get cashier_transaction_date_at(): string {
     return "a las";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Fecha";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Fecha y hora";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débito de intercambio";
+  }
   override get cashier_view_deposit_history(): string {
     return "Ver historial de depósitos";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Ver otras opciones de pago";
   }
   override get cashier_view_withdraw_history(): string {
     return "Ver historial de retiros";
   }
+  override get cashier_wallet(): string {
+    return "Billetera";
+  }
   override get cashier_webview_page(): string {
     return "Caja web";
+  }
+  override get cashier_win(): string {
+    return "Ganancia";
   }
   override get cashier_withdraw(): string {
     return "Retirar";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Un depósito puede retirarse en cuanto tenga al menos 3 confirmaciones. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Por motivos de seguridad, no puedes retirar durante 48 horas después de cambiar tu contraseña.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Retirar ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Retirar BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Retirar Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Retirar BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Retirar CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Retirar DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Retirar DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Retirar ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Retirar EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Retirar fondos";
   }
   override get cashier_withdraw_history(): string {
     return "Historial de retiros";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Monto del retiro ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "Retiro en BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Retiro en BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Retiro en CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Retiro en INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Retiro en JPY";
+  }
   override get errors_404_errormessage(): string {
     return "No se encuentra la página que buscas";
   }
+  override get errors_404_promo(): string {
+    return "100 % de impulso de casino en tus ganancias";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Debes ser mayor de 18 años";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Ya has pronosticado este precio.";
+  }
   override get errors_amount_is_null(): string {
     return "Introduce un monto";
+  }
+  override get errors_article_404_text(): string {
+    return "¡Vaya! No encontramos la página que buscas.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "El importe recibido debe ser de al menos 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "¡Completa el formulario antes de continuar!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Por motivos de seguridad, no puedes retirar durante 48 horas después de cambiar tu contraseña.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Archivo de imagen no válido";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Tu país no tiene monedas admitidas";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "País no admitido";
   }
+  override get errors_cpf_contact_support(): string {
+    return "No pudimos validar tu CPF. Ponte en contacto con nuestro equipo de soporte";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "La moneda seleccionada no coincide con el tipo de mercado de Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Los retiros están desactivados para tu cuenta";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Para continuar con tus retiros, ponte en contacto con nuestro equipo de atención al cliente";
+  }
+  override get errors_email_already_exists(): string {
+    return "El correo electrónico ya está en uso";
+  }
+  override get errors_email_is_taken(): string {
+    return "El correo electrónico ya está en uso";
+  }
+  override get errors_failed_to_submit(): string {
+    return "¡No se pudo enviar la transacción! Comprueba que los datos introducidos son válidos";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Ir a los juegos";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Parece que algo no funciona en este momento. Inténtalo de nuevo más tarde";
   }
   override get errors_general(): string {
     return "Algo salió mal.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "El importe supera el máximo";
   }
+  override get errors_image_too_big(): string {
+    return "La imagen debe ocupar menos de 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Se ha superado la longitud máxima";
+  }
+  override get errors_input_max_value(): string {
+    return "El valor introducido es demasiado alto";
+  }
+  override get errors_input_min_value(): string {
+    return "El valor introducido es demasiado bajo";
+  }
   override get errors_invalid_address(): string {
     return "Dirección no válida";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Dirección de billetera no válida";
   }
   override get errors_invalid_cpf(): string {
     return "CPF no válido";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Fecha no válida";
   }
+  override get errors_invalid_date_range(): string {
+    return "La fecha «Desde» debe ser anterior a la fecha «Hasta»";
+  }
+  override get errors_invalid_email(): string {
+    return "Dirección de correo electrónico no válida";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Correo electrónico o contraseña no válidos";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID del tipo de mercado de Bitcoin no válido";
+  }
+  override get errors_invalid_password(): string {
+    return "Contraseña no válida";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Comprueba tu enlace para restablecer la contraseña";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de pago no válido";
+  }
   override get errors_invalid_phone(): string {
     return "Número de teléfono no válido";
   }
   override get errors_invalid_request(): string {
     return "Solicitud no válida";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC no válido";
+  }
+  override get errors_invalid_status(): string {
+    return "Estado no válido";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Actualización de estado no válida";
+  }
+  override get errors_invalid_username(): string {
+    return "El nombre de usuario debe tener entre 3 y 20 caracteres y solo puede contener letras, números y _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nombre de usuario o contraseña no válidos";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Comprueba tu usuario, tu contraseña o tu código de Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Introduce una dirección de factura válida";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "La solicitud de retiro ha caducado. <br /> Crea una nueva en la aplicación de tu billetera para iniciar el retiro.";
+  }
+  override get errors_is_required(): string {
+    return "Esto es obligatorio";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Error de autenticación";
   }
   override get errors_lower_than_limit(): string {
     return "El importe está por debajo del mínimo";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "El monto supera el retiro máximo";
   }
+  override get errors_method_not_found(): string {
+    return "El método seleccionado no está disponible";
+  }
   override get errors_must_be_logged_in(): string {
     return "Inicia sesión para continuar";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Existe un tipo de mercado más reciente";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "No hay ninguna moneda disponible para el cambio";
+  }
   override get errors_no_internet_connection(): string {
     return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "No hay tipo de mercado de Bitcoin disponible para la moneda seleccionada";
+  }
+  override get errors_not_allowed(): string {
+    return "No tienes permiso para hacer esto";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "¡Lo sentimos! No puedes usar esta aplicación desde tu ubicación";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "No tienes permiso para usar el método de cambio";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "¡Lo sentimos! No puedes usar este sitio desde tu ubicación";
   }
   override get errors_not_enough_funds(): string {
     return "Fondos insuficientes";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Método de pago no admitido en tu país";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "El método de pago no es compatible con la moneda seleccionada";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "El estado del pago debe ser nuevo";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Comisión de procesamiento demasiado alta";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Comisión de procesamiento demasiado baja";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Error de autenticación";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Error en la verificación de Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Usuario no encontrado";
+  }
   override get errors_request_timeout(): string {
     return "La solicitud ha caducado. Inténtalo de nuevo.";
+  }
+  override get errors_required(): string {
+    return "Obligatorio";
   }
   override get errors_requires_destination_tag(): string {
     return "Se requiere una etiqueta de destino";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "La moneda seleccionada no es compatible";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "La moneda seleccionada no está disponible en tu país";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "El correo electrónico o el nombre de usuario ya están en uso";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Sesión no válida, inténtalo de nuevo.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "El OTP ha caducado";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Código OTP no válido";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "La dirección de correo electrónico no está verificada";
+  }
   override get errors_something_went_wrong(): string {
     return "Algo salió mal. ¡Inténtalo de nuevo!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Diferencial demasiado alto";
+  }
+  override get errors_spread_too_low(): string {
+    return "Diferencial demasiado bajo";
   }
   override get errors_system_error(): string {
     return "Se produjo un error del sistema. Inténtalo más tarde.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Se enviaron demasiados SMS. Inténtalo más tarde.";
+  }
+  override get errors_transaction_amount(): string {
+    return "¡Importe de la transacción no válido!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Falta la referencia de la transacción";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tipo no coincidente";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "El importe recibido debe ser de al menos 2000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Tu depósito aún no está confirmado";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Tu autoexclusión está activa";
   }
+  override get errors_username_already_exists(): string {
+    return "Este nombre de usuario ya está en uso";
+  }
+  override get errors_username_is_taken(): string {
+    return "Este nombre de usuario ya está en uso";
+  }
+  override get errors_validation_errors(): string {
+    return "Errores de validación.";
+  }
+  override get errors_value_missing(): string {
+    return "Este campo es obligatorio";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "No se puede retirar a la dirección de depósito";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "La factura no se puede usar dos veces. <br />Crea una nueva en la aplicación de tu billetera para iniciar el retiro.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Tu cuenta está desactivada";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Tu cuenta está desactivada. Ponte en contacto con nuestro soporte para más información.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Esta cuenta ha sido suspendida por tu propia seguridad debido a un largo periodo de inactividad. Ponte en contacto con security@talvenzor.com para recibir ayuda.";
+  }
+  override get funds_balance(): string {
+    return "Saldo";
+  }
+  override get funds_converted_balance(): string {
+    return "Saldo convertido";
+  }
+  override get funds_funds(): string {
+    return "Fondos";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Ir a fondos";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Conectar a la red principal de Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Conectado a";
+  }
+  override get metamask_link_account(): string {
+    return "Vincular cuenta";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Billetera vinculada correctamente";
   }
   override get transaction_bet(): string {
     return "Apuesta";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Recibido";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorizada";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancelación por el usuario";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Devolución por cancelación";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelado";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Eliminada";
   }
   override get transaction_deposit_expired(): string {
     return "Caducado";
   }
   override get transaction_deposit_failed(): string {
     return "Fallido";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Se requieren datos";
   }
   override get transaction_deposit_new(): string {
     return "Nuevo";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Reverted";
   }
+  override get transaction_deposit_started(): string {
+    return "Iniciada";
+  }
+  override get transaction_description(): string {
+    return "Descripción";
+  }
   override get transaction_details(): string {
     return "Detalles de la transacción";
   }
   override get transaction_end_balance(): string {
     return "Saldo final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Depósito de ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Retiro en ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Depósito de Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Depósito de ETH";
   }
   override get transaction_exchange_from(): string {
     return "Cambiar desde";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Cambiar a";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Intercambio de cripto";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversión de CNY a BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversión de EUR a BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversión de JPY a BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Tu compra de BTC está incompleta. Para completar la transacción, debes añadir información adicional.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retiro en TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Depósito de USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Retiro en USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Retiro en USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Retiro";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Depósito de XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Retiro en XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Depósito en línea";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Retiro en línea";
+  }
+  override get transaction_powered_by(): string {
+    return "Con la tecnología de ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Comisión de procesamiento ";
+  }
   override get transaction_rate(): string {
     return "Tasa";
+  }
+  override get transaction_resume(): string {
+    return "Reanudar transacción";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Depósito de SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Retiro en SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transacción";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
   override get transaction_win(): string {
     return "Ganancia";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Aprobado";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Retiro cancelado por el usuario";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fondos devueltos (retiro cancelado por el usuario)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Eliminado ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Nuevo";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Procesando";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Reverted";
   }
   override get transactions_bet_commissions(): string {
     return "Comisiones de apuestas";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Retiros";
+  }
+  override get wallet_deposit(): string {
+    return "Depositar";
+  }
+  override get wallet_deposit_history(): string {
+    return "Historial de depósitos";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obtener bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Mi saldo";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Importe";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID de transacción ";
+  }
+  override get wallet_withdraw(): string {
+    return "Retirar";
   }
   override get errors_data_not_available(): string {
     return "Los datos no están disponibles en este momento";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Guardar datos para la próxima vez";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear dirección QR";
+  }
+  override get cashier_security(): string {
+    return "Seguridad";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Requerir autenticación de dos factores al pagar";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Requerir contraseña al pagar";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "El token ha caducado";
+  }
+  override get errors_too_long(): string {
+    return "Se ha superado la longitud máxima";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "¡Demasiados intentos de inicio de sesión! Inténtalo de nuevo en 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "¡Demasiados intentos de restablecer la contraseña! Inténtalo de nuevo más tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Retirar con Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Elige un vale";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecciona la red de retiro";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Elige la red correcta antes de retirar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Seleccionar red de retiro";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro antes de realizar tus transacciones.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar correo electrónico";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar a";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envía tu depósito de ADA a ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envía tu retiro de ADA a ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envía tu depósito de Bitcoin a ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envía tu retiro de Bitcoin a ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envía tu depósito de DOGE a ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envía tu retiro de DOGE a ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envía tu retiro de ETH (ERC-20) a ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envía tu depósito de litecoin a ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envía tu retiro de LTC a ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envía tu depósito de SOC a ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envía tu depósito de TRX a ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envía tu retiro de TRX a  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envía tu depósito de USDT (ERC-20) a ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envía tu retiro de USDT (ERC-20) a  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envía tu retiro de USDT (TRC-20) a ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envía tu depósito de XRP a ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envía tu retiro de XRP a  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Datos personales";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Código de referencia";
   }
+  override get cashier_required_integer_value(): string {
+    return "El valor debe ser un número entero";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Volver a fondos";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "No se puede abrir la página de pago del proveedor. Inténtalo más tarde o contacta con soporte.";
   }
   override get errors_input_required(): string {
     return "Este campo es obligatorio";
+  }
+  override get errors_invalid(): string {
+    return "No válido";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verifica tu correo electrónico";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Ajustes de la billetera";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecta tu billetera";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fondos devueltos (retiro rechazado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "En este momento no aceptamos depósitos con este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Cuenta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecta una billetera para elegir la red";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "La red seleccionada no es compatible. Selecciona otra red de la lista de abajo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecciona una red compatible";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Red no compatible";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continúa con la billetera conectada para completar la transacción.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Siempre puedes conectar tu cuenta más tarde.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar billetera";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Introduce el importe del depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Error de escritura del contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Error al estimar el gas. Comprueba que todo es correcto y que tienes saldo suficiente para cubrir el precio del gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Importe no válido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Error al preparar el contrato. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Error al preparar la transacción. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Error al enviar la transacción";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "El usuario rechazó la solicitud.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Pago fallido";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprobando la transacción";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transacción aprobada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver en la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito con billetera";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Billetera vinculada";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Depósito con Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Dirección copiada";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualizar el tipo";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Usa el móvil para el QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compra criptomonedas con tarjeta de crédito o débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG es un proveedor externo de servicios de criptomonedas con licencia. Al continuar, reconoces y aceptas el cambio de moneda fiduciaria por criptomoneda. UTORG no se hace responsable del uso posterior de la criptomoneda una vez enviada a la dirección de tu billetera.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar criptomonedas con tarjeta";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Etiqueta de destino";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "El retiro se ha completado";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirar Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposita desde tu app de billetera TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de factura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "La comisión de procesamiento depende de la opción de pago y puede reducirse.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "El tipo de cambio se actualiza cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este código QR puede escanearse con tu billetera Ethereum del móvil. Una vez escaneado, tu billetera sabrá al instante la dirección Ethereum a la que debes enviar tu depósito para jugar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
   }
   override get cashier_recommended(): string {
     return "Recomendado";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Elige la red de depósito";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Comprueba siempre que has seleccionado la red correcta antes de depositar.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Tu retiro está en curso";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pagar a";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitud de retiro";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retiro en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retiro en USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "¿Quieres retirar a una cuenta bancaria?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Puedes retirar Bitcoins a tu cuenta de Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Tu dirección";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Tu dirección de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Tu saldo actual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Tu dirección de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Tu dirección de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Tu dirección de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tus finanzas";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Tu dirección de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Tu dirección de depósito de SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Volver al inicio";
+  }
+  override get errors_404_error_message_header(): string {
+    return "¡Vaya!";
+  }
   override get cashier_wallet_address(): string {
     return "Dirección de la billetera";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de billetera";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Siguiente";
   }
+  override get cashier_withdraw_soc(): string {
+    return "Retirar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Haz clic aquí para ver el estado";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banca en línea";
+  }
   override get cashier_provider(): string {
     return "Red";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compra Bitcoin con tu tarjeta de crédito";
   }
   override get errors_invalid_otp(): string {
     return "El código de un solo uso no es correcto";
   }
   override get errors_otp_is_required(): string {
     return "Introduce tu código de un solo uso";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular tu cuenta actual con tu cuenta de Facebook, primero debes desactivar Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Error en la verificación de Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Las contraseñas no coinciden";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Dirección de correo electrónico incorrecta. Compruébala e inténtalo de nuevo";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "No se pudo cambiar la contraseña";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Te registraste a través de una red social. Para iniciar sesión, pulsa el botón de la red social que usaste para registrarte.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "No se pudo restablecer la contraseña. La cuenta ha sido eliminada.";
+  }
+  override get errors_password_too_short(): string {
+    return "La contraseña es demasiado corta";
+  }
+  override get errors_password_too_weak(): string {
+    return "La contraseña es demasiado débil";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada no válida";
   }
   override get errors_amount_below_minimum(): string {
     return "El monto es inferior al retiro mínimo";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Estado";
   }
+  override get cashier_transaction_to(): string {
+    return "Hasta";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Estado de la transacción";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Saldo final";
   }
   override get transaction_link(): string {
     return "Enlace de la transacción";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retiro en LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de cuenta inactiva";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retirada de fondos de cuenta inactiva";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retiro manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retiro en ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retiro en BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retiro en BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retiro en BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retiro en BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retiro en CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retiro en CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retiro en DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retiro en EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retiro en INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retiro en JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retiro en MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retiro en THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retiro en TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Retiro de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comisión de apuesta";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Depósito de Bitcoin";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Retiro de Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retiro en Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Intercambio de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversión de BTC a CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversión de BTC a EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversión de BTC a JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Retiro de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retiro en SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
   }
   override get cashier_transaction_win(): string {
     return "Ganancia";
   }
+  override get cashier_transactions_empty(): string {
+    return "Aún no hay transacciones en tu historial";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde el principio";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para completar la transacción, haz una transferencia bancaria a esta cuenta con los datos que aparecen a continuación.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo de la billetera TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Etiqueta de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transacción copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Dirección de la factura copiada";
+  }
   override get cashier_transaction_bet(): string {
     return "Apuesta";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tipo de Bitcoin aplicado ";
+  }
   override get cashier_sort_filter(): string {
     return "Ordenar y filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comienza tu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Haz tu primer depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferencia";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Pago realizado con éxito.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "تأیید شده";
   }
+  override get cashier_transaction_credit(): string {
+    return "اعتبار مبادله ای";
+  }
   override get cashier_transaction_declined(): string {
     return "رد شده";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "حذف شده";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "توضیحات";
   }
   override get cashier_transaction_approving(): string {
     return "در حال تأیید";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "نیاز به ورودی";
+  }
+  override get cashier_transaction_link(): string {
+    return "لینک تراکنش";
+  }
+  override get cashier_transaction_new(): string {
+    return "جدید";
+  }
+  override get cashier_transaction_pending(): string {
+    return "در انتظار";
   }
   override get cashier_transaction_started(): string {
     return "شروع شد";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "رد شد";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ادامه تراکنش";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "برگشت";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "شناسه دور";
+  }
   override get cashier_transaction_failed(): string {
     return "ناموفق";
+  }
+  override get cashier_transaction_from(): string {
+    return "از";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "در حال انجام";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "شرط در";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "برگشت در";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "برد در";
   }
   override get cashier_my_rewards(): string {
     return "پاداش‌های من";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "لغو برداشت";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "انتقال بانکی فوری INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "انتقال بانکی فوری JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا 6 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "انتقال بانکی Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "تأیید تراکنش‌ها ممکن است تا 6 روز کاری طول بکشد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "برداشت از طریق انتقال بانکی";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "انتقال بانکی JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "وجه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت را در سایت ما بررسی کنید.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "انتقال بانکی Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "برداشت به کیف پول Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "انتقال سریع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "انتقال از طریق بانکداری اینترنتی";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "برداشت با @Wallet";
   }
   override get cashier_address(): string {
     return "آدرس";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "مبلغ پرداخت";
   }
+  override get cashier_paypay_title(): string {
+    return "‪PayPay‬";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "‪PayPay‬";
+  }
   override get cashier_personal_details(): string {
     return "اطلاعات شخصی";
   }
   override get cashier_placed_order_title(): string {
     return "سفارش ثبت شد";
+  }
+  override get cashier_popular_methods(): string {
+    return "روش‌های محبوب";
+  }
+  override get cashier_powered_by(): string {
+    return "ارائه شده توسط";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "هیچ پرداختی انجام نشد.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "نکات سریع";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "نرخ تضمین‌شده برای ";
+  }
   override get cashier_receive(): string {
     return "دریافت خواهد کرد ";
   }
   override get cashier_return_to_home(): string {
     return "بازگشت به خانه";
+  }
+  override get cashier_reward_active_description(): string {
+    return "پیش از فعال‌سازی پاداش جدید، ابتدا باید از پاداش فعال فعلی خود صرف‌نظر کنید.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "پاداش فعال در حال استفاده است.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "کد پاداش را وارد کنید";
+  }
+  override get cashier_reward_generic(): string {
+    return "پاداش جدید اضافه شد";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "کد پاداش معتبر نیست.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "دریافت پاداش";
+  }
+  override get cashier_reward_social_media(): string {
+    return "این موارد را به‌طور منظم در شبکه‌های اجتماعی خود منتشر می‌کنیم";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "ارز پاداش فعال.";
   }
   override get cashier_show_less(): string {
     return "نمایش کمتر";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "نمایش بیشتر";
   }
+  override get cashier_simplex_instruction(): string {
+    return "فقط کارت‌هایی را می‌پذیریم که در 3D Secure ثبت شده باشند.";
+  }
+  override get cashier_soc(): string {
+    return "‪SOC‬";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC ارسال‌شده به آدرس بالا برای بازی به موجودی شما اضافه می‌شود.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "خلاصه";
   }
+  override get cashier_sumopay_title(): string {
+    return "‪Sumo Pay‬";
+  }
+  override get cashier_support(): string {
+    return "پشتیبانی";
+  }
+  override get cashier_support_settings(): string {
+    return "پشتیبانی و تنظیمات";
+  }
+  override get cashier_thb(): string {
+    return "‪THB‬";
+  }
   override get cashier_to_date(): string {
     return "تا";
+  }
+  override get cashier_today(): string {
+    return "امروز";
+  }
+  override get cashier_ton(): string {
+    return "‪TON‬";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "پیام کپی شد";
   }
   override get cashier_transaction_date_at(): string {
     return "در";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "تاریخ";
   }
+  override get cashier_transaction_date_time(): string {
+    return "تاریخ و زمان";
+  }
+  override get cashier_transaction_debit(): string {
+    return "بدهی مبادله ای";
+  }
   override get cashier_view_deposit_history(): string {
     return "مشاهده تاریخچه واریز";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "مشاهده سایر روش‌های پرداخت";
   }
   override get cashier_view_withdraw_history(): string {
     return "مشاهده تاریخچه برداشت";
   }
+  override get cashier_wallet(): string {
+    return "کیف پول";
+  }
   override get cashier_webview_page(): string {
     return "صندوق وب";
+  }
+  override get cashier_win(): string {
+    return "برد";
   }
   override get cashier_withdraw(): string {
     return "برداشت";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "واریز به محض دریافت حداقل 3 تأیید قابل برداشت است. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا 48 ساعت امکان برداشت ندارید.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "برداشت ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "برداشت BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "برداشت بیت‌کوین";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "برداشت BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "برداشت CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "تأیید";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "برداشت DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "برداشت DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "برداشت ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "برداشت EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "برداشت وجه";
   }
   override get cashier_withdraw_history(): string {
     return "تاریخچه برداشت";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "مبلغ برداشت ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "برداشت BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "برداشت BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "برداشت CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "برداشت INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "برداشت JPY";
+  }
   override get errors_404_errormessage(): string {
     return "صفحه مورد نظر شما یافت نشد";
   }
+  override get errors_404_promo(): string {
+    return "100٪ افزایش کازینو روی بردهای شما";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "سن شما باید بالای 18 سال باشد";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "قبلاً این قیمت را پیش‌بینی کرده‌اید.";
+  }
   override get errors_amount_is_null(): string {
     return "لطفاً مبلغی وارد کنید";
+  }
+  override get errors_article_404_text(): string {
+    return "اوه! به نظر می‌رسد صفحه‌ای که دنبالش هستید پیدا نمی‌شود.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "مبلغ دریافتی باید حداقل 2 mBTC باشد";
+  }
+  override get errors_complete_form(): string {
+    return "پیش از ادامه، فرم را تکمیل کنید!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "به دلایل امنیتی، پس از تغییر رمز عبور تا 48 ساعت امکان برداشت ندارید.";
+  }
+  override get errors_corrupt_image(): string {
+    return "فایل تصویر نامعتبر است";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "کشور شما ارز پشتیبانی‌شده ندارد";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "کشور پشتیبانی نمی‌شود";
   }
+  override get errors_cpf_contact_support(): string {
+    return "نتوانستیم CPF شما را تأیید کنیم، لطفاً با تیم پشتیبانی تماس بگیرید";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "ارز انتخاب‌شده با نرخ بازار بیت‌کوین مطابقت ندارد";
+  }
   override get errors_disabled_withdrawals(): string {
     return "برداشت برای حساب شما غیرفعال است";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "برای ادامه برداشت‌ها، لطفاً با تیم پشتیبانی مشتریان ما تماس بگیرید";
+  }
+  override get errors_email_already_exists(): string {
+    return "این ایمیل قبلاً استفاده شده است";
+  }
+  override get errors_email_is_taken(): string {
+    return "این ایمیل قبلاً استفاده شده است";
+  }
+  override get errors_failed_to_submit(): string {
+    return "ارسال تراکنش ناموفق بود! درستی اطلاعات واردشده را بررسی کنید";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "رفتن به بازی‌ها";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "به نظر می‌رسد در حال حاضر مشکلی وجود دارد. لطفاً بعداً دوباره تلاش کنید";
   }
   override get errors_general(): string {
     return "مشکلی پیش آمد.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "مبلغ بیشتر از حداکثر است";
   }
+  override get errors_image_too_big(): string {
+    return "حجم تصویر باید کمتر از 10 مگابایت باشد";
+  }
+  override get errors_input_max_length(): string {
+    return "از حداکثر طول مجاز بیشتر است";
+  }
+  override get errors_input_max_value(): string {
+    return "مقدار واردشده بیش از حد زیاد است";
+  }
+  override get errors_input_min_value(): string {
+    return "مقدار واردشده بیش از حد کم است";
+  }
   override get errors_invalid_address(): string {
     return "آدرس نامعتبر";
+  }
+  override get errors_invalid_address_address(): string {
+    return "آدرس کیف پول نامعتبر است";
   }
   override get errors_invalid_cpf(): string {
     return "‪CPF‬ نامعتبر";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "تاریخ نامعتبر";
   }
+  override get errors_invalid_date_range(): string {
+    return "تاریخ «از» باید قبل از تاریخ «تا» باشد";
+  }
+  override get errors_invalid_email(): string {
+    return "آدرس ایمیل نامعتبر است";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "ایمیل یا رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "شناسه نرخ بازار بیت‌کوین نامعتبر است";
+  }
+  override get errors_invalid_password(): string {
+    return "رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "لطفاً لینک بازنشانی رمز عبور خود را بررسی کنید";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "شناسه پرداخت نامعتبر است";
+  }
   override get errors_invalid_phone(): string {
     return "شماره تلفن نامعتبر";
   }
   override get errors_invalid_request(): string {
     return "درخواست نامعتبر";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC نامعتبر است";
+  }
+  override get errors_invalid_status(): string {
+    return "وضعیت نامعتبر است";
+  }
+  override get errors_invalid_status_update(): string {
+    return "به‌روزرسانی وضعیت نامعتبر است";
+  }
+  override get errors_invalid_username(): string {
+    return "نام کاربری باید 3 تا 20 کاراکتر باشد و فقط می‌تواند شامل حروف، اعداد و _ باشد";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "نام کاربری یا رمز عبور نامعتبر است";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "لطفاً نام کاربری، رمز عبور یا کد Google Authenticator خود را بررسی کنید";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "لطفاً یک آدرس صورت‌حساب معتبر وارد کنید";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "درخواست برداشت منقضی شده است. <br /> لطفاً برای شروع برداشت، درخواست جدیدی در برنامه کیف پول خود ایجاد کنید.";
+  }
+  override get errors_is_required(): string {
+    return "این مورد الزامی است";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "احراز هویت ناموفق بود";
   }
   override get errors_lower_than_limit(): string {
     return "مبلغ کمتر از حداقل است";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "مبلغ بیشتر از حداکثر برداشت است";
   }
+  override get errors_method_not_found(): string {
+    return "روش انتخاب‌شده در دسترس نیست";
+  }
   override get errors_must_be_logged_in(): string {
     return "لطفاً برای ادامه وارد شوید";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "نرخ بازار جدیدتری وجود دارد";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "هیچ ارزی برای مبادله در دسترس نیست";
+  }
   override get errors_no_internet_connection(): string {
     return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "نرخ بازار بیت‌کوین برای ارز انتخاب‌شده در دسترس نیست";
+  }
+  override get errors_not_allowed(): string {
+    return "شما مجاز به انجام این کار نیستید";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "متأسفیم! شما مجاز به استفاده از این برنامه در موقعیت خود نیستید";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "شما مجاز به استفاده از روش مبادله نیستید";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "متأسفیم! شما مجاز به استفاده از این سایت در موقعیت خود نیستید";
   }
   override get errors_not_enough_funds(): string {
     return "موجودی کافی نیست";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "روش پرداخت در کشور شما پشتیبانی نمی‌شود";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "روش پرداخت با ارز انتخاب‌شده پشتیبانی نمی‌شود";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "وضعیت پرداخت باید «جدید» باشد";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "کارمزد پردازش بیش از حد زیاد است";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "کارمزد پردازش بیش از حد کم است";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "احراز هویت ناموفق بود";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "تأیید Google Authenticator ناموفق بود";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "کاربر پیدا نشد";
+  }
   override get errors_request_timeout(): string {
     return "زمان درخواست به پایان رسید. لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_required(): string {
+    return "الزامی";
   }
   override get errors_requires_destination_tag(): string {
     return "تگ مقصد الزامی است";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "ارز انتخاب‌شده پشتیبانی نمی‌شود";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "ارز انتخاب‌شده در کشور فعلی پشتیبانی نمی‌شود";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "ایمیل یا نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "نشست نامعتبر است، لطفاً دوباره تلاش کنید.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "کد OTP منقضی شده است";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "کد OTP نامعتبر است";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "آدرس ایمیل تأیید نشده است";
+  }
   override get errors_something_went_wrong(): string {
     return "مشکلی پیش آمد. دوباره تلاش کنید!";
+  }
+  override get errors_spread_too_high(): string {
+    return "اسپرد بیش از حد زیاد است";
+  }
+  override get errors_spread_too_low(): string {
+    return "اسپرد بیش از حد کم است";
   }
   override get errors_system_error(): string {
     return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_sent(): string {
     return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
+  }
+  override get errors_transaction_amount(): string {
+    return "مبلغ تراکنش نامعتبر است!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "مرجع تراکنش خالی است";
+  }
+  override get errors_type_mismatch(): string {
+    return "نوع مطابقت ندارد";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "مبلغ دریافتی باید حداقل 2,000 µBTC باشد";
   }
   override get errors_unconfirmed_deposit(): string {
     return "واریز شما هنوز تأیید نشده است";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "محرومیت خودخواسته شما فعال است";
   }
+  override get errors_username_already_exists(): string {
+    return "این نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_username_is_taken(): string {
+    return "این نام کاربری قبلاً استفاده شده است";
+  }
+  override get errors_validation_errors(): string {
+    return "خطاهای اعتبارسنجی.";
+  }
+  override get errors_value_missing(): string {
+    return "این فیلد الزامی است";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "برداشت به آدرس واریز امکان‌پذیر نیست";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "صورت‌حساب را نمی‌توان دو بار استفاده کرد. <br />لطفاً برای شروع برداشت، صورت‌حساب جدیدی در برنامه کیف پول خود ایجاد کنید.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "حساب شما غیرفعال است";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "حساب شما غیرفعال است. برای اطلاعات بیشتر با پشتیبانی ما تماس بگیرید.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "این حساب به دلیل عدم فعالیت طولانی، برای امنیت خودتان تعلیق شده است. لطفاً برای دریافت کمک با security@talvenzor.com تماس بگیرید.";
+  }
+  override get funds_balance(): string {
+    return "موجودی";
+  }
+  override get funds_converted_balance(): string {
+    return "موجودی تبدیل‌شده";
+  }
+  override get funds_funds(): string {
+    return "وجوه";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "رفتن به وجوه";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "اتصال به شبکه اصلی Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "متصل به";
+  }
+  override get metamask_link_account(): string {
+    return "اتصال حساب";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "کیف پول با موفقیت متصل شد";
   }
   override get transaction_bet(): string {
     return "شرط";
   }
+  override get transaction_bitcoin(): string {
+    return "بیت‌کوین";
+  }
   override get transaction_deposit(): string {
     return "واریز";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "دریافت شد";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "مجاز شد";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "لغو توسط کاربر";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "بازگشت وجه لغو";
+  }
   override get transaction_deposit_cancelled(): string {
     return "لغو شده";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "حذف شد";
   }
   override get transaction_deposit_expired(): string {
     return "منقضی شده";
   }
   override get transaction_deposit_failed(): string {
     return "ناموفق";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "ورود اطلاعات لازم است";
   }
   override get transaction_deposit_new(): string {
     return "جدید";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "برگشت داده شد";
   }
+  override get transaction_deposit_started(): string {
+    return "شروع شد";
+  }
+  override get transaction_description(): string {
+    return "توضیحات";
+  }
   override get transaction_details(): string {
     return "جزئیات تراکنش";
   }
   override get transaction_end_balance(): string {
     return "موجودی نهایی";
+  }
+  override get transaction_eth_deposit(): string {
+    return "واریز ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "برداشت ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "واریز اتریوم";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "واریز ETH";
   }
   override get transaction_exchange_from(): string {
     return "تبدیل از";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "تبدیل به";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "مبادله رمزارز";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "تبدیل CNY به BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "تبدیل EUR به BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "تبدیل JPY به BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "خرید BTC شما ناقص است. برای تکمیل تراکنش باید اطلاعات تکمیلی وارد کنید.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "برداشت TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "واریز USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "برداشت USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "واریز USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "برداشت USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "برداشت";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "واریز XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "برداشت XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "واریز آنلاین";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "برداشت آنلاین";
+  }
+  override get transaction_powered_by(): string {
+    return "ارائه شده توسط ";
+  }
+  override get transaction_processing_fee(): string {
+    return "کارمزد پردازش ";
+  }
   override get transaction_rate(): string {
     return "نرخ";
+  }
+  override get transaction_resume(): string {
+    return "ادامه تراکنش";
+  }
+  override get transaction_soc_deposit(): string {
+    return "واریز SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "خروج از SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_type(): string {
     return "نوع تراکنش";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "واریز بیت‌کوین";
+  }
   override get transaction_win(): string {
     return "برد";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "تأیید شده";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "برداشت توسط کاربر لغو شد";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "وجه بازگردانده شد (برداشت توسط کاربر لغو شد)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "حذف شد ";
+  }
   override get transaction_withdrawal_new(): string {
     return "جدید";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "در حال پردازش";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "برگشت داده شد";
   }
   override get transactions_bet_commissions(): string {
     return "کمیسیون‌های شرط";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "برداشت‌ها";
+  }
+  override get wallet_deposit(): string {
+    return "واریز";
+  }
+  override get wallet_deposit_history(): string {
+    return "سابقه واریز";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "دریافت بیت‌کوین";
+  }
+  override get wallet_my_balance(): string {
+    return "موجودی من";
+  }
+  override get wallet_transaction_amount(): string {
+    return "مبلغ";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "شناسه تراکنش ";
+  }
+  override get wallet_withdraw(): string {
+    return "برداشت";
   }
   override get errors_data_not_available(): string {
     return "داده‌ها در حال حاضر در دسترس نیستند";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "ذخیره اطلاعات برای دفعه بعد";
   }
+  override get cashier_scan_qr_address(): string {
+    return "اسکن آدرس QR";
+  }
+  override get cashier_security(): string {
+    return "امنیت";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "درخواست احراز هویت دومرحله‌ای هنگام پرداخت";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "درخواست رمز عبور هنگام پرداخت";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_token_expired(): string {
+    return "توکن منقضی شده است";
+  }
+  override get errors_too_long(): string {
+    return "از حداکثر طول مجاز بیشتر است";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "تلاش‌های ورود بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "تلاش‌های بازنشانی رمز عبور بیش از حد! لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "برداشت از طریق Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "یک کوپن انتخاب کنید";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "انتخاب شبکه برداشت";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "پیش از برداشت، شبکه درست را انتخاب کنید.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "شبکه برداشت را انتخاب کنید";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت خود را بررسی کنید.";
+  }
+  override get cashier_sell(): string {
+    return "فروش";
+  }
+  override get cashier_send(): string {
+    return "ارسال";
+  }
+  override get cashier_send_email(): string {
+    return "ارسال ایمیل";
+  }
+  override get cashier_send_to(): string {
+    return "ارسال به";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "واریز ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "برداشت ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "واریز بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "برداشت بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "واریز DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "برداشت DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "برداشت ETH (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "واریز لایت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "برداشت LTC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "واریز SOC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "واریز TRX خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "برداشت TRX خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "واریز USDT (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "برداشت USDT (ERC-20) خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "برداشت USDT (TRC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "واریز XRP خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "برداشت XRP خود را ارسال کنید به  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "اطلاعات شخصی";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "کد مرجع";
   }
+  override get cashier_required_integer_value(): string {
+    return "مقدار باید عدد صحیح باشد";
+  }
+  override get cashier_return_to_funds(): string {
+    return "بازگشت به موجودی";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "صفحه پرداخت ارائه‌دهنده باز نمی‌شود. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
   }
   override get errors_input_required(): string {
     return "این فیلد الزامی است";
+  }
+  override get errors_invalid(): string {
+    return "نامعتبر";
   }
   override get cashier_email_verification_banner_title(): string {
     return "ایمیل خود را تأیید کنید";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "تنظیمات کیف پول";
   }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "کیف پول خود را متصل کنید";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "وجه بازگردانده شد (برداشت رد شد)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "در حال حاضر واریز با این روش را نمی‌پذیریم.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "حساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "قطع شد";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "برای انتخاب شبکه، یک کیف پول متصل کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "شبکه انتخاب‌شده پشتیبانی نمی‌شود. لطفاً شبکه دیگری را از فهرست زیر انتخاب کنید.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "یک شبکه پشتیبانی‌شده انتخاب کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبکه پشتیبانی نمی‌شود";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "لطفاً برای تکمیل تراکنش با کیف پول متصل ادامه دهید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع اتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "همیشه می‌توانید بعداً حساب خود را متصل کنید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال کیف پول";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "مبلغ واریز را وارد کنید";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطا در نوشتن قرارداد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطا در برآورد گس؛ مطمئن شوید همه‌چیز درست است و موجودی کافی برای پوشش هزینه گس دارید.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ نامعتبر";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطا در آماده‌سازی قرارداد؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطا در آماده‌سازی تراکنش؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطا در ارسال تراکنش";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "کاربر درخواست را رد کرد.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "گس (تخمینی)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "پرداخت ناموفق بود";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "در حال تأیید تراکنش";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تراکنش تأیید شد";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "مشاهده در بلاک‌چین";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "واریز با کیف پول";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "کیف پول متصل شد";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "واریز Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "واریز فوق سریع";
+  }
+  override get cashier_update_rate(): string {
+    return "به‌روزرسانی نرخ";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "با JPY پرداخت کنید و USDT دریافت کنید";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT برداشت کنید و JPY دریافت کنید";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "برای QR از موبایل استفاده کنید";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "خرید رمزارز با کارت اعتباری یا نقدی";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG یک ارائه‌دهنده مجاز و شخص ثالث خدمات رمزارز است. با ادامه، تبدیل پول فیات به رمزارز را می‌پذیرید. UTORG پس از ارسال رمزارز به آدرس کیف پول شما، مسئولیتی در قبال استفاده بعدی از آن ندارد.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "خرید رمزارز با کارت";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "برداشت کامل شد";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "برداشت JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "برداشت LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "برداشت Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "شناسه صورت‌حساب کپی شد";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "نرخ هر 5 دقیقه به‌روزرسانی می‌شود.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "این کد QR با کیف پول اتریوم تلفن همراه شما قابل اسکن است. پس از اسکن، کیف پول شما بلافاصله آدرس کیف پول اتریوم را که باید سپرده خود را برای بازی به آن ارسال کنید می‌داند.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "شبکه واریز را انتخاب کنید";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "همیشه پیش از واریز، از انتخاب شبکه درست اطمینان حاصل کنید.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "برداشت شما در حال انجام است";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "پرداخت به";
   }
+  override get cashier_withdrawal_request(): string {
+    return "درخواست برداشت";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "می‌خواهید به حساب بانکی برداشت کنید؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "می‌توانید بیت‌کوین را به حساب Sumopay خود برداشت کنید ";
+  }
+  override get cashier_your_address(): string {
+    return "آدرس شما";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "آدرس بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_current_balance(): string {
+    return "موجودی فعلی شما ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "آدرس واریز شما";
+  }
+  override get cashier_your_eth_address(): string {
+    return "آدرس اتریوم شما";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "آدرس واریز اتریوم شما ";
+  }
+  override get cashier_your_finances(): string {
+    return "امور مالی شما";
+  }
+  override get cashier_your_soc_address(): string {
+    return "آدرس SOC شما";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "آدرس واریز SOC شما";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "بازگشت به خانه";
+  }
+  override get errors_404_error_message_header(): string {
+    return "اوه!";
+  }
   override get cashier_wallet_address(): string {
     return "آدرس کیف پول";
+  }
+  override get cashier_wallet_methods(): string {
+    return "روش‌های کیف پول";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "بعدی";
   }
+  override get cashier_withdraw_soc(): string {
+    return "برداشت SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "برداشت THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "برداشت TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "برداشت USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "برای مشاهده وضعیت اینجا کلیک کنید";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "برداشت XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "بانکداری اینترنتی";
+  }
   override get cashier_provider(): string {
     return "شبکه";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "خرید بیت‌کوین";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "خرید بیت‌کوین با کارت اعتباری";
   }
   override get errors_invalid_otp(): string {
     return "رمز یک‌بار مصرف درست نیست";
   }
   override get errors_otp_is_required(): string {
     return "رمز یک‌بار مصرف خود را وارد کنید";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "برای اتصال حساب فعلی خود به حساب Facebook، ابتدا باید Google Authenticator را غیرفعال کنید.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "تأیید Google Authenticator ناموفق بود";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "رمزهای عبور مطابقت ندارند";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "آدرس ایمیل نادرست است. لطفاً بررسی کرده و دوباره تلاش کنید";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "تغییر رمز عبور ناموفق بود";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "شما از طریق شبکه‌های اجتماعی ثبت‌نام کرده‌اید. برای ورود، روی دکمه همان شبکه اجتماعی که با آن ثبت‌نام کرده‌اید کلیک کنید.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "بازنشانی رمز عبور ناموفق بود. حساب حذف شده است.";
+  }
+  override get errors_password_too_short(): string {
+    return "رمز عبور خیلی کوتاه است";
+  }
+  override get errors_password_too_weak(): string {
+    return "رمز عبور خیلی ضعیف است";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ورودی نامعتبر است";
   }
   override get errors_amount_below_minimum(): string {
     return "مبلغ کمتر از حداقل برداشت است";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "وضعیت";
   }
+  override get cashier_transaction_to(): string {
+    return "به";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "وضعیت تراکنش";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "موجودی نهایی";
   }
   override get transaction_link(): string {
     return "پیوند تراکنش";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "واریز LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "برداشت LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "واریز دستی";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "بازپرداخت حساب غیرفعال";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "برداشت وجه از حساب غیرفعال";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "برداشت دستی";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "واریز P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "برداشت P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "واریز ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "برداشت ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "واریز BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "برداشت BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "واریز BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "برداشت BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "واریز BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "برداشت BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "واریز BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "برداشت BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "واریز CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "برداشت CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "واریز CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "برداشت CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "واریز";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "واریز DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "برداشت DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "واریز EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "برداشت EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "واریز INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "برداشت INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "واریز JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "برداشت JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "واریز MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "برداشت MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "واریز THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "برداشت THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "واریز TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "برداشت TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "واریز TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "برداشت بیت‌کوین";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "کمیسیون شرط";
   }
   override get transaction_bitcoin_deposit(): string {
     return "واریز بیت‌کوین";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "برداشت تتر";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "برداشت اتریوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "مبادله رمزارز";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تبدیل BTC به CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تبدیل BTC به EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تبدیل BTC به JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "برداشت اتر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "واریز SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "خروج از SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "واریز USDT";
   }
   override get cashier_transaction_win(): string {
     return "برد";
   }
+  override get cashier_transactions_empty(): string {
+    return "هنوز تراکنشی در سابقه شما برای نمایش وجود ندارد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "از ابتدا";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "برای تکمیل تراکنش، با مشخصات زیر به این حساب انتقال بانکی انجام دهید.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "موجودی کیف پول TronLink، TRX";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "واریز TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تگ مقصد کپی شد";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "شناسه تراکنش کپی شد";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "آدرس صورت‌حساب کپی شد";
+  }
   override get cashier_transaction_bet(): string {
     return "شرط";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "نرخ بیت‌کوین اعمال‌شده ";
+  }
   override get cashier_sort_filter(): string {
     return "مرتب‌سازی و فیلتر";
+  }
+  override get cashier_start_deposit(): string {
+    return "شروع واریز";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "اولین واریز خود را شروع کنید";
+  }
+  override get cashier_start_transfer(): string {
+    return "شروع انتقال";
+  }
+  override get cashier_submit(): string {
+    return "ثبت";
+  }
+  override get cashier_success(): string {
+    return "پرداخت موفق بود.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmée";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédit d'échange";
+  }
   override get cashier_transaction_declined(): string {
     return "Refusée";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Supprimée";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Dépôt";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
   }
   override get cashier_transaction_approving(): string {
     return "En validation";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Saisie requise";
+  }
+  override get cashier_transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nouvelle";
+  }
+  override get cashier_transaction_pending(): string {
+    return "En attente";
   }
   override get cashier_transaction_started(): string {
     return "Commencée";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejetée";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reprendre la transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Annulation";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de la manche";
+  }
   override get cashier_transaction_failed(): string {
     return "Échouée";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En cours";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Pari sur";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Annulation sur";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gain sur";
   }
   override get cashier_my_rewards(): string {
     return "Mes récompenses";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Annuler le retrait";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Virement bancaire instantané en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Virement bancaire instantané en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Virement bancaire Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "La confirmation des transactions peut prendre jusqu'à 6 jours ouvrés";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retrait par virement bancaire";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait sur notre site avant d'effectuer vos transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Virement bancaire Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retrait vers le portefeuille Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Virement rapide";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Virement par banque en ligne";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirer avec @Wallet";
   }
   override get cashier_address(): string {
     return "Adresse";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Montant du paiement";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Détails personnels";
   }
   override get cashier_placed_order_title(): string {
     return "Commande passée";
+  }
+  override get cashier_popular_methods(): string {
+    return "Méthodes populaires";
+  }
+  override get cashier_powered_by(): string {
+    return "Propulsé par";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Aucun paiement n'a été effectué.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Astuces rapides";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Taux garanti pendant ";
+  }
   override get cashier_receive(): string {
     return " recevra";
   }
   override get cashier_return_to_home(): string {
     return "Retour à l'accueil";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Avant de pouvoir activer votre nouvelle récompense, vous devez d'abord renoncer à votre récompense active actuelle.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Récompense active en cours d'utilisation.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Saisir le code de récompense";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nouvelle récompense ajoutée";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Le code de récompense n'est pas valide.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Réclamer la récompense";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Nous les publions régulièrement sur nos réseaux sociaux";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Devise de la récompense active.";
   }
   override get cashier_show_less(): string {
     return "Montrer moins";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Afficher plus";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Nous n'acceptons que les cartes enregistrées auprès de 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Les SOC envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Résumé";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Assistance";
+  }
+  override get cashier_support_settings(): string {
+    return "Assistance et paramètres";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Au";
+  }
+  override get cashier_today(): string {
+    return "Aujourd'hui";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Message copié";
   }
   override get cashier_transaction_date_at(): string {
     return "à";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Date";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Date et heure";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débit d'échange";
+  }
   override get cashier_view_deposit_history(): string {
     return "Voir l’historique des dépôts";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Voir les autres options de paiement";
   }
   override get cashier_view_withdraw_history(): string {
     return "Voir l’historique des retraits";
   }
+  override get cashier_wallet(): string {
+    return "Portefeuille";
+  }
   override get cashier_webview_page(): string {
     return "Caisse web";
+  }
+  override get cashier_win(): string {
+    return "Gain";
   }
   override get cashier_withdraw(): string {
     return "Retirer";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Un dépôt peut être retiré dès qu'il obtient au moins 3 confirmations. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Pour des raisons de sécurité, vous ne pouvez pas effectuer de retrait pendant 48 heures après avoir changé votre mot de passe.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Retirer des ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Retirer des BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Retirer des Bitcoins";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Retirer des BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Retirer des CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmer";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Retirer des DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Retirer des DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Retirer des ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Retirer des EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Retirer des fonds";
   }
   override get cashier_withdraw_history(): string {
     return "Historique des retraits";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Montant du retrait ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "Retrait BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Retrait BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Retrait CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Retrait INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Retrait JPY";
+  }
   override get errors_404_errormessage(): string {
     return "La page que vous recherchez est introuvable";
   }
+  override get errors_404_promo(): string {
+    return "100 % de boost casino sur vos gains";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Vous devez avoir plus de 18 ans";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Vous avez déjà prédit ce prix.";
+  }
   override get errors_amount_is_null(): string {
     return "Veuillez saisir un montant";
+  }
+  override get errors_article_404_text(): string {
+    return "Oups ! Nous ne trouvons pas la page que vous recherchez.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Le montant reçu doit être d'au moins 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Remplissez le formulaire avant de continuer !";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Pour des raisons de sécurité, vous ne pouvez pas effectuer de retrait pendant 48 heures après avoir changé votre mot de passe.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Fichier image non valide";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Votre pays ne dispose d’aucune devise prise en charge";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Pays non pris en charge";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Nous n'avons pas pu valider votre CPF, veuillez contacter notre équipe d'assistance";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "La devise sélectionnée ne correspond pas au taux du marché du Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Les retraits sont désactivés pour votre compte";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Pour poursuivre vos retraits, veuillez contacter notre service client";
+  }
+  override get errors_email_already_exists(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get errors_email_is_taken(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Échec de l'envoi de la transaction ! Vérifiez que vos données sont valides";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Aller aux jeux";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Il semble que quelque chose ne fonctionne pas pour le moment. Veuillez réessayer plus tard";
   }
   override get errors_general(): string {
     return "Une erreur s'est produite.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Le montant dépasse le maximum";
   }
+  override get errors_image_too_big(): string {
+    return "L'image doit faire moins de 10 Mo";
+  }
+  override get errors_input_max_length(): string {
+    return "Longueur maximale dépassée";
+  }
+  override get errors_input_max_value(): string {
+    return "La valeur saisie est trop élevée";
+  }
+  override get errors_input_min_value(): string {
+    return "La valeur saisie est trop basse";
+  }
   override get errors_invalid_address(): string {
     return "Adresse invalide";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Adresse de portefeuille non valide";
   }
   override get errors_invalid_cpf(): string {
     return "CPF invalide";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Date invalide";
   }
+  override get errors_invalid_date_range(): string {
+    return "La date « Du » doit être antérieure à la date « Au »";
+  }
+  override get errors_invalid_email(): string {
+    return "Adresse e-mail non valide";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Adresse e-mail ou mot de passe non valide";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID du taux du marché Bitcoin non valide";
+  }
+  override get errors_invalid_password(): string {
+    return "Mot de passe non valide";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Veuillez vérifier votre lien de réinitialisation du mot de passe";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de paiement non valide";
+  }
   override get errors_invalid_phone(): string {
     return "Numéro de téléphone invalide";
   }
   override get errors_invalid_request(): string {
     return "Requête invalide";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC non valide";
+  }
+  override get errors_invalid_status(): string {
+    return "Statut non valide";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Mise à jour du statut non valide";
+  }
+  override get errors_invalid_username(): string {
+    return "Le nom d'utilisateur doit comporter entre 3 et 20 caractères et ne peut contenir que des lettres, des chiffres et _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nom d'utilisateur ou mot de passe non valide";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Veuillez vérifier votre identifiant, votre mot de passe ou votre code Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Veuillez saisir une adresse de facture valide";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "La demande de retrait a expiré. <br /> Veuillez en créer une nouvelle dans l'application de votre portefeuille pour lancer votre retrait.";
+  }
+  override get errors_is_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Échec de l'authentification";
   }
   override get errors_lower_than_limit(): string {
     return "Le montant est inférieur au minimum";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Le montant dépasse le retrait maximum";
   }
+  override get errors_method_not_found(): string {
+    return "La méthode sélectionnée n'est pas disponible";
+  }
   override get errors_must_be_logged_in(): string {
     return "Veuillez vous connecter pour continuer";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Un taux de marché plus récent existe";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Aucune devise d'échange disponible";
+  }
   override get errors_no_internet_connection(): string {
     return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Aucun taux du marché Bitcoin n'est disponible pour la devise sélectionnée";
+  }
+  override get errors_not_allowed(): string {
+    return "Vous n'êtes pas autorisé à effectuer cette action";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Désolé ! Vous n'êtes pas autorisé à utiliser cette application depuis votre emplacement";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Vous n'êtes pas autorisé à utiliser la méthode d'échange";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Désolé ! Vous n'êtes pas autorisé à utiliser ce site depuis votre emplacement";
   }
   override get errors_not_enough_funds(): string {
     return "Fonds insuffisants";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Moyen de paiement non pris en charge dans votre pays";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Le mode de paiement n'est pas pris en charge avec la devise sélectionnée";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Le statut du paiement doit être « nouveau »";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Frais de traitement trop élevés";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Frais de traitement trop bas";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Échec de l'authentification";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Échec de la vérification Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Utilisateur introuvable";
+  }
   override get errors_request_timeout(): string {
     return "La requête a expiré. Veuillez réessayer.";
+  }
+  override get errors_required(): string {
+    return "Obligatoire";
   }
   override get errors_requires_destination_tag(): string {
     return "Un tag de destination est requis";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "La devise sélectionnée n’est pas prise en charge";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "La devise sélectionnée n'est pas prise en charge dans votre pays";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "L'adresse e-mail ou le nom d'utilisateur est déjà utilisé";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Session non valide, veuillez réessayer.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "L'OTP a expiré";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Code OTP non valide";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "L'adresse e-mail n'est pas vérifiée";
+  }
   override get errors_something_went_wrong(): string {
     return "Une erreur s'est produite. Réessayez !";
+  }
+  override get errors_spread_too_high(): string {
+    return "Écart trop élevé";
+  }
+  override get errors_spread_too_low(): string {
+    return "Écart trop faible";
   }
   override get errors_system_error(): string {
     return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Montant de la transaction non valide !";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "La référence de la transaction est vide";
+  }
+  override get errors_type_mismatch(): string {
+    return "Type incompatible";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Le montant reçu doit être d'au moins 2 000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Votre dépôt n’est pas encore confirmé";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Votre auto-exclusion est active";
   }
+  override get errors_username_already_exists(): string {
+    return "Ce nom d'utilisateur est déjà pris";
+  }
+  override get errors_username_is_taken(): string {
+    return "Ce nom d'utilisateur est déjà pris";
+  }
+  override get errors_validation_errors(): string {
+    return "Erreurs de validation.";
+  }
+  override get errors_value_missing(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Impossible de retirer vers l'adresse de dépôt";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "La facture ne peut pas être utilisée deux fois. <br />Veuillez en créer une nouvelle dans l'application de votre portefeuille pour lancer votre retrait.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Votre compte est désactivé";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Votre compte est désactivé. Veuillez contacter notre assistance pour plus d'informations.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Ce compte a été suspendu pour votre propre sécurité en raison d'une longue inactivité. Veuillez contacter security@talvenzor.com pour obtenir de l'aide.";
+  }
+  override get funds_balance(): string {
+    return "Solde";
+  }
+  override get funds_converted_balance(): string {
+    return "Solde converti";
+  }
+  override get funds_funds(): string {
+    return "Fonds";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Aller aux fonds";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Se connecter au réseau principal Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Connecté à";
+  }
+  override get metamask_link_account(): string {
+    return "Associer le compte";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Portefeuille associé avec succès";
   }
   override get transaction_bet(): string {
     return "Pari";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Dépôt";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Pris en compte";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorisée";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Annulation par l'utilisateur";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Remboursement d'annulation";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Annulé";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Supprimée";
   }
   override get transaction_deposit_expired(): string {
     return "Expiré";
   }
   override get transaction_deposit_failed(): string {
     return "Échoué";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Saisie requise";
   }
   override get transaction_deposit_new(): string {
     return "Nouveau";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Annulé (retour)";
   }
+  override get transaction_deposit_started(): string {
+    return "Commencée";
+  }
+  override get transaction_description(): string {
+    return "Description";
+  }
   override get transaction_details(): string {
     return "Détails de la transaction";
   }
   override get transaction_end_balance(): string {
     return "Solde final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Dépôt ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Retrait ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Dépôt Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Dépôt ETH";
   }
   override get transaction_exchange_from(): string {
     return "Échanger depuis";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Échanger vers";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Échange de cryptos";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversion CNY en BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversion EUR en BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversion JPY en BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Votre achat de BTC est incomplet. Pour finaliser la transaction, vous devez ajouter des informations supplémentaires.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retrait en TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Dépôt USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Retrait USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Dépôt USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Retrait USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Retrait";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Dépôt XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Retrait XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Dépôt en ligne";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Retrait en ligne";
+  }
+  override get transaction_powered_by(): string {
+    return "Propulsé par ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Frais de traitement ";
+  }
   override get transaction_rate(): string {
     return "Taux";
+  }
+  override get transaction_resume(): string {
+    return "Reprendre la transaction";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Dépôt SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Retrait SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_type(): string {
     return "Type de transaction";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Dépôt Bitcoin";
+  }
   override get transaction_win(): string {
     return "Gain";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Approuvé";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Retrait annulé par l'utilisateur\n";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fonds restitués (retrait annulé par l'utilisateur)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Supprimé ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Nouveau";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "En cours de traitement";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Annulé (retour)";
   }
   override get transactions_bet_commissions(): string {
     return "Commissions sur paris";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Retraits";
+  }
+  override get wallet_deposit(): string {
+    return "Déposer";
+  }
+  override get wallet_deposit_history(): string {
+    return "Historique des dépôts";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obtenir des bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Mon solde";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Montant";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID de transaction ";
+  }
+  override get wallet_withdraw(): string {
+    return "Retirer";
   }
   override get errors_data_not_available(): string {
     return "Les données ne sont pas disponibles pour le moment";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Enregistrer les informations pour la prochaine fois";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Scanner l'adresse QR";
+  }
+  override get cashier_security(): string {
+    return "Sécurité";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exiger l'authentification à deux facteurs au paiement";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exiger le mot de passe au paiement";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+  }
+  override get errors_token_expired(): string {
+    return "Le jeton a expiré";
+  }
+  override get errors_too_long(): string {
+    return "Longueur maximale dépassée";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Trop de tentatives de connexion ! Veuillez réessayer dans 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Trop de tentatives de réinitialisation du mot de passe ! Veuillez réessayer plus tard.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Retrait via Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Choisissez un bon";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Sélectionner le réseau de retrait";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Choisissez le bon réseau avant de retirer.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Choisir le réseau de retrait";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait avant d'effectuer vos transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Vendre";
+  }
+  override get cashier_send(): string {
+    return "Envoyer";
+  }
+  override get cashier_send_email(): string {
+    return "Envoyer un e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Envoyer à";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envoyez votre dépôt ADA à ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envoyez votre retrait ADA à ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envoyez votre dépôt de Bitcoin à ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envoyez votre retrait de Bitcoin à ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envoyez votre dépôt DOGE à ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envoyez votre retrait DOGE à ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envoyez votre retrait ETH (ERC-20) à ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envoyez votre dépôt de litecoin à ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envoyez votre retrait LTC à ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envoyez votre dépôt SOC à ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envoyez votre dépôt TRX à ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envoyez votre retrait TRX à  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envoyez votre dépôt USDT (ERC-20) à ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envoyez votre retrait USDT (ERC-20) à  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envoyez votre retrait USDT (TRC-20) à ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envoyez votre dépôt XRP à ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envoyez votre retrait XRP à  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Informations personnelles";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Code de référence";
   }
+  override get cashier_required_integer_value(): string {
+    return "La valeur doit être un nombre entier";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Retour aux fonds";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "La page de paiement du prestataire ne peut pas être ouverte. Réessayez plus tard ou contactez le support.";
   }
   override get errors_input_required(): string {
     return "Ce champ est obligatoire";
+  }
+  override get errors_invalid(): string {
+    return "Non valide";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Vérifiez votre e-mail";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Paramètres du portefeuille";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connectez votre portefeuille";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fonds restitués (retrait refusé)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Nous n'acceptons pas de dépôts avec cette méthode pour le moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Compte";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Déconnecté";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connectez un portefeuille pour choisir le réseau";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Le réseau sélectionné n'est pas pris en charge. Veuillez choisir un autre réseau dans la liste ci-dessous.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Choisissez un réseau pris en charge";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Réseau non pris en charge";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Veuillez continuer avec le portefeuille connecté pour finaliser la transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Déconnecter";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Vous pourrez toujours connecter votre compte plus tard.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Déconnecter le portefeuille";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Saisissez le montant du dépôt";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erreur d'écriture du contrat";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erreur d'estimation du gaz. Vérifiez que tout est correct et que votre solde couvre le prix du gaz.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Montant non valide";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erreur de préparation du contrat. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erreur de préparation de la transaction. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erreur d'envoi de la transaction";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "L'utilisateur a refusé la demande.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (estimé)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Échec du paiement";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approbation de la transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approuvée";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Voir sur la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Dépôt par portefeuille";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Portefeuille associé";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Dépôt Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Adresse copiée";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Dépôt ultra-rapide";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualiser le taux";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Payez en JPY et recevez des USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Utilisez votre mobile pour le QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Achetez des cryptos par carte de crédit ou de débit";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG est un prestataire tiers agréé de services de cryptomonnaies. En continuant, vous reconnaissez et acceptez l'échange de monnaie fiduciaire contre des cryptomonnaies. UTORG décline toute responsabilité quant à l'utilisation ultérieure des cryptomonnaies une fois envoyées à l'adresse de votre portefeuille.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Acheter des cryptos par carte";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Tag de destination";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Le retrait est terminé";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirer des JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirer des LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirer des Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Déposez depuis votre application de portefeuille TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de facture copié";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Les frais de traitement dépendent du mode de paiement et peuvent être réduits.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Le taux est actualisé toutes les 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille Ethereum mobile. Une fois scanné, votre portefeuille connaîtra immédiatement l'adresse Ethereum à laquelle envoyer votre dépôt pour jouer.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
   }
   override get cashier_recommended(): string {
     return "Recommandé";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Choisissez le réseau de dépôt";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Vérifiez toujours que le bon réseau est sélectionné avant de déposer.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Votre retrait est en cours";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Payer à";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Demande de retrait";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retrait en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retrait USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Vous souhaitez retirer vers un compte bancaire ?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Vous pouvez retirer des Bitcoins sur votre compte Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Votre adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Votre adresse bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Votre solde actuel ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Votre adresse de dépôt";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Votre adresse ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Votre adresse de dépôt Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Vos finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Votre adresse SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Votre adresse de dépôt SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Retour à l'accueil";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Oups !";
+  }
   override get cashier_wallet_address(): string {
     return "Adresse du portefeuille";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Méthodes de portefeuille";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Suivant";
   }
+  override get cashier_withdraw_soc(): string {
+    return "Retirer des SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirer des THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirer des TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirer des TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirer des USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirer des USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Cliquez ici pour voir le statut";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirer des XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Utilisez votre banque en ligne pour déposer et retirer.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banque en ligne";
+  }
   override get cashier_provider(): string {
     return "Réseau";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Acheter des Bitcoins";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Achetez des Bitcoins avec votre carte de crédit";
   }
   override get errors_invalid_otp(): string {
     return "Le code à usage unique est incorrect";
   }
   override get errors_otp_is_required(): string {
     return "Saisissez votre code à usage unique";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Pour associer votre compte existant à votre compte Facebook, vous devez d'abord désactiver Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Échec de la vérification Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Les mots de passe ne correspondent pas";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Adresse e-mail incorrecte. Veuillez vérifier et réessayer";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Échec de la modification du mot de passe";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Vous vous êtes inscrit via un réseau social. Pour vous connecter, cliquez sur le bouton du réseau social utilisé lors de votre inscription.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Échec de la réinitialisation du mot de passe. Le compte a été supprimé.";
+  }
+  override get errors_password_too_short(): string {
+    return "Le mot de passe est trop court";
+  }
+  override get errors_password_too_weak(): string {
+    return "Le mot de passe est trop faible";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Saisie non valide";
   }
   override get errors_amount_below_minimum(): string {
     return "Le montant est inférieur au retrait minimum";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Statut";
   }
+  override get cashier_transaction_to(): string {
+    return "À";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Statut de la transaction";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Solde final";
   }
   override get transaction_link(): string {
     return "Lien de la transaction";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Dépôt LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retrait LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Dépôt manuel";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Remboursement de compte inactif";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retrait des fonds d'un compte inactif";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retrait manuel";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Dépôt P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débit P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Dépôt ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retrait ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Dépôt BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retrait BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Déposer des BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retrait BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Dépôt BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retrait BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Déposer des BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retrait BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Dépôt CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retrait CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Dépôt CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retrait CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Dépôt";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Dépôt DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retrait DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Dépôt EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retrait EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Déposer des INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retrait INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Dépôt JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retrait JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Dépôt MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retrait MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Dépôt THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retrait THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Dépôt TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retrait TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Dépôt TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Retrait Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Commission sur les paris";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Dépôt Bitcoin";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Retrait Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retrait Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Échange de cryptos";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversion BTC en CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversion BTC en EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversion BTC en JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Retrait Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Dépôt SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retrait SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Dépôt USDT";
   }
   override get cashier_transaction_win(): string {
     return "Gain";
   }
+  override get cashier_transactions_empty(): string {
+    return "Aucune transaction à afficher dans votre historique pour le moment";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Depuis le début";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Pour finaliser la transaction, effectuez un virement bancaire sur ce compte avec les coordonnées ci-dessous.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Solde du portefeuille TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Dépôt TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destination copié";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transaction copié";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Adresse de la facture copiée";
+  }
   override get cashier_transaction_bet(): string {
     return "Pari";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taux Bitcoin appliqué ";
+  }
   override get cashier_sort_filter(): string {
     return "Trier et filtrer";
+  }
+  override get cashier_start_deposit(): string {
+    return "Commencez votre dépôt";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Effectuez votre premier dépôt";
+  }
+  override get cashier_start_transfer(): string {
+    return "Lancer le virement";
+  }
+  override get cashier_submit(): string {
+    return "Valider";
+  }
+  override get cashier_success(): string {
+    return "Paiement réussi.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "確認済み";
   }
+  override get cashier_transaction_credit(): string {
+    return "為替クレジット";
+  }
   override get cashier_transaction_declined(): string {
     return "却下";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "削除済み";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "入金";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "説明";
   }
   override get cashier_transaction_approving(): string {
     return "承認中";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "入力が必要";
+  }
+  override get cashier_transaction_link(): string {
+    return "取引リンク";
+  }
+  override get cashier_transaction_new(): string {
+    return "新規";
+  }
+  override get cashier_transaction_pending(): string {
+    return "保留中";
   }
   override get cashier_transaction_started(): string {
     return "開始済み";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "拒否";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "取引を再開";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ロールバック";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ラウンドID";
+  }
   override get cashier_transaction_failed(): string {
     return "失敗";
+  }
+  override get cashier_transaction_from(): string {
+    return "送金元";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "処理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "ベット先";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ロールバック先";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "勝利先";
   }
   override get cashier_my_rewards(): string {
     return "マイリワード";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "出金をキャンセル";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "銀行振込での出金は、確認まで最大6営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill銀行振込";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "取引の確認には最大6営業日かかる場合があります";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "銀行振込で出金";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "取引の前に、必ず当サイトで出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava銀行振込";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixiウォレットへの出金";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "高速送金";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "インターネットバンキング振込";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Walletで出金";
   }
   override get cashier_address(): string {
     return "アドレス";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "支払い金額";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "個人情報";
   }
   override get cashier_placed_order_title(): string {
     return "注文が完了しました";
+  }
+  override get cashier_popular_methods(): string {
+    return "人気の方法";
+  }
+  override get cashier_powered_by(): string {
+    return "提供元";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "支払いは行われませんでした。";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "簡単なヒント";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "レート保証期間 ";
+  }
   override get cashier_receive(): string {
     return "受取額";
   }
   override get cashier_return_to_home(): string {
     return "ホームに戻る";
+  }
+  override get cashier_reward_active_description(): string {
+    return "新しいリワードを有効にするには、まず現在有効なリワードを放棄する必要があります。";
+  }
+  override get cashier_reward_active_title(): string {
+    return "有効なリワードを使用中です。";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "リワードコードを入力";
+  }
+  override get cashier_reward_generic(): string {
+    return "新しいリワードが追加されました";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "リワードコードが無効です。";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "リワードを受け取る";
+  }
+  override get cashier_reward_social_media(): string {
+    return "これらは当社のSNSで定期的に配信しています";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "有効なリワードの通貨です。";
   }
   override get cashier_show_less(): string {
     return "少なく表示";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "さらに表示";
   }
+  override get cashier_simplex_instruction(): string {
+    return "3Dセキュア登録済みのカードのみご利用いただけます。";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "上記アドレスに送金されたSOCは、プレイ用残高に反映されます。";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "概要";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "サポート";
+  }
+  override get cashier_support_settings(): string {
+    return "サポートと設定";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "終了日";
+  }
+  override get cashier_today(): string {
+    return "今日";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "メッセージをコピーしました";
   }
   override get cashier_transaction_date_at(): string {
     return "の";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "日付";
   }
+  override get cashier_transaction_date_time(): string {
+    return "日付と時刻";
+  }
+  override get cashier_transaction_debit(): string {
+    return "為替デビット";
+  }
   override get cashier_view_deposit_history(): string {
     return "入金履歴を表示";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "その他のお支払い方法を表示";
   }
   override get cashier_view_withdraw_history(): string {
     return "出金履歴を表示";
   }
+  override get cashier_wallet(): string {
+    return "ウォレット";
+  }
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";
+  }
+  override get cashier_win(): string {
+    return "勝利";
   }
   override get cashier_withdraw(): string {
     return "出金";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "入金は3回以上の承認を得るとすぐに出金できます。 ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "セキュリティ上の理由により、パスワード変更後48時間は出金できません。";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADAを出金";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNBを出金";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "ビットコインを出金";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSDを出金";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CADを出金";
+  }
   override get cashier_withdraw_confirm(): string {
     return "確認";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAIを出金";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGEを出金";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETHを出金 ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EURを出金";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "資金を出金";
   }
   override get cashier_withdraw_history(): string {
     return "出金履歴";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "出金額 ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNBで出金する";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRLで出金する";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CADで出金する";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INRで出金する";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "日本円で出金する";
+  }
   override get errors_404_errormessage(): string {
     return "お探しのページが見つかりません";
   }
+  override get errors_404_promo(): string {
+    return "勝利金に100%のカジノブースト";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "18歳以上である必要があります";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "この価格はすでに予想済みです。";
+  }
   override get errors_amount_is_null(): string {
     return "金額を入力してください";
+  }
+  override get errors_article_404_text(): string {
+    return "おっと！お探しのページが見つかりません。";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "受取額は2 mBTC以上である必要があります";
+  }
+  override get errors_complete_form(): string {
+    return "続行する前にフォームを入力してください！";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "セキュリティ上の理由により、パスワード変更後48時間は出金できません。";
+  }
+  override get errors_corrupt_image(): string {
+    return "無効な画像ファイルです";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "お住まいの国で利用できる通貨はありません";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "対象外の国です";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPFを確認できませんでした。サポートチームまでお問い合わせください";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "選択した通貨とビットコインの市場レートが一致しません";
+  }
   override get errors_disabled_withdrawals(): string {
     return "お客様のアカウントでは出金が無効になっています";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "出金を続けるには、カスタマーサポートチームまでお問い合わせください";
+  }
+  override get errors_email_already_exists(): string {
+    return "このメールアドレスはすでに使用されています";
+  }
+  override get errors_email_is_taken(): string {
+    return "このメールアドレスはすでに使用されています";
+  }
+  override get errors_failed_to_submit(): string {
+    return "取引を送信できませんでした！入力内容が正しいかご確認ください";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "ゲームへ";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "現在、正常に動作していないようです。しばらくしてから再度お試しください";
   }
   override get errors_general(): string {
     return "問題が発生しました。";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "金額が最大額を超えています";
   }
+  override get errors_image_too_big(): string {
+    return "画像は10MB未満にしてください";
+  }
+  override get errors_input_max_length(): string {
+    return "最大文字数を超えています";
+  }
+  override get errors_input_max_value(): string {
+    return "入力した値が大きすぎます";
+  }
+  override get errors_input_min_value(): string {
+    return "入力した値が小さすぎます";
+  }
   override get errors_invalid_address(): string {
     return "無効なアドレスです";
+  }
+  override get errors_invalid_address_address(): string {
+    return "無効なウォレットアドレスです";
   }
   override get errors_invalid_cpf(): string {
     return "無効なCPFです";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "無効な日付";
   }
+  override get errors_invalid_date_range(): string {
+    return "開始日は終了日より前の日付にしてください";
+  }
+  override get errors_invalid_email(): string {
+    return "無効なメールアドレスです";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "メールアドレスまたはパスワードが無効です";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "無効なビットコイン市場レートIDです";
+  }
+  override get errors_invalid_password(): string {
+    return "無効なパスワードです";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "パスワード再設定リンクをご確認ください";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "無効な支払いIDです";
+  }
   override get errors_invalid_phone(): string {
     return "無効な電話番号です";
   }
   override get errors_invalid_request(): string {
     return "無効なリクエストです";
+  }
+  override get errors_invalid_rfc(): string {
+    return "無効なRFCです";
+  }
+  override get errors_invalid_status(): string {
+    return "無効なステータスです";
+  }
+  override get errors_invalid_status_update(): string {
+    return "無効なステータス更新です";
+  }
+  override get errors_invalid_username(): string {
+    return "ユーザー名は3～20文字で、英字・数字・_のみ使用できます";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "ユーザー名またはパスワードが無効です";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "ログインID、パスワード、またはGoogle認証システムのコードをご確認ください";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "有効な請求書アドレスを入力してください";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "出金リクエストの有効期限が切れました。<br /> 出金を開始するには、ウォレットアプリで新しいリクエストを作成してください。";
+  }
+  override get errors_is_required(): string {
+    return "この項目は必須です";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "認証に失敗しました";
   }
   override get errors_lower_than_limit(): string {
     return "金額が最小額を下回っています";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "金額が最高出金額を超えています";
   }
+  override get errors_method_not_found(): string {
+    return "選択した方法はご利用いただけません";
+  }
   override get errors_must_be_logged_in(): string {
     return "続けるにはログインしてください";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "より新しい市場レートがあります";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "交換可能な通貨がありません";
+  }
   override get errors_no_internet_connection(): string {
     return "インターネット接続を確認し、更新して再試行してください。";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "選択した通貨のビットコイン市場レートはありません";
+  }
+  override get errors_not_allowed(): string {
+    return "この操作は許可されていません";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "申し訳ありません。お客様の地域ではこのアプリをご利用いただけません";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "交換方法のご利用は許可されていません";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "申し訳ありません。お客様の地域ではこのサイトをご利用いただけません";
   }
   override get errors_not_enough_funds(): string {
     return "残高が不足しています";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "お住まいの国ではこの決済方法はご利用いただけません";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "選択した通貨ではこの支払い方法をご利用いただけません";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "支払いステータスは「新規」である必要があります";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "手数料が高すぎます";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "手数料が低すぎます";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "認証に失敗しました";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google認証システムでの認証に失敗しました";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "ユーザーが見つかりません";
+  }
   override get errors_request_timeout(): string {
     return "リクエストがタイムアウトしました。もう一度お試しください。";
+  }
+  override get errors_required(): string {
+    return "必須";
   }
   override get errors_requires_destination_tag(): string {
     return "宛先タグが必要です";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "選択した通貨はご利用いただけません";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "選択した通貨は現在の国ではご利用いただけません";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "メールアドレスまたはユーザー名はすでに使用されています";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "セッションが無効です。もう一度お試しください。";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTPの有効期限が切れました";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "無効なOTPコードです";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "メールアドレスが認証されていません";
+  }
   override get errors_something_went_wrong(): string {
     return "問題が発生しました。もう一度お試しください！";
+  }
+  override get errors_spread_too_high(): string {
+    return "スプレッドが大きすぎます";
+  }
+  override get errors_spread_too_low(): string {
+    return "スプレッドが小さすぎます";
   }
   override get errors_system_error(): string {
     return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
+  }
+  override get errors_transaction_amount(): string {
+    return "取引金額が無効です！";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "取引参照がありません";
+  }
+  override get errors_type_mismatch(): string {
+    return "型が一致しません";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "受取額は2,000 µBTC以上である必要があります";
   }
   override get errors_unconfirmed_deposit(): string {
     return "入金はまだ確定していません";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "自己除外が有効になっています";
   }
+  override get errors_username_already_exists(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get errors_username_is_taken(): string {
+    return "このユーザー名はすでに使用されています";
+  }
+  override get errors_validation_errors(): string {
+    return "入力エラーがあります。";
+  }
+  override get errors_value_missing(): string {
+    return "この項目は必須です";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "入金アドレスには出金できません";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "請求書は2回使用できません。<br />出金を開始するには、ウォレットアプリで新しい請求書を作成してください。";
+  }
   override get errors_your_account_is_disabled(): string {
     return "お客様のアカウントは無効になっています";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "お客様のアカウントは無効になっています。詳しくはサポートまでお問い合わせください。";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "長期間ご利用がないため、お客様の安全のためにこのアカウントを停止しました。サポートが必要な場合は security@talvenzor.com までご連絡ください。";
+  }
+  override get funds_balance(): string {
+    return "残高";
+  }
+  override get funds_converted_balance(): string {
+    return "換算後の残高";
+  }
+  override get funds_funds(): string {
+    return "資金";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "資金へ移動";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "イーサリアムメインネットに接続";
+  }
+  override get metamask_connected_to(): string {
+    return "接続先";
+  }
+  override get metamask_link_account(): string {
+    return "アカウントをリンク";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "ウォレットのリンクが完了しました";
   }
   override get transaction_bet(): string {
     return "ベット";
   }
+  override get transaction_bitcoin(): string {
+    return "ビットコイン";
+  }
   override get transaction_deposit(): string {
     return "入金";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "受付済み";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "承認済み";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "ユーザーによる取り消し";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "取り消しによる返金";
+  }
   override get transaction_deposit_cancelled(): string {
     return "キャンセル済み";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "削除済み";
   }
   override get transaction_deposit_expired(): string {
     return "期限切れ";
   }
   override get transaction_deposit_failed(): string {
     return "失敗";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "入力が必要です";
   }
   override get transaction_deposit_new(): string {
     return "新規";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "取り消し済み";
   }
+  override get transaction_deposit_started(): string {
+    return "開始済み";
+  }
+  override get transaction_description(): string {
+    return "説明";
+  }
   override get transaction_details(): string {
     return "取引の詳細";
   }
   override get transaction_end_balance(): string {
     return "終了残高";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETHで入金する";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETHで出金する";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "イーサリアムで入金する";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETHで入金する";
   }
   override get transaction_exchange_from(): string {
     return "換金元";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "換金先";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "暗号資産の交換";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNYからBTCへの換算";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EURからBTCへの換算";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "日本円からBTCへの換算";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTCの購入が完了していません。取引を完了するには、追加情報の入力が必要です。";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRXで出金する";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDCで入金する";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDCで出金する";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDTで入金する";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDTで出金する";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "出金";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRPで入金する";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRPで出金する";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "オンライン入金";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "オンライン出金";
+  }
+  override get transaction_powered_by(): string {
+    return "提供元 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "手数料 ";
+  }
   override get transaction_rate(): string {
     return "レート";
+  }
+  override get transaction_resume(): string {
+    return "取引を再開";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOCで入金する";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOCで出金する";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_type(): string {
     return "取引の種類";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "ビットコインで入金する";
+  }
   override get transaction_win(): string {
     return "勝利";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "承認済み";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "プレイヤー様により出金が取り消されました";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "資金返却（プレイヤー様による出金取り消し）";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "削除済み ";
+  }
   override get transaction_withdrawal_new(): string {
     return "新規";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "処理中";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "取り消し済み";
   }
   override get transactions_bet_commissions(): string {
     return "ベット手数料";
@@ -3225,6 +3870,27 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "勝利";
   }
   override get transactions_withdrawals(): string {
+    return "出金";
+  }
+  override get wallet_deposit(): string {
+    return "入金";
+  }
+  override get wallet_deposit_history(): string {
+    return "入金履歴";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "ビットコインを入手";
+  }
+  override get wallet_my_balance(): string {
+    return "マイ残高";
+  }
+  override get wallet_transaction_amount(): string {
+    return "金額";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "取引ID ";
+  }
+  override get wallet_withdraw(): string {
     return "出金";
   }
   override get errors_data_not_available(): string {
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "次回のために情報を保存";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QRアドレスをスキャン";
+  }
+  override get cashier_security(): string {
+    return "セキュリティ";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "決済時に2段階認証を必須にする";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "決済時にパスワードを必須にする";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+  }
+  override get errors_token_expired(): string {
+    return "トークンの有効期限が切れました";
+  }
+  override get errors_too_long(): string {
+    return "最大文字数を超えています";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "ログイン試行回数が多すぎます！15分後に再度お試しください。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "パスワード再設定の試行回数が多すぎます！しばらくしてから再度お試しください。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixiで出金";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "バウチャーを選択";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "出金ネットワークを選択";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "出金前に正しいネットワークを選択してください。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "出金ネットワークの選択";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "取引の前に、必ず出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_sell(): string {
+    return "売却";
+  }
+  override get cashier_send(): string {
+    return "送信";
+  }
+  override get cashier_send_email(): string {
+    return "メールを送信";
+  }
+  override get cashier_send_to(): string {
+    return "送金先";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADAの入金先 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADAの出金先 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ビットコインの入金先 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ビットコインの出金先 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGEの入金先 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGEの出金先 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20)の出金先 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ライトコインの入金先 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTCの出金先 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOCの入金先 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRXの入金先 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRXの出金先  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20)の入金先 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20)の出金先  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20)の出金先 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRPの入金先 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRPの出金先  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "個人情報";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "参照コード";
   }
+  override get cashier_required_integer_value(): string {
+    return "整数で入力してください";
+  }
+  override get cashier_return_to_funds(): string {
+    return "資金に戻る";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "決済事業者の支払いページを開けません。しばらくしてから再度お試しいただくか、サポートへお問い合わせください。";
   }
   override get errors_input_required(): string {
     return "この項目は必須です";
+  }
+  override get errors_invalid(): string {
+    return "無効です";
   }
   override get cashier_email_verification_banner_title(): string {
     return "メールアドレスを認証してください";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "ウォレット設定";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "ウォレットを接続してください";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "資金返却（出金拒否）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "現在、この方法での入金は受け付けておりません。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "アカウント";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "切断されました";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "ネットワークを選択するにはウォレットを接続してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "選択したネットワークには対応していません。下のリストから別のネットワークを選択してください。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "対応しているネットワークを選択してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "未対応のネットワーク";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "取引を完了するには、接続済みのウォレットで続行してください。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "切断";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "アカウントはいつでも後から接続できます。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ウォレットの接続を解除";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "入金額を入力";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "コントラクト書き込みエラー";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ガス見積もりエラーです。内容が正しいこと、ガス代をまかなえる残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "無効な金額です";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "コントラクト準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "取引準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "取引送信エラー";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ユーザーがリクエストを拒否しました。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ガス（見積もり）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "お支払いに失敗しました";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "取引を承認中";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "取引が承認されました";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ブロックチェーンで確認";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ウォレット入金";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "ウォレットをリンクしました";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi入金";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "超高速入金";
+  }
+  override get cashier_update_rate(): string {
+    return "レートを更新";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QRにはスマートフォンを使用";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "クレジットカード／デビットカードで暗号資産を購入";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORGは認可を受けた第三者の暗号資産サービスプロバイダーです。続行すると、法定通貨から暗号資産への交換に同意したものとみなされます。暗号資産がお客様のウォレットアドレスに送金された後の利用について、UTORGは一切の責任を負いません。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "出金が完了しました";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "日本円を出金";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTCを出金";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygonを出金";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "請求書IDをコピーしました";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手数料はお支払い方法によって異なり、割引される場合があります。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "レートは5分ごとに更新されます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "このQRコードはモバイルのイーサリアムウォレットでスキャンできます。スキャンすると、プレイ用の入金を送るイーサリアムウォレットアドレスがすぐに読み込まれます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "入金ネットワークを選択";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "出金を処理しています";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "送金先";
   }
+  override get cashier_withdrawal_request(): string {
+    return "出金リクエスト";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRXで出金する";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDTで出金する";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "銀行口座へ出金しますか？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "ビットコインをSumopayアカウントに出金できます ";
+  }
+  override get cashier_your_address(): string {
+    return "あなたのアドレス";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "あなたのビットコインアドレス";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_current_balance(): string {
+    return "現在の残高 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "入金アドレス";
+  }
+  override get cashier_your_eth_address(): string {
+    return "あなたのイーサリアムアドレス";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "イーサリアム入金アドレス ";
+  }
+  override get cashier_your_finances(): string {
+    return "あなたの資金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "あなたのSOCアドレス";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC入金アドレス";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "ホームに戻る";
+  }
+  override get errors_404_error_message_header(): string {
+    return "おっと！";
+  }
   override get cashier_wallet_address(): string {
     return "ウォレットアドレス";
+  }
+  override get cashier_wallet_methods(): string {
+    return "ウォレット決済";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "次へ";
   }
+  override get cashier_withdraw_soc(): string {
+    return "SOCを出金";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THBを出金";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TONを出金";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRXを出金";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDCを出金";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDTを出金";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "ここをクリックしてステータスを確認";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRPを出金";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "オンラインバンキング";
+  }
   override get cashier_provider(): string {
     return "ネットワーク";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ビットコインを購入";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "クレジットカードでビットコインを購入";
   }
   override get errors_invalid_otp(): string {
     return "ワンタイムコードが正しくありません";
   }
   override get errors_otp_is_required(): string {
     return "ワンタイムコードを入力してください";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "既存のアカウントをFacebookアカウントと連携するには、まずGoogle認証システムを無効にしてください。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google認証システムでの認証に失敗しました";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "パスワードが一致しません";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "メールアドレスが正しくありません。ご確認のうえ再度お試しください";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "パスワードの変更に失敗しました";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "SNSで登録されています。ログインするには、登録時に使用したSNSのボタンをクリックしてください。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "パスワードの再設定に失敗しました。アカウントは削除されています。";
+  }
+  override get errors_password_too_short(): string {
+    return "パスワードが短すぎます";
+  }
+  override get errors_password_too_weak(): string {
+    return "パスワードが弱すぎます";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "入力内容が無効です";
   }
   override get errors_amount_below_minimum(): string {
     return "金額が最低出金額を下回っています";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "ステータス";
   }
+  override get cashier_transaction_to(): string {
+    return "送金先";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "取引ステータス";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "取引後の残高";
   }
   override get transaction_link(): string {
     return "取引のリンク";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTCで入金する";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTCで出金する";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手動入金";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠口座の返金";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠口座の資金引き落とし";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手動出金";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P入金";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P引き落とし";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADAで入金する";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADAで出金する";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNBで入金する";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNBで出金する";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRLを入金";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRLで出金する";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTCで入金する";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTCで出金する";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSDを入金";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSDで出金する";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CADで入金する";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CADで出金する";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNYで入金する";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNYで出金する";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "入金";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGEで入金する";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGEで出金する";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EURで入金する";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EURで出金する";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INRを入金";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INRで出金する";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日本円で入金する";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日本円で出金する";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATICで入金する";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATICで出金する";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THBで入金する";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THBで出金する";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TONで入金する";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TONで出金する";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRXで入金する";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "ビットコイン出金";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ベットコミッション";
   }
   override get transaction_bitcoin_deposit(): string {
     return "ビットコイン入金";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "テザー出金";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "イーサリアムで出金する";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "暗号資産の交換";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTCからCNYへの換算";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTCからEURへの換算";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTCから日本円への換算";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "イーサ出金";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOCで入金する";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOCで出金する";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDTで入金する";
   }
   override get cashier_transaction_win(): string {
     return "勝利";
   }
+  override get cashier_transactions_empty(): string {
+    return "表示できる取引履歴はまだありません";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "最初から";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "お取引を完了するには、以下の詳細でこの口座へ銀行振込を行ってください。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLinkウォレット残高（TRX）";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRXで入金する";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "宛先タグをコピーしました";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "取引IDをコピーしました";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "請求書アドレスをコピーしました";
+  }
   override get cashier_transaction_bet(): string {
     return "ベット";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "適用されたビットコインレート ";
+  }
   override get cashier_sort_filter(): string {
     return "並べ替えと絞り込み";
+  }
+  override get cashier_start_deposit(): string {
+    return "入金を始める";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "初回入金を始める";
+  }
+  override get cashier_start_transfer(): string {
+    return "振込を開始";
+  }
+  override get cashier_submit(): string {
+    return "送信";
+  }
+  override get cashier_success(): string {
+    return "お支払いが完了しました。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

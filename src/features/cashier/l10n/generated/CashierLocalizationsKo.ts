@@ -1307,6 +1307,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "확인됨";
   }
+  override get cashier_transaction_credit(): string {
+    return "신용 환전";
+  }
   override get cashier_transaction_declined(): string {
     return "거절됨";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "삭제됨";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "입금";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "설명";
   }
   override get cashier_transaction_approving(): string {
     return "승인 중";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "입력 필요";
+  }
+  override get cashier_transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_transaction_new(): string {
+    return "신규";
+  }
+  override get cashier_transaction_pending(): string {
+    return "대기 중";
   }
   override get cashier_transaction_started(): string {
     return "시작됨";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "반려됨";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "거래 재개";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "롤백";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "라운드 ID";
+  }
   override get cashier_transaction_failed(): string {
     return "실패";
+  }
+  override get cashier_transaction_from(): string {
+    return "보낸 곳";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "진행 중";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "베팅 위치";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "롤백 위치";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "당첨 위치";
   }
   override get cashier_my_rewards(): string {
     return "내 리워드";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "출금 취소";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 은행 송금";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "거래 확인까지 최대 6영업일이 걸릴 수 있습니다";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "은행 송금으로 출금";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "거래 전에 항상 사이트에서 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 은행 송금";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi 지갑으로 출금";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "빠른 송금";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "인터넷 뱅킹 송금";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet으로 출금";
   }
   override get cashier_address(): string {
     return "주소";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "결제 금액";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "신상 내역";
   }
   override get cashier_placed_order_title(): string {
     return "주문 완료";
+  }
+  override get cashier_popular_methods(): string {
+    return "인기 결제 수단";
+  }
+  override get cashier_powered_by(): string {
+    return "제공";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "결제가 이루어지지 않았습니다.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "간단한 팁";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "환율 보장 시간 ";
+  }
   override get cashier_receive(): string {
     return "다음과 같이 받습니다";
   }
   override get cashier_return_to_home(): string {
     return "홈으로 돌아가기";
+  }
+  override get cashier_reward_active_description(): string {
+    return "새 리워드를 활성화하려면 먼저 현재 활성 리워드를 포기해야 합니다.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "활성 리워드 사용 중입니다.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "리워드 코드 입력";
+  }
+  override get cashier_reward_generic(): string {
+    return "새 리워드가 추가되었습니다";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "리워드 코드가 유효하지 않습니다.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "리워드 받기";
+  }
+  override get cashier_reward_social_media(): string {
+    return "정기적으로 소셜 미디어 채널에 게시합니다";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "활성 리워드 통화입니다.";
   }
   override get cashier_show_less(): string {
     return "적게 보기";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "더 보기";
   }
+  override get cashier_simplex_instruction(): string {
+    return "3D Secure에 등록된 카드만 사용할 수 있습니다.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "위 주소로 보낸 SOC는 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "요약";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "고객 지원";
+  }
+  override get cashier_support_settings(): string {
+    return "지원 및 설정";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "종료일";
+  }
+  override get cashier_today(): string {
+    return "오늘";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "메시지가 복사되었습니다";
   }
   override get cashier_transaction_date_at(): string {
     return "에";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "날짜";
   }
+  override get cashier_transaction_date_time(): string {
+    return "일시";
+  }
+  override get cashier_transaction_debit(): string {
+    return "직불 환전";
+  }
   override get cashier_view_deposit_history(): string {
     return "입금 내역 보기";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "다른 결제 옵션 보기";
   }
   override get cashier_view_withdraw_history(): string {
     return "출금 내역 보기";
   }
+  override get cashier_wallet(): string {
+    return "지갑";
+  }
   override get cashier_webview_page(): string {
     return "웹 캐셔";
+  }
+  override get cashier_win(): string {
+    return "당첨";
   }
   override get cashier_withdraw(): string {
     return "출금";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "입금은 최소 3회 컨펌을 받으면 바로 출금할 수 있습니다. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "보안상의 이유로 비밀번호 변경 후 48시간 동안 출금할 수 없습니다.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA 출금";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB 출금";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "비트코인 출금";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD 출금";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD 출금";
+  }
   override get cashier_withdraw_confirm(): string {
     return "확인";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI 출금";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE 출금";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH 출금 ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR 출금";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "자금 출금";
   }
   override get cashier_withdraw_history(): string {
     return "출금 내역";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "출금 금액 ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB 인출";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL 인출";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD 인출";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR 인출";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY 인출";
+  }
   override get errors_404_errormessage(): string {
     return "찾으시는 페이지를 찾을 수 없습니다";
   }
+  override get errors_404_promo(): string {
+    return "당첨금에 100% 카지노 부스트";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "만 18세 이상이어야 합니다";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "이미 이 가격을 예측했습니다.";
+  }
   override get errors_amount_is_null(): string {
     return "금액을 입력하세요";
+  }
+  override get errors_article_404_text(): string {
+    return "이런! 찾으시는 페이지를 찾을 수 없습니다.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "받는 금액은 최소 2 mBTC 이상이어야 합니다";
+  }
+  override get errors_complete_form(): string {
+    return "계속하기 전에 양식을 작성하세요!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "보안상의 이유로 비밀번호 변경 후 48시간 동안 출금할 수 없습니다.";
+  }
+  override get errors_corrupt_image(): string {
+    return "유효하지 않은 이미지 파일";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "회원님의 국가에서 지원되는 화폐가 없습니다";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "지원되지 않는 국가입니다";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPF를 확인할 수 없습니다. 고객 지원팀에 문의하세요";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "선택한 통화와 비트코인 시장 환율이 일치하지 않습니다";
+  }
   override get errors_disabled_withdrawals(): string {
     return "회원님의 계정은 출금이 비활성화되어 있습니다";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "출금을 진행하려면 고객 지원팀에 문의하세요";
+  }
+  override get errors_email_already_exists(): string {
+    return "이미 사용 중인 이메일입니다";
+  }
+  override get errors_email_is_taken(): string {
+    return "이미 사용 중인 이메일입니다";
+  }
+  override get errors_failed_to_submit(): string {
+    return "거래를 제출하지 못했습니다! 입력 내용이 올바른지 확인하세요";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "게임으로 이동";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "현재 정상적으로 작동하지 않는 것 같습니다. 나중에 다시 시도하세요";
   }
   override get errors_general(): string {
     return "문제가 발생했습니다.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "금액이 최대 금액을 초과합니다";
   }
+  override get errors_image_too_big(): string {
+    return "이미지는 10MB보다 작아야 합니다";
+  }
+  override get errors_input_max_length(): string {
+    return "최대 길이를 초과했습니다";
+  }
+  override get errors_input_max_value(): string {
+    return "입력한 값이 너무 큽니다";
+  }
+  override get errors_input_min_value(): string {
+    return "입력한 값이 너무 작습니다";
+  }
   override get errors_invalid_address(): string {
     return "잘못된 주소입니다";
+  }
+  override get errors_invalid_address_address(): string {
+    return "유효하지 않은 지갑 주소";
   }
   override get errors_invalid_cpf(): string {
     return "잘못된 CPF입니다";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "잘못된 날짜";
   }
+  override get errors_invalid_date_range(): string {
+    return "'시작' 날짜는 '종료' 날짜보다 앞서야 합니다";
+  }
+  override get errors_invalid_email(): string {
+    return "유효하지 않은 이메일 주소";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "이메일 주소 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "유효하지 않은 비트코인 시장 환율 ID";
+  }
+  override get errors_invalid_password(): string {
+    return "유효하지 않은 비밀번호";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "비밀번호 재설정 링크를 확인하세요";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "유효하지 않은 결제 ID";
+  }
   override get errors_invalid_phone(): string {
     return "잘못된 전화번호입니다";
   }
   override get errors_invalid_request(): string {
     return "잘못된 요청입니다";
+  }
+  override get errors_invalid_rfc(): string {
+    return "유효하지 않은 RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "유효하지 않은 상태";
+  }
+  override get errors_invalid_status_update(): string {
+    return "유효하지 않은 상태 변경";
+  }
+  override get errors_invalid_username(): string {
+    return "사용자 이름은 3~20자여야 하며 문자, 숫자, _만 사용할 수 있습니다";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "사용자 이름 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "로그인 정보, 비밀번호 또는 Google OTP 코드를 확인하세요";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "유효한 인보이스 주소를 입력하세요";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "출금 요청이 만료되었습니다. <br /> 출금을 시작하려면 지갑 앱에서 새 요청을 만드세요.";
+  }
+  override get errors_is_required(): string {
+    return "필수 항목입니다";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "인증에 실패했습니다";
   }
   override get errors_lower_than_limit(): string {
     return "금액이 최소 금액보다 적습니다";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "금액이 최대 출금 한도를 초과합니다";
   }
+  override get errors_method_not_found(): string {
+    return "선택한 결제 수단을 사용할 수 없습니다";
+  }
   override get errors_must_be_logged_in(): string {
     return "계속하려면 로그인하세요";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "더 최신 시장 환율이 있습니다";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "환전 가능한 통화가 없습니다";
+  }
   override get errors_no_internet_connection(): string {
     return "인터넷 연결을 확인 후 다시 시도하세요";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "선택한 통화의 비트코인 시장 환율이 없습니다";
+  }
+  override get errors_not_allowed(): string {
+    return "이 작업을 수행할 권한이 없습니다";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "죄송합니다! 현재 위치에서는 이 앱을 사용할 수 없습니다";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "환전 방식을 사용할 권한이 없습니다";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "죄송합니다! 현재 위치에서는 이 사이트를 사용할 수 없습니다";
   }
   override get errors_not_enough_funds(): string {
     return "잔액이 부족합니다";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "회원님의 국가에서 지원되지 않는 결제 수단입니다";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "선택한 통화에서는 이 결제 수단을 지원하지 않습니다";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "결제 상태가 '신규'여야 합니다";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "처리 수수료가 너무 높습니다";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "처리 수수료가 너무 낮습니다";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "인증에 실패했습니다";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google OTP 인증에 실패했습니다";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "사용자를 찾을 수 없습니다";
+  }
   override get errors_request_timeout(): string {
     return "요청 시간이 초과되었습니다. 다시 시도하세요.";
+  }
+  override get errors_required(): string {
+    return "필수";
   }
   override get errors_requires_destination_tag(): string {
     return "목적지 태그가 필요합니다";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "선택한 화폐는 지원되지 않습니다";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "선택한 통화는 현재 국가에서 지원되지 않습니다";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "이메일 또는 사용자 이름이 이미 사용 중입니다";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "세션이 유효하지 않습니다. 다시 시도하세요.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP가 만료되었습니다";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "유효하지 않은 OTP 코드";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "이메일 주소가 인증되지 않았습니다";
+  }
   override get errors_something_went_wrong(): string {
     return "문제가 발생했습니다. 다시 시도하세요!";
+  }
+  override get errors_spread_too_high(): string {
+    return "스프레드가 너무 높습니다";
+  }
+  override get errors_spread_too_low(): string {
+    return "스프레드가 너무 낮습니다";
   }
   override get errors_system_error(): string {
     return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_transaction_amount(): string {
+    return "거래 금액이 유효하지 않습니다!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "거래 참조가 비어 있습니다";
+  }
+  override get errors_type_mismatch(): string {
+    return "유형이 일치하지 않습니다";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "받는 금액은 최소 2,000 µBTC 이상이어야 합니다";
   }
   override get errors_unconfirmed_deposit(): string {
     return "입금이 아직 확정되지 않았습니다";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "자기 제한이 활성화되어 있습니다";
   }
+  override get errors_username_already_exists(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
+  override get errors_username_is_taken(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
+  override get errors_validation_errors(): string {
+    return "유효성 검사 오류입니다.";
+  }
+  override get errors_value_missing(): string {
+    return "필수 입력 항목입니다";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "입금 주소로는 출금할 수 없습니다";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "인보이스는 두 번 사용할 수 없습니다. <br />출금을 시작하려면 지갑 앱에서 새 인보이스를 만드세요.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "계정이 비활성화되었습니다";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "계정이 비활성화되었습니다. 자세한 내용은 고객 지원팀에 문의하세요.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "장기간 활동이 없어 고객님의 안전을 위해 이 계정이 정지되었습니다. 도움이 필요하면 security@talvenzor.com으로 문의하세요.";
+  }
+  override get funds_balance(): string {
+    return "잔액";
+  }
+  override get funds_converted_balance(): string {
+    return "환산 잔액";
+  }
+  override get funds_funds(): string {
+    return "자금";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "자금으로 이동";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "이더리움 메인넷에 연결";
+  }
+  override get metamask_connected_to(): string {
+    return "연결됨";
+  }
+  override get metamask_link_account(): string {
+    return "계정 연결";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "지갑이 연결되었습니다";
   }
   override get transaction_bet(): string {
     return "베팅";
   }
+  override get transaction_bitcoin(): string {
+    return "비트코인";
+  }
   override get transaction_deposit(): string {
     return "입금";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "접수됨";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "승인 완료";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "사용자 취소";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "취소 환불";
+  }
   override get transaction_deposit_cancelled(): string {
     return "취소됨";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "삭제됨";
   }
   override get transaction_deposit_expired(): string {
     return "만료됨";
   }
   override get transaction_deposit_failed(): string {
     return "실패";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "입력 필요";
   }
   override get transaction_deposit_new(): string {
     return "신규";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "취소 처리됨";
   }
+  override get transaction_deposit_started(): string {
+    return "시작됨";
+  }
+  override get transaction_description(): string {
+    return "설명";
+  }
   override get transaction_details(): string {
     return "거래 상세";
   }
   override get transaction_end_balance(): string {
     return "최종 잔액";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH 입금";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH 인출";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "이더리움 입금";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH 입금";
   }
   override get transaction_exchange_from(): string {
     return "환전 전";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "환전 후";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "암호화폐 환전";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY → BTC 환전";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR → BTC 환전";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY → BTC 환전";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTC 구매가 완료되지 않았습니다. 거래를 완료하려면 추가 정보를 입력해야 합니다.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX 인출";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC 입금";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC 인출";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT 입금";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT 인출";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "출금";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP 입금";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP 인출";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "온라인 입금";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "온라인 인출";
+  }
+  override get transaction_powered_by(): string {
+    return "제공 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "처리 수수료 ";
+  }
   override get transaction_rate(): string {
     return "환율";
+  }
+  override get transaction_resume(): string {
+    return "거래 재개";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC 입금";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC 인출";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_type(): string {
     return "거래 유형";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "비트코인 입금";
+  }
   override get transaction_win(): string {
     return "당첨";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "승인됨";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "사용자가 인출을 취소됨";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "자금 반환됨 (사용자가 출금 취소)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "삭제됨 ";
+  }
   override get transaction_withdrawal_new(): string {
     return "신규";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "처리 중";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "취소 처리됨";
   }
   override get transactions_bet_commissions(): string {
     return "베팅 수수료";
@@ -3225,6 +3870,27 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "당첨";
   }
   override get transactions_withdrawals(): string {
+    return "출금";
+  }
+  override get wallet_deposit(): string {
+    return "입금";
+  }
+  override get wallet_deposit_history(): string {
+    return "입금 내역";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "비트코인 받기";
+  }
+  override get wallet_my_balance(): string {
+    return "내 잔액";
+  }
+  override get wallet_transaction_amount(): string {
+    return "금액";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "거래 ID ";
+  }
+  override get wallet_withdraw(): string {
     return "출금";
   }
   override get errors_data_not_available(): string {
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "다음을 위해 정보 저장";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR 주소 스캔";
+  }
+  override get cashier_security(): string {
+    return "보안";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "결제 시 2단계 인증 요구";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "결제 시 비밀번호 요구";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_token_expired(): string {
+    return "토큰이 만료되었습니다";
+  }
+  override get errors_too_long(): string {
+    return "최대 길이를 초과했습니다";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "로그인 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "비밀번호 재설정 시도 횟수가 너무 많습니다! 나중에 다시 시도하세요.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi로 출금";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "바우처 선택";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "출금 네트워크 선택";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "출금 전에 올바른 네트워크를 선택하세요.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "출금 네트워크를 선택하세요";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "거래 전에 항상 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_sell(): string {
+    return "판매";
+  }
+  override get cashier_send(): string {
+    return "보내기";
+  }
+  override get cashier_send_email(): string {
+    return "이메일 보내기";
+  }
+  override get cashier_send_to(): string {
+    return "받는 주소";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "비트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "비트코인 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "라이트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP 출금을 보낼 주소  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "개인 정보";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "참조 코드";
   }
+  override get cashier_required_integer_value(): string {
+    return "정수 값을 입력해야 합니다";
+  }
+  override get cashier_return_to_funds(): string {
+    return "자금으로 돌아가기";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "결제 제공업체의 결제 페이지를 열 수 없습니다. 나중에 다시 시도하거나 고객 지원에 문의하세요.";
   }
   override get errors_input_required(): string {
     return "필수 입력 항목입니다";
+  }
+  override get errors_invalid(): string {
+    return "유효하지 않음";
   }
   override get cashier_email_verification_banner_title(): string {
     return "이메일을 인증하세요";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "지갑 설정";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "지갑을 연결하세요";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "자금 반환됨 (출금 거절)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "현재 이 결제 수단으로는 입금을 받지 않습니다.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "계정";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "연결 해제됨";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "네트워크를 선택하려면 지갑을 연결하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "선택한 네트워크는 지원되지 않습니다. 아래 목록에서 다른 네트워크를 선택하세요.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "지원되는 네트워크를 선택하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "지원되지 않는 네트워크";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "거래를 완료하려면 연결된 지갑으로 계속 진행하세요.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "연결 해제";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "계정은 언제든지 나중에 연결할 수 있습니다.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "지갑 연결 해제";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "입금액 입력";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "컨트랙트 쓰기 오류";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "가스 추정 오류입니다. 모든 정보가 올바른지, 가스 비용을 충당할 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "유효하지 않은 금액";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "컨트랙트 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "거래 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "거래 전송 오류";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "사용자가 요청을 거부했습니다.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "가스 (예상)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "결제 실패";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "거래 승인 중";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "거래 승인됨";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "블록체인에서 보기";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "지갑 입금";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "지갑 연결됨";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi 입금";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "초고속 입금";
+  }
+  override get cashier_update_rate(): string {
+    return "환율 업데이트";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT 출금하고 JPY 받기";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR은 모바일로 이용";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "신용카드/체크카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG는 라이선스를 보유한 제3자 암호화폐 서비스 제공업체입니다. 계속하면 법정화폐를 암호화폐로 교환하는 것에 동의하게 됩니다. 암호화폐가 지갑 주소로 전송된 이후의 사용에 대해 UTORG는 책임을 지지 않습니다.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "출금이 완료되었습니다";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY 출금";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC 출금";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon 출금";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "인보이스 ID가 복사되었습니다";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "처리 수수료는 결제 방식에 따라 다르며 인하될 수 있습니다.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "환율은 5분마다 갱신됩니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "스마트폰 이더리움 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하면 지갑이 플레이를 위한 입금을 보낼 이더리움 지갑 주소를 바로 인식합니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "입금 네트워크 선택";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "입금 전에 올바른 네트워크를 선택했는지 항상 다시 확인하세요.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "출금이 진행 중입니다";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "받는 곳";
   }
+  override get cashier_withdrawal_request(): string {
+    return "출금 요청";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX 인출";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 인출";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "은행 계좌로 출금하시겠습니까?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "비트코인을 Sumopay 계정으로 출금할 수 있습니다 ";
+  }
+  override get cashier_your_address(): string {
+    return "내 주소";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "내 비트코인 주소";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_current_balance(): string {
+    return "현재 잔액 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "내 입금 주소";
+  }
+  override get cashier_your_eth_address(): string {
+    return "내 이더리움 주소";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "내 이더리움 입금 주소 ";
+  }
+  override get cashier_your_finances(): string {
+    return "내 자금";
+  }
+  override get cashier_your_soc_address(): string {
+    return "내 SOC 주소";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "내 SOC 입금 주소";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "홈으로 돌아가기";
+  }
+  override get errors_404_error_message_header(): string {
+    return "이런!";
+  }
   override get cashier_wallet_address(): string {
     return "지갑 주소";
+  }
+  override get cashier_wallet_methods(): string {
+    return "지갑 결제 수단";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "다음";
   }
+  override get cashier_withdraw_soc(): string {
+    return "SOC 출금";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB 출금";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON 출금";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX 출금";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC 출금";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT 출금";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "상태를 보려면 여기를 클릭하세요";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP 출금";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "온라인 뱅킹";
+  }
   override get cashier_provider(): string {
     return "네트워크";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "비트코인 구매";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "신용카드로 비트코인 구매";
   }
   override get errors_invalid_otp(): string {
     return "일회용 코드가 올바르지 않습니다";
   }
   override get errors_otp_is_required(): string {
     return "일회용 코드를 입력하세요";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "기존 계정을 Facebook 계정과 연결하려면 먼저 Google OTP를 해제해야 합니다.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google OTP 인증에 실패했습니다";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "비밀번호가 일치하지 않습니다";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "이메일 주소가 올바르지 않습니다. 다시 확인한 후 시도하세요";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "비밀번호 변경에 실패했습니다";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "소셜 미디어로 가입하셨습니다. 로그인하려면 가입 시 사용한 소셜 미디어 버튼을 클릭하세요.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "비밀번호 재설정에 실패했습니다. 계정이 삭제되었습니다.";
+  }
+  override get errors_password_too_short(): string {
+    return "비밀번호가 너무 짧습니다";
+  }
+  override get errors_password_too_weak(): string {
+    return "비밀번호가 너무 약합니다";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "유효하지 않은 입력";
   }
   override get errors_amount_below_minimum(): string {
     return "금액이 최소 출금 금액보다 적습니다";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "상태";
   }
+  override get cashier_transaction_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "거래 상태";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "최종 잔액";
   }
   override get transaction_link(): string {
     return "거래 링크";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 입금";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 인출";
+  }
+  override get transaction_manual_deposit(): string {
+    return "수동 입금";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "휴면 계정 환불";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "휴면 계정 자금 회수";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "수동 출금";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 입금";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 출금";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 입금";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 인출";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 입금";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 인출";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL 입금";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 인출";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 입금";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 인출";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD 입금";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 인출";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 입금";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 인출";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY 입금";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY 인출";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "입금";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 입금";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 인출";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR 입금";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR 인출";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR 입금";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 인출";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY 입금";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY 인출";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 입금";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 인출";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB 입금";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB 인출";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 입금";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 인출";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX 입금";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "비트코인 출금";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "베팅 수수료";
   }
   override get transaction_bitcoin_deposit(): string {
     return "비트코인 입금";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "테더 출금";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "이더리움 인출";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "암호화폐 환전";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC → CNY 환전";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC → EUR 환전";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC → JPY 환전";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "이더 출금";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 입금";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 인출";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 입금";
   }
   override get cashier_transaction_win(): string {
     return "당첨";
   }
+  override get cashier_transactions_empty(): string {
+    return "아직 표시할 거래 내역이 없습니다";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "처음부터";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "거래를 완료하려면 아래 정보로 이 계좌에 은행 송금을 해 주세요.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 지갑 잔액, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX 입금";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "대상 태그가 복사되었습니다";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "거래 ID가 복사되었습니다";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "인보이스 주소가 복사되었습니다";
+  }
   override get cashier_transaction_bet(): string {
     return "베팅";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "적용된 비트코인 환율 ";
+  }
   override get cashier_sort_filter(): string {
     return "정렬 및 필터";
+  }
+  override get cashier_start_deposit(): string {
+    return "입금 시작하기";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "첫 입금 시작하기";
+  }
+  override get cashier_start_transfer(): string {
+    return "이체 시작";
+  }
+  override get cashier_submit(): string {
+    return "제출";
+  }
+  override get cashier_success(): string {
+    return "결제가 완료되었습니다.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Confirmada";
   }
+  override get cashier_transaction_credit(): string {
+    return "Crédito da troca";
+  }
   override get cashier_transaction_declined(): string {
     return "Recusada";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Excluída";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descrição";
   }
   override get cashier_transaction_approving(): string {
     return "Aprovando";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Informação necessária";
+  }
+  override get cashier_transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nova";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendente";
   }
   override get cashier_transaction_started(): string {
     return "Iniciada";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Rejeitada";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Retomar transação";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Estorno";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID da rodada";
+  }
   override get cashier_transaction_failed(): string {
     return "Falhou";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Em andamento";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Aposta em";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Estorno em";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganho em";
   }
   override get cashier_my_rewards(): string {
     return "Minhas recompensas";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Cancelar saque";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferência bancária instantânea em INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferência bancária instantânea em JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferência bancária Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "As transações podem levar até 6 dias úteis para serem confirmadas";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Sacar por transferência bancária";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Sempre confira o endereço da carteira de saque em nosso site antes de fazer suas transações.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferência bancária Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Saque para a carteira Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferência rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferência por internet banking";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Sacar com @Wallet";
   }
   override get cashier_address(): string {
     return "Endereço";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Valor do pagamento";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Informações pessoais";
   }
   override get cashier_placed_order_title(): string {
     return "Pedido feito";
+  }
+  override get cashier_popular_methods(): string {
+    return "Métodos populares";
+  }
+  override get cashier_powered_by(): string {
+    return "Desenvolvido por";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Nenhum pagamento foi feito.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Taxa garantida por ";
+  }
   override get cashier_receive(): string {
     return "Receberá";
   }
   override get cashier_return_to_home(): string {
     return "Voltar ao início";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Antes de ativar sua nova recompensa, você precisa primeiro abrir mão da recompensa ativa atual.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Recompensa ativa em uso.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Insira o código da recompensa";
+  }
+  override get cashier_reward_generic(): string {
+    return "Nova recompensa adicionada";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "O código da recompensa não é válido.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Resgatar recompensa";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Publicamos regularmente em nossas redes sociais";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Moeda da recompensa ativa.";
   }
   override get cashier_show_less(): string {
     return "Ver menos";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Ver mais";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Aceitamos apenas cartões cadastrados no 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Os SOC enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Resumo";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Suporte";
+  }
+  override get cashier_support_settings(): string {
+    return "Suporte e configurações";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Até";
+  }
+  override get cashier_today(): string {
+    return "Hoje";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mensagem copiada";
   }
   override get cashier_transaction_date_at(): string {
     return "às";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Data";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Data e tempo";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Débito da troca";
+  }
   override get cashier_view_deposit_history(): string {
     return "Ver histórico de depósitos";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Ver outras opções de pagamento";
   }
   override get cashier_view_withdraw_history(): string {
     return "Ver histórico de saques";
   }
+  override get cashier_wallet(): string {
+    return "Carteira";
+  }
   override get cashier_webview_page(): string {
     return "Caixa web";
+  }
+  override get cashier_win(): string {
+    return "Ganho";
   }
   override get cashier_withdraw(): string {
     return "Sacar";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Um depósito pode ser sacado assim que tiver pelo menos 3 confirmações. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Por motivos de segurança, você não pode sacar por 48 horas após alterar sua senha.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Sacar ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Sacar BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Sacar Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Sacar BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Sacar CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Confirmar";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Sacar DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Sacar DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Sacar ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Sacar EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Sacar fundos";
   }
   override get cashier_withdraw_history(): string {
     return "Histórico de saques";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Valor do saque ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "Saque de BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Saque de BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Saque de CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Saque de INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Saque de JPY";
+  }
   override get errors_404_errormessage(): string {
     return "A página que você procura não foi encontrada";
   }
+  override get errors_404_promo(): string {
+    return "100% de boost de cassino nos seus ganhos";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Você precisa ter mais de 18 anos";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Você já previu este preço.";
+  }
   override get errors_amount_is_null(): string {
     return "Insira um valor";
+  }
+  override get errors_article_404_text(): string {
+    return "Ops! Não conseguimos encontrar a página que você procura.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "O valor recebido deve ser de pelo menos 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Preencha o formulário antes de continuar!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Por motivos de segurança, você não pode sacar por 48 horas após alterar sua senha.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Arquivo de imagem inválido";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Seu país não possui moedas suportadas";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "País não suportado";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Não conseguimos validar seu CPF. Entre em contato com nossa equipe de suporte";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "A moeda selecionada não corresponde à taxa de mercado do Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Os saques estão desativados para sua conta";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Para continuar com seus saques, entre em contato com nossa equipe de atendimento";
+  }
+  override get errors_email_already_exists(): string {
+    return "Este e-mail já está em uso";
+  }
+  override get errors_email_is_taken(): string {
+    return "Este e-mail já está em uso";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Não foi possível enviar a transação! Verifique se os dados informados são válidos";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Ir para os jogos";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Parece que algo não está funcionando no momento. Tente novamente mais tarde";
   }
   override get errors_general(): string {
     return "Algo deu errado.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "O valor está acima do máximo";
   }
+  override get errors_image_too_big(): string {
+    return "A imagem deve ter menos de 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Comprimento máximo excedido";
+  }
+  override get errors_input_max_value(): string {
+    return "O valor informado é alto demais";
+  }
+  override get errors_input_min_value(): string {
+    return "O valor informado é baixo demais";
+  }
   override get errors_invalid_address(): string {
     return "Endereço inválido";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Endereço de carteira inválido";
   }
   override get errors_invalid_cpf(): string {
     return "CPF inválido";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Data inválida";
   }
+  override get errors_invalid_date_range(): string {
+    return "A data 'De' deve ser anterior à data 'Até'";
+  }
+  override get errors_invalid_email(): string {
+    return "Endereço de e-mail inválido";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "E-mail ou senha inválidos";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID da taxa de mercado do Bitcoin inválido";
+  }
+  override get errors_invalid_password(): string {
+    return "Senha inválida";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Verifique seu link de redefinição de senha";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID de pagamento inválido";
+  }
   override get errors_invalid_phone(): string {
     return "Número de telefone inválido";
   }
   override get errors_invalid_request(): string {
     return "Solicitação inválida";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC inválido";
+  }
+  override get errors_invalid_status(): string {
+    return "Status inválido";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Atualização de status inválida";
+  }
+  override get errors_invalid_username(): string {
+    return "O nome de usuário deve ter de 3 a 20 caracteres e pode conter apenas letras, números e _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Nome de usuário ou senha inválidos";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Verifique seu login, senha ou código do Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Insira um endereço de fatura válido";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "A solicitação de saque expirou. <br /> Crie uma nova no aplicativo da sua carteira para iniciar o saque.";
+  }
+  override get errors_is_required(): string {
+    return "Este campo é obrigatório";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Falha na autenticação";
   }
   override get errors_lower_than_limit(): string {
     return "O valor está abaixo do mínimo";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "O valor está acima do saque máximo";
   }
+  override get errors_method_not_found(): string {
+    return "O método selecionado não está disponível";
+  }
   override get errors_must_be_logged_in(): string {
     return "Faça login para continuar";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Existe uma taxa de mercado mais recente";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Nenhuma moeda disponível para troca";
+  }
   override get errors_no_internet_connection(): string {
     return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Não há taxa de mercado do Bitcoin disponível para a moeda selecionada";
+  }
+  override get errors_not_allowed(): string {
+    return "Você não tem permissão para fazer isso";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Desculpe! Você não pode usar este aplicativo na sua localização";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Você não tem permissão para usar o método de troca";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Desculpe! Você não pode usar este site na sua localização";
   }
   override get errors_not_enough_funds(): string {
     return "Saldo insuficiente";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Forma de pagamento não suportada no seu país";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "O método de pagamento não é compatível com a moeda selecionada";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "O status do pagamento deve ser novo";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Taxa de processamento muito alta";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Taxa de processamento muito baixa";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Falha na autenticação";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Falha na verificação do Google Authenticator";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Usuário não encontrado";
+  }
   override get errors_request_timeout(): string {
     return "A solicitação expirou. Tente novamente.";
+  }
+  override get errors_required(): string {
+    return "Obrigatório";
   }
   override get errors_requires_destination_tag(): string {
     return "É necessária uma tag de destino";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "A moeda selecionada não é suportada";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "A moeda selecionada não é compatível no seu país";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "O e-mail ou nome de usuário já está em uso";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Sessão inválida, tente novamente.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "O OTP expirou";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Código OTP inválido";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "O endereço de e-mail não foi verificado";
+  }
   override get errors_something_went_wrong(): string {
     return "Algo deu errado. Tente novamente!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread muito alto";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread muito baixo";
   }
   override get errors_system_error(): string {
     return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Muitos SMS enviados. Tente novamente mais tarde.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Valor da transação inválido!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "A referência da transação está vazia";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tipo incompatível";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "O valor recebido deve ser de pelo menos 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Seu depósito ainda não foi confirmado";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Sua autoexclusão está ativa";
   }
+  override get errors_username_already_exists(): string {
+    return "Este nome de usuário já está em uso";
+  }
+  override get errors_username_is_taken(): string {
+    return "Este nome de usuário já está em uso";
+  }
+  override get errors_validation_errors(): string {
+    return "Erros de validação.";
+  }
+  override get errors_value_missing(): string {
+    return "Este campo é obrigatório";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Não é possível sacar para o endereço de depósito";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "A fatura não pode ser usada duas vezes. <br />Crie uma nova no aplicativo da sua carteira para iniciar o saque.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Sua conta está desativada";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Sua conta está desativada. Entre em contato com nosso suporte para mais informações.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Esta conta foi suspensa para sua própria segurança devido a um longo período de inatividade. Entre em contato com security@talvenzor.com para obter ajuda.";
+  }
+  override get funds_balance(): string {
+    return "Saldo";
+  }
+  override get funds_converted_balance(): string {
+    return "Saldo convertido";
+  }
+  override get funds_funds(): string {
+    return "Fundos";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Ir para os fundos";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Conectar à rede principal do Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Conectado a";
+  }
+  override get metamask_link_account(): string {
+    return "Vincular conta";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Carteira vinculada com sucesso";
   }
   override get transaction_bet(): string {
     return "Aposta";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Recebido";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Autorizada";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Cancelamento pelo usuário";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Devolução por cancelamento";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Cancelado";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Excluída";
   }
   override get transaction_deposit_expired(): string {
     return "Expirado";
   }
   override get transaction_deposit_failed(): string {
     return "Falhou";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Dados necessários";
   }
   override get transaction_deposit_new(): string {
     return "Novo";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Revertido";
   }
+  override get transaction_deposit_started(): string {
+    return "Iniciada";
+  }
+  override get transaction_description(): string {
+    return "Descrição";
+  }
   override get transaction_details(): string {
     return "Detalhes da transação";
   }
   override get transaction_end_balance(): string {
     return "Saldo final";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Depósito de ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Saque de ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Depósito de Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Depósito de ETH";
   }
   override get transaction_exchange_from(): string {
     return "Trocar de";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Trocar para";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Troca de cripto";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Conversão de CNY para BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Conversão de EUR para BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Conversão de JPY para BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Sua compra de BTC está incompleta. Para concluir a transação, você precisa adicionar algumas informações.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Saque de TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Depósito de USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Saque de USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Saque de USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Saque";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Depósito de XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Saque de XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Depósito online";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Saque online";
+  }
+  override get transaction_powered_by(): string {
+    return "Desenvolvido por ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Taxa de processamento ";
+  }
   override get transaction_rate(): string {
     return "Taxa de câmbio";
+  }
+  override get transaction_resume(): string {
+    return "Retomar transação";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Depósito de SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Saque em SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_type(): string {
     return "Tipo de transação";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
   override get transaction_win(): string {
     return "Ganho";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Aprovado";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Saque cancelado pelo usuário";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Fundos devolvidos (saque cancelado pelo usuário)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Excluído ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Novo";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Processando";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Revertido";
   }
   override get transactions_bet_commissions(): string {
     return "Comissões de apostas";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Saques";
+  }
+  override get wallet_deposit(): string {
+    return "Depositar";
+  }
+  override get wallet_deposit_history(): string {
+    return "Histórico de depósitos";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Obter bitcoins";
+  }
+  override get wallet_my_balance(): string {
+    return "Meu saldo";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Valor";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID da transação ";
+  }
+  override get wallet_withdraw(): string {
+    return "Sacar";
   }
   override get errors_data_not_available(): string {
     return "Os dados não estão disponíveis no momento";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Salvar dados para a próxima vez";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear endereço QR";
+  }
+  override get cashier_security(): string {
+    return "Segurança";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exigir autenticação de dois fatores no pagamento";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exigir senha no pagamento";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
+  }
   override get errors_system_error_payixi(): string {
     return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "O token expirou";
+  }
+  override get errors_too_long(): string {
+    return "Comprimento máximo excedido";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Muitas tentativas de login! Tente novamente em 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Muitas tentativas de redefinição de senha! Tente novamente mais tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Sacar via Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Escolha um voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecione a rede de saque";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Escolha a rede correta antes de sacar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Selecionar rede de saque";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Sempre confira o endereço da carteira de saque antes de fazer suas transações.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar para";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envie seu depósito de ADA para ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envie seu saque de ADA para ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envie seu depósito de Bitcoin para ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envie seu saque de Bitcoin para ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envie seu depósito de DOGE para ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envie seu saque de DOGE para ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envie seu saque de ETH (ERC-20) para ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envie seu depósito de litecoin para ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envie seu saque de LTC para ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envie seu depósito de SOC para ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envie seu depósito de TRX para ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envie seu saque de TRX para  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envie seu depósito de USDT (ERC-20) para ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envie seu saque de USDT (ERC-20) para  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envie seu saque de USDT (TRC-20) para ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envie seu depósito de XRP para ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envie seu saque de XRP para  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Dados pessoais";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Código de referência";
   }
+  override get cashier_required_integer_value(): string {
+    return "O valor deve ser um número inteiro";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Voltar aos fundos";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Não é possível abrir a página de pagamento do provedor. Tente mais tarde ou fale com o suporte.";
   }
   override get errors_input_required(): string {
     return "Este campo é obrigatório";
+  }
+  override get errors_invalid(): string {
+    return "Inválido";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Verifique seu e-mail";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Configurações da carteira";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecte sua carteira";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fundos devolvidos (saque recusado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "No momento não aceitamos depósitos por este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Conta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecte uma carteira para escolher a rede";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "A rede selecionada não é compatível. Selecione outra rede na lista abaixo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecione uma rede compatível";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Rede não compatível";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continue com a carteira conectada para concluir a transação.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Você sempre pode conectar sua conta depois.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar carteira";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Insira o valor do depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erro de gravação do contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erro ao estimar o gás. Verifique se está tudo correto e se há saldo suficiente para cobrir o preço do gás.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Valor inválido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erro ao preparar o contrato. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erro ao preparar a transação. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erro ao enviar a transação";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "O usuário recusou a solicitação.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gás (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Falha no pagamento";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprovando a transação";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transação aprovada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver na blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito por carteira";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Carteira vinculada";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Depósito Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Endereço copiado";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Atualizar a taxa";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use o celular para o QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compre cripto com cartão de crédito ou débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "A UTORG é uma provedora terceirizada e licenciada de serviços de criptomoedas. Ao continuar, você reconhece e aceita a troca de moeda fiduciária por criptomoeda. A UTORG não se responsabiliza pelo uso posterior da criptomoeda depois que ela for enviada para o endereço da sua carteira.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar cripto com cartão";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Tag de destino";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "Um depósito de XRP precisa da tag de destino além do endereço.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "O saque foi concluído";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Sacar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Sacar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Sacar Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposite pelo seu app de carteira TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID da fatura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "A taxa de processamento depende da opção de pagamento e pode ser reduzida.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "A taxa é atualizada a cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este QR code pode ser escaneado com sua carteira Ethereum no celular. Depois de escaneado, sua carteira saberá imediatamente o endereço Ethereum para onde você deve enviar seu depósito para jogar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
   }
   override get cashier_recommended(): string {
     return "Recomendado";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Escolha a rede de depósito";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Sempre confira se a rede correta está selecionada antes de depositar.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Seu saque está em andamento";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Pagar para";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitação de saque";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Saque de TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Saque de USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Quer sacar para uma conta bancária?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Você pode sacar Bitcoins para sua conta Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Seu endereço";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Seu endereço de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Seu saldo atual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Seu endereço de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Seu endereço de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Seu endereço de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Suas finanças";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Seu endereço de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Seu endereço de depósito de SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Voltar ao início";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Ops!";
+  }
   override get cashier_wallet_address(): string {
     return "Endereço da carteira";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de carteira";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Próximo";
   }
+  override get cashier_withdraw_soc(): string {
+    return "Sacar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Sacar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Sacar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Sacar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Sacar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Sacar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Clique aqui para ver o status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Sacar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Internet banking";
+  }
   override get cashier_provider(): string {
     return "Rede";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compre Bitcoin com seu cartão de crédito";
   }
   override get errors_invalid_otp(): string {
     return "O código de uso único não está correto";
   }
   override get errors_otp_is_required(): string {
     return "Digite seu código de uso único";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular sua conta atual à sua conta do Facebook, primeiro desative o Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Falha na verificação do Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "As senhas não coincidem";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Endereço de e-mail incorreto. Verifique e tente novamente";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Falha ao alterar a senha";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Você se cadastrou pelas redes sociais. Para entrar, clique no botão da rede social que usou no cadastro.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Não foi possível redefinir a senha. A conta foi removida.";
+  }
+  override get errors_password_too_short(): string {
+    return "A senha é muito curta";
+  }
+  override get errors_password_too_weak(): string {
+    return "A senha é muito fraca";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada inválida";
   }
   override get errors_amount_below_minimum(): string {
     return "O valor está abaixo do saque mínimo";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Status";
   }
+  override get cashier_transaction_to(): string {
+    return "Para";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Status da transação";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Saldo final";
   }
   override get transaction_link(): string {
     return "Link da transação";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Saque de LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de conta inativa";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Remoção de fundos de conta inativa";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Saque manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Saque de ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Saque de BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Saque de BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Saque de BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Saque de BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Saque de CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Saque de CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Saque de DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Saque de EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Saque de INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Saque de JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Saque de MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Saque de THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Saque de TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Saque de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comissão de apostas";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Depósito de Bitcoin";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Saque de Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Saque de Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Troca de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversão de BTC para CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversão de BTC para EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversão de BTC para JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Saque de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Saque em SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
   }
   override get cashier_transaction_win(): string {
     return "Ganho";
   }
+  override get cashier_transactions_empty(): string {
+    return "Ainda não há transações no seu histórico";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde o início";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para concluir a transação, faça uma transferência bancária para esta conta com os dados abaixo.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo da carteira TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID da transação copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Endereço da fatura copiado";
+  }
   override get cashier_transaction_bet(): string {
     return "Aposta";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taxa de Bitcoin aplicada ";
+  }
   override get cashier_sort_filter(): string {
     return "Ordenar e filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comece seu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Faça seu primeiro depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferência";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Pagamento realizado com sucesso.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "ยืนยันแล้ว";
   }
+  override get cashier_transaction_credit(): string {
+    return "เปลี่ยนเครดิต";
+  }
   override get cashier_transaction_declined(): string {
     return "ถูกปฏิเสธ";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "ถูกลบ";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "คำอธิบาย";
   }
   override get cashier_transaction_approving(): string {
     return "กำลังอนุมัติ";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "ต้องกรอกข้อมูล";
+  }
+  override get cashier_transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_transaction_new(): string {
+    return "ใหม่";
+  }
+  override get cashier_transaction_pending(): string {
+    return "รอดำเนินการ";
   }
   override get cashier_transaction_started(): string {
     return "เริ่มแล้ว";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "ถูกปฏิเสธ";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ดำเนินธุรกรรมต่อ";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "รหัสรอบ";
+  }
   override get cashier_transaction_failed(): string {
     return "ล้มเหลว";
+  }
+  override get cashier_transaction_from(): string {
+    return "จาก";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "กำลังดำเนินการ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "เดิมพันใน";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ย้อนกลับใน";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ชนะใน";
   }
   override get cashier_my_rewards(): string {
     return "รางวัลของฉัน";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "ยกเลิกการถอน";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "โอนผ่านธนาคาร INR ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "การถอนผ่านการโอนธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "ธุรกรรมอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "ถอนผ่านการโอนธนาคาร";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนบนเว็บไซต์ของเราทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "โอนผ่านธนาคาร Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "ถอนไปยังกระเป๋า Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "โอนด่วน";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "ถอนด้วย @Wallet";
   }
   override get cashier_address(): string {
     return "ที่อยู่";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "จำนวนเงินที่ชำระ";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "ข้อมูลส่วนตัว";
   }
   override get cashier_placed_order_title(): string {
     return "สั่งซื้อแล้ว";
+  }
+  override get cashier_popular_methods(): string {
+    return "วิธีการยอดนิยม";
+  }
+  override get cashier_powered_by(): string {
+    return "ขับเคลื่อนโดย";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "ไม่มีการชำระเงิน";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "เคล็ดลับพิเศษ";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "อัตรารับประกันเป็นเวลา ";
+  }
   override get cashier_receive(): string {
     return "จะได้รับ";
   }
   override get cashier_return_to_home(): string {
     return "กลับสู่หน้าหลัก";
+  }
+  override get cashier_reward_active_description(): string {
+    return "ก่อนเปิดใช้งานรางวัลใหม่ คุณต้องสละรางวัลที่ใช้งานอยู่ในปัจจุบันก่อน";
+  }
+  override get cashier_reward_active_title(): string {
+    return "กำลังใช้รางวัลที่ใช้งานอยู่";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "กรอกรหัสรางวัล";
+  }
+  override get cashier_reward_generic(): string {
+    return "เพิ่มรางวัลใหม่แล้ว";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "รหัสรางวัลไม่ถูกต้อง";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "รับรางวัล";
+  }
+  override get cashier_reward_social_media(): string {
+    return "เราโพสต์สิ่งเหล่านี้เป็นประจำบนช่องทางโซเชียลมีเดียของเรา";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "สกุลเงินของรางวัลที่ใช้งานอยู่";
   }
   override get cashier_show_less(): string {
     return "แสดงน้อยลง";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "แสดงเพิ่มเติม";
   }
+  override get cashier_simplex_instruction(): string {
+    return "เรารับเฉพาะบัตรที่ลงทะเบียน 3D Secure แล้วเท่านั้น";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินของคุณเพื่อใช้เล่น";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "สรุป";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "ฝ่ายสนับสนุน";
+  }
+  override get cashier_support_settings(): string {
+    return "ฝ่ายสนับสนุนและการตั้งค่า";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "ถึง";
+  }
+  override get cashier_today(): string {
+    return "วันนี้";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "คัดลอกข้อความแล้ว";
   }
   override get cashier_transaction_date_at(): string {
     return "เวลา";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "วันที่";
   }
+  override get cashier_transaction_date_time(): string {
+    return "วันและเวลา ";
+  }
+  override get cashier_transaction_debit(): string {
+    return "เปลี่ยนเดบิต";
+  }
   override get cashier_view_deposit_history(): string {
     return "ดูประวัติการฝาก";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "ดูตัวเลือกการชำระเงินอื่น";
   }
   override get cashier_view_withdraw_history(): string {
     return "ดูประวัติการถอน";
   }
+  override get cashier_wallet(): string {
+    return "กระเป๋าเงิน";
+  }
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";
+  }
+  override get cashier_win(): string {
+    return "ชนะ";
   }
   override get cashier_withdraw(): string {
     return "ถอน";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "สามารถถอนเงินฝากได้ทันทีเมื่อได้รับการยืนยันอย่างน้อย 3 ครั้ง ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "ด้วยเหตุผลด้านความปลอดภัย คุณไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ถอน ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "ถอน BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "ถอน Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "ถอน BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "ถอน CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "ยืนยัน";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "ถอน DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "ถอน DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ถอน ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "ถอน EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "ถอนเงิน";
   }
   override get cashier_withdraw_history(): string {
     return "ประวัติการถอน";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "จำนวนเงินถอน ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "การถอน BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "การถอน BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "การถอน CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "การถอน INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "การถอน JPY";
+  }
   override get errors_404_errormessage(): string {
     return "ไม่พบหน้าที่คุณกำลังค้นหา";
   }
+  override get errors_404_promo(): string {
+    return "บูสต์คาสิโน 100% สำหรับเงินรางวัลของคุณ";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "คุณต้องมีอายุมากกว่า 18 ปี";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "คุณทายราคานี้ไปแล้ว";
+  }
   override get errors_amount_is_null(): string {
     return "โปรดใส่จำนวนเงิน";
+  }
+  override get errors_article_404_text(): string {
+    return "อุ๊ย! ไม่พบหน้าที่คุณกำลังค้นหา";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "จำนวนที่ได้รับต้องมีอย่างน้อย 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "กรอกแบบฟอร์มให้ครบก่อนดำเนินการต่อ!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "ด้วยเหตุผลด้านความปลอดภัย คุณไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงหลังจากเปลี่ยนรหัสผ่าน";
+  }
+  override get errors_corrupt_image(): string {
+    return "ไฟล์รูปภาพไม่ถูกต้อง";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "ประเทศของคุณไม่มีสกุลเงินที่รองรับ";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "ไม่รองรับประเทศนี้";
   }
+  override get errors_cpf_contact_support(): string {
+    return "เราไม่สามารถยืนยัน CPF ของคุณได้ โปรดติดต่อทีมสนับสนุนของเรา";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "สกุลเงินที่เลือกไม่ตรงกับอัตราตลาดของ Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "บัญชีของคุณถูกปิดการถอน";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "หากต้องการถอนเงินต่อ โปรดติดต่อทีมบริการลูกค้าของเราเพื่อขอความช่วยเหลือ";
+  }
+  override get errors_email_already_exists(): string {
+    return "อีเมลนี้ถูกใช้แล้ว";
+  }
+  override get errors_email_is_taken(): string {
+    return "อีเมลนี้ถูกใช้แล้ว";
+  }
+  override get errors_failed_to_submit(): string {
+    return "ส่งธุรกรรมไม่สำเร็จ! โปรดตรวจสอบว่าข้อมูลที่กรอกถูกต้อง";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "ไปที่เกม";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "ดูเหมือนว่าระบบจะใช้งานไม่ได้ในขณะนี้ โปรดลองอีกครั้งในภายหลัง";
   }
   override get errors_general(): string {
     return "เกิดข้อผิดพลาด";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "จำนวนเงินสูงกว่าสูงสุด";
   }
+  override get errors_image_too_big(): string {
+    return "รูปภาพต้องมีขนาดเล็กกว่า 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "เกินความยาวสูงสุด";
+  }
+  override get errors_input_max_value(): string {
+    return "ค่าที่กรอกสูงเกินไป";
+  }
+  override get errors_input_min_value(): string {
+    return "ค่าที่กรอกต่ำเกินไป";
+  }
   override get errors_invalid_address(): string {
     return "ที่อยู่ไม่ถูกต้อง";
+  }
+  override get errors_invalid_address_address(): string {
+    return "ที่อยู่กระเป๋าเงินไม่ถูกต้อง";
   }
   override get errors_invalid_cpf(): string {
     return "CPF ไม่ถูกต้อง";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "วันที่ไม่ถูกต้อง";
   }
+  override get errors_invalid_date_range(): string {
+    return "วันที่ 'จาก' ต้องอยู่ก่อนวันที่ 'ถึง'";
+  }
+  override get errors_invalid_email(): string {
+    return "ที่อยู่อีเมลไม่ถูกต้อง";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "อีเมลหรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "รหัสอัตราตลาด Bitcoin ไม่ถูกต้อง";
+  }
+  override get errors_invalid_password(): string {
+    return "รหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "โปรดตรวจสอบลิงก์รีเซ็ตรหัสผ่านของคุณ";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "รหัสการชำระเงินไม่ถูกต้อง";
+  }
   override get errors_invalid_phone(): string {
     return "หมายเลขโทรศัพท์ไม่ถูกต้อง";
   }
   override get errors_invalid_request(): string {
     return "คำขอไม่ถูกต้อง";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC ไม่ถูกต้อง";
+  }
+  override get errors_invalid_status(): string {
+    return "สถานะไม่ถูกต้อง";
+  }
+  override get errors_invalid_status_update(): string {
+    return "การอัปเดตสถานะไม่ถูกต้อง";
+  }
+  override get errors_invalid_username(): string {
+    return "ชื่อผู้ใช้ต้องมีความยาว 3-20 ตัวอักษร และมีได้เฉพาะตัวอักษร ตัวเลข และ _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "โปรดตรวจสอบชื่อเข้าใช้ รหัสผ่าน หรือรหัส Google Authenticator ของคุณ";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "โปรดกรอกที่อยู่ใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "คำขอถอนเงินหมดอายุแล้ว <br /> โปรดสร้างคำขอใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มการถอน";
+  }
+  override get errors_is_required(): string {
+    return "จำเป็นต้องกรอก";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "การยืนยันตัวตนล้มเหลว";
   }
   override get errors_lower_than_limit(): string {
     return "จำนวนเงินต่ำกว่าขั้นต่ำ";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "จำนวนเงินเกินยอดถอนสูงสุด";
   }
+  override get errors_method_not_found(): string {
+    return "วิธีที่เลือกไม่พร้อมใช้งาน";
+  }
   override get errors_must_be_logged_in(): string {
     return "โปรดเข้าสู่ระบบเพื่อดำเนินการต่อ";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "มีอัตราตลาดที่ใหม่กว่า";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "ไม่มีสกุลเงินสำหรับแลกเปลี่ยน";
+  }
   override get errors_no_internet_connection(): string {
     return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "ไม่มีอัตราตลาด Bitcoin สำหรับสกุลเงินที่เลือก";
+  }
+  override get errors_not_allowed(): string {
+    return "คุณไม่ได้รับอนุญาตให้ดำเนินการนี้";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้แอปนี้จากตำแหน่งของคุณ";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "คุณไม่ได้รับอนุญาตให้ใช้วิธีแลกเปลี่ยน";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์นี้จากตำแหน่งของคุณ";
   }
   override get errors_not_enough_funds(): string {
     return "ยอดเงินไม่เพียงพอ";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "ไม่รองรับวิธีการชำระเงินนี้ในประเทศของคุณ";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "ไม่รองรับวิธีการชำระเงินนี้กับสกุลเงินที่เลือก";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "สถานะการชำระเงินต้องเป็นรายการใหม่";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "ค่าธรรมเนียมการดำเนินการสูงเกินไป";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "ค่าธรรมเนียมการดำเนินการต่ำเกินไป";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "การยืนยันตัวตนล้มเหลว";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "การยืนยัน Google Authenticator ล้มเหลว";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "ไม่พบผู้ใช้";
+  }
   override get errors_request_timeout(): string {
     return "คำขอหมดเวลา โปรดลองอีกครั้ง";
+  }
+  override get errors_required(): string {
+    return "จำเป็น";
   }
   override get errors_requires_destination_tag(): string {
     return "ต้องระบุแท็กปลายทาง";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "ไม่รองรับสกุลเงินที่เลือก";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "ไม่รองรับสกุลเงินที่เลือกในประเทศปัจจุบัน";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "อีเมลหรือชื่อผู้ใช้ถูกใช้แล้ว";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "เซสชันไม่ถูกต้อง โปรดลองอีกครั้ง";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP หมดอายุแล้ว";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "รหัส OTP ไม่ถูกต้อง";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "ที่อยู่อีเมลยังไม่ได้รับการยืนยัน";
+  }
   override get errors_something_went_wrong(): string {
     return "เกิดข้อผิดพลาด ลองอีกครั้ง!";
+  }
+  override get errors_spread_too_high(): string {
+    return "ส่วนต่างสูงเกินไป";
+  }
+  override get errors_spread_too_low(): string {
+    return "ส่วนต่างต่ำเกินไป";
   }
   override get errors_system_error(): string {
     return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
   }
   override get errors_too_many_sms_sent(): string {
     return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_transaction_amount(): string {
+    return "จำนวนเงินของธุรกรรมไม่ถูกต้อง!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "ไม่มีข้อมูลอ้างอิงธุรกรรม";
+  }
+  override get errors_type_mismatch(): string {
+    return "ประเภทไม่ตรงกัน";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "จำนวนที่ได้รับต้องมีอย่างน้อย 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "การฝากของคุณยังไม่ได้รับการยืนยัน";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "การกันตัวเองของคุณเปิดใช้งานอยู่";
   }
+  override get errors_username_already_exists(): string {
+    return "ชื่อผู้ใช้นี้ถูกใช้แล้ว";
+  }
+  override get errors_username_is_taken(): string {
+    return "ชื่อผู้ใช้นี้ถูกใช้แล้ว";
+  }
+  override get errors_validation_errors(): string {
+    return "ข้อผิดพลาดในการตรวจสอบ";
+  }
+  override get errors_value_missing(): string {
+    return "ต้องกรอกช่องนี้";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "ไม่สามารถถอนไปยังที่อยู่ฝากเงินได้";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "ไม่สามารถใช้ใบแจ้งหนี้ซ้ำได้ <br />โปรดสร้างใบแจ้งหนี้ใหม่ในแอปกระเป๋าเงินของคุณเพื่อเริ่มการถอน";
+  }
   override get errors_your_account_is_disabled(): string {
     return "บัญชีของคุณถูกปิดใช้งาน";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "บัญชีของคุณถูกปิดใช้งาน โปรดติดต่อฝ่ายสนับสนุนของเราเพื่อขอข้อมูลเพิ่มเติม";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "บัญชีนี้ถูกระงับเพื่อความปลอดภัยของคุณเนื่องจากไม่มีการใช้งานเป็นเวลานาน โปรดติดต่อ security@talvenzor.com เพื่อขอความช่วยเหลือ";
+  }
+  override get funds_balance(): string {
+    return "ยอดเงิน";
+  }
+  override get funds_converted_balance(): string {
+    return "ยอดเงินที่แปลงแล้ว";
+  }
+  override get funds_funds(): string {
+    return "เงินทุน";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "ไปที่เงินทุน";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "เชื่อมต่อเครือข่าย Ethereum Mainnet";
+  }
+  override get metamask_connected_to(): string {
+    return "เชื่อมต่อกับ";
+  }
+  override get metamask_link_account(): string {
+    return "เชื่อมโยงบัญชี";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "เชื่อมโยงกระเป๋าเงินสำเร็จ";
   }
   override get transaction_bet(): string {
     return "เดิมพัน";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "ฝาก";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "รับทราบแล้ว";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "ได้รับอนุญาต";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "ยกเลิกโดยผู้ใช้";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "คืนเงินจากการยกเลิก";
+  }
   override get transaction_deposit_cancelled(): string {
     return "ยกเลิกแล้ว";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "ลบแล้ว";
   }
   override get transaction_deposit_expired(): string {
     return "หมดอายุ";
   }
   override get transaction_deposit_failed(): string {
     return "ล้มเหลว";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "ต้องกรอกข้อมูล";
   }
   override get transaction_deposit_new(): string {
     return "ใหม่";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "ย้อนกลับแล้ว";
   }
+  override get transaction_deposit_started(): string {
+    return "เริ่มแล้ว";
+  }
+  override get transaction_description(): string {
+    return "คำอธิบาย";
+  }
   override get transaction_details(): string {
     return "รายละเอียดธุรกรรม";
   }
   override get transaction_end_balance(): string {
     return "ยอดคงเหลือสุดท้าย";
+  }
+  override get transaction_eth_deposit(): string {
+    return "การฝาก ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "การถอน ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "การฝาก Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "การฝาก ETH";
   }
   override get transaction_exchange_from(): string {
     return "แลกเปลี่ยนจาก";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "แลกเปลี่ยนเป็น";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "แลกเปลี่ยนคริปโต";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "แปลง CNY เป็น BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "แปลง EUR เป็น BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "แปลง JPY เป็น BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "การซื้อ BTC ของคุณยังไม่สมบูรณ์ หากต้องการทำธุรกรรมให้เสร็จ คุณต้องเพิ่มข้อมูลเพิ่มเติม";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "การถอน TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "การฝาก USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "การถอน USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "การฝาก USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "การถอน USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "ถอนเงิน";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "การฝาก XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "การถอน XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "ฝากออนไลน์";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "ถอนออนไลน์";
+  }
+  override get transaction_powered_by(): string {
+    return "ขับเคลื่อนโดย ";
+  }
+  override get transaction_processing_fee(): string {
+    return "ค่าธรรมเนียมการดำเนินการ ";
+  }
   override get transaction_rate(): string {
     return "อัตรา";
+  }
+  override get transaction_resume(): string {
+    return "ดำเนินธุรกรรมต่อ";
+  }
+  override get transaction_soc_deposit(): string {
+    return "การฝาก SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "การถอน SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_type(): string {
     return "ประเภทธุรกรรม";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "การฝาก Bitcoin";
+  }
   override get transaction_win(): string {
     return "ชนะ";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "อนุมัติแล้ว";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "การถอนเงินยกเลิกโดยผู้ใช้";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "คืนเงินแล้ว (ผู้ใช้ยกเลิกการถอน)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "ลบแล้ว ";
+  }
   override get transaction_withdrawal_new(): string {
     return "ใหม่";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "กำลังดำเนินการ";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "ย้อนกลับแล้ว";
   }
   override get transactions_bet_commissions(): string {
     return "ค่าคอมมิชชันการเดิมพัน";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "การถอน";
+  }
+  override get wallet_deposit(): string {
+    return "ฝาก";
+  }
+  override get wallet_deposit_history(): string {
+    return "ประวัติการฝากเงิน";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "รับ Bitcoin";
+  }
+  override get wallet_my_balance(): string {
+    return "ยอดเงินของฉัน";
+  }
+  override get wallet_transaction_amount(): string {
+    return "จำนวนเงิน";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "รหัสธุรกรรม ";
+  }
+  override get wallet_withdraw(): string {
+    return "ถอน";
   }
   override get errors_data_not_available(): string {
     return "ขณะนี้ไม่มีข้อมูล";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
   }
+  override get cashier_scan_qr_address(): string {
+    return "สแกนที่อยู่ QR";
+  }
+  override get cashier_security(): string {
+    return "ความปลอดภัย";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "ต้องใช้การยืนยันตัวตนสองขั้นตอนเมื่อชำระเงิน";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "ต้องใช้รหัสผ่านเมื่อชำระเงิน";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_token_expired(): string {
+    return "โทเค็นหมดอายุแล้ว";
+  }
+  override get errors_too_long(): string {
+    return "เกินความยาวสูงสุด";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "พยายามเข้าสู่ระบบหลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "พยายามรีเซ็ตรหัสผ่านหลายครั้งเกินไป! โปรดลองอีกครั้งในภายหลัง";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "ถอนผ่าน Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "เลือกบัตรกำนัล";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "เลือกเครือข่ายการถอน";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "เลือกเครือข่ายให้ถูกต้องก่อนถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "เลือกเครือข่ายสำหรับถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_sell(): string {
+    return "ขาย";
+  }
+  override get cashier_send(): string {
+    return "ส่ง";
+  }
+  override get cashier_send_email(): string {
+    return "ส่งอีเมล";
+  }
+  override get cashier_send_to(): string {
+    return "ส่งไปที่";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ส่งเงินฝาก ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ส่งการถอน ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ส่งเงินฝาก Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ส่งการถอน Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "ส่งเงินฝาก DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "ส่งการถอน DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ส่งการถอน ETH (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ส่งเงินฝาก Litecoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "ส่งการถอน LTC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "ส่งเงินฝาก SOC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "ส่งเงินฝาก TRX ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "ส่งการถอน TRX ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "ส่งเงินฝาก USDT (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "ส่งการถอน USDT (ERC-20) ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "ส่งการถอน USDT (TRC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "ส่งเงินฝาก XRP ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "ส่งการถอน XRP ของคุณไปที่  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "ข้อมูลส่วนตัว";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "รหัสอ้างอิง";
   }
+  override get cashier_required_integer_value(): string {
+    return "ค่าต้องเป็นจำนวนเต็ม";
+  }
+  override get cashier_return_to_funds(): string {
+    return "กลับไปที่เงินทุน";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "ไม่สามารถเปิดหน้าชำระเงินของผู้ให้บริการได้ โปรดลองอีกครั้งภายหลังหรือติดต่อฝ่ายสนับสนุน";
   }
   override get errors_input_required(): string {
     return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get errors_invalid(): string {
+    return "ไม่ถูกต้อง";
   }
   override get cashier_email_verification_banner_title(): string {
     return "ยืนยันอีเมลของคุณ";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "การตั้งค่ากระเป๋าเงิน";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "เชื่อมต่อกระเป๋าเงินของคุณ";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "คืนเงินแล้ว (การถอนถูกปฏิเสธ)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "ขณะนี้เราไม่รับการฝากเงินด้วยวิธีนี้";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "บัญชี";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "ตัดการเชื่อมต่อแล้ว";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "เชื่อมต่อกระเป๋าเงินเพื่อเลือกเครือข่าย";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "ไม่รองรับเครือข่ายที่เลือก โปรดเลือกเครือข่ายอื่นจากรายการด้านล่าง\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "เลือกเครือข่ายที่รองรับ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "เครือข่ายที่ไม่รองรับ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "โปรดดำเนินการต่อด้วยกระเป๋าเงินที่เชื่อมต่อเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "ตัดการเชื่อมต่อ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "คุณสามารถเชื่อมต่อบัญชีของคุณภายหลังได้เสมอ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ตัดการเชื่อมต่อกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "กรอกจำนวนเงินฝาก";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "ข้อผิดพลาดในการเขียนสัญญา";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ข้อผิดพลาดในการประเมินค่าแก๊ส โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอดเงินเพียงพอสำหรับค่าแก๊ส";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "จำนวนเงินไม่ถูกต้อง";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "ข้อผิดพลาดในการเตรียมสัญญา โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "ข้อผิดพลาดในการเตรียมธุรกรรม โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "ข้อผิดพลาดในการส่งธุรกรรม";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ผู้ใช้ปฏิเสธคำขอ";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ค่าแก๊ส (โดยประมาณ)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "การชำระเงินล้มเหลว";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "กำลังอนุมัติธุรกรรม";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "อนุมัติธุรกรรมแล้ว";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ดูบนบล็อกเชน";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ฝากผ่านกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "เชื่อมโยงกระเป๋าเงินแล้ว";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "ฝากเงินผ่าน Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "ฝากเงินด่วนพิเศษ";
+  }
+  override get cashier_update_rate(): string {
+    return "อัปเดตอัตรา";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "ถอน USDT เพื่อรับ JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "ใช้มือถือสำหรับ QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG เป็นผู้ให้บริการคริปโตเคอร์เรนซีภายนอกที่ได้รับอนุญาต เมื่อดำเนินการต่อ คุณรับทราบและยอมรับการแลกเปลี่ยนเงินเฟียตเป็นคริปโตเคอร์เรนซี UTORG ไม่รับผิดชอบต่อการใช้คริปโตเคอร์เรนซีหลังจากส่งไปยังที่อยู่กระเป๋าเงินของคุณแล้ว";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "การถอนเงินเสร็จสมบูรณ์";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "ถอน JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "ถอน LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "ถอน Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "คัดลอกรหัสใบแจ้งหนี้แล้ว";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "ค่าธรรมเนียมการดำเนินการขึ้นอยู่กับวิธีการชำระเงินและอาจลดลงได้";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "อัตราจะรีเฟรชทุก 5 นาที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "QR โค้ดนี้สามารถสแกนด้วยกระเป๋า Ethereum บนมือถือของคุณ เมื่อสแกนแล้วกระเป๋าของคุณจะทราบที่อยู่กระเป๋า Ethereum ที่คุณต้องส่งเงินฝากเพื่อเล่นทันที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "เลือกเครือข่ายการฝาก";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "ตรวจสอบให้แน่ใจทุกครั้งว่าเลือกเครือข่ายถูกต้องก่อนฝากเงิน";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "กำลังดำเนินการถอนเงินของคุณ";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "โอนไปยัง";
   }
+  override get cashier_withdrawal_request(): string {
+    return "คำขอถอนเงิน";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "การถอน TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "การถอน USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "ต้องการถอนเงินเข้าบัญชีธนาคารหรือไม่";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "คุณสามารถถอน Bitcoin ไปยังบัญชี Sumopay ของคุณได้ ";
+  }
+  override get cashier_your_address(): string {
+    return "ที่อยู่ของคุณ";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "ที่อยู่ Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_current_balance(): string {
+    return "ยอดเงินปัจจุบันของคุณ ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "ที่อยู่ฝากเงินของคุณ";
+  }
+  override get cashier_your_eth_address(): string {
+    return "ที่อยู่ Ethereum ของคุณ";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "ที่อยู่ฝาก Ethereum ของคุณ ";
+  }
+  override get cashier_your_finances(): string {
+    return "การเงินของคุณ";
+  }
+  override get cashier_your_soc_address(): string {
+    return "ที่อยู่ SOC ของคุณ";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "ที่อยู่ฝาก SOC ของคุณ";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "กลับสู่หน้าหลัก";
+  }
+  override get errors_404_error_message_header(): string {
+    return "อุ๊ย!";
+  }
   override get cashier_wallet_address(): string {
     return "ที่อยู่วอลเล็ต";
+  }
+  override get cashier_wallet_methods(): string {
+    return "วิธีการผ่านกระเป๋าเงิน";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "ถัดไป";
   }
+  override get cashier_withdraw_soc(): string {
+    return "ถอน SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "ถอน THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "ถอน TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "ถอน TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "ถอน USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "ถอน USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "คลิกที่นี่เพื่อดูสถานะ";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "ถอน XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "ธนาคารออนไลน์";
+  }
   override get cashier_provider(): string {
     return "เครือข่าย";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ซื้อ Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
   }
   override get errors_invalid_otp(): string {
     return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
   }
   override get errors_otp_is_required(): string {
     return "กรอกรหัสใช้ครั้งเดียวของคุณ";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "หากต้องการเชื่อมโยงบัญชีที่มีอยู่กับบัญชี Facebook คุณต้องปิดใช้งาน Google Authenticator ก่อน";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "การยืนยัน Google Authenticator ล้มเหลว";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "รหัสผ่านไม่ตรงกัน";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "ที่อยู่อีเมลไม่ถูกต้อง โปรดตรวจสอบแล้วลองอีกครั้ง";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "เปลี่ยนรหัสผ่านไม่สำเร็จ";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "คุณลงทะเบียนผ่านโซเชียลมีเดีย หากต้องการเข้าสู่ระบบ ให้คลิกปุ่มของโซเชียลมีเดียที่คุณใช้ลงทะเบียน";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "รีเซ็ตรหัสผ่านไม่สำเร็จ บัญชีถูกลบแล้ว";
+  }
+  override get errors_password_too_short(): string {
+    return "รหัสผ่านสั้นเกินไป";
+  }
+  override get errors_password_too_weak(): string {
+    return "รหัสผ่านไม่ปลอดภัยพอ";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ข้อมูลที่กรอกไม่ถูกต้อง";
   }
   override get errors_amount_below_minimum(): string {
     return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "สถานะ";
   }
+  override get cashier_transaction_to(): string {
+    return "ถึง";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "สถานะธุรกรรม";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "ยอดคงเหลือสุดท้าย";
   }
   override get transaction_link(): string {
     return "ลิงก์ธุรกรรม";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "การฝาก LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "การถอน LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "ฝากเงินด้วยตนเอง";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "คืนเงินบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "นำเงินออกจากบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "ถอนเงินด้วยตนเอง";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "ฝากเงิน P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "หักเงิน P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "การฝาก ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "การถอน ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "การฝาก BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "การถอน BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "ฝาก BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "การถอน BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "การฝาก BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "การถอน BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "ฝาก BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "การถอน BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "การฝาก CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "การถอน CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "การฝาก CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "การถอน CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "การฝาก DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "การถอน DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "การฝาก EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "การถอน EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "ฝาก INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "การถอน INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "การฝาก JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "การถอน JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "การฝาก MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "การถอน MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "การฝาก THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "การถอน THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "การฝาก TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "การถอน TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "การฝาก TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "ถอนบิตคอยน์";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
   }
   override get transaction_bitcoin_deposit(): string {
     return "ฝากบิตคอยน์";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "ถอนเทเธอร์";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "การถอน Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "แลกเปลี่ยนคริปโต";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "แปลง BTC เป็น CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "แปลง BTC เป็น EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "แปลง BTC เป็น JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "ถอนอีเธอร์";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "การฝาก SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "การถอน SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "การฝาก USDT";
   }
   override get cashier_transaction_win(): string {
     return "ชนะ";
   }
+  override get cashier_transactions_empty(): string {
+    return "ยังไม่มีธุรกรรมในประวัติของคุณ";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "ตั้งแต่เริ่มต้น";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "หากต้องการทำธุรกรรมให้เสร็จสมบูรณ์ โปรดโอนเงินผ่านธนาคารไปยังบัญชีนี้ตามรายละเอียดด้านล่าง";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "ยอดเงินในกระเป๋า TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "การฝาก TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "คัดลอก Destination Tag แล้ว";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "คัดลอกรหัสธุรกรรมแล้ว";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
+  }
   override get cashier_transaction_bet(): string {
     return "เดิมพัน";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "อัตรา Bitcoin ที่ใช้ ";
+  }
   override get cashier_sort_filter(): string {
     return "จัดเรียงและกรอง";
+  }
+  override get cashier_start_deposit(): string {
+    return "เริ่มการฝากเงิน";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "เริ่มการฝากเงินครั้งแรก";
+  }
+  override get cashier_start_transfer(): string {
+    return "เริ่มการโอน";
+  }
+  override get cashier_submit(): string {
+    return "ส่ง";
+  }
+  override get cashier_success(): string {
+    return "ชำระเงินสำเร็จ";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

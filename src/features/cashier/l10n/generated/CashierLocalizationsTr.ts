@@ -1307,6 +1307,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Onaylandı";
   }
+  override get cashier_transaction_credit(): string {
+    return "Kredi dönüştürme";
+  }
   override get cashier_transaction_declined(): string {
     return "Reddedildi";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Silindi";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Yatırım";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Açıklama";
   }
   override get cashier_transaction_approving(): string {
     return "Onaylanıyor";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Giriş gerekli";
+  }
+  override get cashier_transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_transaction_new(): string {
+    return "Yeni";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Beklemede";
   }
   override get cashier_transaction_started(): string {
     return "Başlatıldı";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Reddedildi";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "İşleme devam et";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Tur kimliği";
+  }
   override get cashier_transaction_failed(): string {
     return "Başarısız";
+  }
+  override get cashier_transaction_from(): string {
+    return "Gönderen";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Devam ediyor";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Kazanç";
   }
   override get cashier_my_rewards(): string {
     return "Ödüllerim";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Çekimi iptal et";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Anında INR banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Anında JPY banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Banka havalesiyle çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill banka havalesi";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "İşlemlerin onaylanması 6 iş gününe kadar sürebilir";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Banka havalesiyle çek";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Bakiyen anında aktarılır";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "İşlem yapmadan önce sitemizdeki çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava banka havalesi";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi cüzdanına çekim";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Hızlı transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "İnternet bankacılığı havalesi";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet ile çek";
   }
   override get cashier_address(): string {
     return "Adres";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Ödeme tutarı";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Kişisel bilgiler";
   }
   override get cashier_placed_order_title(): string {
     return "Sipariş verildi";
+  }
+  override get cashier_popular_methods(): string {
+    return "Popüler yöntemler";
+  }
+  override get cashier_powered_by(): string {
+    return "Sağlayıcı";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Herhangi bir ödeme yapılmadı.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Hızlı ipuçları";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Kur garantisi süresi ";
+  }
   override get cashier_receive(): string {
     return "Ulaşacak";
   }
   override get cashier_return_to_home(): string {
     return "Ana sayfaya dön";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Yeni ödülünü etkinleştirmeden önce mevcut aktif ödülünden vazgeçmelisin.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Aktif ödül kullanımda.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Ödül kodunu gir";
+  }
+  override get cashier_reward_generic(): string {
+    return "Yeni ödül eklendi";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Ödül kodu geçerli değil.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Ödülü al";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Bunları düzenli olarak sosyal medya kanallarımızda paylaşıyoruz";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Aktif ödül para birimi.";
   }
   override get cashier_show_less(): string {
     return "Daha az göster";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Daha fazla göster";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Yalnızca 3D Secure kayıtlı kartları kabul ediyoruz.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "Yukarıdaki adrese gönderilen SOC, oyun bakiyene eklenir.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Özet";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Destek";
+  }
+  override get cashier_support_settings(): string {
+    return "Destek ve Ayarlar";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Bitiş";
+  }
+  override get cashier_today(): string {
+    return "Bugün";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Mesaj kopyalandı";
   }
   override get cashier_transaction_date_at(): string {
     return "saat";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Tarih";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Tarih ve Saat";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Debit dönüştürme";
+  }
   override get cashier_view_deposit_history(): string {
     return "Yatırım geçmişini görüntüle";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Diğer ödeme seçeneklerini gör";
   }
   override get cashier_view_withdraw_history(): string {
     return "Çekim geçmişini görüntüle";
   }
+  override get cashier_wallet(): string {
+    return "Cüzdan";
+  }
   override get cashier_webview_page(): string {
     return "Web kasası";
+  }
+  override get cashier_win(): string {
+    return "Kazanç";
   }
   override get cashier_withdraw(): string {
     return "Çek";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Bir yatırım en az 3 onay aldığı anda çekilebilir. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Güvenlik nedeniyle şifreni değiştirdikten sonra 48 saat boyunca para çekemezsin.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "ADA çek";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "BNB çek";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Bitcoin çek";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "BUSD çek";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "CAD çek";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Onayla";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "DAI çek";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "DOGE çek";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "ETH çek ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "EUR çek";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Para çek";
   }
   override get cashier_withdraw_history(): string {
     return "Çekim geçmişi";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Çekim tutarı ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB çekim";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL çekim";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD çekim";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR çekim";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "JPY çekim";
+  }
   override get errors_404_errormessage(): string {
     return "Aradığınız sayfa bulunamadı";
   }
+  override get errors_404_promo(): string {
+    return "Kazançlarına %100 casino boost";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "18 yaşından büyük olmalısın";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Bu fiyatı zaten tahmin ettin.";
+  }
   override get errors_amount_is_null(): string {
     return "Lütfen bir tutar girin";
+  }
+  override get errors_article_404_text(): string {
+    return "Hay aksi! Aradığın sayfayı bulamıyoruz.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Alınan tutar en az 2 mBTC olmalıdır";
+  }
+  override get errors_complete_form(): string {
+    return "Devam etmeden önce formu doldur!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Güvenlik nedeniyle şifreni değiştirdikten sonra 48 saat boyunca para çekemezsin.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Geçersiz görsel dosyası";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Ülkenizde desteklenen para birimi yok";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Ülke desteklenmiyor";
   }
+  override get errors_cpf_contact_support(): string {
+    return "CPF'ni doğrulayamadık, lütfen destek ekibimizle iletişime geç";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Seçilen para birimi Bitcoin piyasa kuruyla uyuşmuyor";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Hesabınız için çekimler devre dışı";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Çekimlerine devam etmek için lütfen müşteri destek ekibimize ulaş";
+  }
+  override get errors_email_already_exists(): string {
+    return "Bu e-posta zaten kullanılıyor";
+  }
+  override get errors_email_is_taken(): string {
+    return "Bu e-posta zaten kullanılıyor";
+  }
+  override get errors_failed_to_submit(): string {
+    return "İşlem gönderilemedi! Girdiğin bilgilerin geçerli olduğunu kontrol et";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Oyunlara git";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Şu anda bir şeyler çalışmıyor gibi görünüyor. Lütfen daha sonra tekrar dene";
   }
   override get errors_general(): string {
     return "Bir şeyler ters gitti.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Tutar üst sınırın üzerinde";
   }
+  override get errors_image_too_big(): string {
+    return "Görsel 10 MB'den küçük olmalıdır";
+  }
+  override get errors_input_max_length(): string {
+    return "Maksimum uzunluk aşıldı";
+  }
+  override get errors_input_max_value(): string {
+    return "Girilen değer çok yüksek";
+  }
+  override get errors_input_min_value(): string {
+    return "Girilen değer çok düşük";
+  }
   override get errors_invalid_address(): string {
     return "Geçersiz adres";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Geçersiz cüzdan adresi";
   }
   override get errors_invalid_cpf(): string {
     return "Geçersiz CPF";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Geçersiz tarih";
   }
+  override get errors_invalid_date_range(): string {
+    return "'Başlangıç' tarihi 'Bitiş' tarihinden önce olmalıdır";
+  }
+  override get errors_invalid_email(): string {
+    return "Geçersiz e-posta adresi";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Geçersiz e-posta adresi veya şifre";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "Geçersiz Bitcoin piyasa kuru kimliği";
+  }
+  override get errors_invalid_password(): string {
+    return "Geçersiz şifre";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Lütfen şifre sıfırlama bağlantını kontrol et";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "Geçersiz ödeme kimliği";
+  }
   override get errors_invalid_phone(): string {
     return "Geçersiz telefon numarası";
   }
   override get errors_invalid_request(): string {
     return "Geçersiz istek";
+  }
+  override get errors_invalid_rfc(): string {
+    return "Geçersiz RFC";
+  }
+  override get errors_invalid_status(): string {
+    return "Geçersiz durum";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Geçersiz durum güncellemesi";
+  }
+  override get errors_invalid_username(): string {
+    return "Kullanıcı adı 3-20 karakter uzunluğunda olmalı ve yalnızca harf, rakam ve _ içerebilir";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Geçersiz kullanıcı adı veya şifre";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Lütfen kullanıcı adını, şifreni veya Google Authenticator kodunu kontrol et";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Lütfen geçerli bir fatura adresi gir";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Çekim talebinin süresi doldu. <br /> Çekimi başlatmak için lütfen cüzdan uygulamanda yeni bir talep oluştur.";
+  }
+  override get errors_is_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Kimlik doğrulama başarısız";
   }
   override get errors_lower_than_limit(): string {
     return "Tutar alt sınırın altında";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Tutar maksimum çekim tutarının üzerinde";
   }
+  override get errors_method_not_found(): string {
+    return "Seçilen yöntem kullanılamıyor";
+  }
   override get errors_must_be_logged_in(): string {
     return "Devam etmek için lütfen giriş yapın";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Daha yeni bir piyasa kuru var";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Dönüştürülebilecek para birimi yok";
+  }
   override get errors_no_internet_connection(): string {
     return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Seçilen para birimi için Bitcoin piyasa kuru yok";
+  }
+  override get errors_not_allowed(): string {
+    return "Bunu yapma iznin yok";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Üzgünüz! Bulunduğun konumdan bu uygulamayı kullanamazsın";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Dönüştürme yöntemini kullanma iznin yok";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Üzgünüz! Bulunduğun konumdan bu siteyi kullanamazsın";
   }
   override get errors_not_enough_funds(): string {
     return "Yetersiz bakiye";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Ödeme yöntemi ülkenizde desteklenmiyor";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Ödeme yöntemi seçilen para birimiyle desteklenmiyor";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Ödeme durumu yeni olmalıdır";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "İşlem ücreti çok yüksek";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "İşlem ücreti çok düşük";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Kimlik doğrulama başarısız";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google Authenticator doğrulaması başarısız";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Kullanıcı bulunamadı";
+  }
   override get errors_request_timeout(): string {
     return "İstek zaman aşımına uğradı. Lütfen tekrar deneyin.";
+  }
+  override get errors_required(): string {
+    return "Zorunlu";
   }
   override get errors_requires_destination_tag(): string {
     return "Hedef etiketi gerekli";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Seçilen para birimi desteklenmiyor";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Seçilen para birimi bulunduğun ülkede desteklenmiyor";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "E-posta veya kullanıcı adı zaten alınmış";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Geçersiz oturum, lütfen tekrar dene.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP'nin süresi doldu";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Geçersiz OTP kodu";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "E-posta adresi doğrulanmadı";
+  }
   override get errors_something_went_wrong(): string {
     return "Bir şeyler ters gitti. Tekrar deneyin!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Spread çok yüksek";
+  }
+  override get errors_spread_too_low(): string {
+    return "Spread çok düşük";
   }
   override get errors_system_error(): string {
     return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Geçersiz işlem tutarı!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "İşlem referansı boş";
+  }
+  override get errors_type_mismatch(): string {
+    return "Tür uyuşmazlığı";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Alınan tutar en az 2.000 µBTC olmalıdır";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Yatırımınız henüz onaylanmadı";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Kendini hariç tutma özelliğiniz etkin";
   }
+  override get errors_username_already_exists(): string {
+    return "Bu kullanıcı adı zaten alınmış";
+  }
+  override get errors_username_is_taken(): string {
+    return "Bu kullanıcı adı zaten alınmış";
+  }
+  override get errors_validation_errors(): string {
+    return "Doğrulama hataları.";
+  }
+  override get errors_value_missing(): string {
+    return "Bu alan zorunludur";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Yatırım adresine çekim yapılamaz";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Fatura iki kez kullanılamaz. <br />Çekimi başlatmak için lütfen cüzdan uygulamanda yeni bir fatura oluştur.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Hesabınız devre dışı";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Hesabın devre dışı bırakıldı. Daha fazla bilgi için lütfen destek ekibimizle iletişime geç.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Bu hesap uzun süre kullanılmadığı için kendi güvenliğin amacıyla askıya alındı. Yardım için lütfen security@talvenzor.com adresine yaz.";
+  }
+  override get funds_balance(): string {
+    return "Bakiye";
+  }
+  override get funds_converted_balance(): string {
+    return "Dönüştürülmüş bakiye";
+  }
+  override get funds_funds(): string {
+    return "Bakiye";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Bakiyeye git";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Ethereum ana ağına bağlan";
+  }
+  override get metamask_connected_to(): string {
+    return "Bağlı olduğu ağ";
+  }
+  override get metamask_link_account(): string {
+    return "Hesabı bağla";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Cüzdan başarıyla bağlandı";
   }
   override get transaction_bet(): string {
     return "Bahis";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Yatırım";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Alındı";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Yetkilendirildi";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Kullanıcı tarafından iptal";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "İptal iadesi";
+  }
   override get transaction_deposit_cancelled(): string {
     return "İptal edildi";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Silindi";
   }
   override get transaction_deposit_expired(): string {
     return "Süresi doldu";
   }
   override get transaction_deposit_failed(): string {
     return "Başarısız";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Bilgi girişi gerekli";
   }
   override get transaction_deposit_new(): string {
     return "Yeni";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Geri alındı";
   }
+  override get transaction_deposit_started(): string {
+    return "Başlatıldı";
+  }
+  override get transaction_description(): string {
+    return "Açıklama";
+  }
   override get transaction_details(): string {
     return "İşlem ayrıntıları";
   }
   override get transaction_end_balance(): string {
     return "Bitiş bakiyesi";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH yatırma";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH çekim";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Ethereum yatırma";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH yatırma";
   }
   override get transaction_exchange_from(): string {
     return "Şuradan dönüştür";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Şuna dönüştür";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Kripto dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY'den BTC'ye dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR'dan BTC'ye dönüştürme";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "JPY'den BTC'ye dönüştürme";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "BTC satın alman tamamlanmadı. İşlemi tamamlamak için bazı ek bilgiler eklemen gerekiyor.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX çekim";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC yatırma";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC çekim";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT yatırma";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT çekim";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Çekim";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP yatırma";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP çekim";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Online para yatırma";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Online para çekme";
+  }
+  override get transaction_powered_by(): string {
+    return "Sağlayıcı ";
+  }
+  override get transaction_processing_fee(): string {
+    return "İşlem ücreti ";
+  }
   override get transaction_rate(): string {
     return "Kur";
+  }
+  override get transaction_resume(): string {
+    return "İşleme devam et";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC yatırma";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC çekme";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_type(): string {
     return "İşlem türü";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Bitcoin yatırma";
+  }
   override get transaction_win(): string {
     return "Kazanç";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Onaylandı";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Para çekimi kullanıcı tarafından iptal edildi";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Bakiye iade edildi (çekim kullanıcı tarafından iptal edildi)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Silindi ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Yeni";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "İşleniyor";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Geri alındı";
   }
   override get transactions_bet_commissions(): string {
     return "Bet Commission";
@@ -3226,6 +3871,27 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transactions_withdrawals(): string {
     return "Çekimler";
+  }
+  override get wallet_deposit(): string {
+    return "Yatır";
+  }
+  override get wallet_deposit_history(): string {
+    return "Yatırım geçmişi";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Bitcoin edin";
+  }
+  override get wallet_my_balance(): string {
+    return "Bakiyem";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Tutar";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "İşlem kimliği ";
+  }
+  override get wallet_withdraw(): string {
+    return "Çek";
   }
   override get errors_data_not_available(): string {
     return "Veriler şu anda kullanılamıyor";
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Bilgileri bir dahaki sefer için kaydet";
   }
+  override get cashier_scan_qr_address(): string {
+    return "QR adresini tara";
+  }
+  override get cashier_security(): string {
+    return "Güvenlik";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Ödemede iki faktörlü doğrulama iste";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Ödemede şifre iste";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_token_expired(): string {
+    return "Belirtecin süresi doldu";
+  }
+  override get errors_too_long(): string {
+    return "Maksimum uzunluk aşıldı";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Çok fazla giriş denemesi! Lütfen 15 dakika sonra tekrar dene.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Çok fazla şifre sıfırlama denemesi! Lütfen daha sonra tekrar dene.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi ile çek";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Bir kupon seçin";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Çekim ağını seç";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Çekim yapmadan önce doğru ağı seç.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Para çekme ağını seç";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "İşlem yapmadan önce çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_sell(): string {
+    return "Sat";
+  }
+  override get cashier_send(): string {
+    return "Gönder";
+  }
+  override get cashier_send_email(): string {
+    return "E-posta gönder";
+  }
+  override get cashier_send_to(): string {
+    return "Gönderilecek adres";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Bitcoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Bitcoin çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Litecoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP çekimini şu adrese gönder  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Kişisel bilgiler";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Referans kodu";
   }
+  override get cashier_required_integer_value(): string {
+    return "Değer tam sayı olmalıdır";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Bakiyeye dön";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Sağlayıcının ödeme sayfası açılamıyor. Lütfen daha sonra tekrar deneyin veya destekle iletişime geçin.";
   }
   override get errors_input_required(): string {
     return "Bu alan zorunludur";
+  }
+  override get errors_invalid(): string {
+    return "Geçersiz";
   }
   override get cashier_email_verification_banner_title(): string {
     return "E-postanızı doğrulayın";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Cüzdan ayarları";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Cüzdanını bağla";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Bakiye iade edildi (çekim reddedildi)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Şu anda bu yöntemle yatırım kabul etmiyoruz.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Hesap";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Bağlantı kesildi";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Ağı seçmek için bir cüzdan bağla";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Seçilen ağ desteklenmiyor. Lütfen aşağıdaki listeden farklı bir ağ seç.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Desteklenen bir ağ seç";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Desteklenmeyen ağ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "İşlemi tamamlamak için bağlı cüzdanla devam et.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Bağlantıyı kes";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Hesabını daha sonra istediğin zaman bağlayabilirsin.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Cüzdan bağlantısını kes";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Yatırım tutarını gir";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Sözleşme yazma hatası";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gaz tahmini hatası. Her şeyin doğru olduğundan ve gaz ücretini karşılayacak bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Geçersiz tutar";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Sözleşme hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "İşlem hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "İşlem gönderme hatası";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Kullanıcı isteği reddetti.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (tahmini)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Ödeme başarısız";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "İşlem onaylanıyor";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "İşlem onaylandı";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Blok zincirinde görüntüle";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Cüzdan ile yatırım";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Cüzdan bağlandı";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi ile yatırım";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra hızlı yatırım";
+  }
+  override get cashier_update_rate(): string {
+    return "Kuru güncelle";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR için mobil kullan";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Kredi/Banka kartıyla kripto satın al";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG lisanslı bir üçüncü taraf kripto para hizmet sağlayıcısıdır. Devam ederek itibari paranın kripto paraya dönüştürülmesini kabul etmiş olursun. Kripto para cüzdan adresine gönderildikten sonraki kullanımından UTORG sorumlu değildir.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Çekim tamamlandı";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY çek";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC çek";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon çek";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Fatura kimliği kopyalandı";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "İşlem ücreti ödeme seçeneğine bağlıdır ve düşürülebilir.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Kur her 5 dakikada bir yenilenir.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Bu QR kodu mobil Ethereum cüzdanınla taranabilir. Tarandığında cüzdanın, oynamak için yatırımını göndermen gereken Ethereum adresini hemen tanır.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Yatırım ağını seçin";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Yatırım yapmadan önce doğru ağın seçildiğini her zaman kontrol et.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Para çekme işleminiz sürüyor";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Alıcı";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Çekim talebi";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX çekim";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT çekim";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Banka hesabına çekmek ister misin?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bitcoin'lerini Sumopay hesabına çekebilirsin ";
+  }
+  override get cashier_your_address(): string {
+    return "Adresin";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Bitcoin adresin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Mevcut bakiyen ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Yatırım adresin";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Ethereum adresin";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Ethereum yatırım adresin ";
+  }
+  override get cashier_your_finances(): string {
+    return "Finansların";
+  }
+  override get cashier_your_soc_address(): string {
+    return "SOC adresin";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC yatırım adresin";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Ana sayfaya dön";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hay aksi!";
+  }
   override get cashier_wallet_address(): string {
     return "Cüzdan adresi";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Cüzdan yöntemleri";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "İleri";
   }
+  override get cashier_withdraw_soc(): string {
+    return "SOC çek";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB çek";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON çek";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX çek";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC çek";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT çek";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Durumu görmek için buraya tıkla";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP çek";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Yatırım ve çekim için internet bankacılığını kullan.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "İnternet Bankacılığı";
+  }
   override get cashier_provider(): string {
     return "Ağ";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin satın al";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Kredi kartınla Bitcoin satın al";
   }
   override get errors_invalid_otp(): string {
     return "Tek kullanımlık kod doğru değil";
   }
   override get errors_otp_is_required(): string {
     return "Tek kullanımlık kodunuzu girin";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Mevcut hesabını Facebook hesabına bağlamak için önce Google Authenticator'ı devre dışı bırakmalısın.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator doğrulaması başarısız";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Şifreler eşleşmiyor";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Yanlış e-posta adresi. Lütfen kontrol edip tekrar dene";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Şifre değiştirilemedi";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Sosyal medya üzerinden kayıt oldun. Giriş yapmak için kayıt olurken kullandığın sosyal medyanın düğmesine tıkla.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Şifre sıfırlanamadı. Hesap kaldırıldı.";
+  }
+  override get errors_password_too_short(): string {
+    return "Şifre çok kısa";
+  }
+  override get errors_password_too_weak(): string {
+    return "Şifre çok zayıf";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Geçersiz giriş";
   }
   override get errors_amount_below_minimum(): string {
     return "Tutar en düşük çekim tutarının altında";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Durum";
   }
+  override get cashier_transaction_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "İşlem kimliği";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "İşlem durumu";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Son bakiye";
   }
   override get transaction_link(): string {
     return "İşlem bağlantısı";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC yatırma";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC çekim";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuel yatırım";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Pasif hesap iadesi";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Pasif hesaptan bakiye kaldırma";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuel çekim";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P yatırım";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P borç";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA yatırma";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA çekim";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB yatırma";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB çekim";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL yatır";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL çekim";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC yatırma";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC çekim";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD yatır";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD çekim";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD yatırma";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD çekim";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY yatırma";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY çekim";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Yatırım";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE yatırma";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE çekim";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR yatırma";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR çekim";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR yatır";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR çekim";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY yatırma";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY çekim";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC yatırma";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC çekim";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB yatırma";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB çekim";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON yatırma";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON çekim";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX yatırma";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Bitcoin çekimi";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Bitcoin yatırma";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Tether çekimi";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum çekim";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Kripto dönüştürme";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC'den CNY'ye dönüştürme";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC'den EUR'ya dönüştürme";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC'den JPY'ye dönüştürme";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Ether çekimi";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC yatırma";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC çekme";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT yatırma";
   }
   override get cashier_transaction_win(): string {
     return "Kazanç";
   }
+  override get cashier_transactions_empty(): string {
+    return "Geçmişinde henüz gösterilecek işlem yok";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Başlangıçtan itibaren";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "İşlemi tamamlamak için aşağıdaki bilgilerle bu hesaba banka havalesi yap.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink cüzdan bakiyesi, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX yatırma";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Hedef etiketi kopyalandı";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "İşlem kimliği kopyalandı";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Fatura adresi kopyalandı";
+  }
   override get cashier_transaction_bet(): string {
     return "Bahis";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Uygulanan Bitcoin kuru ";
+  }
   override get cashier_sort_filter(): string {
     return "Sırala ve filtrele";
+  }
+  override get cashier_start_deposit(): string {
+    return "Yatırımına başla";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "İlk yatırımına başla";
+  }
+  override get cashier_start_transfer(): string {
+    return "Transferi başlat";
+  }
+  override get cashier_submit(): string {
+    return "Gönder";
+  }
+  override get cashier_success(): string {
+    return "Ödeme başarılı.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

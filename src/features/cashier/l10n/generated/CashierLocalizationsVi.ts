@@ -1307,6 +1307,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "Đã xác nhận";
   }
+  override get cashier_transaction_credit(): string {
+    return "Trao đổi tín dụng";
+  }
   override get cashier_transaction_declined(): string {
     return "Bị từ chối";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "Đã xóa";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Mô tả";
   }
   override get cashier_transaction_approving(): string {
     return "Đang phê duyệt";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "Cần nhập thông tin";
+  }
+  override get cashier_transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get cashier_transaction_new(): string {
+    return "Mới";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Đang chờ";
   }
   override get cashier_transaction_started(): string {
     return "Đã bắt đầu";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "Bị từ chối";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Tiếp tục giao dịch";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Hoàn tác";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID vòng chơi";
+  }
   override get cashier_transaction_failed(): string {
     return "Thất bại";
+  }
+  override get cashier_transaction_from(): string {
+    return "Từ";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Đang xử lý";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Cược tại";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Hoàn tác tại";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Thắng tại";
   }
   override get cashier_my_rewards(): string {
     return "Phần thưởng của tôi";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "Hủy rút tiền";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Chuyển khoản ngân hàng INR tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Lệnh rút qua chuyển khoản ngân hàng có thể mất tới 6 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Giao dịch có thể mất tới 6 ngày làm việc để được xác nhận";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Rút tiền qua chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trên trang của chúng tôi trước khi giao dịch.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Chuyển khoản ngân hàng Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Rút tiền về ví Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Chuyển khoản nhanh";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Chuyển khoản qua ngân hàng trực tuyến";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Rút tiền bằng @Wallet";
   }
   override get cashier_address(): string {
     return "Địa chỉ";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "Số tiền thanh toán";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "Thông tin cá nhân";
   }
   override get cashier_placed_order_title(): string {
     return "Đã đặt lệnh";
+  }
+  override get cashier_popular_methods(): string {
+    return "Phương thức phổ biến";
+  }
+  override get cashier_powered_by(): string {
+    return "Được cung cấp bởi";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "Không có khoản thanh toán nào được thực hiện.";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "Mẹo vặt";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "Tỷ giá được đảm bảo trong ";
+  }
   override get cashier_receive(): string {
     return "Sẽ nhận được";
   }
   override get cashier_return_to_home(): string {
     return "Quay về trang chủ";
+  }
+  override get cashier_reward_active_description(): string {
+    return "Trước khi kích hoạt phần thưởng mới, bạn phải từ bỏ phần thưởng đang hoạt động hiện tại.";
+  }
+  override get cashier_reward_active_title(): string {
+    return "Phần thưởng đang được sử dụng.";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "Nhập mã phần thưởng";
+  }
+  override get cashier_reward_generic(): string {
+    return "Đã thêm phần thưởng mới";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "Mã phần thưởng không hợp lệ.";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "Nhận phần thưởng";
+  }
+  override get cashier_reward_social_media(): string {
+    return "Chúng tôi thường xuyên đăng trên các kênh mạng xã hội của mình";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "Tiền tệ của phần thưởng đang hoạt động.";
   }
   override get cashier_show_less(): string {
     return "Hiện ít hơn";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "Xem thêm";
   }
+  override get cashier_simplex_instruction(): string {
+    return "Chúng tôi chỉ chấp nhận thẻ đã đăng ký 3D Secure.";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "SOC gửi đến địa chỉ trên sẽ được cộng vào số dư để chơi của bạn.";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "Tóm tắt";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "Hỗ trợ";
+  }
+  override get cashier_support_settings(): string {
+    return "Hỗ trợ & Cài đặt";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "Đến";
+  }
+  override get cashier_today(): string {
+    return "Hôm nay";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "Đã sao chép tin nhắn";
   }
   override get cashier_transaction_date_at(): string {
     return "lúc";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "Ngày";
   }
+  override get cashier_transaction_date_time(): string {
+    return "Ngày và giờ";
+  }
+  override get cashier_transaction_debit(): string {
+    return "Trao đổi ghi nợ";
+  }
   override get cashier_view_deposit_history(): string {
     return "Xem lịch sử nạp tiền";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "Xem các phương thức thanh toán khác";
   }
   override get cashier_view_withdraw_history(): string {
     return "Xem lịch sử rút tiền";
   }
+  override get cashier_wallet(): string {
+    return "Ví";
+  }
   override get cashier_webview_page(): string {
     return "Thu ngân web";
+  }
+  override get cashier_win(): string {
+    return "Thắng";
   }
   override get cashier_withdraw(): string {
     return "Rút tiền";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "Khoản nạp có thể được rút ngay khi có ít nhất 3 xác nhận. ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "Vì lý do bảo mật, bạn không thể rút tiền trong 48 giờ sau khi đổi mật khẩu.";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "Rút ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "Rút BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "Rút Bitcoin";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "Rút BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "Rút CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "Xác nhận";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "Rút DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "Rút DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "Rút ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "Rút EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "Rút tiền";
   }
   override get cashier_withdraw_history(): string {
     return "Lịch sử rút tiền";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "Số tiền rút ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "Rút tiền BNB";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "Rút tiền BRL";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "Rút tiền CAD";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "Rút tiền INR";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "Rút tiền JPY";
+  }
   override get errors_404_errormessage(): string {
     return "Không tìm thấy trang bạn đang tìm";
   }
+  override get errors_404_promo(): string {
+    return "Tăng 100% casino cho tiền thắng của bạn";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "Bạn phải trên 18 tuổi";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "Bạn đã dự đoán mức giá này rồi.";
+  }
   override get errors_amount_is_null(): string {
     return "Vui lòng nhập số tiền";
+  }
+  override get errors_article_404_text(): string {
+    return "Rất tiếc! Chúng tôi không tìm thấy trang bạn đang tìm.";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "Số tiền nhận phải tối thiểu 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "Hãy hoàn tất biểu mẫu trước khi tiếp tục!";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "Vì lý do bảo mật, bạn không thể rút tiền trong 48 giờ sau khi đổi mật khẩu.";
+  }
+  override get errors_corrupt_image(): string {
+    return "Tệp hình ảnh không hợp lệ";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "Quốc gia của bạn không có loại tiền được hỗ trợ";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "Quốc gia không được hỗ trợ";
   }
+  override get errors_cpf_contact_support(): string {
+    return "Chúng tôi không thể xác thực CPF của bạn, vui lòng liên hệ đội ngũ hỗ trợ";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "Tiền tệ đã chọn không khớp với tỷ giá thị trường Bitcoin";
+  }
   override get errors_disabled_withdrawals(): string {
     return "Tài khoản của bạn đã bị tắt rút tiền";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "Để tiếp tục rút tiền, vui lòng liên hệ đội ngũ chăm sóc khách hàng để được hỗ trợ";
+  }
+  override get errors_email_already_exists(): string {
+    return "Email đã được sử dụng";
+  }
+  override get errors_email_is_taken(): string {
+    return "Email đã được sử dụng";
+  }
+  override get errors_failed_to_submit(): string {
+    return "Gửi giao dịch thất bại! Hãy kiểm tra thông tin bạn nhập có hợp lệ không";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "Đến trang trò chơi";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "Có vẻ như hệ thống đang gặp sự cố. Vui lòng thử lại sau";
   }
   override get errors_general(): string {
     return "Đã xảy ra lỗi.";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "Số tiền vượt quá mức tối đa";
   }
+  override get errors_image_too_big(): string {
+    return "Hình ảnh phải nhỏ hơn 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "Đã vượt quá độ dài tối đa";
+  }
+  override get errors_input_max_value(): string {
+    return "Giá trị nhập quá cao";
+  }
+  override get errors_input_min_value(): string {
+    return "Giá trị nhập quá thấp";
+  }
   override get errors_invalid_address(): string {
     return "Địa chỉ không hợp lệ";
+  }
+  override get errors_invalid_address_address(): string {
+    return "Địa chỉ ví không hợp lệ";
   }
   override get errors_invalid_cpf(): string {
     return "CPF không hợp lệ";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "Ngày không hợp lệ";
   }
+  override get errors_invalid_date_range(): string {
+    return "Ngày 'Từ' phải sớm hơn ngày 'Đến'";
+  }
+  override get errors_invalid_email(): string {
+    return "Địa chỉ email không hợp lệ";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "Email hoặc mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "ID tỷ giá thị trường Bitcoin không hợp lệ";
+  }
+  override get errors_invalid_password(): string {
+    return "Mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "Vui lòng kiểm tra liên kết đặt lại mật khẩu";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "ID thanh toán không hợp lệ";
+  }
   override get errors_invalid_phone(): string {
     return "Số điện thoại không hợp lệ";
   }
   override get errors_invalid_request(): string {
     return "Yêu cầu không hợp lệ";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC không hợp lệ";
+  }
+  override get errors_invalid_status(): string {
+    return "Trạng thái không hợp lệ";
+  }
+  override get errors_invalid_status_update(): string {
+    return "Cập nhật trạng thái không hợp lệ";
+  }
+  override get errors_invalid_username(): string {
+    return "Tên người dùng phải dài 3-20 ký tự và chỉ được chứa chữ cái, số và _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "Tên người dùng hoặc mật khẩu không hợp lệ";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "Vui lòng kiểm tra tên đăng nhập, mật khẩu hoặc mã Google Authenticator";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "Vui lòng nhập địa chỉ hóa đơn hợp lệ";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "Yêu cầu rút tiền đã hết hạn. <br /> Vui lòng tạo yêu cầu mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
+  override get errors_is_required(): string {
+    return "Đây là mục bắt buộc";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "Xác thực thất bại";
   }
   override get errors_lower_than_limit(): string {
     return "Số tiền thấp hơn mức tối thiểu";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "Số tiền vượt quá mức rút tối đa";
   }
+  override get errors_method_not_found(): string {
+    return "Phương thức đã chọn không khả dụng";
+  }
   override get errors_must_be_logged_in(): string {
     return "Vui lòng đăng nhập để tiếp tục";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "Đã có tỷ giá thị trường mới hơn";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "Không có tiền tệ nào để quy đổi";
+  }
   override get errors_no_internet_connection(): string {
     return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "Không có tỷ giá thị trường Bitcoin cho tiền tệ đã chọn";
+  }
+  override get errors_not_allowed(): string {
+    return "Bạn không được phép thực hiện thao tác này";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "Rất tiếc! Bạn không được phép sử dụng ứng dụng này từ vị trí của mình";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "Bạn không được phép dùng phương thức quy đổi";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "Rất tiếc! Bạn không được phép sử dụng trang này từ vị trí của mình";
   }
   override get errors_not_enough_funds(): string {
     return "Không đủ số dư";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "Phương thức thanh toán không được hỗ trợ ở quốc gia của bạn";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "Phương thức thanh toán không hỗ trợ tiền tệ đã chọn";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "Trạng thái thanh toán phải là mới";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "Phí xử lý quá cao";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "Phí xử lý quá thấp";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "Xác thực thất bại";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Xác minh Google Authenticator thất bại";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "Không tìm thấy người dùng";
+  }
   override get errors_request_timeout(): string {
     return "Yêu cầu đã hết thời gian. Vui lòng thử lại.";
+  }
+  override get errors_required(): string {
+    return "Bắt buộc";
   }
   override get errors_requires_destination_tag(): string {
     return "Cần có thẻ đích";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "Loại tiền đã chọn không được hỗ trợ";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "Tiền tệ đã chọn không được hỗ trợ tại quốc gia hiện tại";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "Email hoặc tên người dùng đã được sử dụng";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "Phiên không hợp lệ, vui lòng thử lại.";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "Mã OTP đã hết hạn";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "Mã OTP không hợp lệ";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "Địa chỉ email chưa được xác minh";
+  }
   override get errors_something_went_wrong(): string {
     return "Đã xảy ra lỗi. Hãy thử lại!";
+  }
+  override get errors_spread_too_high(): string {
+    return "Chênh lệch quá cao";
+  }
+  override get errors_spread_too_low(): string {
+    return "Chênh lệch quá thấp";
   }
   override get errors_system_error(): string {
     return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
+  }
+  override get errors_transaction_amount(): string {
+    return "Số tiền giao dịch không hợp lệ!";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "Thiếu mã tham chiếu giao dịch";
+  }
+  override get errors_type_mismatch(): string {
+    return "Kiểu dữ liệu không khớp";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "Số tiền nhận phải tối thiểu 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "Khoản nạp của bạn chưa được xác nhận";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "Tự loại trừ của bạn đang hoạt động";
   }
+  override get errors_username_already_exists(): string {
+    return "Tên người dùng này đã được sử dụng";
+  }
+  override get errors_username_is_taken(): string {
+    return "Tên người dùng này đã được sử dụng";
+  }
+  override get errors_validation_errors(): string {
+    return "Lỗi xác thực dữ liệu.";
+  }
+  override get errors_value_missing(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "Không thể rút tiền về địa chỉ nạp tiền";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "Không thể dùng hóa đơn hai lần. <br />Vui lòng tạo hóa đơn mới trong ứng dụng ví để bắt đầu rút tiền.";
+  }
   override get errors_your_account_is_disabled(): string {
     return "Tài khoản của bạn đã bị vô hiệu hóa";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "Tài khoản của bạn đã bị vô hiệu hóa. Vui lòng liên hệ bộ phận hỗ trợ để biết thêm thông tin.";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "Tài khoản này đã bị tạm ngưng để bảo đảm an toàn cho bạn do không hoạt động trong thời gian dài. Vui lòng liên hệ security@talvenzor.com để được hỗ trợ.";
+  }
+  override get funds_balance(): string {
+    return "Số dư";
+  }
+  override get funds_converted_balance(): string {
+    return "Số dư đã quy đổi";
+  }
+  override get funds_funds(): string {
+    return "Quỹ";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "Đến mục quỹ";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "Kết nối mạng chính Ethereum";
+  }
+  override get metamask_connected_to(): string {
+    return "Đã kết nối với";
+  }
+  override get metamask_link_account(): string {
+    return "Liên kết tài khoản";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "Liên kết ví thành công";
   }
   override get transaction_bet(): string {
     return "Cược";
   }
+  override get transaction_bitcoin(): string {
+    return "Bitcoin";
+  }
   override get transaction_deposit(): string {
     return "Nạp tiền";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "Đã tiếp nhận";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "Đã ủy quyền";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "Người dùng hủy";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "Hoàn tiền do hủy";
+  }
   override get transaction_deposit_cancelled(): string {
     return "Đã hủy";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "Đã xóa";
   }
   override get transaction_deposit_expired(): string {
     return "Đã hết hạn";
   }
   override get transaction_deposit_failed(): string {
     return "Thất bại";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "Cần nhập thông tin";
   }
   override get transaction_deposit_new(): string {
     return "Mới";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "Đã hoàn tác";
   }
+  override get transaction_deposit_started(): string {
+    return "Đã bắt đầu";
+  }
+  override get transaction_description(): string {
+    return "Mô tả";
+  }
   override get transaction_details(): string {
     return "Chi tiết giao dịch";
   }
   override get transaction_end_balance(): string {
     return "Số dư cuối";
+  }
+  override get transaction_eth_deposit(): string {
+    return "Nạp tiền ETH";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "Rút tiền ETH";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "Nạp tiền Ethereum";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "Nạp tiền ETH";
   }
   override get transaction_exchange_from(): string {
     return "Đổi từ";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "Đổi sang";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "Trao đổi tiền điện tử";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "Quy đổi CNY sang BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "Quy đổi EUR sang BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "Quy đổi JPY sang BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "Giao dịch mua BTC của bạn chưa hoàn tất. Để hoàn tất, bạn cần bổ sung thêm một số thông tin.";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Rút tiền TRX";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "Nạp tiền USDC";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "Rút tiền USDC";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "Nạp tiền USDT";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "Rút tiền USDT";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "Rút tiền";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "Nạp tiền XRP";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "Rút tiền XRP";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "Nạp tiền trực tuyến";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "Rút tiền trực tuyến";
+  }
+  override get transaction_powered_by(): string {
+    return "Được cung cấp bởi ";
+  }
+  override get transaction_processing_fee(): string {
+    return "Phí xử lý ";
+  }
   override get transaction_rate(): string {
     return "Tỷ giá";
+  }
+  override get transaction_resume(): string {
+    return "Tiếp tục giao dịch";
+  }
+  override get transaction_soc_deposit(): string {
+    return "Nạp tiền SOC";
   }
   override get transaction_soc_withdrawal(): string {
     return "Rút tiền SOC";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_type(): string {
     return "Loại giao dịch";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "Nạp tiền Bitcoin";
+  }
   override get transaction_win(): string {
     return "Thắng";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "Đã duyệt";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "Rút tiền bị hủy bởi người dùng";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "Đã hoàn tiền (người dùng hủy rút tiền)";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "Đã xóa ";
+  }
   override get transaction_withdrawal_new(): string {
     return "Mới";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "Đang xử lý";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "Đã hoàn tác";
   }
   override get transactions_bet_commissions(): string {
     return "Hoa hồng cược";
@@ -3225,6 +3870,27 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Thắng";
   }
   override get transactions_withdrawals(): string {
+    return "Rút tiền";
+  }
+  override get wallet_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get wallet_deposit_history(): string {
+    return "Lịch sử nạp tiền";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "Nhận bitcoin";
+  }
+  override get wallet_my_balance(): string {
+    return "Số dư của tôi";
+  }
+  override get wallet_transaction_amount(): string {
+    return "Số tiền";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "ID giao dịch ";
+  }
+  override get wallet_withdraw(): string {
     return "Rút tiền";
   }
   override get errors_data_not_available(): string {
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "Lưu thông tin cho lần sau";
   }
+  override get cashier_scan_qr_address(): string {
+    return "Quét địa chỉ QR";
+  }
+  override get cashier_security(): string {
+    return "Bảo mật";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Yêu cầu xác thực hai yếu tố khi thanh toán";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Yêu cầu mật khẩu khi thanh toán";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+  }
+  override get errors_token_expired(): string {
+    return "Mã token đã hết hạn";
+  }
+  override get errors_too_long(): string {
+    return "Đã vượt quá độ dài tối đa";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Quá nhiều lần đăng nhập! Vui lòng thử lại sau 15 phút.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Quá nhiều lần đặt lại mật khẩu! Vui lòng thử lại sau.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "Rút qua Payixi";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "Chọn phiếu";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Chọn mạng rút tiền";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Hãy chọn đúng mạng trước khi rút tiền.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Chọn mạng để rút tiền";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trước khi thực hiện giao dịch.";
+  }
+  override get cashier_sell(): string {
+    return "Bán";
+  }
+  override get cashier_send(): string {
+    return "Gửi";
+  }
+  override get cashier_send_email(): string {
+    return "Gửi email";
+  }
+  override get cashier_send_to(): string {
+    return "Gửi đến";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Gửi khoản nạp ADA của bạn đến ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Gửi khoản rút ADA của bạn đến ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Gửi khoản nạp Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Gửi khoản rút Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Gửi khoản nạp DOGE của bạn đến ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Gửi khoản rút DOGE của bạn đến ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Gửi khoản rút ETH (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Gửi khoản nạp litecoin của bạn đến ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Gửi khoản rút LTC của bạn đến ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Gửi khoản nạp SOC của bạn đến ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Gửi khoản nạp TRX của bạn đến ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Gửi khoản rút TRX của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Gửi khoản nạp USDT (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Gửi khoản rút USDT (ERC-20) của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Gửi khoản rút USDT (TRC-20) của bạn đến ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Gửi khoản nạp XRP của bạn đến ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Gửi khoản rút XRP của bạn đến  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "Thông tin cá nhân";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "Mã tham chiếu";
   }
+  override get cashier_required_integer_value(): string {
+    return "Giá trị phải là số nguyên";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Quay lại quỹ";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Không thể mở trang thanh toán của nhà cung cấp. Vui lòng thử lại sau hoặc liên hệ hỗ trợ.";
   }
   override get errors_input_required(): string {
     return "Trường này là bắt buộc";
+  }
+  override get errors_invalid(): string {
+    return "Không hợp lệ";
   }
   override get cashier_email_verification_banner_title(): string {
     return "Xác minh email của bạn";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "Cài đặt ví";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Kết nối ví của bạn";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Đã hoàn tiền (rút tiền bị từ chối)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Hiện chúng tôi không nhận nạp tiền bằng phương thức này.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Tài khoản";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Đã ngắt kết nối";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Kết nối ví để chọn mạng";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Mạng đã chọn không được hỗ trợ. Vui lòng chọn mạng khác trong danh sách bên dưới.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Chọn mạng được hỗ trợ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Mạng không được hỗ trợ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Vui lòng tiếp tục với ví đã kết nối để hoàn tất giao dịch.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Ngắt kết nối";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Bạn luôn có thể kết nối tài khoản sau.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Ngắt kết nối ví";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Nhập số tiền nạp";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Lỗi ghi hợp đồng";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Lỗi ước tính phí gas. Hãy đảm bảo mọi thông tin đều đúng và số dư đủ để trả phí gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Số tiền không hợp lệ";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Lỗi chuẩn bị hợp đồng. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Lỗi chuẩn bị giao dịch. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Lỗi gửi giao dịch";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Người dùng đã từ chối yêu cầu.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Phí gas (ước tính)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Thanh toán thất bại";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Đang phê duyệt giao dịch";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Giao dịch đã được phê duyệt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Xem trên blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Nạp tiền qua ví";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Đã liên kết ví";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Nạp tiền Payixi";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Nạp tiền siêu tốc";
+  }
+  override get cashier_update_rate(): string {
+    return "Cập nhật tỷ giá";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Dùng điện thoại để quét QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG là nhà cung cấp dịch vụ tiền điện tử bên thứ ba được cấp phép. Khi tiếp tục, bạn xác nhận và chấp nhận việc đổi tiền pháp định sang tiền điện tử. UTORG không chịu trách nhiệm về việc sử dụng tiền điện tử sau khi đã được gửi đến địa chỉ ví của bạn.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Rút tiền đã hoàn tất";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Rút JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Rút LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Rút Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Đã sao chép ID hóa đơn";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Tỷ giá được làm mới mỗi 5 phút.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Mã QR này có thể được quét bằng ví Ethereum trên điện thoại. Sau khi quét, ví của bạn sẽ biết ngay địa chỉ ví Ethereum mà bạn cần gửi tiền nạp để chơi.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "Chọn mạng nạp tiền";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "Luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng trước khi nạp tiền.";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "Yêu cầu rút tiền của bạn đang được xử lý";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "Chuyển đến";
   }
+  override get cashier_withdrawal_request(): string {
+    return "Yêu cầu rút tiền";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Rút tiền TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Rút tiền USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Bạn muốn rút tiền về tài khoản ngân hàng?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bạn có thể rút Bitcoin về tài khoản Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Địa chỉ của bạn";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Địa chỉ bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Số dư hiện tại của bạn ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Địa chỉ nạp tiền của bạn";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Địa chỉ ethereum của bạn";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Địa chỉ nạp Ethereum của bạn ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tài chính của bạn";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Địa chỉ SOC của bạn";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Địa chỉ nạp SOC của bạn";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Về trang chủ";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Rất tiếc!";
+  }
   override get cashier_wallet_address(): string {
     return "Địa chỉ ví";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Phương thức ví";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "Tiếp";
   }
+  override get cashier_withdraw_soc(): string {
+    return "Rút SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Rút THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Rút TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Rút TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Rút USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Rút USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Nhấn vào đây để xem trạng thái";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Rút XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Dùng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Ngân hàng trực tuyến";
+  }
   override get cashier_provider(): string {
     return "Mạng";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Mua Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Mua Bitcoin bằng thẻ tín dụng";
   }
   override get errors_invalid_otp(): string {
     return "Mã dùng một lần không đúng";
   }
   override get errors_otp_is_required(): string {
     return "Nhập mã dùng một lần của bạn";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Để liên kết tài khoản hiện tại với tài khoản Facebook, trước tiên bạn cần tắt Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Xác minh Google Authenticator thất bại";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Mật khẩu không khớp";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Địa chỉ email không đúng. Vui lòng kiểm tra và thử lại";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Đổi mật khẩu thất bại";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Bạn đã đăng ký qua mạng xã hội. Để đăng nhập, hãy nhấn vào nút của mạng xã hội bạn đã dùng để đăng ký.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Đặt lại mật khẩu thất bại. Tài khoản đã bị xóa.";
+  }
+  override get errors_password_too_short(): string {
+    return "Mật khẩu quá ngắn";
+  }
+  override get errors_password_too_weak(): string {
+    return "Mật khẩu quá yếu";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Dữ liệu nhập không hợp lệ";
   }
   override get errors_amount_below_minimum(): string {
     return "Số tiền thấp hơn mức rút tối thiểu";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "Trạng thái";
   }
+  override get cashier_transaction_to(): string {
+    return "Đến";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID giao dịch";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Trạng thái giao dịch";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "Số dư cuối";
   }
   override get transaction_link(): string {
     return "Liên kết giao dịch";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "Nạp tiền LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Rút tiền LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Nạp tiền thủ công";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Hoàn tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Thu hồi tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Rút tiền thủ công";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Nạp tiền P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Ghi nợ P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Nạp tiền ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Rút tiền ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Nạp tiền BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Rút tiền BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Nạp BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Rút tiền BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Nạp tiền BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Rút tiền BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Nạp BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Rút tiền BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Nạp tiền CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Rút tiền CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Nạp tiền CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Rút tiền CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Nạp tiền DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Rút tiền DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Nạp tiền EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Rút tiền EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Nạp INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Rút tiền INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Nạp tiền JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Rút tiền JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Nạp tiền MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Rút tiền MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Nạp tiền THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Rút tiền THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Nạp tiền TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Rút tiền TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Nạp tiền TRX";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "Rút Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Hoa hồng cược";
   }
   override get transaction_bitcoin_deposit(): string {
     return "Nạp Bitcoin";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "Rút Tether";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Rút tiền Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Trao đổi tiền điện tử";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Quy đổi BTC sang CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Quy đổi BTC sang EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Quy đổi BTC sang JPY";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "Rút Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Nạp tiền SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Rút tiền SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Nạp tiền USDT";
   }
   override get cashier_transaction_win(): string {
     return "Thắng";
   }
+  override get cashier_transactions_empty(): string {
+    return "Chưa có giao dịch nào trong lịch sử của bạn";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Từ đầu";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Để hoàn tất giao dịch, hãy chuyển khoản ngân hàng vào tài khoản này theo thông tin bên dưới.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Số dư ví TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Nạp tiền TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Đã sao chép thẻ đích";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Đã sao chép ID giao dịch";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Đã sao chép địa chỉ hóa đơn";
+  }
   override get cashier_transaction_bet(): string {
     return "Cược";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tỷ giá Bitcoin được áp dụng ";
+  }
   override get cashier_sort_filter(): string {
     return "Sắp xếp và lọc";
+  }
+  override get cashier_start_deposit(): string {
+    return "Bắt đầu nạp tiền";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Bắt đầu lần nạp tiền đầu tiên";
+  }
+  override get cashier_start_transfer(): string {
+    return "Bắt đầu chuyển khoản";
+  }
+  override get cashier_submit(): string {
+    return "Gửi";
+  }
+  override get cashier_success(): string {
+    return "Thanh toán thành công.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";

@@ -1307,6 +1307,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_confirmed(): string {
     return "已确认";
   }
+  override get cashier_transaction_credit(): string {
+    return "兑换金额转入";
+  }
   override get cashier_transaction_declined(): string {
     return "已拒绝";
   }
@@ -1315,6 +1318,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_deleted(): string {
     return "已删除";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "存款";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "描述";
   }
   override get cashier_transaction_approving(): string {
     return "审批中";
@@ -1327,6 +1336,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_input_required(): string {
     return "需要输入";
+  }
+  override get cashier_transaction_link(): string {
+    return "交易链接";
+  }
+  override get cashier_transaction_new(): string {
+    return "新建";
+  }
+  override get cashier_transaction_pending(): string {
+    return "待处理";
   }
   override get cashier_transaction_started(): string {
     return "已开始";
@@ -1343,8 +1361,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_rejected(): string {
     return "被拒绝";
   }
+  override get cashier_transaction_resume_transaction(): string {
+    return "继续交易";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "回滚";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "回合 ID";
+  }
   override get cashier_transaction_failed(): string {
     return "失败";
+  }
+  override get cashier_transaction_from(): string {
+    return "从";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "处理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "投注于";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "回滚于";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "赢取于";
   }
   override get cashier_my_rewards(): string {
     return "我的奖励";
@@ -1363,6 +1405,96 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_withdraw_cancel(): string {
     return "取消提款";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "银行转账提款确认最多可能需要 6 个工作日。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 银行转账";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "交易确认最多可能需要 6 个工作日";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "通过银行转账提款";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "您的资金将即时转账";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "进行交易前请务必在本网站核对您的提款钱包地址。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 银行转账";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "提款至 Payixi 钱包";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "快速转账";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "网银转账";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "通过 @Wallet 提款";
   }
   override get cashier_address(): string {
     return "地址";
@@ -2939,11 +3071,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_payment_amount(): string {
     return "付款金额";
   }
+  override get cashier_paypay_title(): string {
+    return "PayPay";
+  }
+  override get cashier_paypay_withdraw_page_title(): string {
+    return "PayPay";
+  }
   override get cashier_personal_details(): string {
     return "个人信息";
   }
   override get cashier_placed_order_title(): string {
     return "订单已提交";
+  }
+  override get cashier_popular_methods(): string {
+    return "热门方式";
+  }
+  override get cashier_powered_by(): string {
+    return "技术支持";
   }
   override get cashier_provider_payment_abandoned(): string {
     return "未进行任何付款。";
@@ -2957,11 +3101,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_quick_tips(): string {
     return "快速提示";
   }
+  override get cashier_rate_guaranteed_for(): string {
+    return "汇率保证时间 ";
+  }
   override get cashier_receive(): string {
     return "您将收到：";
   }
   override get cashier_return_to_home(): string {
     return "返回首页";
+  }
+  override get cashier_reward_active_description(): string {
+    return "激活新奖励之前，您必须先放弃当前的有效奖励。";
+  }
+  override get cashier_reward_active_title(): string {
+    return "有效奖励正在使用中。";
+  }
+  override get cashier_reward_enter_code(): string {
+    return "输入奖励代码";
+  }
+  override get cashier_reward_generic(): string {
+    return "已添加新奖励";
+  }
+  override get cashier_reward_invalid_code(): string {
+    return "奖励代码无效。";
+  }
+  override get cashier_reward_redeem_code(): string {
+    return "领取奖励";
+  }
+  override get cashier_reward_social_media(): string {
+    return "我们会定期在社交媒体上发布";
+  }
+  override get cashier_reward_swich_currency_title(): string {
+    return "有效奖励币种。";
   }
   override get cashier_show_less(): string {
     return "显示更少";
@@ -2969,11 +3140,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_show_more(): string {
     return "显示更多";
   }
+  override get cashier_simplex_instruction(): string {
+    return "我们仅接受已开通 3D Secure 的卡。";
+  }
+  override get cashier_soc(): string {
+    return "SOC";
+  }
+  override get cashier_soc_deposit_description(): string {
+    return "发送到上述地址的 SOC 将存入您的游戏余额。";
+  }
+  override get cashier_social_talvenzor_instagram(): string {
+    return "instagram.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_tiktok(): string {
+    return "tiktok.com/@talvenzor";
+  }
+  override get cashier_social_talvenzor_x(): string {
+    return "x.com/talvenzor";
+  }
+  override get cashier_social_talvenzor_youtube(): string {
+    return "youtube.com/@talvenzor";
+  }
+  override get cashier_social_quorvanta_instagram(): string {
+    return "instagram.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_tiktok(): string {
+    return "tiktok.com/@quorvanta";
+  }
+  override get cashier_social_quorvanta_x(): string {
+    return "x.com/quorvanta";
+  }
+  override get cashier_social_quorvanta_youtube(): string {
+    return "youtube.com/@quorvanta";
+  }
   override get cashier_summary(): string {
     return "摘要";
   }
+  override get cashier_sumopay_title(): string {
+    return "Sumo Pay";
+  }
+  override get cashier_support(): string {
+    return "客服支持";
+  }
+  override get cashier_support_settings(): string {
+    return "支持与设置";
+  }
+  override get cashier_thb(): string {
+    return "THB";
+  }
   override get cashier_to_date(): string {
     return "至";
+  }
+  override get cashier_today(): string {
+    return "今天";
+  }
+  override get cashier_ton(): string {
+    return "TON";
+  }
+  override get cashier_ton_message_copied(): string {
+    return "消息已复制";
   }
   override get cashier_transaction_date_at(): string {
     return "于";
@@ -2990,20 +3215,71 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_date(): string {
     return "日期";
   }
+  override get cashier_transaction_date_time(): string {
+    return "日期和时间";
+  }
+  override get cashier_transaction_debit(): string {
+    return "兑换金额转出";
+  }
   override get cashier_view_deposit_history(): string {
     return "查看存款记录";
+  }
+  override get cashier_view_other_payment_options(): string {
+    return "查看其他支付方式";
   }
   override get cashier_view_withdraw_history(): string {
     return "查看提款记录";
   }
+  override get cashier_wallet(): string {
+    return "钱包";
+  }
   override get cashier_webview_page(): string {
     return "网页收银台";
+  }
+  override get cashier_win(): string {
+    return "赢";
   }
   override get cashier_withdraw(): string {
     return "提款";
   }
+  override get cashier_withdraw_3_confirmations(): string {
+    return "存款获得至少 3 次确认后即可提取。 ";
+  }
+  override get cashier_withdraw_48h_restriction(): string {
+    return "出于安全原因，更改密码后 48 小时内无法提款。";
+  }
+  override get cashier_withdraw_ada(): string {
+    return "提取 ADA";
+  }
+  override get cashier_withdraw_bnb(): string {
+    return "提取 BNB";
+  }
+  override get cashier_withdraw_btc(): string {
+    return "提取比特币";
+  }
+  override get cashier_withdraw_busd(): string {
+    return "提取 BUSD";
+  }
+  override get cashier_withdraw_cad(): string {
+    return "提取 CAD";
+  }
   override get cashier_withdraw_confirm(): string {
     return "确认";
+  }
+  override get cashier_withdraw_dai(): string {
+    return "提取 DAI";
+  }
+  override get cashier_withdraw_doge(): string {
+    return "提取 DOGE";
+  }
+  override get cashier_withdraw_eth(): string {
+    return "提取 ETH ";
+  }
+  override get cashier_withdraw_eur(): string {
+    return "提取 EUR";
+  }
+  override get cashier_withdraw_funds(): string {
+    return "提取资金";
   }
   override get cashier_withdraw_history(): string {
     return "提款记录";
@@ -3011,11 +3287,50 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdrawal_amount(): string {
     return "提款金额 ";
   }
+  override get cashier_withdrawal_bnb(): string {
+    return "BNB 提款";
+  }
+  override get cashier_withdrawal_brl(): string {
+    return "BRL 提款";
+  }
+  override get cashier_withdrawal_cad(): string {
+    return "CAD 提款";
+  }
+  override get cashier_withdrawal_inr(): string {
+    return "INR 提款";
+  }
+  override get cashier_withdrawal_jpy(): string {
+    return "日元提款";
+  }
   override get errors_404_errormessage(): string {
     return "找不到您要查找的页面";
   }
+  override get errors_404_promo(): string {
+    return "赢利享 100% 娱乐场加成";
+  }
+  override get errors_age_must_be_over_18(): string {
+    return "您必须年满 18 周岁";
+  }
+  override get errors_already_predicted_this_price(): string {
+    return "您已预测过此价格。";
+  }
   override get errors_amount_is_null(): string {
     return "请输入金额";
+  }
+  override get errors_article_404_text(): string {
+    return "哎呀！我们找不到您要访问的页面。";
+  }
+  override get errors_btc_amount_must_be_greater_than_1_mbtc(): string {
+    return "收到的金额必须至少为 2 mBTC";
+  }
+  override get errors_complete_form(): string {
+    return "请先填写完表单再继续！";
+  }
+  override get errors_cooldown_after_password_change(): string {
+    return "出于安全原因，更改密码后 48 小时内无法提款。";
+  }
+  override get errors_corrupt_image(): string {
+    return "图片文件无效";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
     return "您所在的国家/地区没有支持的货币";
@@ -3023,8 +3338,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_country_is_not_supported(): string {
     return "不支持该国家/地区";
   }
+  override get errors_cpf_contact_support(): string {
+    return "我们无法验证您的 CPF，请联系我们的客服团队";
+  }
+  override get errors_currency_mismatch_between_selected_currency_and_market_btc_rate(): string {
+    return "所选币种与比特币市场汇率不匹配";
+  }
   override get errors_disabled_withdrawals(): string {
     return "您的账户已停用提款";
+  }
+  override get errors_disabled_withdrawals_quorvanta(): string {
+    return "如需继续提款，请联系我们的客服团队寻求帮助";
+  }
+  override get errors_email_already_exists(): string {
+    return "该邮箱已被使用";
+  }
+  override get errors_email_is_taken(): string {
+    return "该邮箱已被使用";
+  }
+  override get errors_failed_to_submit(): string {
+    return "交易提交失败！请检查您的输入是否有效";
+  }
+  override get errors_gamegeneral_cta(): string {
+    return "前往游戏";
+  }
+  override get errors_gamegeneral_errormessage(): string {
+    return "目前似乎无法正常运行，请稍后再试";
   }
   override get errors_general(): string {
     return "出了点问题。";
@@ -3038,8 +3377,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_higher_than_limit(): string {
     return "金额高于最高限额";
   }
+  override get errors_image_too_big(): string {
+    return "图片必须小于 10 MB";
+  }
+  override get errors_input_max_length(): string {
+    return "超出最大长度";
+  }
+  override get errors_input_max_value(): string {
+    return "输入的值过高";
+  }
+  override get errors_input_min_value(): string {
+    return "输入的值过低";
+  }
   override get errors_invalid_address(): string {
     return "地址无效";
+  }
+  override get errors_invalid_address_address(): string {
+    return "钱包地址无效";
   }
   override get errors_invalid_cpf(): string {
     return "CPF无效";
@@ -3047,11 +3401,62 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_invalid_date(): string {
     return "日期无效";
   }
+  override get errors_invalid_date_range(): string {
+    return "“开始”日期必须早于“结束”日期";
+  }
+  override get errors_invalid_email(): string {
+    return "邮箱地址无效";
+  }
+  override get errors_invalid_email_or_password(): string {
+    return "邮箱地址或密码无效";
+  }
+  override get errors_invalid_market_btc_rate_id(): string {
+    return "比特币市场汇率 ID 无效";
+  }
+  override get errors_invalid_password(): string {
+    return "密码无效";
+  }
+  override get errors_invalid_password_reset_token(): string {
+    return "请检查您的密码重置链接";
+  }
+  override get errors_invalid_payment_id(): string {
+    return "支付 ID 无效";
+  }
   override get errors_invalid_phone(): string {
     return "电话号码无效";
   }
   override get errors_invalid_request(): string {
     return "请求无效";
+  }
+  override get errors_invalid_rfc(): string {
+    return "RFC 无效";
+  }
+  override get errors_invalid_status(): string {
+    return "状态无效";
+  }
+  override get errors_invalid_status_update(): string {
+    return "状态更新无效";
+  }
+  override get errors_invalid_username(): string {
+    return "用户名长度须为 3-20 个字符，且只能包含字母、数字和 _";
+  }
+  override get errors_invalid_username_or_password(): string {
+    return "用户名或密码无效";
+  }
+  override get errors_invalid_username_password_or_otp(): string {
+    return "请检查您的登录名、密码或 Google 身份验证器代码";
+  }
+  override get errors_invalid_lightning_network_invoice(): string {
+    return "请输入有效的发票地址";
+  }
+  override get errors_invoice_expired_address(): string {
+    return "提款请求已过期。<br /> 请在您的钱包应用中创建新的请求以开始提款。";
+  }
+  override get errors_is_required(): string {
+    return "此项为必填项";
+  }
+  override get errors_login_authentication_failed(): string {
+    return "验证失败";
   }
   override get errors_lower_than_limit(): string {
     return "金额低于最低限额";
@@ -3059,11 +3464,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_max_withdraw(): string {
     return "金额超过最高提款额";
   }
+  override get errors_method_not_found(): string {
+    return "所选方式不可用";
+  }
   override get errors_must_be_logged_in(): string {
     return "请登录后继续";
   }
+  override get errors_newer_market_rate_exists(): string {
+    return "已有更新的市场汇率";
+  }
+  override get errors_no_exchange_currency_available(): string {
+    return "没有可兑换的币种";
+  }
   override get errors_no_internet_connection(): string {
     return "请检查您的网络连接并刷新后重试";
+  }
+  override get errors_no_market_btc_rate_available_for_selected_currency(): string {
+    return "所选币种暂无比特币市场汇率";
+  }
+  override get errors_not_allowed(): string {
+    return "您无权执行此操作";
+  }
+  override get errors_not_allowed_to_use_app(): string {
+    return "抱歉！您所在的地区无法使用此应用";
+  }
+  override get errors_not_allowed_to_use_exchange_method(): string {
+    return "您无权使用兑换方式";
+  }
+  override get errors_not_allowed_to_use_site(): string {
+    return "抱歉！您所在的地区无法使用本网站";
   }
   override get errors_not_enough_funds(): string {
     return "余额不足";
@@ -3083,8 +3512,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_payment_method_is_not_supported_in_current_country(): string {
     return "您所在的国家/地区不支持该支付方式";
   }
+  override get errors_payment_method_is_not_supported_with_selected_currency(): string {
+    return "所选币种不支持该支付方式";
+  }
+  override get errors_payment_status_must_be_new(): string {
+    return "支付状态必须为新建";
+  }
+  override get errors_processing_fee_too_high(): string {
+    return "手续费过高";
+  }
+  override get errors_processing_fee_too_low(): string {
+    return "手续费过低";
+  }
+  override get errors_profile_authentication_failed(): string {
+    return "验证失败";
+  }
+  override get errors_profile_otp_verification_failed(): string {
+    return "Google 身份验证器验证失败";
+  }
+  override get errors_profile_user_not_found(): string {
+    return "未找到用户";
+  }
   override get errors_request_timeout(): string {
     return "请求超时，请重试。";
+  }
+  override get errors_required(): string {
+    return "必填";
   }
   override get errors_requires_destination_tag(): string {
     return "需要目标标签";
@@ -3092,14 +3545,50 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_selected_currency_is_not_supported(): string {
     return "不支持所选货币";
   }
+  override get errors_selected_currency_is_not_supported_in_current_country(): string {
+    return "当前国家/地区不支持所选币种";
+  }
+  override get errors_sign_up_email_or_username_is_taken(): string {
+    return "邮箱或用户名已被使用";
+  }
+  override get errors_sms_2fa_invalid_session_id(): string {
+    return "会话无效，请重试。";
+  }
+  override get errors_sms_2fa_seesion_id_expired(): string {
+    return "OTP 已过期";
+  }
+  override get errors_sms_2fa_verification_failed(): string {
+    return "OTP 代码无效";
+  }
+  override get errors_social_auth_connect_verify_email(): string {
+    return "邮箱地址未验证";
+  }
   override get errors_something_went_wrong(): string {
     return "出了点问题，请重试！";
+  }
+  override get errors_spread_too_high(): string {
+    return "点差过高";
+  }
+  override get errors_spread_too_low(): string {
+    return "点差过低";
   }
   override get errors_system_error(): string {
     return "系统错误，请稍后重试。";
   }
   override get errors_too_many_sms_sent(): string {
     return "短信发送次数过多，请稍后重试。";
+  }
+  override get errors_transaction_amount(): string {
+    return "交易金额无效！";
+  }
+  override get errors_transaction_reference_is_null(): string {
+    return "交易参考为空";
+  }
+  override get errors_type_mismatch(): string {
+    return "类型不匹配";
+  }
+  override get errors_ubtc_must_be_greater(): string {
+    return "收到的金额必须至少为 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
     return "您的存款尚未确认";
@@ -3110,23 +3599,92 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_user_self_exclusion_is_active(): string {
     return "您的自我排除已生效";
   }
+  override get errors_username_already_exists(): string {
+    return "该用户名已被使用";
+  }
+  override get errors_username_is_taken(): string {
+    return "该用户名已被使用";
+  }
+  override get errors_validation_errors(): string {
+    return "验证错误。";
+  }
+  override get errors_value_missing(): string {
+    return "此字段为必填项";
+  }
+  override get errors_wallet_address_conflict(): string {
+    return "无法提款至存款地址";
+  }
+  override get errors_wallet_address_conflict_address(): string {
+    return "发票不能重复使用。<br />请在您的钱包应用中创建新的发票以开始提款。";
+  }
   override get errors_your_account_is_disabled(): string {
     return "您的账户已被停用";
+  }
+  override get errors_your_account_is_disabled_security(): string {
+    return "您的账户已被停用。如需了解更多信息，请联系我们的客服。";
+  }
+  override get errors_your_account_is_dormant(): string {
+    return "由于长期未活动，为保障您的安全，此账户已被暂停。如需帮助，请联系 security@talvenzor.com。";
+  }
+  override get funds_balance(): string {
+    return "余额";
+  }
+  override get funds_converted_balance(): string {
+    return "折算余额";
+  }
+  override get funds_funds(): string {
+    return "资金";
+  }
+  override get funds_go_to_the_funds(): string {
+    return "前往资金";
+  }
+  override get metamask_connect_eth_mainnet_chain(): string {
+    return "连接以太坊主网";
+  }
+  override get metamask_connected_to(): string {
+    return "已连接到";
+  }
+  override get metamask_link_account(): string {
+    return "关联账户";
+  }
+  override get metamask_wallet_successfully_linked(): string {
+    return "钱包关联成功";
   }
   override get transaction_bet(): string {
     return "投注";
   }
+  override get transaction_bitcoin(): string {
+    return "比特币";
+  }
   override get transaction_deposit(): string {
     return "存款";
   }
+  override get transaction_deposit_acknowledged(): string {
+    return "已受理";
+  }
+  override get transaction_deposit_authorised(): string {
+    return "已授权";
+  }
+  override get transaction_deposit_cancellation_by_user(): string {
+    return "用户取消";
+  }
+  override get transaction_deposit_cancellation_return(): string {
+    return "取消退款";
+  }
   override get transaction_deposit_cancelled(): string {
     return "已取消";
+  }
+  override get transaction_deposit_deleted(): string {
+    return "已删除";
   }
   override get transaction_deposit_expired(): string {
     return "已过期";
   }
   override get transaction_deposit_failed(): string {
     return "失败";
+  }
+  override get transaction_deposit_input_required(): string {
+    return "需要输入信息";
   }
   override get transaction_deposit_new(): string {
     return "新建";
@@ -3140,11 +3698,29 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_deposit_reverted(): string {
     return "已撤销";
   }
+  override get transaction_deposit_started(): string {
+    return "已开始";
+  }
+  override get transaction_description(): string {
+    return "描述";
+  }
   override get transaction_details(): string {
     return "交易详情";
   }
   override get transaction_end_balance(): string {
     return "期末余额";
+  }
+  override get transaction_eth_deposit(): string {
+    return "ETH 存款";
+  }
+  override get transaction_eth_withdrawal(): string {
+    return "ETH 提款";
+  }
+  override get transaction_ethereum_deposit(): string {
+    return "以太坊存款";
+  }
+  override get transaction_ethereum_eth_deposit(): string {
+    return "ETH 存款";
   }
   override get transaction_exchange_from(): string {
     return "兑换自";
@@ -3152,11 +3728,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_exchange_to(): string {
     return "兑换为";
   }
+  override get transaction_exchange_withdrawal_btc(): string {
+    return "加密货币兑换";
+  }
+  override get transaction_exchange_withdrawal_cny(): string {
+    return "CNY 兑换 BTC";
+  }
+  override get transaction_exchange_withdrawal_eur(): string {
+    return "EUR 兑换 BTC";
+  }
+  override get transaction_exchange_withdrawal_jpy(): string {
+    return "日元兑换 BTC";
+  }
+  override get transaction_incomplete_btc(): string {
+    return "您的 BTC 购买尚未完成。如需完成交易，您需要补充一些信息。";
+  }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX取款";
   }
+  override get transaction_pay88_usdc_deposit(): string {
+    return "USDC 存款";
+  }
+  override get transaction_pay88_usdc_withdrawal(): string {
+    return "USDC 提款";
+  }
+  override get transaction_pay88_usdt_deposit(): string {
+    return "USDT 存款";
+  }
+  override get transaction_pay88_usdt_withdrawal(): string {
+    return "USDT 提款";
+  }
+  override get transaction_pay88_withdrawal(): string {
+    return "提款";
+  }
+  override get transaction_pay88_xrp_deposit(): string {
+    return "XRP 存款";
+  }
+  override get transaction_pay88_xrp_withdrawal(): string {
+    return "XRP 提款";
+  }
+  override get transaction_paymentiq_deposit(): string {
+    return "线上存款";
+  }
+  override get transaction_paymentiq_withdrawal(): string {
+    return "线上提款";
+  }
+  override get transaction_powered_by(): string {
+    return "技术支持 ";
+  }
+  override get transaction_processing_fee(): string {
+    return "手续费 ";
+  }
   override get transaction_rate(): string {
     return "汇率";
+  }
+  override get transaction_resume(): string {
+    return "继续交易";
+  }
+  override get transaction_soc_deposit(): string {
+    return "SOC 存款";
   }
   override get transaction_soc_withdrawal(): string {
     return "SOC 提款";
@@ -3173,6 +3803,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_type(): string {
     return "交易类型";
   }
+  override get transaction_type_bitcoin_deposit(): string {
+    return "比特币存款";
+  }
   override get transaction_win(): string {
     return "赢奖";
   }
@@ -3188,6 +3821,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_withdrawal_approved(): string {
     return "已批准";
   }
+  override get transaction_withdrawal_cancellation_by_user(): string {
+    return "用户取消提款";
+  }
+  override get transaction_withdrawal_cancellation_return(): string {
+    return "资金已退回（用户取消提款）";
+  }
+  override get transaction_withdrawal_deleted(): string {
+    return "已删除 ";
+  }
   override get transaction_withdrawal_new(): string {
     return "新建";
   }
@@ -3196,6 +3838,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get transaction_withdrawal_processing(): string {
     return "处理中";
+  }
+  override get transaction_withdrawal_reverted(): string {
+    return "已撤销";
   }
   override get transactions_bet_commissions(): string {
     return "投注佣金";
@@ -3225,6 +3870,27 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "赢奖";
   }
   override get transactions_withdrawals(): string {
+    return "提款";
+  }
+  override get wallet_deposit(): string {
+    return "存款";
+  }
+  override get wallet_deposit_history(): string {
+    return "存款记录";
+  }
+  override get wallet_get_bitcoins(): string {
+    return "获取比特币";
+  }
+  override get wallet_my_balance(): string {
+    return "我的余额";
+  }
+  override get wallet_transaction_amount(): string {
+    return "金额";
+  }
+  override get wallet_transaction_transaction_id(): string {
+    return "交易 ID ";
+  }
+  override get wallet_withdraw(): string {
     return "提款";
   }
   override get errors_data_not_available(): string {
@@ -3317,11 +3983,41 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_save_details(): string {
     return "保存信息以便下次使用";
   }
+  override get cashier_scan_qr_address(): string {
+    return "扫描二维码地址";
+  }
+  override get cashier_security(): string {
+    return "安全";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "结账时需要双重验证";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "结账时需要密码";
+  }
   override get cashier_withdraw_info_payixi_id(): string {
     return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
   }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
+  }
   override get errors_system_error_payixi(): string {
     return "Payixi 无法接受此付款，请稍后再试。";
+  }
+  override get errors_token_expired(): string {
+    return "令牌已过期";
+  }
+  override get errors_too_long(): string {
+    return "超出最大长度";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "登录尝试次数过多！请 15 分钟后重试。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "密码重置尝试次数过多！请稍后重试。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "短信验证尝试次数过多！请 15 分钟后重试。";
   }
   override get cashier_withdraw_via_payixi(): string {
     return "通过 Payixi 提款";
@@ -3334,6 +4030,81 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_select_voucher(): string {
     return "选择代金券";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "选择提款网络";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "提款前请选择正确的网络。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "选择提现网络";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "进行交易前请务必核对您的提款钱包地址。";
+  }
+  override get cashier_sell(): string {
+    return "出售";
+  }
+  override get cashier_send(): string {
+    return "发送";
+  }
+  override get cashier_send_email(): string {
+    return "发送邮件";
+  }
+  override get cashier_send_to(): string {
+    return "发送至";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "请将您的 ADA 存款发送至 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "请将您的 ADA 提款发送至 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "请将您的比特币存款发送至 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "请将您的比特币提款发送至 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "请将您的 DOGE 存款发送至 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "请将您的 DOGE 提款发送至 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "请将您的 ETH (ERC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "请将您的莱特币存款发送至 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "请将您的 LTC 提款发送至 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "请将您的 SOC 存款发送至 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "请将您的 TRX 存款发送至 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "请将您的 TRX 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "请将您的 USDT (ERC-20) 存款发送至 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "请将您的 USDT (ERC-20) 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "请将您的 USDT (TRC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "请将您的 XRP 存款发送至 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "请将您的 XRP 提款发送至  ";
   }
   override get cashier_fiat_deposit_personal_details(): string {
     return "个人信息";
@@ -3380,11 +4151,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_refcode(): string {
     return "参考码";
   }
+  override get cashier_required_integer_value(): string {
+    return "数值必须为整数";
+  }
+  override get cashier_return_to_funds(): string {
+    return "返回资金";
+  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "无法打开支付服务商的付款页面。请稍后重试或联系客服。";
   }
   override get errors_input_required(): string {
     return "此字段为必填项";
+  }
+  override get errors_invalid(): string {
+    return "无效";
   }
   override get cashier_email_verification_banner_title(): string {
     return "验证您的电子邮箱";
@@ -3416,6 +4196,93 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_wallet_settings(): string {
     return "钱包设置";
   }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "连接您的钱包";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "资金已退回（提款被拒绝）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "目前我们不接受通过此方式存款。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "账户";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "已断开连接";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "连接钱包以选择网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "不支持所选网络。请从下方列表中选择其他网络。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "请选择支持的网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "不支持的网络";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "请使用已连接的钱包继续完成交易。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "断开连接";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "您随时可以稍后再连接账户。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "断开钱包连接";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "输入存款金额";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "合约写入错误";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gas 估算错误，请确认信息无误且余额足以支付 Gas 费用。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "金额无效";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "合约准备错误，请确认信息无误且 ETH 余额足以完成此次转账。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "交易准备错误，请确认信息无误且 ETH 余额足以完成此次转账";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "交易发送错误";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "用户拒绝了请求。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas（预估）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "支付失败";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "正在批准交易";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "交易已批准";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "在区块链上查看";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "钱包存款";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "钱包已关联";
+  }
   override get cashier_deposit_payixi_deposit(): string {
     return "Payixi 存款";
   }
@@ -3428,6 +4295,45 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_tx_wallet_id_copied(): string {
     return "Address copied";
   }
+  override get cashier_ultra_fast_deposit(): string {
+    return "极速存款";
+  }
+  override get cashier_update_rate(): string {
+    return "更新汇率";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "使用 JPY 支付获得 USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "提取 USDT 获得 JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "使用手机扫描二维码";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "使用信用卡/借记卡购买加密货币";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG 是持牌的第三方加密货币服务提供商。继续即表示您知悉并接受以法币兑换加密货币。加密货币发送至您的钱包地址后，UTORG 对其后续使用不承担任何责任。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "使用银行卡购买加密货币";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
+  }
   override get cashier_deposit_destination_tag(): string {
     return "Destination tag";
   }
@@ -3436,6 +4342,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_withdraw_info_xrp(): string {
     return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "提款已完成";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "提取日元";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "提取 LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "提取 Polygon";
   }
   override get cashier_deposit_warning_confirm_address(): string {
     return "Check the address and the network before you send: coins sent on another network are lost.";
@@ -3448,6 +4366,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "发票 ID 已复制";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手续费取决于支付方式，并可能降低。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "汇率每 5 分钟刷新一次。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "此二维码可使用您的手机以太坊钱包扫描。扫描后，您的钱包将立即获取您需要发送存款以进行游戏的以太坊钱包地址。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
   }
   override get cashier_recommended(): string {
     return "Recommended";
@@ -3512,6 +4448,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_select_deposit_network(): string {
     return "选择存款网络";
   }
+  override get cashier_select_deposit_network_description(): string {
+    return "存款前请务必仔细确认所选网络正确。";
+  }
   override get cashier_withdraw_in_progress(): string {
     return "您的提款正在处理中";
   }
@@ -3527,8 +4466,74 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdrawal_pay_to(): string {
     return "付款至";
   }
+  override get cashier_withdrawal_request(): string {
+    return "提款申请";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX取款";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 提款";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "想要提款到银行账户吗？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "您可以将比特币提取到您的 Sumopay 账户 ";
+  }
+  override get cashier_your_address(): string {
+    return "您的地址";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "您的比特币地址";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_current_balance(): string {
+    return "您当前的余额 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "您的存款地址";
+  }
+  override get cashier_your_eth_address(): string {
+    return "您的以太坊地址";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "您的以太坊存款地址 ";
+  }
+  override get cashier_your_finances(): string {
+    return "您的资金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "您的 SOC 地址";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "您的 SOC 存款地址";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "返回首页";
+  }
+  override get errors_404_error_message_header(): string {
+    return "哎呀！";
+  }
   override get cashier_wallet_address(): string {
     return "钱包地址";
+  }
+  override get cashier_wallet_methods(): string {
+    return "钱包方式";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
     return "请核对地址和网络：发送到错误地址的提款无法退回。";
@@ -3539,14 +4544,98 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdraw_next(): string {
     return "下一步";
   }
+  override get cashier_withdraw_soc(): string {
+    return "提取 SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "提取泰铢";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "提取 TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "提取 TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "提取 USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "提取 USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "点击此处查看状态";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "提取 XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "网上银行";
+  }
   override get cashier_provider(): string {
     return "网络";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "购买比特币";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "使用信用卡购买比特币";
   }
   override get errors_invalid_otp(): string {
     return "一次性验证码不正确";
   }
   override get errors_otp_is_required(): string {
     return "请输入一次性验证码";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "如需将现有账户与 Facebook 账户关联，您需要先停用 Google 身份验证器。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google 身份验证器验证失败";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "两次输入的密码不一致";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "邮箱地址不正确，请检查后重试";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "密码更改失败";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "您是通过社交媒体注册的。如需登录，请点击您注册时使用的社交媒体按钮。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "密码重置失败，该账户已被删除。";
+  }
+  override get errors_password_too_short(): string {
+    return "密码太短";
+  }
+  override get errors_password_too_weak(): string {
+    return "密码强度太弱";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "输入无效";
   }
   override get errors_amount_below_minimum(): string {
     return "金额低于最低提款金额";
@@ -3590,14 +4679,140 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_status(): string {
     return "状态";
   }
+  override get cashier_transaction_to(): string {
+    return "至";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "交易 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "交易状态";
+  }
   override get cashier_transaction_ending_balance(): string {
     return "期末余额";
   }
   override get transaction_link(): string {
     return "交易链接";
   }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 存款";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 提款";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手动存款";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠账户退款";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠账户资金扣除";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手动提款";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 存款";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 扣款";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 存款";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 提款";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 存款";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 提款";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "存入 BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 提款";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 存款";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 提款";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "存入 BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 提款";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 存款";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 提款";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "人民币存款";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "人民币提款";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "存款";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 存款";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 提款";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "欧元存款";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "欧元提款";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "存入 INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 提款";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日元存款";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日元提款";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 存款";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 提款";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "泰铢存款";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "泰铢提款";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 存款";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 提款";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX存款";
+  }
   override get transaction_bitcoin_withdrawal(): string {
     return "比特币提款";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "投注佣金";
   }
   override get transaction_bitcoin_deposit(): string {
     return "比特币存款";
@@ -3605,17 +4820,89 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_ethereum_usdt_withdrawal(): string {
     return "泰达币提款";
   }
+  override get transaction_ethereum_withdrawal(): string {
+    return "以太坊提款";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "加密货币兑换";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC 兑换 CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC 兑换 EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC 兑换日元";
+  }
   override get transaction_ethereum_eth_withdrawal(): string {
     return "以太币提款";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 存款";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 提款";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 存款";
   }
   override get cashier_transaction_win(): string {
     return "赢取";
   }
+  override get cashier_transactions_empty(): string {
+    return "您的记录中暂无交易";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "从头开始";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "要完成交易，请按以下信息向此账户进行银行转账。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 钱包余额，TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX存款";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "目标标签已复制";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "交易 ID 已复制";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "发票地址已复制";
+  }
   override get cashier_transaction_bet(): string {
     return "投注";
   }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "适用的比特币汇率 ";
+  }
   override get cashier_sort_filter(): string {
     return "排序和筛选";
+  }
+  override get cashier_start_deposit(): string {
+    return "开始存款";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "开始首次存款";
+  }
+  override get cashier_start_transfer(): string {
+    return "开始转账";
+  }
+  override get cashier_submit(): string {
+    return "提交";
+  }
+  override get cashier_success(): string {
+    return "支付成功。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
