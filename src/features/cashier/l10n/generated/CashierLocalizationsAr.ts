@@ -17,14 +17,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "لاستخدام ‪TronLink‬، انقر أولاً على إضافة ‪TronLink‬ وسجّل الدخول.";
   }
+  override get cashier_active_balance(): string {
+    return "الرصيد النشط";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "اختر الرصيد الذي يعمل به أمين الصندوق.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "أضف عملاتك الخاصة أو أزلها";
   }
   override get cashier_add_remove_wallets(): string {
     return "إضافة/إزالة المحافظ";
+  }
+  override get cashier_address(): string {
+    return "العنوان";
   }
   override get cashier_agent_withdraw_description(): string {
     return "استخدم وكيلاً محلياً لسحب الأموال.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "وكيل";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "تحويل";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "اسم مستخدم الوكيل";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "أدخل اسم مستخدم الوكيل";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "تم إرسال طلب السحب";
   }
+  override get cashier_agents(): string {
+    return "الوكلاء";
+  }
   override get cashier_all_methods(): string {
     return "كل الطرق";
+  }
+  override get cashier_all_time(): string {
+    return "كل الأوقات";
   }
   override get cashier_amount_in(): string {
     return "المبلغ بـ";
@@ -86,11 +113,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "حوّل المبلغ المحدد بالضبط ";
   }
+  override get cashier_apply_filters(): string {
+    return "تطبيق عوامل التصفية";
+  }
   override get cashier_bank_transfer_account(): string {
     return "حساب التحويل البنكي";
   }
+  override get cashier_banking(): string {
+    return "الخدمات المصرفية";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "البنوك وبطاقات الائتمان";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "تحويل بنكي";
+  }
   override get cashier_before_depositing(): string {
     return "قبل الإيداع تحتاج إلى إنشاء محفظة بتكوين، الأمر بسيط.";
+  }
+  override get cashier_bet(): string {
+    return "رهان";
   }
   override get cashier_bet_commission(): string {
     return "عمولة الرهان";
@@ -107,8 +149,23 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "سعر البتكوين المطبّق ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "تأكد من أن المبلغ في الرسالة يطابق طلبك.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "ستصلك رسالة نصية على هاتفك لتأكيد الدفع.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "إذا لم تصلك رسالة خلال بضع دقائق، يرجى المحاولة مرة أخرى.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "‪BRL‬";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "شراء البتكوين أو صرفه";
   }
+  override get cashier_buy_crypto(): string {
+    return "شراء العملات الرقمية";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "اشترِ العملات المشفرة عبر M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "اشترِ العملات الرقمية من شركائنا الموثوقين";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "اشترِ العملات المشفرة عبر ‪MoonPay‬";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "اشترِ العملات المشفرة عبر Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "شراء العملات المشفرة";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "أصبحت جميع طرق شراء العملات المشفرة الآن في تبويب واحد.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "اشترِ ‪TON‬ عبر ‪Wallet‬";
   }
+  override get cashier_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_cancel(): string {
+    return "إلغاء";
+  }
   override get cashier_cashout(): string {
     return "صرف";
   }
   override get cashier_cashout_bitcoin(): string {
     return "اصرف البتكوين إلى حسابك";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "اختر شبكة الإيداع";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "اختر طريقة الدفع ";
+  }
   override get cashier_choose_payment_options(): string {
     return "اختر طريقة الدفع";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_claim(): string {
+    return "استلام";
+  }
+  override get cashier_clear(): string {
+    return "مسح";
+  }
+  override get cashier_clear_all(): string {
+    return "مسح الكل";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "تم النسخ بنجاح";
+  }
+  override get cashier_close(): string {
+    return "إغلاق";
+  }
+  override get cashier_cny(): string {
+    return "‪CNY‬";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "اربط محفظة ‪Coinbase‬";
+  }
+  override get cashier_configuration(): string {
+    return "الإعدادات";
   }
   override get cashier_confirm_amount_title(): string {
     return "هل أنت متأكد؟";
@@ -181,6 +289,27 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "أكّد عمليتك في النافذة المنبثقة لـ ‪TronLink‬";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "تأكيد السحب";
+  }
+  override get cashier_connect_wallet(): string {
+    return "ربط المحفظة";
+  }
+  override get cashier_contact_us(): string {
+    return "اتصل بنا";
+  }
+  override get cashier_continue(): string {
+    return "استكمال";
+  }
+  override get cashier_copy_link(): string {
+    return "نسخ الرابط";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "نسخ معرّف المعاملة";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "الصين";
@@ -203,11 +332,26 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "طرق عالمية";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "قبل أول إيداع نحتاج إلى رقم CPF واسمك الكامل.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "تُستخدم بياناتك فقط للتحقق من هويتك في المدفوعات.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "أدخل ‪RFC‬";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "تحقق من رقم CPF";
+  }
   override get cashier_create_wallet(): string {
     return "إنشاء محفظة";
+  }
+  override get cashier_crypto(): string {
+    return "العملات الرقمية";
   }
   override get cashier_crypto_deposit(): string {
     return "إيداع العملات المشفرة";
@@ -233,6 +377,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "يرجى إدخال عنوان محفظة صالح";
   }
+  override get cashier_currency(): string {
+    return "العملة";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "رصيدك الحالي من البتكوين ";
   }
+  override get cashier_custom(): string {
+    return "مخصص";
+  }
   override get cashier_custom_date(): string {
     return "تاريخ مخصص";
+  }
+  override get cashier_custom_date_range(): string {
+    return "نطاق تاريخ مخصص";
+  }
+  override get cashier_customer_details(): string {
+    return "تفاصيل الدفع";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "تفاصيل رفض العملية";
   }
+  override get cashier_deposit(): string {
+    return "إيداع";
+  }
   override get cashier_deposit_ada(): string {
     return "إيداع ‪ADA‬";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "تواصل مع أحد الوكلاء أدناه لإجراء الإيداع.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "مبلغ الإيداع";
   }
   override get cashier_deposit_amount_changing(): string {
     return "سيتطلب تغيير مبلغ الإيداع إنشاء طلب إيداع جديد.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "إيداع ‪CAD‬";
   }
+  override get cashier_deposit_crypto(): string {
+    return "إيداع العملات المشفرة";
+  }
   override get cashier_deposit_dai(): string {
     return "إيداع ‪DAI‬";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "إيداع ‪DOGE‬";
@@ -292,6 +469,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "إيداع ‪EUR‬";
+  }
+  override get cashier_deposit_history(): string {
+    return "سجل الإيداعات";
   }
   override get cashier_deposit_hkd(): string {
     return "إيداع ‪HKD‬";
@@ -307,6 +487,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "إيداع ‪Polygon‬";
+  }
+  override get cashier_deposit_methods(): string {
+    return "طرق الإيداع";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "اختر طريقة الإيداع";
+  }
+  override get cashier_deposit_network(): string {
+    return "شبكة الإيداع";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "إيداع ‪SOC‬";
@@ -398,6 +590,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "أكمل العملية عبر ‪@wallet‬";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "الإيداع عبر Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "تحويل بنكي فوري بـ ‪INR‬";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "إنشاء طلب إيداع";
@@ -509,6 +707,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "الإيداع عبر ‪Pay.io‬";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "إيداع Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "اقتربت من الانتهاء: أكمل الدفع في صفحة Payixi.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "الإيداع باستخدام محفظة ‪Payixi‬";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "الإيداع عبر ‪@Wallet‬";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبكة تعمل فوق سلسلة كتل البتكوين لتتيح استخدامات أكثر للبتكوين. <a href=\"https://lightning.network\" target=\"_blank\">اعرف المزيد</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "الإيداعات معطلة";
+  }
+  override get cashier_description(): string {
+    return "الوصف";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "تم نسخ علامة الوجهة";
+  }
+  override get cashier_disconnect(): string {
+    return "قطع الاتصال";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "تم";
   }
   override get cashier_dont_show_again(): string {
     return "لا تُظهر هذا مجدداً";
   }
+  override get cashier_email_us(): string {
+    return "راسلنا";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "إعادة إرسال البريد";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "تم إرسال رسالة التأكيد";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "تأكيد بريدك الإلكتروني";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "إعادة إرسال رابط التأكيد";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "لا توجد طرق دفع متاحة لهذه العملة.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "لا توجد خيارات متاحة حالياً";
   }
+  override get cashier_english_input_requried(): string {
+    return "يجب الإدخال باللغة الإنجليزية";
+  }
+  override get cashier_enter_amount(): string {
+    return "أدخل المبلغ";
+  }
   override get cashier_enter_katakana_input(): string {
     return "يجب الإدخال بالكاتاكانا";
+  }
+  override get cashier_enter_otp(): string {
+    return "أدخل رمز التحقق";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "يلزم رقم حساب صالح";
@@ -584,20 +836,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "يلزم رقم فرع بنك صالح";
   }
+  override get cashier_enter_valid_input(): string {
+    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "يلزم رقم هاتف صالح";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "يلزم رمز بريدي صالح";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "أدخل مبلغ السحب";
+  }
+  override get cashier_enter_your_address(): string {
+    return "أدخل عنوانك";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "يرجى إدخال الفاتورة الصحيحة";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "الكمية المقدرة";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "ستُضاف عملات الإيثريوم المرسلة إلى العنوان أعلاه إلى رصيدك للعب.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "تبديل";
   }
   override get cashier_exchange_rate_changed(): string {
     return "تم تغيير سعر الصرف.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "الأسئلة الشائعة";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "أدخل المبلغ بـ ‪USDT‬";
@@ -653,6 +929,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "إيداع";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "تم بدء الإيداع";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "أضف المزيد من الأموال";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "‪Alipay‬";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "مبلغ الإيداع";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "البنك";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "رقم الحساب البنكي";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "الفرع";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "رمز البنك";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "ستتلقى قسيمة للدفع في البنك أو في جهاز الصراف الآلي.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "رسوم ثابتة";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "اسم المستفيد";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "‪BIC‬";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "رقم الحساب";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "الرمز";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "متابعة";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "متابعة الإيداع";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "تم النسخ إلى الحافظة";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "‪CPF‬ مسجّل مسبقاً";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "الاسم الأول";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "مثال: ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "الاسم الأول واسم العائلة";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "اسم العائلة";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "مثال: ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "فشل الدفع";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "العمولة";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "سيتم خصم ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "الاسم الأول";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "الحره";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "‪IBAN‬";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "انتظر قليلاً، سيتم شحن حسابك خلال دقائق.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "ستكمل الدفع في محفظة Jeton الخاصة بك.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "تنبيه: قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "حوّل المبلغ أدناه إلى هذا الحساب واذكر رمز المرجع مع التحويل.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "ستتم إعادة توجيهك وفتح نافذة جديدة";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "الخطوة التالية";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "لا حاجة لمعلومات إضافية";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "لقد أرسلت الدفعة بنجاح. ننتظر تحقق الشبكة منها.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "البيانات الشخصية";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "رقم الهاتف";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "رقم الهاتف";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "الهاتف (مثال: المملكة المتحدة 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "رقم هاتف M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "رقم الهاتف (مثال: ‪+255 999 999 999‬)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "اسم المستفيد";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "المقاطعة";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "إرسال";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "المجموع الفرعي";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "تم الدفع بنجاح.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "حتى ساعة واحدة";
-  }
-  override get cashier_active_balance(): string {
-    return "الرصيد النشط";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "اختر الرصيد الذي يعمل به أمين الصندوق.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "مؤكدة";
-  }
-  override get cashier_transaction_credit(): string {
-    return "تحويل الرصيد";
-  }
-  override get cashier_transaction_declined(): string {
-    return "مرفوضة";
-  }
-  override get cashier_transaction_processing(): string {
-    return "قيد المعالجة";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "محذوفة";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "إيداع";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "الوصف";
-  }
-  override get cashier_transaction_approving(): string {
-    return "قيد الموافقة";
-  }
-  override get cashier_transaction_approved(): string {
-    return "تمت الموافقة";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "قيد الانتظار";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "مطلوب إدخال";
-  }
-  override get cashier_transaction_link(): string {
-    return "رابط المعاملة";
-  }
-  override get cashier_transaction_new(): string {
-    return "جديدة";
-  }
-  override get cashier_transaction_pending(): string {
-    return "قيد الانتظار";
-  }
-  override get cashier_transaction_started(): string {
-    return "بدأت";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "مصرح بها";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "ملغاة";
-  }
-  override get cashier_transaction_expired(): string {
-    return "منتهية";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "مرفوضة";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "استئناف المعاملة";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "استرجاع";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "معرّف الجولة";
-  }
-  override get cashier_transaction_failed(): string {
-    return "فشلت";
-  }
-  override get cashier_transaction_from(): string {
-    return "من";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "قيد التنفيذ";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "رهان في";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "استرجاع في";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "ربح في";
-  }
-  override get cashier_my_rewards(): string {
-    return "مكافآتي";
-  }
-  override get cashier_promotion_code(): string {
-    return "رمز العرض";
-  }
-  override get cashier_recent_transactions(): string {
-    return "المعاملات الأخيرة";
-  }
-  override get cashier_rewards(): string {
-    return "المكافآت";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "التأكيدات";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "إلغاء السحب";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "تحويل بنكي فوري بالروبية ‪INR‬";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "تحويل بنكي فوري بالين ‪JPY‬";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "قد يستغرق تأكيد عمليات السحب عبر التحويل البنكي ما يصل إلى 6 أيام عمل.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "تحويل بنكي عبر ‪Ezeebill‬";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "قد تستغرق المعاملات ما يصل إلى 6 أيام عمل للتأكيد";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "السحب عبر التحويل البنكي";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "‪Pix‬";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "‪Interac‬";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "تحويل بنكي بالين ‪JPY‬";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "‪PIX - Jeton‬";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "يتم تحويل أموالك فورًا";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "‪Jeton‬";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "تحقق دائمًا من عنوان محفظة السحب على موقعنا قبل إجراء معاملاتك.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "تحويل بنكي عبر ‪Pagava‬";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "‪PIX‬";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "‪Pay4Fun‬";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "‪Pay4Fun‬";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "السحب إلى محفظة ‪Payixi‬";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "‪Payixi‬";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "تحويل سريع";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "تحويل عبر الخدمات المصرفية عبر الإنترنت";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "السحب عبر ‪@Wallet‬";
-  }
-  override get cashier_address(): string {
-    return "العنوان";
-  }
-  override get cashier_agents(): string {
-    return "الوكلاء";
-  }
-  override get cashier_all_time(): string {
-    return "كل الأوقات";
-  }
-  override get cashier_apply_filters(): string {
-    return "تطبيق عوامل التصفية";
-  }
-  override get cashier_banking(): string {
-    return "الخدمات المصرفية";
-  }
-  override get cashier_bet(): string {
-    return "رهان";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "تأكد من أن المبلغ في الرسالة يطابق طلبك.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "ستصلك رسالة نصية على هاتفك لتأكيد الدفع.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "إذا لم تصلك رسالة خلال بضع دقائق، يرجى المحاولة مرة أخرى.";
-  }
-  override get cashier_brl(): string {
-    return "‪BRL‬";
-  }
-  override get cashier_buy_crypto(): string {
-    return "شراء العملات الرقمية";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "اشترِ العملات المشفرة عبر M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "اشترِ العملات الرقمية من شركائنا الموثوقين";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "اشترِ العملات المشفرة عبر Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "شراء العملات المشفرة";
-  }
-  override get cashier_cad(): string {
-    return "‪CAD‬";
-  }
-  override get cashier_cancel(): string {
-    return "إلغاء";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "اختر شبكة الإيداع";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "اختر طريقة الدفع ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "اختر شبكة السحب";
-  }
-  override get cashier_claim(): string {
-    return "استلام";
-  }
-  override get cashier_clear(): string {
-    return "مسح";
-  }
-  override get cashier_clear_all(): string {
-    return "مسح الكل";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "تم النسخ بنجاح";
-  }
-  override get cashier_close(): string {
-    return "إغلاق";
-  }
-  override get cashier_cny(): string {
-    return "‪CNY‬";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "تأكيد السحب";
-  }
-  override get cashier_connect_wallet(): string {
-    return "ربط المحفظة";
-  }
-  override get cashier_contact_us(): string {
-    return "اتصل بنا";
-  }
-  override get cashier_continue(): string {
-    return "استكمال";
-  }
-  override get cashier_copy_link(): string {
-    return "نسخ الرابط";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "نسخ معرّف المعاملة";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "تعذر التحقق من رقم CPF. يرجى مراجعته والمحاولة مرة أخرى.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "قبل أول إيداع نحتاج إلى رقم CPF واسمك الكامل.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "تُستخدم بياناتك فقط للتحقق من هويتك في المدفوعات.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "تحقق من رقم CPF";
-  }
-  override get cashier_crypto(): string {
-    return "العملات الرقمية";
-  }
-  override get cashier_currency(): string {
-    return "العملة";
-  }
-  override get cashier_custom(): string {
-    return "مخصص";
-  }
-  override get cashier_custom_date_range(): string {
-    return "نطاق تاريخ مخصص";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "إيداع";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "تواصل مع أحد الوكلاء أدناه لإجراء الإيداع.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "مبلغ الإيداع";
-  }
-  override get cashier_deposit_history(): string {
-    return "سجل الإيداعات";
-  }
-  override get cashier_deposit_methods(): string {
-    return "طرق الإيداع";
-  }
-  override get cashier_deposit_network(): string {
-    return "شبكة الإيداع";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "الإيداعات معطلة";
-  }
-  override get cashier_description(): string {
-    return "الوصف";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "تم نسخ علامة الوجهة";
-  }
-  override get cashier_disconnect(): string {
-    return "قطع الاتصال";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "تم";
-  }
-  override get cashier_email_us(): string {
-    return "راسلنا";
-  }
-  override get cashier_english_input_requried(): string {
-    return "يجب الإدخال باللغة الإنجليزية";
-  }
-  override get cashier_enter_amount(): string {
-    return "أدخل المبلغ";
-  }
-  override get cashier_enter_otp(): string {
-    return "أدخل رمز التحقق";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "استخدم الأحرف اللاتينية والأرقام والمسافات والنقاط أو الشرطات فقط";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "أدخل مبلغ السحب";
-  }
-  override get cashier_enter_your_address(): string {
-    return "أدخل عنوانك";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "الكمية المقدرة";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "تبديل";
-  }
-  override get cashier_faq(): string {
-    return "الأسئلة الشائعة";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "متابعة";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "الاسم الأول";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "اسم العائلة";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "رقم الهاتف";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "رقم هاتف M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "تم بدء الإيداع";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "‪BIC‬";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "‪CPF‬";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "العمولة";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "الحره";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "‪IBAN‬";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "الخطوة التالية";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "المجموع الفرعي";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "حاول مرة أخرى";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "الحد الأدنى والأقصى لمبلغ الإيداع";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "تم بدء السحب";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "فوري";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "ستتم إعادة توجيهك إلى ‪Trustly‬ لإتمام الإيداع.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "حاول مرة أخرى";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "يجب أن يكون عمرك 18 عامًا أو أكثر لإجراء إيداع.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "‪IQD‬";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton البنك والصراف";
+  }
   override get cashier_fiat_jpy(): string {
     return "‪JPY‬";
   }
   override get cashier_fiat_krw(): string {
     return "‪KRW‬";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "الحد الأدنى والأقصى لمبلغ الإيداع";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "حدود السحب";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "سحب";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "تم بدء السحب";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "معرّف الحساب";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "رقم الحساب";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "نوع الحساب";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "رمز البنك";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "صاحب الحساب";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "سحب ‪CAD‬";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "يرجى ملاحظة أن الحد اليومي للسحب هو ‪14,000,000 JPY‬. يتجدد الحد اليومي كل يوم في الساعة ‪18 00 JST‬.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "‪CPF‬ موجود بالفعل";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "عذرًا، حدث خطأ ما. يرجى التواصل مع الدعم";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "الرسوم";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "تُضاف الرسوم إلى المبلغ";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "الاسم الأول";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "مجاني";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "تتم التحويلات بالين الكامل، ويدفع المرسل رسوم التحويل.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "اسم العائلة";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "يتم تأكيد السحوبات إلى محفظة ‪Pay4Fun‬ فورًا";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "رقم مستخدم Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "رقم المستخدم الخاص بك في ‪Payixi‬";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "الاسم على البطاقة (بالكاتاكانا فقط)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "الحسابات المحفوظة";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "الخدمة";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "تأكيد السحب";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "المجموع الفرعي";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "تم إرسال طلب السحب";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "ستتم معالجة السحب بواسطة ‪Zimpler‬.";
   }
+  override get cashier_filer_by_date(): string {
+    return "تصفية حسب التاريخ";
+  }
+  override get cashier_filter_by_date(): string {
+    return "تصفية حسب التاريخ";
+  }
   override get cashier_finances(): string {
     return "المالية";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "التنازل";
   }
+  override get cashier_from_date(): string {
+    return "من";
+  }
   override get cashier_get_bitcoins(): string {
     return "احصل على البيتكوين";
   }
   override get cashier_get_bitcoins_total(): string {
     return "الإجمالي التقديري";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "قسيمة بطاقة هدية";
+  }
   override get cashier_global_methods(): string {
     return "طرق عالمية";
   }
+  override get cashier_go_back(): string {
+    return "رجوع";
+  }
   override get cashier_help_centre(): string {
     return "مركز المساعدة";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "إخفاء سجل الإيداعات";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "إخفاء خيارات الدفع الأخرى";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "إخفاء سجل السحوبات";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "لإجراء إيداع، يجب إرسال البيتكوين إلى عنواننا الظاهر في قائمة الخزينة أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "جارٍ تجهيز صفحة حسابك…";
+  }
   override get cashier_inr(): string {
     return "‪INR‬";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "تم بنجاح! انقر على التحويل البنكي الفوري لإتمام المعاملة";
+  }
+  override get cashier_instructions(): string {
+    return "التعليمات";
   }
   override get cashier_invalid_email_format(): string {
     return "صيغة البريد الإلكتروني غير صالحة";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "تحقق الآن";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "للسحب، يرجى التحقق من هويتك في صفحة حسابك.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "ابدأ الآن";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "التحقق من الهوية مطلوب";
+  }
   override get cashier_labels_kyc_required(): string {
     return "مطلوب ‪KYC‬";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "الدردشة";
+  }
+  override get cashier_load_more(): string {
+    return "تحميل المزيد";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "ليس لديك رصيد كافٍ للمتابعة.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "الحد الأدنى للإيداع هو ‪5 ADA‬";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "الحد الأدنى هو";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "الحد الأدنى للسحب";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "ميزة شراء العملات المشفرة عبر ‪MoonPay‬ معطلة حاليًا.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "رصيدي بـ";
+  }
+  override get cashier_my_rewards(): string {
+    return "مكافآتي";
   }
   override get cashier_network(): string {
     return "الشبكة";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "لا يُسمح بالرموز الخاصة";
   }
+  override get cashier_no_transactions_found(): string {
+    return "لا توجد معاملات في هذه الفترة";
+  }
   override get cashier_no_withdraws(): string {
     return "ليس لديك أي سحوبات";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "بطاقة ائتمان/خصم";
+  }
+  override get cashier_payment_amount(): string {
+    return "مبلغ الدفع";
   }
   override get cashier_payment_amount_received(): string {
     return "المبلغ المستلم ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "طريقة الدفع هذه متاحة في اليابان فقط.";
   }
-  override get cashier_filer_by_date(): string {
-    return "تصفية حسب التاريخ";
-  }
-  override get cashier_filter_by_date(): string {
-    return "تصفية حسب التاريخ";
-  }
-  override get cashier_from_date(): string {
-    return "من";
-  }
-  override get cashier_go_back(): string {
-    return "رجوع";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "إخفاء سجل الإيداعات";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "إخفاء خيارات الدفع الأخرى";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "إخفاء سجل السحوبات";
-  }
-  override get cashier_instructions(): string {
-    return "التعليمات";
-  }
-  override get cashier_load_more(): string {
-    return "تحميل المزيد";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "لا توجد معاملات في هذه الفترة";
-  }
-  override get cashier_payment_amount(): string {
-    return "مبلغ الدفع";
-  }
   override get cashier_paypay_title(): string {
     return "‪PayPay‬";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "مدعوم من";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "لم يتم إجراء أي دفعة.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "اكتمل الدفع. تم تحديث رصيدك.";
+  override get cashier_preview_deposit(): string {
+    return "معاينة الإيداع";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "لم تتم عملية الدفع. لم يتم خصم أي مبلغ.";
+  override get cashier_preview_deposit_desc(): string {
+    return "تحقق من الإيداع ومن رقم مستخدم Payixi ثم أكّد.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "مراجعة السحب";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "تحقق من التفاصيل قبل التأكيد";
+  }
+  override get cashier_promotion_code(): string {
+    return "رمز العرض";
+  }
+  override get cashier_provider(): string {
+    return "الشبكة";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "شراء البيتكوين";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "اشترِ البيتكوين باستخدام بطاقتك الائتمانية";
   }
   override get cashier_quick_tips(): string {
     return "نصائح سريعة";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "سيتم استلام ";
+  }
+  override get cashier_recent_transactions(): string {
+    return "المعاملات الأخيرة";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "رمز المرجع";
+  }
+  override get cashier_required_integer_value(): string {
+    return "يجب أن تكون القيمة عددًا صحيحًا";
+  }
+  override get cashier_return_to_funds(): string {
+    return "العودة إلى الأموال";
   }
   override get cashier_return_to_home(): string {
     return "العودة إلى الرئيسية";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "عملة المكافأة النشطة.";
+  }
+  override get cashier_rewards(): string {
+    return "المكافآت";
+  }
+  override get cashier_save_details(): string {
+    return "حفظ البيانات للمرة القادمة";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "امسح عنوان ‪QR‬";
+  }
+  override get cashier_security(): string {
+    return "الأمان";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "طلب المصادقة الثنائية عند الدفع";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "طلب كلمة المرور عند الدفع";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "اختر شبكة الإيداع";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "تأكد دائمًا من اختيار الشبكة الصحيحة قبل الإيداع.";
+  }
+  override get cashier_select_voucher(): string {
+    return "اختر قسيمة";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "اختر الشبكة الصحيحة قبل السحب.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "اختر شبكة السحب";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب قبل إجراء معاملاتك.";
+  }
+  override get cashier_sell(): string {
+    return "بيع";
+  }
+  override get cashier_send(): string {
+    return "إرسال";
+  }
+  override get cashier_send_email(): string {
+    return "إرسال بريد إلكتروني";
+  }
+  override get cashier_send_to(): string {
+    return "إرسال إلى";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "أرسل إيداع ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "أرسل سحب ‪ADA‬ إلى ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "أرسل إيداع البيتكوين إلى ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "أرسل سحب البيتكوين إلى ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "أرسل إيداع ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "أرسل سحب ‪DOGE‬ إلى ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "أرسل سحب ‪ETH (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "أرسل إيداع اللايتكوين إلى ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "أرسل سحب ‪LTC‬ إلى ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "أرسل إيداع ‪SOC‬ إلى ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "أرسل إيداع ‪TRX‬ إلى ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "أرسل سحب ‪TRX‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "أرسل إيداع ‪USDT (ERC-20)‬ إلى ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "أرسل سحب ‪USDT (ERC-20)‬ إلى  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "أرسل سحب ‪USDT (TRC-20)‬ إلى ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "أرسل إيداع ‪XRP‬ إلى ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "أرسل سحب ‪XRP‬ إلى  ";
   }
   override get cashier_show_less(): string {
     return "إظهار اقل";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "الترتيب والتصفية";
+  }
+  override get cashier_start_deposit(): string {
+    return "ابدأ الإيداع";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "ابدأ إيداعك الأول";
+  }
+  override get cashier_start_transfer(): string {
+    return "بدء التحويل";
+  }
+  override get cashier_submit(): string {
+    return "إرسال";
+  }
+  override get cashier_success(): string {
+    return "تم الدفع بنجاح.";
+  }
   override get cashier_summary(): string {
     return "الملخص";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "تم نسخ الرسالة";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "تم نسخ معرّف الفاتورة";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "يتم تحديث السعر كل 5 دقائق.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "يمكنك مسح رمز ‪QR‬ هذا باستخدام محفظة الإيثيريوم على هاتفك. بعد المسح ستعرف محفظتك مباشرةً عنوان محفظة الإيثيريوم الذي يجب أن ترسل إليه إيداعك للعب.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+  }
   override get cashier_transaction_date_at(): string {
     return "في";
+  }
+  override get cashier_transaction_details(): string {
+    return "تفاصيل المعاملة";
   }
   override get cashier_transaction_history(): string {
     return "سجل المعاملات";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "المبلغ ";
   }
+  override get cashier_transaction_approved(): string {
+    return "تمت الموافقة";
+  }
+  override get cashier_transaction_approving(): string {
+    return "قيد الموافقة";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "مصرح بها";
+  }
+  override get cashier_transaction_bet(): string {
+    return "رهان";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "سعر البيتكوين المطبق ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ملغاة";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "تم الغاء السحب عن طريق المستخدم";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "التأكيدات";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "مؤكدة";
+  }
+  override get cashier_transaction_credit(): string {
+    return "تحويل الرصيد";
   }
   override get cashier_transaction_date(): string {
     return "التاريخ";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "بطاقة ائتمان التبديل";
+  }
+  override get cashier_transaction_declined(): string {
+    return "مرفوضة";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "محذوفة";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "إيداع";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "الوصف";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "الرصيد النهائي";
+  }
+  override get cashier_transaction_expired(): string {
+    return "منتهية";
+  }
+  override get cashier_transaction_failed(): string {
+    return "فشلت";
+  }
+  override get cashier_transaction_from(): string {
+    return "من";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "قيد التنفيذ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "رهان في";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "استرجاع في";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ربح في";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "مطلوب إدخال";
+  }
+  override get cashier_transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get cashier_transaction_new(): string {
+    return "جديدة";
+  }
+  override get cashier_transaction_pending(): string {
+    return "قيد الانتظار";
+  }
+  override get cashier_transaction_processing(): string {
+    return "قيد المعالجة";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "مرفوضة";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "استئناف المعاملة";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "استرجاع";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "معرّف الجولة";
+  }
+  override get cashier_transaction_started(): string {
+    return "بدأت";
+  }
+  override get cashier_transaction_status(): string {
+    return "الحالة";
+  }
+  override get cashier_transaction_to(): string {
+    return "إلى";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "معرّف المعاملة";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "حالة المعاملة";
+  }
+  override get cashier_transaction_win(): string {
+    return "ربح";
+  }
+  override get cashier_transactions_empty(): string {
+    return "لا توجد معاملات في سجلك لعرضها بعد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "من البداية";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "لإتمام المعاملة، قم بإجراء تحويل بنكي إلى هذا الحساب بالتفاصيل الموضحة أدناه.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "رصيد محفظة ‪TronLink‬، ‪TRX‬";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تم نسخ علامة الوجهة";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "تم نسخ معرّف المعاملة";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "تم نسخ عنوان الفاتورة";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "إيداع فائق السرعة";
+  }
+  override get cashier_update_rate(): string {
+    return "تحديث السعر";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ادفع بالين الياباني ‪JPY‬ واحصل على ‪USDT‬";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "استخدم الجوال لرمز ‪QR‬";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "اشترِ العملات المشفرة ببطاقة ائتمان أو خصم";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "‪UTORG‬ هي جهة خارجية مرخّصة لتقديم خدمات العملات المشفرة. بالمتابعة، فإنك تقر وتوافق على تبادل العملة الورقية مقابل العملات المشفرة. لا تتحمل ‪UTORG‬ أي مسؤولية عن استخدام العملات المشفرة بعد إرسالها إلى عنوان محفظتك.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "شراء العملات المشفرة بالبطاقة";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
   }
   override get cashier_view_deposit_history(): string {
     return "عرض سجل الإيداعات";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "المحفظة";
+  }
+  override get cashier_wallet_address(): string {
+    return "عنوان المحفظة";
+  }
+  override get cashier_wallet_methods(): string {
+    return "طرق المحفظة";
+  }
+  override get cashier_wallet_settings(): string {
+    return "إعدادات المحفظة";
+  }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "اربط محفظتك";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "تمت إعادة الأموال (تم رفض السحب)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "لا نقبل حاليًا الإيداعات بهذه الطريقة.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "الحساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "غير متصل";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "اربط محفظة لاختيار الشبكة";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "الشبكة المختارة غير مدعومة. يرجى اختيار شبكة أخرى من القائمة أدناه.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "اختر شبكة مدعومة";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبكة غير مدعومة";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "يرجى المتابعة باستخدام المحفظة المتصلة لإتمام المعاملة.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع الاتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "يمكنك دائمًا ربط حسابك لاحقًا.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال المحفظة";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "أدخل مبلغ الإيداع";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطأ في كتابة العقد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطأ في تقدير الغاز، تأكد من صحة كل شيء ومن وجود رصيد كافٍ لتغطية سعر الغاز.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ غير صالح";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطأ في تجهيز العقد، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطأ في تجهيز المعاملة، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطأ في إرسال المعاملة";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "رفض المستخدم الطلب.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "الغاز (تقديري)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "فشل الدفع";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "جارٍ اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تم اعتماد المعاملة";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "عرض على البلوكتشين";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "إيداع عبر المحفظة";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "تم ربط المحفظة";
   }
   override get cashier_webview_page(): string {
     return "الصندوق على الويب";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "سجل السحوبات";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "عملية السحب قيد التنفيذ";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "اكتمل السحب";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "سحب ‪Polygon‬";
+  }
+  override get cashier_withdraw_next(): string {
+    return "التالي";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "سحب ‪SOC‬";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "سحب ‪THB‬";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "سحب ‪TON‬";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "سحب ‪USDC‬";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "انقر هنا لعرض الحالة";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "سحب ‪XRP‬";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "إلغاء السحب";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "تحويل بنكي فوري بالروبية ‪INR‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "تحويل بنكي فوري بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "قد يستغرق تأكيد عمليات السحب عبر التحويل البنكي ما يصل إلى 6 أيام عمل.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "تحويل بنكي عبر ‪Ezeebill‬";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "قد تستغرق المعاملات ما يصل إلى 6 أيام عمل للتأكيد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "السحب عبر التحويل البنكي";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "تحويل بنكي بالين ‪JPY‬";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "يتم تحويل أموالك فورًا";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "تحقق دائمًا من عنوان محفظة السحب على موقعنا قبل إجراء معاملاتك.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "تحويل بنكي عبر ‪Pagava‬";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "يتم تأكيد عمليات السحب إلى محفظة ‪Pay4Fun‬ فورًا";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "السحب إلى محفظة ‪Payixi‬";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "تحويل سريع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "تحويل عبر الخدمات المصرفية عبر الإنترنت";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "تحويل بنكي";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "السحب عبر ‪@Wallet‬";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "تفاصيل المحفظة";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "سحب عبر وكيل";
+  }
   override get cashier_withdrawal_amount(): string {
     return "مبلغ السحب ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "سحب الين الياباني";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "الدفع إلى";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "طلب السحب";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "سحب ‪TRX‬";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "سحب ‪USDT‬";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "هل تريد السحب إلى حساب بنكي؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "يمكنك سحب البيتكوين إلى حسابك في ‪Sumopay‬ ";
+  }
+  override get cashier_your_address(): string {
+    return "عنوانك";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "عنوان البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "عنوان إيداع البيتكوين الخاص بك";
+  }
+  override get cashier_your_current_balance(): string {
+    return "رصيدك الحالي ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "عنوان الإيداع الخاص بك";
+  }
+  override get cashier_your_eth_address(): string {
+    return "عنوان الإيثيريوم الخاص بك";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "عنوان إيداع الإيثيريوم الخاص بك ";
+  }
+  override get cashier_your_finances(): string {
+    return "أموالك";
+  }
+  override get cashier_your_soc_address(): string {
+    return "عنوان ‪SOC‬ الخاص بك";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "عنوان إيداع ‪SOC‬ الخاص بك";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "العودة إلى الرئيسية";
+  }
+  override get errors_404_error_message_header(): string {
+    return "عذرًا!";
   }
   override get errors_404_errormessage(): string {
     return "الصفحة التي تبحث عنها غير موجودة";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "القيمة المدخلة منخفضة جدًا";
+  }
+  override get errors_input_required(): string {
+    return "هذا الحقل مطلوب";
+  }
+  override get errors_invalid(): string {
+    return "غير صالح";
   }
   override get errors_invalid_address(): string {
     return "عنوان غير صالح";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_not_found(): string {
     return "غير موجود";
   }
+  override get errors_otp_is_required(): string {
+    return "أدخل رمز الاستخدام الواحد";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "لربط حسابك الحالي بحساب ‪Facebook‬، يجب عليك أولاً تعطيل ‪Google Authenticator‬.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "فشل التحقق عبر ‪Google Authenticator‬";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "رمز ‪Google Authenticator‬ غير صحيح. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "كلمتا المرور غير متطابقتين";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "عنوان البريد الإلكتروني غير صحيح. يرجى التحقق والمحاولة مرة أخرى";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "فشل تغيير كلمة المرور";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "لقد سجلت عبر وسائل التواصل الاجتماعي. لتسجيل الدخول، انقر على زر الشبكة الاجتماعية التي استخدمتها للتسجيل.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "فشلت إعادة تعيين كلمة المرور. تمت إزالة الحساب.";
+  }
+  override get errors_password_too_short(): string {
+    return "كلمة المرور قصيرة جدًا";
+  }
+  override get errors_password_too_weak(): string {
+    return "كلمة المرور ضعيفة جدًا";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "إدخال غير صالح";
+  }
   override get errors_payment_amount_too_large(): string {
     return "مبلغ الدفع كبير جدًا.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+  }
+  override get errors_token_expired(): string {
+    return "انتهت صلاحية الرمز";
+  }
+  override get errors_too_long(): string {
+    return "تم تجاوز الحد الأقصى للطول";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "محاولات تسجيل دخول كثيرة جدًا! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "محاولات كثيرة جدًا لإعادة تعيين كلمة المرور! يرجى المحاولة لاحقًا.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get errors_too_many_sms_sent(): string {
     return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "بيتكوين";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "إيداع بيتكوين";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "سحب بيتكوين";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "عمولة الرهان";
+  }
   override get transaction_deposit(): string {
     return "إيداع";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "إيداع ‪ETH‬";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "سحب إيثر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "إيداع ‪SOC‬";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "سحوبات ‪SOC‬";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "إيداع ‪USDT‬";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "سحب تيثر";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "سحب إيثيريوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "تبادل العملات المشفرة";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تحويل ‪BTC‬ إلى ‪CNY‬";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تحويل ‪BTC‬ إلى ‪EUR‬";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تحويل ‪BTC‬ إلى ‪JPY‬";
+  }
   override get transaction_exchange_from(): string {
     return "التبديل من";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "عملية شراء ‪BTC‬ غير مكتملة. لإتمام المعاملة، يجب عليك إضافة بعض المعلومات الإضافية.";
+  }
+  override get transaction_link(): string {
+    return "رابط المعاملة";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "إيداع ‪LTC‬";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "سحب ‪LTC‬";
+  }
+  override get transaction_manual_deposit(): string {
+    return "إيداع يدوي";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "استرداد أموال حساب خامل";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "إزالة أموال حساب خامل";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "سحب يدوي";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "إيداع ‪P2P‬";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "خصم ‪P2P‬";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "إيداع ‪ADA‬";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "سحب ‪ADA‬";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "إيداع ‪BNB‬";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "سحب ‪BNB‬";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "إيداع ‪BRL‬";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "سحب ‪BRL‬";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "إيداع ‪BTC‬";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "سحب ‪BTC‬";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "إيداع ‪BUSD‬";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "سحب ‪BUSD‬";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "إيداع ‪CAD‬";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "سحب ‪CAD‬";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "إيداع ‪CNY‬";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "سحب ‪CNY‬";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "إيداع";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "إيداع ‪DOGE‬";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "سحب ‪DOGE‬";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "إيداع ‪EUR‬";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "سحب ‪EUR‬";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "إيداع ‪INR‬";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "سحب ‪INR‬";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "إيداع ‪JPY‬";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "سحب ‪JPY‬";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "إيداع ‪MATIC‬";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "سحب ‪MATIC‬";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "إيداع ‪THB‬";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "سحب ‪THB‬";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "إيداع ‪TON‬";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "سحب ‪TON‬";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "إيداع ‪TRX‬";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "سحب ‪TRX‬";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "سحب";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "تعذر التحقق من رقم CPF. يرجى مراجعته والمحاولة مرة أخرى.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "لم يتم إجراء أي دفعة.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "اكتمل الدفع. تم تحديث رصيدك.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "لم تتم عملية الدفع. لم يتم خصم أي مبلغ.";
+  }
   override get errors_data_not_available(): string {
     return "البيانات غير متوفرة حاليًا";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "تفتح هذه الصفحة في متصفحك.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "اختر طريقة الإيداع";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "إيداع العملات المشفرة";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "البنوك وبطاقات الائتمان";
   }
   override get cashier_contact_support(): string {
     return "تواصل مع الدعم";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "يرجى التحقق من هويتك قبل السحب";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "مبلغ الإيداع";
-  }
-  override get cashier_preview_deposit(): string {
-    return "معاينة الإيداع";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "تحقق من الإيداع ومن رقم مستخدم Payixi ثم أكّد.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "الإيداع عبر Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "اقتربت من الانتهاء: أكمل الدفع في صفحة Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "رقم مستخدم Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "حفظ البيانات للمرة القادمة";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "امسح عنوان ‪QR‬";
-  }
-  override get cashier_security(): string {
-    return "الأمان";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "طلب المصادقة الثنائية عند الدفع";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "طلب كلمة المرور عند الدفع";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
-  }
-  override get errors_system_error_payixi(): string {
-    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
-  }
-  override get errors_token_expired(): string {
-    return "انتهت صلاحية الرمز";
-  }
-  override get errors_too_long(): string {
-    return "تم تجاوز الحد الأقصى للطول";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "محاولات تسجيل دخول كثيرة جدًا! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "محاولات كثيرة جدًا لإعادة تعيين كلمة المرور! يرجى المحاولة لاحقًا.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "السحب عبر Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "لم تكتمل الدفعة. لم يتم خصم أي مبلغ.";
   }
-  override get cashier_select_voucher(): string {
-    return "اختر قسيمة";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "اختر شبكة السحب";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "اختر الشبكة الصحيحة قبل السحب.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "اختر شبكة السحب";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "تحقق دائمًا من عنوان محفظة السحب قبل إجراء معاملاتك.";
-  }
-  override get cashier_sell(): string {
-    return "بيع";
-  }
-  override get cashier_send(): string {
-    return "إرسال";
-  }
-  override get cashier_send_email(): string {
-    return "إرسال بريد إلكتروني";
-  }
-  override get cashier_send_to(): string {
-    return "إرسال إلى";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "أرسل إيداع ‪ADA‬ إلى ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "أرسل سحب ‪ADA‬ إلى ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "أرسل إيداع البيتكوين إلى ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "أرسل سحب البيتكوين إلى ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "أرسل إيداع ‪DOGE‬ إلى ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "أرسل سحب ‪DOGE‬ إلى ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "أرسل سحب ‪ETH (ERC-20)‬ إلى ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "أرسل إيداع اللايتكوين إلى ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "أرسل سحب ‪LTC‬ إلى ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "أرسل إيداع ‪SOC‬ إلى ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "أرسل إيداع ‪TRX‬ إلى ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "أرسل سحب ‪TRX‬ إلى  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "أرسل إيداع ‪USDT (ERC-20)‬ إلى ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "أرسل سحب ‪USDT (ERC-20)‬ إلى  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "أرسل سحب ‪USDT (TRC-20)‬ إلى ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "أرسل إيداع ‪XRP‬ إلى ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "أرسل سحب ‪XRP‬ إلى  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "البيانات الشخصية";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "تتم التحويلات بالين الكامل، ويدفع المرسل رسوم التحويل.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "قسيمة بطاقة هدية";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "ستكمل الدفع في محفظة Jeton الخاصة بك.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "ستتلقى قسيمة للدفع في البنك أو في جهاز الصراف الآلي.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton البنك والصراف";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "حوّل المبلغ أدناه إلى هذا الحساب واذكر رمز المرجع مع التحويل.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "البنك";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "الفرع";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "رقم الحساب";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "صاحب الحساب";
-  }
-  override get cashier_refcode(): string {
-    return "رمز المرجع";
-  }
-  override get cashier_required_integer_value(): string {
-    return "يجب أن تكون القيمة عددًا صحيحًا";
-  }
-  override get cashier_return_to_funds(): string {
-    return "العودة إلى الأموال";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "لا يمكن فتح صفحة الدفع لدى المزود. حاول لاحقًا أو تواصل مع الدعم.";
   }
-  override get errors_input_required(): string {
-    return "هذا الحقل مطلوب";
-  }
-  override get errors_invalid(): string {
-    return "غير صالح";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "تأكيد بريدك الإلكتروني";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "إعادة إرسال البريد";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "تم إرسال رسالة التأكيد";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "إعادة إرسال رابط التأكيد";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "التحقق من الهوية مطلوب";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "للسحب، يرجى التحقق من هويتك في صفحة حسابك.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "ابدأ الآن";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "لا توجد طرق دفع متاحة لهذه العملة.";
-  }
-  override get cashier_configuration(): string {
-    return "الإعدادات";
-  }
-  override get cashier_wallet_settings(): string {
-    return "إعدادات المحفظة";
-  }
-  override get cashier_walletconnect(): string {
-    return "‪WalletConnect‬";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "اربط محفظتك";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "تمت إعادة الأموال (تم رفض السحب)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "لا نقبل حاليًا الإيداعات بهذه الطريقة.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "الحساب";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "غير متصل";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "اربط محفظة لاختيار الشبكة";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "الشبكة المختارة غير مدعومة. يرجى اختيار شبكة أخرى من القائمة أدناه.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "اختر شبكة مدعومة";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "شبكة غير مدعومة";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "يرجى المتابعة باستخدام المحفظة المتصلة لإتمام المعاملة.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "قطع الاتصال";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "يمكنك دائمًا ربط حسابك لاحقًا.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "قطع اتصال المحفظة";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "أدخل مبلغ الإيداع";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "خطأ في كتابة العقد";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "خطأ في تقدير الغاز، تأكد من صحة كل شيء ومن وجود رصيد كافٍ لتغطية سعر الغاز.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "مبلغ غير صالح";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "خطأ في تجهيز العقد، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "خطأ في تجهيز المعاملة، تأكد من صحة كل شيء ومن وجود رصيد ‪ETH‬ كافٍ لهذا التحويل";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "خطأ في إرسال المعاملة";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "رفض المستخدم الطلب.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "الغاز (تقديري)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "فشل الدفع";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "جارٍ اعتماد المعاملة";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "تم اعتماد المعاملة";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "عرض على البلوكتشين";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "إيداع عبر المحفظة";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "تم ربط المحفظة";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "إيداع Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "جارٍ تجهيز صفحة حسابك…";
-  }
   override get agent(): string {
     return "وكيل";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "إيداع فائق السرعة";
-  }
-  override get cashier_update_rate(): string {
-    return "تحديث السعر";
-  }
-  override get cashier_usdc(): string {
-    return "‪USDC‬";
-  }
-  override get cashier_usdt(): string {
-    return "‪USDT‬";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "‪Ethereum (ERC20)‬";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "‪Tron (TRC20)‬";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "ادفع بالين الياباني ‪JPY‬ واحصل على ‪USDT‬";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "اسحب ‪USDT‬ واحصل على ‪JPY‬";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "استخدم الجوال لرمز ‪QR‬";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "اشترِ العملات المشفرة ببطاقة ائتمان أو خصم";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "‪UTORG‬ هي جهة خارجية مرخّصة لتقديم خدمات العملات المشفرة. بالمتابعة، فإنك تقر وتوافق على تبادل العملة الورقية مقابل العملات المشفرة. لا تتحمل ‪UTORG‬ أي مسؤولية عن استخدام العملات المشفرة بعد إرسالها إلى عنوان محفظتك.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "شراء العملات المشفرة بالبطاقة";
-  }
-  override get cashier_utorg_title(): string {
-    return "‪UTORG‬";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "اكتمل السحب";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "سحب ‪JPY‬";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "سحب ‪LTC‬";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "سحب ‪Polygon‬";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "تم نسخ معرّف الفاتورة";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "تعتمد رسوم المعالجة على خيار الدفع وقد يتم تخفيضها.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "يتم تحديث السعر كل 5 دقائق.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "يمكنك مسح رمز ‪QR‬ هذا باستخدام محفظة الإيثيريوم على هاتفك. بعد المسح ستعرف محفظتك مباشرةً عنوان محفظة الإيثيريوم الذي يجب أن ترسل إليه إيداعك للعب.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "اختر شبكة الإيداع";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "تأكد دائمًا من اختيار الشبكة الصحيحة قبل الإيداع.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "عملية السحب قيد التنفيذ";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "تفاصيل المحفظة";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "مراجعة السحب";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "تحقق من التفاصيل قبل التأكيد";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "الدفع إلى";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "طلب السحب";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "سحب ‪TRX‬";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "سحب ‪USDT‬";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>يُقبل رقم ‪CPF‬ الخاص بك فقط كمفتاح ‪PIX‬ لمعالجة عمليات السحب. يرجى التأكد من صحة رقم ‪CPF‬ المقدم أعلاه قبل المتابعة. إذا كنت بحاجة إلى تحديث معلوماتك، يرجى التواصل مع فريق الدعم لدينا.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "هل تريد السحب إلى حساب بنكي؟";
-  }
-  override get cashier_xrp(): string {
-    return "‪XRP‬";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "يمكنك سحب البيتكوين إلى حسابك في ‪Sumopay‬ ";
-  }
-  override get cashier_your_address(): string {
-    return "عنوانك";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "عنوان البيتكوين الخاص بك";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "عنوان إيداع البيتكوين الخاص بك";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "عنوان إيداع البيتكوين الخاص بك";
-  }
-  override get cashier_your_current_balance(): string {
-    return "رصيدك الحالي ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "عنوان الإيداع الخاص بك";
-  }
-  override get cashier_your_eth_address(): string {
-    return "عنوان الإيثيريوم الخاص بك";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "عنوان إيداع الإيثيريوم الخاص بك ";
-  }
-  override get cashier_your_finances(): string {
-    return "أموالك";
-  }
-  override get cashier_your_soc_address(): string {
-    return "عنوان ‪SOC‬ الخاص بك";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "عنوان إيداع ‪SOC‬ الخاص بك";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "العودة إلى الرئيسية";
-  }
-  override get errors_404_error_message_header(): string {
-    return "عذرًا!";
-  }
-  override get cashier_wallet_address(): string {
-    return "عنوان المحفظة";
-  }
-  override get cashier_wallet_methods(): string {
-    return "طرق المحفظة";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "الحد الأدنى للسحب";
-  }
-  override get cashier_withdraw_next(): string {
-    return "التالي";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "سحب ‪SOC‬";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "سحب ‪THB‬";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "سحب ‪TON‬";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "سحب ‪TRX‬";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "سحب ‪USDC‬";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "سحب ‪USDT‬";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "انقر هنا لعرض الحالة";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "سحب ‪XRP‬";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "تحويل بنكي";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "قد يستغرق تأكيد عمليات سحب ‪PIX‬ ما يصل إلى يوم عمل واحد.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "‪AnSpacePay PIX‬";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "استخدم خدمتك المصرفية عبر الإنترنت للإيداع والسحب.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "الخدمات المصرفية عبر الإنترنت";
-  }
-  override get cashier_provider(): string {
-    return "الشبكة";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "شراء البيتكوين";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "اشترِ البيتكوين باستخدام بطاقتك الائتمانية";
-  }
   override get errors_invalid_otp(): string {
     return "رمز الاستخدام الواحد غير صحيح";
-  }
-  override get errors_otp_is_required(): string {
-    return "أدخل رمز الاستخدام الواحد";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "لربط حسابك الحالي بحساب ‪Facebook‬، يجب عليك أولاً تعطيل ‪Google Authenticator‬.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "فشل التحقق عبر ‪Google Authenticator‬";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "رمز ‪Google Authenticator‬ غير صحيح. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "رمز ‪Google Authenticator‬ غير صحيح. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "رمز ‪Google Authenticator‬ غير صحيح. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "كلمتا المرور غير متطابقتين";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "عنوان البريد الإلكتروني غير صحيح. يرجى التحقق والمحاولة مرة أخرى";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "فشل تغيير كلمة المرور";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "لقد سجلت عبر وسائل التواصل الاجتماعي. لتسجيل الدخول، انقر على زر الشبكة الاجتماعية التي استخدمتها للتسجيل.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "فشلت إعادة تعيين كلمة المرور. تمت إزالة الحساب.";
-  }
-  override get errors_password_too_short(): string {
-    return "كلمة المرور قصيرة جدًا";
-  }
-  override get errors_password_too_weak(): string {
-    return "كلمة المرور ضعيفة جدًا";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "إدخال غير صالح";
   }
   override get errors_amount_below_minimum(): string {
     return "المبلغ أقل من الحد الأدنى للسحب";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "تعذّر علينا التحقق من هذا الجهاز. يُرجى المحاولة مرة أخرى.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "اسم مستخدم الوكيل";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "أدخل اسم مستخدم الوكيل";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "تحويل";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "سحب عبر وكيل";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "المجموع الفرعي";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "الرسوم";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "مجاني";
-  }
-  override get cashier_transaction_details(): string {
-    return "تفاصيل المعاملة";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "تم إلغاء السحب وعاد المبلغ إلى رصيدك";
-  }
-  override get cashier_transaction_status(): string {
-    return "الحالة";
-  }
-  override get cashier_transaction_to(): string {
-    return "إلى";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "معرّف المعاملة";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "حالة المعاملة";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "الرصيد النهائي";
-  }
-  override get transaction_link(): string {
-    return "رابط المعاملة";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "إيداع ‪LTC‬";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "سحب ‪LTC‬";
-  }
-  override get transaction_manual_deposit(): string {
-    return "إيداع يدوي";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "استرداد أموال حساب خامل";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "إزالة أموال حساب خامل";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "سحب يدوي";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "إيداع ‪P2P‬";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "خصم ‪P2P‬";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "إيداع ‪ADA‬";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "سحب ‪ADA‬";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "إيداع ‪BNB‬";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "سحب ‪BNB‬";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "إيداع ‪BRL‬";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "سحب ‪BRL‬";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "إيداع ‪BTC‬";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "سحب ‪BTC‬";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "إيداع ‪BUSD‬";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "سحب ‪BUSD‬";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "إيداع ‪CAD‬";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "سحب ‪CAD‬";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "إيداع ‪CNY‬";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "سحب ‪CNY‬";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "إيداع";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "إيداع ‪DOGE‬";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "سحب ‪DOGE‬";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "إيداع ‪EUR‬";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "سحب ‪EUR‬";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "إيداع ‪INR‬";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "سحب ‪INR‬";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "إيداع ‪JPY‬";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "سحب ‪JPY‬";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "إيداع ‪MATIC‬";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "سحب ‪MATIC‬";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "إيداع ‪THB‬";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "سحب ‪THB‬";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "إيداع ‪TON‬";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "سحب ‪TON‬";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "إيداع ‪TRX‬";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "سحب بيتكوين";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "عمولة الرهان";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "إيداع بيتكوين";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "سحب تيثر";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "سحب إيثيريوم";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "تبادل العملات المشفرة";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "تحويل ‪BTC‬ إلى ‪CNY‬";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "تحويل ‪BTC‬ إلى ‪EUR‬";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "تحويل ‪BTC‬ إلى ‪JPY‬";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "سحب إيثر";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "إيداع ‪SOC‬";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "سحوبات ‪SOC‬";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "إيداع ‪USDT‬";
-  }
-  override get cashier_transaction_win(): string {
-    return "ربح";
-  }
-  override get cashier_transactions_empty(): string {
-    return "لا توجد معاملات في سجلك لعرضها بعد";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "من البداية";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "لإتمام المعاملة، قم بإجراء تحويل بنكي إلى هذا الحساب بالتفاصيل الموضحة أدناه.";
-  }
-  override get cashier_tronlink(): string {
-    return "‪Tronlink‬";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "رصيد محفظة ‪TronLink‬، ‪TRX‬";
-  }
-  override get cashier_trx(): string {
-    return "‪TRX‬";
-  }
-  override get cashier_trx_deposit(): string {
-    return "إيداع ‪TRX‬";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "تم نسخ علامة الوجهة";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "تم نسخ معرّف المعاملة";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "تم نسخ عنوان الفاتورة";
-  }
-  override get cashier_transaction_bet(): string {
-    return "رهان";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "سعر البيتكوين المطبق ";
-  }
-  override get cashier_sort_filter(): string {
-    return "الترتيب والتصفية";
-  }
-  override get cashier_start_deposit(): string {
-    return "ابدأ الإيداع";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "ابدأ إيداعك الأول";
-  }
-  override get cashier_start_transfer(): string {
-    return "بدء التحويل";
-  }
-  override get cashier_submit(): string {
-    return "إرسال";
-  }
-  override get cashier_success(): string {
-    return "تم الدفع بنجاح.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
   override get ripple(): string {
     return "‪XRP Ledger‬";
-  }
-  override get cashier_customer_details(): string {
-    return "تفاصيل الدفع";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "حدود السحب";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "الحسابات المحفوظة";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "‪CPF‬";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "‪000.000.000-00‬";

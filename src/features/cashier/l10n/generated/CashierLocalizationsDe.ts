@@ -17,14 +17,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "Um TronLink zu nutzen, klicke zuerst auf deine TronLink-Erweiterung und melde dich an.";
   }
+  override get cashier_active_balance(): string {
+    return "Aktives Guthaben";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Wählen Sie das Guthaben, mit dem die Kasse arbeitet.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Zwei-Faktor-Authentifizierung hinzufügen";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Eigene Währungen hinzufügen oder entfernen";
   }
   override get cashier_add_remove_wallets(): string {
     return "Wallets hinzufügen/entfernen";
+  }
+  override get cashier_address(): string {
+    return "Adresse";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Lass dir dein Geld über einen Agenten vor Ort auszahlen.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Agent";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Überweisen";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Benutzername des Agenten";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Gib den Benutzernamen des Agenten ein";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "Auszahlungsanfrage wurde gesendet";
   }
+  override get cashier_agents(): string {
+    return "Agenten";
+  }
   override get cashier_all_methods(): string {
     return "Alle Methoden";
+  }
+  override get cashier_all_time(): string {
+    return "Gesamter Zeitraum";
   }
   override get cashier_amount_in(): string {
     return "Betrag in";
@@ -86,11 +113,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Überweise genau diesen Betrag ";
   }
+  override get cashier_apply_filters(): string {
+    return "Filter anwenden";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Konto für die Überweisung";
   }
+  override get cashier_banking(): string {
+    return "Banking";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banküberweisung und Kreditkarten";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Banküberweisung";
+  }
   override get cashier_before_depositing(): string {
     return "Vor der Einzahlung brauchst du ein Bitcoin-Wallet – das geht ganz einfach.";
+  }
+  override get cashier_bet(): string {
+    return "Wette";
   }
   override get cashier_bet_commission(): string {
     return "Wettprovision";
@@ -107,8 +149,23 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Angewandter Bitcoin-Kurs ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Prüfe, ob der Betrag in der SMS deiner Bestellung entspricht.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Du erhältst eine SMS auf dein Telefon, um die Zahlung zu bestätigen.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Kommt in einigen Minuten keine SMS an, versuche es bitte erneut.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Bitcoin kaufen oder auszahlen";
   }
+  override get cashier_buy_crypto(): string {
+    return "Krypto kaufen";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Krypto mit M-Pesa kaufen";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Kaufe Kryptowährung bei unseren vertrauenswürdigen Partnern";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Krypto mit MoonPay kaufen";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Krypto mit Onramp kaufen";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Krypto kaufen";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Alle Methoden zum Kryptokauf findest du jetzt in einem einzigen Tab.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "TON mit Wallet kaufen";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Abbrechen";
+  }
   override get cashier_cashout(): string {
     return "Auszahlen";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Bitcoin auf dein Konto auszahlen";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Einzahlungsnetzwerk wählen";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Zahlungsmethode wählen ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Zahlungsmethode wählen";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Auszahlungsnetzwerk wählen";
+  }
+  override get cashier_claim(): string {
+    return "Einlösen";
+  }
+  override get cashier_clear(): string {
+    return "Löschen";
+  }
+  override get cashier_clear_all(): string {
+    return "Alle löschen";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Erfolgreich kopiert";
+  }
+  override get cashier_close(): string {
+    return "Schließen";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Coinbase Wallet verbinden";
+  }
+  override get cashier_configuration(): string {
+    return "Konfiguration";
   }
   override get cashier_confirm_amount_title(): string {
     return "Bist du sicher?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Bestätige deine Transaktion im TronLink-Popup";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Auszahlung bestätigen";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Wallet verbinden";
+  }
+  override get cashier_contact_us(): string {
+    return "Kontaktiere uns";
+  }
+  override get cashier_continue(): string {
+    return "Fortsetzen";
+  }
+  override get cashier_copy_link(): string {
+    return "Link kopieren";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX-ID kopieren";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "China";
@@ -203,11 +332,26 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Globale Methoden";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Vor deiner ersten Einzahlung benötigen wir deine CPF und deinen vollständigen Namen.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Deine Angaben dienen nur der Prüfung deiner Identität bei Zahlungen.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC eingeben";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF bestätigen";
+  }
   override get cashier_create_wallet(): string {
     return "Wallet erstellen";
+  }
+  override get cashier_crypto(): string {
+    return "Krypto";
   }
   override get cashier_crypto_deposit(): string {
     return "Krypto-Einzahlung";
@@ -233,6 +377,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Bitte gib eine gültige Wallet-Adresse ein";
   }
+  override get cashier_currency(): string {
+    return "Währung ";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Dein aktuelles Bitcoin-Guthaben ";
   }
+  override get cashier_custom(): string {
+    return "Benutzerdefiniert";
+  }
   override get cashier_custom_date(): string {
     return "Eigenes Datum";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Benutzerdefinierter Zeitraum";
+  }
+  override get cashier_customer_details(): string {
+    return "Zahlungsdaten";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Gib die Daten des Kontos ein, auf das das Geld geht";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Details zur abgelehnten Transaktion";
   }
+  override get cashier_deposit(): string {
+    return "Einzahlen";
+  }
   override get cashier_deposit_ada(): string {
     return "ADA einzahlen";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Wende dich an einen der Agenten unten, um einzuzahlen.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Einzahlungsbetrag";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Wenn du den Einzahlungsbetrag änderst, musst du eine neue Einzahlungsanfrage erstellen.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "CAD einzahlen";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Krypto einzahlen";
+  }
   override get cashier_deposit_dai(): string {
     return "DAI einzahlen";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Ziel-Tag";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE einzahlen";
@@ -292,6 +469,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "EUR einzahlen";
+  }
+  override get cashier_deposit_history(): string {
+    return "Einzahlungsverlauf";
   }
   override get cashier_deposit_hkd(): string {
     return "HKD einzahlen";
@@ -307,6 +487,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Polygon einzahlen";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Einzahlungsmethoden";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Wählen Sie, wie Sie einzahlen möchten";
+  }
+  override get cashier_deposit_network(): string {
+    return "Einzahlungsnetzwerk";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Normale Adresse";
   }
   override get cashier_deposit_soc(): string {
     return "SOC einzahlen";
@@ -398,6 +590,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Transaktion mit @wallet fortsetzen";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Einzahlung über Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Sofortige INR-Banküberweisung";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Einzahlungsanfrage erstellen";
@@ -509,6 +707,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Über Pay.io einzahlen";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi-Einzahlung";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Fast geschafft: Schließen Sie die Zahlung auf der Payixi-Seite ab.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Mit dem Payixi-Wallet einzahlen";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Mit @Wallet einzahlen";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning ist ein Netzwerk auf Basis der Bitcoin-Blockchain, das noch mehr Einsatzmöglichkeiten für Bitcoin bietet. <a href=\"https://lightning.network\" target=\"_blank\">Mehr erfahren</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Einzahlungen sind deaktiviert";
+  }
+  override get cashier_description(): string {
+    return "Beschreibung";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Ziel-Tag kopiert";
+  }
+  override get cashier_disconnect(): string {
+    return "Trennen";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Fertig";
   }
   override get cashier_dont_show_again(): string {
     return "Nicht mehr anzeigen";
   }
+  override get cashier_email_us(): string {
+    return "Schreib uns eine E-Mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "E-Mail erneut senden";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Bestätigungs-E-Mail gesendet";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Bestätige deine E-Mail";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Bestätigungslink erneut senden";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Für diese Währung sind keine Zahlungsmethoden verfügbar.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "Derzeit sind keine Optionen verfügbar";
   }
+  override get cashier_english_input_requried(): string {
+    return "Eingabe in lateinischen Buchstaben erforderlich";
+  }
+  override get cashier_enter_amount(): string {
+    return "Summe eingeben";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Eingabe in Katakana erforderlich";
+  }
+  override get cashier_enter_otp(): string {
+    return "OTP eingeben";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Gültige Kontonummer erforderlich";
@@ -584,20 +836,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Gültige Filialnummer erforderlich";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Gültige Telefonnummer erforderlich";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Gültige Postleitzahl erforderlich";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Auszahlungsbetrag eingeben";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Gib deine Adresse ein";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Bitte gib die richtige Rechnung ein";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Geschätzte Menge";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "An die obige Adresse gesendetes Ethereum wird deinem Spielguthaben gutgeschrieben.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Umrechnen";
   }
   override get cashier_exchange_rate_changed(): string {
     return "Der Wechselkurs hat sich geändert.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Schnelle Einzahlung";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Betrag in USDT eingeben";
@@ -653,6 +929,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Einzahlen";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "Einzahlung wurde veranlasst";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Mehr Guthaben einzahlen";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Einzahlungsbetrag";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Bank";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Kontonummer";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Filiale";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Bankleitzahl";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Sie erhalten einen Beleg, den Sie am Bankschalter oder Geldautomaten bezahlen.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Pauschalgebühr";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Name des Empfängers";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Kontonummer";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Code";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Weiter";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Einzahlung fortsetzen";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "In die Zwischenablage kopiert";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "CPF ist bereits vorhanden";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Vorname";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "z. B. Taro (Englisch oder Katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Vor- und Nachname";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Nachname";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "z. B. Yamada (Englisch oder Katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Zahlung fehlgeschlagen";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Gebühr";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Wird berechnet ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Vorname";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Frei";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann geringer ausfallen.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Mindest- und Höchstbetrag der Einzahlung";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Sie schließen die Zahlung in Ihrer Jeton-Wallet ab.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Achtung: Deine Bank kann zusätzliche Gebühren berechnen. Gib auf dem Überweisungsbeleg bitte nur die Auftragsnummer an. (1) Ich bestätige, dass ich Inhaber des verwendeten Kontos bin. (2) Ich bestätige, dass ich kein Firmenkonto verwende.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Überweisen Sie den Betrag unten auf dieses Konto und geben Sie den Referenzcode an.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Nächster Schritt\n";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "Keine weiteren Angaben nötig";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Persönliche Angaben";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefonnummer";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Telefonnummer";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Telefon (z. B. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa-Telefonnummer (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Telefonnummer (z. B. +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Name des Empfängers";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Provinz";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Absenden";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Zwischensumme";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Zahlung erfolgreich.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Bis zu 1 Std.";
-  }
-  override get cashier_active_balance(): string {
-    return "Aktives Guthaben";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Wählen Sie das Guthaben, mit dem die Kasse arbeitet.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Bestätigt";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Kredit-Umrechnung";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Abgelehnt";
-  }
-  override get cashier_transaction_processing(): string {
-    return "In Bearbeitung";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Gelöscht";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Einzahlung";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Beschreibung";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Wird genehmigt";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Genehmigt";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Ausstehend";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Eingabe erforderlich";
-  }
-  override get cashier_transaction_link(): string {
-    return "Transaktionslink";
-  }
-  override get cashier_transaction_new(): string {
-    return "Neu";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Ausstehend";
-  }
-  override get cashier_transaction_started(): string {
-    return "Gestartet";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Autorisiert";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Storniert";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Abgelaufen";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Zurückgewiesen";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Transaktion fortsetzen";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Rückbuchung";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "Runden-ID";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Fehlgeschlagen";
-  }
-  override get cashier_transaction_from(): string {
-    return "Von";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "In Bearbeitung";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Wette in";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Rückbuchung in";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Gewinn in";
-  }
-  override get cashier_my_rewards(): string {
-    return "Meine Prämien";
-  }
-  override get cashier_promotion_code(): string {
-    return "Aktionscode";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Letzte Transaktionen";
-  }
-  override get cashier_rewards(): string {
-    return "Prämien";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Bestätigungen";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Auszahlung stornieren";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Sofortige INR-Banküberweisung";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Sofortige JPY-Banküberweisung";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Auszahlungen per Banküberweisung können bis zu 6 Werktage für die Bestätigung benötigen.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill-Banküberweisung";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "Transaktionen können bis zu 6 Werktage für die Bestätigung benötigen";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Auszahlung per Banküberweisung";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY-Banküberweisung";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Dein Guthaben wird sofort überwiesen";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Überprüfe vor deinen Transaktionen immer die Auszahlungs-Wallet-Adresse auf unserer Seite.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava-Banküberweisung";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Auszahlung auf das Payixi-Wallet";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Schnellüberweisung";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Online-Banking-Überweisung";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Mit @Wallet auszahlen";
-  }
-  override get cashier_address(): string {
-    return "Adresse";
-  }
-  override get cashier_agents(): string {
-    return "Agenten";
-  }
-  override get cashier_all_time(): string {
-    return "Gesamter Zeitraum";
-  }
-  override get cashier_apply_filters(): string {
-    return "Filter anwenden";
-  }
-  override get cashier_banking(): string {
-    return "Banking";
-  }
-  override get cashier_bet(): string {
-    return "Wette";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Prüfe, ob der Betrag in der SMS deiner Bestellung entspricht.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Du erhältst eine SMS auf dein Telefon, um die Zahlung zu bestätigen.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Kommt in einigen Minuten keine SMS an, versuche es bitte erneut.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Krypto kaufen";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Krypto mit M-Pesa kaufen";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Kaufe Kryptowährung bei unseren vertrauenswürdigen Partnern";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Krypto mit Onramp kaufen";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Krypto kaufen";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Abbrechen";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Einzahlungsnetzwerk wählen";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Zahlungsmethode wählen ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Auszahlungsnetzwerk wählen";
-  }
-  override get cashier_claim(): string {
-    return "Einlösen";
-  }
-  override get cashier_clear(): string {
-    return "Löschen";
-  }
-  override get cashier_clear_all(): string {
-    return "Alle löschen";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Erfolgreich kopiert";
-  }
-  override get cashier_close(): string {
-    return "Schließen";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Auszahlung bestätigen";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Wallet verbinden";
-  }
-  override get cashier_contact_us(): string {
-    return "Kontaktiere uns";
-  }
-  override get cashier_continue(): string {
-    return "Fortsetzen";
-  }
-  override get cashier_copy_link(): string {
-    return "Link kopieren";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "TX-ID kopieren";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "Deine CPF konnte nicht bestätigt werden. Bitte prüfe sie und versuche es erneut.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Vor deiner ersten Einzahlung benötigen wir deine CPF und deinen vollständigen Namen.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Deine Angaben dienen nur der Prüfung deiner Identität bei Zahlungen.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "CPF bestätigen";
-  }
-  override get cashier_crypto(): string {
-    return "Krypto";
-  }
-  override get cashier_currency(): string {
-    return "Währung ";
-  }
-  override get cashier_custom(): string {
-    return "Benutzerdefiniert";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Benutzerdefinierter Zeitraum";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Einzahlen";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Wende dich an einen der Agenten unten, um einzuzahlen.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Einzahlungsbetrag";
-  }
-  override get cashier_deposit_history(): string {
-    return "Einzahlungsverlauf";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Einzahlungsmethoden";
-  }
-  override get cashier_deposit_network(): string {
-    return "Einzahlungsnetzwerk";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Einzahlungen sind deaktiviert";
-  }
-  override get cashier_description(): string {
-    return "Beschreibung";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Ziel-Tag kopiert";
-  }
-  override get cashier_disconnect(): string {
-    return "Trennen";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Fertig";
-  }
-  override get cashier_email_us(): string {
-    return "Schreib uns eine E-Mail";
-  }
-  override get cashier_english_input_requried(): string {
-    return "Eingabe in lateinischen Buchstaben erforderlich";
-  }
-  override get cashier_enter_amount(): string {
-    return "Summe eingeben";
-  }
-  override get cashier_enter_otp(): string {
-    return "OTP eingeben";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Bitte nur lateinische Buchstaben, Ziffern, Leerzeichen, Punkte oder Bindestriche verwenden";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Auszahlungsbetrag eingeben";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Gib deine Adresse ein";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Geschätzte Menge";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Umrechnen";
-  }
-  override get cashier_faq(): string {
-    return "FAQ";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Weiter";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Vorname";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Nachname";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Telefonnummer";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa-Telefonnummer (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "Einzahlung wurde veranlasst";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Gebühr";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Frei";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Nächster Schritt\n";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Zwischensumme";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Erneut versuchen";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Mindest- und Höchstbetrag der Einzahlung";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "Auszahlung wurde veranlasst";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Sofort";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Du wirst zu Trustly weitergeleitet, um deine Einzahlung abzuschließen.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Erneut versuchen";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Du musst mindestens 18 Jahre alt sein, um einzuzahlen.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton Bank und Geldautomat";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Mindest- und Höchstbetrag der Einzahlung";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Auszahlungslimits";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Auszahlung";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "Auszahlung wurde veranlasst";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "Konto-ID";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Kontonummer";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Kontotyp";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Bankleitzahl";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Kontoinhaber";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "CAD auszahlen";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Bitte beachte, dass das tägliche Auszahlungslimit 14.000.000 JPY beträgt. Das Tageslimit wird jeden Tag um 18 00 JST zurückgesetzt.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF ist bereits registriert";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Hoppla, etwas ist schiefgelaufen. Bitte kontaktiere den Support";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Gebühr";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Gebühr wird zum Betrag addiert";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Vorname";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Kostenlos";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Überweisungen erfolgen in ganzen Yen; die Gebühr trägt der Absender.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Nachname";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi-Benutzernummer";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Deine Payixi-Benutzernummer";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Name auf der Karte (nur Katakana)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Gespeicherte Konten";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Dienst";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Auszahlung bestätigen";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Zwischensumme";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "Auszahlungsanfrage wurde gesendet";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Deine Auszahlung wird über Zimpler abgewickelt.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Nach Datum filtern";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Nach Datum filtern";
+  }
   override get cashier_finances(): string {
     return "Finanzen";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Verfallen lassen";
   }
+  override get cashier_from_date(): string {
+    return "Von";
+  }
   override get cashier_get_bitcoins(): string {
     return "Bitcoins erhalten";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Geschätzte Summe";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Geschenkgutschein";
+  }
   override get cashier_global_methods(): string {
     return "Globale Methoden";
   }
+  override get cashier_go_back(): string {
+    return "Zurück";
+  }
   override get cashier_help_centre(): string {
     return "Hilfe-Center";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Einzahlungsverlauf ausblenden";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Andere Zahlungsoptionen ausblenden";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Auszahlungsverlauf ausblenden";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Um einzuzahlen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den QR-Code für die Einzahlung. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Deine Kontoseite wird vorbereitet…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "Erfolgreich! Klicke auf Sofortige Banküberweisung, um die Transaktion abzuschließen";
+  }
+  override get cashier_instructions(): string {
+    return "Anleitung";
   }
   override get cashier_invalid_email_format(): string {
     return "Ungültiges E-Mail-Format";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Jetzt verifizieren";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Um auszuzahlen, bestätige bitte deine Identität auf deiner Kontoseite.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Los geht’s";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Identitätsprüfung erforderlich";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC erforderlich";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Chat";
+  }
+  override get cashier_load_more(): string {
+    return "Mehr laden";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "Du hast nicht genug Guthaben, um fortzufahren.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin-Einheit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Die Mindesteinzahlung beträgt 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "Minimum ist";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Mindestbetrag für Auszahlungen";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "Der Kauf von Kryptowährung über MoonPay ist derzeit deaktiviert.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Mein Guthaben in";
+  }
+  override get cashier_my_rewards(): string {
+    return "Meine Prämien";
   }
   override get cashier_network(): string {
     return "Netzwerk";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Sonderzeichen sind nicht erlaubt";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Keine Transaktionen in diesem Zeitraum gefunden";
+  }
   override get cashier_no_withdraws(): string {
     return "Du hast keine Auszahlungen";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Kredit-/Debitkarte";
+  }
+  override get cashier_payment_amount(): string {
+    return "Zahlungsbetrag";
   }
   override get cashier_payment_amount_received(): string {
     return "Erhaltener Betrag ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Diese Zahlungsmethode ist nur in Japan verfügbar.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Nach Datum filtern";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Nach Datum filtern";
-  }
-  override get cashier_from_date(): string {
-    return "Von";
-  }
-  override get cashier_go_back(): string {
-    return "Zurück";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Einzahlungsverlauf ausblenden";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Andere Zahlungsoptionen ausblenden";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Auszahlungsverlauf ausblenden";
-  }
-  override get cashier_instructions(): string {
-    return "Anleitung";
-  }
-  override get cashier_load_more(): string {
-    return "Mehr laden";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "Keine Transaktionen in diesem Zeitraum gefunden";
-  }
-  override get cashier_payment_amount(): string {
-    return "Zahlungsbetrag";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Bereitgestellt von";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "Es wurde keine Zahlung vorgenommen.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Bevorzugte Fiat-Währung";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Zahlung abgeschlossen. Dein Guthaben wurde aktualisiert.";
+  override get cashier_preview_deposit(): string {
+    return "Einzahlung prüfen";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "Die Zahlung ist nicht durchgegangen. Es wurde nichts belastet.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Prüfen Sie Ihre Einzahlung und Ihre Payixi-Benutzernummer und bestätigen Sie dann.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Auszahlung prüfen";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Prüfe die Angaben, bevor du bestätigst";
+  }
+  override get cashier_promotion_code(): string {
+    return "Aktionscode";
+  }
+  override get cashier_provider(): string {
+    return "Netzwerk";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin kaufen";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Bitcoin mit deiner Kreditkarte kaufen";
   }
   override get cashier_quick_tips(): string {
     return "Schnelle Tipps";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Einzahlungssumme";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Letzte Transaktionen";
+  }
+  override get cashier_recommended(): string {
+    return "Empfohlen";
+  }
+  override get cashier_refcode(): string {
+    return "Referenzcode";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Der Wert muss eine ganze Zahl sein";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Zurück zum Guthaben";
   }
   override get cashier_return_to_home(): string {
     return "Zurück zur Startseite";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Währung der aktiven Belohnung.";
+  }
+  override get cashier_rewards(): string {
+    return "Prämien";
+  }
+  override get cashier_save_details(): string {
+    return "Angaben für das nächste Mal speichern";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "QR-Adresse scannen";
+  }
+  override get cashier_security(): string {
+    return "Sicherheit";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Zwei-Faktor-Authentifizierung beim Bezahlen verlangen";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Passwort beim Bezahlen verlangen";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Einzahlungsnetzwerk wählen";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Überprüfe vor der Einzahlung immer, ob das richtige Netzwerk ausgewählt ist.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Gutschein wählen";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Auszahlungsnetzwerk wählen";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Wähle vor der Auszahlung das richtige Netzwerk.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Auszahlungsnetzwerk auswählen";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Wallet-Adresse für die Auszahlung.";
+  }
+  override get cashier_sell(): string {
+    return "Verkaufen";
+  }
+  override get cashier_send(): string {
+    return "Senden";
+  }
+  override get cashier_send_email(): string {
+    return "E-Mail senden";
+  }
+  override get cashier_send_to(): string {
+    return "Senden an";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Sende deine ADA-Einzahlung an ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Sende deine ADA-Auszahlung an ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Sende deine Bitcoin-Einzahlung an ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Sende deine Bitcoin-Auszahlung an ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Sende deine DOGE-Einzahlung an ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Sende deine DOGE-Auszahlung an ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Sende deine ETH (ERC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Sende deine Litecoin-Einzahlung an ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Sende deine LTC-Auszahlung an ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Sende deine SOC-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Sende deine TRX-Einzahlung an ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Sende deine TRX-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Sende deine USDT (ERC-20)-Einzahlung an ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Sende deine USDT (ERC-20)-Auszahlung an  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Sende deine USDT (TRC-20)-Auszahlung an ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Sende deine XRP-Einzahlung an ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Sende deine XRP-Auszahlung an  ";
   }
   override get cashier_show_less(): string {
     return "Weniger anzeigen";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Sortieren und filtern";
+  }
+  override get cashier_start_deposit(): string {
+    return "Einzahlung starten";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Erste Einzahlung starten";
+  }
+  override get cashier_start_transfer(): string {
+    return "Überweisung starten";
+  }
+  override get cashier_submit(): string {
+    return "Absenden";
+  }
+  override get cashier_success(): string {
+    return "Zahlung erfolgreich.";
+  }
   override get cashier_summary(): string {
     return "Zusammenfassung";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Nachricht kopiert";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON-Wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Aus deiner TON-Wallet-App einzahlen";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Rechnungs-ID kopiert";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann reduziert werden.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Der Kurs wird alle 5 Minuten aktualisiert.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Dieser QR-Code lässt sich mit deinem mobilen Ethereum Wallet scannen. Nach dem Scannen kennt dein Wallet sofort die Ethereum-Wallet-Adresse, an die du deine Einzahlung zum Spielen senden musst.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+  }
   override get cashier_transaction_date_at(): string {
     return "um";
+  }
+  override get cashier_transaction_details(): string {
+    return "Transaktionsdetails";
   }
   override get cashier_transaction_history(): string {
     return "Transaktionsverlauf";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Betrag ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Genehmigt";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Wird genehmigt";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorisiert";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Wette";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Angewandter Bitcoin-Kurs ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Storniert";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Auszahlung vom Nutzer storniert";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Ausstehend";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Bestätigungen";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Bestätigt";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Kredit-Umrechnung";
   }
   override get cashier_transaction_date(): string {
     return "Datum";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Debit-Umrechnung";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Abgelehnt";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Gelöscht";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Einzahlung";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Beschreibung";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Endsaldo";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Abgelaufen";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Fehlgeschlagen";
+  }
+  override get cashier_transaction_from(): string {
+    return "Von";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In Bearbeitung";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Wette in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rückbuchung in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gewinn in";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Eingabe erforderlich";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get cashier_transaction_new(): string {
+    return "Neu";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Ausstehend";
+  }
+  override get cashier_transaction_processing(): string {
+    return "In Bearbeitung";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Zurückgewiesen";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Transaktion fortsetzen";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rückbuchung";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Runden-ID";
+  }
+  override get cashier_transaction_started(): string {
+    return "Gestartet";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_to(): string {
+    return "An";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaktions-ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaktionsstatus";
+  }
+  override get cashier_transaction_win(): string {
+    return "Gewinn";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Noch keine Transaktionen in deinem Verlauf";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Von Anfang an";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Um die Transaktion abzuschließen, überweise den Betrag mit den unten stehenden Angaben auf dieses Konto.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink-Wallet-Guthaben, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX Einzahlung";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag kopiert";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaktions-ID kopiert";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Rechnungsadresse kopiert";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Adresse kopiert";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultraschnelle Einzahlung";
+  }
+  override get cashier_update_rate(): string {
+    return "Kurs aktualisieren";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Mit JPY bezahlen und USDT erhalten";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT auszahlen und JPY erhalten";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Für den QR-Code das Handy verwenden";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Krypto mit Kredit- oder Debitkarte kaufen";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG ist ein lizenzierter externer Anbieter von Kryptowährungsdiensten. Wenn du fortfährst, bestätigst und akzeptierst du den Umtausch von Fiatgeld in Kryptowährung. UTORG übernimmt keine Verantwortung für die weitere Verwendung der Kryptowährung, sobald sie an deine Wallet-Adresse gesendet wurde.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Krypto mit Karte kaufen";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Einzahlungsverlauf anzeigen";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Wallet";
+  }
+  override get cashier_wallet_address(): string {
+    return "Wallet-Adresse";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet-Methoden";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Wallet-Einstellungen";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Verbinde dein Wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Guthaben zurückerstattet (Auszahlung abgelehnt)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Über diese Methode nehmen wir derzeit keine Einzahlungen an.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Konto";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Getrennt";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Verbinde ein Wallet, um das Netzwerk zu wählen";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Das gewählte Netzwerk wird nicht unterstützt. Bitte wähle ein anderes Netzwerk aus der Liste unten.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Wähle ein unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Nicht unterstütztes Netzwerk";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Bitte fahre mit dem verbundenen Wallet fort, um die Transaktion abzuschließen.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Trennen";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Du kannst dein Konto jederzeit später verbinden.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Wallet trennen";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Einzahlungsbetrag eingeben";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Fehler beim Schreiben des Vertrags";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Fehler bei der Gasschätzung. Prüfe, ob alles korrekt ist und dein Guthaben den Gaspreis deckt.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Ungültiger Betrag";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Fehler bei der Vorbereitung des Vertrags. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Fehler bei der Vorbereitung der Transaktion. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Fehler beim Senden der Transaktion";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Der Nutzer hat die Anfrage abgelehnt.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (geschätzt)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Zahlung fehlgeschlagen";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Transaktion wird genehmigt";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaktion genehmigt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Auf der Blockchain ansehen";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet-Einzahlung";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet verknüpft";
   }
   override get cashier_webview_page(): string {
     return "Web-Kasse";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Auszahlungsverlauf";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Deine Auszahlung wird bearbeitet";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Auszahlung abgeschlossen";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY auszahlen";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC auszahlen";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon auszahlen";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Weiter";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC auszahlen";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB auszahlen";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON auszahlen";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX auszahlen";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC auszahlen";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT auszahlen";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Hier klicken, um den Status anzusehen";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP auszahlen";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online-Banking";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Auszahlung stornieren";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Sofortige INR-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Sofortige JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Auszahlungen per Banküberweisung können bis zu 6 Werktage für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill-Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transaktionen können bis zu 6 Werktage für die Bestätigung benötigen";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Auszahlung per Banküberweisung";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY-Banküberweisung";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Dein Guthaben wird sofort überwiesen";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Überprüfe vor deinen Transaktionen immer die Auszahlungs-Wallet-Adresse auf unserer Seite.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava-Banküberweisung";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Auszahlungen auf das Pay4Fun-Wallet werden sofort bestätigt";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Auszahlung auf das Payixi-Wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Schnellüberweisung";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Online-Banking-Überweisung";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banküberweisung";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Mit @Wallet auszahlen";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Wallet-Details";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Auszahlung über einen Agenten";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Auszahlungsbetrag ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "JPY Auszahlung";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Auszahlen an";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Auszahlungsanfrage";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX Auszahlung";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT Auszahlung";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Möchtest du auf ein Bankkonto auszahlen?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Du kannst Bitcoins auf dein Sumopay-Konto auszahlen ";
+  }
+  override get cashier_your_address(): string {
+    return "Deine Adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Deine Bitcoin-Adresse";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Deine Bitcoin-Einzahlungsadresse";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Dein aktuelles Guthaben ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Deine Einzahlungsadresse";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Deine Ethereum-Adresse";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Deine Ethereum-Einzahlungsadresse ";
+  }
+  override get cashier_your_finances(): string {
+    return "Deine Finanzen";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Deine SOC-Adresse";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Deine SOC-Einzahlungsadresse";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Zurück zur Startseite";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hoppla!";
   }
   override get errors_404_errormessage(): string {
     return "Die gesuchte Seite wurde nicht gefunden";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "Der eingegebene Wert ist zu niedrig";
+  }
+  override get errors_input_required(): string {
+    return "Dieses Feld ist erforderlich";
+  }
+  override get errors_invalid(): string {
+    return "Ungültig";
   }
   override get errors_invalid_address(): string {
     return "Ungültige Adresse";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Nicht gefunden";
   }
+  override get errors_otp_is_required(): string {
+    return "Gib deinen Einmalcode ein";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Um dein bestehendes Konto mit deinem Facebook-Konto zu verknüpfen, musst du zuerst den Google Authenticator deaktivieren.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google-Authenticator-Bestätigung fehlgeschlagen";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Dein Google-Authenticator-Code war falsch. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Die Passwörter stimmen nicht überein";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Falsche E-Mail-Adresse. Bitte überprüfe sie und versuche es erneut";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Passwortänderung fehlgeschlagen";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Du hast dich über Social Media registriert. Um dich anzumelden, klicke auf den Button des sozialen Netzwerks, mit dem du dich registriert hast.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Zurücksetzen des Passworts fehlgeschlagen. Das Konto wurde entfernt.";
+  }
+  override get errors_password_too_short(): string {
+    return "Das Passwort ist zu kurz";
+  }
+  override get errors_password_too_weak(): string {
+    return "Das Passwort ist zu schwach";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Ungültige Eingabe";
+  }
   override get errors_payment_amount_too_large(): string {
     return "Der Zahlungsbetrag ist zu hoch.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+  }
+  override get errors_token_expired(): string {
+    return "Das Token ist abgelaufen";
+  }
+  override get errors_too_long(): string {
+    return "Maximale Länge überschritten";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Zu viele Anmeldeversuche! Bitte versuche es in 15 Minuten erneut.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Zu viele Versuche, das Passwort zurückzusetzen! Bitte versuche es später erneut.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin-Einzahlung";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin-Auszahlung";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Wettprovision";
+  }
   override get transaction_deposit(): string {
     return "Einzahlung";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETH Einzahlung";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether-Auszahlung";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC Einzahlung";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC Auszahlung";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT Einzahlung";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether-Auszahlung";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum Auszahlung";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Krypto-Umtausch";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Umrechnung BTC in CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Umrechnung BTC in EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Umrechnung BTC in JPY";
+  }
   override get transaction_exchange_from(): string {
     return "Umrechnen von";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Dein BTC-Kauf ist unvollständig. Um die Transaktion abzuschließen, musst du noch einige zusätzliche Angaben machen.";
+  }
+  override get transaction_link(): string {
+    return "Transaktionslink";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC Einzahlung";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC Auszahlung";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuelle Einzahlung";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Erstattung für inaktives Konto";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Abbuchung von inaktivem Konto";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuelle Auszahlung";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P-Einzahlung";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P-Abbuchung";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA Einzahlung";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA Auszahlung";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Einzahlung";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Auszahlung";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL einzahlen";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL Auszahlung";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC Einzahlung";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC Auszahlung";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD einzahlen";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Auszahlung";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD Einzahlung";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD Auszahlung";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY Einzahlung";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY Auszahlung";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Einzahlung";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE Einzahlung";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE Auszahlung";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR Einzahlung";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR Auszahlung";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR einzahlen";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR Auszahlung";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY Einzahlung";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY Auszahlung";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC Einzahlung";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC Auszahlung";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB Einzahlung";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB Auszahlung";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON Einzahlung";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON Auszahlung";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX Einzahlung";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX Auszahlung";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Auszahlen";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Deine CPF konnte nicht bestätigt werden. Bitte prüfe sie und versuche es erneut.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Es wurde keine Zahlung vorgenommen.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Zahlung abgeschlossen. Dein Guthaben wurde aktualisiert.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Die Zahlung ist nicht durchgegangen. Es wurde nichts belastet.";
+  }
   override get errors_data_not_available(): string {
     return "Daten sind derzeit nicht verfügbar";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Diese Seite wird in Ihrem Browser geöffnet.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Wählen Sie, wie Sie einzahlen möchten";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Krypto einzahlen";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Banküberweisung und Kreditkarten";
   }
   override get cashier_contact_support(): string {
     return "Support kontaktieren";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Bitte bestätigen Sie Ihre Identität vor der Auszahlung";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Einzahlungsbetrag";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Einzahlung prüfen";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Prüfen Sie Ihre Einzahlung und Ihre Payixi-Benutzernummer und bestätigen Sie dann.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Einzahlung über Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Fast geschafft: Schließen Sie die Zahlung auf der Payixi-Seite ab.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi-Benutzernummer";
-  }
-  override get cashier_save_details(): string {
-    return "Angaben für das nächste Mal speichern";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "QR-Adresse scannen";
-  }
-  override get cashier_security(): string {
-    return "Sicherheit";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Zwei-Faktor-Authentifizierung beim Bezahlen verlangen";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Passwort beim Bezahlen verlangen";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
-  }
-  override get errors_token_expired(): string {
-    return "Das Token ist abgelaufen";
-  }
-  override get errors_too_long(): string {
-    return "Maximale Länge überschritten";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Zu viele Anmeldeversuche! Bitte versuche es in 15 Minuten erneut.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Zu viele Versuche, das Passwort zurückzusetzen! Bitte versuche es später erneut.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Auszahlung über Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Die Zahlung wurde nicht abgeschlossen. Es wurde kein Geld abgebucht.";
   }
-  override get cashier_select_voucher(): string {
-    return "Gutschein wählen";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Auszahlungsnetzwerk wählen";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Wähle vor der Auszahlung das richtige Netzwerk.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Auszahlungsnetzwerk auswählen";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Überprüfe vor deinen Transaktionen immer die Wallet-Adresse für die Auszahlung.";
-  }
-  override get cashier_sell(): string {
-    return "Verkaufen";
-  }
-  override get cashier_send(): string {
-    return "Senden";
-  }
-  override get cashier_send_email(): string {
-    return "E-Mail senden";
-  }
-  override get cashier_send_to(): string {
-    return "Senden an";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Sende deine ADA-Einzahlung an ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Sende deine ADA-Auszahlung an ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Sende deine Bitcoin-Einzahlung an ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Sende deine Bitcoin-Auszahlung an ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Sende deine DOGE-Einzahlung an ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Sende deine DOGE-Auszahlung an ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Sende deine ETH (ERC-20)-Auszahlung an ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Sende deine Litecoin-Einzahlung an ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Sende deine LTC-Auszahlung an ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Sende deine SOC-Einzahlung an ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Sende deine TRX-Einzahlung an ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Sende deine TRX-Auszahlung an  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Sende deine USDT (ERC-20)-Einzahlung an ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Sende deine USDT (ERC-20)-Auszahlung an  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Sende deine USDT (TRC-20)-Auszahlung an ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Sende deine XRP-Einzahlung an ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Sende deine XRP-Auszahlung an  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Persönliche Angaben";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Überweisungen erfolgen in ganzen Yen; die Gebühr trägt der Absender.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Geschenkgutschein";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Sie schließen die Zahlung in Ihrer Jeton-Wallet ab.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Sie erhalten einen Beleg, den Sie am Bankschalter oder Geldautomaten bezahlen.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton Bank und Geldautomat";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Überweisen Sie den Betrag unten auf dieses Konto und geben Sie den Referenzcode an.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Bank";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Filiale";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Kontonummer";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Kontoinhaber";
-  }
-  override get cashier_refcode(): string {
-    return "Referenzcode";
-  }
-  override get cashier_required_integer_value(): string {
-    return "Der Wert muss eine ganze Zahl sein";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Zurück zum Guthaben";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Die Zahlungsseite des Anbieters kann nicht geöffnet werden. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.";
   }
-  override get errors_input_required(): string {
-    return "Dieses Feld ist erforderlich";
-  }
-  override get errors_invalid(): string {
-    return "Ungültig";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Bestätige deine E-Mail";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "E-Mail erneut senden";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Bestätigungs-E-Mail gesendet";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Bestätigungslink erneut senden";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Identitätsprüfung erforderlich";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Um auszuzahlen, bestätige bitte deine Identität auf deiner Kontoseite.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Los geht’s";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Für diese Währung sind keine Zahlungsmethoden verfügbar.";
-  }
-  override get cashier_configuration(): string {
-    return "Konfiguration";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Wallet-Einstellungen";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Verbinde dein Wallet";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Guthaben zurückerstattet (Auszahlung abgelehnt)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "Über diese Methode nehmen wir derzeit keine Einzahlungen an.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Konto";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Getrennt";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Verbinde ein Wallet, um das Netzwerk zu wählen";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "Das gewählte Netzwerk wird nicht unterstützt. Bitte wähle ein anderes Netzwerk aus der Liste unten.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Wähle ein unterstütztes Netzwerk";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Nicht unterstütztes Netzwerk";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Bitte fahre mit dem verbundenen Wallet fort, um die Transaktion abzuschließen.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Trennen";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Du kannst dein Konto jederzeit später verbinden.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Wallet trennen";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Einzahlungsbetrag eingeben";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Fehler beim Schreiben des Vertrags";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Fehler bei der Gasschätzung. Prüfe, ob alles korrekt ist und dein Guthaben den Gaspreis deckt.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Ungültiger Betrag";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Fehler bei der Vorbereitung des Vertrags. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Fehler bei der Vorbereitung der Transaktion. Prüfe, ob alles korrekt ist und dein ETH-Guthaben für diese Überweisung reicht";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Fehler beim Senden der Transaktion";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "Der Nutzer hat die Anfrage abgelehnt.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gas (geschätzt)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Zahlung fehlgeschlagen";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Transaktion wird genehmigt";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Transaktion genehmigt";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Auf der Blockchain ansehen";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Wallet-Einzahlung";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Wallet verknüpft";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi-Einzahlung";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Deine Kontoseite wird vorbereitet…";
-  }
   override get agent(): string {
     return "Agent";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Adresse kopiert";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Ultraschnelle Einzahlung";
-  }
-  override get cashier_update_rate(): string {
-    return "Kurs aktualisieren";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Mit JPY bezahlen und USDT erhalten";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "USDT auszahlen und JPY erhalten";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Für den QR-Code das Handy verwenden";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Krypto mit Kredit- oder Debitkarte kaufen";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG ist ein lizenzierter externer Anbieter von Kryptowährungsdiensten. Wenn du fortfährst, bestätigst und akzeptierst du den Umtausch von Fiatgeld in Kryptowährung. UTORG übernimmt keine Verantwortung für die weitere Verwendung der Kryptowährung, sobald sie an deine Wallet-Adresse gesendet wurde.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Krypto mit Karte kaufen";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Ziel-Tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Normale Adresse";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "Auszahlung abgeschlossen";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "JPY auszahlen";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "LTC auszahlen";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Polygon auszahlen";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Schnelle Einzahlung";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON-Wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Aus deiner TON-Wallet-App einzahlen";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "Rechnungs-ID kopiert";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "Die Bearbeitungsgebühr hängt von der Zahlungsart ab und kann reduziert werden.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "Der Kurs wird alle 5 Minuten aktualisiert.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Dieser QR-Code lässt sich mit deinem mobilen Ethereum Wallet scannen. Nach dem Scannen kennt dein Wallet sofort die Ethereum-Wallet-Adresse, an die du deine Einzahlung zum Spielen senden musst.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
-  }
-  override get cashier_recommended(): string {
-    return "Empfohlen";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin-Einheit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Bevorzugte Fiat-Währung";
-  }
-  override get cashier_add_2fa(): string {
-    return "Zwei-Faktor-Authentifizierung hinzufügen";
   }
   override get cashier_show_qr_code(): string {
     return "QR-Code zeigen oder verbergen";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Einzahlungsnetzwerk wählen";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Überprüfe vor der Einzahlung immer, ob das richtige Netzwerk ausgewählt ist.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Deine Auszahlung wird bearbeitet";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Wallet-Details";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Auszahlung prüfen";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Prüfe die Angaben, bevor du bestätigst";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Auszahlen an";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Auszahlungsanfrage";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRX Auszahlung";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDT Auszahlung";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Für Auszahlungen wird ausschließlich deine CPF-Nummer als PIX-Schlüssel akzeptiert. Bitte stelle sicher, dass die oben angegebene CPF-Nummer korrekt ist, bevor du fortfährst. Wenn du deine Angaben aktualisieren musst, wende dich bitte an unser Support-Team.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Möchtest du auf ein Bankkonto auszahlen?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Du kannst Bitcoins auf dein Sumopay-Konto auszahlen ";
-  }
-  override get cashier_your_address(): string {
-    return "Deine Adresse";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Deine Bitcoin-Adresse";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Deine Bitcoin-Einzahlungsadresse";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Deine Bitcoin-Einzahlungsadresse";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Dein aktuelles Guthaben ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Deine Einzahlungsadresse";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Deine Ethereum-Adresse";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Deine Ethereum-Einzahlungsadresse ";
-  }
-  override get cashier_your_finances(): string {
-    return "Deine Finanzen";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Deine SOC-Adresse";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Deine SOC-Einzahlungsadresse";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Zurück zur Startseite";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Hoppla!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Wallet-Adresse";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Wallet-Methoden";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Mindestbetrag für Auszahlungen";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Weiter";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "SOC auszahlen";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "THB auszahlen";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "TON auszahlen";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "TRX auszahlen";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "USDC auszahlen";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "USDT auszahlen";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Hier klicken, um den Status anzusehen";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "XRP auszahlen";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Banküberweisung";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIX-Auszahlungen können bis zu 1 Werktag für die Bestätigung benötigen.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Online-Banking";
-  }
-  override get cashier_provider(): string {
-    return "Netzwerk";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Bitcoin kaufen";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Bitcoin mit deiner Kreditkarte kaufen";
-  }
   override get errors_invalid_otp(): string {
     return "Der Einmalcode ist nicht korrekt";
-  }
-  override get errors_otp_is_required(): string {
-    return "Gib deinen Einmalcode ein";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Um dein bestehendes Konto mit deinem Facebook-Konto zu verknüpfen, musst du zuerst den Google Authenticator deaktivieren.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google-Authenticator-Bestätigung fehlgeschlagen";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Dein Google-Authenticator-Code war falsch. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Dein Google-Authenticator-Code war falsch. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Dein Google-Authenticator-Code war falsch. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "Die Passwörter stimmen nicht überein";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Falsche E-Mail-Adresse. Bitte überprüfe sie und versuche es erneut";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Passwortänderung fehlgeschlagen";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Du hast dich über Social Media registriert. Um dich anzumelden, klicke auf den Button des sozialen Netzwerks, mit dem du dich registriert hast.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Zurücksetzen des Passworts fehlgeschlagen. Das Konto wurde entfernt.";
-  }
-  override get errors_password_too_short(): string {
-    return "Das Passwort ist zu kurz";
-  }
-  override get errors_password_too_weak(): string {
-    return "Das Passwort ist zu schwach";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Ungültige Eingabe";
   }
   override get errors_amount_below_minimum(): string {
     return "Der Betrag liegt unter dem Mindestbetrag für Auszahlungen";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "Wir konnten dieses Gerät nicht prüfen. Bitte versuche es erneut.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Benutzername des Agenten";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Gib den Benutzernamen des Agenten ein";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Überweisen";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Auszahlung über einen Agenten";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Zwischensumme";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Gebühr";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Kostenlos";
-  }
-  override get cashier_transaction_details(): string {
-    return "Transaktionsdetails";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "Die Auszahlung wurde storniert und das Geld ist wieder auf deinem Guthaben";
-  }
-  override get cashier_transaction_status(): string {
-    return "Status";
-  }
-  override get cashier_transaction_to(): string {
-    return "An";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "Transaktions-ID";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Transaktionsstatus";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Endsaldo";
-  }
-  override get transaction_link(): string {
-    return "Transaktionslink";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTC Einzahlung";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTC Auszahlung";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Manuelle Einzahlung";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Erstattung für inaktives Konto";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Abbuchung von inaktivem Konto";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Manuelle Auszahlung";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P-Einzahlung";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P-Abbuchung";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADA Einzahlung";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADA Auszahlung";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNB Einzahlung";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNB Auszahlung";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "BRL einzahlen";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRL Auszahlung";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTC Einzahlung";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTC Auszahlung";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "BUSD einzahlen";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSD Auszahlung";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CAD Einzahlung";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CAD Auszahlung";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "CNY Einzahlung";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "CNY Auszahlung";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Einzahlung";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGE Einzahlung";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGE Auszahlung";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "EUR Einzahlung";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "EUR Auszahlung";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "INR einzahlen";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INR Auszahlung";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "JPY Einzahlung";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "JPY Auszahlung";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATIC Einzahlung";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATIC Auszahlung";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "THB Einzahlung";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "THB Auszahlung";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TON Einzahlung";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TON Auszahlung";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRX Einzahlung";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Bitcoin-Auszahlung";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Wettprovision";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Bitcoin-Einzahlung";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Tether-Auszahlung";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Ethereum Auszahlung";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Krypto-Umtausch";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "Umrechnung BTC in CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "Umrechnung BTC in EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "Umrechnung BTC in JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Ether-Auszahlung";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOC Einzahlung";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOC Auszahlung";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDT Einzahlung";
-  }
-  override get cashier_transaction_win(): string {
-    return "Gewinn";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Noch keine Transaktionen in deinem Verlauf";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Von Anfang an";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "Um die Transaktion abzuschließen, überweise den Betrag mit den unten stehenden Angaben auf dieses Konto.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLink-Wallet-Guthaben, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRX Einzahlung";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Destination Tag kopiert";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "Transaktions-ID kopiert";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Rechnungsadresse kopiert";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Wette";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Angewandter Bitcoin-Kurs ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sortieren und filtern";
-  }
-  override get cashier_start_deposit(): string {
-    return "Einzahlung starten";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Erste Einzahlung starten";
-  }
-  override get cashier_start_transfer(): string {
-    return "Überweisung starten";
-  }
-  override get cashier_submit(): string {
-    return "Absenden";
-  }
-  override get cashier_success(): string {
-    return "Zahlung erfolgreich.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Zahlungsdaten";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Gib die Daten des Kontos ein, auf das das Geld geht";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Auszahlungslimits";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Gespeicherte Konten";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "To use TronLink, first click on your TronLink extension and log in.";
   }
+  override get cashier_active_balance(): string {
+    return "Active balance";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Choose the balance the cashier works in.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Add or remove your individual currency";
   }
   override get cashier_add_remove_wallets(): string {
     return "Add/remove wallets";
+  }
+  override get cashier_address(): string {
+    return "Address";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Use a local agent to withdraw funds.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Agent";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transfer";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Agent user name";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Enter the agent’s user name";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "Withdrawal request has been sent";
   }
+  override get cashier_agents(): string {
+    return "Agents";
+  }
   override get cashier_all_methods(): string {
     return "All methods";
+  }
+  override get cashier_all_time(): string {
+    return "All time";
   }
   override get cashier_amount_in(): string {
     return "Amount in";
@@ -86,11 +113,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Transfer the exact amount ";
   }
+  override get cashier_apply_filters(): string {
+    return "Apply filters";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Bank transfer account";
   }
+  override get cashier_banking(): string {
+    return "Banking";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banking and credit cards";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Bank transfer";
+  }
   override get cashier_before_depositing(): string {
     return "Before depositing you need to create Bitcoin wallet, it’s simple.";
+  }
+  override get cashier_bet(): string {
+    return "Bet";
   }
   override get cashier_bet_commission(): string {
     return "Bet Commission";
@@ -107,8 +149,23 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Bitcoin rate applied ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Check that the amount in the SMS matches your order.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "You will receive an SMS on your phone to confirm the payment.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "If no SMS arrives within a few minutes, please try again.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Buy or Cash out Bitcoin";
   }
+  override get cashier_buy_crypto(): string {
+    return "Buy crypto";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Buy crypto with M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Buy crypto currency from our trusted partners";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Buy crypto with MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Buy crypto with Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Buy crypto";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Now all Buy crypto methods are moved under single tab.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Buy TON using Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Cancel";
+  }
   override get cashier_cashout(): string {
     return "Cash out";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Cashout Bitcoin to your account";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Choose deposit network";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Choose payment method ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Select payment method";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Choose withdrawal network";
+  }
+  override get cashier_claim(): string {
+    return "Claim";
+  }
+  override get cashier_clear(): string {
+    return "Clear";
+  }
+  override get cashier_clear_all(): string {
+    return "Clear all";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Copied successfully";
+  }
+  override get cashier_close(): string {
+    return "Close";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Connect coinbase wallet";
+  }
+  override get cashier_configuration(): string {
+    return "Configuration";
   }
   override get cashier_confirm_amount_title(): string {
     return "Are you sure?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Confirm your transaction in TronLink popup";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirm withdrawal";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Connect wallet";
+  }
+  override get cashier_contact_us(): string {
+    return "Contact us";
+  }
+  override get cashier_continue(): string {
+    return "Continue";
+  }
+  override get cashier_copy_link(): string {
+    return "Copy link";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copy TX ID";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "China";
@@ -203,11 +332,26 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Global methods";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Before your first deposit we need your CPF and your full name.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Your details are used only to verify your identity for payments.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Enter RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verify your CPF";
+  }
   override get cashier_create_wallet(): string {
     return "Create wallet";
+  }
+  override get cashier_crypto(): string {
+    return "Crypto";
   }
   override get cashier_crypto_deposit(): string {
     return "Crypto deposit";
@@ -233,6 +377,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Please enter a valid wallet address";
   }
+  override get cashier_currency(): string {
+    return "Currency";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Your current Bitcoin balance ";
   }
+  override get cashier_custom(): string {
+    return "Custom";
+  }
   override get cashier_custom_date(): string {
     return "Custom date";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Custom date range";
+  }
+  override get cashier_customer_details(): string {
+    return "Payment details";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Enter the details of the account the money goes to";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Transaction declined details";
   }
+  override get cashier_deposit(): string {
+    return "Deposit";
+  }
   override get cashier_deposit_ada(): string {
     return "Deposit ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contact one of the agents below to make your deposit.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Deposit amount";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Changing the deposit amount will require you to generate new deposit request.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "Deposit CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Deposit crypto";
+  }
   override get cashier_deposit_dai(): string {
     return "Deposit DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "Deposit DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "Deposit EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "Deposit history";
   }
   override get cashier_deposit_hkd(): string {
     return "Deposit HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Deposit Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Deposit methods";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Choose how you would like to deposit";
+  }
+  override get cashier_deposit_network(): string {
+    return "Deposit network";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "Deposit SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Continue transaction with @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Deposit via Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Instant INR Bank Transfer";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill Bank Transfer";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Generate deposit request";
@@ -509,6 +707,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Deposit via Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi deposit";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Almost done: complete the payment on the Payixi page.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Deposit using Payixi wallet";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Deposit with @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning is a network that runs on top of Bitcoin blockchain to enable more uses of for bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Learn more</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Deposits are disabled";
+  }
+  override get cashier_description(): string {
+    return "Description";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Destination tag copied";
+  }
+  override get cashier_disconnect(): string {
+    return "Disconnect";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Done";
   }
   override get cashier_dont_show_again(): string {
     return "Don't show me again";
   }
+  override get cashier_email_us(): string {
+    return "Email us";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Resend email";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Verification email sent";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verify your email";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Resend verification link";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "No payment methods are available for this currency.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "There are currently no options available";
   }
+  override get cashier_english_input_requried(): string {
+    return "English input required";
+  }
+  override get cashier_enter_amount(): string {
+    return "Enter amount";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Required input in Katakana";
+  }
+  override get cashier_enter_otp(): string {
+    return "Enter OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Required valid account number";
@@ -584,20 +836,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Required valid bank branch number";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Please use Latin letters, digits, spaces, dots or dashes only";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Required valid phone number";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Valid postcode required";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Enter withdrawal amount";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Enter your address";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Please enter the correct invoice";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Estimated quantity";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Ethereum sent to the above address will be credited to your balance for playing.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Exchange";
   }
   override get cashier_exchange_rate_changed(): string {
     return "The exchange rate has been changed.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Enter amount in USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Deposit";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "Deposit has been started";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Add more funds";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Deposit amount";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Bank";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Bank account number";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Branch";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Bank code";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "You will be redirected and new window will be opened";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "You will receive a voucher to pay at a bank counter or an ATM.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Flat fee";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Beneficiary name";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Account number";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Code";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continue";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Continue deposit";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Copied to clipboard";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "CPF already exists";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "First name";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "e.g. Taro (English or Katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "First name and last name";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Last name";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "e.g. Yamada (English or Katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Payment failed";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Fee";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Will be charged ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "First name";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Free";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "Processing fee depends on payment option and might be reduced.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Minimum and maximum deposit amounts";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Bear with us, you will get your account topped up in a couple of minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "You will complete the payment in your Jeton wallet.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "You will be redirected and new window will be opened";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Attention Your bank may charge you an extra fee. Please remember to put only the order number on your bank deposit slip. (1) I confirm that I am the account holder that I am using. (2) I confirm that I do not use company account.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfer the amount below to this account and quote the reference code with your transfer.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "You will be redirected and new window will be opened";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Next step";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "No extra info needed";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "You've successfully sent a payment. We are waiting for the payment to be verified by the network.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Personal details";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Phone number";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Phone Number";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Phone (e.g. UK 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa phone number (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Phone number (eg. +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Beneficiary name";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Province";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Submit";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Payment success.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Up to 1h";
-  }
-  override get cashier_active_balance(): string {
-    return "Active balance";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Choose the balance the cashier works in.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmed";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Exchange credit";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Declined";
-  }
-  override get cashier_transaction_processing(): string {
-    return "Processing";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Deleted";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Deposit";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Description";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Approving";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Approved";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Pending";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Input required";
-  }
-  override get cashier_transaction_link(): string {
-    return "Transaction link";
-  }
-  override get cashier_transaction_new(): string {
-    return "New";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Pending";
-  }
-  override get cashier_transaction_started(): string {
-    return "Started";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Authorised";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Cancelled";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Expired";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Rejected";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Resume transaction";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Rollback";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "Round ID";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Failed";
-  }
-  override get cashier_transaction_from(): string {
-    return "From";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "In progress";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Bet in";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Rollback in";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Win in";
-  }
-  override get cashier_my_rewards(): string {
-    return "My rewards";
-  }
-  override get cashier_promotion_code(): string {
-    return "Promotion code";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Recent transactions";
-  }
-  override get cashier_rewards(): string {
-    return "Rewards";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Confirmations";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Cancel withdrawal";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Instant INR Bank Transfer";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Instant JPY Bank Transfer";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill Bank Transfer";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "Transactions can take up to 6 business day to confirm";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Withdraw via Bank Transfer";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY Bank Transfer";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Your funds are transferred instantly";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Please always check your withdraw wallet address on our site before making your transactions.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava Bank Transfer";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIX withdrawals can take up to 1 business day to be confirmed.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Pay4Fun wallet withdrawals are confirmed instantly";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Pay4Fun wallet withdrawals are confirmed instantly";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Withdrawal to Payixi wallet";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Rapid Transfer";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Internet Banking Transfer";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Withdraw with @Wallet";
-  }
-  override get cashier_address(): string {
-    return "Address";
-  }
-  override get cashier_agents(): string {
-    return "Agents";
-  }
-  override get cashier_all_time(): string {
-    return "All time";
-  }
-  override get cashier_apply_filters(): string {
-    return "Apply filters";
-  }
-  override get cashier_banking(): string {
-    return "Banking";
-  }
-  override get cashier_bet(): string {
-    return "Bet";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Check that the amount in the SMS matches your order.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "You will receive an SMS on your phone to confirm the payment.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "If no SMS arrives within a few minutes, please try again.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Buy crypto";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Buy crypto with M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Buy crypto currency from our trusted partners";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Buy crypto with Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Buy crypto";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Cancel";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Choose deposit network";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Choose payment method ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Choose withdrawal network";
-  }
-  override get cashier_claim(): string {
-    return "Claim";
-  }
-  override get cashier_clear(): string {
-    return "Clear";
-  }
-  override get cashier_clear_all(): string {
-    return "Clear all";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Copied successfully";
-  }
-  override get cashier_close(): string {
-    return "Close";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Confirm withdrawal";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Connect wallet";
-  }
-  override get cashier_contact_us(): string {
-    return "Contact us";
-  }
-  override get cashier_continue(): string {
-    return "Continue";
-  }
-  override get cashier_copy_link(): string {
-    return "Copy link";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "Copy TX ID";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "We could not verify your CPF. Please check it and try again.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Before your first deposit we need your CPF and your full name.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Your details are used only to verify your identity for payments.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "Verify your CPF";
-  }
-  override get cashier_crypto(): string {
-    return "Crypto";
-  }
-  override get cashier_currency(): string {
-    return "Currency";
-  }
-  override get cashier_custom(): string {
-    return "Custom";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Custom date range";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Deposit";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Contact one of the agents below to make your deposit.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Deposit amount";
-  }
-  override get cashier_deposit_history(): string {
-    return "Deposit history";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Deposit methods";
-  }
-  override get cashier_deposit_network(): string {
-    return "Deposit network";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Deposits are disabled";
-  }
-  override get cashier_description(): string {
-    return "Description";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Destination tag copied";
-  }
-  override get cashier_disconnect(): string {
-    return "Disconnect";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Done";
-  }
-  override get cashier_email_us(): string {
-    return "Email us";
-  }
-  override get cashier_english_input_requried(): string {
-    return "English input required";
-  }
-  override get cashier_enter_amount(): string {
-    return "Enter amount";
-  }
-  override get cashier_enter_otp(): string {
-    return "Enter OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Please use Latin letters, digits, spaces, dots or dashes only";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Enter withdrawal amount";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Enter your address";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Estimated quantity";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Exchange";
-  }
-  override get cashier_faq(): string {
-    return "FAQ";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Continue";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "First name";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Last name";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Phone number";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa phone number (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "Deposit has been started";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Fee";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Free";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Next step";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Try again";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Minimum and maximum deposit amounts";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "Withdrawal has been started";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Instant";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "You will be redirected to Trustly to complete your deposit.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Try again";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "You must be 18 or older to make a deposit.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton bank and ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Minimum and maximum deposit amounts";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Withdrawal limits";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Withdrawal";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "Withdrawal has been started";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "Account ID";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Account number";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Account type";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Bank code";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Account holder";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "Withdraw CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Please note that the daily withdrawal limit is 14,000,000 JPY. Daily limit refreshes each day at 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF already exists";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Oops, something went wrong. Please contact support";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Fee";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Fee added to the amount";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "First name";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Free";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Use your online banking for depositing and withdrawing.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "Withdraw USDT and get JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Bank transfers are made in whole yen; the transfer fee is paid by the sender.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Last name";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Pay4Fun wallet withdrawals are confirmed instantly";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi user number";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Your Payixi user number";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Name on card (Katakana only)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Saved accounts";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Service";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Confirm withdrawal";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "Withdrawal request has been sent";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Your withdrawal will be processed by Zimpler.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Filter by date";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Filter by date";
+  }
   override get cashier_finances(): string {
     return "Finances";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Forfeit";
   }
+  override get cashier_from_date(): string {
+    return "From";
+  }
   override get cashier_get_bitcoins(): string {
     return "Get bitcoins";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Estimated total";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Gift card voucher";
+  }
   override get cashier_global_methods(): string {
     return "Global methods";
   }
+  override get cashier_go_back(): string {
+    return "Go back";
+  }
   override get cashier_help_centre(): string {
     return "Help Centre";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Hide deposit history";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Hide other payment options";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Hide withdrawal history";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparing your account page…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "Success! Click on Instant Bank Transfer to complete the transaction";
+  }
+  override get cashier_instructions(): string {
+    return "Instructions";
   }
   override get cashier_invalid_email_format(): string {
     return "Invalid email format";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Verify now";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "To withdraw, please verify your identity on your account page.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Get started";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Identity verification required";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC Required";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Chat";
+  }
+  override get cashier_load_more(): string {
+    return "Load more";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "You do not have enough funds to proceed.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Minimum deposit is 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "Minimum is";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Minimum withdrawal amount";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "Purchasing cryptocurrency via MoonPay feature is currently disabled.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "My balance in";
+  }
+  override get cashier_my_rewards(): string {
+    return "My rewards";
   }
   override get cashier_network(): string {
     return "Network";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Special characters are not allowed";
   }
+  override get cashier_no_transactions_found(): string {
+    return "No transactions found for this time period";
+  }
   override get cashier_no_withdraws(): string {
     return "You do not have any withdrawals";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Credit/Debit card";
+  }
+  override get cashier_payment_amount(): string {
+    return "Payment amount";
   }
   override get cashier_payment_amount_received(): string {
     return "Amount received ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "This payment method is only available in Japan.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Filter by date";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Filter by date";
-  }
-  override get cashier_from_date(): string {
-    return "From";
-  }
-  override get cashier_go_back(): string {
-    return "Go back";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Hide deposit history";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Hide other payment options";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Hide withdrawal history";
-  }
-  override get cashier_instructions(): string {
-    return "Instructions";
-  }
-  override get cashier_load_more(): string {
-    return "Load more";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "No transactions found for this time period";
-  }
-  override get cashier_payment_amount(): string {
-    return "Payment amount";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Powered by";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "No payment was made.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Payment completed. Your balance has been updated.";
+  override get cashier_preview_deposit(): string {
+    return "Preview deposit";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "The payment did not go through. Nothing was charged.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Check your deposit and your Payixi user number, then confirm.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Preview withdrawal";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Check the details before you confirm";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promotion code";
+  }
+  override get cashier_provider(): string {
+    return "Network";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Purchase Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Purchase Bitcoin using your credit card";
   }
   override get cashier_quick_tips(): string {
     return "Quick tips";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Will receive";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Recent transactions";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "Reference code";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Required value to be an integer";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Return to funds";
   }
   override get cashier_return_to_home(): string {
     return "Return to home";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Active reward currency.";
+  }
+  override get cashier_rewards(): string {
+    return "Rewards";
+  }
+  override get cashier_save_details(): string {
+    return "Save details for next time";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "Scan QR address";
+  }
+  override get cashier_security(): string {
+    return "Security";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Require Two-factor authentication at Checkout";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Require Password at Checkout";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Choose deposit network";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Make sure to always double-check that the correct network is selected before depositing.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Select a voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Select withdraw network";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Before withdrawing, pick correct network.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Select withdrawal network";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Please always check your withdrawal wallet address before making your transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Sell";
+  }
+  override get cashier_send(): string {
+    return "Send";
+  }
+  override get cashier_send_email(): string {
+    return "Send email";
+  }
+  override get cashier_send_to(): string {
+    return "Send to";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Send your ADA deposit to ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Send your ADA withdrawal to ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Send your Bitcoin deposit to ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Send your Bitcoin withdrawal to ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Send your DOGE deposit to ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Send your DOGE withdrawal to ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Send your ETH (ERC-20) withdrawal to ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Send your litecoin deposit to ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Send your LTC withdrawal to ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Send your SOC deposit to ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Send your TRX deposit to ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Send your TRX withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Send your USDT (ERC-20) deposit to ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Send your USDT (ERC-20) withdrawal to  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Send your USDT (TRC-20) withdrawal to ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Send your XRP deposit to ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Send your XRP withdrawal to  ";
   }
   override get cashier_show_less(): string {
     return "Show less";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Sort and filter";
+  }
+  override get cashier_start_deposit(): string {
+    return "Start your deposit";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Start your first deposit";
+  }
+  override get cashier_start_transfer(): string {
+    return "Start Transfer";
+  }
+  override get cashier_submit(): string {
+    return "Submit";
+  }
+  override get cashier_success(): string {
+    return "Payment success.";
+  }
   override get cashier_summary(): string {
     return "Summary";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Message copied";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Invoice ID copied";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Processing fee depends on payment option and might be reduced.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Rate is refreshed every 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "This QR code can be scanned with your mobile Ethereum wallet. Once scanned, your bitcoin wallet will immediately know the Ethereum wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+  }
   override get cashier_transaction_date_at(): string {
     return "at";
+  }
+  override get cashier_transaction_details(): string {
+    return "Transaction details";
   }
   override get cashier_transaction_history(): string {
     return "Transaction history";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Amount ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Approved";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Approving";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Authorised";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bet";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Bitcoin rate applied ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelled";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Withdrawal cancelled by user";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pending";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmed";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Exchange credit";
   }
   override get cashier_transaction_date(): string {
     return "Date";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Exchange debit";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Declined";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Deleted";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Deposit";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Ending balance";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expired";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Failed";
+  }
+  override get cashier_transaction_from(): string {
+    return "From";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "In progress";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bet in";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Rollback in";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Win in";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Input required";
+  }
+  override get cashier_transaction_link(): string {
+    return "Transaction link";
+  }
+  override get cashier_transaction_new(): string {
+    return "New";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pending";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Processing";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejected";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Resume transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Rollback";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Round ID";
+  }
+  override get cashier_transaction_started(): string {
+    return "Started";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_to(): string {
+    return "To";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "Transaction ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Transaction status";
+  }
+  override get cashier_transaction_win(): string {
+    return "Win";
+  }
+  override get cashier_transactions_empty(): string {
+    return "No transaction in your history to display yet";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "From beginning";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "In order to complete the transaction, make a bank transfer to this account with the details following below.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink wallet balance, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX deposit";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Destination Tag copied";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Transaction ID copied";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Invoice address copied";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra fast deposit";
+  }
+  override get cashier_update_rate(): string {
+    return "Update the rate";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pay with JPY to get USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Withdraw USDT and get JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use mobile for QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Buy crypto with Credit/Debit Card";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG is a licensed 3rd party cryptocurrency service provider. By proceeding, you acknowledge and accept the exchange of fiat for cryptocurrency. UTORG bears no responsibility for the further cryptocurrency application, once it is sent to your wallet address.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Purchase crypto with Card";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "View deposit history";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Wallet";
+  }
+  override get cashier_wallet_address(): string {
+    return "Wallet address";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Wallet methods";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Wallet settings";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connect your wallet";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Funds returned (Withdrawal declined)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "We are not accepting deposits with this method at the moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Account";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Disconnected";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connect a wallet to choose the network";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "The selected network is not supported. Please, select a different network from the list below.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Select a supported network";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Unsupported network";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Please continue with connected wallet to complete the transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Disconnect";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "You can always connect your account later.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Disconnect wallet";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Enter deposit amount";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Contract write error";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Estimate gas error make sure everything is correct and there's sufficient balance to cover the gas price.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Invalid amount";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Prepare contract error make sure everything is correct and there's sufficient ETH balance for this transfer.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Prepare transaction error make sure everything is correct and there's sufficient ETH balance for this transfer";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Send transaction error";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "User rejected the request.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimated)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Payment failed";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approving transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approved";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "View on Blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Wallet Deposit";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Wallet Linked";
   }
   override get cashier_webview_page(): string {
     return "Web cashier";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Withdrawal history";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Your withdrawal is in progress";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Check that every detail is correct: a payout to a wrong account cannot be returned.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "You find your Payixi user number in the Payixi app, under your profile.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP transfer needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Withdrawal is complete";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Withdraw JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Withdraw LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Withdraw Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Next";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Withdraw SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Withdraw THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Withdraw TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Withdraw TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Withdraw USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Withdraw USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Click here to view status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Withdraw XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use your online banking for depositing and withdrawing.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Online Banking";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancel withdrawal";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Instant INR Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Instant JPY Bank Transfer";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Bank transfer withdrawals can take up to 6 business days to be confirmed.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Transactions can take up to 6 business day to confirm";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Withdraw via Bank Transfer";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY Bank Transfer";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Your funds are transferred instantly";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Please always check your withdraw wallet address on our site before making your transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava Bank Transfer";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX withdrawals can take up to 1 business day to be confirmed.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun wallet withdrawals are confirmed instantly";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Withdrawal to Payixi wallet";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Rapid Transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Internet Banking Transfer";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Bank Transfer";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Withdraw with @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Wallet details";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Withdrawal through an agent";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Withdrawal amount ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "JPY withdrawal";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pay to";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Withdrawal request";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX withdrawal";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT withdrawal";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Would like to cash out to bank account?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "You can withdraw Bitcoins to your Sumopay account ";
+  }
+  override get cashier_your_address(): string {
+    return "Your address";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Your bitcoin address";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Your Bitcoin depositing address";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Your current balance ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Your deposit address";
+  }
+  override get cashier_your_eth_address(): string {
+    return "You ethereum address";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Your Ethereum depositing address ";
+  }
+  override get cashier_your_finances(): string {
+    return "Your finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Your SOC address";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Your SOC deposit address";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Return to home";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Whoops!";
   }
   override get errors_404_errormessage(): string {
     return "The page you are looking for cannot be found";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "Entered value is too low";
+  }
+  override get errors_input_required(): string {
+    return "This field is required";
+  }
+  override get errors_invalid(): string {
+    return "Invalid";
   }
   override get errors_invalid_address(): string {
     return "Invalid address";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Not found";
   }
+  override get errors_otp_is_required(): string {
+    return "Enter your one-time code";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "In order to link your existing account with your Facebook account, you first need to disable Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator verification failed";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Your Google Authenticator code was incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "The passwords do not match";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Incorrect email address. Please double check and try again";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Password change failed";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "You have registered via social media. To login, click on the button of the social media you used to register.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Password reset unsuccessful. Account has been removed.";
+  }
+  override get errors_password_too_short(): string {
+    return "Password is too short";
+  }
+  override get errors_password_too_weak(): string {
+    return "Password is too weak";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Invalid input";
+  }
   override get errors_payment_amount_too_large(): string {
     return "Payment amount is too large.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "A system error occurred. Please try again later.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi could not take this payment. Please try again later.";
+  }
+  override get errors_token_expired(): string {
+    return "Token has expired";
+  }
+  override get errors_too_long(): string {
+    return "Max length exceeded";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Too many sign-in attempts! Please try again in 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Too many password reset attempts! Please try again later.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Too many SMS authentication attempts! Please try again in 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Too many SMS sent. Please try again later.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin deposit";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin withdrawal";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
+  }
   override get transaction_deposit(): string {
     return "Deposit";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETH deposit";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether withdrawal";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC deposit";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC withdrawal";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT deposit";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether withdrawal";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum withdrawal";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Crypto exchange";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC to CNY conversion";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC to EUR conversion";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC to JPY conversion";
+  }
   override get transaction_exchange_from(): string {
     return "Exchange from";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Your BTC purchase is incomplete. In order to complete the transaction you are required to add some additional information.";
+  }
+  override get transaction_link(): string {
+    return "Transaction link";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC deposit";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC withdrawal";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manual deposit";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Dormant account refund";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Dormant account funds removal";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manual withdrawal";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P deposit";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P debit";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA deposit";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA withdrawal";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB Deposit";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB Withdrawal";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Deposit BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL withdrawal";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC deposit";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC withdrawal";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Deposit BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD Withdrawal";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD deposit";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD withdrawal";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY deposit";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY withdrawal";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Deposit";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE deposit";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE withdrawal";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR deposit";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR withdrawal";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Deposit INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR withdrawal";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY deposit";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY withdrawal";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC deposit";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC withdrawal";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB deposit";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB withdrawal";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON deposit";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON withdrawal";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX deposit";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX withdrawal";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Withdraw";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "We could not verify your CPF. Please check it and try again.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "No payment was made.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Payment completed. Your balance has been updated.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "The payment did not go through. Nothing was charged.";
+  }
   override get errors_data_not_available(): string {
     return "Data is currently not available";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "This page opens in your browser.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Choose how you would like to deposit";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Deposit crypto";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Banking and credit cards";
   }
   override get cashier_contact_support(): string {
     return "Contact support";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Please verify your identity before you withdraw";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Deposit amount";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Preview deposit";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Check your deposit and your Payixi user number, then confirm.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Deposit via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Almost done: complete the payment on the Payixi page.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi user number";
-  }
-  override get cashier_save_details(): string {
-    return "Save details for next time";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "Scan QR address";
-  }
-  override get cashier_security(): string {
-    return "Security";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Require Two-factor authentication at Checkout";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Require Password at Checkout";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "You find your Payixi user number in the Payixi app, under your profile.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi could not take this payment. Please try again later.";
-  }
-  override get errors_token_expired(): string {
-    return "Token has expired";
-  }
-  override get errors_too_long(): string {
-    return "Max length exceeded";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Too many sign-in attempts! Please try again in 15 minutes.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Too many password reset attempts! Please try again later.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Too many SMS authentication attempts! Please try again in 15 minutes.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Withdraw via Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "The payment was not completed. No money was taken.";
   }
-  override get cashier_select_voucher(): string {
-    return "Select a voucher";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Select withdraw network";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Before withdrawing, pick correct network.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Select withdrawal network";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Please always check your withdrawal wallet address before making your transactions.";
-  }
-  override get cashier_sell(): string {
-    return "Sell";
-  }
-  override get cashier_send(): string {
-    return "Send";
-  }
-  override get cashier_send_email(): string {
-    return "Send email";
-  }
-  override get cashier_send_to(): string {
-    return "Send to";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Send your ADA deposit to ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Send your ADA withdrawal to ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Send your Bitcoin deposit to ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Send your Bitcoin withdrawal to ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Send your DOGE deposit to ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Send your DOGE withdrawal to ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Send your ETH (ERC-20) withdrawal to ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Send your litecoin deposit to ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Send your LTC withdrawal to ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Send your SOC deposit to ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Send your TRX deposit to ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Send your TRX withdrawal to  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Send your USDT (ERC-20) deposit to ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Send your USDT (ERC-20) withdrawal to  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Send your USDT (TRC-20) withdrawal to ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Send your XRP deposit to ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Send your XRP withdrawal to  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Personal details";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Bank transfers are made in whole yen; the transfer fee is paid by the sender.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Gift card voucher";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "You will complete the payment in your Jeton wallet.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "You will receive a voucher to pay at a bank counter or an ATM.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton bank and ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Bank transfer";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Transfer the amount below to this account and quote the reference code with your transfer.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Bank";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Branch";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Account number";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Account holder";
-  }
-  override get cashier_refcode(): string {
-    return "Reference code";
-  }
-  override get cashier_required_integer_value(): string {
-    return "Required value to be an integer";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Return to funds";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "The payment page of the provider cannot be opened. Please try again later or contact support.";
   }
-  override get errors_input_required(): string {
-    return "This field is required";
-  }
-  override get errors_invalid(): string {
-    return "Invalid";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Verify your email";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Resend email";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Verification email sent";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Resend verification link";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Identity verification required";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "To withdraw, please verify your identity on your account page.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Get started";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "No payment methods are available for this currency.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuration";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Wallet settings";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Connect your wallet";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Funds returned (Withdrawal declined)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "We are not accepting deposits with this method at the moment.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Account";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Disconnected";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Connect a wallet to choose the network";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "The selected network is not supported. Please, select a different network from the list below.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Select a supported network";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Unsupported network";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Please continue with connected wallet to complete the transaction.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Disconnect";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "You can always connect your account later.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Disconnect wallet";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Enter deposit amount";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Contract write error";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Estimate gas error make sure everything is correct and there's sufficient balance to cover the gas price.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Invalid amount";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Prepare contract error make sure everything is correct and there's sufficient ETH balance for this transfer.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Prepare transaction error make sure everything is correct and there's sufficient ETH balance for this transfer";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Send transaction error";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "User rejected the request.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gas (estimated)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Payment failed";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Approving transaction";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Transaction approved";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "View on Blockchain";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Wallet Deposit";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Wallet Linked";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi deposit";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Preparing your account page…";
-  }
   override get agent(): string {
     return "Agent";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Ultra fast deposit";
-  }
-  override get cashier_update_rate(): string {
-    return "Update the rate";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Pay with JPY to get USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "Withdraw USDT and get JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Use mobile for QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Buy crypto with Credit/Debit Card";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG is a licensed 3rd party cryptocurrency service provider. By proceeding, you acknowledge and accept the exchange of fiat for cryptocurrency. UTORG bears no responsibility for the further cryptocurrency application, once it is sent to your wallet address.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Purchase crypto with Card";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP transfer needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "Withdrawal is complete";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "Withdraw JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "Withdraw LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Withdraw Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "Invoice ID copied";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "Processing fee depends on payment option and might be reduced.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "Rate is refreshed every 5 minutes.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "This QR code can be scanned with your mobile Ethereum wallet. Once scanned, your bitcoin wallet will immediately know the Ethereum wallet address where you need to send your deposit for playing.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Choose deposit network";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Make sure to always double-check that the correct network is selected before depositing.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Your withdrawal is in progress";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Wallet details";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Preview withdrawal";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Check the details before you confirm";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Pay to";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Withdrawal request";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRX withdrawal";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDT withdrawal";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Would like to cash out to bank account?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "You can withdraw Bitcoins to your Sumopay account ";
-  }
-  override get cashier_your_address(): string {
-    return "Your address";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Your bitcoin address";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Your Bitcoin depositing address";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Your Bitcoin depositing address";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Your current balance ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Your deposit address";
-  }
-  override get cashier_your_eth_address(): string {
-    return "You ethereum address";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Your Ethereum depositing address ";
-  }
-  override get cashier_your_finances(): string {
-    return "Your finances";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Your SOC address";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Your SOC deposit address";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Return to home";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Whoops!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Wallet address";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Wallet methods";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Minimum withdrawal amount";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Next";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "Withdraw SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "Withdraw THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "Withdraw TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "Withdraw TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "Withdraw USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "Withdraw USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Click here to view status";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "Withdraw XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Bank Transfer";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIX withdrawals can take up to 1 business day to be confirmed.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Use your online banking for depositing and withdrawing.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Online Banking";
-  }
-  override get cashier_provider(): string {
-    return "Network";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Purchase Bitcoin";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Purchase Bitcoin using your credit card";
-  }
   override get errors_invalid_otp(): string {
     return "The one-time code is not correct";
-  }
-  override get errors_otp_is_required(): string {
-    return "Enter your one-time code";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "In order to link your existing account with your Facebook account, you first need to disable Google Authenticator.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google Authenticator verification failed";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Your Google Authenticator code was incorrect. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Your Google Authenticator code was incorrect. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Your Google Authenticator code was incorrect. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "The passwords do not match";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Incorrect email address. Please double check and try again";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Password change failed";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "You have registered via social media. To login, click on the button of the social media you used to register.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Password reset unsuccessful. Account has been removed.";
-  }
-  override get errors_password_too_short(): string {
-    return "Password is too short";
-  }
-  override get errors_password_too_weak(): string {
-    return "Password is too weak";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Invalid input";
   }
   override get errors_amount_below_minimum(): string {
     return "The amount is below the minimum withdrawal";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "We could not check this device. Please try again.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Agent user name";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Enter the agent’s user name";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transfer";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Withdrawal through an agent";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Fee";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Free";
-  }
-  override get cashier_transaction_details(): string {
-    return "Transaction details";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "The withdrawal was cancelled and the money is back in your balance";
-  }
-  override get cashier_transaction_status(): string {
-    return "Status";
-  }
-  override get cashier_transaction_to(): string {
-    return "To";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "Transaction ID";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Transaction status";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Ending balance";
-  }
-  override get transaction_link(): string {
-    return "Transaction link";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTC deposit";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTC withdrawal";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Manual deposit";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Dormant account refund";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Dormant account funds removal";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Manual withdrawal";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P deposit";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P debit";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADA deposit";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADA withdrawal";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNB Deposit";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNB Withdrawal";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "Deposit BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRL withdrawal";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTC deposit";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTC withdrawal";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "Deposit BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSD Withdrawal";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CAD deposit";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CAD withdrawal";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "CNY deposit";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "CNY withdrawal";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Deposit";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGE deposit";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGE withdrawal";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "EUR deposit";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "EUR withdrawal";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "Deposit INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INR withdrawal";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "JPY deposit";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "JPY withdrawal";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATIC deposit";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATIC withdrawal";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "THB deposit";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "THB withdrawal";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TON deposit";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TON withdrawal";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRX deposit";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Bitcoin withdrawal";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Bet Commission";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Bitcoin deposit";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Tether withdrawal";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Ethereum withdrawal";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Crypto exchange";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "BTC to CNY conversion";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "BTC to EUR conversion";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "BTC to JPY conversion";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Ether withdrawal";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOC deposit";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOC withdrawal";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDT deposit";
-  }
-  override get cashier_transaction_win(): string {
-    return "Win";
-  }
-  override get cashier_transactions_empty(): string {
-    return "No transaction in your history to display yet";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "From beginning";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "In order to complete the transaction, make a bank transfer to this account with the details following below.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLink wallet balance, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRX deposit";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Destination Tag copied";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "Transaction ID copied";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Invoice address copied";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Bet";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Bitcoin rate applied ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sort and filter";
-  }
-  override get cashier_start_deposit(): string {
-    return "Start your deposit";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Start your first deposit";
-  }
-  override get cashier_start_transfer(): string {
-    return "Start Transfer";
-  }
-  override get cashier_submit(): string {
-    return "Submit";
-  }
-  override get cashier_success(): string {
-    return "Payment success.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Payment details";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Enter the details of the account the money goes to";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Withdrawal limits";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Saved accounts";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Check that every detail is correct: a payout to a wrong account cannot be returned.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

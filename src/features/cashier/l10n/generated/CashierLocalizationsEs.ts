@@ -17,14 +17,26 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "Para usar TronLink, primero haz clic en tu extensión de TronLink e inicia sesión.";
   }
+  override get cashier_active_balance(): string {
+    return "Saldo activo";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Elige el saldo con el que trabaja la caja.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Añadir autenticación de dos factores";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Añade o elimina tus monedas";
   }
   override get cashier_add_remove_wallets(): string {
     return "Añadir/eliminar billeteras";
+  }
+  override get cashier_address(): string {
+    return "Dirección";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Usa un agente local para retirar fondos.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Agente";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transferir";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Usuario del agente";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Introduce el usuario del agente";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "Se ha enviado la solicitud de retiro";
   }
+  override get cashier_agents(): string {
+    return "Agentes";
+  }
   override get cashier_all_methods(): string {
     return "Todos los métodos";
+  }
+  override get cashier_all_time(): string {
+    return "Todo el tiempo";
   }
   override get cashier_amount_in(): string {
     return "Importe en";
@@ -86,11 +113,26 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Transfiere el importe exacto ";
   }
+  override get cashier_apply_filters(): string {
+    return "Aplicar filtros";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Cuenta para la transferencia";
   }
+  override get cashier_banking(): string {
+    return "Banca";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banca y tarjetas de crédito";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Transferencia bancaria";
+  }
   override get cashier_before_depositing(): string {
     return "Antes de depositar necesitas crear una billetera Bitcoin, es muy sencillo.";
+  }
+  override get cashier_bet(): string {
+    return "Apuesta";
   }
   override get cashier_bet_commission(): string {
     return "Comisión de apuesta";
@@ -107,8 +149,23 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Tipo de cambio de Bitcoin aplicado ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Comprueba que el importe del SMS coincide con tu pedido.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Recibirás un SMS en tu teléfono para confirmar el pago.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Si no llega ningún SMS en unos minutos, inténtalo de nuevo.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Compra o retira Bitcoin";
   }
+  override get cashier_buy_crypto(): string {
+    return "Comprar cripto";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Comprar cripto con M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Compra criptomonedas a través de nuestros socios de confianza";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Compra cripto con MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Compra cripto con Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Comprar cripto";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Ahora todos los métodos para comprar cripto están en una sola pestaña.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Compra TON con Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Cancelar";
+  }
   override get cashier_cashout(): string {
     return "Retirar";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Retira Bitcoin a tu cuenta";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Elige la red de depósito";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Elige el método de pago ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Selecciona el método de pago";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Elige la red de retiro";
+  }
+  override get cashier_claim(): string {
+    return "Reclamar";
+  }
+  override get cashier_clear(): string {
+    return "Borrar";
+  }
+  override get cashier_clear_all(): string {
+    return "Borrar todo";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Copiado correctamente";
+  }
+  override get cashier_close(): string {
+    return "Cerrar";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Conecta tu billetera Coinbase";
+  }
+  override get cashier_configuration(): string {
+    return "Configuración";
   }
   override get cashier_confirm_amount_title(): string {
     return "¿Estás seguro?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Confirma tu transacción en la ventana emergente de TronLink";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmar retiro";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Conectar billetera";
+  }
+  override get cashier_contact_us(): string {
+    return "Contáctanos";
+  }
+  override get cashier_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_copy_link(): string {
+    return "Copiar enlace";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copiar ID de TX";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "China";
@@ -203,11 +332,26 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Métodos globales";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Antes de tu primer depósito necesitamos tu CPF y tu nombre completo.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Tus datos solo se usan para verificar tu identidad en los pagos.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Introduce tu RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verifica tu CPF";
+  }
   override get cashier_create_wallet(): string {
     return "Crear billetera";
+  }
+  override get cashier_crypto(): string {
+    return "Cripto";
   }
   override get cashier_crypto_deposit(): string {
     return "Depósito en cripto";
@@ -233,6 +377,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Introduce una dirección de billetera válida";
   }
+  override get cashier_currency(): string {
+    return "Moneda";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Tu saldo actual en Bitcoin ";
   }
+  override get cashier_custom(): string {
+    return "Personalizado";
+  }
   override get cashier_custom_date(): string {
     return "Fecha personalizada";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Custom range";
+  }
+  override get cashier_customer_details(): string {
+    return "Datos de pago";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Introduce los datos de la cuenta que recibe el dinero";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Detalles de la transacción rechazada";
   }
+  override get cashier_deposit(): string {
+    return "Depositar";
+  }
   override get cashier_deposit_ada(): string {
     return "Depositar ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contacta con uno de los agentes de abajo para hacer tu depósito.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Monto del depósito";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Si cambias el importe del depósito, tendrás que generar una nueva solicitud de depósito.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "Depositar CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Depositar cripto";
+  }
   override get cashier_deposit_dai(): string {
     return "Depositar DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Etiqueta de destino";
   }
   override get cashier_deposit_doge(): string {
     return "Depositar DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "Depositar EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "Historial de depósitos";
   }
   override get cashier_deposit_hkd(): string {
     return "Depositar HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Depositar Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Métodos de depósito";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Elige cómo quieres depositar";
+  }
+  override get cashier_deposit_network(): string {
+    return "Red de depósito";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Dirección normal";
   }
   override get cashier_deposit_soc(): string {
     return "Depositar SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Continuar la transacción con @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Depositar con Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Transferencia bancaria instantánea en INR";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Generar solicitud de depósito";
@@ -509,6 +707,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Depositar con Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Depósito con Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Casi listo: completa el pago en la página de Payixi.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Deposita con la billetera Payixi";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Depositar con @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning es una red que funciona sobre la blockchain de Bitcoin y amplía los usos de bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Más información</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Los depósitos están desactivados";
+  }
+  override get cashier_description(): string {
+    return "Descripción";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Etiqueta de destino copiada";
+  }
+  override get cashier_disconnect(): string {
+    return "Desconectar";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Listo";
   }
   override get cashier_dont_show_again(): string {
     return "No volver a mostrar";
   }
+  override get cashier_email_us(): string {
+    return "Escríbenos";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Reenviar correo";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Correo de verificación enviado";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verifica tu correo electrónico";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Reenviar enlace de verificación";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "No hay métodos de pago disponibles para esta moneda.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "No hay opciones disponibles en este momento";
   }
+  override get cashier_english_input_requried(): string {
+    return "Se requiere texto en inglés";
+  }
+  override get cashier_enter_amount(): string {
+    return "Introducir una cantidad";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Introduce el texto en katakana";
+  }
+  override get cashier_enter_otp(): string {
+    return "Introduce el OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Se requiere un número de cuenta válido";
@@ -584,20 +836,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Se requiere un número de sucursal válido";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Usa solo letras latinas, números, espacios, puntos o guiones";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Se requiere un número de teléfono válido";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Se requiere un código postal válido";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Introduce el monto del retiro";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Introduce tu dirección";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Introduce la factura correcta";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Cantidad estimada";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Los Ethereum enviados a la dirección de arriba se abonarán en tu saldo para jugar.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Cambiar";
   }
   override get cashier_exchange_rate_changed(): string {
     return "El tipo de cambio ha cambiado.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "Preguntas frecuentes";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Depósito rápido";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Introduce el importe en USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Depositar";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "El depósito ha iniciado";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Añadir más fondos";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Importe del depósito";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banco";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Número de cuenta bancaria";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Sucursal";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Código bancario";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Te redirigiremos y se abrirá una nueva ventana";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Recibirás un comprobante para pagar en una sucursal bancaria o un cajero.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Comisión fija";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Nombre del beneficiario";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Número de cuenta";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Código";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuar";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Continuar con el depósito";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Copiado al portapapeles";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "El CPF ya existe";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Nombre";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "p. ej., Taro (en inglés o katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Nombre y apellidos";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Apellido";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "p. ej., Yamada (en inglés o katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "El pago ha fallado";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Comisión";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Se cobrará ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Nombre";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Gratis";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "La comisión de gestión depende de la opción de pago y puede reducirse.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Importes mínimo y máximo del depósito";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Ten paciencia, tu cuenta se recargará en un par de minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Completarás el pago en tu monedero Jeton.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Te redirigiremos y se abrirá una nueva ventana";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Atención: tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Te redirigiremos y se abrirá una nueva ventana";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Siguiente paso";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "No se necesitan más datos";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Has enviado el pago correctamente. Estamos esperando a que la red lo verifique.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Datos personales";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Teléfono";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Número de teléfono";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Teléfono (p. ej., Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Teléfono M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Número de teléfono (p. ej., +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Nombre del beneficiario";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Provincia";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Enviar";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Pago realizado con éxito.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Hasta 1 h";
-  }
-  override get cashier_active_balance(): string {
-    return "Saldo activo";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Elige el saldo con el que trabaja la caja.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmada";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Crédito de intercambio";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Rechazada";
-  }
-  override get cashier_transaction_processing(): string {
-    return "Procesando";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Eliminada";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Depósito";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Descripción";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Aprobando";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Aprobada";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Pendiente";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Se requiere información";
-  }
-  override get cashier_transaction_link(): string {
-    return "Enlace de la transacción";
-  }
-  override get cashier_transaction_new(): string {
-    return "Nueva";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Pendiente";
-  }
-  override get cashier_transaction_started(): string {
-    return "Iniciada";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Autorizada";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Cancelada";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Caducada";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Rechazada";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Reanudar transacción";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Reversión";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "ID de ronda";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Fallida";
-  }
-  override get cashier_transaction_from(): string {
-    return "Desde";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "En curso";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Apuesta en";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Reversión en";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Ganancia en";
-  }
-  override get cashier_my_rewards(): string {
-    return "Mis recompensas";
-  }
-  override get cashier_promotion_code(): string {
-    return "Código promocional";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Transacciones recientes";
-  }
-  override get cashier_rewards(): string {
-    return "Recompensas";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Confirmaciones";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Cancelar retiro";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Transferencia bancaria instantánea en INR";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Transferencia bancaria instantánea en JPY";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Transferencia bancaria Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "Las transacciones pueden tardar hasta 6 días hábiles en confirmarse";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Retirar por transferencia bancaria";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "Transferencia bancaria en JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Tus fondos se transfieren al instante";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Comprueba siempre la dirección de la billetera de retiro en nuestro sitio antes de realizar tus transacciones.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Transferencia bancaria Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Los retiros a la billetera Pay4Fun se confirman al instante";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Los retiros a la billetera Pay4Fun se confirman al instante";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Retiro a la billetera Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Transferencia rápida";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Transferencia por banca en línea";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Retirar con @Wallet";
-  }
-  override get cashier_address(): string {
-    return "Dirección";
-  }
-  override get cashier_agents(): string {
-    return "Agentes";
-  }
-  override get cashier_all_time(): string {
-    return "Todo el tiempo";
-  }
-  override get cashier_apply_filters(): string {
-    return "Aplicar filtros";
-  }
-  override get cashier_banking(): string {
-    return "Banca";
-  }
-  override get cashier_bet(): string {
-    return "Apuesta";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Comprueba que el importe del SMS coincide con tu pedido.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Recibirás un SMS en tu teléfono para confirmar el pago.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Si no llega ningún SMS en unos minutos, inténtalo de nuevo.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Comprar cripto";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Comprar cripto con M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Compra criptomonedas a través de nuestros socios de confianza";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Compra cripto con Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Comprar cripto";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Cancelar";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Elige la red de depósito";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Elige el método de pago ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Elige la red de retiro";
-  }
-  override get cashier_claim(): string {
-    return "Reclamar";
-  }
-  override get cashier_clear(): string {
-    return "Borrar";
-  }
-  override get cashier_clear_all(): string {
-    return "Borrar todo";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Copiado correctamente";
-  }
-  override get cashier_close(): string {
-    return "Cerrar";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Confirmar retiro";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Conectar billetera";
-  }
-  override get cashier_contact_us(): string {
-    return "Contáctanos";
-  }
-  override get cashier_continue(): string {
-    return "Continuar";
-  }
-  override get cashier_copy_link(): string {
-    return "Copiar enlace";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "Copiar ID de TX";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "No pudimos verificar tu CPF. Revísalo e inténtalo de nuevo.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Antes de tu primer depósito necesitamos tu CPF y tu nombre completo.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Tus datos solo se usan para verificar tu identidad en los pagos.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "Verifica tu CPF";
-  }
-  override get cashier_crypto(): string {
-    return "Cripto";
-  }
-  override get cashier_currency(): string {
-    return "Moneda";
-  }
-  override get cashier_custom(): string {
-    return "Personalizado";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Custom range";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Depositar";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Contacta con uno de los agentes de abajo para hacer tu depósito.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Monto del depósito";
-  }
-  override get cashier_deposit_history(): string {
-    return "Historial de depósitos";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Métodos de depósito";
-  }
-  override get cashier_deposit_network(): string {
-    return "Red de depósito";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Los depósitos están desactivados";
-  }
-  override get cashier_description(): string {
-    return "Descripción";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Etiqueta de destino copiada";
-  }
-  override get cashier_disconnect(): string {
-    return "Desconectar";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Listo";
-  }
-  override get cashier_email_us(): string {
-    return "Escríbenos";
-  }
-  override get cashier_english_input_requried(): string {
-    return "Se requiere texto en inglés";
-  }
-  override get cashier_enter_amount(): string {
-    return "Introducir una cantidad";
-  }
-  override get cashier_enter_otp(): string {
-    return "Introduce el OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Usa solo letras latinas, números, espacios, puntos o guiones";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Introduce el monto del retiro";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Introduce tu dirección";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Cantidad estimada";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Cambiar";
-  }
-  override get cashier_faq(): string {
-    return "Preguntas frecuentes";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Continuar";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Nombre";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Apellido";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Teléfono";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Teléfono M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "El depósito ha iniciado";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Comisión";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Gratis";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Siguiente paso";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Intentar de nuevo";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Importes mínimo y máximo del depósito";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "El retiro ha iniciado";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Instantáneo";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Te redirigiremos a Trustly para completar tu depósito.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Intentar de nuevo";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Debes tener 18 años o más para depositar.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banco y cajero";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Importes mínimo y máximo del depósito";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Límites de retiro";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Retiro";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "El retiro ha iniciado";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "ID de cuenta";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Número de cuenta";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Tipo de cuenta";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Código del banco";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titular de la cuenta";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "Retirar CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Ten en cuenta que el límite diario de retiro es de 14,000,000 JPY. El límite diario se renueva cada día a las 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "El CPF ya existe";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Vaya, algo salió mal. Contacta con soporte";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Comisión";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "La comisión se suma al monto";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Nombre";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Gratis";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Usa tu banca en línea para depositar y retirar.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "Retira USDT y recibe JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Las transferencias se hacen en yenes enteros; la comisión la paga quien envía.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Apellido";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Los retiros a la billetera Pay4Fun se confirman al instante";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Número de usuario de Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Tu número de usuario de Payixi";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Nombre en la tarjeta (solo katakana)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Cuentas guardadas";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Servicio";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Confirmar retiro";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "Se envió la solicitud de retiro";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Tu retiro se procesará a través de Zimpler.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Filtrar por fecha";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Filtrar por fecha";
+  }
   override get cashier_finances(): string {
     return "Finanzas";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Renunciar";
   }
+  override get cashier_from_date(): string {
+    return "Desde";
+  }
   override get cashier_get_bitcoins(): string {
     return "Obtener bitcoins";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Total estimado";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Vale de tarjeta regalo";
+  }
   override get cashier_global_methods(): string {
     return "Métodos globales";
   }
+  override get cashier_go_back(): string {
+    return "Volver";
+  }
   override get cashier_help_centre(): string {
     return "Centro de ayuda";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Esconder historial de depósitos";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Esconder otras opciones de pago";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Esconder historial de retiros";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Para depositar, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparando la página de tu cuenta…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "¡Listo! Haz clic en Transferencia bancaria instantánea para completar la transacción";
+  }
+  override get cashier_instructions(): string {
+    return "Instrucciones";
   }
   override get cashier_invalid_email_format(): string {
     return "Formato de correo electrónico no válido";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Verificar ahora";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Para retirar, verifica tu identidad en la página de tu cuenta.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Comenzar";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Se requiere verificar tu identidad";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC requerido";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Chat";
+  }
+  override get cashier_load_more(): string {
+    return "Cargar más";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "No tienes fondos suficientes para continuar.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unidad de bitcoin";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "El depósito mínimo es de 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "El mínimo es";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Monto mínimo de retiro";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "La compra de criptomonedas con MoonPay está desactivada en este momento.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Mi saldo en";
+  }
+  override get cashier_my_rewards(): string {
+    return "Mis recompensas";
   }
   override get cashier_network(): string {
     return "Red";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "No se permiten caracteres especiales";
   }
+  override get cashier_no_transactions_found(): string {
+    return "No se encontraron transacciones en este período";
+  }
   override get cashier_no_withdraws(): string {
     return "No tienes retiros";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Tarjeta de crédito/débito";
+  }
+  override get cashier_payment_amount(): string {
+    return "Monto del pago";
   }
   override get cashier_payment_amount_received(): string {
     return "Monto recibido ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Este método de pago solo está disponible en Japón.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Filtrar por fecha";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Filtrar por fecha";
-  }
-  override get cashier_from_date(): string {
-    return "Desde";
-  }
-  override get cashier_go_back(): string {
-    return "Volver";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Esconder historial de depósitos";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Esconder otras opciones de pago";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Esconder historial de retiros";
-  }
-  override get cashier_instructions(): string {
-    return "Instrucciones";
-  }
-  override get cashier_load_more(): string {
-    return "Cargar más";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "No se encontraron transacciones en este período";
-  }
-  override get cashier_payment_amount(): string {
-    return "Monto del pago";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Con la tecnología de";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "No se realizó ningún pago.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Moneda fiat preferida";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Pago completado. Tu saldo se ha actualizado.";
+  override get cashier_preview_deposit(): string {
+    return "Revisar depósito";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "El pago no se completó. No se ha cobrado nada.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Revisa tu depósito y tu número de usuario de Payixi y luego confirma.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Revisar retiro";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Revisa los datos antes de confirmar";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_provider(): string {
+    return "Red";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compra Bitcoin con tu tarjeta de crédito";
   }
   override get cashier_quick_tips(): string {
     return "Consejos rápidos";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Recibirás";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transacciones recientes";
+  }
+  override get cashier_recommended(): string {
+    return "Recomendado";
+  }
+  override get cashier_refcode(): string {
+    return "Código de referencia";
+  }
+  override get cashier_required_integer_value(): string {
+    return "El valor debe ser un número entero";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Volver a fondos";
   }
   override get cashier_return_to_home(): string {
     return "Volver al inicio";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Moneda de la recompensa activa.";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_save_details(): string {
+    return "Guardar datos para la próxima vez";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear dirección QR";
+  }
+  override get cashier_security(): string {
+    return "Seguridad";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Requerir autenticación de dos factores al pagar";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Requerir contraseña al pagar";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Elige la red de depósito";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Comprueba siempre que has seleccionado la red correcta antes de depositar.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Elige un vale";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecciona la red de retiro";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Elige la red correcta antes de retirar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Seleccionar red de retiro";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro antes de realizar tus transacciones.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar correo electrónico";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar a";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envía tu depósito de ADA a ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envía tu retiro de ADA a ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envía tu depósito de Bitcoin a ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envía tu retiro de Bitcoin a ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envía tu depósito de DOGE a ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envía tu retiro de DOGE a ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envía tu retiro de ETH (ERC-20) a ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envía tu depósito de litecoin a ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envía tu retiro de LTC a ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envía tu depósito de SOC a ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envía tu depósito de TRX a ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envía tu retiro de TRX a  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envía tu depósito de USDT (ERC-20) a ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envía tu retiro de USDT (ERC-20) a  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envía tu retiro de USDT (TRC-20) a ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envía tu depósito de XRP a ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envía tu retiro de XRP a  ";
   }
   override get cashier_show_less(): string {
     return "Mostrar menos";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Ordenar y filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comienza tu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Haz tu primer depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferencia";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Pago realizado con éxito.";
+  }
   override get cashier_summary(): string {
     return "Resumen";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Mensaje copiado";
   }
+  override get cashier_ton_wallets(): string {
+    return "Billeteras TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposita desde tu app de billetera TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de factura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "La comisión de procesamiento depende de la opción de pago y puede reducirse.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "El tipo de cambio se actualiza cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este código QR puede escanearse con tu billetera Ethereum del móvil. Una vez escaneado, tu billetera sabrá al instante la dirección Ethereum a la que debes enviar tu depósito para jugar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+  }
   override get cashier_transaction_date_at(): string {
     return "a las";
+  }
+  override get cashier_transaction_details(): string {
+    return "Detalles de la transacción";
   }
   override get cashier_transaction_history(): string {
     return "Historial de transacciones";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Monto ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Aprobada";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Aprobando";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorizada";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Apuesta";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tipo de Bitcoin aplicado ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelada";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Retiro cancelado por el usuario";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pendiente";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmaciones";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmada";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Crédito de intercambio";
   }
   override get cashier_transaction_date(): string {
     return "Fecha";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Débito de intercambio";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Rechazada";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Eliminada";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descripción";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Saldo final";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Caducada";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Fallida";
+  }
+  override get cashier_transaction_from(): string {
+    return "Desde";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En curso";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Apuesta en";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Reversión en";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganancia en";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Se requiere información";
+  }
+  override get cashier_transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nueva";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendiente";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Procesando";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rechazada";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reanudar transacción";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Reversión";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de ronda";
+  }
+  override get cashier_transaction_started(): string {
+    return "Iniciada";
+  }
+  override get cashier_transaction_status(): string {
+    return "Estado";
+  }
+  override get cashier_transaction_to(): string {
+    return "Hasta";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transacción";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Estado de la transacción";
+  }
+  override get cashier_transaction_win(): string {
+    return "Ganancia";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Aún no hay transacciones en tu historial";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde el principio";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para completar la transacción, haz una transferencia bancaria a esta cuenta con los datos que aparecen a continuación.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo de la billetera TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Etiqueta de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transacción copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Dirección de la factura copiada";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Dirección copiada";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualizar el tipo";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Paga con JPY y recibe USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retira USDT y recibe JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Usa el móvil para el QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compra criptomonedas con tarjeta de crédito o débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG es un proveedor externo de servicios de criptomonedas con licencia. Al continuar, reconoces y aceptas el cambio de moneda fiduciaria por criptomoneda. UTORG no se hace responsable del uso posterior de la criptomoneda una vez enviada a la dirección de tu billetera.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar criptomonedas con tarjeta";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Ver historial de depósitos";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Billetera";
+  }
+  override get cashier_wallet_address(): string {
+    return "Dirección de la billetera";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de billetera";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Ajustes de la billetera";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecta tu billetera";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fondos devueltos (retiro rechazado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "En este momento no aceptamos depósitos con este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Cuenta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecta una billetera para elegir la red";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "La red seleccionada no es compatible. Selecciona otra red de la lista de abajo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecciona una red compatible";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Red no compatible";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continúa con la billetera conectada para completar la transacción.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Siempre puedes conectar tu cuenta más tarde.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar billetera";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Introduce el importe del depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Error de escritura del contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Error al estimar el gas. Comprueba que todo es correcto y que tienes saldo suficiente para cubrir el precio del gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Importe no válido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Error al preparar el contrato. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Error al preparar la transacción. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Error al enviar la transacción";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "El usuario rechazó la solicitud.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Pago fallido";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprobando la transacción";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transacción aprobada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver en la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito con billetera";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Billetera vinculada";
   }
   override get cashier_webview_page(): string {
     return "Caja web";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Historial de retiros";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Tu retiro está en curso";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "El retiro se ha completado";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirar Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Siguiente";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Retirar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Haz clic aquí para ver el estado";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Usa tu banca en línea para depositar y retirar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banca en línea";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar retiro";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferencia bancaria instantánea en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferencia bancaria instantánea en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Los retiros por transferencia bancaria pueden tardar hasta 6 días hábiles en confirmarse.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferencia bancaria Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Las transacciones pueden tardar hasta 6 días hábiles en confirmarse";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retirar por transferencia bancaria";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferencia bancaria en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tus fondos se transfieren al instante";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Comprueba siempre la dirección de la billetera de retiro en nuestro sitio antes de realizar tus transacciones.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferencia bancaria Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Los retiros a la billetera Pay4Fun se confirman al instante";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retiro a la billetera Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferencia rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferencia por banca en línea";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferencia bancaria";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirar con @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Datos de la billetera";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Retiro con un agente";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Monto del retiro ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "Retiro en JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pagar a";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitud de retiro";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retiro en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retiro en USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "¿Quieres retirar a una cuenta bancaria?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Puedes retirar Bitcoins a tu cuenta de Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Tu dirección";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Tu dirección de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Tu dirección de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Tu saldo actual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Tu dirección de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Tu dirección de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Tu dirección de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tus finanzas";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Tu dirección de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Tu dirección de depósito de SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Volver al inicio";
+  }
+  override get errors_404_error_message_header(): string {
+    return "¡Vaya!";
   }
   override get errors_404_errormessage(): string {
     return "No se encuentra la página que buscas";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "El valor introducido es demasiado bajo";
+  }
+  override get errors_input_required(): string {
+    return "Este campo es obligatorio";
+  }
+  override get errors_invalid(): string {
+    return "No válido";
   }
   override get errors_invalid_address(): string {
     return "Dirección no válida";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_not_found(): string {
     return "No encontrado";
   }
+  override get errors_otp_is_required(): string {
+    return "Introduce tu código de un solo uso";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular tu cuenta actual con tu cuenta de Facebook, primero debes desactivar Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Error en la verificación de Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Tu código de Google Authenticator no es correcto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Las contraseñas no coinciden";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Dirección de correo electrónico incorrecta. Compruébala e inténtalo de nuevo";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "No se pudo cambiar la contraseña";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Te registraste a través de una red social. Para iniciar sesión, pulsa el botón de la red social que usaste para registrarte.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "No se pudo restablecer la contraseña. La cuenta ha sido eliminada.";
+  }
+  override get errors_password_too_short(): string {
+    return "La contraseña es demasiado corta";
+  }
+  override get errors_password_too_weak(): string {
+    return "La contraseña es demasiado débil";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada no válida";
+  }
   override get errors_payment_amount_too_large(): string {
     return "El monto del pago es demasiado alto.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Se produjo un error del sistema. Inténtalo más tarde.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "El token ha caducado";
+  }
+  override get errors_too_long(): string {
+    return "Se ha superado la longitud máxima";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "¡Demasiados intentos de inicio de sesión! Inténtalo de nuevo en 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "¡Demasiados intentos de restablecer la contraseña! Inténtalo de nuevo más tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Se enviaron demasiados SMS. Inténtalo más tarde.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Retiro de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comisión de apuesta";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "Depósito de ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Retiro de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retiro en SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Retiro de Tether";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retiro en Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Intercambio de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversión de BTC a CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversión de BTC a EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversión de BTC a JPY";
+  }
   override get transaction_exchange_from(): string {
     return "Cambiar desde";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Tu compra de BTC está incompleta. Para completar la transacción, debes añadir información adicional.";
+  }
+  override get transaction_link(): string {
+    return "Enlace de la transacción";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retiro en LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de cuenta inactiva";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retirada de fondos de cuenta inactiva";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retiro manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retiro en ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retiro en BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retiro en BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retiro en BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retiro en BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retiro en CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retiro en CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retiro en DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retiro en EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retiro en INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retiro en JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retiro en MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retiro en THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retiro en TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retiro en TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Retirar";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "No pudimos verificar tu CPF. Revísalo e inténtalo de nuevo.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "No se realizó ningún pago.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Pago completado. Tu saldo se ha actualizado.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "El pago no se completó. No se ha cobrado nada.";
+  }
   override get errors_data_not_available(): string {
     return "Los datos no están disponibles en este momento";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Esta página se abre en tu navegador.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Elige cómo quieres depositar";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Depositar cripto";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Banca y tarjetas de crédito";
   }
   override get cashier_contact_support(): string {
     return "Contactar con soporte";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Verifica tu identidad antes de retirar";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Importe del depósito";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Revisar depósito";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Revisa tu depósito y tu número de usuario de Payixi y luego confirma.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Depositar con Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Casi listo: completa el pago en la página de Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Número de usuario de Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Guardar datos para la próxima vez";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "Escanear dirección QR";
-  }
-  override get cashier_security(): string {
-    return "Seguridad";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Requerir autenticación de dos factores al pagar";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Requerir contraseña al pagar";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
-  }
-  override get errors_token_expired(): string {
-    return "El token ha caducado";
-  }
-  override get errors_too_long(): string {
-    return "Se ha superado la longitud máxima";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "¡Demasiados intentos de inicio de sesión! Inténtalo de nuevo en 15 minutos.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "¡Demasiados intentos de restablecer la contraseña! Inténtalo de nuevo más tarde.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Retirar con Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "El pago no se completó. No se cobró dinero.";
   }
-  override get cashier_select_voucher(): string {
-    return "Elige un vale";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Selecciona la red de retiro";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Elige la red correcta antes de retirar.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Seleccionar red de retiro";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Comprueba siempre la dirección de la billetera de retiro antes de realizar tus transacciones.";
-  }
-  override get cashier_sell(): string {
-    return "Vender";
-  }
-  override get cashier_send(): string {
-    return "Enviar";
-  }
-  override get cashier_send_email(): string {
-    return "Enviar correo electrónico";
-  }
-  override get cashier_send_to(): string {
-    return "Enviar a";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Envía tu depósito de ADA a ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Envía tu retiro de ADA a ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Envía tu depósito de Bitcoin a ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Envía tu retiro de Bitcoin a ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Envía tu depósito de DOGE a ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Envía tu retiro de DOGE a ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Envía tu retiro de ETH (ERC-20) a ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Envía tu depósito de litecoin a ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Envía tu retiro de LTC a ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Envía tu depósito de SOC a ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Envía tu depósito de TRX a ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Envía tu retiro de TRX a  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Envía tu depósito de USDT (ERC-20) a ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Envía tu retiro de USDT (ERC-20) a  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Envía tu retiro de USDT (TRC-20) a ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Envía tu depósito de XRP a ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Envía tu retiro de XRP a  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Datos personales";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Las transferencias se hacen en yenes enteros; la comisión la paga quien envía.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Vale de tarjeta regalo";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Completarás el pago en tu monedero Jeton.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Recibirás un comprobante para pagar en una sucursal bancaria o un cajero.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton banco y cajero";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Banco";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Sucursal";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Número de cuenta";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Titular de la cuenta";
-  }
-  override get cashier_refcode(): string {
-    return "Código de referencia";
-  }
-  override get cashier_required_integer_value(): string {
-    return "El valor debe ser un número entero";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Volver a fondos";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "No se puede abrir la página de pago del proveedor. Inténtalo más tarde o contacta con soporte.";
   }
-  override get errors_input_required(): string {
-    return "Este campo es obligatorio";
-  }
-  override get errors_invalid(): string {
-    return "No válido";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Verifica tu correo electrónico";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar correo";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Correo de verificación enviado";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Reenviar enlace de verificación";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Se requiere verificar tu identidad";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Para retirar, verifica tu identidad en la página de tu cuenta.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Comenzar";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "No hay métodos de pago disponibles para esta moneda.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuración";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Ajustes de la billetera";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Conecta tu billetera";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Fondos devueltos (retiro rechazado)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "En este momento no aceptamos depósitos con este método.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Cuenta";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Desconectado";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Conecta una billetera para elegir la red";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "La red seleccionada no es compatible. Selecciona otra red de la lista de abajo.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Selecciona una red compatible";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Red no compatible";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Continúa con la billetera conectada para completar la transacción.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Desconectar";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Siempre puedes conectar tu cuenta más tarde.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Desconectar billetera";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Introduce el importe del depósito";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Error de escritura del contrato";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Error al estimar el gas. Comprueba que todo es correcto y que tienes saldo suficiente para cubrir el precio del gas.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Importe no válido";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Error al preparar el contrato. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Error al preparar la transacción. Comprueba que todo es correcto y que tienes saldo de ETH suficiente para esta transferencia";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Error al enviar la transacción";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "El usuario rechazó la solicitud.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gas (estimado)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Pago fallido";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Aprobando la transacción";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Transacción aprobada";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Ver en la blockchain";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Depósito con billetera";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Billetera vinculada";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Depósito con Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Preparando la página de tu cuenta…";
-  }
   override get agent(): string {
     return "Agente";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Dirección copiada";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Depósito ultrarrápido";
-  }
-  override get cashier_update_rate(): string {
-    return "Actualizar el tipo";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Paga con JPY y recibe USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "Retira USDT y recibe JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Usa el móvil para el QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Compra criptomonedas con tarjeta de crédito o débito";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG es un proveedor externo de servicios de criptomonedas con licencia. Al continuar, reconoces y aceptas el cambio de moneda fiduciaria por criptomoneda. UTORG no se hace responsable del uso posterior de la criptomoneda una vez enviada a la dirección de tu billetera.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Comprar criptomonedas con tarjeta";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Etiqueta de destino";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Dirección normal";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "El retiro se ha completado";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "Retirar JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "Retirar LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Retirar Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Depósito rápido";
-  }
-  override get cashier_ton_wallets(): string {
-    return "Billeteras TON";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposita desde tu app de billetera TON";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "ID de factura copiado";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "La comisión de procesamiento depende de la opción de pago y puede reducirse.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "El tipo de cambio se actualiza cada 5 minutos.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Este código QR puede escanearse con tu billetera Ethereum del móvil. Una vez escaneado, tu billetera sabrá al instante la dirección Ethereum a la que debes enviar tu depósito para jugar.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
-  }
-  override get cashier_recommended(): string {
-    return "Recomendado";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Unidad de bitcoin";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Moneda fiat preferida";
-  }
-  override get cashier_add_2fa(): string {
-    return "Añadir autenticación de dos factores";
   }
   override get cashier_show_qr_code(): string {
     return "Mostrar u ocultar el código QR";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Elige la red de depósito";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Comprueba siempre que has seleccionado la red correcta antes de depositar.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Tu retiro está en curso";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Datos de la billetera";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Revisar retiro";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Revisa los datos antes de confirmar";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Pagar a";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Solicitud de retiro";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "Retiro en TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "Retiro en USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Solo se acepta tu número de CPF como clave PIX para procesar los retiros. Asegúrate de que el número de CPF indicado arriba sea correcto antes de continuar. Si necesitas actualizar tus datos, ponte en contacto con nuestro equipo de soporte.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "¿Quieres retirar a una cuenta bancaria?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Puedes retirar Bitcoins a tu cuenta de Sumopay ";
-  }
-  override get cashier_your_address(): string {
-    return "Tu dirección";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Tu dirección de bitcoin";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Tu dirección de depósito de Bitcoin";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Tu dirección de depósito de Bitcoin";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Tu saldo actual ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Tu dirección de depósito";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Tu dirección de ethereum";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Tu dirección de depósito de Ethereum ";
-  }
-  override get cashier_your_finances(): string {
-    return "Tus finanzas";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Tu dirección de SOC";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Tu dirección de depósito de SOC";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Volver al inicio";
-  }
-  override get errors_404_error_message_header(): string {
-    return "¡Vaya!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Dirección de la billetera";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Métodos de billetera";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Monto mínimo de retiro";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Siguiente";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "Retirar SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "Retirar THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "Retirar TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "Retirar TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "Retirar USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "Retirar USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Haz clic aquí para ver el estado";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "Retirar XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Transferencia bancaria";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "Los retiros por PIX pueden tardar hasta 1 día hábil en confirmarse.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Usa tu banca en línea para depositar y retirar.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Banca en línea";
-  }
-  override get cashier_provider(): string {
-    return "Red";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Comprar Bitcoin";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Compra Bitcoin con tu tarjeta de crédito";
-  }
   override get errors_invalid_otp(): string {
     return "El código de un solo uso no es correcto";
-  }
-  override get errors_otp_is_required(): string {
-    return "Introduce tu código de un solo uso";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Para vincular tu cuenta actual con tu cuenta de Facebook, primero debes desactivar Google Authenticator.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Error en la verificación de Google Authenticator";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Tu código de Google Authenticator no es correcto. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Tu código de Google Authenticator no es correcto. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Tu código de Google Authenticator no es correcto. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "Las contraseñas no coinciden";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Dirección de correo electrónico incorrecta. Compruébala e inténtalo de nuevo";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "No se pudo cambiar la contraseña";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Te registraste a través de una red social. Para iniciar sesión, pulsa el botón de la red social que usaste para registrarte.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "No se pudo restablecer la contraseña. La cuenta ha sido eliminada.";
-  }
-  override get errors_password_too_short(): string {
-    return "La contraseña es demasiado corta";
-  }
-  override get errors_password_too_weak(): string {
-    return "La contraseña es demasiado débil";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Entrada no válida";
   }
   override get errors_amount_below_minimum(): string {
     return "El monto es inferior al retiro mínimo";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "No pudimos verificar este dispositivo. Inténtalo de nuevo.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Usuario del agente";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Introduce el usuario del agente";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transferir";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Retiro con un agente";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Comisión";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Gratis";
-  }
-  override get cashier_transaction_details(): string {
-    return "Detalles de la transacción";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "El retiro se canceló y el dinero volvió a tu saldo";
-  }
-  override get cashier_transaction_status(): string {
-    return "Estado";
-  }
-  override get cashier_transaction_to(): string {
-    return "Hasta";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "ID de transacción";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Estado de la transacción";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Saldo final";
-  }
-  override get transaction_link(): string {
-    return "Enlace de la transacción";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "Depósito de LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "Retiro en LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Depósito manual";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Reembolso de cuenta inactiva";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Retirada de fondos de cuenta inactiva";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Retiro manual";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "Depósito P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "Débito P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "Depósito de ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "Retiro en ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "Depósito de BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "Retiro en BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "Depositar BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "Retiro en BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "Depósito de BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "Retiro en BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "Depositar BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "Retiro en BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "Depósito de CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "Retiro en CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "Depósito de CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "Retiro en CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Depósito";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "Depósito de DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "Retiro en DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "Depósito de EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "Retiro en EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "Depositar INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "Retiro en INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "Depósito de JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "Retiro en JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "Depósito de MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "Retiro en MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "Depósito de THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "Retiro en THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "Depósito de TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "Retiro en TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "Depósito de TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Retiro de Bitcoin";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Comisión de apuesta";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Depósito de Bitcoin";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Retiro de Tether";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Retiro en Ethereum";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Intercambio de cripto";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "Conversión de BTC a CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "Conversión de BTC a EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "Conversión de BTC a JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Retiro de Ether";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "Depósito de SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "Retiro en SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "Depósito de USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "Ganancia";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Aún no hay transacciones en tu historial";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Desde el principio";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "Para completar la transacción, haz una transferencia bancaria a esta cuenta con los datos que aparecen a continuación.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "Saldo de la billetera TronLink, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "Depósito de TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Etiqueta de destino copiada";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "ID de transacción copiado";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Dirección de la factura copiada";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Apuesta";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Tipo de Bitcoin aplicado ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Ordenar y filtrar";
-  }
-  override get cashier_start_deposit(): string {
-    return "Comienza tu depósito";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Haz tu primer depósito";
-  }
-  override get cashier_start_transfer(): string {
-    return "Iniciar transferencia";
-  }
-  override get cashier_submit(): string {
-    return "Enviar";
-  }
-  override get cashier_success(): string {
-    return "Pago realizado con éxito.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Datos de pago";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Introduce los datos de la cuenta que recibe el dinero";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Límites de retiro";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Cuentas guardadas";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "برای استفاده از ‪TronLink‬، ابتدا روی افزونه ‪TronLink‬ کلیک کنید و وارد شوید.";
   }
+  override get cashier_active_balance(): string {
+    return "موجودی فعال";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "موجودی‌ای را که صندوق با آن کار می‌کند انتخاب کنید.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "ارزهای خود را اضافه یا حذف کنید";
   }
   override get cashier_add_remove_wallets(): string {
     return "افزودن/حذف کیف پول‌ها";
+  }
+  override get cashier_address(): string {
+    return "آدرس";
   }
   override get cashier_agent_withdraw_description(): string {
     return "برای برداشت وجه از یک نماینده محلی استفاده کنید.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "نماینده";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "انتقال";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "نام کاربری نماینده";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "نام کاربری نماینده را وارد کنید";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "درخواست برداشت ارسال شد";
   }
+  override get cashier_agents(): string {
+    return "نمایندگان";
+  }
   override get cashier_all_methods(): string {
     return "همه روش‌ها";
+  }
+  override get cashier_all_time(): string {
+    return "همه زمان‌ها";
   }
   override get cashier_amount_in(): string {
     return "مبلغ به";
@@ -86,11 +113,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "دقیقاً این مبلغ را انتقال دهید ";
   }
+  override get cashier_apply_filters(): string {
+    return "اعمال فیلترها";
+  }
   override get cashier_bank_transfer_account(): string {
     return "حساب انتقال بانکی";
   }
+  override get cashier_banking(): string {
+    return "بانکی";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "بانک و کارت اعتباری";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "انتقال بانکی";
+  }
   override get cashier_before_depositing(): string {
     return "پیش از واریز باید یک کیف پول بیت‌کوین بسازید؛ کار ساده‌ای است.";
+  }
+  override get cashier_bet(): string {
+    return "شرط";
   }
   override get cashier_bet_commission(): string {
     return "کمیسیون شرط";
@@ -107,8 +149,23 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "نرخ اعمال‌شده بیت‌کوین ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "بررسی کنید مبلغ پیامک با سفارش شما یکی باشد.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "برای تأیید پرداخت، پیامکی به تلفن شما ارسال می‌شود.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "اگر تا چند دقیقه پیامکی دریافت نکردید، دوباره تلاش کنید.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "‪BRL‬";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "خرید یا نقد کردن بیت‌کوین";
   }
+  override get cashier_buy_crypto(): string {
+    return "خرید ارز دیجیتال";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "خرید رمزارز با M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "ارز دیجیتال را از شرکای مورد اعتماد ما بخرید";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "خرید رمزارز با ‪MoonPay‬";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "خرید رمزارز با Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "خرید رمزارز";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "اکنون همه روش‌های خرید رمزارز در یک زبانه قرار دارند.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "خرید ‪TON‬ با ‪Wallet‬";
   }
+  override get cashier_cad(): string {
+    return "‪CAD‬";
+  }
+  override get cashier_cancel(): string {
+    return "لغو";
+  }
   override get cashier_cashout(): string {
     return "نقد کردن";
   }
   override get cashier_cashout_bitcoin(): string {
     return "بیت‌کوین را به حساب خود نقد کنید";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "شبکه واریز را انتخاب کنید";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "روش پرداخت را انتخاب کنید ";
+  }
   override get cashier_choose_payment_options(): string {
     return "روش پرداخت را انتخاب کنید";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "شبکه برداشت را انتخاب کنید";
+  }
+  override get cashier_claim(): string {
+    return "دریافت";
+  }
+  override get cashier_clear(): string {
+    return "پاک کردن";
+  }
+  override get cashier_clear_all(): string {
+    return "پاک کردن همه";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "با موفقیت کپی شد";
+  }
+  override get cashier_close(): string {
+    return "بستن";
+  }
+  override get cashier_cny(): string {
+    return "‪CNY‬";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "اتصال کیف پول ‪Coinbase‬";
+  }
+  override get cashier_configuration(): string {
+    return "پیکربندی";
   }
   override get cashier_confirm_amount_title(): string {
     return "مطمئن هستید؟";
@@ -181,6 +289,27 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "تراکنش خود را در پنجره بازشوی ‪TronLink‬ تأیید کنید";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "تأیید برداشت";
+  }
+  override get cashier_connect_wallet(): string {
+    return "اتصال کیف پول";
+  }
+  override get cashier_contact_us(): string {
+    return "تماس با ما";
+  }
+  override get cashier_continue(): string {
+    return "ادامه هید";
+  }
+  override get cashier_copy_link(): string {
+    return "کپی لینک";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "کپی شناسه تراکنش";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "چین";
@@ -203,11 +332,26 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "روش‌های جهانی";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "پیش از اولین واریز، CPF و نام کامل شما لازم است.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "اطلاعات شما فقط برای تأیید هویت در پرداخت‌ها استفاده می‌شود.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "‪RFC‬ را وارد کنید";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "تأیید CPF";
+  }
   override get cashier_create_wallet(): string {
     return "ساخت کیف پول";
+  }
+  override get cashier_crypto(): string {
+    return "ارز دیجیتال";
   }
   override get cashier_crypto_deposit(): string {
     return "واریز رمزارز";
@@ -233,6 +377,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "لطفاً آدرس کیف پول معتبر وارد کنید";
   }
+  override get cashier_currency(): string {
+    return "ارز";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "موجودی فعلی بیت‌کوین شما ";
   }
+  override get cashier_custom(): string {
+    return "سفارشی";
+  }
   override get cashier_custom_date(): string {
     return "تاریخ دلخواه";
+  }
+  override get cashier_custom_date_range(): string {
+    return "بازه زمانی سفارشی";
+  }
+  override get cashier_customer_details(): string {
+    return "جزئیات پرداخت";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "جزئیات رد تراکنش";
   }
+  override get cashier_deposit(): string {
+    return "واریز";
+  }
   override get cashier_deposit_ada(): string {
     return "واریز ‪ADA‬";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "برای واریز با یکی از نمایندگان زیر تماس بگیرید.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "مبلغ واریز";
   }
   override get cashier_deposit_amount_changing(): string {
     return "با تغییر مبلغ واریز باید درخواست واریز جدیدی بسازید.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "واریز ‪CAD‬";
   }
+  override get cashier_deposit_crypto(): string {
+    return "واریز رمزارز";
+  }
   override get cashier_deposit_dai(): string {
     return "واریز ‪DAI‬";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "واریز ‪DOGE‬";
@@ -292,6 +469,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "واریز ‪EUR‬";
+  }
+  override get cashier_deposit_history(): string {
+    return "تاریخچه واریز";
   }
   override get cashier_deposit_hkd(): string {
     return "واریز ‪HKD‬";
@@ -307,6 +487,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "واریز ‪Polygon‬";
+  }
+  override get cashier_deposit_methods(): string {
+    return "روش‌های واریز";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "روش واریز را انتخاب کنید";
+  }
+  override get cashier_deposit_network(): string {
+    return "شبکه واریز";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "واریز ‪SOC‬";
@@ -398,6 +590,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "ادامه تراکنش با ‪@wallet‬";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "واریز از طریق Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "انتقال بانکی فوری ‪INR‬";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "انتقال بانکی ‪Ezeebill‬";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "ساخت درخواست واریز";
@@ -509,6 +707,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "واریز از طریق ‪Pay.io‬";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "واریز Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "تقریباً تمام است: پرداخت را در صفحه Payixi کامل کنید.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "واریز با کیف پول ‪Payixi‬";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "واریز با ‪@Wallet‬";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبکه‌ای است که روی بلاک‌چین بیت‌کوین کار می‌کند تا کاربردهای بیشتری برای بیت‌کوین فراهم کند. <a href=\"https://lightning.network\" target=\"_blank\">بیشتر بدانید</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "واریز غیرفعال است";
+  }
+  override get cashier_description(): string {
+    return "توضیحات";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "تگ مقصد کپی شد";
+  }
+  override get cashier_disconnect(): string {
+    return "قطع اتصال";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "انجام شد";
   }
   override get cashier_dont_show_again(): string {
     return "دیگر نشان نده";
   }
+  override get cashier_email_us(): string {
+    return "به ما ایمیل بزنید";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ارسال دوباره ایمیل";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ایمیل تأیید ارسال شد";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "ایمیل خود را تأیید کنید";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ارسال دوباره پیوند تأیید";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "هیچ روش پرداختی برای این ارز در دسترس نیست.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "در حال حاضر گزینه‌ای در دسترس نیست";
   }
+  override get cashier_english_input_requried(): string {
+    return "ورودی به انگلیسی لازم است";
+  }
+  override get cashier_enter_amount(): string {
+    return "مقدار را وارد کنید";
+  }
   override get cashier_enter_katakana_input(): string {
     return "ورودی باید به کاتاکانا باشد";
+  }
+  override get cashier_enter_otp(): string {
+    return "رمز یک‌بار مصرف را وارد کنید";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "شماره حساب معتبر لازم است";
@@ -584,20 +836,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "شماره شعبه معتبر لازم است";
   }
+  override get cashier_enter_valid_input(): string {
+    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "شماره تلفن معتبر لازم است";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "کد پستی معتبر لازم است";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "مبلغ برداشت را وارد کنید";
+  }
+  override get cashier_enter_your_address(): string {
+    return "آدرس خود را وارد کنید";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "لطفاً فاکتور درست را وارد کنید";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "مقدار تخمینی";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "اتریومی که به آدرس بالا ارسال شود به موجودی بازی شما اضافه می‌شود.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "تبدیل";
   }
   override get cashier_exchange_rate_changed(): string {
     return "نرخ تبدیل تغییر کرده است.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "سؤالات متداول";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "مبلغ را به ‪USDT‬ وارد کنید";
@@ -653,6 +929,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "واریز";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "واریز آغاز شد";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "افزودن وجه بیشتر";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "‪Alipay‬";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "مبلغ واریز";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "بانک";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "شماره حساب بانکی";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "شعبه";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "کد بانک";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "یک رسید دریافت می‌کنید تا در بانک یا خودپرداز پرداخت کنید.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "کارمزد ثابت";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "نام ذی‌نفع";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "‪BIC‬";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "شماره حساب";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "کد";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "ادامه";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "ادامه واریز";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "در کلیپ‌بورد کپی شد";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "این ‪CPF‬ قبلاً ثبت شده است";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "نام";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "مثلاً ‪Taro‬ (انگلیسی یا کاتاکانا)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "نام و نام خانوادگی";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "نام خانوادگی";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "مثلاً ‪Yamada‬ (انگلیسی یا کاتاکانا)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "پرداخت ناموفق بود";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "هزینه";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "کسر خواهد شد ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "نام";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "رایگان";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "‪IBAN‬";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "حداقل و حداکثر مبلغ واریز";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "کمی صبر کنید، حساب شما ظرف چند دقیقه شارژ می‌شود.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "پرداخت را در کیف پول Jeton خود تکمیل می‌کنید.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "توجه: ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "مبلغ زیر را به این حساب واریز کنید و کد مرجع را ذکر کنید.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "به صفحه دیگری هدایت می‌شوید و پنجره جدیدی باز می‌شود";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "مرحله بعد";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "اطلاعات بیشتری لازم نیست";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "پرداخت شما با موفقیت ارسال شد. منتظر تأیید آن توسط شبکه هستیم.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "اطلاعات شخصی";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "شماره تلفن";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "شماره تلفن";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "تلفن (مثلاً بریتانیا 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "شماره M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "شماره تلفن (مثلاً ‪+255 999 999 999‬)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "نام ذی‌نفع";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "استان";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "ارسال";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "جمع جزء";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "پرداخت موفق بود.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "تا ۱ ساعت";
-  }
-  override get cashier_active_balance(): string {
-    return "موجودی فعال";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "موجودی‌ای را که صندوق با آن کار می‌کند انتخاب کنید.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "تأیید شده";
-  }
-  override get cashier_transaction_credit(): string {
-    return "اعتبار مبادله ای";
-  }
-  override get cashier_transaction_declined(): string {
-    return "رد شده";
-  }
-  override get cashier_transaction_processing(): string {
-    return "در حال پردازش";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "حذف شده";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "واریز";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "توضیحات";
-  }
-  override get cashier_transaction_approving(): string {
-    return "در حال تأیید";
-  }
-  override get cashier_transaction_approved(): string {
-    return "تأیید شد";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "در انتظار";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "نیاز به ورودی";
-  }
-  override get cashier_transaction_link(): string {
-    return "لینک تراکنش";
-  }
-  override get cashier_transaction_new(): string {
-    return "جدید";
-  }
-  override get cashier_transaction_pending(): string {
-    return "در انتظار";
-  }
-  override get cashier_transaction_started(): string {
-    return "شروع شد";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "مجاز شد";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "لغو شد";
-  }
-  override get cashier_transaction_expired(): string {
-    return "منقضی شد";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "رد شد";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "ادامه تراکنش";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "برگشت";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "شناسه دور";
-  }
-  override get cashier_transaction_failed(): string {
-    return "ناموفق";
-  }
-  override get cashier_transaction_from(): string {
-    return "از";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "در حال انجام";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "شرط در";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "برگشت در";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "برد در";
-  }
-  override get cashier_my_rewards(): string {
-    return "پاداش‌های من";
-  }
-  override get cashier_promotion_code(): string {
-    return "کد تبلیغاتی";
-  }
-  override get cashier_recent_transactions(): string {
-    return "تراکنش‌های اخیر";
-  }
-  override get cashier_rewards(): string {
-    return "پاداش‌ها";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "تأییدها";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "لغو برداشت";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "انتقال بانکی فوری INR";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "انتقال بانکی فوری JPY";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "تأیید برداشت‌های انتقال بانکی ممکن است تا 6 روز کاری طول بکشد.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "انتقال بانکی Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "تأیید تراکنش‌ها ممکن است تا 6 روز کاری طول بکشد";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "برداشت از طریق انتقال بانکی";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "‪Pix‬";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "‪Interac‬";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "انتقال بانکی JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "‪PIX - Jeton‬";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "وجه شما فوراً منتقل می‌شود";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "‪Jeton‬";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت را در سایت ما بررسی کنید.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "انتقال بانکی Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "‪PIX‬";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "‪Pay4Fun‬";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "‪Pay4Fun‬";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "برداشت به کیف پول Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "‪Payixi‬";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "انتقال سریع";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "انتقال از طریق بانکداری اینترنتی";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "برداشت با @Wallet";
-  }
-  override get cashier_address(): string {
-    return "آدرس";
-  }
-  override get cashier_agents(): string {
-    return "نمایندگان";
-  }
-  override get cashier_all_time(): string {
-    return "همه زمان‌ها";
-  }
-  override get cashier_apply_filters(): string {
-    return "اعمال فیلترها";
-  }
-  override get cashier_banking(): string {
-    return "بانکی";
-  }
-  override get cashier_bet(): string {
-    return "شرط";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "بررسی کنید مبلغ پیامک با سفارش شما یکی باشد.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "برای تأیید پرداخت، پیامکی به تلفن شما ارسال می‌شود.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "اگر تا چند دقیقه پیامکی دریافت نکردید، دوباره تلاش کنید.";
-  }
-  override get cashier_brl(): string {
-    return "‪BRL‬";
-  }
-  override get cashier_buy_crypto(): string {
-    return "خرید ارز دیجیتال";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "خرید رمزارز با M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "ارز دیجیتال را از شرکای مورد اعتماد ما بخرید";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "خرید رمزارز با Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "خرید رمزارز";
-  }
-  override get cashier_cad(): string {
-    return "‪CAD‬";
-  }
-  override get cashier_cancel(): string {
-    return "لغو";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "شبکه واریز را انتخاب کنید";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "روش پرداخت را انتخاب کنید ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "شبکه برداشت را انتخاب کنید";
-  }
-  override get cashier_claim(): string {
-    return "دریافت";
-  }
-  override get cashier_clear(): string {
-    return "پاک کردن";
-  }
-  override get cashier_clear_all(): string {
-    return "پاک کردن همه";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "با موفقیت کپی شد";
-  }
-  override get cashier_close(): string {
-    return "بستن";
-  }
-  override get cashier_cny(): string {
-    return "‪CNY‬";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "تأیید برداشت";
-  }
-  override get cashier_connect_wallet(): string {
-    return "اتصال کیف پول";
-  }
-  override get cashier_contact_us(): string {
-    return "تماس با ما";
-  }
-  override get cashier_continue(): string {
-    return "ادامه هید";
-  }
-  override get cashier_copy_link(): string {
-    return "کپی لینک";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "کپی شناسه تراکنش";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "تأیید CPF شما ممکن نشد. لطفاً آن را بررسی کرده و دوباره تلاش کنید.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "پیش از اولین واریز، CPF و نام کامل شما لازم است.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "اطلاعات شما فقط برای تأیید هویت در پرداخت‌ها استفاده می‌شود.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "تأیید CPF";
-  }
-  override get cashier_crypto(): string {
-    return "ارز دیجیتال";
-  }
-  override get cashier_currency(): string {
-    return "ارز";
-  }
-  override get cashier_custom(): string {
-    return "سفارشی";
-  }
-  override get cashier_custom_date_range(): string {
-    return "بازه زمانی سفارشی";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "واریز";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "برای واریز با یکی از نمایندگان زیر تماس بگیرید.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "مبلغ واریز";
-  }
-  override get cashier_deposit_history(): string {
-    return "تاریخچه واریز";
-  }
-  override get cashier_deposit_methods(): string {
-    return "روش‌های واریز";
-  }
-  override get cashier_deposit_network(): string {
-    return "شبکه واریز";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "واریز غیرفعال است";
-  }
-  override get cashier_description(): string {
-    return "توضیحات";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "تگ مقصد کپی شد";
-  }
-  override get cashier_disconnect(): string {
-    return "قطع اتصال";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "انجام شد";
-  }
-  override get cashier_email_us(): string {
-    return "به ما ایمیل بزنید";
-  }
-  override get cashier_english_input_requried(): string {
-    return "ورودی به انگلیسی لازم است";
-  }
-  override get cashier_enter_amount(): string {
-    return "مقدار را وارد کنید";
-  }
-  override get cashier_enter_otp(): string {
-    return "رمز یک‌بار مصرف را وارد کنید";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "فقط از حروف لاتین، اعداد، فاصله، نقطه یا خط تیره استفاده کنید";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "مبلغ برداشت را وارد کنید";
-  }
-  override get cashier_enter_your_address(): string {
-    return "آدرس خود را وارد کنید";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "مقدار تخمینی";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "تبدیل";
-  }
-  override get cashier_faq(): string {
-    return "سؤالات متداول";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "ادامه";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "نام";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "نام خانوادگی";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "شماره تلفن";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "شماره M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "واریز آغاز شد";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "‪BIC‬";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "‪CPF‬";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "هزینه";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "رایگان";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "‪IBAN‬";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "مرحله بعد";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "جمع جزء";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "دوباره تلاش کنید";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "حداقل و حداکثر مبلغ واریز";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "برداشت آغاز شد";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "فوری";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "برای تکمیل واریز به ‪Trustly‬ هدایت می‌شوید.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "دوباره تلاش کنید";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "برای واریز باید حداقل ۱۸ سال سن داشته باشید.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "‪IQD‬";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton بانک و خودپرداز";
+  }
   override get cashier_fiat_jpy(): string {
     return "‪JPY‬";
   }
   override get cashier_fiat_krw(): string {
     return "‪KRW‬";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "حداقل و حداکثر مبلغ واریز";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "سقف برداشت";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "برداشت";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "برداشت آغاز شد";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "شناسه حساب";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "شماره حساب";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "نوع حساب";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "کد بانک";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "صاحب حساب";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "برداشت ‪CAD‬";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "توجه داشته باشید که سقف برداشت روزانه ‪14,000,000 JPY‬ است. سقف روزانه هر روز ساعت ‪18 00 JST‬ تمدید می‌شود.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "‪CPF‬";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "‪CPF‬ از قبل ثبت شده است";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "متأسفیم، مشکلی پیش آمد. لطفاً با پشتیبانی تماس بگیرید";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "کارمزد";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "کارمزد به مبلغ اضافه می‌شود";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "نام";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "رایگان";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "‪USDT‬ برداشت کنید و ‪JPY‬ دریافت کنید";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "انتقال‌ها به ین کامل انجام می‌شود و کارمزد را فرستنده می‌پردازد.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "نام خانوادگی";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "برداشت‌ها به کیف پول ‪Pay4Fun‬ فوراً تأیید می‌شوند";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "شماره کاربری Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "شماره کاربری ‪Payixi‬ شما";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "نام روی کارت (فقط کاتاکانا)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "حساب‌های ذخیره‌شده";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "سرویس";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "تأیید برداشت";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "جمع جزء";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "درخواست برداشت ارسال شد";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "برداشت شما از طریق ‪Zimpler‬ انجام می‌شود.";
   }
+  override get cashier_filer_by_date(): string {
+    return "فیلتر بر اساس تاریخ";
+  }
+  override get cashier_filter_by_date(): string {
+    return "فیلتر بر اساس تاریخ";
+  }
   override get cashier_finances(): string {
     return "امور مالی";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "انصراف";
   }
+  override get cashier_from_date(): string {
+    return "از";
+  }
   override get cashier_get_bitcoins(): string {
     return "دریافت بیت‌کوین";
   }
   override get cashier_get_bitcoins_total(): string {
     return "مجموع تخمینی";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "کوپن کارت هدیه";
+  }
   override get cashier_global_methods(): string {
     return "روش‌های جهانی";
   }
+  override get cashier_go_back(): string {
+    return "بازگشت";
+  }
   override get cashier_help_centre(): string {
     return "مرکز راهنما";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "پنهان کردن تاریخچه واریز";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "پنهان کردن سایر روش‌های پرداخت";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "پنهان کردن تاریخچه برداشت";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد ‪QR‬ واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "در حال آماده‌سازی صفحه حساب شما…";
+  }
   override get cashier_inr(): string {
     return "‪INR‬";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "موفق بود! برای تکمیل تراکنش روی انتقال بانکی فوری کلیک کنید";
+  }
+  override get cashier_instructions(): string {
+    return "راهنما";
   }
   override get cashier_invalid_email_format(): string {
     return "قالب ایمیل نامعتبر است";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "اکنون تأیید کنید";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "برای برداشت، لطفاً هویت خود را در صفحه حسابتان تأیید کنید.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "شروع کنید";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "احراز هویت لازم است";
+  }
   override get cashier_labels_kyc_required(): string {
     return "‪KYC‬ لازم است";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "گفتگو";
+  }
+  override get cashier_load_more(): string {
+    return "بارگیری بیشتر";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "موجودی کافی برای ادامه ندارید.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "حداقل واریز ‪5 ADA‬ است";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "حداقل";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "حداقل مبلغ برداشت";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "خرید ارز دیجیتال از طریق ‪MoonPay‬ در حال حاضر غیرفعال است.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "موجودی من به";
+  }
+  override get cashier_my_rewards(): string {
+    return "پاداش‌های من";
   }
   override get cashier_network(): string {
     return "شبکه";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "استفاده از نویسه‌های خاص مجاز نیست";
   }
+  override get cashier_no_transactions_found(): string {
+    return "هیچ تراکنشی در این بازه زمانی یافت نشد";
+  }
   override get cashier_no_withdraws(): string {
     return "هیچ برداشتی ندارید";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "کارت اعتباری/نقدی";
+  }
+  override get cashier_payment_amount(): string {
+    return "مبلغ پرداخت";
   }
   override get cashier_payment_amount_received(): string {
     return "مبلغ دریافتی ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "این روش پرداخت فقط در ژاپن در دسترس است.";
   }
-  override get cashier_filer_by_date(): string {
-    return "فیلتر بر اساس تاریخ";
-  }
-  override get cashier_filter_by_date(): string {
-    return "فیلتر بر اساس تاریخ";
-  }
-  override get cashier_from_date(): string {
-    return "از";
-  }
-  override get cashier_go_back(): string {
-    return "بازگشت";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "پنهان کردن تاریخچه واریز";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "پنهان کردن سایر روش‌های پرداخت";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "پنهان کردن تاریخچه برداشت";
-  }
-  override get cashier_instructions(): string {
-    return "راهنما";
-  }
-  override get cashier_load_more(): string {
-    return "بارگیری بیشتر";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "هیچ تراکنشی در این بازه زمانی یافت نشد";
-  }
-  override get cashier_payment_amount(): string {
-    return "مبلغ پرداخت";
-  }
   override get cashier_paypay_title(): string {
     return "‪PayPay‬";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "ارائه شده توسط";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "هیچ پرداختی انجام نشد.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "پرداخت انجام شد. موجودی شما به‌روزرسانی شد.";
+  override get cashier_preview_deposit(): string {
+    return "پیش‌نمایش واریز";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "پرداخت انجام نشد. هیچ مبلغی کسر نشد.";
+  override get cashier_preview_deposit_desc(): string {
+    return "واریز و شماره کاربری Payixi خود را بررسی و سپس تأیید کنید.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "پیش‌نمایش برداشت";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "پیش از تأیید، جزئیات را بررسی کنید";
+  }
+  override get cashier_promotion_code(): string {
+    return "کد تبلیغاتی";
+  }
+  override get cashier_provider(): string {
+    return "شبکه";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "خرید بیت‌کوین";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "خرید بیت‌کوین با کارت اعتباری";
   }
   override get cashier_quick_tips(): string {
     return "نکات سریع";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "دریافت خواهد کرد ";
+  }
+  override get cashier_recent_transactions(): string {
+    return "تراکنش‌های اخیر";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "کد مرجع";
+  }
+  override get cashier_required_integer_value(): string {
+    return "مقدار باید عدد صحیح باشد";
+  }
+  override get cashier_return_to_funds(): string {
+    return "بازگشت به موجودی";
   }
   override get cashier_return_to_home(): string {
     return "بازگشت به خانه";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "ارز پاداش فعال.";
+  }
+  override get cashier_rewards(): string {
+    return "پاداش‌ها";
+  }
+  override get cashier_save_details(): string {
+    return "ذخیره اطلاعات برای دفعه بعد";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "اسکن آدرس QR";
+  }
+  override get cashier_security(): string {
+    return "امنیت";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "درخواست احراز هویت دومرحله‌ای هنگام پرداخت";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "درخواست رمز عبور هنگام پرداخت";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "شبکه واریز را انتخاب کنید";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "همیشه پیش از واریز، از انتخاب شبکه درست اطمینان حاصل کنید.";
+  }
+  override get cashier_select_voucher(): string {
+    return "یک کوپن انتخاب کنید";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "انتخاب شبکه برداشت";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "پیش از برداشت، شبکه درست را انتخاب کنید.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "شبکه برداشت را انتخاب کنید";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت خود را بررسی کنید.";
+  }
+  override get cashier_sell(): string {
+    return "فروش";
+  }
+  override get cashier_send(): string {
+    return "ارسال";
+  }
+  override get cashier_send_email(): string {
+    return "ارسال ایمیل";
+  }
+  override get cashier_send_to(): string {
+    return "ارسال به";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "واریز ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "برداشت ADA خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "واریز بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "برداشت بیت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "واریز DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "برداشت DOGE خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "برداشت ETH (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "واریز لایت‌کوین خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "برداشت LTC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "واریز SOC خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "واریز TRX خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "برداشت TRX خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "واریز USDT (ERC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "برداشت USDT (ERC-20) خود را ارسال کنید به  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "برداشت USDT (TRC-20) خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "واریز XRP خود را ارسال کنید به ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "برداشت XRP خود را ارسال کنید به  ";
   }
   override get cashier_show_less(): string {
     return "نمایش کمتر";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "مرتب‌سازی و فیلتر";
+  }
+  override get cashier_start_deposit(): string {
+    return "شروع واریز";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "اولین واریز خود را شروع کنید";
+  }
+  override get cashier_start_transfer(): string {
+    return "شروع انتقال";
+  }
+  override get cashier_submit(): string {
+    return "ثبت";
+  }
+  override get cashier_success(): string {
+    return "پرداخت موفق بود.";
+  }
   override get cashier_summary(): string {
     return "خلاصه";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "پیام کپی شد";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "شناسه صورت‌حساب کپی شد";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "نرخ هر 5 دقیقه به‌روزرسانی می‌شود.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "این کد QR با کیف پول اتریوم تلفن همراه شما قابل اسکن است. پس از اسکن، کیف پول شما بلافاصله آدرس کیف پول اتریوم را که باید سپرده خود را برای بازی به آن ارسال کنید می‌داند.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+  }
   override get cashier_transaction_date_at(): string {
     return "در";
+  }
+  override get cashier_transaction_details(): string {
+    return "جزئیات تراکنش";
   }
   override get cashier_transaction_history(): string {
     return "تاریخچه تراکنش‌ها";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "مبلغ ";
   }
+  override get cashier_transaction_approved(): string {
+    return "تأیید شد";
+  }
+  override get cashier_transaction_approving(): string {
+    return "در حال تأیید";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "مجاز شد";
+  }
+  override get cashier_transaction_bet(): string {
+    return "شرط";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "نرخ بیت‌کوین اعمال‌شده ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "لغو شد";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "برداشت توسط کاربر لغو شد";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "در انتظار";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "تأییدها";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "تأیید شده";
+  }
+  override get cashier_transaction_credit(): string {
+    return "اعتبار مبادله ای";
   }
   override get cashier_transaction_date(): string {
     return "تاریخ";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "بدهی مبادله ای";
+  }
+  override get cashier_transaction_declined(): string {
+    return "رد شده";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "حذف شده";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "واریز";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "توضیحات";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "موجودی نهایی";
+  }
+  override get cashier_transaction_expired(): string {
+    return "منقضی شد";
+  }
+  override get cashier_transaction_failed(): string {
+    return "ناموفق";
+  }
+  override get cashier_transaction_from(): string {
+    return "از";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "در حال انجام";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "شرط در";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "برگشت در";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "برد در";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "نیاز به ورودی";
+  }
+  override get cashier_transaction_link(): string {
+    return "لینک تراکنش";
+  }
+  override get cashier_transaction_new(): string {
+    return "جدید";
+  }
+  override get cashier_transaction_pending(): string {
+    return "در انتظار";
+  }
+  override get cashier_transaction_processing(): string {
+    return "در حال پردازش";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "رد شد";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ادامه تراکنش";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "برگشت";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "شناسه دور";
+  }
+  override get cashier_transaction_started(): string {
+    return "شروع شد";
+  }
+  override get cashier_transaction_status(): string {
+    return "وضعیت";
+  }
+  override get cashier_transaction_to(): string {
+    return "به";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "شناسه تراکنش";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "وضعیت تراکنش";
+  }
+  override get cashier_transaction_win(): string {
+    return "برد";
+  }
+  override get cashier_transactions_empty(): string {
+    return "هنوز تراکنشی در سابقه شما برای نمایش وجود ندارد";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "از ابتدا";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "برای تکمیل تراکنش، با مشخصات زیر به این حساب انتقال بانکی انجام دهید.";
+  }
+  override get cashier_tronlink(): string {
+    return "‪Tronlink‬";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "موجودی کیف پول TronLink، TRX";
+  }
+  override get cashier_trx(): string {
+    return "‪TRX‬";
+  }
+  override get cashier_trx_deposit(): string {
+    return "واریز TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "تگ مقصد کپی شد";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "شناسه تراکنش کپی شد";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "آدرس صورت‌حساب کپی شد";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "واریز فوق سریع";
+  }
+  override get cashier_update_rate(): string {
+    return "به‌روزرسانی نرخ";
+  }
+  override get cashier_usdc(): string {
+    return "‪USDC‬";
+  }
+  override get cashier_usdt(): string {
+    return "‪USDT‬";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "‪Ethereum (ERC20)‬";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "‪Tron (TRC20)‬";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "با JPY پرداخت کنید و USDT دریافت کنید";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT برداشت کنید و JPY دریافت کنید";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "برای QR از موبایل استفاده کنید";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "خرید رمزارز با کارت اعتباری یا نقدی";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG یک ارائه‌دهنده مجاز و شخص ثالث خدمات رمزارز است. با ادامه، تبدیل پول فیات به رمزارز را می‌پذیرید. UTORG پس از ارسال رمزارز به آدرس کیف پول شما، مسئولیتی در قبال استفاده بعدی از آن ندارد.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "خرید رمزارز با کارت";
+  }
+  override get cashier_utorg_title(): string {
+    return "‪UTORG‬";
   }
   override get cashier_view_deposit_history(): string {
     return "مشاهده تاریخچه واریز";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "کیف پول";
+  }
+  override get cashier_wallet_address(): string {
+    return "آدرس کیف پول";
+  }
+  override get cashier_wallet_methods(): string {
+    return "روش‌های کیف پول";
+  }
+  override get cashier_wallet_settings(): string {
+    return "تنظیمات کیف پول";
+  }
+  override get cashier_walletconnect(): string {
+    return "‪WalletConnect‬";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "کیف پول خود را متصل کنید";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "وجه بازگردانده شد (برداشت رد شد)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "در حال حاضر واریز با این روش را نمی‌پذیریم.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "حساب";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "قطع شد";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "برای انتخاب شبکه، یک کیف پول متصل کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "شبکه انتخاب‌شده پشتیبانی نمی‌شود. لطفاً شبکه دیگری را از فهرست زیر انتخاب کنید.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "یک شبکه پشتیبانی‌شده انتخاب کنید";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "شبکه پشتیبانی نمی‌شود";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "لطفاً برای تکمیل تراکنش با کیف پول متصل ادامه دهید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "قطع اتصال";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "همیشه می‌توانید بعداً حساب خود را متصل کنید.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "قطع اتصال کیف پول";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "مبلغ واریز را وارد کنید";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "خطا در نوشتن قرارداد";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "خطا در برآورد گس؛ مطمئن شوید همه‌چیز درست است و موجودی کافی برای پوشش هزینه گس دارید.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "مبلغ نامعتبر";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "خطا در آماده‌سازی قرارداد؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "خطا در آماده‌سازی تراکنش؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "خطا در ارسال تراکنش";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "کاربر درخواست را رد کرد.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "گس (تخمینی)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "پرداخت ناموفق بود";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "در حال تأیید تراکنش";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "تراکنش تأیید شد";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "مشاهده در بلاک‌چین";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "واریز با کیف پول";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "کیف پول متصل شد";
   }
   override get cashier_webview_page(): string {
     return "صندوق وب";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "تاریخچه برداشت";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "برداشت شما در حال انجام است";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "برداشت کامل شد";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "برداشت JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "برداشت LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "برداشت Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "بعدی";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "برداشت SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "برداشت THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "برداشت TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "برداشت USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "برای مشاهده وضعیت اینجا کلیک کنید";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "برداشت XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "‪AnSpacePay PIX‬";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "بانکداری اینترنتی";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "لغو برداشت";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "انتقال بانکی فوری INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "انتقال بانکی فوری JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "تأیید برداشت‌های انتقال بانکی ممکن است تا 6 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "انتقال بانکی Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "تأیید تراکنش‌ها ممکن است تا 6 روز کاری طول بکشد";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "برداشت از طریق انتقال بانکی";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "‪Pix‬";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "‪Interac‬";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "انتقال بانکی JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "‪PIX - Jeton‬";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "وجه شما فوراً منتقل می‌شود";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "‪Jeton‬";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت را در سایت ما بررسی کنید.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "انتقال بانکی Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "‪PIX‬";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "برداشت‌ها به کیف پول Pay4Fun فوراً تأیید می‌شوند";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "‪Pay4Fun‬";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "برداشت به کیف پول Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "‪Payixi‬";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "انتقال سریع";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "انتقال از طریق بانکداری اینترنتی";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "انتقال بانکی";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "برداشت با @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "جزئیات کیف پول";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "برداشت از طریق نماینده";
+  }
   override get cashier_withdrawal_amount(): string {
     return "مبلغ برداشت ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "برداشت JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "پرداخت به";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "درخواست برداشت";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "برداشت TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "برداشت USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "می‌خواهید به حساب بانکی برداشت کنید؟";
+  }
+  override get cashier_xrp(): string {
+    return "‪XRP‬";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "می‌توانید بیت‌کوین را به حساب Sumopay خود برداشت کنید ";
+  }
+  override get cashier_your_address(): string {
+    return "آدرس شما";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "آدرس بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "آدرس واریز بیت‌کوین شما";
+  }
+  override get cashier_your_current_balance(): string {
+    return "موجودی فعلی شما ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "آدرس واریز شما";
+  }
+  override get cashier_your_eth_address(): string {
+    return "آدرس اتریوم شما";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "آدرس واریز اتریوم شما ";
+  }
+  override get cashier_your_finances(): string {
+    return "امور مالی شما";
+  }
+  override get cashier_your_soc_address(): string {
+    return "آدرس SOC شما";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "آدرس واریز SOC شما";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "بازگشت به خانه";
+  }
+  override get errors_404_error_message_header(): string {
+    return "اوه!";
   }
   override get errors_404_errormessage(): string {
     return "صفحه مورد نظر شما یافت نشد";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "مقدار واردشده بیش از حد کم است";
+  }
+  override get errors_input_required(): string {
+    return "این فیلد الزامی است";
+  }
+  override get errors_invalid(): string {
+    return "نامعتبر";
   }
   override get errors_invalid_address(): string {
     return "آدرس نامعتبر";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_not_found(): string {
     return "یافت نشد";
   }
+  override get errors_otp_is_required(): string {
+    return "رمز یک‌بار مصرف خود را وارد کنید";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "برای اتصال حساب فعلی خود به حساب Facebook، ابتدا باید Google Authenticator را غیرفعال کنید.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "تأیید Google Authenticator ناموفق بود";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "کد Google Authenticator شما نادرست بود. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "رمزهای عبور مطابقت ندارند";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "آدرس ایمیل نادرست است. لطفاً بررسی کرده و دوباره تلاش کنید";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "تغییر رمز عبور ناموفق بود";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "شما از طریق شبکه‌های اجتماعی ثبت‌نام کرده‌اید. برای ورود، روی دکمه همان شبکه اجتماعی که با آن ثبت‌نام کرده‌اید کلیک کنید.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "بازنشانی رمز عبور ناموفق بود. حساب حذف شده است.";
+  }
+  override get errors_password_too_short(): string {
+    return "رمز عبور خیلی کوتاه است";
+  }
+  override get errors_password_too_weak(): string {
+    return "رمز عبور خیلی ضعیف است";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ورودی نامعتبر است";
+  }
   override get errors_payment_amount_too_large(): string {
     return "مبلغ پرداخت خیلی زیاد است.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_token_expired(): string {
+    return "توکن منقضی شده است";
+  }
+  override get errors_too_long(): string {
+    return "از حداکثر طول مجاز بیشتر است";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "تلاش‌های ورود بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "تلاش‌های بازنشانی رمز عبور بیش از حد! لطفاً بعداً دوباره تلاش کنید.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_sent(): string {
     return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "بیت‌کوین";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "واریز بیت‌کوین";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "برداشت بیت‌کوین";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "کمیسیون شرط";
+  }
   override get transaction_deposit(): string {
     return "واریز";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "واریز ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "برداشت اتر";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "واریز SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "خروج از SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "واریز USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "برداشت تتر";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "برداشت اتریوم";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "مبادله رمزارز";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "تبدیل BTC به CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "تبدیل BTC به EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "تبدیل BTC به JPY";
+  }
   override get transaction_exchange_from(): string {
     return "تبدیل از";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "خرید BTC شما ناقص است. برای تکمیل تراکنش باید اطلاعات تکمیلی وارد کنید.";
+  }
+  override get transaction_link(): string {
+    return "پیوند تراکنش";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "واریز LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "برداشت LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "واریز دستی";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "بازپرداخت حساب غیرفعال";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "برداشت وجه از حساب غیرفعال";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "برداشت دستی";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "واریز P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "برداشت P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "واریز ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "برداشت ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "واریز BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "برداشت BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "واریز BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "برداشت BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "واریز BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "برداشت BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "واریز BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "برداشت BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "واریز CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "برداشت CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "واریز CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "برداشت CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "واریز";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "واریز DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "برداشت DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "واریز EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "برداشت EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "واریز INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "برداشت INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "واریز JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "برداشت JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "واریز MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "برداشت MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "واریز THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "برداشت THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "واریز TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "برداشت TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "واریز TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "برداشت TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "برداشت";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "تأیید CPF شما ممکن نشد. لطفاً آن را بررسی کرده و دوباره تلاش کنید.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "هیچ پرداختی انجام نشد.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "پرداخت انجام شد. موجودی شما به‌روزرسانی شد.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "پرداخت انجام نشد. هیچ مبلغی کسر نشد.";
+  }
   override get errors_data_not_available(): string {
     return "داده‌ها در حال حاضر در دسترس نیستند";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "این صفحه در مرورگر شما باز می‌شود.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "روش واریز را انتخاب کنید";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "واریز رمزارز";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "بانک و کارت اعتباری";
   }
   override get cashier_contact_support(): string {
     return "تماس با پشتیبانی";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "لطفاً پیش از برداشت هویت خود را تأیید کنید";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "مبلغ واریز";
-  }
-  override get cashier_preview_deposit(): string {
-    return "پیش‌نمایش واریز";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "واریز و شماره کاربری Payixi خود را بررسی و سپس تأیید کنید.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "واریز از طریق Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "تقریباً تمام است: پرداخت را در صفحه Payixi کامل کنید.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "شماره کاربری Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "ذخیره اطلاعات برای دفعه بعد";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "اسکن آدرس QR";
-  }
-  override get cashier_security(): string {
-    return "امنیت";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "درخواست احراز هویت دومرحله‌ای هنگام پرداخت";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "درخواست رمز عبور هنگام پرداخت";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
-  }
-  override get errors_token_expired(): string {
-    return "توکن منقضی شده است";
-  }
-  override get errors_too_long(): string {
-    return "از حداکثر طول مجاز بیشتر است";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "تلاش‌های ورود بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "تلاش‌های بازنشانی رمز عبور بیش از حد! لطفاً بعداً دوباره تلاش کنید.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "برداشت از طریق Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "پرداخت کامل نشد. هیچ مبلغی کسر نشد.";
   }
-  override get cashier_select_voucher(): string {
-    return "یک کوپن انتخاب کنید";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "انتخاب شبکه برداشت";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "پیش از برداشت، شبکه درست را انتخاب کنید.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "شبکه برداشت را انتخاب کنید";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "همیشه پیش از انجام تراکنش، آدرس کیف پول برداشت خود را بررسی کنید.";
-  }
-  override get cashier_sell(): string {
-    return "فروش";
-  }
-  override get cashier_send(): string {
-    return "ارسال";
-  }
-  override get cashier_send_email(): string {
-    return "ارسال ایمیل";
-  }
-  override get cashier_send_to(): string {
-    return "ارسال به";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "واریز ADA خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "برداشت ADA خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "واریز بیت‌کوین خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "برداشت بیت‌کوین خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "واریز DOGE خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "برداشت DOGE خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "برداشت ETH (ERC-20) خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "واریز لایت‌کوین خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "برداشت LTC خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "واریز SOC خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "واریز TRX خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "برداشت TRX خود را ارسال کنید به  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "واریز USDT (ERC-20) خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "برداشت USDT (ERC-20) خود را ارسال کنید به  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "برداشت USDT (TRC-20) خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "واریز XRP خود را ارسال کنید به ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "برداشت XRP خود را ارسال کنید به  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "اطلاعات شخصی";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "انتقال‌ها به ین کامل انجام می‌شود و کارمزد را فرستنده می‌پردازد.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "کوپن کارت هدیه";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "پرداخت را در کیف پول Jeton خود تکمیل می‌کنید.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "یک رسید دریافت می‌کنید تا در بانک یا خودپرداز پرداخت کنید.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton بانک و خودپرداز";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "مبلغ زیر را به این حساب واریز کنید و کد مرجع را ذکر کنید.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "بانک";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "شعبه";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "شماره حساب";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "صاحب حساب";
-  }
-  override get cashier_refcode(): string {
-    return "کد مرجع";
-  }
-  override get cashier_required_integer_value(): string {
-    return "مقدار باید عدد صحیح باشد";
-  }
-  override get cashier_return_to_funds(): string {
-    return "بازگشت به موجودی";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "صفحه پرداخت ارائه‌دهنده باز نمی‌شود. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
   }
-  override get errors_input_required(): string {
-    return "این فیلد الزامی است";
-  }
-  override get errors_invalid(): string {
-    return "نامعتبر";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "ایمیل خود را تأیید کنید";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "ارسال دوباره ایمیل";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "ایمیل تأیید ارسال شد";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "ارسال دوباره پیوند تأیید";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "احراز هویت لازم است";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "برای برداشت، لطفاً هویت خود را در صفحه حسابتان تأیید کنید.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "شروع کنید";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "هیچ روش پرداختی برای این ارز در دسترس نیست.";
-  }
-  override get cashier_configuration(): string {
-    return "پیکربندی";
-  }
-  override get cashier_wallet_settings(): string {
-    return "تنظیمات کیف پول";
-  }
-  override get cashier_walletconnect(): string {
-    return "‪WalletConnect‬";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "کیف پول خود را متصل کنید";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "وجه بازگردانده شد (برداشت رد شد)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "در حال حاضر واریز با این روش را نمی‌پذیریم.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "حساب";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "قطع شد";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "برای انتخاب شبکه، یک کیف پول متصل کنید";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "شبکه انتخاب‌شده پشتیبانی نمی‌شود. لطفاً شبکه دیگری را از فهرست زیر انتخاب کنید.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "یک شبکه پشتیبانی‌شده انتخاب کنید";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "شبکه پشتیبانی نمی‌شود";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "لطفاً برای تکمیل تراکنش با کیف پول متصل ادامه دهید.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "قطع اتصال";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "همیشه می‌توانید بعداً حساب خود را متصل کنید.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "قطع اتصال کیف پول";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "مبلغ واریز را وارد کنید";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "خطا در نوشتن قرارداد";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "خطا در برآورد گس؛ مطمئن شوید همه‌چیز درست است و موجودی کافی برای پوشش هزینه گس دارید.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "مبلغ نامعتبر";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "خطا در آماده‌سازی قرارداد؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "خطا در آماده‌سازی تراکنش؛ مطمئن شوید همه‌چیز درست است و موجودی ETH کافی برای این انتقال دارید";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "خطا در ارسال تراکنش";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "کاربر درخواست را رد کرد.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "گس (تخمینی)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "پرداخت ناموفق بود";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "در حال تأیید تراکنش";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "تراکنش تأیید شد";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "مشاهده در بلاک‌چین";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "واریز با کیف پول";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "کیف پول متصل شد";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "واریز Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "در حال آماده‌سازی صفحه حساب شما…";
-  }
   override get agent(): string {
     return "نماینده";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "واریز فوق سریع";
-  }
-  override get cashier_update_rate(): string {
-    return "به‌روزرسانی نرخ";
-  }
-  override get cashier_usdc(): string {
-    return "‪USDC‬";
-  }
-  override get cashier_usdt(): string {
-    return "‪USDT‬";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "‪Ethereum (ERC20)‬";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "‪Tron (TRC20)‬";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "با JPY پرداخت کنید و USDT دریافت کنید";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "USDT برداشت کنید و JPY دریافت کنید";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "برای QR از موبایل استفاده کنید";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "خرید رمزارز با کارت اعتباری یا نقدی";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG یک ارائه‌دهنده مجاز و شخص ثالث خدمات رمزارز است. با ادامه، تبدیل پول فیات به رمزارز را می‌پذیرید. UTORG پس از ارسال رمزارز به آدرس کیف پول شما، مسئولیتی در قبال استفاده بعدی از آن ندارد.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "خرید رمزارز با کارت";
-  }
-  override get cashier_utorg_title(): string {
-    return "‪UTORG‬";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "برداشت کامل شد";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "برداشت JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "برداشت LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "برداشت Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "شناسه صورت‌حساب کپی شد";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "کارمزد پردازش به روش پرداخت بستگی دارد و ممکن است کاهش یابد.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "نرخ هر 5 دقیقه به‌روزرسانی می‌شود.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "این کد QR با کیف پول اتریوم تلفن همراه شما قابل اسکن است. پس از اسکن، کیف پول شما بلافاصله آدرس کیف پول اتریوم را که باید سپرده خود را برای بازی به آن ارسال کنید می‌داند.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "شبکه واریز را انتخاب کنید";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "همیشه پیش از واریز، از انتخاب شبکه درست اطمینان حاصل کنید.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "برداشت شما در حال انجام است";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "جزئیات کیف پول";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "پیش‌نمایش برداشت";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "پیش از تأیید، جزئیات را بررسی کنید";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "پرداخت به";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "درخواست برداشت";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "برداشت TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "برداشت USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Only your CPF number is accepted as the PIX key for processing withdrawals. Please ensure that the CPF number provided above is accurate before proceeding. If you need to update your information, please get in touch with our support team.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "می‌خواهید به حساب بانکی برداشت کنید؟";
-  }
-  override get cashier_xrp(): string {
-    return "‪XRP‬";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "می‌توانید بیت‌کوین را به حساب Sumopay خود برداشت کنید ";
-  }
-  override get cashier_your_address(): string {
-    return "آدرس شما";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "آدرس بیت‌کوین شما";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "آدرس واریز بیت‌کوین شما";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "آدرس واریز بیت‌کوین شما";
-  }
-  override get cashier_your_current_balance(): string {
-    return "موجودی فعلی شما ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "آدرس واریز شما";
-  }
-  override get cashier_your_eth_address(): string {
-    return "آدرس اتریوم شما";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "آدرس واریز اتریوم شما ";
-  }
-  override get cashier_your_finances(): string {
-    return "امور مالی شما";
-  }
-  override get cashier_your_soc_address(): string {
-    return "آدرس SOC شما";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "آدرس واریز SOC شما";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "بازگشت به خانه";
-  }
-  override get errors_404_error_message_header(): string {
-    return "اوه!";
-  }
-  override get cashier_wallet_address(): string {
-    return "آدرس کیف پول";
-  }
-  override get cashier_wallet_methods(): string {
-    return "روش‌های کیف پول";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "حداقل مبلغ برداشت";
-  }
-  override get cashier_withdraw_next(): string {
-    return "بعدی";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "برداشت SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "برداشت THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "برداشت TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "برداشت TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "برداشت USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "برداشت USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "برای مشاهده وضعیت اینجا کلیک کنید";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "برداشت XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "انتقال بانکی";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "تأیید برداشت‌های PIX ممکن است تا 1 روز کاری طول بکشد.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "‪AnSpacePay PIX‬";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "برای واریز و برداشت از بانکداری اینترنتی خود استفاده کنید.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "بانکداری اینترنتی";
-  }
-  override get cashier_provider(): string {
-    return "شبکه";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "خرید بیت‌کوین";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "خرید بیت‌کوین با کارت اعتباری";
-  }
   override get errors_invalid_otp(): string {
     return "رمز یک‌بار مصرف درست نیست";
-  }
-  override get errors_otp_is_required(): string {
-    return "رمز یک‌بار مصرف خود را وارد کنید";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "برای اتصال حساب فعلی خود به حساب Facebook، ابتدا باید Google Authenticator را غیرفعال کنید.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "تأیید Google Authenticator ناموفق بود";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "کد Google Authenticator شما نادرست بود. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "کد Google Authenticator شما نادرست بود. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "کد Google Authenticator شما نادرست بود. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "رمزهای عبور مطابقت ندارند";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "آدرس ایمیل نادرست است. لطفاً بررسی کرده و دوباره تلاش کنید";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "تغییر رمز عبور ناموفق بود";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "شما از طریق شبکه‌های اجتماعی ثبت‌نام کرده‌اید. برای ورود، روی دکمه همان شبکه اجتماعی که با آن ثبت‌نام کرده‌اید کلیک کنید.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "بازنشانی رمز عبور ناموفق بود. حساب حذف شده است.";
-  }
-  override get errors_password_too_short(): string {
-    return "رمز عبور خیلی کوتاه است";
-  }
-  override get errors_password_too_weak(): string {
-    return "رمز عبور خیلی ضعیف است";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "ورودی نامعتبر است";
   }
   override get errors_amount_below_minimum(): string {
     return "مبلغ کمتر از حداقل برداشت است";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "نتوانستیم این دستگاه را بررسی کنیم. لطفاً دوباره تلاش کنید.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "نام کاربری نماینده";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "نام کاربری نماینده را وارد کنید";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "انتقال";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "برداشت از طریق نماینده";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "جمع جزء";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "کارمزد";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "رایگان";
-  }
-  override get cashier_transaction_details(): string {
-    return "جزئیات تراکنش";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "برداشت لغو شد و مبلغ به موجودی شما بازگشت";
-  }
-  override get cashier_transaction_status(): string {
-    return "وضعیت";
-  }
-  override get cashier_transaction_to(): string {
-    return "به";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "شناسه تراکنش";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "وضعیت تراکنش";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "موجودی نهایی";
-  }
-  override get transaction_link(): string {
-    return "پیوند تراکنش";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "واریز LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "برداشت LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "واریز دستی";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "بازپرداخت حساب غیرفعال";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "برداشت وجه از حساب غیرفعال";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "برداشت دستی";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "واریز P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "برداشت P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "واریز ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "برداشت ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "واریز BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "برداشت BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "واریز BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "برداشت BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "واریز BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "برداشت BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "واریز BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "برداشت BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "واریز CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "برداشت CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "واریز CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "برداشت CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "واریز";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "واریز DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "برداشت DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "واریز EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "برداشت EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "واریز INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "برداشت INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "واریز JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "برداشت JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "واریز MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "برداشت MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "واریز THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "برداشت THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "واریز TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "برداشت TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "واریز TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "برداشت بیت‌کوین";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "کمیسیون شرط";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "واریز بیت‌کوین";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "برداشت تتر";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "برداشت اتریوم";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "مبادله رمزارز";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "تبدیل BTC به CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "تبدیل BTC به EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "تبدیل BTC به JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "برداشت اتر";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "واریز SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "خروج از SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "واریز USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "برد";
-  }
-  override get cashier_transactions_empty(): string {
-    return "هنوز تراکنشی در سابقه شما برای نمایش وجود ندارد";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "از ابتدا";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "برای تکمیل تراکنش، با مشخصات زیر به این حساب انتقال بانکی انجام دهید.";
-  }
-  override get cashier_tronlink(): string {
-    return "‪Tronlink‬";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "موجودی کیف پول TronLink، TRX";
-  }
-  override get cashier_trx(): string {
-    return "‪TRX‬";
-  }
-  override get cashier_trx_deposit(): string {
-    return "واریز TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "تگ مقصد کپی شد";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "شناسه تراکنش کپی شد";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "آدرس صورت‌حساب کپی شد";
-  }
-  override get cashier_transaction_bet(): string {
-    return "شرط";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "نرخ بیت‌کوین اعمال‌شده ";
-  }
-  override get cashier_sort_filter(): string {
-    return "مرتب‌سازی و فیلتر";
-  }
-  override get cashier_start_deposit(): string {
-    return "شروع واریز";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "اولین واریز خود را شروع کنید";
-  }
-  override get cashier_start_transfer(): string {
-    return "شروع انتقال";
-  }
-  override get cashier_submit(): string {
-    return "ثبت";
-  }
-  override get cashier_success(): string {
-    return "پرداخت موفق بود.";
   }
   override get ethereum(): string {
     return "‪Ethereum (ERC20)‬";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
   override get ripple(): string {
     return "‪XRP Ledger‬";
-  }
-  override get cashier_customer_details(): string {
-    return "جزئیات پرداخت";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "سقف برداشت";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "حساب‌های ذخیره‌شده";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "‪CPF‬";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "‪000.000.000-00‬";

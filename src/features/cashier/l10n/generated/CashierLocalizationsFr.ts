@@ -17,14 +17,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "Pour utiliser TronLink, cliquez d'abord sur votre extension TronLink et connectez-vous.";
   }
+  override get cashier_active_balance(): string {
+    return "Solde actif";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Choisissez le solde utilisé par la caisse.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Ajouter l'authentification à deux facteurs";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Ajoutez ou supprimez vos devises";
   }
   override get cashier_add_remove_wallets(): string {
     return "Ajouter/supprimer des portefeuilles";
+  }
+  override get cashier_address(): string {
+    return "Adresse";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Passez par un agent local pour retirer vos fonds.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Agent";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transférer";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Nom d’utilisateur de l’agent";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Saisissez le nom d’utilisateur de l’agent";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "La demande de retrait a été envoyée";
   }
+  override get cashier_agents(): string {
+    return "Agents";
+  }
   override get cashier_all_methods(): string {
     return "Toutes les méthodes";
+  }
+  override get cashier_all_time(): string {
+    return "Depuis le début";
   }
   override get cashier_amount_in(): string {
     return "Montant en";
@@ -86,11 +113,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Virez le montant exact ";
   }
+  override get cashier_apply_filters(): string {
+    return "Appliquer les filtres";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Compte pour le virement";
   }
+  override get cashier_banking(): string {
+    return "Banque";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Virements et cartes de crédit";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Virement bancaire";
+  }
   override get cashier_before_depositing(): string {
     return "Avant de déposer, vous devez créer un portefeuille Bitcoin, c’est simple.";
+  }
+  override get cashier_bet(): string {
+    return "Pari";
   }
   override get cashier_bet_commission(): string {
     return "Commission sur les paris";
@@ -107,8 +149,23 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Taux Bitcoin appliqué ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Vérifiez que le montant du SMS correspond à votre commande.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Vous recevrez un SMS sur votre téléphone pour confirmer le paiement.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Si aucun SMS n'arrive d'ici quelques minutes, réessayez.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Acheter ou encaisser des bitcoins";
   }
+  override get cashier_buy_crypto(): string {
+    return "Acheter des cryptos";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Acheter des cryptos avec M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Achetez des cryptomonnaies auprès de nos partenaires de confiance";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Acheter des cryptos avec MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Acheter des cryptos avec Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Acheter des cryptos";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Toutes les méthodes d'achat de cryptos sont désormais regroupées dans un seul onglet.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Acheter des TON avec Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Annuler";
+  }
   override get cashier_cashout(): string {
     return "Encaisser";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Encaissez vos bitcoins sur votre compte";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Choisissez le réseau de dépôt";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Choisissez le moyen de paiement ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Choisissez un moyen de paiement";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Choisissez le réseau de retrait";
+  }
+  override get cashier_claim(): string {
+    return "Claim reward";
+  }
+  override get cashier_clear(): string {
+    return "Effacer";
+  }
+  override get cashier_clear_all(): string {
+    return "Tout effacer";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Copié avec succès";
+  }
+  override get cashier_close(): string {
+    return "Fermer";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Connecter le portefeuille Coinbase";
+  }
+  override get cashier_configuration(): string {
+    return "Configuration";
   }
   override get cashier_confirm_amount_title(): string {
     return "Êtes-vous sûr ?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Confirmez votre transaction dans la fenêtre TronLink";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmer le retrait";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Connecter le portefeuille";
+  }
+  override get cashier_contact_us(): string {
+    return "Contactez-nous";
+  }
+  override get cashier_continue(): string {
+    return "Continuer";
+  }
+  override get cashier_copy_link(): string {
+    return "Copier le lien";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copier l’ID de TX";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "Chine";
@@ -203,11 +332,26 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Méthodes internationales";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Avant votre premier dépôt, nous avons besoin de votre CPF et de votre nom complet.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Vos données servent uniquement à vérifier votre identité pour les paiements.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Saisissez le RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "Vérifiez votre CPF";
+  }
   override get cashier_create_wallet(): string {
     return "Créer un portefeuille";
+  }
+  override get cashier_crypto(): string {
+    return "Crypto";
   }
   override get cashier_crypto_deposit(): string {
     return "Dépôt en cryptos";
@@ -233,6 +377,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Veuillez saisir une adresse de portefeuille valide";
   }
+  override get cashier_currency(): string {
+    return "Devise";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Votre solde Bitcoin actuel ";
   }
+  override get cashier_custom(): string {
+    return "Personnalisé";
+  }
   override get cashier_custom_date(): string {
     return "Date personnalisée";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Période personnalisée";
+  }
+  override get cashier_customer_details(): string {
+    return "Coordonnées de paiement";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Saisissez les coordonnées du compte qui reçoit l’argent";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Détails du refus de la transaction";
   }
+  override get cashier_deposit(): string {
+    return "Déposer";
+  }
   override get cashier_deposit_ada(): string {
     return "Déposer des ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Contactez l'un des agents ci-dessous pour effectuer votre dépôt.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Montant du dépôt";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Si vous modifiez le montant du dépôt, vous devrez générer une nouvelle demande de dépôt.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "Déposer des CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Déposer des cryptos";
+  }
   override get cashier_deposit_dai(): string {
     return "Déposer des DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Tag de destination";
   }
   override get cashier_deposit_doge(): string {
     return "Déposer des DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "Déposer des EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "Historique des dépôts";
   }
   override get cashier_deposit_hkd(): string {
     return "Déposer des HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Déposer des Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Moyens de dépôt";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Choisissez comment déposer";
+  }
+  override get cashier_deposit_network(): string {
+    return "Réseau de dépôt";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Adresse normale";
   }
   override get cashier_deposit_soc(): string {
     return "Déposer des SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Continuer la transaction avec @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Dépôt via Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Virement bancaire instantané en INR";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Virement bancaire Ezeebill";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Générer une demande de dépôt";
@@ -509,6 +707,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Déposer via Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Dépôt Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Presque fini : terminez le paiement sur la page Payixi.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Déposer avec le portefeuille Payixi";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Déposer avec @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning est un réseau qui fonctionne au-dessus de la blockchain Bitcoin pour élargir les usages du bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">En savoir plus</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Les dépôts sont désactivés";
+  }
+  override get cashier_description(): string {
+    return "Description";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Tag de destination copié";
+  }
+  override get cashier_disconnect(): string {
+    return "Déconnecter";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Terminé";
   }
   override get cashier_dont_show_again(): string {
     return "Ne plus afficher";
   }
+  override get cashier_email_us(): string {
+    return "Écrivez-nous";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Renvoyer l’e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de vérification envoyé";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Vérifiez votre e-mail";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Renvoyer le lien de vérification";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Aucun moyen de paiement n’est disponible pour cette devise.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "Aucune option n'est disponible pour le moment";
   }
+  override get cashier_english_input_requried(): string {
+    return "Saisie en anglais requise";
+  }
+  override get cashier_enter_amount(): string {
+    return "Entrer le montant\n";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Saisie en katakana obligatoire";
+  }
+  override get cashier_enter_otp(): string {
+    return "Saisissez l’OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Numéro de compte valide requis";
@@ -584,20 +836,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Numéro d'agence valide requis";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Numéro de téléphone valide requis";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Code postal valide requis";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Entrez le montant du retrait";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Saisissez votre adresse";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Veuillez saisir la bonne facture";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Quantité estimée";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Les Ethereum envoyés à l'adresse ci-dessus seront crédités sur votre solde de jeu.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Échanger";
   }
   override get cashier_exchange_rate_changed(): string {
     return "Le taux de change a changé.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "FAQ";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Dépôt rapide";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Saisissez le montant en USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Déposer";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "Votre dépôt a débuté";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Ajouter des fonds";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Montant du dépôt";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banque";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Numéro de compte bancaire";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Agence";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Code bancaire";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Vous recevrez un bon à payer au guichet d’une banque ou à un distributeur.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Frais fixes";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Nom du bénéficiaire";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Numéro de compte";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Code";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuer";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Continuer le dépôt";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Copié dans le presse-papiers";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "Ce CPF existe déjà";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Prénom";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "ex. : Taro (en anglais ou en katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Prénom et nom";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Nom";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "ex. : Yamada (en anglais ou en katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Échec du paiement";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Frais";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Sera facturé ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Prénom";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Gratuit";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "Les frais de traitement dépendent du moyen de paiement et peuvent être réduits.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Montants minimum et maximum du dépôt";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Patientez un instant, votre compte sera crédité dans quelques minutes.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Vous terminerez le paiement dans votre portefeuille Jeton.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Attention : votre banque peut vous facturer des frais supplémentaires. N'indiquez que le numéro de commande sur votre bordereau de dépôt. (1) Je confirme être le titulaire du compte que j'utilise. (2) Je confirme ne pas utiliser de compte d'entreprise.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Virez le montant ci-dessous sur ce compte en indiquant le code de référence.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Vous allez être redirigé et une nouvelle fenêtre va s'ouvrir";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Étape suivante";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "Aucune information supplémentaire requise";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Votre paiement a bien été envoyé. Nous attendons sa vérification par le réseau.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Informations personnelles";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Téléphone";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Numéro de téléphone";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Téléphone (ex. : Royaume-Uni 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Numéro M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Numéro de téléphone (ex. : +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Nom du bénéficiaire";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Province";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Valider";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Sous-total";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Paiement réussi.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Jusqu'à 1 h";
-  }
-  override get cashier_active_balance(): string {
-    return "Solde actif";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Choisissez le solde utilisé par la caisse.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmée";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Crédit d'échange";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Refusée";
-  }
-  override get cashier_transaction_processing(): string {
-    return "En cours";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Supprimée";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Dépôt";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Description";
-  }
-  override get cashier_transaction_approving(): string {
-    return "En validation";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Approuvée";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "En attente";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Saisie requise";
-  }
-  override get cashier_transaction_link(): string {
-    return "Lien de la transaction";
-  }
-  override get cashier_transaction_new(): string {
-    return "Nouvelle";
-  }
-  override get cashier_transaction_pending(): string {
-    return "En attente";
-  }
-  override get cashier_transaction_started(): string {
-    return "Commencée";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Autorisée";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Annulée";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Expirée";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Rejetée";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Reprendre la transaction";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Annulation";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "ID de la manche";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Échouée";
-  }
-  override get cashier_transaction_from(): string {
-    return "De";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "En cours";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Pari sur";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Annulation sur";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Gain sur";
-  }
-  override get cashier_my_rewards(): string {
-    return "Mes récompenses";
-  }
-  override get cashier_promotion_code(): string {
-    return "Code promotionnel";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Transactions récentes";
-  }
-  override get cashier_rewards(): string {
-    return "Récompenses";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Confirmations";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Annuler le retrait";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Virement bancaire instantané en INR";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Virement bancaire instantané en JPY";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Virement bancaire Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "La confirmation des transactions peut prendre jusqu'à 6 jours ouvrés";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Retrait par virement bancaire";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "Virement bancaire en JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Vos fonds sont transférés instantanément";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Vérifiez toujours l'adresse de votre portefeuille de retrait sur notre site avant d'effectuer vos transactions.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Virement bancaire Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Retrait vers le portefeuille Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Virement rapide";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Virement par banque en ligne";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Retirer avec @Wallet";
-  }
-  override get cashier_address(): string {
-    return "Adresse";
-  }
-  override get cashier_agents(): string {
-    return "Agents";
-  }
-  override get cashier_all_time(): string {
-    return "Depuis le début";
-  }
-  override get cashier_apply_filters(): string {
-    return "Appliquer les filtres";
-  }
-  override get cashier_banking(): string {
-    return "Banque";
-  }
-  override get cashier_bet(): string {
-    return "Pari";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Vérifiez que le montant du SMS correspond à votre commande.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Vous recevrez un SMS sur votre téléphone pour confirmer le paiement.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Si aucun SMS n'arrive d'ici quelques minutes, réessayez.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Acheter des cryptos";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Acheter des cryptos avec M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Achetez des cryptomonnaies auprès de nos partenaires de confiance";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Acheter des cryptos avec Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Acheter des cryptos";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Annuler";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Choisissez le réseau de dépôt";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Choisissez le moyen de paiement ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Choisissez le réseau de retrait";
-  }
-  override get cashier_claim(): string {
-    return "Claim reward";
-  }
-  override get cashier_clear(): string {
-    return "Effacer";
-  }
-  override get cashier_clear_all(): string {
-    return "Tout effacer";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Copié avec succès";
-  }
-  override get cashier_close(): string {
-    return "Fermer";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Confirmer le retrait";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Connecter le portefeuille";
-  }
-  override get cashier_contact_us(): string {
-    return "Contactez-nous";
-  }
-  override get cashier_continue(): string {
-    return "Continuer";
-  }
-  override get cashier_copy_link(): string {
-    return "Copier le lien";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "Copier l’ID de TX";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "Nous n'avons pas pu vérifier votre CPF. Vérifiez-le et réessayez.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Avant votre premier dépôt, nous avons besoin de votre CPF et de votre nom complet.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Vos données servent uniquement à vérifier votre identité pour les paiements.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "Vérifiez votre CPF";
-  }
-  override get cashier_crypto(): string {
-    return "Crypto";
-  }
-  override get cashier_currency(): string {
-    return "Devise";
-  }
-  override get cashier_custom(): string {
-    return "Personnalisé";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Période personnalisée";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Déposer";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Contactez l'un des agents ci-dessous pour effectuer votre dépôt.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Montant du dépôt";
-  }
-  override get cashier_deposit_history(): string {
-    return "Historique des dépôts";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Moyens de dépôt";
-  }
-  override get cashier_deposit_network(): string {
-    return "Réseau de dépôt";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Les dépôts sont désactivés";
-  }
-  override get cashier_description(): string {
-    return "Description";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Tag de destination copié";
-  }
-  override get cashier_disconnect(): string {
-    return "Déconnecter";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Terminé";
-  }
-  override get cashier_email_us(): string {
-    return "Écrivez-nous";
-  }
-  override get cashier_english_input_requried(): string {
-    return "Saisie en anglais requise";
-  }
-  override get cashier_enter_amount(): string {
-    return "Entrer le montant\n";
-  }
-  override get cashier_enter_otp(): string {
-    return "Saisissez l’OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Utilisez uniquement des lettres latines, des chiffres, des espaces, des points ou des tirets";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Entrez le montant du retrait";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Saisissez votre adresse";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Quantité estimée";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Échanger";
-  }
-  override get cashier_faq(): string {
-    return "FAQ";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Continuer";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Prénom";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Nom";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Téléphone";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Numéro M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "Votre dépôt a débuté";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Frais";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Gratuit";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Étape suivante";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Sous-total";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Réessayer";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Montants minimum et maximum du dépôt";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "Votre retrait a débuté";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Instantané";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Vous allez être redirigé vers Trustly pour finaliser votre dépôt.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Réessayer";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Vous devez avoir au moins 18 ans pour effectuer un dépôt.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banque et distributeur";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Montants minimum et maximum du dépôt";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de retrait";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Retrait";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "Votre retrait a débuté";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "ID du compte";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Numéro de compte";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Type de compte";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Code banque";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titulaire du compte";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "Retirer des CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Veuillez noter que la limite de retrait quotidienne est de 14 000 000 JPY. La limite est réinitialisée chaque jour à 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "Ce CPF existe déjà";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Oups, une erreur s'est produite. Veuillez contacter le support";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Frais";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Frais ajoutés au montant";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Prénom";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Gratuit";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Utilisez votre banque en ligne pour vos dépôts et retraits.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Les virements se font en yens entiers ; les frais sont à la charge de l’émetteur.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Nom";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Numéro d’utilisateur Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Votre numéro d'utilisateur Payixi";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Nom sur la carte (katakana uniquement)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Comptes enregistrés";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Service";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Confirmer le retrait";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Sous-total";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "La demande de retrait a été envoyée";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Votre retrait sera traité par Zimpler.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Filtrer par date";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Filtrer par date";
+  }
   override get cashier_finances(): string {
     return "Finances";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Renoncer";
   }
+  override get cashier_from_date(): string {
+    return "Du";
+  }
   override get cashier_get_bitcoins(): string {
     return "Obtenir des bitcoins";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Total estimé";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Bon carte cadeau";
+  }
   override get cashier_global_methods(): string {
     return "Moyens internationaux";
   }
+  override get cashier_go_back(): string {
+    return "Retour";
+  }
   override get cashier_help_centre(): string {
     return "Centre d'aide";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Cacher l’historique des dépôts";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Cacher les autres options de paiement";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Cacher l’historique des retraits";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser deux fois la même adresse de dépôt.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Préparation de la page de votre compte…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "C'est fait ! Cliquez sur Virement bancaire instantané pour finaliser la transaction";
+  }
+  override get cashier_instructions(): string {
+    return "Instructions";
   }
   override get cashier_invalid_email_format(): string {
     return "Format d'e-mail invalide";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Vérifier maintenant";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Pour retirer, veuillez vérifier votre identité sur la page de votre compte.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Commencer";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Vérification d’identité requise";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC requis";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Chat";
+  }
+  override get cashier_load_more(): string {
+    return "Charger plus";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "Vous n'avez pas assez de fonds pour continuer.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unité du bitcoin";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Le dépôt minimum est de 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "Le minimum est de";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Montant minimum de retrait";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "L'achat de cryptomonnaies via MoonPay est actuellement désactivé.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Mon solde en";
+  }
+  override get cashier_my_rewards(): string {
+    return "Mes récompenses";
   }
   override get cashier_network(): string {
     return "Réseau";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Les caractères spéciaux ne sont pas autorisés";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Aucune transaction trouvée pour cette période";
+  }
   override get cashier_no_withdraws(): string {
     return "Vous n'avez aucun retrait";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Carte de crédit/débit";
+  }
+  override get cashier_payment_amount(): string {
+    return "Montant du paiement";
   }
   override get cashier_payment_amount_received(): string {
     return "Montant reçu ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Ce moyen de paiement est disponible uniquement au Japon.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Filtrer par date";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Filtrer par date";
-  }
-  override get cashier_from_date(): string {
-    return "Du";
-  }
-  override get cashier_go_back(): string {
-    return "Retour";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Cacher l’historique des dépôts";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Cacher les autres options de paiement";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Cacher l’historique des retraits";
-  }
-  override get cashier_instructions(): string {
-    return "Instructions";
-  }
-  override get cashier_load_more(): string {
-    return "Charger plus";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "Aucune transaction trouvée pour cette période";
-  }
-  override get cashier_payment_amount(): string {
-    return "Montant du paiement";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Propulsé par";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "Aucun paiement n'a été effectué.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Devise fiduciaire préférée";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Paiement effectué. Votre solde a été mis à jour.";
+  override get cashier_preview_deposit(): string {
+    return "Vérifier le dépôt";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "Le paiement n'a pas abouti. Rien n'a été débité.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Vérifiez votre dépôt et votre numéro d’utilisateur Payixi, puis confirmez.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Vérifier le retrait";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Vérifiez les détails avant de confirmer";
+  }
+  override get cashier_promotion_code(): string {
+    return "Code promotionnel";
+  }
+  override get cashier_provider(): string {
+    return "Réseau";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Acheter des Bitcoins";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Achetez des Bitcoins avec votre carte de crédit";
   }
   override get cashier_quick_tips(): string {
     return "Astuces rapides";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return " recevra";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transactions récentes";
+  }
+  override get cashier_recommended(): string {
+    return "Recommandé";
+  }
+  override get cashier_refcode(): string {
+    return "Code de référence";
+  }
+  override get cashier_required_integer_value(): string {
+    return "La valeur doit être un nombre entier";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Retour aux fonds";
   }
   override get cashier_return_to_home(): string {
     return "Retour à l'accueil";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Devise de la récompense active.";
+  }
+  override get cashier_rewards(): string {
+    return "Récompenses";
+  }
+  override get cashier_save_details(): string {
+    return "Enregistrer les informations pour la prochaine fois";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "Scanner l'adresse QR";
+  }
+  override get cashier_security(): string {
+    return "Sécurité";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exiger l'authentification à deux facteurs au paiement";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exiger le mot de passe au paiement";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Choisissez le réseau de dépôt";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Vérifiez toujours que le bon réseau est sélectionné avant de déposer.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Choisissez un bon";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Sélectionner le réseau de retrait";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Choisissez le bon réseau avant de retirer.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Choisir le réseau de retrait";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait avant d'effectuer vos transactions.";
+  }
+  override get cashier_sell(): string {
+    return "Vendre";
+  }
+  override get cashier_send(): string {
+    return "Envoyer";
+  }
+  override get cashier_send_email(): string {
+    return "Envoyer un e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Envoyer à";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envoyez votre dépôt ADA à ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envoyez votre retrait ADA à ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envoyez votre dépôt de Bitcoin à ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envoyez votre retrait de Bitcoin à ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envoyez votre dépôt DOGE à ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envoyez votre retrait DOGE à ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envoyez votre retrait ETH (ERC-20) à ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envoyez votre dépôt de litecoin à ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envoyez votre retrait LTC à ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envoyez votre dépôt SOC à ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envoyez votre dépôt TRX à ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envoyez votre retrait TRX à  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envoyez votre dépôt USDT (ERC-20) à ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envoyez votre retrait USDT (ERC-20) à  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envoyez votre retrait USDT (TRC-20) à ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envoyez votre dépôt XRP à ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envoyez votre retrait XRP à  ";
   }
   override get cashier_show_less(): string {
     return "Montrer moins";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Trier et filtrer";
+  }
+  override get cashier_start_deposit(): string {
+    return "Commencez votre dépôt";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Effectuez votre premier dépôt";
+  }
+  override get cashier_start_transfer(): string {
+    return "Lancer le virement";
+  }
+  override get cashier_submit(): string {
+    return "Valider";
+  }
+  override get cashier_success(): string {
+    return "Paiement réussi.";
+  }
   override get cashier_summary(): string {
     return "Résumé";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Message copié";
   }
+  override get cashier_ton_wallets(): string {
+    return "Portefeuilles TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Déposez depuis votre application de portefeuille TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID de facture copié";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Les frais de traitement dépendent du mode de paiement et peuvent être réduits.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Le taux est actualisé toutes les 5 minutes.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille Ethereum mobile. Une fois scanné, votre portefeuille connaîtra immédiatement l'adresse Ethereum à laquelle envoyer votre dépôt pour jouer.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
+  }
   override get cashier_transaction_date_at(): string {
     return "à";
+  }
+  override get cashier_transaction_details(): string {
+    return "Détails de la transaction";
   }
   override get cashier_transaction_history(): string {
     return "Historique des transactions";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Montant ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Approuvée";
+  }
+  override get cashier_transaction_approving(): string {
+    return "En validation";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorisée";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Pari";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taux Bitcoin appliqué ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Annulée";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Retrait annulé par l'utilisateur\n";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "En attente";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmations";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmée";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Crédit d'échange";
   }
   override get cashier_transaction_date(): string {
     return "Date";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Débit d'échange";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Refusée";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Supprimée";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Dépôt";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Description";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Solde final";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expirée";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Échouée";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "En cours";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Pari sur";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Annulation sur";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Gain sur";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Saisie requise";
+  }
+  override get cashier_transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nouvelle";
+  }
+  override get cashier_transaction_pending(): string {
+    return "En attente";
+  }
+  override get cashier_transaction_processing(): string {
+    return "En cours";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejetée";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Reprendre la transaction";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Annulation";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID de la manche";
+  }
+  override get cashier_transaction_started(): string {
+    return "Commencée";
+  }
+  override get cashier_transaction_status(): string {
+    return "Statut";
+  }
+  override get cashier_transaction_to(): string {
+    return "À";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID de transaction";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Statut de la transaction";
+  }
+  override get cashier_transaction_win(): string {
+    return "Gain";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Aucune transaction à afficher dans votre historique pour le moment";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Depuis le début";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Pour finaliser la transaction, effectuez un virement bancaire sur ce compte avec les coordonnées ci-dessous.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Solde du portefeuille TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Dépôt TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destination copié";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID de transaction copié";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Adresse de la facture copiée";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Adresse copiée";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Dépôt ultra-rapide";
+  }
+  override get cashier_update_rate(): string {
+    return "Actualiser le taux";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Payez en JPY et recevez des USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Retirez des USDT et recevez des JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Utilisez votre mobile pour le QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Achetez des cryptos par carte de crédit ou de débit";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG est un prestataire tiers agréé de services de cryptomonnaies. En continuant, vous reconnaissez et acceptez l'échange de monnaie fiduciaire contre des cryptomonnaies. UTORG décline toute responsabilité quant à l'utilisation ultérieure des cryptomonnaies une fois envoyées à l'adresse de votre portefeuille.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Acheter des cryptos par carte";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Voir l’historique des dépôts";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Portefeuille";
+  }
+  override get cashier_wallet_address(): string {
+    return "Adresse du portefeuille";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Méthodes de portefeuille";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Paramètres du portefeuille";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Connectez votre portefeuille";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fonds restitués (retrait refusé)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Nous n'acceptons pas de dépôts avec cette méthode pour le moment.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Compte";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Déconnecté";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Connectez un portefeuille pour choisir le réseau";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Le réseau sélectionné n'est pas pris en charge. Veuillez choisir un autre réseau dans la liste ci-dessous.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Choisissez un réseau pris en charge";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Réseau non pris en charge";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Veuillez continuer avec le portefeuille connecté pour finaliser la transaction.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Déconnecter";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Vous pourrez toujours connecter votre compte plus tard.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Déconnecter le portefeuille";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Saisissez le montant du dépôt";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erreur d'écriture du contrat";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erreur d'estimation du gaz. Vérifiez que tout est correct et que votre solde couvre le prix du gaz.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Montant non valide";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erreur de préparation du contrat. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erreur de préparation de la transaction. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erreur d'envoi de la transaction";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "L'utilisateur a refusé la demande.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (estimé)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Échec du paiement";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Approbation de la transaction";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transaction approuvée";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Voir sur la blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Dépôt par portefeuille";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Portefeuille associé";
   }
   override get cashier_webview_page(): string {
     return "Caisse web";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Historique des retraits";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Votre retrait est en cours";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Le retrait est terminé";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Retirer des JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Retirer des LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Retirer des Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Suivant";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Retirer des SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Retirer des THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Retirer des TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Retirer des TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Retirer des USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Retirer des USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Cliquez ici pour voir le statut";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Retirer des XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Utilisez votre banque en ligne pour déposer et retirer.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Banque en ligne";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Annuler le retrait";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Virement bancaire instantané en INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Virement bancaire instantané en JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "La confirmation des retraits par virement bancaire peut prendre jusqu'à 6 jours ouvrés.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Virement bancaire Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "La confirmation des transactions peut prendre jusqu'à 6 jours ouvrés";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Retrait par virement bancaire";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Virement bancaire en JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Vos fonds sont transférés instantanément";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Vérifiez toujours l'adresse de votre portefeuille de retrait sur notre site avant d'effectuer vos transactions.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Virement bancaire Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Les retraits vers le portefeuille Pay4Fun sont confirmés instantanément";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Retrait vers le portefeuille Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Virement rapide";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Virement par banque en ligne";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Virement bancaire";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Retirer avec @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Détails du portefeuille";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Retrait via un agent";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Montant du retrait ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "Retrait JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Payer à";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Demande de retrait";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Retrait en TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Retrait USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Vous souhaitez retirer vers un compte bancaire ?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Vous pouvez retirer des Bitcoins sur votre compte Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Votre adresse";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Votre adresse bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Votre adresse de dépôt Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Votre solde actuel ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Votre adresse de dépôt";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Votre adresse ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Votre adresse de dépôt Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Vos finances";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Votre adresse SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Votre adresse de dépôt SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Retour à l'accueil";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Oups !";
   }
   override get errors_404_errormessage(): string {
     return "La page que vous recherchez est introuvable";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "La valeur saisie est trop basse";
+  }
+  override get errors_input_required(): string {
+    return "Ce champ est obligatoire";
+  }
+  override get errors_invalid(): string {
+    return "Non valide";
   }
   override get errors_invalid_address(): string {
     return "Adresse invalide";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Introuvable";
   }
+  override get errors_otp_is_required(): string {
+    return "Saisissez votre code à usage unique";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Pour associer votre compte existant à votre compte Facebook, vous devez d'abord désactiver Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Échec de la vérification Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Votre code Google Authenticator est incorrect. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Les mots de passe ne correspondent pas";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Adresse e-mail incorrecte. Veuillez vérifier et réessayer";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Échec de la modification du mot de passe";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Vous vous êtes inscrit via un réseau social. Pour vous connecter, cliquez sur le bouton du réseau social utilisé lors de votre inscription.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Échec de la réinitialisation du mot de passe. Le compte a été supprimé.";
+  }
+  override get errors_password_too_short(): string {
+    return "Le mot de passe est trop court";
+  }
+  override get errors_password_too_weak(): string {
+    return "Le mot de passe est trop faible";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Saisie non valide";
+  }
   override get errors_payment_amount_too_large(): string {
     return "Le montant du paiement est trop élevé.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+  }
+  override get errors_token_expired(): string {
+    return "Le jeton a expiré";
+  }
+  override get errors_too_long(): string {
+    return "Longueur maximale dépassée";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Trop de tentatives de connexion ! Veuillez réessayer dans 15 minutes.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Trop de tentatives de réinitialisation du mot de passe ! Veuillez réessayer plus tard.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Dépôt Bitcoin";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Retrait Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Commission sur les paris";
+  }
   override get transaction_deposit(): string {
     return "Dépôt";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "Dépôt ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Retrait Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Dépôt SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Retrait SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Dépôt USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Retrait Tether";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Retrait Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Échange de cryptos";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversion BTC en CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversion BTC en EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversion BTC en JPY";
+  }
   override get transaction_exchange_from(): string {
     return "Échanger depuis";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Votre achat de BTC est incomplet. Pour finaliser la transaction, vous devez ajouter des informations supplémentaires.";
+  }
+  override get transaction_link(): string {
+    return "Lien de la transaction";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "Dépôt LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Retrait LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Dépôt manuel";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Remboursement de compte inactif";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Retrait des fonds d'un compte inactif";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Retrait manuel";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Dépôt P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débit P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Dépôt ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Retrait ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Dépôt BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Retrait BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Déposer des BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Retrait BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Dépôt BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Retrait BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Déposer des BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Retrait BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Dépôt CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Retrait CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Dépôt CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Retrait CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Dépôt";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Dépôt DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Retrait DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Dépôt EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Retrait EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Déposer des INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Retrait INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Dépôt JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Retrait JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Dépôt MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Retrait MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Dépôt THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Retrait THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Dépôt TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Retrait TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Dépôt TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Retrait en TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Retirer";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Nous n'avons pas pu vérifier votre CPF. Vérifiez-le et réessayez.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Aucun paiement n'a été effectué.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Paiement effectué. Votre solde a été mis à jour.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Le paiement n'a pas abouti. Rien n'a été débité.";
+  }
   override get errors_data_not_available(): string {
     return "Les données ne sont pas disponibles pour le moment";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Cette page s’ouvre dans votre navigateur.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Choisissez comment déposer";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Déposer des cryptos";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Virements et cartes de crédit";
   }
   override get cashier_contact_support(): string {
     return "Contacter le support";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Veuillez vérifier votre identité avant de retirer";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Montant du dépôt";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Vérifier le dépôt";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Vérifiez votre dépôt et votre numéro d’utilisateur Payixi, puis confirmez.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Dépôt via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Presque fini : terminez le paiement sur la page Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Numéro d’utilisateur Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Enregistrer les informations pour la prochaine fois";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "Scanner l'adresse QR";
-  }
-  override get cashier_security(): string {
-    return "Sécurité";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Exiger l'authentification à deux facteurs au paiement";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Exiger le mot de passe au paiement";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
-  }
-  override get errors_token_expired(): string {
-    return "Le jeton a expiré";
-  }
-  override get errors_too_long(): string {
-    return "Longueur maximale dépassée";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Trop de tentatives de connexion ! Veuillez réessayer dans 15 minutes.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Trop de tentatives de réinitialisation du mot de passe ! Veuillez réessayer plus tard.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Retrait via Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Le paiement n’a pas abouti. Aucun montant n’a été prélevé.";
   }
-  override get cashier_select_voucher(): string {
-    return "Choisissez un bon";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Sélectionner le réseau de retrait";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Choisissez le bon réseau avant de retirer.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Choisir le réseau de retrait";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Vérifiez toujours l'adresse de votre portefeuille de retrait avant d'effectuer vos transactions.";
-  }
-  override get cashier_sell(): string {
-    return "Vendre";
-  }
-  override get cashier_send(): string {
-    return "Envoyer";
-  }
-  override get cashier_send_email(): string {
-    return "Envoyer un e-mail";
-  }
-  override get cashier_send_to(): string {
-    return "Envoyer à";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Envoyez votre dépôt ADA à ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Envoyez votre retrait ADA à ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Envoyez votre dépôt de Bitcoin à ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Envoyez votre retrait de Bitcoin à ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Envoyez votre dépôt DOGE à ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Envoyez votre retrait DOGE à ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Envoyez votre retrait ETH (ERC-20) à ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Envoyez votre dépôt de litecoin à ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Envoyez votre retrait LTC à ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Envoyez votre dépôt SOC à ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Envoyez votre dépôt TRX à ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Envoyez votre retrait TRX à  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Envoyez votre dépôt USDT (ERC-20) à ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Envoyez votre retrait USDT (ERC-20) à  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Envoyez votre retrait USDT (TRC-20) à ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Envoyez votre dépôt XRP à ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Envoyez votre retrait XRP à  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Informations personnelles";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Les virements se font en yens entiers ; les frais sont à la charge de l’émetteur.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Bon carte cadeau";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Vous terminerez le paiement dans votre portefeuille Jeton.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Vous recevrez un bon à payer au guichet d’une banque ou à un distributeur.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton banque et distributeur";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Virez le montant ci-dessous sur ce compte en indiquant le code de référence.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Banque";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Agence";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Numéro de compte";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Titulaire du compte";
-  }
-  override get cashier_refcode(): string {
-    return "Code de référence";
-  }
-  override get cashier_required_integer_value(): string {
-    return "La valeur doit être un nombre entier";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Retour aux fonds";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "La page de paiement du prestataire ne peut pas être ouverte. Réessayez plus tard ou contactez le support.";
   }
-  override get errors_input_required(): string {
-    return "Ce champ est obligatoire";
-  }
-  override get errors_invalid(): string {
-    return "Non valide";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Vérifiez votre e-mail";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Renvoyer l’e-mail";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "E-mail de vérification envoyé";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Renvoyer le lien de vérification";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Vérification d’identité requise";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Pour retirer, veuillez vérifier votre identité sur la page de votre compte.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Commencer";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Aucun moyen de paiement n’est disponible pour cette devise.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuration";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Paramètres du portefeuille";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Connectez votre portefeuille";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Fonds restitués (retrait refusé)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "Nous n'acceptons pas de dépôts avec cette méthode pour le moment.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Compte";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Déconnecté";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Connectez un portefeuille pour choisir le réseau";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "Le réseau sélectionné n'est pas pris en charge. Veuillez choisir un autre réseau dans la liste ci-dessous.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Choisissez un réseau pris en charge";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Réseau non pris en charge";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Veuillez continuer avec le portefeuille connecté pour finaliser la transaction.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Déconnecter";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Vous pourrez toujours connecter votre compte plus tard.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Déconnecter le portefeuille";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Saisissez le montant du dépôt";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Erreur d'écriture du contrat";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Erreur d'estimation du gaz. Vérifiez que tout est correct et que votre solde couvre le prix du gaz.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Montant non valide";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Erreur de préparation du contrat. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Erreur de préparation de la transaction. Vérifiez que tout est correct et que votre solde ETH suffit pour ce transfert";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Erreur d'envoi de la transaction";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "L'utilisateur a refusé la demande.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gaz (estimé)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Échec du paiement";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Approbation de la transaction";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Transaction approuvée";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Voir sur la blockchain";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Dépôt par portefeuille";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Portefeuille associé";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Dépôt Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Préparation de la page de votre compte…";
-  }
   override get agent(): string {
     return "Agent";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Adresse copiée";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Dépôt ultra-rapide";
-  }
-  override get cashier_update_rate(): string {
-    return "Actualiser le taux";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Payez en JPY et recevez des USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "Retirez des USDT et recevez des JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Utilisez votre mobile pour le QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Achetez des cryptos par carte de crédit ou de débit";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG est un prestataire tiers agréé de services de cryptomonnaies. En continuant, vous reconnaissez et acceptez l'échange de monnaie fiduciaire contre des cryptomonnaies. UTORG décline toute responsabilité quant à l'utilisation ultérieure des cryptomonnaies une fois envoyées à l'adresse de votre portefeuille.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Acheter des cryptos par carte";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Tag de destination";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Adresse normale";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "Le retrait est terminé";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "Retirer des JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "Retirer des LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Retirer des Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Dépôt rapide";
-  }
-  override get cashier_ton_wallets(): string {
-    return "Portefeuilles TON";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Déposez depuis votre application de portefeuille TON";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "ID de facture copié";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "Les frais de traitement dépendent du mode de paiement et peuvent être réduits.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "Le taux est actualisé toutes les 5 minutes.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Ce code QR peut être scanné avec votre portefeuille Ethereum mobile. Une fois scanné, votre portefeuille connaîtra immédiatement l'adresse Ethereum à laquelle envoyer votre dépôt pour jouer.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommandé";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Unité du bitcoin";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Devise fiduciaire préférée";
-  }
-  override get cashier_add_2fa(): string {
-    return "Ajouter l'authentification à deux facteurs";
   }
   override get cashier_show_qr_code(): string {
     return "Afficher ou masquer le code QR";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Choisissez le réseau de dépôt";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Vérifiez toujours que le bon réseau est sélectionné avant de déposer.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Votre retrait est en cours";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Détails du portefeuille";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Vérifier le retrait";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Vérifiez les détails avant de confirmer";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Payer à";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Demande de retrait";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "Retrait en TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "Retrait USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Seul votre numéro de CPF est accepté comme clé PIX pour le traitement des retraits. Veuillez vérifier que le numéro de CPF indiqué ci-dessus est exact avant de continuer. Si vous devez mettre à jour vos informations, veuillez contacter notre équipe d'assistance.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Vous souhaitez retirer vers un compte bancaire ?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Vous pouvez retirer des Bitcoins sur votre compte Sumopay ";
-  }
-  override get cashier_your_address(): string {
-    return "Votre adresse";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Votre adresse bitcoin";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Votre adresse de dépôt Bitcoin";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Votre adresse de dépôt Bitcoin";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Votre solde actuel ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Votre adresse de dépôt";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Votre adresse ethereum";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Votre adresse de dépôt Ethereum ";
-  }
-  override get cashier_your_finances(): string {
-    return "Vos finances";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Votre adresse SOC";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Votre adresse de dépôt SOC";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Retour à l'accueil";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Oups !";
-  }
-  override get cashier_wallet_address(): string {
-    return "Adresse du portefeuille";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Méthodes de portefeuille";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Montant minimum de retrait";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Suivant";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "Retirer des SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "Retirer des THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "Retirer des TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "Retirer des TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "Retirer des USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "Retirer des USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Cliquez ici pour voir le statut";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "Retirer des XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Virement bancaire";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "La confirmation des retraits PIX peut prendre jusqu'à 1 jour ouvré.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Utilisez votre banque en ligne pour déposer et retirer.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Banque en ligne";
-  }
-  override get cashier_provider(): string {
-    return "Réseau";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Acheter des Bitcoins";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Achetez des Bitcoins avec votre carte de crédit";
-  }
   override get errors_invalid_otp(): string {
     return "Le code à usage unique est incorrect";
-  }
-  override get errors_otp_is_required(): string {
-    return "Saisissez votre code à usage unique";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Pour associer votre compte existant à votre compte Facebook, vous devez d'abord désactiver Google Authenticator.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Échec de la vérification Google Authenticator";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Votre code Google Authenticator est incorrect. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Votre code Google Authenticator est incorrect. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Votre code Google Authenticator est incorrect. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "Les mots de passe ne correspondent pas";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Adresse e-mail incorrecte. Veuillez vérifier et réessayer";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Échec de la modification du mot de passe";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Vous vous êtes inscrit via un réseau social. Pour vous connecter, cliquez sur le bouton du réseau social utilisé lors de votre inscription.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Échec de la réinitialisation du mot de passe. Le compte a été supprimé.";
-  }
-  override get errors_password_too_short(): string {
-    return "Le mot de passe est trop court";
-  }
-  override get errors_password_too_weak(): string {
-    return "Le mot de passe est trop faible";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Saisie non valide";
   }
   override get errors_amount_below_minimum(): string {
     return "Le montant est inférieur au retrait minimum";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "Nous n’avons pas pu vérifier cet appareil. Veuillez réessayer.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Nom d’utilisateur de l’agent";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Saisissez le nom d’utilisateur de l’agent";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transférer";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Retrait via un agent";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Sous-total";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Frais";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Gratuit";
-  }
-  override get cashier_transaction_details(): string {
-    return "Détails de la transaction";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "Le retrait a été annulé et l’argent est revenu sur votre solde";
-  }
-  override get cashier_transaction_status(): string {
-    return "Statut";
-  }
-  override get cashier_transaction_to(): string {
-    return "À";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "ID de transaction";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Statut de la transaction";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Solde final";
-  }
-  override get transaction_link(): string {
-    return "Lien de la transaction";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "Dépôt LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "Retrait LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Dépôt manuel";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Remboursement de compte inactif";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Retrait des fonds d'un compte inactif";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Retrait manuel";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "Dépôt P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "Débit P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "Dépôt ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "Retrait ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "Dépôt BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "Retrait BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "Déposer des BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "Retrait BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "Dépôt BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "Retrait BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "Déposer des BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "Retrait BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "Dépôt CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "Retrait CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "Dépôt CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "Retrait CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Dépôt";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "Dépôt DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "Retrait DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "Dépôt EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "Retrait EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "Déposer des INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "Retrait INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "Dépôt JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "Retrait JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "Dépôt MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "Retrait MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "Dépôt THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "Retrait THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "Dépôt TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "Retrait TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "Dépôt TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Retrait Bitcoin";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Commission sur les paris";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Dépôt Bitcoin";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Retrait Tether";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Retrait Ethereum";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Échange de cryptos";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "Conversion BTC en CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "Conversion BTC en EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "Conversion BTC en JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Retrait Ether";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "Dépôt SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "Retrait SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "Dépôt USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "Gain";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Aucune transaction à afficher dans votre historique pour le moment";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Depuis le début";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "Pour finaliser la transaction, effectuez un virement bancaire sur ce compte avec les coordonnées ci-dessous.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "Solde du portefeuille TronLink, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "Dépôt TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Tag de destination copié";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "ID de transaction copié";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Adresse de la facture copiée";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Pari";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Taux Bitcoin appliqué ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Trier et filtrer";
-  }
-  override get cashier_start_deposit(): string {
-    return "Commencez votre dépôt";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Effectuez votre premier dépôt";
-  }
-  override get cashier_start_transfer(): string {
-    return "Lancer le virement";
-  }
-  override get cashier_submit(): string {
-    return "Valider";
-  }
-  override get cashier_success(): string {
-    return "Paiement réussi.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Coordonnées de paiement";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Saisissez les coordonnées du compte qui reçoit l’argent";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de retrait";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Comptes enregistrés";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

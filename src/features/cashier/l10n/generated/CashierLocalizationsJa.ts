@@ -17,14 +17,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "TronLinkを使うには、まずTronLink拡張機能をクリックしてログインしてください。";
   }
+  override get cashier_active_balance(): string {
+    return "有効残高";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "キャッシャーで使う残高を選んでください。";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "通貨を追加または削除";
   }
   override get cashier_add_remove_wallets(): string {
     return "ウォレットの追加/削除";
+  }
+  override get cashier_address(): string {
+    return "アドレス";
   }
   override get cashier_agent_withdraw_description(): string {
     return "お近くの代理店を通じて出金できます。";
@@ -35,11 +47,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "代理店";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "送金する";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "エージェントのユーザー名";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "エージェントのユーザー名を入力";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "出金リクエストを送信しました";
   }
+  override get cashier_agents(): string {
+    return "代理店";
+  }
   override get cashier_all_methods(): string {
     return "すべての方法";
+  }
+  override get cashier_all_time(): string {
+    return "全期間";
   }
   override get cashier_amount_in(): string {
     return "金額の通貨";
@@ -86,11 +113,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "正確な金額を振り込んでください ";
   }
+  override get cashier_apply_filters(): string {
+    return "フィルターを適用";
+  }
   override get cashier_bank_transfer_account(): string {
     return "振込先口座";
   }
+  override get cashier_banking(): string {
+    return "銀行";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "銀行振込とクレジットカード";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "銀行振込";
+  }
   override get cashier_before_depositing(): string {
     return "入金の前にビットコインウォレットを作成してください。簡単です。";
+  }
+  override get cashier_bet(): string {
+    return "ベット";
   }
   override get cashier_bet_commission(): string {
     return "ベットコミッション";
@@ -107,8 +149,23 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "適用ビットコインレート ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMSの金額がご注文と一致しているか確認してください。";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "支払い確認のSMSがお使いの電話に届きます。";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "数分以内にSMSが届かない場合は、再度お試しください。";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "ビットコインを購入・換金";
   }
+  override get cashier_buy_crypto(): string {
+    return "暗号資産を購入";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesaで暗号資産を購入";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "信頼できるパートナーから暗号資産を購入";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPayで暗号資産を購入";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onrampで暗号資産を購入";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "暗号資産を購入";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "暗号資産の購入方法は、すべてひとつのタブにまとめました。";
@@ -152,20 +224,56 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "WalletでTONを購入";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "キャンセル";
+  }
   override get cashier_cashout(): string {
     return "換金";
   }
   override get cashier_cashout_bitcoin(): string {
     return "ビットコインを口座へ換金";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "入金ネットワークを選択";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "支払い方法を選択 ";
+  }
   override get cashier_choose_payment_options(): string {
     return "支払い方法を選択";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "出金ネットワークを選択";
+  }
+  override get cashier_claim(): string {
+    return "受け取る";
+  }
+  override get cashier_clear(): string {
+    return "クリア";
+  }
+  override get cashier_clear_all(): string {
+    return "すべてクリア";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "コピーしました";
+  }
+  override get cashier_close(): string {
+    return "閉じる";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Coinbaseウォレットを接続";
+  }
+  override get cashier_configuration(): string {
+    return "設定";
   }
   override get cashier_confirm_amount_title(): string {
     return "よろしいですか？";
@@ -181,6 +289,27 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "TronLinkのポップアップで取引を承認してください";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "出金を確定";
+  }
+  override get cashier_connect_wallet(): string {
+    return "ウォレットを接続";
+  }
+  override get cashier_contact_us(): string {
+    return "お問い合わせ";
+  }
+  override get cashier_continue(): string {
+    return "続ける";
+  }
+  override get cashier_copy_link(): string {
+    return "リンクをコピー";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX IDをコピー";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "中国";
@@ -203,11 +332,26 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "グローバルな方法";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "初回入金の前に、CPFと氏名が必要です。";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "ご入力の情報は支払い時の本人確認にのみ使用されます。";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFCを入力";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPFの確認";
+  }
   override get cashier_create_wallet(): string {
     return "ウォレットを作成";
+  }
+  override get cashier_crypto(): string {
+    return "暗号資産";
   }
   override get cashier_crypto_deposit(): string {
     return "暗号資産入金";
@@ -233,6 +377,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "有効なウォレットアドレスを入力してください";
   }
+  override get cashier_currency(): string {
+    return "通貨";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "現在のビットコイン残高 ";
   }
+  override get cashier_custom(): string {
+    return "カスタム";
+  }
   override get cashier_custom_date(): string {
     return "日付を指定";
+  }
+  override get cashier_custom_date_range(): string {
+    return "期間を指定";
+  }
+  override get cashier_customer_details(): string {
+    return "支払い情報";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "入金先口座の情報を入力してください";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "取引拒否の詳細";
   }
+  override get cashier_deposit(): string {
+    return "入金";
+  }
   override get cashier_deposit_ada(): string {
     return "ADAを入金";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "入金するには、以下の代理店にご連絡ください。";
+  }
+  override get cashier_deposit_amount(): string {
+    return "入金額";
   }
   override get cashier_deposit_amount_changing(): string {
     return "入金額を変更すると、新しい入金リクエストの作成が必要になります。";
@@ -281,8 +452,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "CADを入金";
   }
+  override get cashier_deposit_crypto(): string {
+    return "暗号資産を入金";
+  }
   override get cashier_deposit_dai(): string {
     return "DAIを入金";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "DOGEを入金";
@@ -292,6 +469,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "EURを入金";
+  }
+  override get cashier_deposit_history(): string {
+    return "入金履歴";
   }
   override get cashier_deposit_hkd(): string {
     return "HKDを入金";
@@ -307,6 +487,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Polygonを入金";
+  }
+  override get cashier_deposit_methods(): string {
+    return "入金方法";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "入金方法を選択してください";
+  }
+  override get cashier_deposit_network(): string {
+    return "入金ネットワーク";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "SOCを入金";
@@ -398,6 +590,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "@walletで取引を続ける";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixiで入金";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "INR即時銀行振込";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill銀行振込";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "入金リクエストを作成";
@@ -509,6 +707,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Pay.ioで入金";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi入金";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "あと少しです：Payixiのページで支払いを完了してください。";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Payixiウォレットで入金";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "@Walletで入金";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightningは、ビットコインのブロックチェーン上で動作し、ビットコインの活用の幅を広げるネットワークです。<a href=\"https://lightning.network\" target=\"_blank\">詳しく見る</a>。";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "入金は無効になっています";
+  }
+  override get cashier_description(): string {
+    return "説明";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "宛先タグをコピーしました";
+  }
+  override get cashier_disconnect(): string {
+    return "切断";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "完了";
   }
   override get cashier_dont_show_again(): string {
     return "今後表示しない";
   }
+  override get cashier_email_us(): string {
+    return "メールでお問い合わせ";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "メールを再送信";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "認証メールを送信しました";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "メールアドレスを認証してください";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "認証リンクを再送信";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "この通貨で利用できる支払い方法はありません。";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "現在ご利用いただける方法はありません";
   }
+  override get cashier_english_input_requried(): string {
+    return "半角英字で入力してください";
+  }
+  override get cashier_enter_amount(): string {
+    return "金額を入力してください";
+  }
   override get cashier_enter_katakana_input(): string {
     return "カタカナで入力してください";
+  }
+  override get cashier_enter_otp(): string {
+    return "OTPを入力";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "有効な口座番号を入力してください";
@@ -584,20 +836,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "有効な支店番号を入力してください";
   }
+  override get cashier_enter_valid_input(): string {
+    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "有効な電話番号を入力してください";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "有効な郵便番号を入力してください";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "出金額を入力してください";
+  }
+  override get cashier_enter_your_address(): string {
+    return "アドレスを入力";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "正しいインボイスを入力してください";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "推定数量";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "上記アドレスに送金されたイーサリアムは、プレイ用残高に反映されます。";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "換金";
   }
   override get cashier_exchange_rate_changed(): string {
     return "為替レートが変更されました。";
@@ -622,6 +892,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "よくある質問";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDTで金額を入力";
@@ -653,6 +929,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "入金";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "入金が開始されました";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "さらに入金する";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "入金額";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "銀行";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "口座番号";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "支店";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "金融機関コード";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "新しいウィンドウが開き、移動します";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "銀行窓口またはATMでお支払いいただく払込票が届きます。";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "定額手数料";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "受取人名";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "口座番号";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "コード";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "続ける";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "入金を続ける";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "クリップボードにコピーしました";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "このCPFは既に登録されています";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "名";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "例：Taro（英語またはカタカナ）";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "氏名";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "姓";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "例：Yamada（英語またはカタカナ）";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "支払いに失敗しました";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "手数料";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "請求額 ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "名";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "手数料 無料";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "処理手数料はお支払い方法によって異なり、減額される場合があります。";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "最低入金額と最高入金額";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "少々お待ちください。数分でアカウントに入金が反映されます。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "お支払いはJetonウォレットで完了します。";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "新しいウィンドウが開き、移動します";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "ご注意：銀行によっては別途手数料がかかる場合があります。振込依頼書には注文番号のみをご記入ください。(1) 利用する口座の名義人本人であることを確認します。(2) 法人口座を利用していないことを確認します。";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "下記の金額をこの口座へお振り込みのうえ、参照コードを記載してください。";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "新しいウィンドウが開き、移動します";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "次へ";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "追加情報は不要です";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "お支払いを送信しました。ネットワークによる確認をお待ちください。";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "個人情報";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "電話番号";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "電話番号";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "電話番号（例：イギリス 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesaの電話番号 (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "電話番号（例：+255 999 999 999）";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "受取人名";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "都道府県";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "送信";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小計";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "お支払いが完了しました。";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "最大1時間";
-  }
-  override get cashier_active_balance(): string {
-    return "有効残高";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "キャッシャーで使う残高を選んでください。";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "確認済み";
-  }
-  override get cashier_transaction_credit(): string {
-    return "為替クレジット";
-  }
-  override get cashier_transaction_declined(): string {
-    return "却下";
-  }
-  override get cashier_transaction_processing(): string {
-    return "処理中";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "削除済み";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "入金";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "説明";
-  }
-  override get cashier_transaction_approving(): string {
-    return "承認中";
-  }
-  override get cashier_transaction_approved(): string {
-    return "承認済み";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "保留中";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "入力が必要";
-  }
-  override get cashier_transaction_link(): string {
-    return "取引リンク";
-  }
-  override get cashier_transaction_new(): string {
-    return "新規";
-  }
-  override get cashier_transaction_pending(): string {
-    return "保留中";
-  }
-  override get cashier_transaction_started(): string {
-    return "開始済み";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "承認済み";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "キャンセル済み";
-  }
-  override get cashier_transaction_expired(): string {
-    return "期限切れ";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "拒否";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "取引を再開";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "ロールバック";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "ラウンドID";
-  }
-  override get cashier_transaction_failed(): string {
-    return "失敗";
-  }
-  override get cashier_transaction_from(): string {
-    return "送金元";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "処理中";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "ベット先";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "ロールバック先";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "勝利先";
-  }
-  override get cashier_my_rewards(): string {
-    return "マイリワード";
-  }
-  override get cashier_promotion_code(): string {
-    return "プロモーションコード";
-  }
-  override get cashier_recent_transactions(): string {
-    return "最近の取引";
-  }
-  override get cashier_rewards(): string {
-    return "リワード";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "承認数";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "出金をキャンセル";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "INR即時銀行振込";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "JPY即時銀行振込";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "銀行振込での出金は、確認まで最大6営業日かかる場合があります。";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill銀行振込";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "取引の確認には最大6営業日かかる場合があります";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "銀行振込で出金";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY銀行振込";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "資金は即時に送金されます";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "取引の前に、必ず当サイトで出金先ウォレットアドレスをご確認ください。";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava銀行振込";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Pay4Funウォレットへの出金は即時に確認されます";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Pay4Funウォレットへの出金は即時に確認されます";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Payixiウォレットへの出金";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "高速送金";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "インターネットバンキング振込";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "@Walletで出金";
-  }
-  override get cashier_address(): string {
-    return "アドレス";
-  }
-  override get cashier_agents(): string {
-    return "代理店";
-  }
-  override get cashier_all_time(): string {
-    return "全期間";
-  }
-  override get cashier_apply_filters(): string {
-    return "フィルターを適用";
-  }
-  override get cashier_banking(): string {
-    return "銀行";
-  }
-  override get cashier_bet(): string {
-    return "ベット";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "SMSの金額がご注文と一致しているか確認してください。";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "支払い確認のSMSがお使いの電話に届きます。";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "数分以内にSMSが届かない場合は、再度お試しください。";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "暗号資産を購入";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "M-Pesaで暗号資産を購入";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "信頼できるパートナーから暗号資産を購入";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Onrampで暗号資産を購入";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "暗号資産を購入";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "キャンセル";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "入金ネットワークを選択";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "支払い方法を選択 ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "出金ネットワークを選択";
-  }
-  override get cashier_claim(): string {
-    return "受け取る";
-  }
-  override get cashier_clear(): string {
-    return "クリア";
-  }
-  override get cashier_clear_all(): string {
-    return "すべてクリア";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "コピーしました";
-  }
-  override get cashier_close(): string {
-    return "閉じる";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "出金を確定";
-  }
-  override get cashier_connect_wallet(): string {
-    return "ウォレットを接続";
-  }
-  override get cashier_contact_us(): string {
-    return "お問い合わせ";
-  }
-  override get cashier_continue(): string {
-    return "続ける";
-  }
-  override get cashier_copy_link(): string {
-    return "リンクをコピー";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "TX IDをコピー";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "CPFを確認できませんでした。内容を確認して再度お試しください。";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "初回入金の前に、CPFと氏名が必要です。";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "ご入力の情報は支払い時の本人確認にのみ使用されます。";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "CPFの確認";
-  }
-  override get cashier_crypto(): string {
-    return "暗号資産";
-  }
-  override get cashier_currency(): string {
-    return "通貨";
-  }
-  override get cashier_custom(): string {
-    return "カスタム";
-  }
-  override get cashier_custom_date_range(): string {
-    return "期間を指定";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "入金";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "入金するには、以下の代理店にご連絡ください。";
-  }
-  override get cashier_deposit_amount(): string {
-    return "入金額";
-  }
-  override get cashier_deposit_history(): string {
-    return "入金履歴";
-  }
-  override get cashier_deposit_methods(): string {
-    return "入金方法";
-  }
-  override get cashier_deposit_network(): string {
-    return "入金ネットワーク";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "入金は無効になっています";
-  }
-  override get cashier_description(): string {
-    return "説明";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "宛先タグをコピーしました";
-  }
-  override get cashier_disconnect(): string {
-    return "切断";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "完了";
-  }
-  override get cashier_email_us(): string {
-    return "メールでお問い合わせ";
-  }
-  override get cashier_english_input_requried(): string {
-    return "半角英字で入力してください";
-  }
-  override get cashier_enter_amount(): string {
-    return "金額を入力してください";
-  }
-  override get cashier_enter_otp(): string {
-    return "OTPを入力";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "半角英数字、スペース、ピリオド、ハイフンのみ使用できます";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "出金額を入力してください";
-  }
-  override get cashier_enter_your_address(): string {
-    return "アドレスを入力";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "推定数量";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "換金";
-  }
-  override get cashier_faq(): string {
-    return "よくある質問";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "続ける";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "名";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "姓";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "電話番号";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesaの電話番号 (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "入金が開始されました";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "手数料";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "手数料 無料";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "次へ";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "小計";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "もう一度試す";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "最低入金額と最高入金額";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "出金申請が行われました";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "即時";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "入金を完了するためTrustlyに移動します。";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "もう一度試す";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "入金は18歳以上の方に限られます。";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 銀行・ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低入金額と最高入金額";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "出金限度額";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "出金";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "出金申請が行われました";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "アカウントID";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "口座番号";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "口座種別";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "銀行コード";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "口座名義";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "CADを出金する";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "1日の出金上限は14,000,000 JPYです。上限は毎日18 00 JSTにリセットされます。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "このCPFはすでに登録されています";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "問題が発生しました。サポートまでお問い合わせください";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "手数料";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "手数料は金額に加算されます";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "名";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "無料";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "オンラインバンキングで入出金できます。";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "振込は1円単位で行われ、振込手数料はお客様のご負担となります。";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "姓";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Pay4Funウォレットへの出金は即時に確認されます";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixiユーザー番号";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Payixiのユーザー番号";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "カード名義（カタカナのみ）";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "保存済みの口座";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "サービス";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "出金を確定";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "小計";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "出金申請を送信しました";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "出金はZimplerを通じて処理されます。";
   }
+  override get cashier_filer_by_date(): string {
+    return "日付で絞り込む";
+  }
+  override get cashier_filter_by_date(): string {
+    return "日付で絞り込む";
+  }
   override get cashier_finances(): string {
     return "資金";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "放棄する";
   }
+  override get cashier_from_date(): string {
+    return "開始日";
+  }
   override get cashier_get_bitcoins(): string {
     return "ビットコインを入手";
   }
   override get cashier_get_bitcoins_total(): string {
     return "合計（見込み）";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "ギフトカードバウチャー";
+  }
   override get cashier_global_methods(): string {
     return "グローバルな方法";
   }
+  override get cashier_go_back(): string {
+    return "戻る";
+  }
   override get cashier_help_centre(): string {
     return "ヘルプセンター";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "入金履歴を非表示する";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "その他の支払い方法を非表示する";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "出金履歴を非表示する";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "入金するには、キャッシャーメニューに表示されているアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "アカウントページを準備しています…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "完了しました。即時銀行振込をクリックして取引を完了してください";
+  }
+  override get cashier_instructions(): string {
+    return "手順";
   }
   override get cashier_invalid_email_format(): string {
     return "メールアドレスの形式が正しくありません";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "今すぐ認証する";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "出金するには、アカウントページで本人確認を行ってください。";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "始める";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "本人確認が必要です";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYCが必要です";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "チャット";
+  }
+  override get cashier_load_more(): string {
+    return "さらに読み込む";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "続行するための残高が不足しています。";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低入金額は5 ADAです";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "最低額";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "最低出金額";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "MoonPayでの暗号資産の購入は現在ご利用いただけません。";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "残高（通貨）";
+  }
+  override get cashier_my_rewards(): string {
+    return "マイリワード";
   }
   override get cashier_network(): string {
     return "ネットワーク";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "特殊文字は使用できません";
   }
+  override get cashier_no_transactions_found(): string {
+    return "この期間の取引はありません";
+  }
   override get cashier_no_withdraws(): string {
     return "出金履歴はありません";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "クレジット/デビットカード";
+  }
+  override get cashier_payment_amount(): string {
+    return "支払い金額";
   }
   override get cashier_payment_amount_received(): string {
     return "受取額 ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "この支払い方法は日本国内でのみご利用いただけます。";
   }
-  override get cashier_filer_by_date(): string {
-    return "日付で絞り込む";
-  }
-  override get cashier_filter_by_date(): string {
-    return "日付で絞り込む";
-  }
-  override get cashier_from_date(): string {
-    return "開始日";
-  }
-  override get cashier_go_back(): string {
-    return "戻る";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "入金履歴を非表示する";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "その他の支払い方法を非表示する";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "出金履歴を非表示する";
-  }
-  override get cashier_instructions(): string {
-    return "手順";
-  }
-  override get cashier_load_more(): string {
-    return "さらに読み込む";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "この期間の取引はありません";
-  }
-  override get cashier_payment_amount(): string {
-    return "支払い金額";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "提供元";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "支払いは行われませんでした。";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "支払いが完了しました。残高が更新されました。";
+  override get cashier_preview_deposit(): string {
+    return "入金の確認";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "支払いは完了しませんでした。請求は発生していません。";
+  override get cashier_preview_deposit_desc(): string {
+    return "入金内容とPayixiユーザー番号を確認してから確定してください。";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "出金内容の確認";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "確定する前に内容をご確認ください";
+  }
+  override get cashier_promotion_code(): string {
+    return "プロモーションコード";
+  }
+  override get cashier_provider(): string {
+    return "ネットワーク";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ビットコインを購入";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "クレジットカードでビットコインを購入";
   }
   override get cashier_quick_tips(): string {
     return "簡単なヒント";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "受取額";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近の取引";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "参照コード";
+  }
+  override get cashier_required_integer_value(): string {
+    return "整数で入力してください";
+  }
+  override get cashier_return_to_funds(): string {
+    return "資金に戻る";
   }
   override get cashier_return_to_home(): string {
     return "ホームに戻る";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "有効なリワードの通貨です。";
+  }
+  override get cashier_rewards(): string {
+    return "リワード";
+  }
+  override get cashier_save_details(): string {
+    return "次回のために情報を保存";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "QRアドレスをスキャン";
+  }
+  override get cashier_security(): string {
+    return "セキュリティ";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "決済時に2段階認証を必須にする";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "決済時にパスワードを必須にする";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "入金ネットワークを選択";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
+  }
+  override get cashier_select_voucher(): string {
+    return "バウチャーを選択";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "出金ネットワークを選択";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "出金前に正しいネットワークを選択してください。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "出金ネットワークの選択";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "取引の前に、必ず出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_sell(): string {
+    return "売却";
+  }
+  override get cashier_send(): string {
+    return "送信";
+  }
+  override get cashier_send_email(): string {
+    return "メールを送信";
+  }
+  override get cashier_send_to(): string {
+    return "送金先";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADAの入金先 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADAの出金先 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ビットコインの入金先 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ビットコインの出金先 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGEの入金先 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGEの出金先 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20)の出金先 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ライトコインの入金先 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTCの出金先 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOCの入金先 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRXの入金先 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRXの出金先  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20)の入金先 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20)の出金先  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20)の出金先 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRPの入金先 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRPの出金先  ";
   }
   override get cashier_show_less(): string {
     return "少なく表示";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "並べ替えと絞り込み";
+  }
+  override get cashier_start_deposit(): string {
+    return "入金を始める";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "初回入金を始める";
+  }
+  override get cashier_start_transfer(): string {
+    return "振込を開始";
+  }
+  override get cashier_submit(): string {
+    return "送信";
+  }
+  override get cashier_success(): string {
+    return "お支払いが完了しました。";
+  }
   override get cashier_summary(): string {
     return "概要";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "メッセージをコピーしました";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "請求書IDをコピーしました";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手数料はお支払い方法によって異なり、割引される場合があります。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "レートは5分ごとに更新されます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "このQRコードはモバイルのイーサリアムウォレットでスキャンできます。スキャンすると、プレイ用の入金を送るイーサリアムウォレットアドレスがすぐに読み込まれます。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+  }
   override get cashier_transaction_date_at(): string {
     return "の";
+  }
+  override get cashier_transaction_details(): string {
+    return "取引の詳細";
   }
   override get cashier_transaction_history(): string {
     return "取引履歴";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "金額：";
   }
+  override get cashier_transaction_approved(): string {
+    return "承認済み";
+  }
+  override get cashier_transaction_approving(): string {
+    return "承認中";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "承認済み";
+  }
+  override get cashier_transaction_bet(): string {
+    return "ベット";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "適用されたビットコインレート ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "キャンセル済み";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "プレイヤー様により出金が取り消されました";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "保留中";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "承認数";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "確認済み";
+  }
+  override get cashier_transaction_credit(): string {
+    return "為替クレジット";
   }
   override get cashier_transaction_date(): string {
     return "日付";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "為替デビット";
+  }
+  override get cashier_transaction_declined(): string {
+    return "却下";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "削除済み";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "入金";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "説明";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "取引後の残高";
+  }
+  override get cashier_transaction_expired(): string {
+    return "期限切れ";
+  }
+  override get cashier_transaction_failed(): string {
+    return "失敗";
+  }
+  override get cashier_transaction_from(): string {
+    return "送金元";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "処理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "ベット先";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ロールバック先";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "勝利先";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "入力が必要";
+  }
+  override get cashier_transaction_link(): string {
+    return "取引リンク";
+  }
+  override get cashier_transaction_new(): string {
+    return "新規";
+  }
+  override get cashier_transaction_pending(): string {
+    return "保留中";
+  }
+  override get cashier_transaction_processing(): string {
+    return "処理中";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "拒否";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "取引を再開";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ロールバック";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ラウンドID";
+  }
+  override get cashier_transaction_started(): string {
+    return "開始済み";
+  }
+  override get cashier_transaction_status(): string {
+    return "ステータス";
+  }
+  override get cashier_transaction_to(): string {
+    return "送金先";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "取引ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "取引ステータス";
+  }
+  override get cashier_transaction_win(): string {
+    return "勝利";
+  }
+  override get cashier_transactions_empty(): string {
+    return "表示できる取引履歴はまだありません";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "最初から";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "お取引を完了するには、以下の詳細でこの口座へ銀行振込を行ってください。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLinkウォレット残高（TRX）";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRXで入金する";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "宛先タグをコピーしました";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "取引IDをコピーしました";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "請求書アドレスをコピーしました";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "超高速入金";
+  }
+  override get cashier_update_rate(): string {
+    return "レートを更新";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPYで支払ってUSDTを受け取る";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDTを出金してJPYを受け取る";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QRにはスマートフォンを使用";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "クレジットカード／デビットカードで暗号資産を購入";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORGは認可を受けた第三者の暗号資産サービスプロバイダーです。続行すると、法定通貨から暗号資産への交換に同意したものとみなされます。暗号資産がお客様のウォレットアドレスに送金された後の利用について、UTORGは一切の責任を負いません。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "カードで暗号資産を購入";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "入金履歴を表示";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "ウォレット";
+  }
+  override get cashier_wallet_address(): string {
+    return "ウォレットアドレス";
+  }
+  override get cashier_wallet_methods(): string {
+    return "ウォレット決済";
+  }
+  override get cashier_wallet_settings(): string {
+    return "ウォレット設定";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "ウォレットを接続してください";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "資金返却（出金拒否）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "現在、この方法での入金は受け付けておりません。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "アカウント";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "切断されました";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "ネットワークを選択するにはウォレットを接続してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "選択したネットワークには対応していません。下のリストから別のネットワークを選択してください。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "対応しているネットワークを選択してください";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "未対応のネットワーク";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "取引を完了するには、接続済みのウォレットで続行してください。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "切断";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "アカウントはいつでも後から接続できます。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ウォレットの接続を解除";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "入金額を入力";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "コントラクト書き込みエラー";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ガス見積もりエラーです。内容が正しいこと、ガス代をまかなえる残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "無効な金額です";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "コントラクト準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "取引準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "取引送信エラー";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ユーザーがリクエストを拒否しました。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ガス（見積もり）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "お支払いに失敗しました";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "取引を承認中";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "取引が承認されました";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ブロックチェーンで確認";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ウォレット入金";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "ウォレットをリンクしました";
   }
   override get cashier_webview_page(): string {
     return "ウェブキャッシャー";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "出金履歴";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "出金を処理しています";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "出金が完了しました";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "日本円を出金";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTCを出金";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygonを出金";
+  }
+  override get cashier_withdraw_next(): string {
+    return "次へ";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOCを出金";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THBを出金";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TONを出金";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRXを出金";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDCを出金";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDTを出金";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "ここをクリックしてステータスを確認";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRPを出金";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "オンラインバンキングで入出金できます。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "オンラインバンキング";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "出金をキャンセル";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY即時銀行振込";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "銀行振込での出金は、確認まで最大6営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill銀行振込";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "取引の確認には最大6営業日かかる場合があります";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "銀行振込で出金";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY銀行振込";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "資金は即時に送金されます";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "取引の前に、必ず当サイトで出金先ウォレットアドレスをご確認ください。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava銀行振込";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Funウォレットへの出金は即時に確認されます";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixiウォレットへの出金";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "高速送金";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "インターネットバンキング振込";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "銀行振込";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Walletで出金";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "ウォレットの詳細";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "エージェント経由の出金";
+  }
   override get cashier_withdrawal_amount(): string {
     return "出金額 ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "日本円で出金する";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "送金先";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "出金リクエスト";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRXで出金する";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDTで出金する";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "銀行口座へ出金しますか？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "ビットコインをSumopayアカウントに出金できます ";
+  }
+  override get cashier_your_address(): string {
+    return "あなたのアドレス";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "あなたのビットコインアドレス";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ビットコイン入金アドレス";
+  }
+  override get cashier_your_current_balance(): string {
+    return "現在の残高 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "入金アドレス";
+  }
+  override get cashier_your_eth_address(): string {
+    return "あなたのイーサリアムアドレス";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "イーサリアム入金アドレス ";
+  }
+  override get cashier_your_finances(): string {
+    return "あなたの資金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "あなたのSOCアドレス";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC入金アドレス";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "ホームに戻る";
+  }
+  override get errors_404_error_message_header(): string {
+    return "おっと！";
   }
   override get errors_404_errormessage(): string {
     return "お探しのページが見つかりません";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "入力した値が小さすぎます";
+  }
+  override get errors_input_required(): string {
+    return "この項目は必須です";
+  }
+  override get errors_invalid(): string {
+    return "無効です";
   }
   override get errors_invalid_address(): string {
     return "無効なアドレスです";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_not_found(): string {
     return "見つかりません";
   }
+  override get errors_otp_is_required(): string {
+    return "ワンタイムコードを入力してください";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "既存のアカウントをFacebookアカウントと連携するには、まずGoogle認証システムを無効にしてください。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google認証システムでの認証に失敗しました";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google認証システムのコードが正しくありません。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "パスワードが一致しません";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "メールアドレスが正しくありません。ご確認のうえ再度お試しください";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "パスワードの変更に失敗しました";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "SNSで登録されています。ログインするには、登録時に使用したSNSのボタンをクリックしてください。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "パスワードの再設定に失敗しました。アカウントは削除されています。";
+  }
+  override get errors_password_too_short(): string {
+    return "パスワードが短すぎます";
+  }
+  override get errors_password_too_weak(): string {
+    return "パスワードが弱すぎます";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "入力内容が無効です";
+  }
   override get errors_payment_amount_too_large(): string {
     return "支払い金額が大きすぎます。";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+  }
+  override get errors_token_expired(): string {
+    return "トークンの有効期限が切れました";
+  }
+  override get errors_too_long(): string {
+    return "最大文字数を超えています";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "ログイン試行回数が多すぎます！15分後に再度お試しください。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "パスワード再設定の試行回数が多すぎます！しばらくしてから再度お試しください。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "ビットコイン";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "ビットコイン入金";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ビットコイン出金";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ベットコミッション";
+  }
   override get transaction_deposit(): string {
     return "入金";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETHで入金する";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "イーサ出金";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOCで入金する";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOCで出金する";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDTで入金する";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "テザー出金";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "イーサリアムで出金する";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "暗号資産の交換";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTCからCNYへの換算";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTCからEURへの換算";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTCから日本円への換算";
+  }
   override get transaction_exchange_from(): string {
     return "換金元";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "BTCの購入が完了していません。取引を完了するには、追加情報の入力が必要です。";
+  }
+  override get transaction_link(): string {
+    return "取引のリンク";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTCで入金する";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTCで出金する";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手動入金";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠口座の返金";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠口座の資金引き落とし";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手動出金";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P入金";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P引き落とし";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADAで入金する";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADAで出金する";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNBで入金する";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNBで出金する";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRLを入金";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRLで出金する";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTCで入金する";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTCで出金する";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSDを入金";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSDで出金する";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CADで入金する";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CADで出金する";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNYで入金する";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNYで出金する";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "入金";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGEで入金する";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGEで出金する";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EURで入金する";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EURで出金する";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INRを入金";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INRで出金する";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日本円で入金する";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日本円で出金する";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATICで入金する";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATICで出金する";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THBで入金する";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THBで出金する";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TONで入金する";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TONで出金する";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRXで入金する";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRXで出金する";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "出金";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPFを確認できませんでした。内容を確認して再度お試しください。";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "支払いは行われませんでした。";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "支払いが完了しました。残高が更新されました。";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "支払いは完了しませんでした。請求は発生していません。";
+  }
   override get errors_data_not_available(): string {
     return "現在データを利用できません";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "このページはブラウザで開きます。";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "入金方法を選択してください";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "暗号資産を入金";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "銀行振込とクレジットカード";
   }
   override get cashier_contact_support(): string {
     return "サポートに問い合わせる";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "出金の前に本人確認を行ってください";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "入金額";
-  }
-  override get cashier_preview_deposit(): string {
-    return "入金の確認";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "入金内容とPayixiユーザー番号を確認してから確定してください。";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixiで入金";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "あと少しです：Payixiのページで支払いを完了してください。";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixiユーザー番号";
-  }
-  override get cashier_save_details(): string {
-    return "次回のために情報を保存";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "QRアドレスをスキャン";
-  }
-  override get cashier_security(): string {
-    return "セキュリティ";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "決済時に2段階認証を必須にする";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "決済時にパスワードを必須にする";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
-  }
-  override get errors_token_expired(): string {
-    return "トークンの有効期限が切れました";
-  }
-  override get errors_too_long(): string {
-    return "最大文字数を超えています";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "ログイン試行回数が多すぎます！15分後に再度お試しください。";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "パスワード再設定の試行回数が多すぎます！しばらくしてから再度お試しください。";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixiで出金";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "支払いは完了しませんでした。お金は引き落とされていません。";
   }
-  override get cashier_select_voucher(): string {
-    return "バウチャーを選択";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "出金ネットワークを選択";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "出金前に正しいネットワークを選択してください。";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "出金ネットワークの選択";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "取引の前に、必ず出金先ウォレットアドレスをご確認ください。";
-  }
-  override get cashier_sell(): string {
-    return "売却";
-  }
-  override get cashier_send(): string {
-    return "送信";
-  }
-  override get cashier_send_email(): string {
-    return "メールを送信";
-  }
-  override get cashier_send_to(): string {
-    return "送金先";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "ADAの入金先 ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "ADAの出金先 ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "ビットコインの入金先 ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "ビットコインの出金先 ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "DOGEの入金先 ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "DOGEの出金先 ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "ETH (ERC-20)の出金先 ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "ライトコインの入金先 ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "LTCの出金先 ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "SOCの入金先 ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "TRXの入金先 ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "TRXの出金先  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "USDT (ERC-20)の入金先 ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "USDT (ERC-20)の出金先  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "USDT (TRC-20)の出金先 ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "XRPの入金先 ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "XRPの出金先  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "個人情報";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "振込は1円単位で行われ、振込手数料はお客様のご負担となります。";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "ギフトカードバウチャー";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "お支払いはJetonウォレットで完了します。";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "銀行窓口またはATMでお支払いいただく払込票が届きます。";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton 銀行・ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "下記の金額をこの口座へお振り込みのうえ、参照コードを記載してください。";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "銀行";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "支店";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "口座番号";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "口座名義";
-  }
-  override get cashier_refcode(): string {
-    return "参照コード";
-  }
-  override get cashier_required_integer_value(): string {
-    return "整数で入力してください";
-  }
-  override get cashier_return_to_funds(): string {
-    return "資金に戻る";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "決済事業者の支払いページを開けません。しばらくしてから再度お試しいただくか、サポートへお問い合わせください。";
   }
-  override get errors_input_required(): string {
-    return "この項目は必須です";
-  }
-  override get errors_invalid(): string {
-    return "無効です";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "メールアドレスを認証してください";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "メールを再送信";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "認証メールを送信しました";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "認証リンクを再送信";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "本人確認が必要です";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "出金するには、アカウントページで本人確認を行ってください。";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "始める";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "この通貨で利用できる支払い方法はありません。";
-  }
-  override get cashier_configuration(): string {
-    return "設定";
-  }
-  override get cashier_wallet_settings(): string {
-    return "ウォレット設定";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "ウォレットを接続してください";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "資金返却（出金拒否）";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "現在、この方法での入金は受け付けておりません。";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "アカウント";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "切断されました";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "ネットワークを選択するにはウォレットを接続してください";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "選択したネットワークには対応していません。下のリストから別のネットワークを選択してください。\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "対応しているネットワークを選択してください";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "未対応のネットワーク";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "取引を完了するには、接続済みのウォレットで続行してください。";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "切断";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "アカウントはいつでも後から接続できます。";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "ウォレットの接続を解除";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "入金額を入力";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "コントラクト書き込みエラー";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "ガス見積もりエラーです。内容が正しいこと、ガス代をまかなえる残高があることをご確認ください。";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "無効な金額です";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "コントラクト準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください。";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "取引準備エラーです。内容が正しいこと、この送金に十分なETH残高があることをご確認ください";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "取引送信エラー";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "ユーザーがリクエストを拒否しました。";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "ガス（見積もり）";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "お支払いに失敗しました";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "取引を承認中";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "取引が承認されました";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "ブロックチェーンで確認";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "ウォレット入金";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "ウォレットをリンクしました";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi入金";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "アカウントページを準備しています…";
-  }
   override get agent(): string {
     return "エージェント";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "超高速入金";
-  }
-  override get cashier_update_rate(): string {
-    return "レートを更新";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "JPYで支払ってUSDTを受け取る";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "USDTを出金してJPYを受け取る";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "QRにはスマートフォンを使用";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "クレジットカード／デビットカードで暗号資産を購入";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORGは認可を受けた第三者の暗号資産サービスプロバイダーです。続行すると、法定通貨から暗号資産への交換に同意したものとみなされます。暗号資産がお客様のウォレットアドレスに送金された後の利用について、UTORGは一切の責任を負いません。";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "カードで暗号資産を購入";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "出金が完了しました";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "日本円を出金";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "LTCを出金";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Polygonを出金";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "請求書IDをコピーしました";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "手数料はお支払い方法によって異なり、割引される場合があります。";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "レートは5分ごとに更新されます。";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "このQRコードはモバイルのイーサリアムウォレットでスキャンできます。スキャンすると、プレイ用の入金を送るイーサリアムウォレットアドレスがすぐに読み込まれます。";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "入金ネットワークを選択";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "入金前に、正しいネットワークが選択されているか必ずご確認ください。";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "出金を処理しています";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "ウォレットの詳細";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "出金内容の確認";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "確定する前に内容をご確認ください";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "送金先";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "出金リクエスト";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRXで出金する";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDTで出金する";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>出金処理のPIXキーとして受け付けられるのは、お客様のCPF番号のみです。続行する前に、上記のCPF番号が正しいことをご確認ください。情報の更新が必要な場合は、サポートチームまでお問い合わせください。</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "銀行口座へ出金しますか？";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "ビットコインをSumopayアカウントに出金できます ";
-  }
-  override get cashier_your_address(): string {
-    return "あなたのアドレス";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "あなたのビットコインアドレス";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "ビットコイン入金アドレス";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "ビットコイン入金アドレス";
-  }
-  override get cashier_your_current_balance(): string {
-    return "現在の残高 ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "入金アドレス";
-  }
-  override get cashier_your_eth_address(): string {
-    return "あなたのイーサリアムアドレス";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "イーサリアム入金アドレス ";
-  }
-  override get cashier_your_finances(): string {
-    return "あなたの資金";
-  }
-  override get cashier_your_soc_address(): string {
-    return "あなたのSOCアドレス";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "SOC入金アドレス";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "ホームに戻る";
-  }
-  override get errors_404_error_message_header(): string {
-    return "おっと！";
-  }
-  override get cashier_wallet_address(): string {
-    return "ウォレットアドレス";
-  }
-  override get cashier_wallet_methods(): string {
-    return "ウォレット決済";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "アドレスとネットワークをご確認ください。誤ったアドレスへの出金は取り戻せません。";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "最低出金額";
-  }
-  override get cashier_withdraw_next(): string {
-    return "次へ";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "SOCを出金";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "THBを出金";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "TONを出金";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "TRXを出金";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "USDCを出金";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "USDTを出金";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "ここをクリックしてステータスを確認";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "XRPを出金";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "銀行振込";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIXでの出金は、確認まで最大1営業日かかる場合があります。";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "オンラインバンキングで入出金できます。";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "オンラインバンキング";
-  }
-  override get cashier_provider(): string {
-    return "ネットワーク";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "ビットコインを購入";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "クレジットカードでビットコインを購入";
-  }
   override get errors_invalid_otp(): string {
     return "ワンタイムコードが正しくありません";
-  }
-  override get errors_otp_is_required(): string {
-    return "ワンタイムコードを入力してください";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "既存のアカウントをFacebookアカウントと連携するには、まずGoogle認証システムを無効にしてください。";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google認証システムでの認証に失敗しました";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Google認証システムのコードが正しくありません。 ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Google認証システムのコードが正しくありません。 ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Google認証システムのコードが正しくありません。 ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "パスワードが一致しません";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "メールアドレスが正しくありません。ご確認のうえ再度お試しください";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "パスワードの変更に失敗しました";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "SNSで登録されています。ログインするには、登録時に使用したSNSのボタンをクリックしてください。";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "パスワードの再設定に失敗しました。アカウントは削除されています。";
-  }
-  override get errors_password_too_short(): string {
-    return "パスワードが短すぎます";
-  }
-  override get errors_password_too_weak(): string {
-    return "パスワードが弱すぎます";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "入力内容が無効です";
   }
   override get errors_amount_below_minimum(): string {
     return "金額が最低出金額を下回っています";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "この端末を確認できませんでした。もう一度お試しください。";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "エージェントのユーザー名";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "エージェントのユーザー名を入力";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "送金する";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "エージェント経由の出金";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "小計";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "手数料";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "無料";
-  }
-  override get cashier_transaction_details(): string {
-    return "取引の詳細";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "出金はキャンセルされ、金額は残高に戻りました";
-  }
-  override get cashier_transaction_status(): string {
-    return "ステータス";
-  }
-  override get cashier_transaction_to(): string {
-    return "送金先";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "取引ID";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "取引ステータス";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "取引後の残高";
-  }
-  override get transaction_link(): string {
-    return "取引のリンク";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTCで入金する";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTCで出金する";
-  }
-  override get transaction_manual_deposit(): string {
-    return "手動入金";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "休眠口座の返金";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "休眠口座の資金引き落とし";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "手動出金";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P入金";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P引き落とし";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADAで入金する";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADAで出金する";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNBで入金する";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNBで出金する";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "BRLを入金";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRLで出金する";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTCで入金する";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTCで出金する";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "BUSDを入金";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSDで出金する";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CADで入金する";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CADで出金する";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "CNYで入金する";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "CNYで出金する";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "入金";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGEで入金する";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGEで出金する";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "EURで入金する";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "EURで出金する";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "INRを入金";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INRで出金する";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "日本円で入金する";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "日本円で出金する";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATICで入金する";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATICで出金する";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "THBで入金する";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "THBで出金する";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TONで入金する";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TONで出金する";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRXで入金する";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "ビットコイン出金";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "ベットコミッション";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "ビットコイン入金";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "テザー出金";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "イーサリアムで出金する";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "暗号資産の交換";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "BTCからCNYへの換算";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "BTCからEURへの換算";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "BTCから日本円への換算";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "イーサ出金";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOCで入金する";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOCで出金する";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDTで入金する";
-  }
-  override get cashier_transaction_win(): string {
-    return "勝利";
-  }
-  override get cashier_transactions_empty(): string {
-    return "表示できる取引履歴はまだありません";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "最初から";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "お取引を完了するには、以下の詳細でこの口座へ銀行振込を行ってください。";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLinkウォレット残高（TRX）";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRXで入金する";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "宛先タグをコピーしました";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "取引IDをコピーしました";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "請求書アドレスをコピーしました";
-  }
-  override get cashier_transaction_bet(): string {
-    return "ベット";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "適用されたビットコインレート ";
-  }
-  override get cashier_sort_filter(): string {
-    return "並べ替えと絞り込み";
-  }
-  override get cashier_start_deposit(): string {
-    return "入金を始める";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "初回入金を始める";
-  }
-  override get cashier_start_transfer(): string {
-    return "振込を開始";
-  }
-  override get cashier_submit(): string {
-    return "送信";
-  }
-  override get cashier_success(): string {
-    return "お支払いが完了しました。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "支払い情報";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "入金先口座の情報を入力してください";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "出金限度額";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "保存済みの口座";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "TronLink를 사용하려면 먼저 TronLink 확장 프로그램을 클릭하고 로그인하세요.";
   }
+  override get cashier_active_balance(): string {
+    return "활성 잔액";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "캐셔에서 사용할 잔액을 선택하세요.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "개별 통화 추가 또는 삭제";
   }
   override get cashier_add_remove_wallets(): string {
     return "지갑 추가/삭제";
+  }
+  override get cashier_address(): string {
+    return "주소";
   }
   override get cashier_agent_withdraw_description(): string {
     return "현지 에이전트를 통해 출금하세요.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "에이전트";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "송금";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "에이전트 사용자 이름";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "에이전트 사용자 이름 입력";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "출금 요청이 전송되었습니다";
   }
+  override get cashier_agents(): string {
+    return "에이전트";
+  }
   override get cashier_all_methods(): string {
     return "모든 방법";
+  }
+  override get cashier_all_time(): string {
+    return "전체 기간";
   }
   override get cashier_amount_in(): string {
     return "금액 단위";
@@ -86,11 +113,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "정확한 금액을 송금하세요 ";
   }
+  override get cashier_apply_filters(): string {
+    return "필터 적용";
+  }
   override get cashier_bank_transfer_account(): string {
     return "송금 계좌";
   }
+  override get cashier_banking(): string {
+    return "뱅킹";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "은행 및 신용카드";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "계좌 이체";
+  }
   override get cashier_before_depositing(): string {
     return "입금하기 전에 비트코인 지갑을 만들어야 합니다. 간단해요.";
+  }
+  override get cashier_bet(): string {
+    return "베팅";
   }
   override get cashier_bet_commission(): string {
     return "베팅 커미션";
@@ -107,8 +149,23 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "적용된 비트코인 환율 ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMS의 금액이 주문과 일치하는지 확인하세요.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "결제를 확인하는 SMS가 휴대폰으로 전송됩니다.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "몇 분 안에 SMS가 오지 않으면 다시 시도하세요.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "비트코인 구매 또는 현금화";
   }
+  override get cashier_buy_crypto(): string {
+    return "암호화폐 구매";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesa로 암호화폐 구매";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "신뢰할 수 있는 파트너에게서 암호화폐를 구매하세요";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPay로 암호화폐 구매";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onramp로 암호화폐 구매";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "암호화폐 구매";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "이제 모든 암호화폐 구매 방법이 하나의 탭으로 모였습니다.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Wallet으로 TON 구매";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "취소";
+  }
   override get cashier_cashout(): string {
     return "현금화";
   }
   override get cashier_cashout_bitcoin(): string {
     return "비트코인을 계좌로 현금화";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "입금 네트워크 선택";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "결제 수단 선택 ";
+  }
   override get cashier_choose_payment_options(): string {
     return "결제 방법 선택";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "출금 네트워크 선택";
+  }
+  override get cashier_claim(): string {
+    return "받기";
+  }
+  override get cashier_clear(): string {
+    return "지우기";
+  }
+  override get cashier_clear_all(): string {
+    return "모두 지우기";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "복사되었습니다";
+  }
+  override get cashier_close(): string {
+    return "닫기";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Coinbase 지갑 연결";
+  }
+  override get cashier_configuration(): string {
+    return "구성";
   }
   override get cashier_confirm_amount_title(): string {
     return "계속하시겠어요?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "TronLink 팝업에서 거래를 승인하세요";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "출금 확인";
+  }
+  override get cashier_connect_wallet(): string {
+    return "지갑 연결";
+  }
+  override get cashier_contact_us(): string {
+    return "문의하기";
+  }
+  override get cashier_continue(): string {
+    return "계속하기";
+  }
+  override get cashier_copy_link(): string {
+    return "링크 복사";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX ID 복사";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "중국";
@@ -203,11 +332,26 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "글로벌 결제 방법";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "첫 입금 전에 CPF와 성명이 필요합니다.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "입력한 정보는 결제 시 본인 확인에만 사용됩니다.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC 입력";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF 인증";
+  }
   override get cashier_create_wallet(): string {
     return "지갑 만들기";
+  }
+  override get cashier_crypto(): string {
+    return "암호화폐";
   }
   override get cashier_crypto_deposit(): string {
     return "암호화폐 입금";
@@ -233,6 +377,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "유효한 지갑 주소를 입력하세요";
   }
+  override get cashier_currency(): string {
+    return "화폐";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "현재 비트코인 잔액 ";
   }
+  override get cashier_custom(): string {
+    return "직접 설정";
+  }
   override get cashier_custom_date(): string {
     return "날짜 지정";
+  }
+  override get cashier_custom_date_range(): string {
+    return "날짜 범위 직접 설정";
+  }
+  override get cashier_customer_details(): string {
+    return "결제 정보";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "돈을 받을 계좌 정보를 입력하세요";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "거래 거절 상세 정보";
   }
+  override get cashier_deposit(): string {
+    return "입금";
+  }
   override get cashier_deposit_ada(): string {
     return "ADA 입금";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "입금하려면 아래 에이전트 중 한 명에게 연락하세요.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "입금 금액";
   }
   override get cashier_deposit_amount_changing(): string {
     return "입금 금액을 변경하면 새 입금 요청을 생성해야 합니다.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "CAD 입금";
   }
+  override get cashier_deposit_crypto(): string {
+    return "암호화폐 입금";
+  }
   override get cashier_deposit_dai(): string {
     return "DAI 입금";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE 입금";
@@ -292,6 +469,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "EUR 입금";
+  }
+  override get cashier_deposit_history(): string {
+    return "입금 내역";
   }
   override get cashier_deposit_hkd(): string {
     return "HKD 입금";
@@ -307,6 +487,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Polygon 입금";
+  }
+  override get cashier_deposit_methods(): string {
+    return "입금 방법";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "입금 방법을 선택하세요";
+  }
+  override get cashier_deposit_network(): string {
+    return "입금 네트워크";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "SOC 입금";
@@ -398,6 +590,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "@wallet으로 거래 계속하기";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixi로 입금";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "INR 즉시 은행 송금";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill 은행 송금";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "입금 요청 생성";
@@ -509,6 +707,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Pay.io로 입금";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi 입금";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "거의 완료: Payixi 페이지에서 결제를 완료하세요.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Payixi 지갑으로 입금";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "@Wallet으로 입금";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning은 비트코인 블록체인 위에서 작동하며 비트코인을 더 다양하게 쓸 수 있게 해 주는 네트워크입니다. <a href=\"https://lightning.network\" target=\"_blank\">자세히 보기</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "입금이 비활성화되어 있습니다";
+  }
+  override get cashier_description(): string {
+    return "설명";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "목적지 태그가 복사되었습니다";
+  }
+  override get cashier_disconnect(): string {
+    return "연결 해제";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "완료";
   }
   override get cashier_dont_show_again(): string {
     return "다시 보지 않기";
   }
+  override get cashier_email_us(): string {
+    return "이메일 문의";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "이메일 다시 보내기";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "인증 이메일을 보냈습니다";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "이메일을 인증하세요";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "인증 링크 다시 보내기";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "이 통화에 사용할 수 있는 결제 수단이 없습니다.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "현재 이용 가능한 옵션이 없습니다";
   }
+  override get cashier_english_input_requried(): string {
+    return "영문으로 입력해 주세요";
+  }
+  override get cashier_enter_amount(): string {
+    return "금액을 입력하세요";
+  }
   override get cashier_enter_katakana_input(): string {
     return "가타카나로 입력해야 합니다";
+  }
+  override get cashier_enter_otp(): string {
+    return "OTP 입력";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "유효한 계좌번호가 필요합니다";
@@ -584,20 +836,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "유효한 지점 번호가 필요합니다";
   }
+  override get cashier_enter_valid_input(): string {
+    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "유효한 전화번호가 필요합니다";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "유효한 우편번호가 필요합니다";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "출금 금액을 입력하세요";
+  }
+  override get cashier_enter_your_address(): string {
+    return "주소를 입력하세요";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "올바른 인보이스를 입력하세요";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "예상 수량";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "위 주소로 보낸 이더리움은 플레이용 잔액에 입금됩니다.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "환전";
   }
   override get cashier_exchange_rate_changed(): string {
     return "환율이 변경되었습니다.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "자주 묻는 질문";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDT로 금액 입력";
@@ -653,6 +929,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "입금";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "입금이 시작되었습니다";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "자금 더 추가하기";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "입금 금액";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "은행";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "은행 계좌번호";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "지점";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "은행 코드";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "새 창이 열리며 이동합니다";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "은행 창구나 ATM에서 결제할 바우처를 받게 됩니다.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "고정 수수료";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "수취인 이름";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "계좌 번호";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "코드";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "계속";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "입금 계속하기";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "클립보드에 복사됨";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "이미 등록된 CPF입니다";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "이름";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "예: Taro (영문 또는 가타카나)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "이름과 성";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "성";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "예: Yamada (영문 또는 가타카나)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "결제에 실패했습니다";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "수수료";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "청구 금액 ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "이름";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "무료";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "처리 수수료는 결제 방법에 따라 다르며 인하될 수 있습니다.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "최소 및 최대 입금 금액";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "잠시만 기다려 주세요. 몇 분 안에 계정이 충전됩니다.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "결제는 Jeton 지갑에서 완료됩니다.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "새 창이 열리며 이동합니다";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "주의: 은행에서 추가 수수료를 부과할 수 있습니다. 입금표에는 주문 번호만 기재해 주세요. (1) 본인이 사용하는 계좌의 예금주임을 확인합니다. (2) 법인 계좌를 사용하지 않음을 확인합니다.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "아래 금액을 이 계좌로 이체하고 참조 코드를 기재하세요.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "새 창이 열리며 이동합니다";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "다음 단계";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "추가 정보가 필요 없습니다";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "결제를 보냈습니다. 네트워크에서 결제를 확인하는 중입니다.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "개인 정보";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "전화번호";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "전화번호";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "전화번호 (예: 영국 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa 전화번호 (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "전화번호 (예: +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "수취인 이름";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "도/주";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "제출";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "소계";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "결제가 완료되었습니다.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "최대 1시간";
-  }
-  override get cashier_active_balance(): string {
-    return "활성 잔액";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "캐셔에서 사용할 잔액을 선택하세요.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "확인됨";
-  }
-  override get cashier_transaction_credit(): string {
-    return "신용 환전";
-  }
-  override get cashier_transaction_declined(): string {
-    return "거절됨";
-  }
-  override get cashier_transaction_processing(): string {
-    return "처리 중";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "삭제됨";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "입금";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "설명";
-  }
-  override get cashier_transaction_approving(): string {
-    return "승인 중";
-  }
-  override get cashier_transaction_approved(): string {
-    return "승인됨";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "대기 중";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "입력 필요";
-  }
-  override get cashier_transaction_link(): string {
-    return "거래 링크";
-  }
-  override get cashier_transaction_new(): string {
-    return "신규";
-  }
-  override get cashier_transaction_pending(): string {
-    return "대기 중";
-  }
-  override get cashier_transaction_started(): string {
-    return "시작됨";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "승인 완료";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "취소됨";
-  }
-  override get cashier_transaction_expired(): string {
-    return "만료됨";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "반려됨";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "거래 재개";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "롤백";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "라운드 ID";
-  }
-  override get cashier_transaction_failed(): string {
-    return "실패";
-  }
-  override get cashier_transaction_from(): string {
-    return "보낸 곳";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "진행 중";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "베팅 위치";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "롤백 위치";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "당첨 위치";
-  }
-  override get cashier_my_rewards(): string {
-    return "내 리워드";
-  }
-  override get cashier_promotion_code(): string {
-    return "프로모션 코드";
-  }
-  override get cashier_recent_transactions(): string {
-    return "최근 거래";
-  }
-  override get cashier_rewards(): string {
-    return "리워드";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "컨펌";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "출금 취소";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "INR 즉시 은행 송금";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "JPY 즉시 은행 송금";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill 은행 송금";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "거래 확인까지 최대 6영업일이 걸릴 수 있습니다";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "은행 송금으로 출금";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY 은행 송금";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "자금이 즉시 이체됩니다";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "거래 전에 항상 사이트에서 출금 지갑 주소를 확인하세요.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava 은행 송금";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Payixi 지갑으로 출금";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "빠른 송금";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "인터넷 뱅킹 송금";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "@Wallet으로 출금";
-  }
-  override get cashier_address(): string {
-    return "주소";
-  }
-  override get cashier_agents(): string {
-    return "에이전트";
-  }
-  override get cashier_all_time(): string {
-    return "전체 기간";
-  }
-  override get cashier_apply_filters(): string {
-    return "필터 적용";
-  }
-  override get cashier_banking(): string {
-    return "뱅킹";
-  }
-  override get cashier_bet(): string {
-    return "베팅";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "SMS의 금액이 주문과 일치하는지 확인하세요.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "결제를 확인하는 SMS가 휴대폰으로 전송됩니다.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "몇 분 안에 SMS가 오지 않으면 다시 시도하세요.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "암호화폐 구매";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "M-Pesa로 암호화폐 구매";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "신뢰할 수 있는 파트너에게서 암호화폐를 구매하세요";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Onramp로 암호화폐 구매";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "암호화폐 구매";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "취소";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "입금 네트워크 선택";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "결제 수단 선택 ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "출금 네트워크 선택";
-  }
-  override get cashier_claim(): string {
-    return "받기";
-  }
-  override get cashier_clear(): string {
-    return "지우기";
-  }
-  override get cashier_clear_all(): string {
-    return "모두 지우기";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "복사되었습니다";
-  }
-  override get cashier_close(): string {
-    return "닫기";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "출금 확인";
-  }
-  override get cashier_connect_wallet(): string {
-    return "지갑 연결";
-  }
-  override get cashier_contact_us(): string {
-    return "문의하기";
-  }
-  override get cashier_continue(): string {
-    return "계속하기";
-  }
-  override get cashier_copy_link(): string {
-    return "링크 복사";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "TX ID 복사";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "CPF를 확인할 수 없습니다. 확인 후 다시 시도하세요.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "첫 입금 전에 CPF와 성명이 필요합니다.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "입력한 정보는 결제 시 본인 확인에만 사용됩니다.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "CPF 인증";
-  }
-  override get cashier_crypto(): string {
-    return "암호화폐";
-  }
-  override get cashier_currency(): string {
-    return "화폐";
-  }
-  override get cashier_custom(): string {
-    return "직접 설정";
-  }
-  override get cashier_custom_date_range(): string {
-    return "날짜 범위 직접 설정";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "입금";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "입금하려면 아래 에이전트 중 한 명에게 연락하세요.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "입금 금액";
-  }
-  override get cashier_deposit_history(): string {
-    return "입금 내역";
-  }
-  override get cashier_deposit_methods(): string {
-    return "입금 방법";
-  }
-  override get cashier_deposit_network(): string {
-    return "입금 네트워크";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "입금이 비활성화되어 있습니다";
-  }
-  override get cashier_description(): string {
-    return "설명";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "목적지 태그가 복사되었습니다";
-  }
-  override get cashier_disconnect(): string {
-    return "연결 해제";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "완료";
-  }
-  override get cashier_email_us(): string {
-    return "이메일 문의";
-  }
-  override get cashier_english_input_requried(): string {
-    return "영문으로 입력해 주세요";
-  }
-  override get cashier_enter_amount(): string {
-    return "금액을 입력하세요";
-  }
-  override get cashier_enter_otp(): string {
-    return "OTP 입력";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "라틴 문자, 숫자, 공백, 마침표 또는 하이픈만 사용하세요";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "출금 금액을 입력하세요";
-  }
-  override get cashier_enter_your_address(): string {
-    return "주소를 입력하세요";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "예상 수량";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "환전";
-  }
-  override get cashier_faq(): string {
-    return "자주 묻는 질문";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "계속";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "이름";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "성";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "전화번호";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa 전화번호 (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "입금이 시작되었습니다";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "수수료";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "무료";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "다음 단계";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "소계";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "다시 시도";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "최소 및 최대 입금 금액";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "출금이 시작되었습니다";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "즉시";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "입금을 완료하기 위해 Trustly 페이지로 이동합니다.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "다시 시도";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "입금하려면 만 18세 이상이어야 합니다.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 은행 및 ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "최소 및 최대 입금 금액";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "출금 한도";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "출금";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "출금이 시작되었습니다";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "계정 ID";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "계좌 번호";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "계좌 유형";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "은행 코드";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "예금주";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "CAD 출금";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "1일 출금 한도는 14,000,000 JPY입니다. 한도는 매일 18 00 JST에 초기화됩니다.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "이미 등록된 CPF입니다";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "문제가 발생했습니다. 고객 지원팀에 문의하세요";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "수수료";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "수수료가 금액에 추가됩니다";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "이름";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "무료";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "온라인 뱅킹으로 입금과 출금을 하세요.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "USDT를 출금하고 JPY 받기";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "송금은 엔 단위로 이루어지며 송금 수수료는 보내는 분이 부담합니다.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "성";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi 사용자 번호";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Payixi 사용자 번호";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "카드 소유자 이름 (가타카나만)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "저장된 계좌";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "서비스";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "출금 확인";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "소계";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "출금 요청이 전송되었습니다";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "출금은 Zimpler에서 처리됩니다.";
   }
+  override get cashier_filer_by_date(): string {
+    return "날짜별 필터";
+  }
+  override get cashier_filter_by_date(): string {
+    return "날짜별 필터";
+  }
   override get cashier_finances(): string {
     return "자금 관리";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "포기";
   }
+  override get cashier_from_date(): string {
+    return "시작일";
+  }
   override get cashier_get_bitcoins(): string {
     return "비트코인 받기";
   }
   override get cashier_get_bitcoins_total(): string {
     return "예상 합계";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "기프트 카드 바우처";
+  }
   override get cashier_global_methods(): string {
     return "글로벌 결제 수단";
   }
+  override get cashier_go_back(): string {
+    return "뒤로 가기";
+  }
   override get cashier_help_centre(): string {
     return "고객 센터";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "입금 내역 숨기기";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "다른 결제 옵션 숨기기";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "출금 내역 숨기기";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "계정 페이지를 준비하는 중…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "성공! 즉시 은행 송금을 눌러 거래를 완료하세요";
+  }
+  override get cashier_instructions(): string {
+    return "안내";
   }
   override get cashier_invalid_email_format(): string {
     return "유효하지 않은 이메일 형식";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "지금 인증하기";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "출금하려면 계정 페이지에서 본인 인증을 해 주세요.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "시작하기";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "본인 인증이 필요합니다";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC 필요";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "채팅";
+  }
+  override get cashier_load_more(): string {
+    return "더 불러오기";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "계속하기에 잔액이 부족합니다.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "최소 입금액은 5 ADA입니다";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "최소 금액";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "최소 출금 금액";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "현재 MoonPay를 통한 암호화폐 구매 기능이 비활성화되어 있습니다.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "내 잔액 통화";
+  }
+  override get cashier_my_rewards(): string {
+    return "내 리워드";
   }
   override get cashier_network(): string {
     return "네트워크";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "특수 문자는 사용할 수 없습니다";
   }
+  override get cashier_no_transactions_found(): string {
+    return "이 기간에 거래가 없습니다";
+  }
   override get cashier_no_withdraws(): string {
     return "출금 내역이 없습니다";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "신용/체크카드";
+  }
+  override get cashier_payment_amount(): string {
+    return "결제 금액";
   }
   override get cashier_payment_amount_received(): string {
     return "받은 금액 ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "이 결제 수단은 일본에서만 이용할 수 있습니다.";
   }
-  override get cashier_filer_by_date(): string {
-    return "날짜별 필터";
-  }
-  override get cashier_filter_by_date(): string {
-    return "날짜별 필터";
-  }
-  override get cashier_from_date(): string {
-    return "시작일";
-  }
-  override get cashier_go_back(): string {
-    return "뒤로 가기";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "입금 내역 숨기기";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "다른 결제 옵션 숨기기";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "출금 내역 숨기기";
-  }
-  override get cashier_instructions(): string {
-    return "안내";
-  }
-  override get cashier_load_more(): string {
-    return "더 불러오기";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "이 기간에 거래가 없습니다";
-  }
-  override get cashier_payment_amount(): string {
-    return "결제 금액";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "제공";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "결제가 이루어지지 않았습니다.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "결제가 완료되었습니다. 잔액이 업데이트되었습니다.";
+  override get cashier_preview_deposit(): string {
+    return "입금 미리보기";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "결제가 완료되지 않았습니다. 청구된 금액은 없습니다.";
+  override get cashier_preview_deposit_desc(): string {
+    return "입금 내용과 Payixi 사용자 번호를 확인한 후 확인을 누르세요.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "출금 미리보기";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "확인하기 전에 세부 정보를 확인하세요";
+  }
+  override get cashier_promotion_code(): string {
+    return "프로모션 코드";
+  }
+  override get cashier_provider(): string {
+    return "네트워크";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "비트코인 구매";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "신용카드로 비트코인 구매";
   }
   override get cashier_quick_tips(): string {
     return "간단한 팁";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "다음과 같이 받습니다";
+  }
+  override get cashier_recent_transactions(): string {
+    return "최근 거래";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "참조 코드";
+  }
+  override get cashier_required_integer_value(): string {
+    return "정수 값을 입력해야 합니다";
+  }
+  override get cashier_return_to_funds(): string {
+    return "자금으로 돌아가기";
   }
   override get cashier_return_to_home(): string {
     return "홈으로 돌아가기";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "활성 리워드 통화입니다.";
+  }
+  override get cashier_rewards(): string {
+    return "리워드";
+  }
+  override get cashier_save_details(): string {
+    return "다음을 위해 정보 저장";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "QR 주소 스캔";
+  }
+  override get cashier_security(): string {
+    return "보안";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "결제 시 2단계 인증 요구";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "결제 시 비밀번호 요구";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "입금 네트워크 선택";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "입금 전에 올바른 네트워크를 선택했는지 항상 다시 확인하세요.";
+  }
+  override get cashier_select_voucher(): string {
+    return "바우처 선택";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "출금 네트워크 선택";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "출금 전에 올바른 네트워크를 선택하세요.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "출금 네트워크를 선택하세요";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "거래 전에 항상 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_sell(): string {
+    return "판매";
+  }
+  override get cashier_send(): string {
+    return "보내기";
+  }
+  override get cashier_send_email(): string {
+    return "이메일 보내기";
+  }
+  override get cashier_send_to(): string {
+    return "받는 주소";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "비트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "비트코인 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "라이트코인 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) 출금을 보낼 주소  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) 출금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP 입금을 보낼 주소 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP 출금을 보낼 주소  ";
   }
   override get cashier_show_less(): string {
     return "적게 보기";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "정렬 및 필터";
+  }
+  override get cashier_start_deposit(): string {
+    return "입금 시작하기";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "첫 입금 시작하기";
+  }
+  override get cashier_start_transfer(): string {
+    return "이체 시작";
+  }
+  override get cashier_submit(): string {
+    return "제출";
+  }
+  override get cashier_success(): string {
+    return "결제가 완료되었습니다.";
+  }
   override get cashier_summary(): string {
     return "요약";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "메시지가 복사되었습니다";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "인보이스 ID가 복사되었습니다";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "처리 수수료는 결제 방식에 따라 다르며 인하될 수 있습니다.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "환율은 5분마다 갱신됩니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "스마트폰 이더리움 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하면 지갑이 플레이를 위한 입금을 보낼 이더리움 지갑 주소를 바로 인식합니다.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+  }
   override get cashier_transaction_date_at(): string {
     return "에";
+  }
+  override get cashier_transaction_details(): string {
+    return "거래 상세";
   }
   override get cashier_transaction_history(): string {
     return "거래 내역";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "금액 ";
   }
+  override get cashier_transaction_approved(): string {
+    return "승인됨";
+  }
+  override get cashier_transaction_approving(): string {
+    return "승인 중";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "승인 완료";
+  }
+  override get cashier_transaction_bet(): string {
+    return "베팅";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "적용된 비트코인 환율 ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "취소됨";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "사용자가 인출을 취소됨";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "대기 중";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "컨펌";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "확인됨";
+  }
+  override get cashier_transaction_credit(): string {
+    return "신용 환전";
   }
   override get cashier_transaction_date(): string {
     return "날짜";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "직불 환전";
+  }
+  override get cashier_transaction_declined(): string {
+    return "거절됨";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "삭제됨";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "입금";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "설명";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "최종 잔액";
+  }
+  override get cashier_transaction_expired(): string {
+    return "만료됨";
+  }
+  override get cashier_transaction_failed(): string {
+    return "실패";
+  }
+  override get cashier_transaction_from(): string {
+    return "보낸 곳";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "진행 중";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "베팅 위치";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "롤백 위치";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "당첨 위치";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "입력 필요";
+  }
+  override get cashier_transaction_link(): string {
+    return "거래 링크";
+  }
+  override get cashier_transaction_new(): string {
+    return "신규";
+  }
+  override get cashier_transaction_pending(): string {
+    return "대기 중";
+  }
+  override get cashier_transaction_processing(): string {
+    return "처리 중";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "반려됨";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "거래 재개";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "롤백";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "라운드 ID";
+  }
+  override get cashier_transaction_started(): string {
+    return "시작됨";
+  }
+  override get cashier_transaction_status(): string {
+    return "상태";
+  }
+  override get cashier_transaction_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "거래 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "거래 상태";
+  }
+  override get cashier_transaction_win(): string {
+    return "당첨";
+  }
+  override get cashier_transactions_empty(): string {
+    return "아직 표시할 거래 내역이 없습니다";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "처음부터";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "거래를 완료하려면 아래 정보로 이 계좌에 은행 송금을 해 주세요.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 지갑 잔액, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX 입금";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "대상 태그가 복사되었습니다";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "거래 ID가 복사되었습니다";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "인보이스 주소가 복사되었습니다";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "초고속 입금";
+  }
+  override get cashier_update_rate(): string {
+    return "환율 업데이트";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY로 결제하고 USDT 받기";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT 출금하고 JPY 받기";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR은 모바일로 이용";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "신용카드/체크카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG는 라이선스를 보유한 제3자 암호화폐 서비스 제공업체입니다. 계속하면 법정화폐를 암호화폐로 교환하는 것에 동의하게 됩니다. 암호화폐가 지갑 주소로 전송된 이후의 사용에 대해 UTORG는 책임을 지지 않습니다.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "카드로 암호화폐 구매";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "입금 내역 보기";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "지갑";
+  }
+  override get cashier_wallet_address(): string {
+    return "지갑 주소";
+  }
+  override get cashier_wallet_methods(): string {
+    return "지갑 결제 수단";
+  }
+  override get cashier_wallet_settings(): string {
+    return "지갑 설정";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "지갑을 연결하세요";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "자금 반환됨 (출금 거절)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "현재 이 결제 수단으로는 입금을 받지 않습니다.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "계정";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "연결 해제됨";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "네트워크를 선택하려면 지갑을 연결하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "선택한 네트워크는 지원되지 않습니다. 아래 목록에서 다른 네트워크를 선택하세요.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "지원되는 네트워크를 선택하세요";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "지원되지 않는 네트워크";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "거래를 완료하려면 연결된 지갑으로 계속 진행하세요.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "연결 해제";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "계정은 언제든지 나중에 연결할 수 있습니다.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "지갑 연결 해제";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "입금액 입력";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "컨트랙트 쓰기 오류";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "가스 추정 오류입니다. 모든 정보가 올바른지, 가스 비용을 충당할 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "유효하지 않은 금액";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "컨트랙트 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "거래 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "거래 전송 오류";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "사용자가 요청을 거부했습니다.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "가스 (예상)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "결제 실패";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "거래 승인 중";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "거래 승인됨";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "블록체인에서 보기";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "지갑 입금";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "지갑 연결됨";
   }
   override get cashier_webview_page(): string {
     return "웹 캐셔";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "출금 내역";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "출금이 진행 중입니다";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "출금이 완료되었습니다";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY 출금";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC 출금";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon 출금";
+  }
+  override get cashier_withdraw_next(): string {
+    return "다음";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC 출금";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB 출금";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON 출금";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX 출금";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC 출금";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT 출금";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "상태를 보려면 여기를 클릭하세요";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP 출금";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "온라인 뱅킹으로 입금과 출금을 하세요.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "온라인 뱅킹";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "출금 취소";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 즉시 은행 송금";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "은행 송금 출금은 확인까지 최대 6영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 은행 송금";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "거래 확인까지 최대 6영업일이 걸릴 수 있습니다";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "은행 송금으로 출금";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 은행 송금";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "자금이 즉시 이체됩니다";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "거래 전에 항상 사이트에서 출금 지갑 주소를 확인하세요.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 은행 송금";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 지갑 출금은 즉시 확인됩니다";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi 지갑으로 출금";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "빠른 송금";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "인터넷 뱅킹 송금";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "은행 송금";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet으로 출금";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "지갑 정보";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "에이전트를 통한 출금";
+  }
   override get cashier_withdrawal_amount(): string {
     return "출금 금액 ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "JPY 인출";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "받는 곳";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "출금 요청";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX 인출";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 인출";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "은행 계좌로 출금하시겠습니까?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "비트코인을 Sumopay 계정으로 출금할 수 있습니다 ";
+  }
+  override get cashier_your_address(): string {
+    return "내 주소";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "내 비트코인 주소";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "내 비트코인 입금 주소";
+  }
+  override get cashier_your_current_balance(): string {
+    return "현재 잔액 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "내 입금 주소";
+  }
+  override get cashier_your_eth_address(): string {
+    return "내 이더리움 주소";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "내 이더리움 입금 주소 ";
+  }
+  override get cashier_your_finances(): string {
+    return "내 자금";
+  }
+  override get cashier_your_soc_address(): string {
+    return "내 SOC 주소";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "내 SOC 입금 주소";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "홈으로 돌아가기";
+  }
+  override get errors_404_error_message_header(): string {
+    return "이런!";
   }
   override get errors_404_errormessage(): string {
     return "찾으시는 페이지를 찾을 수 없습니다";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "입력한 값이 너무 작습니다";
+  }
+  override get errors_input_required(): string {
+    return "필수 입력 항목입니다";
+  }
+  override get errors_invalid(): string {
+    return "유효하지 않음";
   }
   override get errors_invalid_address(): string {
     return "잘못된 주소입니다";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_not_found(): string {
     return "찾을 수 없음";
   }
+  override get errors_otp_is_required(): string {
+    return "일회용 코드를 입력하세요";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "기존 계정을 Facebook 계정과 연결하려면 먼저 Google OTP를 해제해야 합니다.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google OTP 인증에 실패했습니다";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google OTP 코드가 올바르지 않습니다. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "비밀번호가 일치하지 않습니다";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "이메일 주소가 올바르지 않습니다. 다시 확인한 후 시도하세요";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "비밀번호 변경에 실패했습니다";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "소셜 미디어로 가입하셨습니다. 로그인하려면 가입 시 사용한 소셜 미디어 버튼을 클릭하세요.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "비밀번호 재설정에 실패했습니다. 계정이 삭제되었습니다.";
+  }
+  override get errors_password_too_short(): string {
+    return "비밀번호가 너무 짧습니다";
+  }
+  override get errors_password_too_weak(): string {
+    return "비밀번호가 너무 약합니다";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "유효하지 않은 입력";
+  }
   override get errors_payment_amount_too_large(): string {
     return "결제 금액이 너무 큽니다.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+  }
+  override get errors_token_expired(): string {
+    return "토큰이 만료되었습니다";
+  }
+  override get errors_too_long(): string {
+    return "최대 길이를 초과했습니다";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "로그인 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "비밀번호 재설정 시도 횟수가 너무 많습니다! 나중에 다시 시도하세요.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
   }
   override get errors_too_many_sms_sent(): string {
     return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "비트코인";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "비트코인 입금";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "비트코인 출금";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "베팅 수수료";
+  }
   override get transaction_deposit(): string {
     return "입금";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETH 입금";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "이더 출금";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 입금";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 인출";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 입금";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "테더 출금";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "이더리움 인출";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "암호화폐 환전";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC → CNY 환전";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC → EUR 환전";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC → JPY 환전";
+  }
   override get transaction_exchange_from(): string {
     return "환전 전";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "BTC 구매가 완료되지 않았습니다. 거래를 완료하려면 추가 정보를 입력해야 합니다.";
+  }
+  override get transaction_link(): string {
+    return "거래 링크";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 입금";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 인출";
+  }
+  override get transaction_manual_deposit(): string {
+    return "수동 입금";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "휴면 계정 환불";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "휴면 계정 자금 회수";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "수동 출금";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 입금";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 출금";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 입금";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 인출";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 입금";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 인출";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL 입금";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 인출";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 입금";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 인출";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD 입금";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 인출";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 입금";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 인출";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY 입금";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY 인출";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "입금";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 입금";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 인출";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR 입금";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR 인출";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR 입금";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 인출";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY 입금";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY 인출";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 입금";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 인출";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB 입금";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB 인출";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 입금";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 인출";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX 입금";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX 인출";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "출금";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPF를 확인할 수 없습니다. 확인 후 다시 시도하세요.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "결제가 이루어지지 않았습니다.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "결제가 완료되었습니다. 잔액이 업데이트되었습니다.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "결제가 완료되지 않았습니다. 청구된 금액은 없습니다.";
+  }
   override get errors_data_not_available(): string {
     return "현재 데이터를 사용할 수 없습니다";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "이 페이지는 브라우저에서 열립니다.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "입금 방법을 선택하세요";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "암호화폐 입금";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "은행 및 신용카드";
   }
   override get cashier_contact_support(): string {
     return "고객 지원 문의";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "출금하기 전에 신원을 인증하세요";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "입금 금액";
-  }
-  override get cashier_preview_deposit(): string {
-    return "입금 미리보기";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "입금 내용과 Payixi 사용자 번호를 확인한 후 확인을 누르세요.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixi로 입금";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "거의 완료: Payixi 페이지에서 결제를 완료하세요.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi 사용자 번호";
-  }
-  override get cashier_save_details(): string {
-    return "다음을 위해 정보 저장";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "QR 주소 스캔";
-  }
-  override get cashier_security(): string {
-    return "보안";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "결제 시 2단계 인증 요구";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "결제 시 비밀번호 요구";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
-  }
-  override get errors_token_expired(): string {
-    return "토큰이 만료되었습니다";
-  }
-  override get errors_too_long(): string {
-    return "최대 길이를 초과했습니다";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "로그인 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "비밀번호 재설정 시도 횟수가 너무 많습니다! 나중에 다시 시도하세요.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi로 출금";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "결제가 완료되지 않았습니다. 빠져나간 금액은 없습니다.";
   }
-  override get cashier_select_voucher(): string {
-    return "바우처 선택";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "출금 네트워크 선택";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "출금 전에 올바른 네트워크를 선택하세요.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "출금 네트워크를 선택하세요";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "거래 전에 항상 출금 지갑 주소를 확인하세요.";
-  }
-  override get cashier_sell(): string {
-    return "판매";
-  }
-  override get cashier_send(): string {
-    return "보내기";
-  }
-  override get cashier_send_email(): string {
-    return "이메일 보내기";
-  }
-  override get cashier_send_to(): string {
-    return "받는 주소";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "ADA 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "ADA 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "비트코인 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "비트코인 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "DOGE 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "DOGE 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "ETH (ERC-20) 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "라이트코인 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "LTC 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "SOC 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "TRX 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "TRX 출금을 보낼 주소  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "USDT (ERC-20) 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "USDT (ERC-20) 출금을 보낼 주소  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "USDT (TRC-20) 출금을 보낼 주소 ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "XRP 입금을 보낼 주소 ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "XRP 출금을 보낼 주소  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "개인 정보";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "송금은 엔 단위로 이루어지며 송금 수수료는 보내는 분이 부담합니다.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "기프트 카드 바우처";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "결제는 Jeton 지갑에서 완료됩니다.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "은행 창구나 ATM에서 결제할 바우처를 받게 됩니다.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton 은행 및 ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "계좌 이체";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "아래 금액을 이 계좌로 이체하고 참조 코드를 기재하세요.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "은행";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "지점";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "계좌 번호";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "예금주";
-  }
-  override get cashier_refcode(): string {
-    return "참조 코드";
-  }
-  override get cashier_required_integer_value(): string {
-    return "정수 값을 입력해야 합니다";
-  }
-  override get cashier_return_to_funds(): string {
-    return "자금으로 돌아가기";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "결제 제공업체의 결제 페이지를 열 수 없습니다. 나중에 다시 시도하거나 고객 지원에 문의하세요.";
   }
-  override get errors_input_required(): string {
-    return "필수 입력 항목입니다";
-  }
-  override get errors_invalid(): string {
-    return "유효하지 않음";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "이메일을 인증하세요";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "이메일 다시 보내기";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "인증 이메일을 보냈습니다";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "인증 링크 다시 보내기";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "본인 인증이 필요합니다";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "출금하려면 계정 페이지에서 본인 인증을 해 주세요.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "시작하기";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "이 통화에 사용할 수 있는 결제 수단이 없습니다.";
-  }
-  override get cashier_configuration(): string {
-    return "구성";
-  }
-  override get cashier_wallet_settings(): string {
-    return "지갑 설정";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "지갑을 연결하세요";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "자금 반환됨 (출금 거절)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "현재 이 결제 수단으로는 입금을 받지 않습니다.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "계정";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "연결 해제됨";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "네트워크를 선택하려면 지갑을 연결하세요";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "선택한 네트워크는 지원되지 않습니다. 아래 목록에서 다른 네트워크를 선택하세요.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "지원되는 네트워크를 선택하세요";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "지원되지 않는 네트워크";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "거래를 완료하려면 연결된 지갑으로 계속 진행하세요.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "연결 해제";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "계정은 언제든지 나중에 연결할 수 있습니다.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "지갑 연결 해제";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "입금액 입력";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "컨트랙트 쓰기 오류";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "가스 추정 오류입니다. 모든 정보가 올바른지, 가스 비용을 충당할 잔액이 있는지 확인하세요.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "유효하지 않은 금액";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "컨트랙트 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "거래 준비 오류입니다. 모든 정보가 올바른지, 이 전송에 충분한 ETH 잔액이 있는지 확인하세요";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "거래 전송 오류";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "사용자가 요청을 거부했습니다.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "가스 (예상)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "결제 실패";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "거래 승인 중";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "거래 승인됨";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "블록체인에서 보기";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "지갑 입금";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "지갑 연결됨";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi 입금";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "계정 페이지를 준비하는 중…";
-  }
   override get agent(): string {
     return "에이전트";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "초고속 입금";
-  }
-  override get cashier_update_rate(): string {
-    return "환율 업데이트";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "JPY로 결제하고 USDT 받기";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "USDT 출금하고 JPY 받기";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "QR은 모바일로 이용";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "신용카드/체크카드로 암호화폐 구매";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG는 라이선스를 보유한 제3자 암호화폐 서비스 제공업체입니다. 계속하면 법정화폐를 암호화폐로 교환하는 것에 동의하게 됩니다. 암호화폐가 지갑 주소로 전송된 이후의 사용에 대해 UTORG는 책임을 지지 않습니다.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "카드로 암호화폐 구매";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "출금이 완료되었습니다";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "JPY 출금";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "LTC 출금";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Polygon 출금";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "인보이스 ID가 복사되었습니다";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "처리 수수료는 결제 방식에 따라 다르며 인하될 수 있습니다.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "환율은 5분마다 갱신됩니다.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "스마트폰 이더리움 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하면 지갑이 플레이를 위한 입금을 보낼 이더리움 지갑 주소를 바로 인식합니다.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "입금 네트워크 선택";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "입금 전에 올바른 네트워크를 선택했는지 항상 다시 확인하세요.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "출금이 진행 중입니다";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "지갑 정보";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "출금 미리보기";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "확인하기 전에 세부 정보를 확인하세요";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "받는 곳";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "출금 요청";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRX 인출";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDT 인출";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>출금 처리를 위한 PIX 키로는 본인의 CPF 번호만 허용됩니다. 계속하기 전에 위에 입력한 CPF 번호가 정확한지 확인하세요. 정보를 수정해야 하는 경우 고객 지원팀에 문의하세요.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "은행 계좌로 출금하시겠습니까?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "비트코인을 Sumopay 계정으로 출금할 수 있습니다 ";
-  }
-  override get cashier_your_address(): string {
-    return "내 주소";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "내 비트코인 주소";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "내 비트코인 입금 주소";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "내 비트코인 입금 주소";
-  }
-  override get cashier_your_current_balance(): string {
-    return "현재 잔액 ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "내 입금 주소";
-  }
-  override get cashier_your_eth_address(): string {
-    return "내 이더리움 주소";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "내 이더리움 입금 주소 ";
-  }
-  override get cashier_your_finances(): string {
-    return "내 자금";
-  }
-  override get cashier_your_soc_address(): string {
-    return "내 SOC 주소";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "내 SOC 입금 주소";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "홈으로 돌아가기";
-  }
-  override get errors_404_error_message_header(): string {
-    return "이런!";
-  }
-  override get cashier_wallet_address(): string {
-    return "지갑 주소";
-  }
-  override get cashier_wallet_methods(): string {
-    return "지갑 결제 수단";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "주소와 네트워크를 확인하세요. 잘못된 주소로 보낸 출금은 되돌릴 수 없습니다.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "최소 출금 금액";
-  }
-  override get cashier_withdraw_next(): string {
-    return "다음";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "SOC 출금";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "THB 출금";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "TON 출금";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "TRX 출금";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "USDC 출금";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "USDT 출금";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "상태를 보려면 여기를 클릭하세요";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "XRP 출금";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "은행 송금";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIX 출금은 확인까지 최대 1영업일이 걸릴 수 있습니다.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "온라인 뱅킹으로 입금과 출금을 하세요.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "온라인 뱅킹";
-  }
-  override get cashier_provider(): string {
-    return "네트워크";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "비트코인 구매";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "신용카드로 비트코인 구매";
-  }
   override get errors_invalid_otp(): string {
     return "일회용 코드가 올바르지 않습니다";
-  }
-  override get errors_otp_is_required(): string {
-    return "일회용 코드를 입력하세요";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "기존 계정을 Facebook 계정과 연결하려면 먼저 Google OTP를 해제해야 합니다.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google OTP 인증에 실패했습니다";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Google OTP 코드가 올바르지 않습니다. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Google OTP 코드가 올바르지 않습니다. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Google OTP 코드가 올바르지 않습니다. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "비밀번호가 일치하지 않습니다";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "이메일 주소가 올바르지 않습니다. 다시 확인한 후 시도하세요";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "비밀번호 변경에 실패했습니다";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "소셜 미디어로 가입하셨습니다. 로그인하려면 가입 시 사용한 소셜 미디어 버튼을 클릭하세요.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "비밀번호 재설정에 실패했습니다. 계정이 삭제되었습니다.";
-  }
-  override get errors_password_too_short(): string {
-    return "비밀번호가 너무 짧습니다";
-  }
-  override get errors_password_too_weak(): string {
-    return "비밀번호가 너무 약합니다";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "유효하지 않은 입력";
   }
   override get errors_amount_below_minimum(): string {
     return "금액이 최소 출금 금액보다 적습니다";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "이 기기를 확인할 수 없습니다. 다시 시도하세요.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "에이전트 사용자 이름";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "에이전트 사용자 이름 입력";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "송금";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "에이전트를 통한 출금";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "소계";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "수수료";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "무료";
-  }
-  override get cashier_transaction_details(): string {
-    return "거래 상세";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "출금이 취소되어 금액이 잔액으로 돌아왔습니다";
-  }
-  override get cashier_transaction_status(): string {
-    return "상태";
-  }
-  override get cashier_transaction_to(): string {
-    return "받는 곳";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "거래 ID";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "거래 상태";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "최종 잔액";
-  }
-  override get transaction_link(): string {
-    return "거래 링크";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTC 입금";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTC 인출";
-  }
-  override get transaction_manual_deposit(): string {
-    return "수동 입금";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "휴면 계정 환불";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "휴면 계정 자금 회수";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "수동 출금";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P 입금";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P 출금";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADA 입금";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADA 인출";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNB 입금";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNB 인출";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "BRL 입금";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRL 인출";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTC 입금";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTC 인출";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "BUSD 입금";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSD 인출";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CAD 입금";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CAD 인출";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "CNY 입금";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "CNY 인출";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "입금";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGE 입금";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGE 인출";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "EUR 입금";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "EUR 인출";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "INR 입금";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INR 인출";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "JPY 입금";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "JPY 인출";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATIC 입금";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATIC 인출";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "THB 입금";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "THB 인출";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TON 입금";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TON 인출";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRX 입금";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "비트코인 출금";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "베팅 수수료";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "비트코인 입금";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "테더 출금";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "이더리움 인출";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "암호화폐 환전";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "BTC → CNY 환전";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "BTC → EUR 환전";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "BTC → JPY 환전";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "이더 출금";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOC 입금";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOC 인출";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDT 입금";
-  }
-  override get cashier_transaction_win(): string {
-    return "당첨";
-  }
-  override get cashier_transactions_empty(): string {
-    return "아직 표시할 거래 내역이 없습니다";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "처음부터";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "거래를 완료하려면 아래 정보로 이 계좌에 은행 송금을 해 주세요.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLink 지갑 잔액, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRX 입금";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "대상 태그가 복사되었습니다";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "거래 ID가 복사되었습니다";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "인보이스 주소가 복사되었습니다";
-  }
-  override get cashier_transaction_bet(): string {
-    return "베팅";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "적용된 비트코인 환율 ";
-  }
-  override get cashier_sort_filter(): string {
-    return "정렬 및 필터";
-  }
-  override get cashier_start_deposit(): string {
-    return "입금 시작하기";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "첫 입금 시작하기";
-  }
-  override get cashier_start_transfer(): string {
-    return "이체 시작";
-  }
-  override get cashier_submit(): string {
-    return "제출";
-  }
-  override get cashier_success(): string {
-    return "결제가 완료되었습니다.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "결제 정보";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "돈을 받을 계좌 정보를 입력하세요";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "출금 한도";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "저장된 계좌";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "Para usar a TronLink, clique primeiro na sua extensão TronLink e faça login.";
   }
+  override get cashier_active_balance(): string {
+    return "Saldo ativo";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Escolha o saldo com que o caixa trabalha.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Adicionar autenticação de dois fatores";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Adicione ou remova suas moedas";
   }
   override get cashier_add_remove_wallets(): string {
     return "Adicionar/remover carteiras";
+  }
+  override get cashier_address(): string {
+    return "Endereço";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Use um agente local para sacar fundos.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Agente";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Transferir";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Usuário do agente";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Digite o usuário do agente";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "A solicitação de saque foi enviada";
   }
+  override get cashier_agents(): string {
+    return "Agentes";
+  }
   override get cashier_all_methods(): string {
     return "Todos os métodos";
+  }
+  override get cashier_all_time(): string {
+    return "Todo o período";
   }
   override get cashier_amount_in(): string {
     return "Valor em";
@@ -86,11 +113,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Transfira o valor exato ";
   }
+  override get cashier_apply_filters(): string {
+    return "Aplicar filtros";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Conta para transferência";
   }
+  override get cashier_banking(): string {
+    return "Bancos";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Bancos e cartões de crédito";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Transferência bancária";
+  }
   override get cashier_before_depositing(): string {
     return "Antes de depositar, você precisa criar uma carteira Bitcoin. É simples.";
+  }
+  override get cashier_bet(): string {
+    return "Aposta";
   }
   override get cashier_bet_commission(): string {
     return "Comissão de aposta";
@@ -107,8 +149,23 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Cotação do Bitcoin aplicada ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Confira se o valor do SMS corresponde ao seu pedido.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Você receberá um SMS no seu telefone para confirmar o pagamento.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Se nenhum SMS chegar em alguns minutos, tente novamente.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Compre ou saque Bitcoin";
   }
+  override get cashier_buy_crypto(): string {
+    return "Comprar cripto";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Comprar cripto com M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Compre criptomoedas com nossos parceiros de confiança";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Compre cripto com MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Compre cripto com a Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Comprar cripto";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Agora todos os métodos de compra de cripto estão em uma única aba.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Compre TON usando a Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Cancelar";
+  }
   override get cashier_cashout(): string {
     return "Sacar";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Saque Bitcoin para a sua conta";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Escolha a rede de depósito";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Escolha a forma de pagamento ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Selecione a forma de pagamento";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Escolha a rede de saque";
+  }
+  override get cashier_claim(): string {
+    return "Resgatar";
+  }
+  override get cashier_clear(): string {
+    return "Limpar";
+  }
+  override get cashier_clear_all(): string {
+    return "Limpar tudo";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Copiado com sucesso";
+  }
+  override get cashier_close(): string {
+    return "Fechar";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Conecte a carteira Coinbase";
+  }
+  override get cashier_configuration(): string {
+    return "Configuração";
   }
   override get cashier_confirm_amount_title(): string {
     return "Tem certeza?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Confirme sua transação no pop-up da TronLink";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Confirmar saque";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Conectar carteira";
+  }
+  override get cashier_contact_us(): string {
+    return "Fale conosco";
+  }
+  override get cashier_continue(): string {
+    return "Continuar";
+  }
+  override get cashier_copy_link(): string {
+    return "Copiar link";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Copiar ID da TX";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "China";
@@ -203,11 +332,26 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Métodos globais";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Antes do seu primeiro depósito precisamos do seu CPF e do seu nome completo.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Informe o RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "Verifique seu CPF";
+  }
   override get cashier_create_wallet(): string {
     return "Criar carteira";
+  }
+  override get cashier_crypto(): string {
+    return "Cripto";
   }
   override get cashier_crypto_deposit(): string {
     return "Depósito em cripto";
@@ -233,6 +377,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Insira um endereço de carteira válido";
   }
+  override get cashier_currency(): string {
+    return "Moeda";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Seu saldo atual em Bitcoin ";
   }
+  override get cashier_custom(): string {
+    return "Personalizado";
+  }
   override get cashier_custom_date(): string {
     return "Data personalizada";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Período personalizado";
+  }
+  override get cashier_customer_details(): string {
+    return "Dados de pagamento";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Informe os dados da conta que recebe o dinheiro";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Detalhes da transação recusada";
   }
+  override get cashier_deposit(): string {
+    return "Depositar";
+  }
   override get cashier_deposit_ada(): string {
     return "Depositar ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Fale com um dos agentes abaixo para fazer seu depósito.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Valor do depósito";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Ao alterar o valor do depósito, você precisará gerar uma nova solicitação de depósito.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "Depositar CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Depositar cripto";
+  }
   override get cashier_deposit_dai(): string {
     return "Depositar DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Tag de destino";
   }
   override get cashier_deposit_doge(): string {
     return "Depositar DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "Depositar EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "Histórico de depósitos";
   }
   override get cashier_deposit_hkd(): string {
     return "Depositar HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Depositar Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Métodos de depósito";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Escolha como deseja depositar";
+  }
+  override get cashier_deposit_network(): string {
+    return "Rede de depósito";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Endereço normal";
   }
   override get cashier_deposit_soc(): string {
     return "Depositar SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Continuar a transação com @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Depositar via Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Transferência bancária instantânea em INR";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Transferência bancária Ezeebill";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Gerar solicitação de depósito";
@@ -509,6 +707,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Depositar via Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Depósito Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Quase pronto: conclua o pagamento na página da Payixi.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Deposite usando a carteira Payixi";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Depositar com @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "A Lightning é uma rede que funciona sobre a blockchain do Bitcoin para ampliar os usos do bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Saiba mais</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Os depósitos estão desativados";
+  }
+  override get cashier_description(): string {
+    return "Descrição";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Tag de destino copiada";
+  }
+  override get cashier_disconnect(): string {
+    return "Desconectar";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Concluído";
   }
   override get cashier_dont_show_again(): string {
     return "Não mostrar novamente";
   }
+  override get cashier_email_us(): string {
+    return "Envie um e-mail";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Reenviar e-mail";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "E-mail de verificação enviado";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Verifique seu e-mail";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Reenviar link de verificação";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Não há métodos de pagamento disponíveis para esta moeda.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "No momento não há opções disponíveis";
   }
+  override get cashier_english_input_requried(): string {
+    return "É necessário digitar em inglês";
+  }
+  override get cashier_enter_amount(): string {
+    return "Insira o valor";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Preencha em katakana";
+  }
+  override get cashier_enter_otp(): string {
+    return "Insira o OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Informe um número de conta válido";
@@ -584,20 +836,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Informe um número de agência válido";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Informe um número de telefone válido";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Informe um CEP válido";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Insira o valor do saque";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Insira seu endereço";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Insira a fatura correta";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Quantidade estimada";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Os Ethereum enviados para o endereço acima serão creditados no seu saldo para jogar.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Trocar";
   }
   override get cashier_exchange_rate_changed(): string {
     return "A taxa de câmbio mudou.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "Perguntas frequentes";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Depósito rápido";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Insira o valor em USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Depositar";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "O depósito foi iniciado";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Adicionar mais fundos";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Valor do depósito";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banco";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Número da conta bancária";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Agência";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Código do banco";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Você será redirecionado e uma nova janela será aberta";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Você receberá um comprovante para pagar no banco ou num caixa eletrônico.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Taxa fixa";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Nome do beneficiário";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Número da conta";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Código";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Continuar";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Continuar depósito";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Copiado para a área de transferência";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "CPF já cadastrado";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Nome";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "ex.: Taro (em inglês ou katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Nome e sobrenome";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Sobrenome";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "ex.: Yamada (em inglês ou katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Falha no pagamento";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Taxa";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Será cobrado ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Nome";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Grátis";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "A taxa de processamento depende da forma de pagamento e pode ser reduzida.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Valores mínimo e máximo do depósito";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Aguarde um pouco, sua conta será recarregada em alguns minutos.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Você concluirá o pagamento na sua carteira Jeton.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Você será redirecionado e uma nova janela será aberta";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Atenção: seu banco pode cobrar uma taxa extra. Informe apenas o número do pedido no comprovante de depósito. (1) Confirmo que sou o titular da conta que estou usando. (2) Confirmo que não uso conta empresarial.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Transfira o valor abaixo para esta conta e informe o código de referência.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Você será redirecionado e uma nova janela será aberta";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Próximo passo";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "Nenhuma informação extra necessária";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Seu pagamento foi enviado. Estamos aguardando a verificação pela rede.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Dados pessoais";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefone";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Número de telefone";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Telefone (ex.: Reino Unido 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Telefone M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Número de telefone (ex.: +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Nome do beneficiário";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Província";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Enviar";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Pagamento concluído.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Até 1 h";
-  }
-  override get cashier_active_balance(): string {
-    return "Saldo ativo";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Escolha o saldo com que o caixa trabalha.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Confirmada";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Crédito da troca";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Recusada";
-  }
-  override get cashier_transaction_processing(): string {
-    return "Processando";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Excluída";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Depósito";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Descrição";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Aprovando";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Aprovada";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Pendente";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Informação necessária";
-  }
-  override get cashier_transaction_link(): string {
-    return "Link da transação";
-  }
-  override get cashier_transaction_new(): string {
-    return "Nova";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Pendente";
-  }
-  override get cashier_transaction_started(): string {
-    return "Iniciada";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Autorizada";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Cancelada";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Expirada";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Rejeitada";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Retomar transação";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Estorno";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "ID da rodada";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Falhou";
-  }
-  override get cashier_transaction_from(): string {
-    return "De";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "Em andamento";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Aposta em";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Estorno em";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Ganho em";
-  }
-  override get cashier_my_rewards(): string {
-    return "Minhas recompensas";
-  }
-  override get cashier_promotion_code(): string {
-    return "Código promocional";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Transações recentes";
-  }
-  override get cashier_rewards(): string {
-    return "Recompensas";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Confirmações";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Cancelar saque";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Transferência bancária instantânea em INR";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Transferência bancária instantânea em JPY";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Transferência bancária Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "As transações podem levar até 6 dias úteis para serem confirmadas";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Sacar por transferência bancária";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "Transferência bancária em JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Seus fundos são transferidos na hora";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Sempre confira o endereço da carteira de saque em nosso site antes de fazer suas transações.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Transferência bancária Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Saques para a carteira Pay4Fun são confirmados na hora";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Saques para a carteira Pay4Fun são confirmados na hora";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Saque para a carteira Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Transferência rápida";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Transferência por internet banking";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Sacar com @Wallet";
-  }
-  override get cashier_address(): string {
-    return "Endereço";
-  }
-  override get cashier_agents(): string {
-    return "Agentes";
-  }
-  override get cashier_all_time(): string {
-    return "Todo o período";
-  }
-  override get cashier_apply_filters(): string {
-    return "Aplicar filtros";
-  }
-  override get cashier_banking(): string {
-    return "Bancos";
-  }
-  override get cashier_bet(): string {
-    return "Aposta";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Confira se o valor do SMS corresponde ao seu pedido.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Você receberá um SMS no seu telefone para confirmar o pagamento.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Se nenhum SMS chegar em alguns minutos, tente novamente.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Comprar cripto";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Comprar cripto com M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Compre criptomoedas com nossos parceiros de confiança";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Compre cripto com a Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Comprar cripto";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Cancelar";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Escolha a rede de depósito";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Escolha a forma de pagamento ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Escolha a rede de saque";
-  }
-  override get cashier_claim(): string {
-    return "Resgatar";
-  }
-  override get cashier_clear(): string {
-    return "Limpar";
-  }
-  override get cashier_clear_all(): string {
-    return "Limpar tudo";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Copiado com sucesso";
-  }
-  override get cashier_close(): string {
-    return "Fechar";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Confirmar saque";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Conectar carteira";
-  }
-  override get cashier_contact_us(): string {
-    return "Fale conosco";
-  }
-  override get cashier_continue(): string {
-    return "Continuar";
-  }
-  override get cashier_copy_link(): string {
-    return "Copiar link";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "Copiar ID da TX";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "Não foi possível verificar seu CPF. Confira-o e tente novamente.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Antes do seu primeiro depósito precisamos do seu CPF e do seu nome completo.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "Verifique seu CPF";
-  }
-  override get cashier_crypto(): string {
-    return "Cripto";
-  }
-  override get cashier_currency(): string {
-    return "Moeda";
-  }
-  override get cashier_custom(): string {
-    return "Personalizado";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Período personalizado";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Depositar";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Fale com um dos agentes abaixo para fazer seu depósito.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Valor do depósito";
-  }
-  override get cashier_deposit_history(): string {
-    return "Histórico de depósitos";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Métodos de depósito";
-  }
-  override get cashier_deposit_network(): string {
-    return "Rede de depósito";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Os depósitos estão desativados";
-  }
-  override get cashier_description(): string {
-    return "Descrição";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Tag de destino copiada";
-  }
-  override get cashier_disconnect(): string {
-    return "Desconectar";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Concluído";
-  }
-  override get cashier_email_us(): string {
-    return "Envie um e-mail";
-  }
-  override get cashier_english_input_requried(): string {
-    return "É necessário digitar em inglês";
-  }
-  override get cashier_enter_amount(): string {
-    return "Insira o valor";
-  }
-  override get cashier_enter_otp(): string {
-    return "Insira o OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Use apenas letras latinas, números, espaços, pontos ou hífens";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Insira o valor do saque";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Insira seu endereço";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Quantidade estimada";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Trocar";
-  }
-  override get cashier_faq(): string {
-    return "Perguntas frequentes";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Continuar";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Nome";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Sobrenome";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Telefone";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Telefone M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "O depósito foi iniciado";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Taxa";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Grátis";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Próximo passo";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Tentar novamente";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Valores mínimo e máximo do depósito";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "O saque foi iniciado";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Instantâneo";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Você será redirecionado para Trustly para concluir seu depósito.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Tentar novamente";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Você precisa ter 18 anos ou mais para depositar.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banco e caixa eletrônico";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Valores mínimo e máximo do depósito";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Limites de saque";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Saque";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "O saque foi iniciado";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "ID da conta";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Número da conta";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Tipo de conta";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Código do banco";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Titular da conta";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "Sacar CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Atenção, o limite diário de saque é de 14.000.000 JPY. O limite diário é renovado todos os dias às 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF já cadastrado";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Ops, algo deu errado. Entre em contato com o suporte";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Taxa";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Taxa somada ao valor";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Nome";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Grátis";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Use o seu internet banking para depositar e sacar.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "Saque USDT e receba JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "As transferências são feitas em ienes inteiros; a tarifa é paga por quem envia.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Sobrenome";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Saques para a carteira Pay4Fun são confirmados na hora";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Número de usuário Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Seu número de usuário Payixi";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Nome no cartão (apenas katakana)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Contas salvas";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Serviço";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Confirmar saque";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Subtotal";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "A solicitação de saque foi enviada";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Seu saque será processado por Zimpler.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Filtrar por data";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Filtrar por data";
+  }
   override get cashier_finances(): string {
     return "Finanças";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Desistir";
   }
+  override get cashier_from_date(): string {
+    return "De";
+  }
   override get cashier_get_bitcoins(): string {
     return "Obter bitcoins";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Total estimado";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Voucher de cartão-presente";
+  }
   override get cashier_global_methods(): string {
     return "Métodos globais";
   }
+  override get cashier_go_back(): string {
+    return "Voltar";
+  }
   override get cashier_help_centre(): string {
     return "Central de ajuda";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Ocultar histórico de depósitos";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Ocultar outras opções de pagamento";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Ocultar histórico de saques";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Para depositar, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Atenção, não é possível usar o mesmo endereço de depósito duas vezes.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Preparando a página da sua conta…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "Sucesso! Clique em Transferência Bancária Instantânea para concluir a transação";
+  }
+  override get cashier_instructions(): string {
+    return "Instruções";
   }
   override get cashier_invalid_email_format(): string {
     return "Formato de e-mail inválido";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Verificar agora";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Para sacar, verifique sua identidade na página da sua conta.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Começar";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Verificação de identidade necessária";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC obrigatório";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Chat";
+  }
+  override get cashier_load_more(): string {
+    return "Carregar mais";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "Você não tem saldo suficiente para continuar.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Unidade do bitcoin";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "O depósito mínimo é de 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "O mínimo é";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Valor mínimo de saque";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "A compra de criptomoedas via MoonPay está desativada no momento.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Meu saldo em";
+  }
+  override get cashier_my_rewards(): string {
+    return "Minhas recompensas";
   }
   override get cashier_network(): string {
     return "Rede";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Caracteres especiais não são permitidos";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Nenhuma transação encontrada neste período";
+  }
   override get cashier_no_withdraws(): string {
     return "Você não tem saques";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Cartão de crédito/débito";
+  }
+  override get cashier_payment_amount(): string {
+    return "Valor do pagamento";
   }
   override get cashier_payment_amount_received(): string {
     return "Valor recebido ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Este método de pagamento está disponível apenas no Japão.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Filtrar por data";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Filtrar por data";
-  }
-  override get cashier_from_date(): string {
-    return "De";
-  }
-  override get cashier_go_back(): string {
-    return "Voltar";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Ocultar histórico de depósitos";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Ocultar outras opções de pagamento";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Ocultar histórico de saques";
-  }
-  override get cashier_instructions(): string {
-    return "Instruções";
-  }
-  override get cashier_load_more(): string {
-    return "Carregar mais";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "Nenhuma transação encontrada neste período";
-  }
-  override get cashier_payment_amount(): string {
-    return "Valor do pagamento";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Desenvolvido por";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "Nenhum pagamento foi feito.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Moeda fiduciária preferida";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Pagamento concluído. Seu saldo foi atualizado.";
+  override get cashier_preview_deposit(): string {
+    return "Revisar depósito";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "O pagamento não foi concluído. Nada foi cobrado.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Confira seu depósito e seu número de usuário Payixi e depois confirme.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Revisar saque";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Confira os dados antes de confirmar";
+  }
+  override get cashier_promotion_code(): string {
+    return "Código promocional";
+  }
+  override get cashier_provider(): string {
+    return "Rede";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Comprar Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Compre Bitcoin com seu cartão de crédito";
   }
   override get cashier_quick_tips(): string {
     return "Dicas rápidas";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Receberá";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Transações recentes";
+  }
+  override get cashier_recommended(): string {
+    return "Recomendado";
+  }
+  override get cashier_refcode(): string {
+    return "Código de referência";
+  }
+  override get cashier_required_integer_value(): string {
+    return "O valor deve ser um número inteiro";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Voltar aos fundos";
   }
   override get cashier_return_to_home(): string {
     return "Voltar ao início";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Moeda da recompensa ativa.";
+  }
+  override get cashier_rewards(): string {
+    return "Recompensas";
+  }
+  override get cashier_save_details(): string {
+    return "Salvar dados para a próxima vez";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "Escanear endereço QR";
+  }
+  override get cashier_security(): string {
+    return "Segurança";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Exigir autenticação de dois fatores no pagamento";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Exigir senha no pagamento";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Escolha a rede de depósito";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Sempre confira se a rede correta está selecionada antes de depositar.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Escolha um voucher";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Selecione a rede de saque";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Escolha a rede correta antes de sacar.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Selecionar rede de saque";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Sempre confira o endereço da carteira de saque antes de fazer suas transações.";
+  }
+  override get cashier_sell(): string {
+    return "Vender";
+  }
+  override get cashier_send(): string {
+    return "Enviar";
+  }
+  override get cashier_send_email(): string {
+    return "Enviar e-mail";
+  }
+  override get cashier_send_to(): string {
+    return "Enviar para";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Envie seu depósito de ADA para ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Envie seu saque de ADA para ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Envie seu depósito de Bitcoin para ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Envie seu saque de Bitcoin para ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Envie seu depósito de DOGE para ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Envie seu saque de DOGE para ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Envie seu saque de ETH (ERC-20) para ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Envie seu depósito de litecoin para ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Envie seu saque de LTC para ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Envie seu depósito de SOC para ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Envie seu depósito de TRX para ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Envie seu saque de TRX para  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Envie seu depósito de USDT (ERC-20) para ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Envie seu saque de USDT (ERC-20) para  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Envie seu saque de USDT (TRC-20) para ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Envie seu depósito de XRP para ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Envie seu saque de XRP para  ";
   }
   override get cashier_show_less(): string {
     return "Ver menos";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Ordenar e filtrar";
+  }
+  override get cashier_start_deposit(): string {
+    return "Comece seu depósito";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Faça seu primeiro depósito";
+  }
+  override get cashier_start_transfer(): string {
+    return "Iniciar transferência";
+  }
+  override get cashier_submit(): string {
+    return "Enviar";
+  }
+  override get cashier_success(): string {
+    return "Pagamento realizado com sucesso.";
+  }
   override get cashier_summary(): string {
     return "Resumo";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Mensagem copiada";
   }
+  override get cashier_ton_wallets(): string {
+    return "Carteiras TON";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposite pelo seu app de carteira TON";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "ID da fatura copiado";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "A taxa de processamento depende da opção de pagamento e pode ser reduzida.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "A taxa é atualizada a cada 5 minutos.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Este QR code pode ser escaneado com sua carteira Ethereum no celular. Depois de escaneado, sua carteira saberá imediatamente o endereço Ethereum para onde você deve enviar seu depósito para jogar.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
+  }
   override get cashier_transaction_date_at(): string {
     return "às";
+  }
+  override get cashier_transaction_details(): string {
+    return "Detalhes da transação";
   }
   override get cashier_transaction_history(): string {
     return "Histórico de transações";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Valor ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Aprovada";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Aprovando";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Autorizada";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Aposta";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Taxa de Bitcoin aplicada ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Cancelada";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Saque cancelado pelo usuário";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Pendente";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Confirmações";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Confirmada";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Crédito da troca";
   }
   override get cashier_transaction_date(): string {
     return "Data";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Débito da troca";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Recusada";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Excluída";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Depósito";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Descrição";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Saldo final";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Expirada";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Falhou";
+  }
+  override get cashier_transaction_from(): string {
+    return "De";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Em andamento";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Aposta em";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Estorno em";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Ganho em";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Informação necessária";
+  }
+  override get cashier_transaction_link(): string {
+    return "Link da transação";
+  }
+  override get cashier_transaction_new(): string {
+    return "Nova";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Pendente";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Processando";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Rejeitada";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Retomar transação";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Estorno";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID da rodada";
+  }
+  override get cashier_transaction_started(): string {
+    return "Iniciada";
+  }
+  override get cashier_transaction_status(): string {
+    return "Status";
+  }
+  override get cashier_transaction_to(): string {
+    return "Para";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID da transação";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Status da transação";
+  }
+  override get cashier_transaction_win(): string {
+    return "Ganho";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Ainda não há transações no seu histórico";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Desde o início";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Para concluir a transação, faça uma transferência bancária para esta conta com os dados abaixo.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Saldo da carteira TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Depósito de TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Tag de destino copiada";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "ID da transação copiado";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Endereço da fatura copiado";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Endereço copiado";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Depósito ultrarrápido";
+  }
+  override get cashier_update_rate(): string {
+    return "Atualizar a taxa";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Pague com JPY e receba USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Saque USDT e receba JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Use o celular para o QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Compre cripto com cartão de crédito ou débito";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "A UTORG é uma provedora terceirizada e licenciada de serviços de criptomoedas. Ao continuar, você reconhece e aceita a troca de moeda fiduciária por criptomoeda. A UTORG não se responsabiliza pelo uso posterior da criptomoeda depois que ela for enviada para o endereço da sua carteira.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Comprar cripto com cartão";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Ver histórico de depósitos";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Carteira";
+  }
+  override get cashier_wallet_address(): string {
+    return "Endereço da carteira";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Métodos de carteira";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Configurações da carteira";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Conecte sua carteira";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Fundos devolvidos (saque recusado)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "No momento não aceitamos depósitos por este método.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Conta";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Desconectado";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Conecte uma carteira para escolher a rede";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "A rede selecionada não é compatível. Selecione outra rede na lista abaixo.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Selecione uma rede compatível";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Rede não compatível";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Continue com a carteira conectada para concluir a transação.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Desconectar";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Você sempre pode conectar sua conta depois.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Desconectar carteira";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Insira o valor do depósito";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Erro de gravação do contrato";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Erro ao estimar o gás. Verifique se está tudo correto e se há saldo suficiente para cobrir o preço do gás.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Valor inválido";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Erro ao preparar o contrato. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Erro ao preparar a transação. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Erro ao enviar a transação";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "O usuário recusou a solicitação.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gás (estimado)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Falha no pagamento";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Aprovando a transação";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Transação aprovada";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Ver na blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Depósito por carteira";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Carteira vinculada";
   }
   override get cashier_webview_page(): string {
     return "Caixa web";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Histórico de saques";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Seu saque está em andamento";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "Um depósito de XRP precisa da tag de destino além do endereço.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "O saque foi concluído";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Sacar JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Sacar LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Sacar Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Próximo";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Sacar SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Sacar THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Sacar TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Sacar TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Sacar USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Sacar USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Clique aqui para ver o status";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Sacar XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Use seu internet banking para depositar e sacar.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Internet banking";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Cancelar saque";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Transferência bancária instantânea em INR";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Transferência bancária instantânea em JPY";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Saques por transferência bancária podem levar até 6 dias úteis para serem confirmados.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Transferência bancária Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "As transações podem levar até 6 dias úteis para serem confirmadas";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Sacar por transferência bancária";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Transferência bancária em JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Seus fundos são transferidos na hora";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Sempre confira o endereço da carteira de saque em nosso site antes de fazer suas transações.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Transferência bancária Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Saques para a carteira Pay4Fun são confirmados na hora";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Saque para a carteira Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Transferência rápida";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Transferência por internet banking";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Transferência bancária";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Sacar com @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Dados da carteira";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Saque por um agente";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Valor do saque ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "Saque de JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Pagar para";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Solicitação de saque";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Saque de TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Saque de USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Quer sacar para uma conta bancária?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Você pode sacar Bitcoins para sua conta Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Seu endereço";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Seu endereço de bitcoin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Seu endereço de depósito de Bitcoin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Seu saldo atual ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Seu endereço de depósito";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Seu endereço de ethereum";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Seu endereço de depósito de Ethereum ";
+  }
+  override get cashier_your_finances(): string {
+    return "Suas finanças";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Seu endereço de SOC";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Seu endereço de depósito de SOC";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Voltar ao início";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Ops!";
   }
   override get errors_404_errormessage(): string {
     return "A página que você procura não foi encontrada";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "O valor informado é baixo demais";
+  }
+  override get errors_input_required(): string {
+    return "Este campo é obrigatório";
+  }
+  override get errors_invalid(): string {
+    return "Inválido";
   }
   override get errors_invalid_address(): string {
     return "Endereço inválido";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Não encontrado";
   }
+  override get errors_otp_is_required(): string {
+    return "Digite seu código de uso único";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Para vincular sua conta atual à sua conta do Facebook, primeiro desative o Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Falha na verificação do Google Authenticator";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Seu código do Google Authenticator está incorreto. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "As senhas não coincidem";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Endereço de e-mail incorreto. Verifique e tente novamente";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Falha ao alterar a senha";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Você se cadastrou pelas redes sociais. Para entrar, clique no botão da rede social que usou no cadastro.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Não foi possível redefinir a senha. A conta foi removida.";
+  }
+  override get errors_password_too_short(): string {
+    return "A senha é muito curta";
+  }
+  override get errors_password_too_weak(): string {
+    return "A senha é muito fraca";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Entrada inválida";
+  }
   override get errors_payment_amount_too_large(): string {
     return "O valor do pagamento é muito alto.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+  }
+  override get errors_token_expired(): string {
+    return "O token expirou";
+  }
+  override get errors_too_long(): string {
+    return "Comprimento máximo excedido";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Muitas tentativas de login! Tente novamente em 15 minutos.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Muitas tentativas de redefinição de senha! Tente novamente mais tarde.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Muitos SMS enviados. Tente novamente mais tarde.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Depósito de Bitcoin";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Saque de Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Comissão de apostas";
+  }
   override get transaction_deposit(): string {
     return "Depósito";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "Depósito de ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Saque de Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Depósito de SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Saque em SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Depósito de USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Saque de Tether";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Saque de Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Troca de cripto";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Conversão de BTC para CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Conversão de BTC para EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Conversão de BTC para JPY";
+  }
   override get transaction_exchange_from(): string {
     return "Trocar de";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Sua compra de BTC está incompleta. Para concluir a transação, você precisa adicionar algumas informações.";
+  }
+  override get transaction_link(): string {
+    return "Link da transação";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "Depósito de LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Saque de LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Depósito manual";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Reembolso de conta inativa";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Remoção de fundos de conta inativa";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Saque manual";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Depósito P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Débito P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Depósito de ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Saque de ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Depósito de BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Saque de BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Depositar BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Saque de BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Depósito de BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Saque de BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Depositar BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Saque de BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Depósito de CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Saque de CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Depósito de CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Saque de CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Depósito";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Depósito de DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Saque de DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Depósito de EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Saque de EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Depositar INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Saque de INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Depósito de JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Saque de JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Depósito de MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Saque de MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Depósito de THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Saque de THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Depósito de TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Saque de TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Depósito de TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Saque de TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Sacar";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Não foi possível verificar seu CPF. Confira-o e tente novamente.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Nenhum pagamento foi feito.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Pagamento concluído. Seu saldo foi atualizado.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "O pagamento não foi concluído. Nada foi cobrado.";
+  }
   override get errors_data_not_available(): string {
     return "Os dados não estão disponíveis no momento";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Esta página abre no seu navegador.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Escolha como deseja depositar";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Depositar cripto";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Bancos e cartões de crédito";
   }
   override get cashier_contact_support(): string {
     return "Falar com o suporte";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Verifique sua identidade antes de sacar";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Valor do depósito";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Revisar depósito";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Confira seu depósito e seu número de usuário Payixi e depois confirme.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Depositar via Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Quase pronto: conclua o pagamento na página da Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Número de usuário Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Salvar dados para a próxima vez";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "Escanear endereço QR";
-  }
-  override get cashier_security(): string {
-    return "Segurança";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Exigir autenticação de dois fatores no pagamento";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Exigir senha no pagamento";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
-  }
-  override get errors_system_error_payixi(): string {
-    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
-  }
-  override get errors_token_expired(): string {
-    return "O token expirou";
-  }
-  override get errors_too_long(): string {
-    return "Comprimento máximo excedido";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Muitas tentativas de login! Tente novamente em 15 minutos.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Muitas tentativas de redefinição de senha! Tente novamente mais tarde.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Sacar via Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "O pagamento não foi concluído. Nenhum valor foi cobrado.";
   }
-  override get cashier_select_voucher(): string {
-    return "Escolha um voucher";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Selecione a rede de saque";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Escolha a rede correta antes de sacar.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Selecionar rede de saque";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Sempre confira o endereço da carteira de saque antes de fazer suas transações.";
-  }
-  override get cashier_sell(): string {
-    return "Vender";
-  }
-  override get cashier_send(): string {
-    return "Enviar";
-  }
-  override get cashier_send_email(): string {
-    return "Enviar e-mail";
-  }
-  override get cashier_send_to(): string {
-    return "Enviar para";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Envie seu depósito de ADA para ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Envie seu saque de ADA para ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Envie seu depósito de Bitcoin para ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Envie seu saque de Bitcoin para ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Envie seu depósito de DOGE para ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Envie seu saque de DOGE para ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Envie seu saque de ETH (ERC-20) para ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Envie seu depósito de litecoin para ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Envie seu saque de LTC para ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Envie seu depósito de SOC para ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Envie seu depósito de TRX para ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Envie seu saque de TRX para  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Envie seu depósito de USDT (ERC-20) para ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Envie seu saque de USDT (ERC-20) para  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Envie seu saque de USDT (TRC-20) para ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Envie seu depósito de XRP para ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Envie seu saque de XRP para  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Dados pessoais";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "As transferências são feitas em ienes inteiros; a tarifa é paga por quem envia.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Voucher de cartão-presente";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Você concluirá o pagamento na sua carteira Jeton.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Você receberá um comprovante para pagar no banco ou num caixa eletrônico.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton banco e caixa eletrônico";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Transfira o valor abaixo para esta conta e informe o código de referência.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Banco";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Agência";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Número da conta";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Titular da conta";
-  }
-  override get cashier_refcode(): string {
-    return "Código de referência";
-  }
-  override get cashier_required_integer_value(): string {
-    return "O valor deve ser um número inteiro";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Voltar aos fundos";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Não é possível abrir a página de pagamento do provedor. Tente mais tarde ou fale com o suporte.";
   }
-  override get errors_input_required(): string {
-    return "Este campo é obrigatório";
-  }
-  override get errors_invalid(): string {
-    return "Inválido";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Verifique seu e-mail";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar e-mail";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "E-mail de verificação enviado";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Reenviar link de verificação";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Verificação de identidade necessária";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Para sacar, verifique sua identidade na página da sua conta.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Começar";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Não há métodos de pagamento disponíveis para esta moeda.";
-  }
-  override get cashier_configuration(): string {
-    return "Configuração";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Configurações da carteira";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Conecte sua carteira";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Fundos devolvidos (saque recusado)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "No momento não aceitamos depósitos por este método.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Conta";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Desconectado";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Conecte uma carteira para escolher a rede";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "A rede selecionada não é compatível. Selecione outra rede na lista abaixo.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Selecione uma rede compatível";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Rede não compatível";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Continue com a carteira conectada para concluir a transação.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Desconectar";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Você sempre pode conectar sua conta depois.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Desconectar carteira";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Insira o valor do depósito";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Erro de gravação do contrato";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Erro ao estimar o gás. Verifique se está tudo correto e se há saldo suficiente para cobrir o preço do gás.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Valor inválido";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Erro ao preparar o contrato. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Erro ao preparar a transação. Verifique se está tudo correto e se há saldo de ETH suficiente para esta transferência";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Erro ao enviar a transação";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "O usuário recusou a solicitação.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gás (estimado)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Falha no pagamento";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Aprovando a transação";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Transação aprovada";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Ver na blockchain";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Depósito por carteira";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Carteira vinculada";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Depósito Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Preparando a página da sua conta…";
-  }
   override get agent(): string {
     return "Agente";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Endereço copiado";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Depósito ultrarrápido";
-  }
-  override get cashier_update_rate(): string {
-    return "Atualizar a taxa";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Pague com JPY e receba USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "Saque USDT e receba JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Use o celular para o QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Compre cripto com cartão de crédito ou débito";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "A UTORG é uma provedora terceirizada e licenciada de serviços de criptomoedas. Ao continuar, você reconhece e aceita a troca de moeda fiduciária por criptomoeda. A UTORG não se responsabiliza pelo uso posterior da criptomoeda depois que ela for enviada para o endereço da sua carteira.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Comprar cripto com cartão";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Tag de destino";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Endereço normal";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "Um depósito de XRP precisa da tag de destino além do endereço.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "O saque foi concluído";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "Sacar JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "Sacar LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Sacar Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Depósito rápido";
-  }
-  override get cashier_ton_wallets(): string {
-    return "Carteiras TON";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposite pelo seu app de carteira TON";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "ID da fatura copiado";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "A taxa de processamento depende da opção de pagamento e pode ser reduzida.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "A taxa é atualizada a cada 5 minutos.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Este QR code pode ser escaneado com sua carteira Ethereum no celular. Depois de escaneado, sua carteira saberá imediatamente o endereço Ethereum para onde você deve enviar seu depósito para jogar.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
-  }
-  override get cashier_recommended(): string {
-    return "Recomendado";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Unidade do bitcoin";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Moeda fiduciária preferida";
-  }
-  override get cashier_add_2fa(): string {
-    return "Adicionar autenticação de dois fatores";
   }
   override get cashier_show_qr_code(): string {
     return "Mostrar ou ocultar o código QR";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Escolha a rede de depósito";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Sempre confira se a rede correta está selecionada antes de depositar.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Seu saque está em andamento";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Dados da carteira";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Revisar saque";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Confira os dados antes de confirmar";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Pagar para";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Solicitação de saque";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "Saque de TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "Saque de USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Somente o seu número de CPF é aceito como chave PIX para processar saques. Verifique se o número de CPF informado acima está correto antes de continuar. Se precisar atualizar suas informações, entre em contato com nossa equipe de suporte.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Quer sacar para uma conta bancária?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Você pode sacar Bitcoins para sua conta Sumopay ";
-  }
-  override get cashier_your_address(): string {
-    return "Seu endereço";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Seu endereço de bitcoin";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Seu endereço de depósito de Bitcoin";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Seu endereço de depósito de Bitcoin";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Seu saldo atual ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Seu endereço de depósito";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Seu endereço de ethereum";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Seu endereço de depósito de Ethereum ";
-  }
-  override get cashier_your_finances(): string {
-    return "Suas finanças";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Seu endereço de SOC";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Seu endereço de depósito de SOC";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Voltar ao início";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Ops!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Endereço da carteira";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Métodos de carteira";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Valor mínimo de saque";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Próximo";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "Sacar SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "Sacar THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "Sacar TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "Sacar TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "Sacar USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "Sacar USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Clique aqui para ver o status";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "Sacar XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Transferência bancária";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "Saques via PIX podem levar até 1 dia útil para serem confirmados.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Use seu internet banking para depositar e sacar.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Internet banking";
-  }
-  override get cashier_provider(): string {
-    return "Rede";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Comprar Bitcoin";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Compre Bitcoin com seu cartão de crédito";
-  }
   override get errors_invalid_otp(): string {
     return "O código de uso único não está correto";
-  }
-  override get errors_otp_is_required(): string {
-    return "Digite seu código de uso único";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Para vincular sua conta atual à sua conta do Facebook, primeiro desative o Google Authenticator.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Falha na verificação do Google Authenticator";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Seu código do Google Authenticator está incorreto. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Seu código do Google Authenticator está incorreto. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Seu código do Google Authenticator está incorreto. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "As senhas não coincidem";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Endereço de e-mail incorreto. Verifique e tente novamente";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Falha ao alterar a senha";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Você se cadastrou pelas redes sociais. Para entrar, clique no botão da rede social que usou no cadastro.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Não foi possível redefinir a senha. A conta foi removida.";
-  }
-  override get errors_password_too_short(): string {
-    return "A senha é muito curta";
-  }
-  override get errors_password_too_weak(): string {
-    return "A senha é muito fraca";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Entrada inválida";
   }
   override get errors_amount_below_minimum(): string {
     return "O valor está abaixo do saque mínimo";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "Não conseguimos verificar este dispositivo. Tente novamente.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Usuário do agente";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Digite o usuário do agente";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Transferir";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Saque por um agente";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Subtotal";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Taxa";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Grátis";
-  }
-  override get cashier_transaction_details(): string {
-    return "Detalhes da transação";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "O saque foi cancelado e o dinheiro voltou ao seu saldo";
-  }
-  override get cashier_transaction_status(): string {
-    return "Status";
-  }
-  override get cashier_transaction_to(): string {
-    return "Para";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "ID da transação";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Status da transação";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Saldo final";
-  }
-  override get transaction_link(): string {
-    return "Link da transação";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "Depósito de LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "Saque de LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Depósito manual";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Reembolso de conta inativa";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Remoção de fundos de conta inativa";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Saque manual";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "Depósito P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "Débito P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "Depósito de ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "Saque de ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "Depósito de BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "Saque de BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "Depositar BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "Saque de BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "Depósito de BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "Saque de BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "Depositar BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "Saque de BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "Depósito de CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "Saque de CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "Depósito de CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "Saque de CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Depósito";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "Depósito de DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "Saque de DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "Depósito de EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "Saque de EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "Depositar INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "Saque de INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "Depósito de JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "Saque de JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "Depósito de MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "Saque de MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "Depósito de THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "Saque de THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "Depósito de TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "Saque de TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "Depósito de TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Saque de Bitcoin";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Comissão de apostas";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Depósito de Bitcoin";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Saque de Tether";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Saque de Ethereum";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Troca de cripto";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "Conversão de BTC para CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "Conversão de BTC para EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "Conversão de BTC para JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Saque de Ether";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "Depósito de SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "Saque em SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "Depósito de USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "Ganho";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Ainda não há transações no seu histórico";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Desde o início";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "Para concluir a transação, faça uma transferência bancária para esta conta com os dados abaixo.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "Saldo da carteira TronLink, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "Depósito de TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Tag de destino copiada";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "ID da transação copiado";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Endereço da fatura copiado";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Aposta";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Taxa de Bitcoin aplicada ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Ordenar e filtrar";
-  }
-  override get cashier_start_deposit(): string {
-    return "Comece seu depósito";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Faça seu primeiro depósito";
-  }
-  override get cashier_start_transfer(): string {
-    return "Iniciar transferência";
-  }
-  override get cashier_submit(): string {
-    return "Enviar";
-  }
-  override get cashier_success(): string {
-    return "Pagamento realizado com sucesso.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Dados de pagamento";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Informe os dados da conta que recebe o dinheiro";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de saque";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Contas salvas";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "หากต้องการใช้ TronLink ให้คลิกที่ส่วนขยาย TronLink แล้วเข้าสู่ระบบก่อน";
   }
+  override get cashier_active_balance(): string {
+    return "ยอดเงินที่ใช้งาน";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "เลือกยอดเงินที่แคชเชียร์ใช้";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "เพิ่มหรือลบสกุลเงินของคุณ";
   }
   override get cashier_add_remove_wallets(): string {
     return "เพิ่ม/ลบกระเป๋าเงิน";
+  }
+  override get cashier_address(): string {
+    return "ที่อยู่";
   }
   override get cashier_agent_withdraw_description(): string {
     return "ใช้ตัวแทนในพื้นที่เพื่อถอนเงิน";
@@ -35,11 +47,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "ตัวแทน";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "โอน";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "ชื่อผู้ใช้ของตัวแทน";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "กรอกชื่อผู้ใช้ของตัวแทน";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "ส่งคำขอถอนเงินแล้ว";
   }
+  override get cashier_agents(): string {
+    return "ตัวแทน";
+  }
   override get cashier_all_methods(): string {
     return "ทุกช่องทาง";
+  }
+  override get cashier_all_time(): string {
+    return "ทั้งหมด";
   }
   override get cashier_amount_in(): string {
     return "จำนวนเงินเป็น";
@@ -86,11 +113,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "โอนเงินตามจำนวนที่แน่นอน ";
   }
+  override get cashier_apply_filters(): string {
+    return "ใช้ตัวกรอง";
+  }
   override get cashier_bank_transfer_account(): string {
     return "บัญชีสำหรับโอนเงิน";
   }
+  override get cashier_banking(): string {
+    return "ธนาคาร";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "ธนาคารและบัตรเครดิต";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "โอนเงินผ่านธนาคาร";
+  }
   override get cashier_before_depositing(): string {
     return "ก่อนฝากเงิน คุณต้องสร้างกระเป๋า Bitcoin ก่อน ง่ายมาก";
+  }
+  override get cashier_bet(): string {
+    return "เดิมพัน";
   }
   override get cashier_bet_commission(): string {
     return "ค่าคอมมิชชันการเดิมพัน";
@@ -107,8 +149,23 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "อัตรา Bitcoin ที่ใช้ ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "ตรวจสอบว่ายอดเงินใน SMS ตรงกับคำสั่งซื้อของคุณ";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "คุณจะได้รับ SMS ทางโทรศัพท์เพื่อยืนยันการชำระเงิน";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "หากไม่ได้รับ SMS ภายในไม่กี่นาที โปรดลองอีกครั้ง";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "ซื้อหรือถอน Bitcoin เป็นเงินสด";
   }
+  override get cashier_buy_crypto(): string {
+    return "ซื้อคริปโต";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "ซื้อคริปโตด้วย M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "ซื้อคริปโตจากพาร์ทเนอร์ที่เชื่อถือได้ของเรา";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "ซื้อคริปโตด้วย MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "ซื้อคริปโตกับ Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "ซื้อคริปโต";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "ตอนนี้ช่องทางซื้อคริปโตทั้งหมดย้ายมาอยู่ในแท็บเดียวแล้ว";
@@ -152,20 +224,56 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "ซื้อ TON ผ่าน Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "ยกเลิก";
+  }
   override get cashier_cashout(): string {
     return "ถอนเป็นเงินสด";
   }
   override get cashier_cashout_bitcoin(): string {
     return "ถอน Bitcoin เข้าบัญชีของคุณ";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "เลือกเครือข่ายการฝาก";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "เลือกวิธีการชำระเงิน ";
+  }
   override get cashier_choose_payment_options(): string {
     return "เลือกวิธีชำระเงิน";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "เลือกเครือข่ายการถอน";
+  }
+  override get cashier_claim(): string {
+    return "รับ";
+  }
+  override get cashier_clear(): string {
+    return "ล้าง";
+  }
+  override get cashier_clear_all(): string {
+    return "ล้างทั้งหมด";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "คัดลอกสำเร็จ";
+  }
+  override get cashier_close(): string {
+    return "ปิด";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "เชื่อมต่อกระเป๋า Coinbase";
+  }
+  override get cashier_configuration(): string {
+    return "การกำหนดค่า";
   }
   override get cashier_confirm_amount_title(): string {
     return "แน่ใจหรือไม่";
@@ -181,6 +289,27 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "ยืนยันธุรกรรมของคุณในป๊อปอัป TronLink";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "ยืนยันการถอน";
+  }
+  override get cashier_connect_wallet(): string {
+    return "เชื่อมต่อกระเป๋าเงิน";
+  }
+  override get cashier_contact_us(): string {
+    return "ติดต่อเรา";
+  }
+  override get cashier_continue(): string {
+    return "ดำเนินการต่อ";
+  }
+  override get cashier_copy_link(): string {
+    return "คัดลอกลิงก์";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "คัดลอก TX ID";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "จีน";
@@ -203,11 +332,26 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "ช่องทางสากล";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "ก่อนฝากครั้งแรก เราต้องการ CPF และชื่อเต็มของคุณ";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "ข้อมูลของคุณใช้เพื่อยืนยันตัวตนสำหรับการชำระเงินเท่านั้น";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "กรอก RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "ยืนยัน CPF ของคุณ";
+  }
   override get cashier_create_wallet(): string {
     return "สร้างกระเป๋าเงิน";
+  }
+  override get cashier_crypto(): string {
+    return "คริปโต";
   }
   override get cashier_crypto_deposit(): string {
     return "ฝากคริปโต";
@@ -233,6 +377,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "โปรดกรอกที่อยู่กระเป๋าเงินที่ถูกต้อง";
   }
+  override get cashier_currency(): string {
+    return "สกุลเงิน";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "ยอด Bitcoin ปัจจุบันของคุณ ";
   }
+  override get cashier_custom(): string {
+    return "กำหนดเอง";
+  }
   override get cashier_custom_date(): string {
     return "กำหนดวันที่เอง";
+  }
+  override get cashier_custom_date_range(): string {
+    return "ช่วงวันที่ที่กำหนดเอง";
+  }
+  override get cashier_customer_details(): string {
+    return "รายละเอียดการชำระเงิน";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "กรอกรายละเอียดบัญชีที่จะรับเงิน";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "รายละเอียดธุรกรรมที่ถูกปฏิเสธ";
   }
+  override get cashier_deposit(): string {
+    return "ฝาก";
+  }
   override get cashier_deposit_ada(): string {
     return "ฝาก ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "ติดต่อตัวแทนด้านล่างเพื่อทำการฝากเงิน";
+  }
+  override get cashier_deposit_amount(): string {
+    return "จำนวนเงินฝาก";
   }
   override get cashier_deposit_amount_changing(): string {
     return "หากเปลี่ยนจำนวนเงินฝาก คุณจะต้องสร้างคำขอฝากเงินใหม่";
@@ -281,8 +452,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "ฝาก CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "ฝากคริปโต";
+  }
   override get cashier_deposit_dai(): string {
     return "ฝาก DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "ฝาก DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "ฝาก EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "ประวัติการฝาก";
   }
   override get cashier_deposit_hkd(): string {
     return "ฝาก HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "ฝาก Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "วิธีการฝาก";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "เลือกวิธีฝากเงินของคุณ";
+  }
+  override get cashier_deposit_network(): string {
+    return "เครือข่ายการฝาก";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "ฝาก SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "ทำรายการต่อด้วย @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "ฝากผ่าน Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "โอนเงิน INR ผ่านธนาคารทันที";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "โอนเงินผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "สร้างคำขอฝากเงิน";
@@ -509,6 +707,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "ฝากผ่าน Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "ฝากเงินผ่าน Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "ฝากด้วยกระเป๋า Payixi";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "ฝากด้วย @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "ปิดการฝากอยู่";
+  }
+  override get cashier_description(): string {
+    return "รายละเอียด";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "คัดลอกแท็กปลายทางแล้ว";
+  }
+  override get cashier_disconnect(): string {
+    return "ยกเลิกการเชื่อมต่อ";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "เสร็จสิ้น";
   }
   override get cashier_dont_show_again(): string {
     return "ไม่ต้องแสดงอีก";
   }
+  override get cashier_email_us(): string {
+    return "ส่งอีเมลถึงเรา";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "ส่งอีเมลอีกครั้ง";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "ส่งอีเมลยืนยันแล้ว";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "ยืนยันอีเมลของคุณ";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "ส่งลิงก์ยืนยันอีกครั้ง";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "ไม่มีวิธีการชำระเงินสำหรับสกุลเงินนี้";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "ขณะนี้ยังไม่มีตัวเลือกที่ใช้ได้";
   }
+  override get cashier_english_input_requried(): string {
+    return "กรุณากรอกเป็นภาษาอังกฤษ";
+  }
+  override get cashier_enter_amount(): string {
+    return "ใส่จำนวน";
+  }
   override get cashier_enter_katakana_input(): string {
     return "ต้องกรอกเป็นคาตากานะ";
+  }
+  override get cashier_enter_otp(): string {
+    return "ใส่ OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "ต้องระบุเลขบัญชีที่ถูกต้อง";
@@ -584,20 +836,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "ต้องระบุเลขสาขาธนาคารที่ถูกต้อง";
   }
+  override get cashier_enter_valid_input(): string {
+    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "ต้องระบุหมายเลขโทรศัพท์ที่ถูกต้อง";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "ต้องระบุรหัสไปรษณีย์ที่ถูกต้อง";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "ใส่จำนวนเงินถอน";
+  }
+  override get cashier_enter_your_address(): string {
+    return "ใส่ที่อยู่ของคุณ";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "โปรดกรอกใบแจ้งหนี้ที่ถูกต้อง";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "จำนวนโดยประมาณ";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Ethereum ที่ส่งไปยังที่อยู่ด้านบนจะถูกเพิ่มเข้ายอดเงินสำหรับเล่นของคุณ";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "แลกเปลี่ยน";
   }
   override get cashier_exchange_rate_changed(): string {
     return "อัตราแลกเปลี่ยนมีการเปลี่ยนแปลง";
@@ -622,6 +892,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "คำถามที่พบบ่อย";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "กรอกจำนวนเงินเป็น USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "ฝาก";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "เริ่มการฝากแล้ว";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "เติมเงินเพิ่ม";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "จำนวนเงินฝาก";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "ธนาคาร";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "เลขที่บัญชีธนาคาร";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "สาขา";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "รหัสธนาคาร";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "คุณจะได้รับใบชำระเงินเพื่อชำระที่ธนาคารหรือตู้ ATM";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "ค่าธรรมเนียมคงที่";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "ชื่อผู้รับเงิน";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "เลขที่บัญชี";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "รหัส";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "ดำเนินการต่อ";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "ฝากเงินต่อ";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "คัดลอกไปยังคลิปบอร์ดแล้ว";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "CPF นี้มีอยู่แล้ว";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "ชื่อ";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "เช่น Taro (ภาษาอังกฤษหรือคาตากานะ)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "ชื่อและนามสกุล";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "นามสกุล";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "เช่น Yamada (ภาษาอังกฤษหรือคาตากานะ)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "การชำระเงินล้มเหลว";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "ค่าธรรมเนียม";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "จะถูกเรียกเก็บ ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "ชื่อ";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "ฟรี";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "ค่าธรรมเนียมดำเนินการขึ้นอยู่กับวิธีชำระเงินและอาจลดลงได้";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "โปรดรอสักครู่ บัญชีของคุณจะได้รับเงินภายในไม่กี่นาที";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "คุณจะชำระเงินให้เสร็จในกระเป๋าเงิน Jeton";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "โปรดทราบ ธนาคารของคุณอาจเรียกเก็บค่าธรรมเนียมเพิ่มเติม โปรดระบุเฉพาะหมายเลขคำสั่งซื้อในใบฝากเงิน (1) ฉันยืนยันว่าฉันเป็นเจ้าของบัญชีที่ใช้ (2) ฉันยืนยันว่าไม่ได้ใช้บัญชีนิติบุคคล";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "โอนจำนวนเงินด้านล่างเข้าบัญชีนี้และระบุรหัสอ้างอิง";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "ระบบจะพาคุณไปยังหน้าต่างใหม่";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "ขั้นตอนถัดไป";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "ไม่ต้องใช้ข้อมูลเพิ่มเติม";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "ส่งการชำระเงินเรียบร้อยแล้ว กำลังรอให้เครือข่ายยืนยันการชำระเงิน";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "ข้อมูลส่วนตัว";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "หมายเลขโทรศัพท์";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "หมายเลขโทรศัพท์";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "โทรศัพท์ (เช่น สหราชอาณาจักร 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "หมายเลข M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "หมายเลขโทรศัพท์ (เช่น +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "ชื่อผู้รับเงิน";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "จังหวัด";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "ส่ง";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "ยอดรวมย่อย";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "ชำระเงินสำเร็จ";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "ไม่เกิน 1 ชม.";
-  }
-  override get cashier_active_balance(): string {
-    return "ยอดเงินที่ใช้งาน";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "เลือกยอดเงินที่แคชเชียร์ใช้";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "ยืนยันแล้ว";
-  }
-  override get cashier_transaction_credit(): string {
-    return "เปลี่ยนเครดิต";
-  }
-  override get cashier_transaction_declined(): string {
-    return "ถูกปฏิเสธ";
-  }
-  override get cashier_transaction_processing(): string {
-    return "กำลังดำเนินการ";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "ถูกลบ";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "ฝากเงิน";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "คำอธิบาย";
-  }
-  override get cashier_transaction_approving(): string {
-    return "กำลังอนุมัติ";
-  }
-  override get cashier_transaction_approved(): string {
-    return "อนุมัติแล้ว";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "รอดำเนินการ";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "ต้องกรอกข้อมูล";
-  }
-  override get cashier_transaction_link(): string {
-    return "ลิงก์ธุรกรรม";
-  }
-  override get cashier_transaction_new(): string {
-    return "ใหม่";
-  }
-  override get cashier_transaction_pending(): string {
-    return "รอดำเนินการ";
-  }
-  override get cashier_transaction_started(): string {
-    return "เริ่มแล้ว";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "ได้รับอนุญาต";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "ยกเลิกแล้ว";
-  }
-  override get cashier_transaction_expired(): string {
-    return "หมดอายุ";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "ถูกปฏิเสธ";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "ดำเนินธุรกรรมต่อ";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "ย้อนกลับ";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "รหัสรอบ";
-  }
-  override get cashier_transaction_failed(): string {
-    return "ล้มเหลว";
-  }
-  override get cashier_transaction_from(): string {
-    return "จาก";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "กำลังดำเนินการ";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "เดิมพันใน";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "ย้อนกลับใน";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "ชนะใน";
-  }
-  override get cashier_my_rewards(): string {
-    return "รางวัลของฉัน";
-  }
-  override get cashier_promotion_code(): string {
-    return "รหัสโปรโมชัน";
-  }
-  override get cashier_recent_transactions(): string {
-    return "ธุรกรรมล่าสุด";
-  }
-  override get cashier_rewards(): string {
-    return "รางวัล";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "การยืนยัน";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "ยกเลิกการถอน";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "โอนผ่านธนาคาร INR ทันที";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "โอนผ่านธนาคาร JPY ทันที";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "การถอนผ่านการโอนธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "ธุรกรรมอาจใช้เวลายืนยันถึง 6 วันทำการ";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "ถอนผ่านการโอนธนาคาร";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "โอนผ่านธนาคาร JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "เงินของคุณจะถูกโอนทันที";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนบนเว็บไซต์ของเราทุกครั้งก่อนทำธุรกรรม";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "โอนผ่านธนาคาร Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "ถอนไปยังกระเป๋า Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "โอนด่วน";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "ถอนด้วย @Wallet";
-  }
-  override get cashier_address(): string {
-    return "ที่อยู่";
-  }
-  override get cashier_agents(): string {
-    return "ตัวแทน";
-  }
-  override get cashier_all_time(): string {
-    return "ทั้งหมด";
-  }
-  override get cashier_apply_filters(): string {
-    return "ใช้ตัวกรอง";
-  }
-  override get cashier_banking(): string {
-    return "ธนาคาร";
-  }
-  override get cashier_bet(): string {
-    return "เดิมพัน";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "ตรวจสอบว่ายอดเงินใน SMS ตรงกับคำสั่งซื้อของคุณ";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "คุณจะได้รับ SMS ทางโทรศัพท์เพื่อยืนยันการชำระเงิน";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "หากไม่ได้รับ SMS ภายในไม่กี่นาที โปรดลองอีกครั้ง";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "ซื้อคริปโต";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "ซื้อคริปโตด้วย M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "ซื้อคริปโตจากพาร์ทเนอร์ที่เชื่อถือได้ของเรา";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "ซื้อคริปโตกับ Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "ซื้อคริปโต";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "ยกเลิก";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "เลือกเครือข่ายการฝาก";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "เลือกวิธีการชำระเงิน ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "เลือกเครือข่ายการถอน";
-  }
-  override get cashier_claim(): string {
-    return "รับ";
-  }
-  override get cashier_clear(): string {
-    return "ล้าง";
-  }
-  override get cashier_clear_all(): string {
-    return "ล้างทั้งหมด";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "คัดลอกสำเร็จ";
-  }
-  override get cashier_close(): string {
-    return "ปิด";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "ยืนยันการถอน";
-  }
-  override get cashier_connect_wallet(): string {
-    return "เชื่อมต่อกระเป๋าเงิน";
-  }
-  override get cashier_contact_us(): string {
-    return "ติดต่อเรา";
-  }
-  override get cashier_continue(): string {
-    return "ดำเนินการต่อ";
-  }
-  override get cashier_copy_link(): string {
-    return "คัดลอกลิงก์";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "คัดลอก TX ID";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "ไม่สามารถยืนยัน CPF ของคุณได้ โปรดตรวจสอบแล้วลองอีกครั้ง";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "ก่อนฝากครั้งแรก เราต้องการ CPF และชื่อเต็มของคุณ";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "ข้อมูลของคุณใช้เพื่อยืนยันตัวตนสำหรับการชำระเงินเท่านั้น";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "ยืนยัน CPF ของคุณ";
-  }
-  override get cashier_crypto(): string {
-    return "คริปโต";
-  }
-  override get cashier_currency(): string {
-    return "สกุลเงิน";
-  }
-  override get cashier_custom(): string {
-    return "กำหนดเอง";
-  }
-  override get cashier_custom_date_range(): string {
-    return "ช่วงวันที่ที่กำหนดเอง";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "ฝาก";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "ติดต่อตัวแทนด้านล่างเพื่อทำการฝากเงิน";
-  }
-  override get cashier_deposit_amount(): string {
-    return "จำนวนเงินฝาก";
-  }
-  override get cashier_deposit_history(): string {
-    return "ประวัติการฝาก";
-  }
-  override get cashier_deposit_methods(): string {
-    return "วิธีการฝาก";
-  }
-  override get cashier_deposit_network(): string {
-    return "เครือข่ายการฝาก";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "ปิดการฝากอยู่";
-  }
-  override get cashier_description(): string {
-    return "รายละเอียด";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "คัดลอกแท็กปลายทางแล้ว";
-  }
-  override get cashier_disconnect(): string {
-    return "ยกเลิกการเชื่อมต่อ";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "เสร็จสิ้น";
-  }
-  override get cashier_email_us(): string {
-    return "ส่งอีเมลถึงเรา";
-  }
-  override get cashier_english_input_requried(): string {
-    return "กรุณากรอกเป็นภาษาอังกฤษ";
-  }
-  override get cashier_enter_amount(): string {
-    return "ใส่จำนวน";
-  }
-  override get cashier_enter_otp(): string {
-    return "ใส่ OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "โปรดใช้ตัวอักษรละติน ตัวเลข ช่องว่าง จุด หรือขีดเท่านั้น";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "ใส่จำนวนเงินถอน";
-  }
-  override get cashier_enter_your_address(): string {
-    return "ใส่ที่อยู่ของคุณ";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "จำนวนโดยประมาณ";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "แลกเปลี่ยน";
-  }
-  override get cashier_faq(): string {
-    return "คำถามที่พบบ่อย";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "ดำเนินการต่อ";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "ชื่อ";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "นามสกุล";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "หมายเลขโทรศัพท์";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "หมายเลข M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "เริ่มการฝากแล้ว";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "ค่าธรรมเนียม";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "ฟรี";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "ขั้นตอนถัดไป";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "ยอดรวมย่อย";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "ลองอีกครั้ง";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "เริ่มการถอนแล้ว";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "ทันที";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "ระบบจะนำคุณไปยัง Trustly เพื่อทำการฝากเงินให้เสร็จสมบูรณ์";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "ลองอีกครั้ง";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "คุณต้องมีอายุ 18 ปีขึ้นไปจึงจะฝากเงินได้";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton ธนาคารและ ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "วงเงินการถอน";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "ถอน";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "เริ่มการถอนแล้ว";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "รหัสบัญชี";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "เลขที่บัญชี";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "ประเภทบัญชี";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "รหัสธนาคาร";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "ชื่อบัญชี";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "ถอน CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "โปรดทราบว่าวงเงินถอนต่อวันคือ 14,000,000 JPY วงเงินจะรีเซ็ตทุกวันเวลา 18 00 JST";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF นี้มีอยู่แล้ว";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "ขออภัย เกิดข้อผิดพลาด กรุณาติดต่อฝ่ายบริการลูกค้า";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "ค่าธรรมเนียม";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "บวกค่าธรรมเนียมเข้ากับจำนวนเงิน";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "ชื่อ";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "ฟรี";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "ถอน USDT และรับ JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "การโอนเงินเป็นหน่วยเยนเต็ม ผู้โอนเป็นผู้ชำระค่าธรรมเนียม";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "นามสกุล";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "การถอนเข้ากระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "หมายเลขผู้ใช้ Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "หมายเลขผู้ใช้ Payixi ของคุณ";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "ชื่อบนบัตร (คาตากานะเท่านั้น)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "บัญชีที่บันทึกไว้";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "บริการ";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "ยืนยันการถอน";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "ยอดรวมย่อย";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "ส่งคำขอถอนเงินแล้ว";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "การถอนเงินของคุณจะดำเนินการผ่าน Zimpler";
   }
+  override get cashier_filer_by_date(): string {
+    return "กรองตามวันที่";
+  }
+  override get cashier_filter_by_date(): string {
+    return "กรองตามวันที่";
+  }
   override get cashier_finances(): string {
     return "การเงิน";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "สละสิทธิ์";
   }
+  override get cashier_from_date(): string {
+    return "จาก";
+  }
   override get cashier_get_bitcoins(): string {
     return "รับบิตคอยน์";
   }
   override get cashier_get_bitcoins_total(): string {
     return "ยอดรวมโดยประมาณ";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "บัตรกำนัลของขวัญ";
+  }
   override get cashier_global_methods(): string {
     return "วิธีการทั่วโลก";
   }
+  override get cashier_go_back(): string {
+    return "ย้อนกลับ";
+  }
   override get cashier_help_centre(): string {
     return "ศูนย์ช่วยเหลือ";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "ซ่อนประวัติการฝาก";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "ซ่อนตัวเลือกการชำระเงินอื่น";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "ซ่อนประวัติการถอน";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "หากต้องการฝากเงิน คุณต้องส่งบิตคอยน์ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "กำลังเตรียมหน้าบัญชีของคุณ…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "สำเร็จ! คลิกโอนผ่านธนาคารทันทีเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_instructions(): string {
+    return "คำแนะนำ";
   }
   override get cashier_invalid_email_format(): string {
     return "รูปแบบอีเมลไม่ถูกต้อง";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "ยืนยันตอนนี้";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "หากต้องการถอนเงิน โปรดยืนยันตัวตนในหน้าบัญชีของคุณ";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "เริ่มต้น";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "ต้องยืนยันตัวตน";
+  }
   override get cashier_labels_kyc_required(): string {
     return "ต้องยืนยัน KYC";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "แชท";
+  }
+  override get cashier_load_more(): string {
+    return "โหลดเพิ่มเติม";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "คุณมียอดเงินไม่เพียงพอที่จะดำเนินการต่อ";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "ฝากขั้นต่ำ 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "ขั้นต่ำ";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "ยอดถอนขั้นต่ำ";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "ขณะนี้ปิดใช้งานการซื้อคริปโตผ่าน MoonPay";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "ยอดเงินของฉันในสกุล";
+  }
+  override get cashier_my_rewards(): string {
+    return "รางวัลของฉัน";
   }
   override get cashier_network(): string {
     return "เครือข่าย";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "ไม่อนุญาตให้ใช้อักขระพิเศษ";
   }
+  override get cashier_no_transactions_found(): string {
+    return "ไม่พบธุรกรรมในช่วงเวลานี้";
+  }
   override get cashier_no_withdraws(): string {
     return "คุณไม่มีรายการถอนเงิน";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "บัตรเครดิต/เดบิต";
+  }
+  override get cashier_payment_amount(): string {
+    return "จำนวนเงินที่ชำระ";
   }
   override get cashier_payment_amount_received(): string {
     return "จำนวนเงินที่ได้รับ ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "วิธีการชำระเงินนี้ใช้ได้เฉพาะในญี่ปุ่นเท่านั้น";
   }
-  override get cashier_filer_by_date(): string {
-    return "กรองตามวันที่";
-  }
-  override get cashier_filter_by_date(): string {
-    return "กรองตามวันที่";
-  }
-  override get cashier_from_date(): string {
-    return "จาก";
-  }
-  override get cashier_go_back(): string {
-    return "ย้อนกลับ";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "ซ่อนประวัติการฝาก";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "ซ่อนตัวเลือกการชำระเงินอื่น";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "ซ่อนประวัติการถอน";
-  }
-  override get cashier_instructions(): string {
-    return "คำแนะนำ";
-  }
-  override get cashier_load_more(): string {
-    return "โหลดเพิ่มเติม";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "ไม่พบธุรกรรมในช่วงเวลานี้";
-  }
-  override get cashier_payment_amount(): string {
-    return "จำนวนเงินที่ชำระ";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "ขับเคลื่อนโดย";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "ไม่มีการชำระเงิน";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "ชำระเงินสำเร็จ ยอดเงินของคุณได้รับการอัปเดตแล้ว";
+  override get cashier_preview_deposit(): string {
+    return "ตรวจสอบการฝาก";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "การชำระเงินไม่สำเร็จ ไม่มีการเรียกเก็บเงิน";
+  override get cashier_preview_deposit_desc(): string {
+    return "ตรวจสอบการฝากและหมายเลขผู้ใช้ Payixi ของคุณ แล้วยืนยัน";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "ตรวจสอบการถอน";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "ตรวจสอบรายละเอียดก่อนยืนยัน";
+  }
+  override get cashier_promotion_code(): string {
+    return "รหัสโปรโมชัน";
+  }
+  override get cashier_provider(): string {
+    return "เครือข่าย";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "ซื้อ Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
   }
   override get cashier_quick_tips(): string {
     return "เคล็ดลับพิเศษ";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "จะได้รับ";
+  }
+  override get cashier_recent_transactions(): string {
+    return "ธุรกรรมล่าสุด";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "รหัสอ้างอิง";
+  }
+  override get cashier_required_integer_value(): string {
+    return "ค่าต้องเป็นจำนวนเต็ม";
+  }
+  override get cashier_return_to_funds(): string {
+    return "กลับไปที่เงินทุน";
   }
   override get cashier_return_to_home(): string {
     return "กลับสู่หน้าหลัก";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "สกุลเงินของรางวัลที่ใช้งานอยู่";
+  }
+  override get cashier_rewards(): string {
+    return "รางวัล";
+  }
+  override get cashier_save_details(): string {
+    return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "สแกนที่อยู่ QR";
+  }
+  override get cashier_security(): string {
+    return "ความปลอดภัย";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "ต้องใช้การยืนยันตัวตนสองขั้นตอนเมื่อชำระเงิน";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "ต้องใช้รหัสผ่านเมื่อชำระเงิน";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "เลือกเครือข่ายการฝาก";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "ตรวจสอบให้แน่ใจทุกครั้งว่าเลือกเครือข่ายถูกต้องก่อนฝากเงิน";
+  }
+  override get cashier_select_voucher(): string {
+    return "เลือกบัตรกำนัล";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "เลือกเครือข่ายการถอน";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "เลือกเครือข่ายให้ถูกต้องก่อนถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "เลือกเครือข่ายสำหรับถอนเงิน";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_sell(): string {
+    return "ขาย";
+  }
+  override get cashier_send(): string {
+    return "ส่ง";
+  }
+  override get cashier_send_email(): string {
+    return "ส่งอีเมล";
+  }
+  override get cashier_send_to(): string {
+    return "ส่งไปที่";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ส่งเงินฝาก ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ส่งการถอน ADA ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "ส่งเงินฝาก Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "ส่งการถอน Bitcoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "ส่งเงินฝาก DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "ส่งการถอน DOGE ของคุณไปที่ ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ส่งการถอน ETH (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "ส่งเงินฝาก Litecoin ของคุณไปที่ ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "ส่งการถอน LTC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "ส่งเงินฝาก SOC ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "ส่งเงินฝาก TRX ของคุณไปที่ ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "ส่งการถอน TRX ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "ส่งเงินฝาก USDT (ERC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "ส่งการถอน USDT (ERC-20) ของคุณไปที่  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "ส่งการถอน USDT (TRC-20) ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "ส่งเงินฝาก XRP ของคุณไปที่ ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "ส่งการถอน XRP ของคุณไปที่  ";
   }
   override get cashier_show_less(): string {
     return "แสดงน้อยลง";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "จัดเรียงและกรอง";
+  }
+  override get cashier_start_deposit(): string {
+    return "เริ่มการฝากเงิน";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "เริ่มการฝากเงินครั้งแรก";
+  }
+  override get cashier_start_transfer(): string {
+    return "เริ่มการโอน";
+  }
+  override get cashier_submit(): string {
+    return "ส่ง";
+  }
+  override get cashier_success(): string {
+    return "ชำระเงินสำเร็จ";
+  }
   override get cashier_summary(): string {
     return "สรุป";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "คัดลอกข้อความแล้ว";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "คัดลอกรหัสใบแจ้งหนี้แล้ว";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "ค่าธรรมเนียมการดำเนินการขึ้นอยู่กับวิธีการชำระเงินและอาจลดลงได้";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "อัตราจะรีเฟรชทุก 5 นาที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "QR โค้ดนี้สามารถสแกนด้วยกระเป๋า Ethereum บนมือถือของคุณ เมื่อสแกนแล้วกระเป๋าของคุณจะทราบที่อยู่กระเป๋า Ethereum ที่คุณต้องส่งเงินฝากเพื่อเล่นทันที";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+  }
   override get cashier_transaction_date_at(): string {
     return "เวลา";
+  }
+  override get cashier_transaction_details(): string {
+    return "รายละเอียดธุรกรรม";
   }
   override get cashier_transaction_history(): string {
     return "ประวัติธุรกรรม";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "จำนวน ";
   }
+  override get cashier_transaction_approved(): string {
+    return "อนุมัติแล้ว";
+  }
+  override get cashier_transaction_approving(): string {
+    return "กำลังอนุมัติ";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "ได้รับอนุญาต";
+  }
+  override get cashier_transaction_bet(): string {
+    return "เดิมพัน";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "อัตรา Bitcoin ที่ใช้ ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "ยกเลิกแล้ว";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "การถอนเงินยกเลิกโดยผู้ใช้";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "การยืนยัน";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "ยืนยันแล้ว";
+  }
+  override get cashier_transaction_credit(): string {
+    return "เปลี่ยนเครดิต";
   }
   override get cashier_transaction_date(): string {
     return "วันที่";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "เปลี่ยนเดบิต";
+  }
+  override get cashier_transaction_declined(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "ถูกลบ";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "คำอธิบาย";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "ยอดคงเหลือสุดท้าย";
+  }
+  override get cashier_transaction_expired(): string {
+    return "หมดอายุ";
+  }
+  override get cashier_transaction_failed(): string {
+    return "ล้มเหลว";
+  }
+  override get cashier_transaction_from(): string {
+    return "จาก";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "กำลังดำเนินการ";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "เดิมพันใน";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "ย้อนกลับใน";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "ชนะใน";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "ต้องกรอกข้อมูล";
+  }
+  override get cashier_transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get cashier_transaction_new(): string {
+    return "ใหม่";
+  }
+  override get cashier_transaction_pending(): string {
+    return "รอดำเนินการ";
+  }
+  override get cashier_transaction_processing(): string {
+    return "กำลังดำเนินการ";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "ถูกปฏิเสธ";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "ดำเนินธุรกรรมต่อ";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "ย้อนกลับ";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "รหัสรอบ";
+  }
+  override get cashier_transaction_started(): string {
+    return "เริ่มแล้ว";
+  }
+  override get cashier_transaction_status(): string {
+    return "สถานะ";
+  }
+  override get cashier_transaction_to(): string {
+    return "ถึง";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "รหัสธุรกรรม";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "สถานะธุรกรรม";
+  }
+  override get cashier_transaction_win(): string {
+    return "ชนะ";
+  }
+  override get cashier_transactions_empty(): string {
+    return "ยังไม่มีธุรกรรมในประวัติของคุณ";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "ตั้งแต่เริ่มต้น";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "หากต้องการทำธุรกรรมให้เสร็จสมบูรณ์ โปรดโอนเงินผ่านธนาคารไปยังบัญชีนี้ตามรายละเอียดด้านล่าง";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "ยอดเงินในกระเป๋า TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "การฝาก TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "คัดลอก Destination Tag แล้ว";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "คัดลอกรหัสธุรกรรมแล้ว";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "ฝากเงินด่วนพิเศษ";
+  }
+  override get cashier_update_rate(): string {
+    return "อัปเดตอัตรา";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "ชำระด้วย JPY เพื่อรับ USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "ถอน USDT เพื่อรับ JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "ใช้มือถือสำหรับ QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG เป็นผู้ให้บริการคริปโตเคอร์เรนซีภายนอกที่ได้รับอนุญาต เมื่อดำเนินการต่อ คุณรับทราบและยอมรับการแลกเปลี่ยนเงินเฟียตเป็นคริปโตเคอร์เรนซี UTORG ไม่รับผิดชอบต่อการใช้คริปโตเคอร์เรนซีหลังจากส่งไปยังที่อยู่กระเป๋าเงินของคุณแล้ว";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "ซื้อคริปโตด้วยบัตร";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "ดูประวัติการฝาก";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "กระเป๋าเงิน";
+  }
+  override get cashier_wallet_address(): string {
+    return "ที่อยู่วอลเล็ต";
+  }
+  override get cashier_wallet_methods(): string {
+    return "วิธีการผ่านกระเป๋าเงิน";
+  }
+  override get cashier_wallet_settings(): string {
+    return "การตั้งค่ากระเป๋าเงิน";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "เชื่อมต่อกระเป๋าเงินของคุณ";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "คืนเงินแล้ว (การถอนถูกปฏิเสธ)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "ขณะนี้เราไม่รับการฝากเงินด้วยวิธีนี้";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "บัญชี";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "ตัดการเชื่อมต่อแล้ว";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "เชื่อมต่อกระเป๋าเงินเพื่อเลือกเครือข่าย";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "ไม่รองรับเครือข่ายที่เลือก โปรดเลือกเครือข่ายอื่นจากรายการด้านล่าง\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "เลือกเครือข่ายที่รองรับ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "เครือข่ายที่ไม่รองรับ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "โปรดดำเนินการต่อด้วยกระเป๋าเงินที่เชื่อมต่อเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "ตัดการเชื่อมต่อ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "คุณสามารถเชื่อมต่อบัญชีของคุณภายหลังได้เสมอ";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "ตัดการเชื่อมต่อกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "กรอกจำนวนเงินฝาก";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "ข้อผิดพลาดในการเขียนสัญญา";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "ข้อผิดพลาดในการประเมินค่าแก๊ส โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอดเงินเพียงพอสำหรับค่าแก๊ส";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "จำนวนเงินไม่ถูกต้อง";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "ข้อผิดพลาดในการเตรียมสัญญา โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "ข้อผิดพลาดในการเตรียมธุรกรรม โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "ข้อผิดพลาดในการส่งธุรกรรม";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "ผู้ใช้ปฏิเสธคำขอ";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "ค่าแก๊ส (โดยประมาณ)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "การชำระเงินล้มเหลว";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "กำลังอนุมัติธุรกรรม";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "อนุมัติธุรกรรมแล้ว";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "ดูบนบล็อกเชน";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "ฝากผ่านกระเป๋าเงิน";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "เชื่อมโยงกระเป๋าเงินแล้ว";
   }
   override get cashier_webview_page(): string {
     return "แคชเชียร์บนเว็บ";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "ประวัติการถอน";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "กำลังดำเนินการถอนเงินของคุณ";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "การถอนเงินเสร็จสมบูรณ์";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "ถอน JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "ถอน LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "ถอน Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "ถัดไป";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "ถอน SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "ถอน THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "ถอน TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "ถอน TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "ถอน USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "ถอน USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "คลิกที่นี่เพื่อดูสถานะ";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "ถอน XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "ธนาคารออนไลน์";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "ยกเลิกการถอน";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "โอนผ่านธนาคาร INR ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY ทันที";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "การถอนผ่านการโอนธนาคารอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "ธุรกรรมอาจใช้เวลายืนยันถึง 6 วันทำการ";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "ถอนผ่านการโอนธนาคาร";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "โอนผ่านธนาคาร JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "เงินของคุณจะถูกโอนทันที";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนบนเว็บไซต์ของเราทุกครั้งก่อนทำธุรกรรม";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "โอนผ่านธนาคาร Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "การถอนไปยังกระเป๋า Pay4Fun จะได้รับการยืนยันทันที";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "ถอนไปยังกระเป๋า Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "โอนด่วน";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "โอนผ่านอินเทอร์เน็ตแบงกิ้ง";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "โอนผ่านธนาคาร";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "ถอนด้วย @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "รายละเอียดวอลเล็ต";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "ถอนผ่านตัวแทน";
+  }
   override get cashier_withdrawal_amount(): string {
     return "จำนวนเงินถอน ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "การถอน JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "โอนไปยัง";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "คำขอถอนเงิน";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "การถอน TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "การถอน USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "ต้องการถอนเงินเข้าบัญชีธนาคารหรือไม่";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "คุณสามารถถอน Bitcoin ไปยังบัญชี Sumopay ของคุณได้ ";
+  }
+  override get cashier_your_address(): string {
+    return "ที่อยู่ของคุณ";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "ที่อยู่ Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "ที่อยู่ฝาก Bitcoin ของคุณ";
+  }
+  override get cashier_your_current_balance(): string {
+    return "ยอดเงินปัจจุบันของคุณ ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "ที่อยู่ฝากเงินของคุณ";
+  }
+  override get cashier_your_eth_address(): string {
+    return "ที่อยู่ Ethereum ของคุณ";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "ที่อยู่ฝาก Ethereum ของคุณ ";
+  }
+  override get cashier_your_finances(): string {
+    return "การเงินของคุณ";
+  }
+  override get cashier_your_soc_address(): string {
+    return "ที่อยู่ SOC ของคุณ";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "ที่อยู่ฝาก SOC ของคุณ";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "กลับสู่หน้าหลัก";
+  }
+  override get errors_404_error_message_header(): string {
+    return "อุ๊ย!";
   }
   override get errors_404_errormessage(): string {
     return "ไม่พบหน้าที่คุณกำลังค้นหา";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "ค่าที่กรอกต่ำเกินไป";
+  }
+  override get errors_input_required(): string {
+    return "จำเป็นต้องกรอกช่องนี้";
+  }
+  override get errors_invalid(): string {
+    return "ไม่ถูกต้อง";
   }
   override get errors_invalid_address(): string {
     return "ที่อยู่ไม่ถูกต้อง";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_not_found(): string {
     return "ไม่พบ";
   }
+  override get errors_otp_is_required(): string {
+    return "กรอกรหัสใช้ครั้งเดียวของคุณ";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "หากต้องการเชื่อมโยงบัญชีที่มีอยู่กับบัญชี Facebook คุณต้องปิดใช้งาน Google Authenticator ก่อน";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "การยืนยัน Google Authenticator ล้มเหลว";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "รหัสผ่านไม่ตรงกัน";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "ที่อยู่อีเมลไม่ถูกต้อง โปรดตรวจสอบแล้วลองอีกครั้ง";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "เปลี่ยนรหัสผ่านไม่สำเร็จ";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "คุณลงทะเบียนผ่านโซเชียลมีเดีย หากต้องการเข้าสู่ระบบ ให้คลิกปุ่มของโซเชียลมีเดียที่คุณใช้ลงทะเบียน";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "รีเซ็ตรหัสผ่านไม่สำเร็จ บัญชีถูกลบแล้ว";
+  }
+  override get errors_password_too_short(): string {
+    return "รหัสผ่านสั้นเกินไป";
+  }
+  override get errors_password_too_weak(): string {
+    return "รหัสผ่านไม่ปลอดภัยพอ";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "ข้อมูลที่กรอกไม่ถูกต้อง";
+  }
   override get errors_payment_amount_too_large(): string {
     return "จำนวนเงินที่ชำระสูงเกินไป";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+  }
+  override get errors_token_expired(): string {
+    return "โทเค็นหมดอายุแล้ว";
+  }
+  override get errors_too_long(): string {
+    return "เกินความยาวสูงสุด";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "พยายามเข้าสู่ระบบหลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "พยายามรีเซ็ตรหัสผ่านหลายครั้งเกินไป! โปรดลองอีกครั้งในภายหลัง";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
   }
   override get errors_too_many_sms_sent(): string {
     return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "ฝากบิตคอยน์";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "ถอนบิตคอยน์";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "ค่าคอมมิชชันการเดิมพัน";
+  }
   override get transaction_deposit(): string {
     return "ฝาก";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "การฝาก ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "ถอนอีเธอร์";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "การฝาก SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "การถอน SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "การฝาก USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "ถอนเทเธอร์";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "การถอน Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "แลกเปลี่ยนคริปโต";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "แปลง BTC เป็น CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "แปลง BTC เป็น EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "แปลง BTC เป็น JPY";
+  }
   override get transaction_exchange_from(): string {
     return "แลกเปลี่ยนจาก";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "การซื้อ BTC ของคุณยังไม่สมบูรณ์ หากต้องการทำธุรกรรมให้เสร็จ คุณต้องเพิ่มข้อมูลเพิ่มเติม";
+  }
+  override get transaction_link(): string {
+    return "ลิงก์ธุรกรรม";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "การฝาก LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "การถอน LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "ฝากเงินด้วยตนเอง";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "คืนเงินบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "นำเงินออกจากบัญชีที่ไม่มีการใช้งาน";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "ถอนเงินด้วยตนเอง";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "ฝากเงิน P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "หักเงิน P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "การฝาก ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "การถอน ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "การฝาก BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "การถอน BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "ฝาก BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "การถอน BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "การฝาก BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "การถอน BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "ฝาก BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "การถอน BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "การฝาก CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "การถอน CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "การฝาก CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "การถอน CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "ฝากเงิน";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "การฝาก DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "การถอน DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "การฝาก EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "การถอน EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "ฝาก INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "การถอน INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "การฝาก JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "การถอน JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "การฝาก MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "การถอน MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "การฝาก THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "การถอน THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "การฝาก TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "การถอน TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "การฝาก TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "การถอน TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "ถอน";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "ไม่สามารถยืนยัน CPF ของคุณได้ โปรดตรวจสอบแล้วลองอีกครั้ง";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "ไม่มีการชำระเงิน";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "ชำระเงินสำเร็จ ยอดเงินของคุณได้รับการอัปเดตแล้ว";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "การชำระเงินไม่สำเร็จ ไม่มีการเรียกเก็บเงิน";
+  }
   override get errors_data_not_available(): string {
     return "ขณะนี้ไม่มีข้อมูล";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "เลือกวิธีฝากเงินของคุณ";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "ฝากคริปโต";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "ธนาคารและบัตรเครดิต";
   }
   override get cashier_contact_support(): string {
     return "ติดต่อฝ่ายสนับสนุน";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "โปรดยืนยันตัวตนก่อนถอนเงิน";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "จำนวนเงินฝาก";
-  }
-  override get cashier_preview_deposit(): string {
-    return "ตรวจสอบการฝาก";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "ตรวจสอบการฝากและหมายเลขผู้ใช้ Payixi ของคุณ แล้วยืนยัน";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "ฝากผ่าน Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "หมายเลขผู้ใช้ Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "บันทึกข้อมูลไว้ใช้ครั้งหน้า";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "สแกนที่อยู่ QR";
-  }
-  override get cashier_security(): string {
-    return "ความปลอดภัย";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "ต้องใช้การยืนยันตัวตนสองขั้นตอนเมื่อชำระเงิน";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "ต้องใช้รหัสผ่านเมื่อชำระเงิน";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
-  }
-  override get errors_token_expired(): string {
-    return "โทเค็นหมดอายุแล้ว";
-  }
-  override get errors_too_long(): string {
-    return "เกินความยาวสูงสุด";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "พยายามเข้าสู่ระบบหลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "พยายามรีเซ็ตรหัสผ่านหลายครั้งเกินไป! โปรดลองอีกครั้งในภายหลัง";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "ถอนผ่าน Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "การชำระเงินไม่สำเร็จ ไม่มีการหักเงิน";
   }
-  override get cashier_select_voucher(): string {
-    return "เลือกบัตรกำนัล";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "เลือกเครือข่ายการถอน";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "เลือกเครือข่ายให้ถูกต้องก่อนถอนเงิน";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "เลือกเครือข่ายสำหรับถอนเงิน";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "ตรวจสอบที่อยู่กระเป๋าเงินสำหรับถอนทุกครั้งก่อนทำธุรกรรม";
-  }
-  override get cashier_sell(): string {
-    return "ขาย";
-  }
-  override get cashier_send(): string {
-    return "ส่ง";
-  }
-  override get cashier_send_email(): string {
-    return "ส่งอีเมล";
-  }
-  override get cashier_send_to(): string {
-    return "ส่งไปที่";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "ส่งเงินฝาก ADA ของคุณไปที่ ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "ส่งการถอน ADA ของคุณไปที่ ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "ส่งเงินฝาก Bitcoin ของคุณไปที่ ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "ส่งการถอน Bitcoin ของคุณไปที่ ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "ส่งเงินฝาก DOGE ของคุณไปที่ ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "ส่งการถอน DOGE ของคุณไปที่ ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "ส่งการถอน ETH (ERC-20) ของคุณไปที่ ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "ส่งเงินฝาก Litecoin ของคุณไปที่ ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "ส่งการถอน LTC ของคุณไปที่ ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "ส่งเงินฝาก SOC ของคุณไปที่ ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "ส่งเงินฝาก TRX ของคุณไปที่ ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "ส่งการถอน TRX ของคุณไปที่  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "ส่งเงินฝาก USDT (ERC-20) ของคุณไปที่ ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "ส่งการถอน USDT (ERC-20) ของคุณไปที่  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "ส่งการถอน USDT (TRC-20) ของคุณไปที่ ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "ส่งเงินฝาก XRP ของคุณไปที่ ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "ส่งการถอน XRP ของคุณไปที่  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "ข้อมูลส่วนตัว";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "การโอนเงินเป็นหน่วยเยนเต็ม ผู้โอนเป็นผู้ชำระค่าธรรมเนียม";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "บัตรกำนัลของขวัญ";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "คุณจะชำระเงินให้เสร็จในกระเป๋าเงิน Jeton";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "คุณจะได้รับใบชำระเงินเพื่อชำระที่ธนาคารหรือตู้ ATM";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton ธนาคารและ ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "โอนเงินผ่านธนาคาร";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "โอนจำนวนเงินด้านล่างเข้าบัญชีนี้และระบุรหัสอ้างอิง";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "ธนาคาร";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "สาขา";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "เลขที่บัญชี";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "ชื่อบัญชี";
-  }
-  override get cashier_refcode(): string {
-    return "รหัสอ้างอิง";
-  }
-  override get cashier_required_integer_value(): string {
-    return "ค่าต้องเป็นจำนวนเต็ม";
-  }
-  override get cashier_return_to_funds(): string {
-    return "กลับไปที่เงินทุน";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "ไม่สามารถเปิดหน้าชำระเงินของผู้ให้บริการได้ โปรดลองอีกครั้งภายหลังหรือติดต่อฝ่ายสนับสนุน";
   }
-  override get errors_input_required(): string {
-    return "จำเป็นต้องกรอกช่องนี้";
-  }
-  override get errors_invalid(): string {
-    return "ไม่ถูกต้อง";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "ยืนยันอีเมลของคุณ";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "ส่งอีเมลอีกครั้ง";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "ส่งอีเมลยืนยันแล้ว";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "ส่งลิงก์ยืนยันอีกครั้ง";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "ต้องยืนยันตัวตน";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "หากต้องการถอนเงิน โปรดยืนยันตัวตนในหน้าบัญชีของคุณ";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "เริ่มต้น";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "ไม่มีวิธีการชำระเงินสำหรับสกุลเงินนี้";
-  }
-  override get cashier_configuration(): string {
-    return "การกำหนดค่า";
-  }
-  override get cashier_wallet_settings(): string {
-    return "การตั้งค่ากระเป๋าเงิน";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "เชื่อมต่อกระเป๋าเงินของคุณ";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "คืนเงินแล้ว (การถอนถูกปฏิเสธ)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "ขณะนี้เราไม่รับการฝากเงินด้วยวิธีนี้";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "บัญชี";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "ตัดการเชื่อมต่อแล้ว";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "เชื่อมต่อกระเป๋าเงินเพื่อเลือกเครือข่าย";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "ไม่รองรับเครือข่ายที่เลือก โปรดเลือกเครือข่ายอื่นจากรายการด้านล่าง\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "เลือกเครือข่ายที่รองรับ";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "เครือข่ายที่ไม่รองรับ";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "โปรดดำเนินการต่อด้วยกระเป๋าเงินที่เชื่อมต่อเพื่อทำธุรกรรมให้เสร็จสมบูรณ์";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "ตัดการเชื่อมต่อ";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "คุณสามารถเชื่อมต่อบัญชีของคุณภายหลังได้เสมอ";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "ตัดการเชื่อมต่อกระเป๋าเงิน";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "กรอกจำนวนเงินฝาก";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "ข้อผิดพลาดในการเขียนสัญญา";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "ข้อผิดพลาดในการประเมินค่าแก๊ส โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอดเงินเพียงพอสำหรับค่าแก๊ส";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "จำนวนเงินไม่ถูกต้อง";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "ข้อผิดพลาดในการเตรียมสัญญา โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "ข้อผิดพลาดในการเตรียมธุรกรรม โปรดตรวจสอบว่าทุกอย่างถูกต้องและมียอด ETH เพียงพอสำหรับการโอนนี้";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "ข้อผิดพลาดในการส่งธุรกรรม";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "ผู้ใช้ปฏิเสธคำขอ";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "ค่าแก๊ส (โดยประมาณ)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "การชำระเงินล้มเหลว";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "กำลังอนุมัติธุรกรรม";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "อนุมัติธุรกรรมแล้ว";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "ดูบนบล็อกเชน";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "ฝากผ่านกระเป๋าเงิน";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "เชื่อมโยงกระเป๋าเงินแล้ว";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "ฝากเงินผ่าน Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "กำลังเตรียมหน้าบัญชีของคุณ…";
-  }
   override get agent(): string {
     return "ตัวแทน";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "ฝากเงินด่วนพิเศษ";
-  }
-  override get cashier_update_rate(): string {
-    return "อัปเดตอัตรา";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "ชำระด้วย JPY เพื่อรับ USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "ถอน USDT เพื่อรับ JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "ใช้มือถือสำหรับ QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "ซื้อคริปโตด้วยบัตรเครดิต/เดบิต";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG เป็นผู้ให้บริการคริปโตเคอร์เรนซีภายนอกที่ได้รับอนุญาต เมื่อดำเนินการต่อ คุณรับทราบและยอมรับการแลกเปลี่ยนเงินเฟียตเป็นคริปโตเคอร์เรนซี UTORG ไม่รับผิดชอบต่อการใช้คริปโตเคอร์เรนซีหลังจากส่งไปยังที่อยู่กระเป๋าเงินของคุณแล้ว";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "ซื้อคริปโตด้วยบัตร";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "การถอนเงินเสร็จสมบูรณ์";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "ถอน JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "ถอน LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "ถอน Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "คัดลอกรหัสใบแจ้งหนี้แล้ว";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "ค่าธรรมเนียมการดำเนินการขึ้นอยู่กับวิธีการชำระเงินและอาจลดลงได้";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "อัตราจะรีเฟรชทุก 5 นาที";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "QR โค้ดนี้สามารถสแกนด้วยกระเป๋า Ethereum บนมือถือของคุณ เมื่อสแกนแล้วกระเป๋าของคุณจะทราบที่อยู่กระเป๋า Ethereum ที่คุณต้องส่งเงินฝากเพื่อเล่นทันที";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "เลือกเครือข่ายการฝาก";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "ตรวจสอบให้แน่ใจทุกครั้งว่าเลือกเครือข่ายถูกต้องก่อนฝากเงิน";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "กำลังดำเนินการถอนเงินของคุณ";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "รายละเอียดวอลเล็ต";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "ตรวจสอบการถอน";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "ตรวจสอบรายละเอียดก่อนยืนยัน";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "โอนไปยัง";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "คำขอถอนเงิน";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "การถอน TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "การถอน USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>ระบบรับเฉพาะหมายเลข CPF ของคุณเป็นคีย์ PIX สำหรับการถอนเงิน โปรดตรวจสอบให้แน่ใจว่าหมายเลข CPF ที่ระบุด้านบนถูกต้องก่อนดำเนินการต่อ หากต้องการอัปเดตข้อมูล โปรดติดต่อทีมสนับสนุนของเรา</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "ต้องการถอนเงินเข้าบัญชีธนาคารหรือไม่";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "คุณสามารถถอน Bitcoin ไปยังบัญชี Sumopay ของคุณได้ ";
-  }
-  override get cashier_your_address(): string {
-    return "ที่อยู่ของคุณ";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "ที่อยู่ Bitcoin ของคุณ";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "ที่อยู่ฝาก Bitcoin ของคุณ";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "ที่อยู่ฝาก Bitcoin ของคุณ";
-  }
-  override get cashier_your_current_balance(): string {
-    return "ยอดเงินปัจจุบันของคุณ ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "ที่อยู่ฝากเงินของคุณ";
-  }
-  override get cashier_your_eth_address(): string {
-    return "ที่อยู่ Ethereum ของคุณ";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "ที่อยู่ฝาก Ethereum ของคุณ ";
-  }
-  override get cashier_your_finances(): string {
-    return "การเงินของคุณ";
-  }
-  override get cashier_your_soc_address(): string {
-    return "ที่อยู่ SOC ของคุณ";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "ที่อยู่ฝาก SOC ของคุณ";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "กลับสู่หน้าหลัก";
-  }
-  override get errors_404_error_message_header(): string {
-    return "อุ๊ย!";
-  }
-  override get cashier_wallet_address(): string {
-    return "ที่อยู่วอลเล็ต";
-  }
-  override get cashier_wallet_methods(): string {
-    return "วิธีการผ่านกระเป๋าเงิน";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "ตรวจสอบที่อยู่และเครือข่าย การถอนที่ส่งไปยังที่อยู่ผิดจะไม่สามารถเรียกคืนได้";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "ยอดถอนขั้นต่ำ";
-  }
-  override get cashier_withdraw_next(): string {
-    return "ถัดไป";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "ถอน SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "ถอน THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "ถอน TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "ถอน TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "ถอน USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "ถอน USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "คลิกที่นี่เพื่อดูสถานะ";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "ถอน XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "โอนผ่านธนาคาร";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "การถอนผ่าน PIX อาจใช้เวลายืนยันถึง 1 วันทำการ";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "ใช้บริการธนาคารออนไลน์ของคุณเพื่อฝากและถอนเงิน";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "ธนาคารออนไลน์";
-  }
-  override get cashier_provider(): string {
-    return "เครือข่าย";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "ซื้อ Bitcoin";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "ซื้อ Bitcoin ด้วยบัตรเครดิตของคุณ";
-  }
   override get errors_invalid_otp(): string {
     return "รหัสใช้ครั้งเดียวไม่ถูกต้อง";
-  }
-  override get errors_otp_is_required(): string {
-    return "กรอกรหัสใช้ครั้งเดียวของคุณ";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "หากต้องการเชื่อมโยงบัญชีที่มีอยู่กับบัญชี Facebook คุณต้องปิดใช้งาน Google Authenticator ก่อน";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "การยืนยัน Google Authenticator ล้มเหลว";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "รหัส Google Authenticator ของคุณไม่ถูกต้อง ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "รหัสผ่านไม่ตรงกัน";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "ที่อยู่อีเมลไม่ถูกต้อง โปรดตรวจสอบแล้วลองอีกครั้ง";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "เปลี่ยนรหัสผ่านไม่สำเร็จ";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "คุณลงทะเบียนผ่านโซเชียลมีเดีย หากต้องการเข้าสู่ระบบ ให้คลิกปุ่มของโซเชียลมีเดียที่คุณใช้ลงทะเบียน";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "รีเซ็ตรหัสผ่านไม่สำเร็จ บัญชีถูกลบแล้ว";
-  }
-  override get errors_password_too_short(): string {
-    return "รหัสผ่านสั้นเกินไป";
-  }
-  override get errors_password_too_weak(): string {
-    return "รหัสผ่านไม่ปลอดภัยพอ";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "ข้อมูลที่กรอกไม่ถูกต้อง";
   }
   override get errors_amount_below_minimum(): string {
     return "จำนวนเงินต่ำกว่ายอดถอนขั้นต่ำ";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "เราไม่สามารถตรวจสอบอุปกรณ์นี้ได้ โปรดลองอีกครั้ง";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "ชื่อผู้ใช้ของตัวแทน";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "กรอกชื่อผู้ใช้ของตัวแทน";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "โอน";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "ถอนผ่านตัวแทน";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "ยอดรวมย่อย";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "ค่าธรรมเนียม";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "ฟรี";
-  }
-  override get cashier_transaction_details(): string {
-    return "รายละเอียดธุรกรรม";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "ยกเลิกการถอนแล้ว และเงินกลับเข้าสู่ยอดเงินของคุณ";
-  }
-  override get cashier_transaction_status(): string {
-    return "สถานะ";
-  }
-  override get cashier_transaction_to(): string {
-    return "ถึง";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "รหัสธุรกรรม";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "สถานะธุรกรรม";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "ยอดคงเหลือสุดท้าย";
-  }
-  override get transaction_link(): string {
-    return "ลิงก์ธุรกรรม";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "การฝาก LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "การถอน LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "ฝากเงินด้วยตนเอง";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "คืนเงินบัญชีที่ไม่มีการใช้งาน";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "นำเงินออกจากบัญชีที่ไม่มีการใช้งาน";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "ถอนเงินด้วยตนเอง";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "ฝากเงิน P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "หักเงิน P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "การฝาก ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "การถอน ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "การฝาก BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "การถอน BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "ฝาก BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "การถอน BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "การฝาก BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "การถอน BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "ฝาก BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "การถอน BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "การฝาก CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "การถอน CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "การฝาก CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "การถอน CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "ฝากเงิน";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "การฝาก DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "การถอน DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "การฝาก EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "การถอน EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "ฝาก INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "การถอน INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "การฝาก JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "การถอน JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "การฝาก MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "การถอน MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "การฝาก THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "การถอน THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "การฝาก TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "การถอน TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "การฝาก TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "ถอนบิตคอยน์";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "ค่าคอมมิชชันการเดิมพัน";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "ฝากบิตคอยน์";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "ถอนเทเธอร์";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "การถอน Ethereum";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "แลกเปลี่ยนคริปโต";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "แปลง BTC เป็น CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "แปลง BTC เป็น EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "แปลง BTC เป็น JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "ถอนอีเธอร์";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "การฝาก SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "การถอน SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "การฝาก USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "ชนะ";
-  }
-  override get cashier_transactions_empty(): string {
-    return "ยังไม่มีธุรกรรมในประวัติของคุณ";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "ตั้งแต่เริ่มต้น";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "หากต้องการทำธุรกรรมให้เสร็จสมบูรณ์ โปรดโอนเงินผ่านธนาคารไปยังบัญชีนี้ตามรายละเอียดด้านล่าง";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "ยอดเงินในกระเป๋า TronLink, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "การฝาก TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "คัดลอก Destination Tag แล้ว";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "คัดลอกรหัสธุรกรรมแล้ว";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
-  }
-  override get cashier_transaction_bet(): string {
-    return "เดิมพัน";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "อัตรา Bitcoin ที่ใช้ ";
-  }
-  override get cashier_sort_filter(): string {
-    return "จัดเรียงและกรอง";
-  }
-  override get cashier_start_deposit(): string {
-    return "เริ่มการฝากเงิน";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "เริ่มการฝากเงินครั้งแรก";
-  }
-  override get cashier_start_transfer(): string {
-    return "เริ่มการโอน";
-  }
-  override get cashier_submit(): string {
-    return "ส่ง";
-  }
-  override get cashier_success(): string {
-    return "ชำระเงินสำเร็จ";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "รายละเอียดการชำระเงิน";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "กรอกรายละเอียดบัญชีที่จะรับเงิน";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "วงเงินการถอน";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "บัญชีที่บันทึกไว้";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

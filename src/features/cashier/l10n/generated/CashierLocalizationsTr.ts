@@ -17,14 +17,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "TronLink'i kullanmak için önce TronLink uzantınıza tıklayıp giriş yapın.";
   }
+  override get cashier_active_balance(): string {
+    return "Aktif bakiye";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Kasanın kullanacağı bakiyeyi seçin.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Para birimlerinizi ekleyin veya kaldırın";
   }
   override get cashier_add_remove_wallets(): string {
     return "Cüzdan ekle/kaldır";
+  }
+  override get cashier_address(): string {
+    return "Adres";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Para çekmek için yerel bir temsilci kullanın.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Temsilci";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Aktar";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Temsilci kullanıcı adı";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Temsilcinin kullanıcı adını girin";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "Para çekme talebi gönderildi";
   }
+  override get cashier_agents(): string {
+    return "Acenteler";
+  }
   override get cashier_all_methods(): string {
     return "Tüm yöntemler";
+  }
+  override get cashier_all_time(): string {
+    return "Tüm zamanlar";
   }
   override get cashier_amount_in(): string {
     return "Tutar birimi";
@@ -86,11 +113,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Tam tutarı aktarın ";
   }
+  override get cashier_apply_filters(): string {
+    return "Filtreleri uygula";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Havale hesabı";
   }
+  override get cashier_banking(): string {
+    return "Bankacılık";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Banka ve kredi kartları";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Banka havalesi";
+  }
   override get cashier_before_depositing(): string {
     return "Para yatırmadan önce bir Bitcoin cüzdanı oluşturmanız gerekir, çok basit.";
+  }
+  override get cashier_bet(): string {
+    return "Bahis";
   }
   override get cashier_bet_commission(): string {
     return "Bet Commission";
@@ -107,8 +149,23 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Uygulanan Bitcoin kuru ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "SMS'teki tutarın siparişinizle eşleştiğini kontrol edin.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Ödemeyi onaylamanız için telefonunuza bir SMS gelecek.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Birkaç dakika içinde SMS gelmezse lütfen tekrar deneyin.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Bitcoin al veya nakde çevir";
   }
+  override get cashier_buy_crypto(): string {
+    return "Kripto satın al";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "M-Pesa ile kripto satın al";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Güvenilir iş ortaklarımızdan kripto para satın alın";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "MoonPay ile kripto satın al";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Onramp ile kripto satın al";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Kripto satın al";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Artık tüm kripto satın alma yöntemleri tek bir sekmede.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Wallet ile TON satın al";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "İptal";
+  }
   override get cashier_cashout(): string {
     return "Nakde çevir";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Bitcoin'i hesabınıza çekin";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Yatırım ağını seçin";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Ödeme yöntemini seçin ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Ödeme yöntemi seçin";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Çekim ağını seçin";
+  }
+  override get cashier_claim(): string {
+    return "Al";
+  }
+  override get cashier_clear(): string {
+    return "Temizle";
+  }
+  override get cashier_clear_all(): string {
+    return "Tümünü temizle";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Başarıyla kopyalandı";
+  }
+  override get cashier_close(): string {
+    return "Kapat";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Coinbase cüzdanını bağla";
+  }
+  override get cashier_configuration(): string {
+    return "Yapılandırma";
   }
   override get cashier_confirm_amount_title(): string {
     return "Emin misiniz?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "İşleminizi TronLink açılır penceresinde onaylayın";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Çekimi onayla";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Cüzdan bağla";
+  }
+  override get cashier_contact_us(): string {
+    return "Bize ulaşın";
+  }
+  override get cashier_continue(): string {
+    return "Devam Et";
+  }
+  override get cashier_copy_link(): string {
+    return "Bağlantıyı kopyala";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "TX ID kopyala";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "Çin";
@@ -203,11 +332,26 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Global yöntemler";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "İlk yatırımınızdan önce CPF numaranız ve tam adınız gerekiyor.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Bilgileriniz yalnızca ödemelerde kimliğinizi doğrulamak için kullanılır.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC girin";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "CPF numaranızı doğrulayın";
+  }
   override get cashier_create_wallet(): string {
     return "Cüzdan oluştur";
+  }
+  override get cashier_crypto(): string {
+    return "Kripto";
   }
   override get cashier_crypto_deposit(): string {
     return "Kripto yatırma";
@@ -233,6 +377,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Lütfen geçerli bir cüzdan adresi girin";
   }
+  override get cashier_currency(): string {
+    return "Para birimi";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Mevcut Bitcoin bakiyeniz ";
   }
+  override get cashier_custom(): string {
+    return "Özel";
+  }
   override get cashier_custom_date(): string {
     return "Özel tarih";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Özel tarih aralığı";
+  }
+  override get cashier_customer_details(): string {
+    return "Ödeme bilgileri";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Paranın gideceği hesabın bilgilerini girin";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Reddedilen işlem ayrıntıları";
   }
+  override get cashier_deposit(): string {
+    return "Yatır";
+  }
   override get cashier_deposit_ada(): string {
     return "ADA yatır";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Para yatırmak için aşağıdaki temsilcilerden biriyle iletişime geçin.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Yatırım tutarı";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Yatırma tutarını değiştirirseniz yeni bir yatırma talebi oluşturmanız gerekir.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "CAD yatır";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Kripto yatır";
+  }
   override get cashier_deposit_dai(): string {
     return "DAI yatır";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE yatır";
@@ -292,6 +469,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "EUR yatır";
+  }
+  override get cashier_deposit_history(): string {
+    return "Yatırım geçmişi";
   }
   override get cashier_deposit_hkd(): string {
     return "HKD yatır";
@@ -307,6 +487,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Polygon yatır";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Yatırım yöntemleri";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Nasıl yatırmak istediğinizi seçin";
+  }
+  override get cashier_deposit_network(): string {
+    return "Yatırım ağı";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "SOC yatır";
@@ -398,6 +590,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "İşleme @wallet ile devam et";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Payixi ile yatır";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Anında INR banka havalesi";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill banka havalesi";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Yatırma talebi oluştur";
@@ -509,6 +707,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Pay.io ile yatır";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi ile yatırım";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Payixi cüzdanıyla yatır";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "@Wallet ile yatır";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Yatırımlar devre dışı";
+  }
+  override get cashier_description(): string {
+    return "Açıklama";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Hedef etiketi kopyalandı";
+  }
+  override get cashier_disconnect(): string {
+    return "Bağlantıyı kes";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Tamam";
   }
   override get cashier_dont_show_again(): string {
     return "Bir daha gösterme";
   }
+  override get cashier_email_us(): string {
+    return "Bize e-posta gönderin";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "E-postayı yeniden gönder";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Doğrulama e-postası gönderildi";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "E-postanızı doğrulayın";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Doğrulama bağlantısını yeniden gönder";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Bu para birimi için kullanılabilir ödeme yöntemi yok.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "Şu anda kullanılabilir seçenek yok";
   }
+  override get cashier_english_input_requried(): string {
+    return "İngilizce giriş gerekli";
+  }
+  override get cashier_enter_amount(): string {
+    return "Tutarı girin";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Katakana ile giriş gerekli";
+  }
+  override get cashier_enter_otp(): string {
+    return "OTP girin";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Geçerli bir hesap numarası gerekli";
@@ -584,20 +836,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Geçerli bir şube numarası gerekli";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Geçerli bir telefon numarası gerekli";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Geçerli bir posta kodu gerekli";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Çekim tutarını girin";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Adresinizi girin";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Lütfen doğru faturayı girin";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Tahmini miktar";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Yukarıdaki adrese gönderilen Ethereum oyun bakiyenize eklenir.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Dönüştür";
   }
   override get cashier_exchange_rate_changed(): string {
     return "Döviz kuru değişti.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "SSS";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Tutarı USDT olarak girin";
@@ -653,6 +929,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Yatır";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "Yatırım başladı";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Daha fazla para ekle";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Yatırma tutarı";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Banka";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Banka hesap numarası";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Şube";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Banka kodu";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Banka gişesinde veya ATM’de ödemek için bir makbuz alacaksınız.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Sabit ücret";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Alıcı adı";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Hesap numarası";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Kod";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Devam";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Yatırmaya devam et";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Panoya kopyalandı";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "Bu CPF zaten kayıtlı";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Ad";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "örn. Taro (İngilizce veya Katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Ad ve soyad";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Soyad";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "örn. Yamada (İngilizce veya Katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Ödeme başarısız oldu";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "İşlem Ücreti";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Tahsil edilecek ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Ad";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Ücretsiz";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "İşlem ücreti ödeme seçeneğine göre değişir ve düşebilir.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "En düşük ve en yüksek yatırım tutarları";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Biraz bekleyin, hesabınıza birkaç dakika içinde para yüklenecek.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Ödemeyi Jeton cüzdanınızda tamamlayacaksınız.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Dikkat: Bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Yönlendirileceksiniz ve yeni bir pencere açılacak";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Sonraki adım";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "Ek bilgi gerekmez";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Ödemeniz başarıyla gönderildi. Ödemenin ağ tarafından doğrulanmasını bekliyoruz.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Kişisel bilgiler";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Telefon numarası";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Telefon Numarası";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Telefon (örn. Birleşik Krallık 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa telefon numarası (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Telefon numarası (örn. +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Alıcı adı";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "İl";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Gönder";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Ara toplam";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Ödeme başarılı.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "1 saate kadar";
-  }
-  override get cashier_active_balance(): string {
-    return "Aktif bakiye";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Kasanın kullanacağı bakiyeyi seçin.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Onaylandı";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Kredi dönüştürme";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Reddedildi";
-  }
-  override get cashier_transaction_processing(): string {
-    return "İşleniyor";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Silindi";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Yatırım";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Açıklama";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Onaylanıyor";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Onaylandı";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Beklemede";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Giriş gerekli";
-  }
-  override get cashier_transaction_link(): string {
-    return "İşlem bağlantısı";
-  }
-  override get cashier_transaction_new(): string {
-    return "Yeni";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Beklemede";
-  }
-  override get cashier_transaction_started(): string {
-    return "Başlatıldı";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Yetkilendirildi";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "İptal edildi";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Süresi doldu";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Reddedildi";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "İşleme devam et";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Geri alma";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "Tur kimliği";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Başarısız";
-  }
-  override get cashier_transaction_from(): string {
-    return "Gönderen";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "Devam ediyor";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Bahis";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Geri alma";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Kazanç";
-  }
-  override get cashier_my_rewards(): string {
-    return "Ödüllerim";
-  }
-  override get cashier_promotion_code(): string {
-    return "Promosyon kodu";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Son işlemler";
-  }
-  override get cashier_rewards(): string {
-    return "Ödüller";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Onaylar";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Çekimi iptal et";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Anında INR banka havalesi";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Anında JPY banka havalesi";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Banka havalesiyle çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill banka havalesi";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "İşlemlerin onaylanması 6 iş gününe kadar sürebilir";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Banka havalesiyle çek";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY banka havalesi";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Bakiyen anında aktarılır";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "İşlem yapmadan önce sitemizdeki çekim cüzdanı adresini her zaman kontrol et.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava banka havalesi";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Pay4Fun cüzdanına çekimler anında onaylanır";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Pay4Fun cüzdanına çekimler anında onaylanır";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Payixi cüzdanına çekim";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Hızlı transfer";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "İnternet bankacılığı havalesi";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "@Wallet ile çek";
-  }
-  override get cashier_address(): string {
-    return "Adres";
-  }
-  override get cashier_agents(): string {
-    return "Acenteler";
-  }
-  override get cashier_all_time(): string {
-    return "Tüm zamanlar";
-  }
-  override get cashier_apply_filters(): string {
-    return "Filtreleri uygula";
-  }
-  override get cashier_banking(): string {
-    return "Bankacılık";
-  }
-  override get cashier_bet(): string {
-    return "Bahis";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "SMS'teki tutarın siparişinizle eşleştiğini kontrol edin.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Ödemeyi onaylamanız için telefonunuza bir SMS gelecek.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Birkaç dakika içinde SMS gelmezse lütfen tekrar deneyin.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Kripto satın al";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "M-Pesa ile kripto satın al";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Güvenilir iş ortaklarımızdan kripto para satın alın";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Onramp ile kripto satın al";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Kripto satın al";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "İptal";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Yatırım ağını seçin";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Ödeme yöntemini seçin ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Çekim ağını seçin";
-  }
-  override get cashier_claim(): string {
-    return "Al";
-  }
-  override get cashier_clear(): string {
-    return "Temizle";
-  }
-  override get cashier_clear_all(): string {
-    return "Tümünü temizle";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Başarıyla kopyalandı";
-  }
-  override get cashier_close(): string {
-    return "Kapat";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Çekimi onayla";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Cüzdan bağla";
-  }
-  override get cashier_contact_us(): string {
-    return "Bize ulaşın";
-  }
-  override get cashier_continue(): string {
-    return "Devam Et";
-  }
-  override get cashier_copy_link(): string {
-    return "Bağlantıyı kopyala";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "TX ID kopyala";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "CPF numaranız doğrulanamadı. Lütfen kontrol edip tekrar deneyin.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "İlk yatırımınızdan önce CPF numaranız ve tam adınız gerekiyor.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Bilgileriniz yalnızca ödemelerde kimliğinizi doğrulamak için kullanılır.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "CPF numaranızı doğrulayın";
-  }
-  override get cashier_crypto(): string {
-    return "Kripto";
-  }
-  override get cashier_currency(): string {
-    return "Para birimi";
-  }
-  override get cashier_custom(): string {
-    return "Özel";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Özel tarih aralığı";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Yatır";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Para yatırmak için aşağıdaki temsilcilerden biriyle iletişime geçin.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Yatırım tutarı";
-  }
-  override get cashier_deposit_history(): string {
-    return "Yatırım geçmişi";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Yatırım yöntemleri";
-  }
-  override get cashier_deposit_network(): string {
-    return "Yatırım ağı";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Yatırımlar devre dışı";
-  }
-  override get cashier_description(): string {
-    return "Açıklama";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Hedef etiketi kopyalandı";
-  }
-  override get cashier_disconnect(): string {
-    return "Bağlantıyı kes";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Tamam";
-  }
-  override get cashier_email_us(): string {
-    return "Bize e-posta gönderin";
-  }
-  override get cashier_english_input_requried(): string {
-    return "İngilizce giriş gerekli";
-  }
-  override get cashier_enter_amount(): string {
-    return "Tutarı girin";
-  }
-  override get cashier_enter_otp(): string {
-    return "OTP girin";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Yalnızca Latin harfleri, rakamlar, boşluk, nokta veya tire kullanın";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Çekim tutarını girin";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Adresinizi girin";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Tahmini miktar";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Dönüştür";
-  }
-  override get cashier_faq(): string {
-    return "SSS";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Devam";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Ad";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Soyad";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Telefon numarası";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa telefon numarası (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "Yatırım başladı";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "İşlem Ücreti";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Ücretsiz";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Sonraki adım";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Ara toplam";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Tekrar dene";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "En düşük ve en yüksek yatırım tutarları";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "Çekim başladı";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Anında";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Yatırımınızı tamamlamak için Trustly sayfasına yönlendirileceksiniz.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Tekrar dene";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Para yatırmak için 18 yaşından büyük olmalısınız.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton banka ve ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "En düşük ve en yüksek yatırım tutarları";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Çekim limitleri";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Çekim";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "Çekim başladı";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "Hesap No";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Hesap numarası";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Hesap türü";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Banka kodu";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Hesap sahibi";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "CAD çek";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Günlük çekim limitinin 14.000.000 JPY olduğunu lütfen unutmayın. Günlük limit her gün 18 00 JST'de yenilenir.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF zaten kayıtlı";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Hay aksi, bir şeyler ters gitti. Lütfen destek ekibiyle iletişime geçin";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Ücret";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Ücret tutara eklenir";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Ad";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Ücretsiz";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Para yatırma ve çekme işlemleri için internet bankacılığınızı kullanın.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "USDT çek, JPY al";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Havaleler tam yen olarak yapılır; havale ücretini gönderen öder.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Soyad";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Pay4Fun cüzdanına yapılan çekimler anında onaylanır";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi kullanıcı numarası";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Payixi kullanıcı numaranız";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Kart üzerindeki ad (yalnızca Katakana)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Kayıtlı hesaplar";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Hizmet";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Çekimi onayla";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Ara toplam";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "Çekim talebi gönderildi";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Çekiminiz Zimpler üzerinden işlenecektir.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Tarihe göre filtrele";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Tarihe göre filtrele";
+  }
   override get cashier_finances(): string {
     return "Finans";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Vazgeç";
   }
+  override get cashier_from_date(): string {
+    return "Başlangıç";
+  }
   override get cashier_get_bitcoins(): string {
     return "Bitcoin al";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Tahmini toplam";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Hediye kartı kuponu";
+  }
   override get cashier_global_methods(): string {
     return "Global yöntemler";
   }
+  override get cashier_go_back(): string {
+    return "Geri dön";
+  }
   override get cashier_help_centre(): string {
     return "Yardım Merkezi";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Yatırım geçmişini gizle";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Diğer ödeme seçeneklerini gizle";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Çekim geçmişini gizle";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Para yatırmak için kasa menüsünde gösterilen adresimize bitcoin gönderin veya yatırım QR kodunu tarayın. Aynı yatırım adresini iki kez kullanamayacağınızı lütfen unutmayın.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Hesap sayfanız hazırlanıyor…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "Başarılı! İşlemi tamamlamak için Anında Banka Havalesi'ne tıklayın";
+  }
+  override get cashier_instructions(): string {
+    return "Talimatlar";
   }
   override get cashier_invalid_email_format(): string {
     return "Geçersiz e-posta biçimi";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Şimdi doğrula";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Para çekmek için lütfen hesap sayfanızda kimliğinizi doğrulayın.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Başlayın";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Kimlik doğrulaması gerekli";
+  }
   override get cashier_labels_kyc_required(): string {
     return "KYC gerekli";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Sohbet";
+  }
+  override get cashier_load_more(): string {
+    return "Daha fazla yükle";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "Devam etmek için yeterli bakiyeniz yok.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Minimum yatırım tutarı 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "Minimum";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "En düşük çekim tutarı";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "MoonPay ile kripto para satın alma özelliği şu anda devre dışı.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Bakiyem, para birimi";
+  }
+  override get cashier_my_rewards(): string {
+    return "Ödüllerim";
   }
   override get cashier_network(): string {
     return "Ağ";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Özel karakterlere izin verilmez";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Bu zaman aralığında işlem bulunamadı";
+  }
   override get cashier_no_withdraws(): string {
     return "Hiç çekiminiz yok";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Kredi/Banka kartı";
+  }
+  override get cashier_payment_amount(): string {
+    return "Ödeme tutarı";
   }
   override get cashier_payment_amount_received(): string {
     return "Alınan tutar ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Bu ödeme yöntemi yalnızca Japonya'da kullanılabilir.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Tarihe göre filtrele";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Tarihe göre filtrele";
-  }
-  override get cashier_from_date(): string {
-    return "Başlangıç";
-  }
-  override get cashier_go_back(): string {
-    return "Geri dön";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Yatırım geçmişini gizle";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Diğer ödeme seçeneklerini gizle";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Çekim geçmişini gizle";
-  }
-  override get cashier_instructions(): string {
-    return "Talimatlar";
-  }
-  override get cashier_load_more(): string {
-    return "Daha fazla yükle";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "Bu zaman aralığında işlem bulunamadı";
-  }
-  override get cashier_payment_amount(): string {
-    return "Ödeme tutarı";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Sağlayıcı";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "Herhangi bir ödeme yapılmadı.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Ödeme tamamlandı. Bakiyeniz güncellendi.";
+  override get cashier_preview_deposit(): string {
+    return "Yatırmayı önizle";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "Ödeme gerçekleşmedi. Hiçbir ücret alınmadı.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Yatırmanızı ve Payixi kullanıcı numaranızı kontrol edip onaylayın.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Çekimi önizle";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Onaylamadan önce bilgileri kontrol edin";
+  }
+  override get cashier_promotion_code(): string {
+    return "Promosyon kodu";
+  }
+  override get cashier_provider(): string {
+    return "Ağ";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Bitcoin satın al";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Kredi kartınla Bitcoin satın al";
   }
   override get cashier_quick_tips(): string {
     return "Hızlı ipuçları";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Ulaşacak";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Son işlemler";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "Referans kodu";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Değer tam sayı olmalıdır";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Bakiyeye dön";
   }
   override get cashier_return_to_home(): string {
     return "Ana sayfaya dön";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Aktif ödül para birimi.";
+  }
+  override get cashier_rewards(): string {
+    return "Ödüller";
+  }
+  override get cashier_save_details(): string {
+    return "Bilgileri bir dahaki sefer için kaydet";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "QR adresini tara";
+  }
+  override get cashier_security(): string {
+    return "Güvenlik";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Ödemede iki faktörlü doğrulama iste";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Ödemede şifre iste";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Yatırım ağını seçin";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Yatırım yapmadan önce doğru ağın seçildiğini her zaman kontrol et.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Bir kupon seçin";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Çekim ağını seç";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Çekim yapmadan önce doğru ağı seç.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Para çekme ağını seç";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "İşlem yapmadan önce çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_sell(): string {
+    return "Sat";
+  }
+  override get cashier_send(): string {
+    return "Gönder";
+  }
+  override get cashier_send_email(): string {
+    return "E-posta gönder";
+  }
+  override get cashier_send_to(): string {
+    return "Gönderilecek adres";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "ADA yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "ADA çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Bitcoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Bitcoin çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "DOGE yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "DOGE çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "ETH (ERC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Litecoin yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "LTC çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "SOC yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "TRX yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "TRX çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "USDT (ERC-20) yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "USDT (ERC-20) çekimini şu adrese gönder  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "USDT (TRC-20) çekimini şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "XRP yatırımını şu adrese gönder ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "XRP çekimini şu adrese gönder  ";
   }
   override get cashier_show_less(): string {
     return "Daha az göster";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Sırala ve filtrele";
+  }
+  override get cashier_start_deposit(): string {
+    return "Yatırımına başla";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "İlk yatırımına başla";
+  }
+  override get cashier_start_transfer(): string {
+    return "Transferi başlat";
+  }
+  override get cashier_submit(): string {
+    return "Gönder";
+  }
+  override get cashier_success(): string {
+    return "Ödeme başarılı.";
+  }
   override get cashier_summary(): string {
     return "Özet";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Mesaj kopyalandı";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Fatura kimliği kopyalandı";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "İşlem ücreti ödeme seçeneğine bağlıdır ve düşürülebilir.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Kur her 5 dakikada bir yenilenir.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Bu QR kodu mobil Ethereum cüzdanınla taranabilir. Tarandığında cüzdanın, oynamak için yatırımını göndermen gereken Ethereum adresini hemen tanır.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
+  }
   override get cashier_transaction_date_at(): string {
     return "saat";
+  }
+  override get cashier_transaction_details(): string {
+    return "İşlem ayrıntıları";
   }
   override get cashier_transaction_history(): string {
     return "İşlem geçmişi";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Tutar ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Onaylandı";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Onaylanıyor";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Yetkilendirildi";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Uygulanan Bitcoin kuru ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "İptal edildi";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Para çekimi kullanıcı tarafından iptal edildi";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Beklemede";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Onaylar";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Onaylandı";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Kredi dönüştürme";
   }
   override get cashier_transaction_date(): string {
     return "Tarih";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Debit dönüştürme";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Reddedildi";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Silindi";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Yatırım";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Açıklama";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Son bakiye";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Süresi doldu";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Başarısız";
+  }
+  override get cashier_transaction_from(): string {
+    return "Gönderen";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Devam ediyor";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Bahis";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Kazanç";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Giriş gerekli";
+  }
+  override get cashier_transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get cashier_transaction_new(): string {
+    return "Yeni";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Beklemede";
+  }
+  override get cashier_transaction_processing(): string {
+    return "İşleniyor";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Reddedildi";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "İşleme devam et";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Geri alma";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "Tur kimliği";
+  }
+  override get cashier_transaction_started(): string {
+    return "Başlatıldı";
+  }
+  override get cashier_transaction_status(): string {
+    return "Durum";
+  }
+  override get cashier_transaction_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "İşlem kimliği";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "İşlem durumu";
+  }
+  override get cashier_transaction_win(): string {
+    return "Kazanç";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Geçmişinde henüz gösterilecek işlem yok";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Başlangıçtan itibaren";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "İşlemi tamamlamak için aşağıdaki bilgilerle bu hesaba banka havalesi yap.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink cüzdan bakiyesi, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX yatırma";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Hedef etiketi kopyalandı";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "İşlem kimliği kopyalandı";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Fatura adresi kopyalandı";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Ultra hızlı yatırım";
+  }
+  override get cashier_update_rate(): string {
+    return "Kuru güncelle";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "JPY ile öde, USDT al";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "USDT çek, JPY al";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "QR için mobil kullan";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Kredi/Banka kartıyla kripto satın al";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG lisanslı bir üçüncü taraf kripto para hizmet sağlayıcısıdır. Devam ederek itibari paranın kripto paraya dönüştürülmesini kabul etmiş olursun. Kripto para cüzdan adresine gönderildikten sonraki kullanımından UTORG sorumlu değildir.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Kartla kripto satın al";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Yatırım geçmişini görüntüle";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Cüzdan";
+  }
+  override get cashier_wallet_address(): string {
+    return "Cüzdan adresi";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Cüzdan yöntemleri";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Cüzdan ayarları";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Cüzdanını bağla";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Bakiye iade edildi (çekim reddedildi)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Şu anda bu yöntemle yatırım kabul etmiyoruz.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Hesap";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Bağlantı kesildi";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Ağı seçmek için bir cüzdan bağla";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Seçilen ağ desteklenmiyor. Lütfen aşağıdaki listeden farklı bir ağ seç.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Desteklenen bir ağ seç";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Desteklenmeyen ağ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "İşlemi tamamlamak için bağlı cüzdanla devam et.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Bağlantıyı kes";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Hesabını daha sonra istediğin zaman bağlayabilirsin.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Cüzdan bağlantısını kes";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Yatırım tutarını gir";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Sözleşme yazma hatası";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gaz tahmini hatası. Her şeyin doğru olduğundan ve gaz ücretini karşılayacak bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Geçersiz tutar";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Sözleşme hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "İşlem hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "İşlem gönderme hatası";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Kullanıcı isteği reddetti.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gaz (tahmini)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Ödeme başarısız";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "İşlem onaylanıyor";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "İşlem onaylandı";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Blok zincirinde görüntüle";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Cüzdan ile yatırım";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Cüzdan bağlandı";
   }
   override get cashier_webview_page(): string {
     return "Web kasası";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Çekim geçmişi";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Para çekme işleminiz sürüyor";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Çekim tamamlandı";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "JPY çek";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "LTC çek";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Polygon çek";
+  }
+  override get cashier_withdraw_next(): string {
+    return "İleri";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "SOC çek";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "THB çek";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "TON çek";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "TRX çek";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "USDC çek";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "USDT çek";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Durumu görmek için buraya tıkla";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "XRP çek";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Yatırım ve çekim için internet bankacılığını kullan.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "İnternet Bankacılığı";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Çekimi iptal et";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Anında INR banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Anında JPY banka havalesi";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Banka havalesiyle çekimlerin onaylanması 6 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill banka havalesi";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "İşlemlerin onaylanması 6 iş gününe kadar sürebilir";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Banka havalesiyle çek";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY banka havalesi";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Bakiyen anında aktarılır";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "İşlem yapmadan önce sitemizdeki çekim cüzdanı adresini her zaman kontrol et.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava banka havalesi";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun cüzdanına çekimler anında onaylanır";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Payixi cüzdanına çekim";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Hızlı transfer";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "İnternet bankacılığı havalesi";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Banka havalesi";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "@Wallet ile çek";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Cüzdan bilgileri";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Temsilci aracılığıyla çekim";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Çekim tutarı ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "JPY çekim";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Alıcı";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Çekim talebi";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX çekim";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT çekim";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Banka hesabına çekmek ister misin?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bitcoin'lerini Sumopay hesabına çekebilirsin ";
+  }
+  override get cashier_your_address(): string {
+    return "Adresin";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Bitcoin adresin";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Bitcoin yatırım adresin";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Mevcut bakiyen ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Yatırım adresin";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Ethereum adresin";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Ethereum yatırım adresin ";
+  }
+  override get cashier_your_finances(): string {
+    return "Finansların";
+  }
+  override get cashier_your_soc_address(): string {
+    return "SOC adresin";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "SOC yatırım adresin";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Ana sayfaya dön";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Hay aksi!";
   }
   override get errors_404_errormessage(): string {
     return "Aradığınız sayfa bulunamadı";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "Girilen değer çok düşük";
+  }
+  override get errors_input_required(): string {
+    return "Bu alan zorunludur";
+  }
+  override get errors_invalid(): string {
+    return "Geçersiz";
   }
   override get errors_invalid_address(): string {
     return "Geçersiz adres";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Bulunamadı";
   }
+  override get errors_otp_is_required(): string {
+    return "Tek kullanımlık kodunuzu girin";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Mevcut hesabını Facebook hesabına bağlamak için önce Google Authenticator'ı devre dışı bırakmalısın.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google Authenticator doğrulaması başarısız";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Google Authenticator kodun yanlıştı. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Şifreler eşleşmiyor";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Yanlış e-posta adresi. Lütfen kontrol edip tekrar dene";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Şifre değiştirilemedi";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Sosyal medya üzerinden kayıt oldun. Giriş yapmak için kayıt olurken kullandığın sosyal medyanın düğmesine tıkla.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Şifre sıfırlanamadı. Hesap kaldırıldı.";
+  }
+  override get errors_password_too_short(): string {
+    return "Şifre çok kısa";
+  }
+  override get errors_password_too_weak(): string {
+    return "Şifre çok zayıf";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Geçersiz giriş";
+  }
   override get errors_payment_amount_too_large(): string {
     return "Ödeme tutarı çok yüksek.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+  }
+  override get errors_token_expired(): string {
+    return "Belirtecin süresi doldu";
+  }
+  override get errors_too_long(): string {
+    return "Maksimum uzunluk aşıldı";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Çok fazla giriş denemesi! Lütfen 15 dakika sonra tekrar dene.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Çok fazla şifre sıfırlama denemesi! Lütfen daha sonra tekrar dene.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Bitcoin yatırma";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Bitcoin çekimi";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Bet Commission";
+  }
   override get transaction_deposit(): string {
     return "Yatırım";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETH yatırma";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Ether çekimi";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC yatırma";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC çekme";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT yatırma";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Tether çekimi";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Ethereum çekim";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Kripto dönüştürme";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC'den CNY'ye dönüştürme";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC'den EUR'ya dönüştürme";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC'den JPY'ye dönüştürme";
+  }
   override get transaction_exchange_from(): string {
     return "Şuradan dönüştür";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "BTC satın alman tamamlanmadı. İşlemi tamamlamak için bazı ek bilgiler eklemen gerekiyor.";
+  }
+  override get transaction_link(): string {
+    return "İşlem bağlantısı";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC yatırma";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC çekim";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Manuel yatırım";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Pasif hesap iadesi";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Pasif hesaptan bakiye kaldırma";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Manuel çekim";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P yatırım";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P borç";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA yatırma";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA çekim";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB yatırma";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB çekim";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "BRL yatır";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL çekim";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC yatırma";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC çekim";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "BUSD yatır";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD çekim";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD yatırma";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD çekim";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "CNY yatırma";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "CNY çekim";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Yatırım";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE yatırma";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE çekim";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "EUR yatırma";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "EUR çekim";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "INR yatır";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR çekim";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "JPY yatırma";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "JPY çekim";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC yatırma";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC çekim";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "THB yatırma";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "THB çekim";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON yatırma";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON çekim";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX yatırma";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX çekim";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Çek";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "CPF numaranız doğrulanamadı. Lütfen kontrol edip tekrar deneyin.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Herhangi bir ödeme yapılmadı.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Ödeme tamamlandı. Bakiyeniz güncellendi.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Ödeme gerçekleşmedi. Hiçbir ücret alınmadı.";
+  }
   override get errors_data_not_available(): string {
     return "Veriler şu anda kullanılamıyor";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Bu sayfa tarayıcınızda açılır.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Nasıl yatırmak istediğinizi seçin";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Kripto yatır";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Banka ve kredi kartları";
   }
   override get cashier_contact_support(): string {
     return "Destekle iletişime geç";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Çekim yapmadan önce lütfen kimliğinizi doğrulayın";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Yatırma tutarı";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Yatırmayı önizle";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Yatırmanızı ve Payixi kullanıcı numaranızı kontrol edip onaylayın.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Payixi ile yatır";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi kullanıcı numarası";
-  }
-  override get cashier_save_details(): string {
-    return "Bilgileri bir dahaki sefer için kaydet";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "QR adresini tara";
-  }
-  override get cashier_security(): string {
-    return "Güvenlik";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Ödemede iki faktörlü doğrulama iste";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Ödemede şifre iste";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
-  }
-  override get errors_token_expired(): string {
-    return "Belirtecin süresi doldu";
-  }
-  override get errors_too_long(): string {
-    return "Maksimum uzunluk aşıldı";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Çok fazla giriş denemesi! Lütfen 15 dakika sonra tekrar dene.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Çok fazla şifre sıfırlama denemesi! Lütfen daha sonra tekrar dene.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Payixi ile çek";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Ödeme tamamlanmadı. Hiç para alınmadı.";
   }
-  override get cashier_select_voucher(): string {
-    return "Bir kupon seçin";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Çekim ağını seç";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Çekim yapmadan önce doğru ağı seç.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Para çekme ağını seç";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "İşlem yapmadan önce çekim cüzdanı adresini her zaman kontrol et.";
-  }
-  override get cashier_sell(): string {
-    return "Sat";
-  }
-  override get cashier_send(): string {
-    return "Gönder";
-  }
-  override get cashier_send_email(): string {
-    return "E-posta gönder";
-  }
-  override get cashier_send_to(): string {
-    return "Gönderilecek adres";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "ADA yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "ADA çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Bitcoin yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Bitcoin çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "DOGE yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "DOGE çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "ETH (ERC-20) çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Litecoin yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "LTC çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "SOC yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "TRX yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "TRX çekimini şu adrese gönder  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "USDT (ERC-20) yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "USDT (ERC-20) çekimini şu adrese gönder  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "USDT (TRC-20) çekimini şu adrese gönder ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "XRP yatırımını şu adrese gönder ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "XRP çekimini şu adrese gönder  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Kişisel bilgiler";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Havaleler tam yen olarak yapılır; havale ücretini gönderen öder.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Hediye kartı kuponu";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Ödemeyi Jeton cüzdanınızda tamamlayacaksınız.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Banka gişesinde veya ATM’de ödemek için bir makbuz alacaksınız.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton banka ve ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Banka";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Şube";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Hesap numarası";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Hesap sahibi";
-  }
-  override get cashier_refcode(): string {
-    return "Referans kodu";
-  }
-  override get cashier_required_integer_value(): string {
-    return "Değer tam sayı olmalıdır";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Bakiyeye dön";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Sağlayıcının ödeme sayfası açılamıyor. Lütfen daha sonra tekrar deneyin veya destekle iletişime geçin.";
   }
-  override get errors_input_required(): string {
-    return "Bu alan zorunludur";
-  }
-  override get errors_invalid(): string {
-    return "Geçersiz";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "E-postanızı doğrulayın";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "E-postayı yeniden gönder";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Doğrulama e-postası gönderildi";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Doğrulama bağlantısını yeniden gönder";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Kimlik doğrulaması gerekli";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Para çekmek için lütfen hesap sayfanızda kimliğinizi doğrulayın.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Başlayın";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Bu para birimi için kullanılabilir ödeme yöntemi yok.";
-  }
-  override get cashier_configuration(): string {
-    return "Yapılandırma";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Cüzdan ayarları";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Cüzdanını bağla";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Bakiye iade edildi (çekim reddedildi)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "Şu anda bu yöntemle yatırım kabul etmiyoruz.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Hesap";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Bağlantı kesildi";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Ağı seçmek için bir cüzdan bağla";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "Seçilen ağ desteklenmiyor. Lütfen aşağıdaki listeden farklı bir ağ seç.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Desteklenen bir ağ seç";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Desteklenmeyen ağ";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "İşlemi tamamlamak için bağlı cüzdanla devam et.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Bağlantıyı kes";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Hesabını daha sonra istediğin zaman bağlayabilirsin.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Cüzdan bağlantısını kes";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Yatırım tutarını gir";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Sözleşme yazma hatası";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Gaz tahmini hatası. Her şeyin doğru olduğundan ve gaz ücretini karşılayacak bakiyen olduğundan emin ol.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Geçersiz tutar";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Sözleşme hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "İşlem hazırlama hatası. Her şeyin doğru olduğundan ve bu transfer için yeterli ETH bakiyen olduğundan emin ol";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "İşlem gönderme hatası";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "Kullanıcı isteği reddetti.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gaz (tahmini)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Ödeme başarısız";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "İşlem onaylanıyor";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "İşlem onaylandı";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Blok zincirinde görüntüle";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Cüzdan ile yatırım";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Cüzdan bağlandı";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi ile yatırım";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Hesap sayfanız hazırlanıyor…";
-  }
   override get agent(): string {
     return "Temsilci";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Ultra hızlı yatırım";
-  }
-  override get cashier_update_rate(): string {
-    return "Kuru güncelle";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "JPY ile öde, USDT al";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "USDT çek, JPY al";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "QR için mobil kullan";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Kredi/Banka kartıyla kripto satın al";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG lisanslı bir üçüncü taraf kripto para hizmet sağlayıcısıdır. Devam ederek itibari paranın kripto paraya dönüştürülmesini kabul etmiş olursun. Kripto para cüzdan adresine gönderildikten sonraki kullanımından UTORG sorumlu değildir.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Kartla kripto satın al";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "Çekim tamamlandı";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "JPY çek";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "LTC çek";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Polygon çek";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "Fatura kimliği kopyalandı";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "İşlem ücreti ödeme seçeneğine bağlıdır ve düşürülebilir.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "Kur her 5 dakikada bir yenilenir.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Bu QR kodu mobil Ethereum cüzdanınla taranabilir. Tarandığında cüzdanın, oynamak için yatırımını göndermen gereken Ethereum adresini hemen tanır.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Yatırım ağını seçin";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Yatırım yapmadan önce doğru ağın seçildiğini her zaman kontrol et.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Para çekme işleminiz sürüyor";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Cüzdan bilgileri";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Çekimi önizle";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Onaylamadan önce bilgileri kontrol edin";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Alıcı";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Çekim talebi";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRX çekim";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDT çekim";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Çekim işlemlerinde PIX anahtarı olarak yalnızca CPF numaran kabul edilir. Devam etmeden önce yukarıda girilen CPF numarasının doğru olduğundan emin ol. Bilgilerini güncellemen gerekirse lütfen destek ekibimizle iletişime geç.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Banka hesabına çekmek ister misin?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Bitcoin'lerini Sumopay hesabına çekebilirsin ";
-  }
-  override get cashier_your_address(): string {
-    return "Adresin";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Bitcoin adresin";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Bitcoin yatırım adresin";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Bitcoin yatırım adresin";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Mevcut bakiyen ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Yatırım adresin";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Ethereum adresin";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Ethereum yatırım adresin ";
-  }
-  override get cashier_your_finances(): string {
-    return "Finansların";
-  }
-  override get cashier_your_soc_address(): string {
-    return "SOC adresin";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "SOC yatırım adresin";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Ana sayfaya dön";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Hay aksi!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Cüzdan adresi";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Cüzdan yöntemleri";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "En düşük çekim tutarı";
-  }
-  override get cashier_withdraw_next(): string {
-    return "İleri";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "SOC çek";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "THB çek";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "TON çek";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "TRX çek";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "USDC çek";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "USDT çek";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Durumu görmek için buraya tıkla";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "XRP çek";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Banka havalesi";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIX çekimlerinin onaylanması 1 iş gününe kadar sürebilir.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Yatırım ve çekim için internet bankacılığını kullan.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "İnternet Bankacılığı";
-  }
-  override get cashier_provider(): string {
-    return "Ağ";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Bitcoin satın al";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Kredi kartınla Bitcoin satın al";
-  }
   override get errors_invalid_otp(): string {
     return "Tek kullanımlık kod doğru değil";
-  }
-  override get errors_otp_is_required(): string {
-    return "Tek kullanımlık kodunuzu girin";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Mevcut hesabını Facebook hesabına bağlamak için önce Google Authenticator'ı devre dışı bırakmalısın.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google Authenticator doğrulaması başarısız";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Google Authenticator kodun yanlıştı. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Google Authenticator kodun yanlıştı. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Google Authenticator kodun yanlıştı. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "Şifreler eşleşmiyor";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Yanlış e-posta adresi. Lütfen kontrol edip tekrar dene";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Şifre değiştirilemedi";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Sosyal medya üzerinden kayıt oldun. Giriş yapmak için kayıt olurken kullandığın sosyal medyanın düğmesine tıkla.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Şifre sıfırlanamadı. Hesap kaldırıldı.";
-  }
-  override get errors_password_too_short(): string {
-    return "Şifre çok kısa";
-  }
-  override get errors_password_too_weak(): string {
-    return "Şifre çok zayıf";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Geçersiz giriş";
   }
   override get errors_amount_below_minimum(): string {
     return "Tutar en düşük çekim tutarının altında";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "Bu cihazı doğrulayamadık. Lütfen tekrar deneyin.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Temsilci kullanıcı adı";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Temsilcinin kullanıcı adını girin";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Aktar";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Temsilci aracılığıyla çekim";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Ara toplam";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Ücret";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Ücretsiz";
-  }
-  override get cashier_transaction_details(): string {
-    return "İşlem ayrıntıları";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "Çekim iptal edildi ve para bakiyenize geri döndü";
-  }
-  override get cashier_transaction_status(): string {
-    return "Durum";
-  }
-  override get cashier_transaction_to(): string {
-    return "Alıcı";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "İşlem kimliği";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "İşlem durumu";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Son bakiye";
-  }
-  override get transaction_link(): string {
-    return "İşlem bağlantısı";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTC yatırma";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTC çekim";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Manuel yatırım";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Pasif hesap iadesi";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Pasif hesaptan bakiye kaldırma";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Manuel çekim";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P yatırım";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P borç";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADA yatırma";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADA çekim";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNB yatırma";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNB çekim";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "BRL yatır";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRL çekim";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTC yatırma";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTC çekim";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "BUSD yatır";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSD çekim";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CAD yatırma";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CAD çekim";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "CNY yatırma";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "CNY çekim";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Yatırım";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGE yatırma";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGE çekim";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "EUR yatırma";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "EUR çekim";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "INR yatır";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INR çekim";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "JPY yatırma";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "JPY çekim";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATIC yatırma";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATIC çekim";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "THB yatırma";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "THB çekim";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TON yatırma";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TON çekim";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRX yatırma";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Bitcoin çekimi";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Bet Commission";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Bitcoin yatırma";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Tether çekimi";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Ethereum çekim";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Kripto dönüştürme";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "BTC'den CNY'ye dönüştürme";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "BTC'den EUR'ya dönüştürme";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "BTC'den JPY'ye dönüştürme";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Ether çekimi";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOC yatırma";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOC çekme";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDT yatırma";
-  }
-  override get cashier_transaction_win(): string {
-    return "Kazanç";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Geçmişinde henüz gösterilecek işlem yok";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Başlangıçtan itibaren";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "İşlemi tamamlamak için aşağıdaki bilgilerle bu hesaba banka havalesi yap.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLink cüzdan bakiyesi, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRX yatırma";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Hedef etiketi kopyalandı";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "İşlem kimliği kopyalandı";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Fatura adresi kopyalandı";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Bahis";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Uygulanan Bitcoin kuru ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sırala ve filtrele";
-  }
-  override get cashier_start_deposit(): string {
-    return "Yatırımına başla";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "İlk yatırımına başla";
-  }
-  override get cashier_start_transfer(): string {
-    return "Transferi başlat";
-  }
-  override get cashier_submit(): string {
-    return "Gönder";
-  }
-  override get cashier_success(): string {
-    return "Ödeme başarılı.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Ödeme bilgileri";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Paranın gideceği hesabın bilgilerini girin";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Çekim limitleri";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Kayıtlı hesaplar";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

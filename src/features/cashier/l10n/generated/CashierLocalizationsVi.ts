@@ -17,14 +17,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "Để dùng TronLink, trước tiên hãy nhấp vào tiện ích TronLink và đăng nhập.";
   }
+  override get cashier_active_balance(): string {
+    return "Số dư hoạt động";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "Chọn số dư mà quầy thu ngân sử dụng.";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Thêm hoặc xóa loại tiền của bạn";
   }
   override get cashier_add_remove_wallets(): string {
     return "Thêm/xóa ví";
+  }
+  override get cashier_address(): string {
+    return "Địa chỉ";
   }
   override get cashier_agent_withdraw_description(): string {
     return "Rút tiền qua đại lý tại địa phương.";
@@ -35,11 +47,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "Đại lý";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "Chuyển";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "Tên người dùng của đại lý";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "Nhập tên người dùng của đại lý";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "Yêu cầu rút tiền đã được gửi";
   }
+  override get cashier_agents(): string {
+    return "Đại lý";
+  }
   override get cashier_all_methods(): string {
     return "Tất cả phương thức";
+  }
+  override get cashier_all_time(): string {
+    return "Mọi thời điểm";
   }
   override get cashier_amount_in(): string {
     return "Số tiền bằng";
@@ -86,11 +113,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "Chuyển đúng số tiền ";
   }
+  override get cashier_apply_filters(): string {
+    return "Áp dụng bộ lọc";
+  }
   override get cashier_bank_transfer_account(): string {
     return "Tài khoản chuyển khoản";
   }
+  override get cashier_banking(): string {
+    return "Ngân hàng";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "Ngân hàng và thẻ tín dụng";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
   override get cashier_before_depositing(): string {
     return "Trước khi nạp tiền, bạn cần tạo ví Bitcoin, rất đơn giản.";
+  }
+  override get cashier_bet(): string {
+    return "Cược";
   }
   override get cashier_bet_commission(): string {
     return "Hoa hồng cược";
@@ -107,8 +149,23 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "Tỷ giá Bitcoin áp dụng ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "Kiểm tra số tiền trong SMS khớp với đơn hàng của bạn.";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "Bạn sẽ nhận được SMS trên điện thoại để xác nhận thanh toán.";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "Nếu không nhận được SMS trong vài phút, vui lòng thử lại.";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "Mua hoặc rút Bitcoin";
   }
+  override get cashier_buy_crypto(): string {
+    return "Mua tiền mã hóa";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "Mua tiền mã hóa bằng M-Pesa";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "Mua tiền mã hóa từ các đối tác đáng tin cậy của chúng tôi";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "Mua tiền điện tử bằng MoonPay";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "Mua tiền mã hóa với Onramp";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "Mua tiền mã hóa";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "Giờ đây mọi phương thức mua tiền điện tử đều nằm trong một thẻ.";
@@ -152,20 +224,56 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "Mua TON bằng Wallet";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "Hủy";
+  }
   override get cashier_cashout(): string {
     return "Rút tiền";
   }
   override get cashier_cashout_bitcoin(): string {
     return "Rút Bitcoin về tài khoản của bạn";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "Chọn mạng nạp tiền";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "Chọn phương thức thanh toán ";
+  }
   override get cashier_choose_payment_options(): string {
     return "Chọn phương thức thanh toán";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "Chọn mạng rút tiền";
+  }
+  override get cashier_claim(): string {
+    return "Nhận";
+  }
+  override get cashier_clear(): string {
+    return "Xóa";
+  }
+  override get cashier_clear_all(): string {
+    return "Xóa tất cả";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "Đã sao chép";
+  }
+  override get cashier_close(): string {
+    return "Đóng";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "Kết nối ví Coinbase";
+  }
+  override get cashier_configuration(): string {
+    return "Cấu hình";
   }
   override get cashier_confirm_amount_title(): string {
     return "Bạn có chắc không?";
@@ -181,6 +289,27 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "Xác nhận giao dịch trong cửa sổ TronLink";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "Xác nhận rút tiền";
+  }
+  override get cashier_connect_wallet(): string {
+    return "Kết nối ví";
+  }
+  override get cashier_contact_us(): string {
+    return "Liên hệ với chúng tôi";
+  }
+  override get cashier_continue(): string {
+    return "Tiếp tục";
+  }
+  override get cashier_copy_link(): string {
+    return "Sao chép liên kết";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "Sao chép TX ID";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "Trung Quốc";
@@ -203,11 +332,26 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "Phương thức toàn cầu";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "Trước lần nạp đầu tiên, chúng tôi cần CPF và họ tên đầy đủ của bạn.";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "Thông tin của bạn chỉ dùng để xác minh danh tính khi thanh toán.";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Nhập RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "Xác minh CPF của bạn";
+  }
   override get cashier_create_wallet(): string {
     return "Tạo ví";
+  }
+  override get cashier_crypto(): string {
+    return "Tiền mã hóa";
   }
   override get cashier_crypto_deposit(): string {
     return "Nạp tiền điện tử";
@@ -233,6 +377,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "Vui lòng nhập địa chỉ ví hợp lệ";
   }
+  override get cashier_currency(): string {
+    return "Tiền tệ";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "Số dư Bitcoin hiện tại của bạn ";
   }
+  override get cashier_custom(): string {
+    return "Tùy chỉnh";
+  }
   override get cashier_custom_date(): string {
     return "Ngày tùy chọn";
+  }
+  override get cashier_custom_date_range(): string {
+    return "Khoảng ngày tùy chỉnh";
+  }
+  override get cashier_customer_details(): string {
+    return "Thông tin thanh toán";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "Nhập thông tin tài khoản nhận tiền";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "Chi tiết giao dịch bị từ chối";
   }
+  override get cashier_deposit(): string {
+    return "Nạp tiền";
+  }
   override get cashier_deposit_ada(): string {
     return "Nạp ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "Liên hệ một trong các đại lý bên dưới để nạp tiền.";
+  }
+  override get cashier_deposit_amount(): string {
+    return "Số tiền nạp";
   }
   override get cashier_deposit_amount_changing(): string {
     return "Thay đổi số tiền nạp sẽ yêu cầu bạn tạo yêu cầu nạp tiền mới.";
@@ -281,8 +452,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "Nạp CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "Nạp tiền mã hóa";
+  }
   override get cashier_deposit_dai(): string {
     return "Nạp DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "Nạp DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "Nạp EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "Lịch sử nạp tiền";
   }
   override get cashier_deposit_hkd(): string {
     return "Nạp HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "Nạp Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "Phương thức nạp tiền";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "Chọn cách bạn muốn nạp tiền";
+  }
+  override get cashier_deposit_network(): string {
+    return "Mạng nạp tiền";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "Nạp SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "Tiếp tục giao dịch với @wallet";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "Nạp qua Payixi";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "Chuyển khoản ngân hàng INR tức thì";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "Tạo yêu cầu nạp tiền";
@@ -509,6 +707,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "Nạp qua Pay.io";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Nạp tiền Payixi";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "Sắp xong: hãy hoàn tất thanh toán trên trang Payixi.";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "Nạp bằng ví Payixi";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "Nạp bằng @Wallet";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning là mạng hoạt động trên nền blockchain Bitcoin, giúp bitcoin có thêm nhiều cách sử dụng. <a href=\"https://lightning.network\" target=\"_blank\">Tìm hiểu thêm</a>.";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "Nạp tiền đã bị tắt";
+  }
+  override get cashier_description(): string {
+    return "Mô tả";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "Đã sao chép thẻ đích";
+  }
+  override get cashier_disconnect(): string {
+    return "Ngắt kết nối";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "Xong";
   }
   override get cashier_dont_show_again(): string {
     return "Không hiển thị lại";
   }
+  override get cashier_email_us(): string {
+    return "Gửi email cho chúng tôi";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "Gửi lại email";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "Đã gửi email xác minh";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "Xác minh email của bạn";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "Gửi lại liên kết xác minh";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "Không có phương thức thanh toán nào cho loại tiền này.";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "Hiện không có lựa chọn nào";
   }
+  override get cashier_english_input_requried(): string {
+    return "Yêu cầu nhập bằng tiếng Anh";
+  }
+  override get cashier_enter_amount(): string {
+    return "Nhập số tiền";
+  }
   override get cashier_enter_katakana_input(): string {
     return "Bắt buộc nhập bằng Katakana";
+  }
+  override get cashier_enter_otp(): string {
+    return "Nhập OTP";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "Cần số tài khoản hợp lệ";
@@ -584,20 +836,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "Cần số chi nhánh ngân hàng hợp lệ";
   }
+  override get cashier_enter_valid_input(): string {
+    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "Cần số điện thoại hợp lệ";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "Cần mã bưu chính hợp lệ";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "Nhập số tiền rút";
+  }
+  override get cashier_enter_your_address(): string {
+    return "Nhập địa chỉ của bạn";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "Vui lòng nhập đúng hóa đơn";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "Số lượng ước tính";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "Ethereum gửi đến địa chỉ trên sẽ được cộng vào số dư chơi của bạn.";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "Trao đổi";
   }
   override get cashier_exchange_rate_changed(): string {
     return "Tỷ giá đã thay đổi.";
@@ -622,6 +892,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "Câu hỏi thường gặp";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Nhập số tiền bằng USDT";
@@ -653,6 +929,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "Nạp tiền";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "Đã bắt đầu nạp tiền";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "Nạp thêm tiền";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "Số tiền nạp";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "Ngân hàng";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "Số tài khoản ngân hàng";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "Chi nhánh";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "Mã ngân hàng";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "Bạn sẽ nhận phiếu để thanh toán tại quầy ngân hàng hoặc ATM.";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "Phí cố định";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "Tên người thụ hưởng";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "Số tài khoản";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "Mã";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "Tiếp tục";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "Tiếp tục nạp tiền";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "Đã sao chép vào bộ nhớ tạm";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "CPF đã tồn tại";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "Tên";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "vd: Taro (tiếng Anh hoặc Katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Họ và tên";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "Họ";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "vd: Yamada (tiếng Anh hoặc Katakana)";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "Thanh toán thất bại";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "Phí";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "Sẽ bị tính ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "Tên";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "Miễn phí";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "Số tiền nạp tối thiểu và tối đa";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "Vui lòng chờ, tài khoản của bạn sẽ được nạp tiền trong vài phút.";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "Bạn sẽ hoàn tất thanh toán trong ví Jeton.";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "Lưu ý: ngân hàng có thể thu thêm phí. Vui lòng chỉ ghi mã đơn hàng trên phiếu nộp tiền. (1) Tôi xác nhận mình là chủ tài khoản đang sử dụng. (2) Tôi xác nhận không sử dụng tài khoản công ty.";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "Chuyển số tiền dưới đây vào tài khoản này và ghi mã tham chiếu.";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "Bạn sẽ được chuyển hướng và một cửa sổ mới sẽ mở ra";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "Bước tiếp theo";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "Không cần thêm thông tin";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "Bạn đã gửi thanh toán thành công. Chúng tôi đang chờ mạng xác minh khoản thanh toán.";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "Thông tin cá nhân";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "Số điện thoại";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "Số điện thoại";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "Điện thoại (vd: Anh 4472137127)";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "Số điện thoại M-Pesa (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Số điện thoại (vd: +255 999 999 999)";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "Tên người thụ hưởng";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "Tỉnh";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Gửi";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "Tạm tính";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "Thanh toán thành công.";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "Tối đa 1 giờ";
-  }
-  override get cashier_active_balance(): string {
-    return "Số dư hoạt động";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "Chọn số dư mà quầy thu ngân sử dụng.";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "Đã xác nhận";
-  }
-  override get cashier_transaction_credit(): string {
-    return "Trao đổi tín dụng";
-  }
-  override get cashier_transaction_declined(): string {
-    return "Bị từ chối";
-  }
-  override get cashier_transaction_processing(): string {
-    return "Đang xử lý";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "Đã xóa";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "Nạp tiền";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "Mô tả";
-  }
-  override get cashier_transaction_approving(): string {
-    return "Đang phê duyệt";
-  }
-  override get cashier_transaction_approved(): string {
-    return "Đã phê duyệt";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "Đang chờ";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "Cần nhập thông tin";
-  }
-  override get cashier_transaction_link(): string {
-    return "Liên kết giao dịch";
-  }
-  override get cashier_transaction_new(): string {
-    return "Mới";
-  }
-  override get cashier_transaction_pending(): string {
-    return "Đang chờ";
-  }
-  override get cashier_transaction_started(): string {
-    return "Đã bắt đầu";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "Đã ủy quyền";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "Đã hủy";
-  }
-  override get cashier_transaction_expired(): string {
-    return "Đã hết hạn";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "Bị từ chối";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "Tiếp tục giao dịch";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "Hoàn tác";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "ID vòng chơi";
-  }
-  override get cashier_transaction_failed(): string {
-    return "Thất bại";
-  }
-  override get cashier_transaction_from(): string {
-    return "Từ";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "Đang xử lý";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "Cược tại";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "Hoàn tác tại";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "Thắng tại";
-  }
-  override get cashier_my_rewards(): string {
-    return "Phần thưởng của tôi";
-  }
-  override get cashier_promotion_code(): string {
-    return "Mã khuyến mãi";
-  }
-  override get cashier_recent_transactions(): string {
-    return "Giao dịch gần đây";
-  }
-  override get cashier_rewards(): string {
-    return "Phần thưởng";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "Xác nhận";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "Hủy rút tiền";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "Chuyển khoản ngân hàng INR tức thì";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "Chuyển khoản ngân hàng JPY tức thì";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "Lệnh rút qua chuyển khoản ngân hàng có thể mất tới 6 ngày làm việc để được xác nhận.";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng Ezeebill";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "Giao dịch có thể mất tới 6 ngày làm việc để được xác nhận";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "Rút tiền qua chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "Chuyển khoản ngân hàng JPY";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "Tiền của bạn được chuyển ngay lập tức";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "Luôn kiểm tra địa chỉ ví rút tiền trên trang của chúng tôi trước khi giao dịch.";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Chuyển khoản ngân hàng Pagava";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "Rút tiền về ví Payixi";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "Chuyển khoản nhanh";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "Chuyển khoản qua ngân hàng trực tuyến";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "Rút tiền bằng @Wallet";
-  }
-  override get cashier_address(): string {
-    return "Địa chỉ";
-  }
-  override get cashier_agents(): string {
-    return "Đại lý";
-  }
-  override get cashier_all_time(): string {
-    return "Mọi thời điểm";
-  }
-  override get cashier_apply_filters(): string {
-    return "Áp dụng bộ lọc";
-  }
-  override get cashier_banking(): string {
-    return "Ngân hàng";
-  }
-  override get cashier_bet(): string {
-    return "Cược";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "Kiểm tra số tiền trong SMS khớp với đơn hàng của bạn.";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "Bạn sẽ nhận được SMS trên điện thoại để xác nhận thanh toán.";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "Nếu không nhận được SMS trong vài phút, vui lòng thử lại.";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "Mua tiền mã hóa";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "Mua tiền mã hóa bằng M-Pesa";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "Mua tiền mã hóa từ các đối tác đáng tin cậy của chúng tôi";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "Mua tiền mã hóa với Onramp";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "Mua tiền mã hóa";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "Hủy";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "Chọn mạng nạp tiền";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "Chọn phương thức thanh toán ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "Chọn mạng rút tiền";
-  }
-  override get cashier_claim(): string {
-    return "Nhận";
-  }
-  override get cashier_clear(): string {
-    return "Xóa";
-  }
-  override get cashier_clear_all(): string {
-    return "Xóa tất cả";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "Đã sao chép";
-  }
-  override get cashier_close(): string {
-    return "Đóng";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "Xác nhận rút tiền";
-  }
-  override get cashier_connect_wallet(): string {
-    return "Kết nối ví";
-  }
-  override get cashier_contact_us(): string {
-    return "Liên hệ với chúng tôi";
-  }
-  override get cashier_continue(): string {
-    return "Tiếp tục";
-  }
-  override get cashier_copy_link(): string {
-    return "Sao chép liên kết";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "Sao chép TX ID";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "Không thể xác minh CPF của bạn. Vui lòng kiểm tra và thử lại.";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "Trước lần nạp đầu tiên, chúng tôi cần CPF và họ tên đầy đủ của bạn.";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "Thông tin của bạn chỉ dùng để xác minh danh tính khi thanh toán.";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "Xác minh CPF của bạn";
-  }
-  override get cashier_crypto(): string {
-    return "Tiền mã hóa";
-  }
-  override get cashier_currency(): string {
-    return "Tiền tệ";
-  }
-  override get cashier_custom(): string {
-    return "Tùy chỉnh";
-  }
-  override get cashier_custom_date_range(): string {
-    return "Khoảng ngày tùy chỉnh";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "Nạp tiền";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "Liên hệ một trong các đại lý bên dưới để nạp tiền.";
-  }
-  override get cashier_deposit_amount(): string {
-    return "Số tiền nạp";
-  }
-  override get cashier_deposit_history(): string {
-    return "Lịch sử nạp tiền";
-  }
-  override get cashier_deposit_methods(): string {
-    return "Phương thức nạp tiền";
-  }
-  override get cashier_deposit_network(): string {
-    return "Mạng nạp tiền";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "Nạp tiền đã bị tắt";
-  }
-  override get cashier_description(): string {
-    return "Mô tả";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "Đã sao chép thẻ đích";
-  }
-  override get cashier_disconnect(): string {
-    return "Ngắt kết nối";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "Xong";
-  }
-  override get cashier_email_us(): string {
-    return "Gửi email cho chúng tôi";
-  }
-  override get cashier_english_input_requried(): string {
-    return "Yêu cầu nhập bằng tiếng Anh";
-  }
-  override get cashier_enter_amount(): string {
-    return "Nhập số tiền";
-  }
-  override get cashier_enter_otp(): string {
-    return "Nhập OTP";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "Chỉ dùng chữ Latinh, chữ số, dấu cách, dấu chấm hoặc gạch ngang";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "Nhập số tiền rút";
-  }
-  override get cashier_enter_your_address(): string {
-    return "Nhập địa chỉ của bạn";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "Số lượng ước tính";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "Trao đổi";
-  }
-  override get cashier_faq(): string {
-    return "Câu hỏi thường gặp";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "Tiếp tục";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "Tên";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "Họ";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "Số điện thoại";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Số điện thoại M-Pesa (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "Đã bắt đầu nạp tiền";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "Phí";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "Miễn phí";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "Bước tiếp theo";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "Tạm tính";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "Thử lại";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "Số tiền nạp tối thiểu và tối đa";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "Đã bát đầu rút tiền";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "Tức thì";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "Bạn sẽ được chuyển đến Trustly để hoàn tất khoản nạp.";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "Thử lại";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "Bạn phải từ 18 tuổi trở lên để nạp tiền.";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton ngân hàng và ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "Số tiền nạp tối thiểu và tối đa";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "Hạn mức rút";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "Rút tiền";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "Đã bát đầu rút tiền";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "Mã tài khoản";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "Số tài khoản";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "Loại tài khoản";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "Mã ngân hàng";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "Chủ tài khoản";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "Rút CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "Lưu ý hạn mức rút tiền hằng ngày là 14.000.000 JPY. Hạn mức được làm mới mỗi ngày lúc 18 00 JST.";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF đã tồn tại";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "Rất tiếc, đã xảy ra lỗi. Vui lòng liên hệ bộ phận hỗ trợ";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "Phí";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "Phí được cộng vào số tiền";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "Tên";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "Miễn phí";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "Sử dụng ngân hàng trực tuyến để nạp và rút tiền.";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "Rút USDT và nhận JPY";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "Chuyển khoản tính theo yên chẵn; phí chuyển do người gửi trả.";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "Họ";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Rút tiền về ví Pay4Fun được xác nhận ngay lập tức";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Số người dùng Payixi";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "Số người dùng Payixi của bạn";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "Tên trên thẻ (chỉ Katakana)";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "Tài khoản đã lưu";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "Dịch vụ";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "Xác nhận rút tiền";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "Tạm tính";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "Đã gửi yêu cầu rút tiền";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "Khoản rút tiền của bạn sẽ được xử lý qua Zimpler.";
   }
+  override get cashier_filer_by_date(): string {
+    return "Lọc theo ngày";
+  }
+  override get cashier_filter_by_date(): string {
+    return "Lọc theo ngày";
+  }
   override get cashier_finances(): string {
     return "Tài chính";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "Hủy bỏ";
   }
+  override get cashier_from_date(): string {
+    return "Từ";
+  }
   override get cashier_get_bitcoins(): string {
     return "Nhận bitcoin";
   }
   override get cashier_get_bitcoins_total(): string {
     return "Tổng ước tính";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "Phiếu thẻ quà tặng";
+  }
   override get cashier_global_methods(): string {
     return "Phương thức toàn cầu";
   }
+  override get cashier_go_back(): string {
+    return "Quay lại";
+  }
   override get cashier_help_centre(): string {
     return "Trung tâm trợ giúp";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "Ẩn lịch sử nạp tiền";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "Ẩn các tùy chọn thanh toán khác";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "Ẩn lịch sử rút tiền";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp hai lần.";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "Đang chuẩn bị trang tài khoản của bạn…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "Thành công! Nhấn Chuyển khoản ngân hàng tức thì để hoàn tất giao dịch";
+  }
+  override get cashier_instructions(): string {
+    return "Hướng dẫn";
   }
   override get cashier_invalid_email_format(): string {
     return "Định dạng email không hợp lệ";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "Xác minh ngay";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "Để rút tiền, vui lòng xác minh danh tính trên trang tài khoản của bạn.";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "Bắt đầu";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "Cần xác minh danh tính";
+  }
   override get cashier_labels_kyc_required(): string {
     return "Cần KYC";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "Trò chuyện";
+  }
+  override get cashier_load_more(): string {
+    return "Tải thêm";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "Bạn không đủ số dư để tiếp tục.";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Số tiền nạp tối thiểu là 5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "Tối thiểu là";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "Số tiền rút tối thiểu";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "Tính năng mua tiền điện tử qua MoonPay hiện đang tạm tắt.";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "Số dư của tôi bằng";
+  }
+  override get cashier_my_rewards(): string {
+    return "Phần thưởng của tôi";
   }
   override get cashier_network(): string {
     return "Mạng";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "Không được dùng ký tự đặc biệt";
   }
+  override get cashier_no_transactions_found(): string {
+    return "Không tìm thấy giao dịch nào trong khoảng thời gian này";
+  }
   override get cashier_no_withdraws(): string {
     return "Bạn chưa có khoản rút nào";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "Thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_payment_amount(): string {
+    return "Số tiền thanh toán";
   }
   override get cashier_payment_amount_received(): string {
     return "Số tiền đã nhận ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "Phương thức thanh toán này chỉ khả dụng tại Nhật Bản.";
   }
-  override get cashier_filer_by_date(): string {
-    return "Lọc theo ngày";
-  }
-  override get cashier_filter_by_date(): string {
-    return "Lọc theo ngày";
-  }
-  override get cashier_from_date(): string {
-    return "Từ";
-  }
-  override get cashier_go_back(): string {
-    return "Quay lại";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "Ẩn lịch sử nạp tiền";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "Ẩn các tùy chọn thanh toán khác";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "Ẩn lịch sử rút tiền";
-  }
-  override get cashier_instructions(): string {
-    return "Hướng dẫn";
-  }
-  override get cashier_load_more(): string {
-    return "Tải thêm";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "Không tìm thấy giao dịch nào trong khoảng thời gian này";
-  }
-  override get cashier_payment_amount(): string {
-    return "Số tiền thanh toán";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "Được cung cấp bởi";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "Không có khoản thanh toán nào được thực hiện.";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "Thanh toán hoàn tất. Số dư của bạn đã được cập nhật.";
+  override get cashier_preview_deposit(): string {
+    return "Xem trước khoản nạp";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "Thanh toán không thành công. Bạn chưa bị trừ tiền.";
+  override get cashier_preview_deposit_desc(): string {
+    return "Kiểm tra khoản nạp và số người dùng Payixi của bạn, sau đó xác nhận.";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "Xem trước lệnh rút";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "Kiểm tra thông tin trước khi xác nhận";
+  }
+  override get cashier_promotion_code(): string {
+    return "Mã khuyến mãi";
+  }
+  override get cashier_provider(): string {
+    return "Mạng";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "Mua Bitcoin";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "Mua Bitcoin bằng thẻ tín dụng";
   }
   override get cashier_quick_tips(): string {
     return "Mẹo vặt";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "Sẽ nhận được";
+  }
+  override get cashier_recent_transactions(): string {
+    return "Giao dịch gần đây";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "Mã tham chiếu";
+  }
+  override get cashier_required_integer_value(): string {
+    return "Giá trị phải là số nguyên";
+  }
+  override get cashier_return_to_funds(): string {
+    return "Quay lại quỹ";
   }
   override get cashier_return_to_home(): string {
     return "Quay về trang chủ";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "Tiền tệ của phần thưởng đang hoạt động.";
+  }
+  override get cashier_rewards(): string {
+    return "Phần thưởng";
+  }
+  override get cashier_save_details(): string {
+    return "Lưu thông tin cho lần sau";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "Quét địa chỉ QR";
+  }
+  override get cashier_security(): string {
+    return "Bảo mật";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "Yêu cầu xác thực hai yếu tố khi thanh toán";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "Yêu cầu mật khẩu khi thanh toán";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "Chọn mạng nạp tiền";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "Luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng trước khi nạp tiền.";
+  }
+  override get cashier_select_voucher(): string {
+    return "Chọn phiếu";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "Chọn mạng rút tiền";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "Hãy chọn đúng mạng trước khi rút tiền.";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "Chọn mạng để rút tiền";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trước khi thực hiện giao dịch.";
+  }
+  override get cashier_sell(): string {
+    return "Bán";
+  }
+  override get cashier_send(): string {
+    return "Gửi";
+  }
+  override get cashier_send_email(): string {
+    return "Gửi email";
+  }
+  override get cashier_send_to(): string {
+    return "Gửi đến";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "Gửi khoản nạp ADA của bạn đến ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "Gửi khoản rút ADA của bạn đến ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "Gửi khoản nạp Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "Gửi khoản rút Bitcoin của bạn đến ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "Gửi khoản nạp DOGE của bạn đến ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "Gửi khoản rút DOGE của bạn đến ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "Gửi khoản rút ETH (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "Gửi khoản nạp litecoin của bạn đến ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "Gửi khoản rút LTC của bạn đến ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "Gửi khoản nạp SOC của bạn đến ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "Gửi khoản nạp TRX của bạn đến ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "Gửi khoản rút TRX của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "Gửi khoản nạp USDT (ERC-20) của bạn đến ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "Gửi khoản rút USDT (ERC-20) của bạn đến  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "Gửi khoản rút USDT (TRC-20) của bạn đến ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "Gửi khoản nạp XRP của bạn đến ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "Gửi khoản rút XRP của bạn đến  ";
   }
   override get cashier_show_less(): string {
     return "Hiện ít hơn";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "Sắp xếp và lọc";
+  }
+  override get cashier_start_deposit(): string {
+    return "Bắt đầu nạp tiền";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "Bắt đầu lần nạp tiền đầu tiên";
+  }
+  override get cashier_start_transfer(): string {
+    return "Bắt đầu chuyển khoản";
+  }
+  override get cashier_submit(): string {
+    return "Gửi";
+  }
+  override get cashier_success(): string {
+    return "Thanh toán thành công.";
+  }
   override get cashier_summary(): string {
     return "Tóm tắt";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "Đã sao chép tin nhắn";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "Đã sao chép ID hóa đơn";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "Tỷ giá được làm mới mỗi 5 phút.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "Mã QR này có thể được quét bằng ví Ethereum trên điện thoại. Sau khi quét, ví của bạn sẽ biết ngay địa chỉ ví Ethereum mà bạn cần gửi tiền nạp để chơi.";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
+  }
   override get cashier_transaction_date_at(): string {
     return "lúc";
+  }
+  override get cashier_transaction_details(): string {
+    return "Chi tiết giao dịch";
   }
   override get cashier_transaction_history(): string {
     return "Lịch sử giao dịch";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "Số tiền ";
   }
+  override get cashier_transaction_approved(): string {
+    return "Đã phê duyệt";
+  }
+  override get cashier_transaction_approving(): string {
+    return "Đang phê duyệt";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "Đã ủy quyền";
+  }
+  override get cashier_transaction_bet(): string {
+    return "Cược";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "Tỷ giá Bitcoin được áp dụng ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "Đã hủy";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Rút tiền bị hủy bởi người dùng";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "Đang chờ";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "Xác nhận";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "Đã xác nhận";
+  }
+  override get cashier_transaction_credit(): string {
+    return "Trao đổi tín dụng";
   }
   override get cashier_transaction_date(): string {
     return "Ngày";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "Trao đổi ghi nợ";
+  }
+  override get cashier_transaction_declined(): string {
+    return "Bị từ chối";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "Đã xóa";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "Mô tả";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "Số dư cuối";
+  }
+  override get cashier_transaction_expired(): string {
+    return "Đã hết hạn";
+  }
+  override get cashier_transaction_failed(): string {
+    return "Thất bại";
+  }
+  override get cashier_transaction_from(): string {
+    return "Từ";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "Đang xử lý";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "Cược tại";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "Hoàn tác tại";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "Thắng tại";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "Cần nhập thông tin";
+  }
+  override get cashier_transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get cashier_transaction_new(): string {
+    return "Mới";
+  }
+  override get cashier_transaction_pending(): string {
+    return "Đang chờ";
+  }
+  override get cashier_transaction_processing(): string {
+    return "Đang xử lý";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "Bị từ chối";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "Tiếp tục giao dịch";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "Hoàn tác";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "ID vòng chơi";
+  }
+  override get cashier_transaction_started(): string {
+    return "Đã bắt đầu";
+  }
+  override get cashier_transaction_status(): string {
+    return "Trạng thái";
+  }
+  override get cashier_transaction_to(): string {
+    return "Đến";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "ID giao dịch";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "Trạng thái giao dịch";
+  }
+  override get cashier_transaction_win(): string {
+    return "Thắng";
+  }
+  override get cashier_transactions_empty(): string {
+    return "Chưa có giao dịch nào trong lịch sử của bạn";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "Từ đầu";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "Để hoàn tất giao dịch, hãy chuyển khoản ngân hàng vào tài khoản này theo thông tin bên dưới.";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "Số dư ví TronLink, TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "Nạp tiền TRX";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "Đã sao chép thẻ đích";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "Đã sao chép ID giao dịch";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "Đã sao chép địa chỉ hóa đơn";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "Nạp tiền siêu tốc";
+  }
+  override get cashier_update_rate(): string {
+    return "Cập nhật tỷ giá";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "Thanh toán bằng JPY để nhận USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "Rút USDT và nhận JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "Dùng điện thoại để quét QR";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG là nhà cung cấp dịch vụ tiền điện tử bên thứ ba được cấp phép. Khi tiếp tục, bạn xác nhận và chấp nhận việc đổi tiền pháp định sang tiền điện tử. UTORG không chịu trách nhiệm về việc sử dụng tiền điện tử sau khi đã được gửi đến địa chỉ ví của bạn.";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "Mua tiền điện tử bằng thẻ";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "Xem lịch sử nạp tiền";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "Ví";
+  }
+  override get cashier_wallet_address(): string {
+    return "Địa chỉ ví";
+  }
+  override get cashier_wallet_methods(): string {
+    return "Phương thức ví";
+  }
+  override get cashier_wallet_settings(): string {
+    return "Cài đặt ví";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "Kết nối ví của bạn";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "Đã hoàn tiền (rút tiền bị từ chối)";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "Hiện chúng tôi không nhận nạp tiền bằng phương thức này.";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "Tài khoản";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "Đã ngắt kết nối";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "Kết nối ví để chọn mạng";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "Mạng đã chọn không được hỗ trợ. Vui lòng chọn mạng khác trong danh sách bên dưới.\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "Chọn mạng được hỗ trợ";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "Mạng không được hỗ trợ";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "Vui lòng tiếp tục với ví đã kết nối để hoàn tất giao dịch.";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "Ngắt kết nối";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "Bạn luôn có thể kết nối tài khoản sau.";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "Ngắt kết nối ví";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "Nhập số tiền nạp";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "Lỗi ghi hợp đồng";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Lỗi ước tính phí gas. Hãy đảm bảo mọi thông tin đều đúng và số dư đủ để trả phí gas.";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "Số tiền không hợp lệ";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "Lỗi chuẩn bị hợp đồng. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này.";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "Lỗi chuẩn bị giao dịch. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "Lỗi gửi giao dịch";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "Người dùng đã từ chối yêu cầu.";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Phí gas (ước tính)";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "Thanh toán thất bại";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "Đang phê duyệt giao dịch";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "Giao dịch đã được phê duyệt";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "Xem trên blockchain";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "Nạp tiền qua ví";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "Đã liên kết ví";
   }
   override get cashier_webview_page(): string {
     return "Thu ngân web";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "Lịch sử rút tiền";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "Yêu cầu rút tiền của bạn đang được xử lý";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "Rút tiền đã hoàn tất";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "Rút JPY";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "Rút LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "Rút Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "Tiếp";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "Rút SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "Rút THB";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "Rút TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "Rút TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "Rút USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "Rút USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "Nhấn vào đây để xem trạng thái";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "Rút XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "Dùng ngân hàng trực tuyến để nạp và rút tiền.";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "Ngân hàng trực tuyến";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "Hủy rút tiền";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "Chuyển khoản ngân hàng INR tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY tức thì";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "Lệnh rút qua chuyển khoản ngân hàng có thể mất tới 6 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng Ezeebill";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "Giao dịch có thể mất tới 6 ngày làm việc để được xác nhận";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "Rút tiền qua chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "Chuyển khoản ngân hàng JPY";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "Tiền của bạn được chuyển ngay lập tức";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "Luôn kiểm tra địa chỉ ví rút tiền trên trang của chúng tôi trước khi giao dịch.";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Chuyển khoản ngân hàng Pagava";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Lệnh rút về ví Pay4Fun được xác nhận ngay lập tức";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "Rút tiền về ví Payixi";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "Chuyển khoản nhanh";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "Chuyển khoản qua ngân hàng trực tuyến";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "Chuyển khoản ngân hàng";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "Rút tiền bằng @Wallet";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "Chi tiết ví";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "Rút tiền qua đại lý";
+  }
   override get cashier_withdrawal_amount(): string {
     return "Số tiền rút ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "Rút tiền JPY";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "Chuyển đến";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "Yêu cầu rút tiền";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "Rút tiền TRX";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "Rút tiền USDT";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "Bạn muốn rút tiền về tài khoản ngân hàng?";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "Bạn có thể rút Bitcoin về tài khoản Sumopay ";
+  }
+  override get cashier_your_address(): string {
+    return "Địa chỉ của bạn";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "Địa chỉ bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "Địa chỉ nạp Bitcoin của bạn";
+  }
+  override get cashier_your_current_balance(): string {
+    return "Số dư hiện tại của bạn ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "Địa chỉ nạp tiền của bạn";
+  }
+  override get cashier_your_eth_address(): string {
+    return "Địa chỉ ethereum của bạn";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "Địa chỉ nạp Ethereum của bạn ";
+  }
+  override get cashier_your_finances(): string {
+    return "Tài chính của bạn";
+  }
+  override get cashier_your_soc_address(): string {
+    return "Địa chỉ SOC của bạn";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "Địa chỉ nạp SOC của bạn";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "Về trang chủ";
+  }
+  override get errors_404_error_message_header(): string {
+    return "Rất tiếc!";
   }
   override get errors_404_errormessage(): string {
     return "Không tìm thấy trang bạn đang tìm";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "Giá trị nhập quá thấp";
+  }
+  override get errors_input_required(): string {
+    return "Trường này là bắt buộc";
+  }
+  override get errors_invalid(): string {
+    return "Không hợp lệ";
   }
   override get errors_invalid_address(): string {
     return "Địa chỉ không hợp lệ";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_not_found(): string {
     return "Không tìm thấy";
   }
+  override get errors_otp_is_required(): string {
+    return "Nhập mã dùng một lần của bạn";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "Để liên kết tài khoản hiện tại với tài khoản Facebook, trước tiên bạn cần tắt Google Authenticator.";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Xác minh Google Authenticator thất bại";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "Mã Google Authenticator của bạn không đúng. ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "Mật khẩu không khớp";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "Địa chỉ email không đúng. Vui lòng kiểm tra và thử lại";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "Đổi mật khẩu thất bại";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "Bạn đã đăng ký qua mạng xã hội. Để đăng nhập, hãy nhấn vào nút của mạng xã hội bạn đã dùng để đăng ký.";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "Đặt lại mật khẩu thất bại. Tài khoản đã bị xóa.";
+  }
+  override get errors_password_too_short(): string {
+    return "Mật khẩu quá ngắn";
+  }
+  override get errors_password_too_weak(): string {
+    return "Mật khẩu quá yếu";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "Dữ liệu nhập không hợp lệ";
+  }
   override get errors_payment_amount_too_large(): string {
     return "Số tiền thanh toán quá lớn.";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+  }
+  override get errors_token_expired(): string {
+    return "Mã token đã hết hạn";
+  }
+  override get errors_too_long(): string {
+    return "Đã vượt quá độ dài tối đa";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "Quá nhiều lần đăng nhập! Vui lòng thử lại sau 15 phút.";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "Quá nhiều lần đặt lại mật khẩu! Vui lòng thử lại sau.";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
   }
   override get errors_too_many_sms_sent(): string {
     return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "Bitcoin";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "Nạp Bitcoin";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "Rút Bitcoin";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "Hoa hồng cược";
+  }
   override get transaction_deposit(): string {
     return "Nạp tiền";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "Nạp tiền ETH";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "Rút Ether";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "Nạp tiền SOC";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "Rút tiền SOC";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "Nạp tiền USDT";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "Rút Tether";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "Rút tiền Ethereum";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "Trao đổi tiền điện tử";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "Quy đổi BTC sang CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "Quy đổi BTC sang EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "Quy đổi BTC sang JPY";
+  }
   override get transaction_exchange_from(): string {
     return "Đổi từ";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "Giao dịch mua BTC của bạn chưa hoàn tất. Để hoàn tất, bạn cần bổ sung thêm một số thông tin.";
+  }
+  override get transaction_link(): string {
+    return "Liên kết giao dịch";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "Nạp tiền LTC";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "Rút tiền LTC";
+  }
+  override get transaction_manual_deposit(): string {
+    return "Nạp tiền thủ công";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "Hoàn tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "Thu hồi tiền tài khoản không hoạt động";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "Rút tiền thủ công";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "Nạp tiền P2P";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "Ghi nợ P2P";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "Nạp tiền ADA";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "Rút tiền ADA";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "Nạp tiền BNB";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "Rút tiền BNB";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "Nạp BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "Rút tiền BRL";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "Nạp tiền BTC";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "Rút tiền BTC";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "Nạp BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "Rút tiền BUSD";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "Nạp tiền CAD";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "Rút tiền CAD";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "Nạp tiền CNY";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "Rút tiền CNY";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "Nạp tiền";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "Nạp tiền DOGE";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "Rút tiền DOGE";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "Nạp tiền EUR";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "Rút tiền EUR";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "Nạp INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "Rút tiền INR";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "Nạp tiền JPY";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "Rút tiền JPY";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "Nạp tiền MATIC";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "Rút tiền MATIC";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "Nạp tiền THB";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "Rút tiền THB";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "Nạp tiền TON";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "Rút tiền TON";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "Nạp tiền TRX";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "Rút tiền TRX";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Rút tiền";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "Không thể xác minh CPF của bạn. Vui lòng kiểm tra và thử lại.";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "Không có khoản thanh toán nào được thực hiện.";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "Thanh toán hoàn tất. Số dư của bạn đã được cập nhật.";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "Thanh toán không thành công. Bạn chưa bị trừ tiền.";
+  }
   override get errors_data_not_available(): string {
     return "Dữ liệu hiện không khả dụng";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "Trang này mở trong trình duyệt của bạn.";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "Chọn cách bạn muốn nạp tiền";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "Nạp tiền mã hóa";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "Ngân hàng và thẻ tín dụng";
   }
   override get cashier_contact_support(): string {
     return "Liên hệ hỗ trợ";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "Vui lòng xác minh danh tính trước khi rút tiền";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "Số tiền nạp";
-  }
-  override get cashier_preview_deposit(): string {
-    return "Xem trước khoản nạp";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "Kiểm tra khoản nạp và số người dùng Payixi của bạn, sau đó xác nhận.";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "Nạp qua Payixi";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Sắp xong: hãy hoàn tất thanh toán trên trang Payixi.";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Số người dùng Payixi";
-  }
-  override get cashier_save_details(): string {
-    return "Lưu thông tin cho lần sau";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "Quét địa chỉ QR";
-  }
-  override get cashier_security(): string {
-    return "Bảo mật";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "Yêu cầu xác thực hai yếu tố khi thanh toán";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "Yêu cầu mật khẩu khi thanh toán";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
-  }
-  override get errors_token_expired(): string {
-    return "Mã token đã hết hạn";
-  }
-  override get errors_too_long(): string {
-    return "Đã vượt quá độ dài tối đa";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "Quá nhiều lần đăng nhập! Vui lòng thử lại sau 15 phút.";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "Quá nhiều lần đặt lại mật khẩu! Vui lòng thử lại sau.";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "Rút qua Payixi";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "Thanh toán chưa hoàn tất. Không có tiền nào bị trừ.";
   }
-  override get cashier_select_voucher(): string {
-    return "Chọn phiếu";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "Chọn mạng rút tiền";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "Hãy chọn đúng mạng trước khi rút tiền.";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "Chọn mạng để rút tiền";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "Luôn kiểm tra địa chỉ ví rút tiền trước khi thực hiện giao dịch.";
-  }
-  override get cashier_sell(): string {
-    return "Bán";
-  }
-  override get cashier_send(): string {
-    return "Gửi";
-  }
-  override get cashier_send_email(): string {
-    return "Gửi email";
-  }
-  override get cashier_send_to(): string {
-    return "Gửi đến";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "Gửi khoản nạp ADA của bạn đến ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "Gửi khoản rút ADA của bạn đến ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "Gửi khoản nạp Bitcoin của bạn đến ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "Gửi khoản rút Bitcoin của bạn đến ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "Gửi khoản nạp DOGE của bạn đến ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "Gửi khoản rút DOGE của bạn đến ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "Gửi khoản rút ETH (ERC-20) của bạn đến ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "Gửi khoản nạp litecoin của bạn đến ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "Gửi khoản rút LTC của bạn đến ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "Gửi khoản nạp SOC của bạn đến ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "Gửi khoản nạp TRX của bạn đến ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "Gửi khoản rút TRX của bạn đến  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "Gửi khoản nạp USDT (ERC-20) của bạn đến ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "Gửi khoản rút USDT (ERC-20) của bạn đến  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "Gửi khoản rút USDT (TRC-20) của bạn đến ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "Gửi khoản nạp XRP của bạn đến ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "Gửi khoản rút XRP của bạn đến  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "Thông tin cá nhân";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "Chuyển khoản tính theo yên chẵn; phí chuyển do người gửi trả.";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "Phiếu thẻ quà tặng";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "Bạn sẽ hoàn tất thanh toán trong ví Jeton.";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "Bạn sẽ nhận phiếu để thanh toán tại quầy ngân hàng hoặc ATM.";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton ngân hàng và ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "Chuyển số tiền dưới đây vào tài khoản này và ghi mã tham chiếu.";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "Ngân hàng";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "Chi nhánh";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "Số tài khoản";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "Chủ tài khoản";
-  }
-  override get cashier_refcode(): string {
-    return "Mã tham chiếu";
-  }
-  override get cashier_required_integer_value(): string {
-    return "Giá trị phải là số nguyên";
-  }
-  override get cashier_return_to_funds(): string {
-    return "Quay lại quỹ";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "Không thể mở trang thanh toán của nhà cung cấp. Vui lòng thử lại sau hoặc liên hệ hỗ trợ.";
   }
-  override get errors_input_required(): string {
-    return "Trường này là bắt buộc";
-  }
-  override get errors_invalid(): string {
-    return "Không hợp lệ";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "Xác minh email của bạn";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "Gửi lại email";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "Đã gửi email xác minh";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "Gửi lại liên kết xác minh";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "Cần xác minh danh tính";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "Để rút tiền, vui lòng xác minh danh tính trên trang tài khoản của bạn.";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "Bắt đầu";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "Không có phương thức thanh toán nào cho loại tiền này.";
-  }
-  override get cashier_configuration(): string {
-    return "Cấu hình";
-  }
-  override get cashier_wallet_settings(): string {
-    return "Cài đặt ví";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "Kết nối ví của bạn";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "Đã hoàn tiền (rút tiền bị từ chối)";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "Hiện chúng tôi không nhận nạp tiền bằng phương thức này.";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "Tài khoản";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "Đã ngắt kết nối";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "Kết nối ví để chọn mạng";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "Mạng đã chọn không được hỗ trợ. Vui lòng chọn mạng khác trong danh sách bên dưới.\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "Chọn mạng được hỗ trợ";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "Mạng không được hỗ trợ";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "Vui lòng tiếp tục với ví đã kết nối để hoàn tất giao dịch.";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "Ngắt kết nối";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "Bạn luôn có thể kết nối tài khoản sau.";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "Ngắt kết nối ví";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "Nhập số tiền nạp";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "Lỗi ghi hợp đồng";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Lỗi ước tính phí gas. Hãy đảm bảo mọi thông tin đều đúng và số dư đủ để trả phí gas.";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "Số tiền không hợp lệ";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "Lỗi chuẩn bị hợp đồng. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này.";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "Lỗi chuẩn bị giao dịch. Hãy đảm bảo mọi thông tin đều đúng và số dư ETH đủ cho lần chuyển này";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "Lỗi gửi giao dịch";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "Người dùng đã từ chối yêu cầu.";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Phí gas (ước tính)";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "Thanh toán thất bại";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "Đang phê duyệt giao dịch";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "Giao dịch đã được phê duyệt";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "Xem trên blockchain";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "Nạp tiền qua ví";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "Đã liên kết ví";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Nạp tiền Payixi";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "Đang chuẩn bị trang tài khoản của bạn…";
-  }
   override get agent(): string {
     return "Đại lý";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "Nạp tiền siêu tốc";
-  }
-  override get cashier_update_rate(): string {
-    return "Cập nhật tỷ giá";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "Thanh toán bằng JPY để nhận USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "Rút USDT và nhận JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "Dùng điện thoại để quét QR";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "Mua tiền điện tử bằng thẻ tín dụng/ghi nợ";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG là nhà cung cấp dịch vụ tiền điện tử bên thứ ba được cấp phép. Khi tiếp tục, bạn xác nhận và chấp nhận việc đổi tiền pháp định sang tiền điện tử. UTORG không chịu trách nhiệm về việc sử dụng tiền điện tử sau khi đã được gửi đến địa chỉ ví của bạn.";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "Mua tiền điện tử bằng thẻ";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "Rút tiền đã hoàn tất";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "Rút JPY";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "Rút LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "Rút Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "Đã sao chép ID hóa đơn";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "Phí xử lý tùy thuộc vào phương thức thanh toán và có thể được giảm.";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "Tỷ giá được làm mới mỗi 5 phút.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "Mã QR này có thể được quét bằng ví Ethereum trên điện thoại. Sau khi quét, ví của bạn sẽ biết ngay địa chỉ ví Ethereum mà bạn cần gửi tiền nạp để chơi.";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "Chọn mạng nạp tiền";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "Luôn kiểm tra kỹ rằng bạn đã chọn đúng mạng trước khi nạp tiền.";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "Yêu cầu rút tiền của bạn đang được xử lý";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "Chi tiết ví";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "Xem trước lệnh rút";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "Kiểm tra thông tin trước khi xác nhận";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "Chuyển đến";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "Yêu cầu rút tiền";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "Rút tiền TRX";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "Rút tiền USDT";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>Chỉ số CPF của bạn được chấp nhận làm khóa PIX để xử lý lệnh rút tiền. Vui lòng đảm bảo số CPF ở trên là chính xác trước khi tiếp tục. Nếu cần cập nhật thông tin, vui lòng liên hệ đội ngũ hỗ trợ của chúng tôi.</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "Bạn muốn rút tiền về tài khoản ngân hàng?";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "Bạn có thể rút Bitcoin về tài khoản Sumopay ";
-  }
-  override get cashier_your_address(): string {
-    return "Địa chỉ của bạn";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "Địa chỉ bitcoin của bạn";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "Địa chỉ nạp Bitcoin của bạn";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "Địa chỉ nạp Bitcoin của bạn";
-  }
-  override get cashier_your_current_balance(): string {
-    return "Số dư hiện tại của bạn ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "Địa chỉ nạp tiền của bạn";
-  }
-  override get cashier_your_eth_address(): string {
-    return "Địa chỉ ethereum của bạn";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "Địa chỉ nạp Ethereum của bạn ";
-  }
-  override get cashier_your_finances(): string {
-    return "Tài chính của bạn";
-  }
-  override get cashier_your_soc_address(): string {
-    return "Địa chỉ SOC của bạn";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "Địa chỉ nạp SOC của bạn";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "Về trang chủ";
-  }
-  override get errors_404_error_message_header(): string {
-    return "Rất tiếc!";
-  }
-  override get cashier_wallet_address(): string {
-    return "Địa chỉ ví";
-  }
-  override get cashier_wallet_methods(): string {
-    return "Phương thức ví";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "Số tiền rút tối thiểu";
-  }
-  override get cashier_withdraw_next(): string {
-    return "Tiếp";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "Rút SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "Rút THB";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "Rút TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "Rút TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "Rút USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "Rút USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "Nhấn vào đây để xem trạng thái";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "Rút XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "Chuyển khoản ngân hàng";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "Lệnh rút qua PIX có thể mất tới 1 ngày làm việc để được xác nhận.";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "Dùng ngân hàng trực tuyến để nạp và rút tiền.";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "Ngân hàng trực tuyến";
-  }
-  override get cashier_provider(): string {
-    return "Mạng";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "Mua Bitcoin";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "Mua Bitcoin bằng thẻ tín dụng";
-  }
   override get errors_invalid_otp(): string {
     return "Mã dùng một lần không đúng";
-  }
-  override get errors_otp_is_required(): string {
-    return "Nhập mã dùng một lần của bạn";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "Để liên kết tài khoản hiện tại với tài khoản Facebook, trước tiên bạn cần tắt Google Authenticator.";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Xác minh Google Authenticator thất bại";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "Mã Google Authenticator của bạn không đúng. ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "Mã Google Authenticator của bạn không đúng. ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "Mã Google Authenticator của bạn không đúng. ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "Mật khẩu không khớp";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "Địa chỉ email không đúng. Vui lòng kiểm tra và thử lại";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "Đổi mật khẩu thất bại";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "Bạn đã đăng ký qua mạng xã hội. Để đăng nhập, hãy nhấn vào nút của mạng xã hội bạn đã dùng để đăng ký.";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "Đặt lại mật khẩu thất bại. Tài khoản đã bị xóa.";
-  }
-  override get errors_password_too_short(): string {
-    return "Mật khẩu quá ngắn";
-  }
-  override get errors_password_too_weak(): string {
-    return "Mật khẩu quá yếu";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "Dữ liệu nhập không hợp lệ";
   }
   override get errors_amount_below_minimum(): string {
     return "Số tiền thấp hơn mức rút tối thiểu";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "Chúng tôi không thể kiểm tra thiết bị này. Vui lòng thử lại.";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "Tên người dùng của đại lý";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "Nhập tên người dùng của đại lý";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "Chuyển";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "Rút tiền qua đại lý";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "Tạm tính";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "Phí";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "Miễn phí";
-  }
-  override get cashier_transaction_details(): string {
-    return "Chi tiết giao dịch";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "Lệnh rút đã bị hủy và tiền đã về lại số dư của bạn";
-  }
-  override get cashier_transaction_status(): string {
-    return "Trạng thái";
-  }
-  override get cashier_transaction_to(): string {
-    return "Đến";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "ID giao dịch";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "Trạng thái giao dịch";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "Số dư cuối";
-  }
-  override get transaction_link(): string {
-    return "Liên kết giao dịch";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "Nạp tiền LTC";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "Rút tiền LTC";
-  }
-  override get transaction_manual_deposit(): string {
-    return "Nạp tiền thủ công";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "Hoàn tiền tài khoản không hoạt động";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "Thu hồi tiền tài khoản không hoạt động";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "Rút tiền thủ công";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "Nạp tiền P2P";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "Ghi nợ P2P";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "Nạp tiền ADA";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "Rút tiền ADA";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "Nạp tiền BNB";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "Rút tiền BNB";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "Nạp BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "Rút tiền BRL";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "Nạp tiền BTC";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "Rút tiền BTC";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "Nạp BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "Rút tiền BUSD";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "Nạp tiền CAD";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "Rút tiền CAD";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "Nạp tiền CNY";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "Rút tiền CNY";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "Nạp tiền";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "Nạp tiền DOGE";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "Rút tiền DOGE";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "Nạp tiền EUR";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "Rút tiền EUR";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "Nạp INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "Rút tiền INR";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "Nạp tiền JPY";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "Rút tiền JPY";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "Nạp tiền MATIC";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "Rút tiền MATIC";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "Nạp tiền THB";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "Rút tiền THB";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "Nạp tiền TON";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "Rút tiền TON";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "Nạp tiền TRX";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "Rút Bitcoin";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "Hoa hồng cược";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "Nạp Bitcoin";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "Rút Tether";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "Rút tiền Ethereum";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "Trao đổi tiền điện tử";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "Quy đổi BTC sang CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "Quy đổi BTC sang EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "Quy đổi BTC sang JPY";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "Rút Ether";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "Nạp tiền SOC";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "Rút tiền SOC";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "Nạp tiền USDT";
-  }
-  override get cashier_transaction_win(): string {
-    return "Thắng";
-  }
-  override get cashier_transactions_empty(): string {
-    return "Chưa có giao dịch nào trong lịch sử của bạn";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "Từ đầu";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "Để hoàn tất giao dịch, hãy chuyển khoản ngân hàng vào tài khoản này theo thông tin bên dưới.";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "Số dư ví TronLink, TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "Nạp tiền TRX";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "Đã sao chép thẻ đích";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "Đã sao chép ID giao dịch";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "Đã sao chép địa chỉ hóa đơn";
-  }
-  override get cashier_transaction_bet(): string {
-    return "Cược";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "Tỷ giá Bitcoin được áp dụng ";
-  }
-  override get cashier_sort_filter(): string {
-    return "Sắp xếp và lọc";
-  }
-  override get cashier_start_deposit(): string {
-    return "Bắt đầu nạp tiền";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "Bắt đầu lần nạp tiền đầu tiên";
-  }
-  override get cashier_start_transfer(): string {
-    return "Bắt đầu chuyển khoản";
-  }
-  override get cashier_submit(): string {
-    return "Gửi";
-  }
-  override get cashier_success(): string {
-    return "Thanh toán thành công.";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "Thông tin thanh toán";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "Nhập thông tin tài khoản nhận tiền";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Hạn mức rút";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "Tài khoản đã lưu";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -17,14 +17,26 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_activate_tronlink(): string {
     return "要使用 TronLink，请先点击您的 TronLink 扩展程序并登录。";
   }
+  override get cashier_active_balance(): string {
+    return "活跃余额";
+  }
+  override get cashier_active_balance_desc(): string {
+    return "选择收银台使用的余额。";
+  }
   override get cashier_ada(): string {
     return "Cardano";
+  }
+  override get cashier_add_2fa(): string {
+    return "Add two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "添加或移除您的币种";
   }
   override get cashier_add_remove_wallets(): string {
     return "添加/移除钱包";
+  }
+  override get cashier_address(): string {
+    return "地址";
   }
   override get cashier_agent_withdraw_description(): string {
     return "通过本地代理提取资金。";
@@ -35,11 +47,26 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_agent_withdraw_title(): string {
     return "代理";
   }
+  override get cashier_agent_withdraw_transfer(): string {
+    return "转账";
+  }
+  override get cashier_agent_withdraw_username(): string {
+    return "代理用户名";
+  }
+  override get cashier_agent_withdraw_username_hint(): string {
+    return "输入代理用户名";
+  }
   override get cashier_agent_withdrawal_started(): string {
     return "提款请求已发送";
   }
+  override get cashier_agents(): string {
+    return "代理";
+  }
   override get cashier_all_methods(): string {
     return "所有方式";
+  }
+  override get cashier_all_time(): string {
+    return "全部时间";
   }
   override get cashier_amount_in(): string {
     return "金额单位";
@@ -86,11 +113,26 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_anspacepay_transfer_amount(): string {
     return "请转入准确金额 ";
   }
+  override get cashier_apply_filters(): string {
+    return "应用筛选";
+  }
   override get cashier_bank_transfer_account(): string {
     return "转账账户";
   }
+  override get cashier_banking(): string {
+    return "银行";
+  }
+  override get cashier_banking_and_credit_cards(): string {
+    return "银行与信用卡";
+  }
+  override get cashier_barupay_modal_title(): string {
+    return "银行转账";
+  }
   override get cashier_before_depositing(): string {
     return "存款前您需要先创建比特币钱包，操作很简单。";
+  }
+  override get cashier_bet(): string {
+    return "投注";
   }
   override get cashier_bet_commission(): string {
     return "投注佣金";
@@ -107,8 +149,23 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_bitcoin_rate(): string {
     return "适用比特币汇率 ";
   }
+  override get cashier_bitlipa_instructions_amounts(): string {
+    return "请核对短信中的金额与您的订单一致。";
+  }
+  override get cashier_bitlipa_instructions_sms(): string {
+    return "您将在手机上收到确认付款的短信。";
+  }
+  override get cashier_bitlipa_instructions_tryagain(): string {
+    return "如果几分钟内未收到短信，请重试。";
+  }
+  override get cashier_bitlipa_deposit_warning(): string {
+    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+  }
   override get cashier_bnb(): string {
     return "Binance Coin";
+  }
+  override get cashier_brl(): string {
+    return "BRL";
   }
   override get cashier_btc(): string {
     return "Bitcoin";
@@ -128,6 +185,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_buy_and_sell(): string {
     return "购买或兑现比特币";
   }
+  override get cashier_buy_crypto(): string {
+    return "购买加密货币";
+  }
+  override get cashier_buy_crypto_bitlipa_title(): string {
+    return "使用 M-Pesa 购买加密货币";
+  }
+  override get cashier_buy_crypto_desc(): string {
+    return "从我们值得信赖的合作伙伴处购买加密货币";
+  }
   override get cashier_buy_crypto_moonpay(): string {
     return "通过 MoonPay 购买加密货币";
   }
@@ -137,8 +203,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_buy_crypto_neocrypto_title(): string {
     return "Neocrypto";
   }
+  override get cashier_buy_crypto_onramp_title(): string {
+    return "通过 Onramp 购买加密货币";
+  }
   override get cashier_buy_crypto_payio_title(): string {
     return "Pay.io";
+  }
+  override get cashier_buy_crypto_title(): string {
+    return "购买加密货币";
   }
   override get cashier_buy_crypto_tooltip(): string {
     return "现在所有购买加密货币的方式都已归入同一个标签页。";
@@ -152,20 +224,56 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_buy_ton_wallet_bot(): string {
     return "使用 Wallet 购买 TON";
   }
+  override get cashier_cad(): string {
+    return "CAD";
+  }
+  override get cashier_cancel(): string {
+    return "取消";
+  }
   override get cashier_cashout(): string {
     return "兑现";
   }
   override get cashier_cashout_bitcoin(): string {
     return "将比特币兑现到您的账户";
   }
+  override get cashier_choose_deposit_network(): string {
+    return "选择存款网络";
+  }
+  override get cashier_choose_payment_method(): string {
+    return "选择支付方式 ";
+  }
   override get cashier_choose_payment_options(): string {
     return "选择支付方式";
+  }
+  override get cashier_choose_withdraw_network(): string {
+    return "选择提款网络";
+  }
+  override get cashier_claim(): string {
+    return "领取";
+  }
+  override get cashier_clear(): string {
+    return "清除";
+  }
+  override get cashier_clear_all(): string {
+    return "全部清除";
+  }
+  override get cashier_clipboard_copied(): string {
+    return "复制成功";
+  }
+  override get cashier_close(): string {
+    return "关闭";
+  }
+  override get cashier_cny(): string {
+    return "CNY";
   }
   override get cashier_coinbasewallet(): string {
     return "Coinbase Wallet";
   }
   override get cashier_coinbasewallet_desc(): string {
     return "连接 Coinbase 钱包";
+  }
+  override get cashier_configuration(): string {
+    return "配置";
   }
   override get cashier_confirm_amount_title(): string {
     return "确定吗？";
@@ -181,6 +289,27 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_confirm_transaction_in_tronlink_popup(): string {
     return "请在 TronLink 弹窗中确认交易";
+  }
+  override get cashier_confirm_withdrawal(): string {
+    return "确认提款";
+  }
+  override get cashier_connect_wallet(): string {
+    return "连接钱包";
+  }
+  override get cashier_contact_us(): string {
+    return "联系我们";
+  }
+  override get cashier_continue(): string {
+    return "继续";
+  }
+  override get cashier_copy_link(): string {
+    return "复制链接";
+  }
+  override get cashier_copy_tx_id(): string {
+    return "复制交易ID";
+  }
+  override get cashier_corefy_jeton_title(): string {
+    return "Jeton";
   }
   override get cashier_country_cn(): string {
     return "中国";
@@ -203,11 +332,26 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_country_xx(): string {
     return "全球支付方式";
   }
+  override get cashier_cpf_rfc_description(): string {
+    return "首次存款前，我们需要您的 CPF 和全名。";
+  }
+  override get cashier_cpf_rfc_info(): string {
+    return "您的信息仅用于支付时验证身份。";
+  }
+  override get cashier_cpf_rfc_input_cpf(): string {
+    return "CPF (000.000.000-00)";
+  }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "输入 RFC";
   }
+  override get cashier_cpf_rfc_title(): string {
+    return "验证您的 CPF";
+  }
   override get cashier_create_wallet(): string {
     return "创建钱包";
+  }
+  override get cashier_crypto(): string {
+    return "加密货币";
   }
   override get cashier_crypto_deposit(): string {
     return "加密货币存款";
@@ -233,6 +377,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_crypto_withdraw_valid_wallet_address(): string {
     return "请输入有效的钱包地址";
   }
+  override get cashier_currency(): string {
+    return "货币";
+  }
   override get cashier_currency_mbtc(): string {
     return "mBTC";
   }
@@ -254,14 +401,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_current_bitcoin_balance(): string {
     return "您当前的比特币余额 ";
   }
+  override get cashier_custom(): string {
+    return "自定义";
+  }
   override get cashier_custom_date(): string {
     return "自定义日期";
+  }
+  override get cashier_custom_date_range(): string {
+    return "自定义日期范围";
+  }
+  override get cashier_customer_details(): string {
+    return "付款信息";
+  }
+  override get cashier_customer_details_desc(): string {
+    return "请输入收款账户信息";
+  }
+  override get cashier_dai(): string {
+    return "DAI";
   }
   override get cashier_declined_details_title(): string {
     return "交易被拒详情";
   }
+  override get cashier_deposit(): string {
+    return "存款";
+  }
   override get cashier_deposit_ada(): string {
     return "存入 ADA";
+  }
+  override get cashier_deposit_agents_desc(): string {
+    return "请联系以下代理完成存款。";
+  }
+  override get cashier_deposit_amount(): string {
+    return "存款金额";
   }
   override get cashier_deposit_amount_changing(): string {
     return "更改存款金额后，您需要重新生成存款请求。";
@@ -281,8 +452,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_cad(): string {
     return "存入 CAD";
   }
+  override get cashier_deposit_crypto(): string {
+    return "存入加密货币";
+  }
   override get cashier_deposit_dai(): string {
     return "存入 DAI";
+  }
+  override get cashier_deposit_destination_tag(): string {
+    return "Destination tag";
   }
   override get cashier_deposit_doge(): string {
     return "存入 DOGE";
@@ -292,6 +469,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_deposit_eur(): string {
     return "存入 EUR";
+  }
+  override get cashier_deposit_history(): string {
+    return "存款记录";
   }
   override get cashier_deposit_hkd(): string {
     return "存入 HKD";
@@ -307,6 +487,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_deposit_matic(): string {
     return "存入 Polygon";
+  }
+  override get cashier_deposit_methods(): string {
+    return "存款方式";
+  }
+  override get cashier_deposit_methods_desc(): string {
+    return "选择您的存款方式";
+  }
+  override get cashier_deposit_network(): string {
+    return "存款网络";
+  }
+  override get cashier_deposit_regular(): string {
+    return "Regular address";
   }
   override get cashier_deposit_soc(): string {
     return "存入 SOC";
@@ -398,6 +590,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_continue_transaction_with_wallet(): string {
     return "通过 @wallet 继续交易";
   }
+  override get cashier_deposit_deposit_via_payixi(): string {
+    return "通过 Payixi 存款";
+  }
   override get cashier_deposit_ezeebill_bank_transfer_inr_title(): string {
     return "INR 即时银行转账";
   }
@@ -406,6 +601,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_deposit_ezeebill_bank_transfer_title(): string {
     return "Ezeebill 银行转账";
+  }
+  override get cashier_deposit_ezeebill_ezeebill_title(): string {
+    return "Ezeebill";
   }
   override get cashier_deposit_generate_request(): string {
     return "生成存款请求";
@@ -509,6 +707,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_payio_title(): string {
     return "通过 Pay.io 存款";
   }
+  override get cashier_deposit_payixi_deposit(): string {
+    return "Payixi 存款";
+  }
+  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
+    return "即将完成：请在 Payixi 页面完成付款。";
+  }
   override get cashier_deposit_payixi_description(): string {
     return "使用 Payixi 钱包存款";
   }
@@ -563,17 +767,65 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_deposit_wallet_deposit(): string {
     return "使用 @Wallet 存款";
   }
+  override get cashier_deposit_warning_confirm_address(): string {
+    return "Check the address and the network before you send: coins sent on another network are lost.";
+  }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning 是运行在比特币区块链之上的网络，让比特币有更多用途。<a href=\"https://lightning.network\" target=\"_blank\">了解更多</a>。";
+  }
+  override get cashier_deposits_are_disabled(): string {
+    return "存款已停用";
+  }
+  override get cashier_description(): string {
+    return "描述";
+  }
+  override get cashier_destination_tag_copied(): string {
+    return "目标标签已复制";
+  }
+  override get cashier_disconnect(): string {
+    return "断开连接";
+  }
+  override get cashier_doge(): string {
+    return "DOGE";
+  }
+  override get cashier_done(): string {
+    return "完成";
   }
   override get cashier_dont_show_again(): string {
     return "不再显示";
   }
+  override get cashier_email_us(): string {
+    return "给我们发邮件";
+  }
+  override get cashier_email_verification_banner_resend(): string {
+    return "重新发送邮件";
+  }
+  override get cashier_email_verification_banner_success(): string {
+    return "验证邮件已发送";
+  }
+  override get cashier_email_verification_banner_title(): string {
+    return "验证您的电子邮箱";
+  }
+  override get cashier_email_verification_resend_link(): string {
+    return "重新发送验证链接";
+  }
+  override get cashier_empty_deposit_options(): string {
+    return "此币种暂无可用的支付方式。";
+  }
   override get cashier_empty_withdrawal_options(): string {
     return "目前没有可用的选项";
   }
+  override get cashier_english_input_requried(): string {
+    return "请输入英文";
+  }
+  override get cashier_enter_amount(): string {
+    return "输入金额";
+  }
   override get cashier_enter_katakana_input(): string {
     return "请使用片假名输入";
+  }
+  override get cashier_enter_otp(): string {
+    return "输入验证码";
   }
   override get cashier_enter_valid_account_number_japan(): string {
     return "请输入有效的账号";
@@ -584,20 +836,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_enter_valid_branch_number(): string {
     return "请输入有效的支行编号";
   }
+  override get cashier_enter_valid_input(): string {
+    return "请仅使用拉丁字母、数字、空格、句点或连字符";
+  }
   override get cashier_enter_valid_phone_number(): string {
     return "请输入有效的电话号码";
   }
   override get cashier_enter_valid_zip_code(): string {
     return "请输入有效的邮政编码";
   }
+  override get cashier_enter_withdrawal_amount(): string {
+    return "输入提款金额";
+  }
+  override get cashier_enter_your_address(): string {
+    return "输入您的地址";
+  }
   override get cashier_error_lightning_invoice(): string {
     return "请输入正确的发票";
+  }
+  override get cashier_estimated_quantity(): string {
+    return "预计数量";
   }
   override get cashier_eth(): string {
     return "Ethereum";
   }
   override get cashier_eth_deposit_description(): string {
     return "发送到上方地址的以太坊将计入您的游戏余额。";
+  }
+  override get cashier_eur(): string {
+    return "EUR";
+  }
+  override get cashier_exchange(): string {
+    return "兑换";
   }
   override get cashier_exchange_rate_changed(): string {
     return "汇率已变更。";
@@ -622,6 +892,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_external_wallet_tonkeeper_title(): string {
     return "TonKeeper";
+  }
+  override get cashier_faq(): string {
+    return "常见问题";
+  }
+  override get cashier_fast_deposit(): string {
+    return "Fast deposit";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "输入 USDT 金额";
@@ -653,6 +929,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit(): string {
     return "存款";
   }
+  override get cashier_fiat_deposit_started(): string {
+    return "存款已开始";
+  }
   override get cashier_fiat_deposit_add_more_funds(): string {
     return "追加资金";
   }
@@ -665,11 +944,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
   }
+  override get cashier_fiat_deposit_amount(): string {
+    return "存款金额";
+  }
+  override get cashier_fiat_deposit_bank(): string {
+    return "银行";
+  }
   override get cashier_fiat_deposit_bank_account_number(): string {
     return "银行账号";
   }
   override get cashier_fiat_deposit_bank_account_number_placeholder(): string {
     return "7510561";
+  }
+  override get cashier_fiat_deposit_bank_branch(): string {
+    return "支行";
   }
   override get cashier_fiat_deposit_bank_code(): string {
     return "银行代码";
@@ -731,6 +1019,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_bank_transfer_trustly_open_new_window_title(): string {
     return "即将跳转并打开新窗口";
   }
+  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
+    return "您将收到一张凭证，可在银行柜台或 ATM 付款。";
+  }
   override get cashier_fiat_deposit_bank_transfer_voucher_atm_fee(): string {
     return "固定手续费";
   }
@@ -745,6 +1036,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_barupay_beneficiaryname(): string {
     return "收款人姓名";
+  }
+  override get cashier_fiat_deposit_bic(): string {
+    return "BIC";
   }
   override get cashier_fiat_deposit_talvenzor_barupay_account_number(): string {
     return "账号";
@@ -788,11 +1082,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_code(): string {
     return "代码";
   }
+  override get cashier_fiat_deposit_continue(): string {
+    return "继续";
+  }
   override get cashier_fiat_deposit_continue_deposit(): string {
     return "继续存款";
   }
   override get cashier_fiat_deposit_copy_to_clipboard(): string {
     return "已复制到剪贴板";
+  }
+  override get cashier_fiat_deposit_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_deposit_cpf_already_exists_cpf(): string {
     return "该 CPF 已存在";
@@ -848,11 +1148,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_creditcard_ravedirect_message(): string {
     return "您已成功发送付款，正在等待网络验证。";
   }
+  override get cashier_fiat_deposit_customer_first_name(): string {
+    return "名";
+  }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
     return "例如：Taro（英文或片假名）";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "姓名";
+  }
+  override get cashier_fiat_deposit_customer_last_name(): string {
+    return "姓";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
     return "例如：Yamada（英文或片假名）";
@@ -902,6 +1208,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_failure_message(): string {
     return "付款失败";
   }
+  override get cashier_fiat_deposit_fee(): string {
+    return "存款费用";
+  }
   override get cashier_fiat_deposit_fee_add(): string {
     return "将收取 ";
   }
@@ -910,6 +1219,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_firstname(): string {
     return "名";
+  }
+  override get cashier_fiat_deposit_free(): string {
+    return "免费";
   }
   override get cashier_fiat_deposit_global_description(): string {
     return "手续费取决于支付方式，可能会有所减免。";
@@ -931,6 +1243,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_open_new_window_title(): string {
     return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_iban(): string {
+    return "IBAN";
   }
   override get cashier_fiat_deposit_inovapay_local_bank_transfer_brl_limits(): string {
     return "最低和最高存款金额";
@@ -955,6 +1270,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
     return "请稍候，几分钟内您的账户即可到账。";
+  }
+  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
+    return "您将在 Jeton 钱包中完成付款。";
   }
   override get cashier_fiat_deposit_jeton_corefy_open_new_window_title(): string {
     return "即将跳转并打开新窗口";
@@ -1022,6 +1340,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_modal_footer(): string {
     return "注意：您的银行可能会收取额外费用。请在存款单上仅填写订单号。(1) 我确认我是所用账户的持有人。(2) 我确认未使用公司账户。";
   }
+  override get cashier_fiat_deposit_modal_instruction(): string {
+    return "请将以下金额转入此账户，并在转账时注明参考码。";
+  }
   override get cashier_fiat_deposit_muchbetter(): string {
     return "MuchBetter";
   }
@@ -1063,6 +1384,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_neteller_open_new_window_title(): string {
     return "即将跳转并打开新窗口";
+  }
+  override get cashier_fiat_deposit_next_step(): string {
+    return "下一步";
+  }
+  override get cashier_fiat_deposit_nip(): string {
+    return "NIP";
   }
   override get cashier_fiat_deposit_no_extra_info_needed(): string {
     return "无需额外信息";
@@ -1121,11 +1448,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_paysafecard_message(): string {
     return "您已成功发送付款，正在等待网络验证。";
   }
+  override get cashier_fiat_deposit_personal_details(): string {
+    return "个人信息";
+  }
+  override get cashier_fiat_deposit_phone(): string {
+    return "电话号码";
+  }
   override get cashier_fiat_deposit_phone_number(): string {
     return "电话号码";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
     return "电话（例如：英国 4472137127）";
+  }
+  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
+    return "M-Pesa 电话号码 (+254…)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "电话号码（例如：+255 999 999 999）";
@@ -1235,6 +1571,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_deposit_quorvanta_barupay_beneficiaryname(): string {
     return "收款人姓名";
   }
+  override get cashier_fiat_deposit_ssn(): string {
+    return "SSN";
+  }
   override get cashier_fiat_deposit_state(): string {
     return "省份";
   }
@@ -1243,6 +1582,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_submit(): string {
     return "提交";
+  }
+  override get cashier_fiat_deposit_subtotal(): string {
+    return "小计";
   }
   override get cashier_fiat_deposit_success_message(): string {
     return "付款成功。";
@@ -1297,456 +1639,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_timeframe_net_banking_qaicash(): string {
     return "最多 1 小时";
-  }
-  override get cashier_active_balance(): string {
-    return "活跃余额";
-  }
-  override get cashier_active_balance_desc(): string {
-    return "选择收银台使用的余额。";
-  }
-  override get cashier_transaction_confirmed(): string {
-    return "已确认";
-  }
-  override get cashier_transaction_credit(): string {
-    return "兑换金额转入";
-  }
-  override get cashier_transaction_declined(): string {
-    return "已拒绝";
-  }
-  override get cashier_transaction_processing(): string {
-    return "处理中";
-  }
-  override get cashier_transaction_deleted(): string {
-    return "已删除";
-  }
-  override get cashier_transaction_deposit(): string {
-    return "存款";
-  }
-  override get cashier_transaction_description_title(): string {
-    return "描述";
-  }
-  override get cashier_transaction_approving(): string {
-    return "审批中";
-  }
-  override get cashier_transaction_approved(): string {
-    return "已批准";
-  }
-  override get cashier_transaction_confirmation_pending(): string {
-    return "待处理";
-  }
-  override get cashier_transaction_input_required(): string {
-    return "需要输入";
-  }
-  override get cashier_transaction_link(): string {
-    return "交易链接";
-  }
-  override get cashier_transaction_new(): string {
-    return "新建";
-  }
-  override get cashier_transaction_pending(): string {
-    return "待处理";
-  }
-  override get cashier_transaction_started(): string {
-    return "已开始";
-  }
-  override get cashier_transaction_authorized(): string {
-    return "已授权";
-  }
-  override get cashier_transaction_cancelled(): string {
-    return "已取消";
-  }
-  override get cashier_transaction_expired(): string {
-    return "已过期";
-  }
-  override get cashier_transaction_rejected(): string {
-    return "被拒绝";
-  }
-  override get cashier_transaction_resume_transaction(): string {
-    return "继续交易";
-  }
-  override get cashier_transaction_rollback(): string {
-    return "回滚";
-  }
-  override get cashier_transaction_round_id(): string {
-    return "回合 ID";
-  }
-  override get cashier_transaction_failed(): string {
-    return "失败";
-  }
-  override get cashier_transaction_from(): string {
-    return "从";
-  }
-  override get cashier_transaction_in_progress(): string {
-    return "处理中";
-  }
-  override get cashier_transaction_info_bet(): string {
-    return "投注于";
-  }
-  override get cashier_transaction_info_rollback(): string {
-    return "回滚于";
-  }
-  override get cashier_transaction_info_win(): string {
-    return "赢取于";
-  }
-  override get cashier_my_rewards(): string {
-    return "我的奖励";
-  }
-  override get cashier_promotion_code(): string {
-    return "促销代码";
-  }
-  override get cashier_recent_transactions(): string {
-    return "最近交易";
-  }
-  override get cashier_rewards(): string {
-    return "奖励";
-  }
-  override get cashier_transaction_confirmations(): string {
-    return "确认数";
-  }
-  override get cashier_withdraw_cancel(): string {
-    return "取消提款";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
-    return "INR 即时银行转账";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
-    return "JPY 即时银行转账";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
-    return "银行转账提款确认最多可能需要 6 个工作日。";
-  }
-  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
-    return "Ezeebill 银行转账";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
-    return "交易确认最多可能需要 6 个工作日";
-  }
-  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
-    return "通过银行转账提款";
-  }
-  override get cashier_withdraw_inovapay_pix_title(): string {
-    return "Pix";
-  }
-  override get cashier_withdraw_interac_interac_title(): string {
-    return "Interac";
-  }
-  override get cashier_withdraw_jeton_jpy_title(): string {
-    return "JPY 银行转账";
-  }
-  override get cashier_withdraw_jeton_pix_title(): string {
-    return "PIX - Jeton";
-  }
-  override get cashier_withdraw_jeton_description(): string {
-    return "您的资金将即时转账";
-  }
-  override get cashier_withdraw_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_withdraw_network_tooltip(): string {
-    return "进行交易前请务必在本网站核对您的提款钱包地址。";
-  }
-  override get cashier_withdraw_pagava_title(): string {
-    return "Pagava 银行转账";
-  }
-  override get cashier_withdraw_pagsmile_pix_description(): string {
-    return "PIX 提款确认最多可能需要 1 个工作日。";
-  }
-  override get cashier_withdraw_pagsmile_pix_title(): string {
-    return "PIX";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
-    return "Pay4Fun 钱包提款即时确认";
-  }
-  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_description(): string {
-    return "Pay4Fun 钱包提款即时确认";
-  }
-  override get cashier_withdraw_pay4fungo_wallet_title(): string {
-    return "Pay4Fun";
-  }
-  override get cashier_withdraw_payixi_description(): string {
-    return "提款至 Payixi 钱包";
-  }
-  override get cashier_withdraw_payixi_title(): string {
-    return "Payixi";
-  }
-  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
-    return "快速转账";
-  }
-  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
-    return "网银转账";
-  }
-  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_vrio_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_wallet_bot(): string {
-    return "通过 @Wallet 提款";
-  }
-  override get cashier_address(): string {
-    return "地址";
-  }
-  override get cashier_agents(): string {
-    return "代理";
-  }
-  override get cashier_all_time(): string {
-    return "全部时间";
-  }
-  override get cashier_apply_filters(): string {
-    return "应用筛选";
-  }
-  override get cashier_banking(): string {
-    return "银行";
-  }
-  override get cashier_bet(): string {
-    return "投注";
-  }
-  override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
-  }
-  override get cashier_bitlipa_instructions_amounts(): string {
-    return "请核对短信中的金额与您的订单一致。";
-  }
-  override get cashier_bitlipa_instructions_sms(): string {
-    return "您将在手机上收到确认付款的短信。";
-  }
-  override get cashier_bitlipa_instructions_tryagain(): string {
-    return "如果几分钟内未收到短信，请重试。";
-  }
-  override get cashier_brl(): string {
-    return "BRL";
-  }
-  override get cashier_buy_crypto(): string {
-    return "购买加密货币";
-  }
-  override get cashier_buy_crypto_bitlipa_title(): string {
-    return "使用 M-Pesa 购买加密货币";
-  }
-  override get cashier_buy_crypto_desc(): string {
-    return "从我们值得信赖的合作伙伴处购买加密货币";
-  }
-  override get cashier_buy_crypto_onramp_title(): string {
-    return "通过 Onramp 购买加密货币";
-  }
-  override get cashier_buy_crypto_title(): string {
-    return "购买加密货币";
-  }
-  override get cashier_cad(): string {
-    return "CAD";
-  }
-  override get cashier_cancel(): string {
-    return "取消";
-  }
-  override get cashier_choose_deposit_network(): string {
-    return "选择存款网络";
-  }
-  override get cashier_choose_payment_method(): string {
-    return "选择支付方式 ";
-  }
-  override get cashier_choose_withdraw_network(): string {
-    return "选择提款网络";
-  }
-  override get cashier_claim(): string {
-    return "领取";
-  }
-  override get cashier_clear(): string {
-    return "清除";
-  }
-  override get cashier_clear_all(): string {
-    return "全部清除";
-  }
-  override get cashier_clipboard_copied(): string {
-    return "复制成功";
-  }
-  override get cashier_close(): string {
-    return "关闭";
-  }
-  override get cashier_cny(): string {
-    return "CNY";
-  }
-  override get cashier_confirm_withdrawal(): string {
-    return "确认提款";
-  }
-  override get cashier_connect_wallet(): string {
-    return "连接钱包";
-  }
-  override get cashier_contact_us(): string {
-    return "联系我们";
-  }
-  override get cashier_continue(): string {
-    return "继续";
-  }
-  override get cashier_copy_link(): string {
-    return "复制链接";
-  }
-  override get cashier_copy_tx_id(): string {
-    return "复制交易ID";
-  }
-  override get cashier_cpf_check_failed(): string {
-    return "无法验证您的 CPF，请检查后重试。";
-  }
-  override get cashier_cpf_rfc_description(): string {
-    return "首次存款前，我们需要您的 CPF 和全名。";
-  }
-  override get cashier_cpf_rfc_info(): string {
-    return "您的信息仅用于支付时验证身份。";
-  }
-  override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
-  }
-  override get cashier_cpf_rfc_title(): string {
-    return "验证您的 CPF";
-  }
-  override get cashier_crypto(): string {
-    return "加密货币";
-  }
-  override get cashier_currency(): string {
-    return "货币";
-  }
-  override get cashier_custom(): string {
-    return "自定义";
-  }
-  override get cashier_custom_date_range(): string {
-    return "自定义日期范围";
-  }
-  override get cashier_dai(): string {
-    return "DAI";
-  }
-  override get cashier_deposit(): string {
-    return "存款";
-  }
-  override get cashier_deposit_agents_desc(): string {
-    return "请联系以下代理完成存款。";
-  }
-  override get cashier_deposit_amount(): string {
-    return "存款金额";
-  }
-  override get cashier_deposit_history(): string {
-    return "存款记录";
-  }
-  override get cashier_deposit_methods(): string {
-    return "存款方式";
-  }
-  override get cashier_deposit_network(): string {
-    return "存款网络";
-  }
-  override get cashier_deposits_are_disabled(): string {
-    return "存款已停用";
-  }
-  override get cashier_description(): string {
-    return "描述";
-  }
-  override get cashier_destination_tag_copied(): string {
-    return "目标标签已复制";
-  }
-  override get cashier_disconnect(): string {
-    return "断开连接";
-  }
-  override get cashier_doge(): string {
-    return "DOGE";
-  }
-  override get cashier_done(): string {
-    return "完成";
-  }
-  override get cashier_email_us(): string {
-    return "给我们发邮件";
-  }
-  override get cashier_english_input_requried(): string {
-    return "请输入英文";
-  }
-  override get cashier_enter_amount(): string {
-    return "输入金额";
-  }
-  override get cashier_enter_otp(): string {
-    return "输入验证码";
-  }
-  override get cashier_enter_valid_input(): string {
-    return "请仅使用拉丁字母、数字、空格、句点或连字符";
-  }
-  override get cashier_enter_withdrawal_amount(): string {
-    return "输入提款金额";
-  }
-  override get cashier_enter_your_address(): string {
-    return "输入您的地址";
-  }
-  override get cashier_estimated_quantity(): string {
-    return "预计数量";
-  }
-  override get cashier_eur(): string {
-    return "EUR";
-  }
-  override get cashier_exchange(): string {
-    return "兑换";
-  }
-  override get cashier_faq(): string {
-    return "常见问题";
-  }
-  override get cashier_fiat_deposit_continue(): string {
-    return "继续";
-  }
-  override get cashier_fiat_deposit_customer_first_name(): string {
-    return "名";
-  }
-  override get cashier_fiat_deposit_customer_last_name(): string {
-    return "姓";
-  }
-  override get cashier_fiat_deposit_phone(): string {
-    return "电话号码";
-  }
-  override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa 电话号码 (+254…)";
-  }
-  override get cashier_fiat_deposit_started(): string {
-    return "存款已开始";
-  }
-  override get cashier_fiat_deposit_bic(): string {
-    return "BIC";
-  }
-  override get cashier_fiat_deposit_cpf(): string {
-    return "CPF";
-  }
-  override get cashier_fiat_deposit_fee(): string {
-    return "存款费用";
-  }
-  override get cashier_fiat_deposit_free(): string {
-    return "免费";
-  }
-  override get cashier_fiat_deposit_iban(): string {
-    return "IBAN";
-  }
-  override get cashier_fiat_deposit_next_step(): string {
-    return "下一步";
-  }
-  override get cashier_fiat_deposit_nip(): string {
-    return "NIP";
-  }
-  override get cashier_fiat_deposit_ssn(): string {
-    return "SSN";
-  }
-  override get cashier_fiat_deposit_subtotal(): string {
-    return "小计";
-  }
-  override get cashier_fiat_deposit_try_again(): string {
-    return "重试";
-  }
-  override get cashier_fiat_min_max_deposit_label(): string {
-    return "最低和最高存款金额";
-  }
-  override get cashier_fiat_withdrawal_started(): string {
-    return "提款已开始";
   }
   override get cashier_fiat_deposit_timeframe_neteller(): string {
     return "即时";
@@ -1825,6 +1717,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_deposit_trustly_message(): string {
     return "您将被转至 Trustly 以完成存款。";
+  }
+  override get cashier_fiat_deposit_try_again(): string {
+    return "重试";
   }
   override get cashier_fiat_deposit_underaged_transaction(): string {
     return "您必须年满18岁才能存款。";
@@ -1922,11 +1817,20 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_iqd(): string {
     return "IQD";
   }
+  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
+    return "Jeton 银行和 ATM";
+  }
   override get cashier_fiat_jpy(): string {
     return "JPY";
   }
   override get cashier_fiat_krw(): string {
     return "KRW";
+  }
+  override get cashier_fiat_min_max_deposit_label(): string {
+    return "最低和最高存款金额";
+  }
+  override get cashier_fiat_min_max_withdrawal_label(): string {
+    return "提款限额";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -1964,8 +1868,14 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal(): string {
     return "提款";
   }
+  override get cashier_fiat_withdrawal_started(): string {
+    return "提款已开始";
+  }
   override get cashier_fiat_withdrawal_accountid(): string {
     return "账户ID";
+  }
+  override get cashier_fiat_withdrawal_accountnumber(): string {
+    return "账号";
   }
   override get cashier_fiat_withdrawal_accounttype(): string {
     return "账户类型";
@@ -2096,6 +2006,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_bankcode(): string {
     return "银行代码";
   }
+  override get cashier_fiat_withdrawal_beneficiaryname(): string {
+    return "账户持有人";
+  }
   override get cashier_fiat_withdrawal_cad_global_description(): string {
     return "提取CAD";
   }
@@ -2122,6 +2035,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_corefy_jeton_jpy_limits(): string {
     return "请注意，每日提款限额为 14,000,000 JPY。每日限额于日本时间 18 00 重置。";
+  }
+  override get cashier_fiat_withdrawal_cpf(): string {
+    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_already_exists(): string {
     return "CPF已存在";
@@ -2237,6 +2153,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_failure_message(): string {
     return "抱歉，出现了问题。请联系客服";
   }
+  override get cashier_fiat_withdrawal_fee(): string {
+    return "手续费";
+  }
   override get cashier_fiat_withdrawal_fee_add(): string {
     return "手续费将加到金额中";
   }
@@ -2251,6 +2170,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_firstname(): string {
     return "名";
+  }
+  override get cashier_fiat_withdrawal_free(): string {
+    return "免费";
   }
   override get cashier_fiat_withdrawal_global_description(): string {
     return "使用网上银行进行存款和提款。";
@@ -2332,6 +2254,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_jpy_global_description(): string {
     return "提取USDT获取日元";
+  }
+  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
+    return "转账以整日元进行，手续费由汇款人承担。";
   }
   override get cashier_fiat_withdrawal_last_name(): string {
     return "姓";
@@ -2435,6 +2360,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_pay4fun_webredirect_brl_limits(): string {
     return "Pay4Fun钱包提款即时确认";
   }
+  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
+    return "Payixi 用户号";
+  }
   override get cashier_fiat_withdrawal_payixi_payixi_id_placeholder(): string {
     return "您的Payixi用户编号";
   }
@@ -2492,6 +2420,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_required_cardholder(): string {
     return "持卡人姓名（仅限片假名）";
   }
+  override get cashier_fiat_withdrawal_saved_accounts(): string {
+    return "已保存的账户";
+  }
   override get cashier_fiat_withdrawal_service(): string {
     return "服务";
   }
@@ -2542,6 +2473,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_fiat_withdrawal_submit(): string {
     return "确认提款";
+  }
+  override get cashier_fiat_withdrawal_subtotal(): string {
+    return "小计";
   }
   override get cashier_fiat_withdrawal_success_message(): string {
     return "提款申请已提交";
@@ -2651,6 +2585,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_fiat_withdrawal_zimpler_message(): string {
     return "您的提款将通过 Zimpler 处理。";
   }
+  override get cashier_filer_by_date(): string {
+    return "按日期筛选";
+  }
+  override get cashier_filter_by_date(): string {
+    return "按日期筛选";
+  }
   override get cashier_finances(): string {
     return "财务";
   }
@@ -2660,17 +2600,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_forfeit(): string {
     return "放弃";
   }
+  override get cashier_from_date(): string {
+    return "从";
+  }
   override get cashier_get_bitcoins(): string {
     return "获取比特币";
   }
   override get cashier_get_bitcoins_total(): string {
     return "预计总额";
   }
+  override get cashier_gift_card_voucher(): string {
+    return "礼品卡代金券";
+  }
   override get cashier_global_methods(): string {
     return "全球支付方式";
   }
+  override get cashier_go_back(): string {
+    return "返回";
+  }
   override get cashier_help_centre(): string {
     return "帮助中心";
+  }
+  override get cashier_hide_deposit_history(): string {
+    return "隐藏存款记录";
+  }
+  override get cashier_hide_other_payment_options(): string {
+    return "隐藏其他支付方式";
+  }
+  override get cashier_hide_withdraw_history(): string {
+    return "隐藏提款记录";
   }
   override get cashier_hkd(): string {
     return "HKD";
@@ -2681,11 +2639,17 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_in_order_to_make_a_deposit(): string {
     return "如需存款，请将比特币发送至收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
   }
+  override get cashier_initialize_account_web_resource(): string {
+    return "正在准备您的账户页面…";
+  }
   override get cashier_inr(): string {
     return "INR";
   }
   override get cashier_instant_bank_transfer_success(): string {
     return "成功！点击即时银行转账以完成交易";
+  }
+  override get cashier_instructions(): string {
+    return "说明";
   }
   override get cashier_invalid_email_format(): string {
     return "电子邮箱格式无效";
@@ -2750,6 +2714,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_kyc_banner_verify(): string {
     return "立即验证";
   }
+  override get cashier_kyc_modal_body(): string {
+    return "如需提款，请在您的账户页面完成身份验证。";
+  }
+  override get cashier_kyc_modal_get_started(): string {
+    return "开始";
+  }
+  override get cashier_kyc_modal_title(): string {
+    return "需要身份验证";
+  }
   override get cashier_labels_kyc_required(): string {
     return "需要KYC";
   }
@@ -2767,6 +2740,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_live_support(): string {
     return "在线客服";
+  }
+  override get cashier_load_more(): string {
+    return "加载更多";
   }
   override get cashier_ltc(): string {
     return "LTC";
@@ -2791,6 +2767,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_metamask_insufficient_funds(): string {
     return "您的余额不足，无法继续。";
+  }
+  override get cashier_metric_prefix_btc(): string {
+    return "Bitcoin unit";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低存款额为5 ADA";
@@ -2873,6 +2852,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_minimum_is(): string {
     return "最低为";
   }
+  override get cashier_minimum_withdraw_amount(): string {
+    return "最低提款金额";
+  }
   override get cashier_moonpay_deposits_are_disabled(): string {
     return "通过MoonPay购买加密货币的功能目前已停用。";
   }
@@ -2905,6 +2887,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_my_balance_in(): string {
     return "我的余额币种";
+  }
+  override get cashier_my_rewards(): string {
+    return "我的奖励";
   }
   override get cashier_network(): string {
     return "网络";
@@ -2948,6 +2933,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_no_special_characters(): string {
     return "不允许使用特殊字符";
   }
+  override get cashier_no_transactions_found(): string {
+    return "此时间段内没有交易";
+  }
   override get cashier_no_withdraws(): string {
     return "您没有提款记录";
   }
@@ -2986,6 +2974,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_payment_method_credit_card(): string {
     return "信用卡/借记卡";
+  }
+  override get cashier_payment_amount(): string {
+    return "付款金额";
   }
   override get cashier_payment_amount_received(): string {
     return "已收金额 ";
@@ -3038,39 +3029,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_paypay_disabled_region(): string {
     return "此支付方式仅限日本境内使用。";
   }
-  override get cashier_filer_by_date(): string {
-    return "按日期筛选";
-  }
-  override get cashier_filter_by_date(): string {
-    return "按日期筛选";
-  }
-  override get cashier_from_date(): string {
-    return "从";
-  }
-  override get cashier_go_back(): string {
-    return "返回";
-  }
-  override get cashier_hide_deposit_history(): string {
-    return "隐藏存款记录";
-  }
-  override get cashier_hide_other_payment_options(): string {
-    return "隐藏其他支付方式";
-  }
-  override get cashier_hide_withdraw_history(): string {
-    return "隐藏提款记录";
-  }
-  override get cashier_instructions(): string {
-    return "说明";
-  }
-  override get cashier_load_more(): string {
-    return "加载更多";
-  }
-  override get cashier_no_transactions_found(): string {
-    return "此时间段内没有交易";
-  }
-  override get cashier_payment_amount(): string {
-    return "付款金额";
-  }
   override get cashier_paypay_title(): string {
     return "PayPay";
   }
@@ -3089,14 +3047,32 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_powered_by(): string {
     return "技术支持";
   }
-  override get cashier_provider_payment_abandoned(): string {
-    return "未进行任何付款。";
+  override get cashier_preferred_fiat_currency(): string {
+    return "Preferred fiat currency";
   }
-  override get cashier_provider_payment_completed(): string {
-    return "付款已完成，您的余额已更新。";
+  override get cashier_preview_deposit(): string {
+    return "预览存款";
   }
-  override get cashier_provider_payment_failed(): string {
-    return "付款未成功，未扣除任何费用。";
+  override get cashier_preview_deposit_desc(): string {
+    return "请核对您的存款和 Payixi 用户号，然后确认。";
+  }
+  override get cashier_preview_withdraw(): string {
+    return "预览提款";
+  }
+  override get cashier_preview_withdraw_desc(): string {
+    return "确认前请核对详情";
+  }
+  override get cashier_promotion_code(): string {
+    return "促销代码";
+  }
+  override get cashier_provider(): string {
+    return "网络";
+  }
+  override get cashier_purchase_bitcoin(): string {
+    return "购买比特币";
+  }
+  override get cashier_purchase_bitcoin_using_credit_card(): string {
+    return "使用信用卡购买比特币";
   }
   override get cashier_quick_tips(): string {
     return "快速提示";
@@ -3106,6 +3082,21 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_receive(): string {
     return "您将收到：";
+  }
+  override get cashier_recent_transactions(): string {
+    return "最近交易";
+  }
+  override get cashier_recommended(): string {
+    return "Recommended";
+  }
+  override get cashier_refcode(): string {
+    return "参考码";
+  }
+  override get cashier_required_integer_value(): string {
+    return "数值必须为整数";
+  }
+  override get cashier_return_to_funds(): string {
+    return "返回资金";
   }
   override get cashier_return_to_home(): string {
     return "返回首页";
@@ -3133,6 +3124,108 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_reward_swich_currency_title(): string {
     return "有效奖励币种。";
+  }
+  override get cashier_rewards(): string {
+    return "奖励";
+  }
+  override get cashier_save_details(): string {
+    return "保存信息以便下次使用";
+  }
+  override get cashier_scan_qr_address(): string {
+    return "扫描二维码地址";
+  }
+  override get cashier_security(): string {
+    return "安全";
+  }
+  override get cashier_security_2fa_checkout(): string {
+    return "结账时需要双重验证";
+  }
+  override get cashier_security_password_checkout(): string {
+    return "结账时需要密码";
+  }
+  override get cashier_select_deposit_network(): string {
+    return "选择存款网络";
+  }
+  override get cashier_select_deposit_network_description(): string {
+    return "存款前请务必仔细确认所选网络正确。";
+  }
+  override get cashier_select_voucher(): string {
+    return "选择代金券";
+  }
+  override get cashier_select_withdraw_network(): string {
+    return "选择提款网络";
+  }
+  override get cashier_select_withdraw_network_description(): string {
+    return "提款前请选择正确的网络。";
+  }
+  override get cashier_select_withdrawal_network(): string {
+    return "选择提现网络";
+  }
+  override get cashier_select_withdrawal_network_description(): string {
+    return "进行交易前请务必核对您的提款钱包地址。";
+  }
+  override get cashier_sell(): string {
+    return "出售";
+  }
+  override get cashier_send(): string {
+    return "发送";
+  }
+  override get cashier_send_email(): string {
+    return "发送邮件";
+  }
+  override get cashier_send_to(): string {
+    return "发送至";
+  }
+  override get cashier_send_your_ada_deposit(): string {
+    return "请将您的 ADA 存款发送至 ";
+  }
+  override get cashier_send_your_ada_withdraw(): string {
+    return "请将您的 ADA 提款发送至 ";
+  }
+  override get cashier_send_your_btc_deposit(): string {
+    return "请将您的比特币存款发送至 ";
+  }
+  override get cashier_send_your_btc_withdraw(): string {
+    return "请将您的比特币提款发送至 ";
+  }
+  override get cashier_send_your_doge_deposit(): string {
+    return "请将您的 DOGE 存款发送至 ";
+  }
+  override get cashier_send_your_doge_withdraw(): string {
+    return "请将您的 DOGE 提款发送至 ";
+  }
+  override get cashier_send_your_eth_withdraw(): string {
+    return "请将您的 ETH (ERC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_ltc_deposit(): string {
+    return "请将您的莱特币存款发送至 ";
+  }
+  override get cashier_send_your_ltc_withdraw(): string {
+    return "请将您的 LTC 提款发送至 ";
+  }
+  override get cashier_send_your_soc_deposit(): string {
+    return "请将您的 SOC 存款发送至 ";
+  }
+  override get cashier_send_your_trx_deposit(): string {
+    return "请将您的 TRX 存款发送至 ";
+  }
+  override get cashier_send_your_trx_withdraw(): string {
+    return "请将您的 TRX 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_deposit(): string {
+    return "请将您的 USDT (ERC-20) 存款发送至 ";
+  }
+  override get cashier_send_your_usdt_withdraw(): string {
+    return "请将您的 USDT (ERC-20) 提款发送至  ";
+  }
+  override get cashier_send_your_usdt_tron_withdraw(): string {
+    return "请将您的 USDT (TRC-20) 提款发送至 ";
+  }
+  override get cashier_send_your_xrp_deposit(): string {
+    return "请将您的 XRP 存款发送至 ";
+  }
+  override get cashier_send_your_xrp_withdraw(): string {
+    return "请将您的 XRP 提款发送至  ";
   }
   override get cashier_show_less(): string {
     return "显示更少";
@@ -3173,6 +3266,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_social_quorvanta_youtube(): string {
     return "youtube.com/@quorvanta";
   }
+  override get cashier_sort_filter(): string {
+    return "排序和筛选";
+  }
+  override get cashier_start_deposit(): string {
+    return "开始存款";
+  }
+  override get cashier_start_first_deposit(): string {
+    return "开始首次存款";
+  }
+  override get cashier_start_transfer(): string {
+    return "开始转账";
+  }
+  override get cashier_submit(): string {
+    return "提交";
+  }
+  override get cashier_success(): string {
+    return "支付成功。";
+  }
   override get cashier_summary(): string {
     return "摘要";
   }
@@ -3200,8 +3311,35 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_ton_message_copied(): string {
     return "消息已复制";
   }
+  override get cashier_ton_wallets(): string {
+    return "TON wallets";
+  }
+  override get cashier_ton_wallets_description(): string {
+    return "Deposit from your TON wallet app";
+  }
+  override get cashier_ton_invoice_id_copied(): string {
+    return "发票 ID 已复制";
+  }
+  override get cashier_tooltip_fee(): string {
+    return "手续费取决于支付方式，并可能降低。";
+  }
+  override get cashier_tooltip_rate(): string {
+    return "汇率每 5 分钟刷新一次。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
+    return "此二维码可使用您的手机以太坊钱包扫描。扫描后，您的钱包将立即获取您需要发送存款以进行游戏的以太坊钱包地址。";
+  }
+  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
+    return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
+  }
+  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
+    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+  }
   override get cashier_transaction_date_at(): string {
     return "于";
+  }
+  override get cashier_transaction_details(): string {
+    return "交易详情";
   }
   override get cashier_transaction_history(): string {
     return "交易记录";
@@ -3209,8 +3347,38 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_transaction_amount(): string {
     return "金额：";
   }
+  override get cashier_transaction_approved(): string {
+    return "已批准";
+  }
+  override get cashier_transaction_approving(): string {
+    return "审批中";
+  }
+  override get cashier_transaction_authorized(): string {
+    return "已授权";
+  }
+  override get cashier_transaction_bet(): string {
+    return "投注";
+  }
+  override get cashier_transaction_bitcoin_rate_applied(): string {
+    return "适用的比特币汇率 ";
+  }
+  override get cashier_transaction_cancelled(): string {
+    return "已取消";
+  }
   override get cashier_transaction_cancelled_by_user(): string {
     return "用户取消提款";
+  }
+  override get cashier_transaction_confirmation_pending(): string {
+    return "待处理";
+  }
+  override get cashier_transaction_confirmations(): string {
+    return "确认数";
+  }
+  override get cashier_transaction_confirmed(): string {
+    return "已确认";
+  }
+  override get cashier_transaction_credit(): string {
+    return "兑换金额转入";
   }
   override get cashier_transaction_date(): string {
     return "日期";
@@ -3220,6 +3388,159 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_transaction_debit(): string {
     return "兑换金额转出";
+  }
+  override get cashier_transaction_declined(): string {
+    return "已拒绝";
+  }
+  override get cashier_transaction_deleted(): string {
+    return "已删除";
+  }
+  override get cashier_transaction_deposit(): string {
+    return "存款";
+  }
+  override get cashier_transaction_description_title(): string {
+    return "描述";
+  }
+  override get cashier_transaction_ending_balance(): string {
+    return "期末余额";
+  }
+  override get cashier_transaction_expired(): string {
+    return "已过期";
+  }
+  override get cashier_transaction_failed(): string {
+    return "失败";
+  }
+  override get cashier_transaction_from(): string {
+    return "从";
+  }
+  override get cashier_transaction_in_progress(): string {
+    return "处理中";
+  }
+  override get cashier_transaction_info_bet(): string {
+    return "投注于";
+  }
+  override get cashier_transaction_info_rollback(): string {
+    return "回滚于";
+  }
+  override get cashier_transaction_info_win(): string {
+    return "赢取于";
+  }
+  override get cashier_transaction_input_required(): string {
+    return "需要输入";
+  }
+  override get cashier_transaction_link(): string {
+    return "交易链接";
+  }
+  override get cashier_transaction_new(): string {
+    return "新建";
+  }
+  override get cashier_transaction_pending(): string {
+    return "待处理";
+  }
+  override get cashier_transaction_processing(): string {
+    return "处理中";
+  }
+  override get cashier_transaction_rejected(): string {
+    return "被拒绝";
+  }
+  override get cashier_transaction_resume_transaction(): string {
+    return "继续交易";
+  }
+  override get cashier_transaction_rollback(): string {
+    return "回滚";
+  }
+  override get cashier_transaction_round_id(): string {
+    return "回合 ID";
+  }
+  override get cashier_transaction_started(): string {
+    return "已开始";
+  }
+  override get cashier_transaction_status(): string {
+    return "状态";
+  }
+  override get cashier_transaction_to(): string {
+    return "至";
+  }
+  override get cashier_transaction_transaction_id(): string {
+    return "交易 ID";
+  }
+  override get cashier_transaction_transaction_status(): string {
+    return "交易状态";
+  }
+  override get cashier_transaction_win(): string {
+    return "赢取";
+  }
+  override get cashier_transactions_empty(): string {
+    return "您的记录中暂无交易";
+  }
+  override get cashier_transactions_beginning(): string {
+    return "从头开始";
+  }
+  override get cashier_transfer_is_required(): string {
+    return "要完成交易，请按以下信息向此账户进行银行转账。";
+  }
+  override get cashier_tronlink(): string {
+    return "Tronlink";
+  }
+  override get cashier_tronlink_wallet_balance(): string {
+    return "TronLink 钱包余额，TRX";
+  }
+  override get cashier_trx(): string {
+    return "TRX";
+  }
+  override get cashier_trx_deposit(): string {
+    return "TRX存款";
+  }
+  override get cashier_tx_destination_tag_copied(): string {
+    return "目标标签已复制";
+  }
+  override get cashier_tx_id_copied(): string {
+    return "交易 ID 已复制";
+  }
+  override get cashier_tx_lightning_invoice_copied(): string {
+    return "发票地址已复制";
+  }
+  override get cashier_tx_wallet_id_copied(): string {
+    return "Address copied";
+  }
+  override get cashier_ultra_fast_deposit(): string {
+    return "极速存款";
+  }
+  override get cashier_update_rate(): string {
+    return "更新汇率";
+  }
+  override get cashier_usdc(): string {
+    return "USDC";
+  }
+  override get cashier_usdt(): string {
+    return "USDT";
+  }
+  override get cashier_usdt_erc_deposit(): string {
+    return "Ethereum (ERC20)";
+  }
+  override get cashier_usdt_trc_deposit(): string {
+    return "Tron (TRC20)";
+  }
+  override get cashier_usdt_deposit_jeton_description(): string {
+    return "使用 JPY 支付获得 USDT";
+  }
+  override get cashier_usdt_withdraw_jeton_description(): string {
+    return "提取 USDT 获得 JPY";
+  }
+  override get cashier_use_mobile_or_qr(): string {
+    return "使用手机扫描二维码";
+  }
+  override get cashier_utorg_purchase_description(): string {
+    return "使用信用卡/借记卡购买加密货币";
+  }
+  override get cashier_utorg_purchase_license(): string {
+    return "UTORG 是持牌的第三方加密货币服务提供商。继续即表示您知悉并接受以法币兑换加密货币。加密货币发送至您的钱包地址后，UTORG 对其后续使用不承担任何责任。";
+  }
+  override get cashier_utorg_purchase_title(): string {
+    return "使用银行卡购买加密货币";
+  }
+  override get cashier_utorg_title(): string {
+    return "UTORG";
   }
   override get cashier_view_deposit_history(): string {
     return "查看存款记录";
@@ -3232,6 +3553,102 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_wallet(): string {
     return "钱包";
+  }
+  override get cashier_wallet_address(): string {
+    return "钱包地址";
+  }
+  override get cashier_wallet_methods(): string {
+    return "钱包方式";
+  }
+  override get cashier_wallet_settings(): string {
+    return "钱包设置";
+  }
+  override get cashier_walletconnect(): string {
+    return "WalletConnect";
+  }
+  override get cashier_walletconnect_desc(): string {
+    return "连接您的钱包";
+  }
+  override get cashier_warning_declined_withdraw(): string {
+    return "资金已退回（提款被拒绝）";
+  }
+  override get cashier_we_are_not_accepting(): string {
+    return "目前我们不接受通过此方式存款。";
+  }
+  override get cashier_web3wallet_account(): string {
+    return "账户";
+  }
+  override get cashier_web3wallet_chain_disconnected(): string {
+    return "已断开连接";
+  }
+  override get cashier_web3wallet_chain_disconnected_description(): string {
+    return "连接钱包以选择网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_description(): string {
+    return "不支持所选网络。请从下方列表中选择其他网络。\n";
+  }
+  override get cashier_web3wallet_chain_unsupported_description_short(): string {
+    return "请选择支持的网络";
+  }
+  override get cashier_web3wallet_chain_unsupported_network(): string {
+    return "不支持的网络";
+  }
+  override get cashier_web3wallet_continue_with_wallet(): string {
+    return "请使用已连接的钱包继续完成交易。";
+  }
+  override get cashier_web3wallet_disconnect_wallet(): string {
+    return "断开连接";
+  }
+  override get cashier_web3wallet_disconnect_wallet_desc(): string {
+    return "您随时可以稍后再连接账户。";
+  }
+  override get cashier_web3wallet_disconnect_wallet_title(): string {
+    return "断开钱包连接";
+  }
+  override get cashier_web3wallet_enter_deposit_amount(): string {
+    return "输入存款金额";
+  }
+  override get cashier_web3wallet_error_contract(): string {
+    return "合约写入错误";
+  }
+  override get cashier_web3wallet_error_estimate_gas(): string {
+    return "Gas 估算错误，请确认信息无误且余额足以支付 Gas 费用。";
+  }
+  override get cashier_web3wallet_error_invalid_amount(): string {
+    return "金额无效";
+  }
+  override get cashier_web3wallet_error_prepare_contract(): string {
+    return "合约准备错误，请确认信息无误且 ETH 余额足以完成此次转账。";
+  }
+  override get cashier_web3wallet_error_prepare_transaction(): string {
+    return "交易准备错误，请确认信息无误且 ETH 余额足以完成此次转账";
+  }
+  override get cashier_web3wallet_error_transaction(): string {
+    return "交易发送错误";
+  }
+  override get cashier_web3wallet_error_user_rejected(): string {
+    return "用户拒绝了请求。";
+  }
+  override get cashier_web3wallet_gas_estimated(): string {
+    return "Gas（预估）";
+  }
+  override get cashier_web3wallet_transaction_error(): string {
+    return "支付失败";
+  }
+  override get cashier_web3wallet_transaction_progress(): string {
+    return "正在批准交易";
+  }
+  override get cashier_web3wallet_transaction_success(): string {
+    return "交易已批准";
+  }
+  override get cashier_web3wallet_view_on_blockchain(): string {
+    return "在区块链上查看";
+  }
+  override get cashier_web3wallet_wallet_deposit(): string {
+    return "钱包存款";
+  }
+  override get cashier_web3wallet_wallet_linked(): string {
+    return "钱包已关联";
   }
   override get cashier_webview_page(): string {
     return "网页收银台";
@@ -3284,6 +3701,177 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_withdraw_history(): string {
     return "提款记录";
   }
+  override get cashier_withdraw_in_progress(): string {
+    return "您的提款正在处理中";
+  }
+  override get cashier_withdraw_info_correct_fields(): string {
+    return "请确认所有信息正确：付款至错误账户将无法退回。";
+  }
+  override get cashier_withdraw_info_payixi_id(): string {
+    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
+  }
+  override get cashier_withdraw_info_saved_accounts(): string {
+    return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
+  }
+  override get cashier_withdraw_info_xrp(): string {
+    return "An XRP deposit needs the destination tag as well as the address.";
+  }
+  override get cashier_withdraw_is_complete(): string {
+    return "提款已完成";
+  }
+  override get cashier_withdraw_jpy(): string {
+    return "提取日元";
+  }
+  override get cashier_withdraw_ltc(): string {
+    return "提取 LTC";
+  }
+  override get cashier_withdraw_matic(): string {
+    return "提取 Polygon";
+  }
+  override get cashier_withdraw_next(): string {
+    return "下一步";
+  }
+  override get cashier_withdraw_soc(): string {
+    return "提取 SOC";
+  }
+  override get cashier_withdraw_thb(): string {
+    return "提取泰铢";
+  }
+  override get cashier_withdraw_ton(): string {
+    return "提取 TON";
+  }
+  override get cashier_withdraw_trx(): string {
+    return "提取 TRX";
+  }
+  override get cashier_withdraw_usdc(): string {
+    return "提取 USDC";
+  }
+  override get cashier_withdraw_usdt(): string {
+    return "提取 USDT";
+  }
+  override get cashier_withdraw_view_status(): string {
+    return "点击此处查看状态";
+  }
+  override get cashier_withdraw_xrp(): string {
+    return "提取 XRP";
+  }
+  override get cashier_withdraw_animex_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_anspacepay_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_anspacepay_pix_title(): string {
+    return "AnSpacePay PIX";
+  }
+  override get cashier_withdraw_banky_description(): string {
+    return "使用网上银行进行存款和提款。";
+  }
+  override get cashier_withdraw_banky_title(): string {
+    return "网上银行";
+  }
+  override get cashier_withdraw_cancel(): string {
+    return "取消提款";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
+    return "INR 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_jpy_title(): string {
+    return "JPY 即时银行转账";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_description(): string {
+    return "银行转账提款确认最多可能需要 6 个工作日。";
+  }
+  override get cashier_withdraw_ezeebill_bank_transfer_title(): string {
+    return "Ezeebill 银行转账";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_description(): string {
+    return "交易确认最多可能需要 6 个工作日";
+  }
+  override get cashier_withdraw_inovapay_bank_transfer_title(): string {
+    return "通过银行转账提款";
+  }
+  override get cashier_withdraw_inovapay_pix_title(): string {
+    return "Pix";
+  }
+  override get cashier_withdraw_interac_interac_title(): string {
+    return "Interac";
+  }
+  override get cashier_withdraw_jeton_jpy_title(): string {
+    return "JPY 银行转账";
+  }
+  override get cashier_withdraw_jeton_pix_title(): string {
+    return "PIX - Jeton";
+  }
+  override get cashier_withdraw_jeton_description(): string {
+    return "您的资金将即时转账";
+  }
+  override get cashier_withdraw_jeton_title(): string {
+    return "Jeton";
+  }
+  override get cashier_withdraw_network_tooltip(): string {
+    return "进行交易前请务必在本网站核对您的提款钱包地址。";
+  }
+  override get cashier_withdraw_pagava_title(): string {
+    return "Pagava 银行转账";
+  }
+  override get cashier_withdraw_pagsmile_pix_description(): string {
+    return "PIX 提款确认最多可能需要 1 个工作日。";
+  }
+  override get cashier_withdraw_pagsmile_pix_title(): string {
+    return "PIX";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fun_pay4fun_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_description(): string {
+    return "Pay4Fun 钱包提款即时确认";
+  }
+  override get cashier_withdraw_pay4fungo_wallet_title(): string {
+    return "Pay4Fun";
+  }
+  override get cashier_withdraw_payixi_description(): string {
+    return "提款至 Payixi 钱包";
+  }
+  override get cashier_withdraw_payixi_title(): string {
+    return "Payixi";
+  }
+  override get cashier_withdraw_paymentrush_payment_rush_title(): string {
+    return "快速转账";
+  }
+  override get cashier_withdraw_pin_bank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_pinbank_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_qaicash_local_bank_transfer_title(): string {
+    return "网银转账";
+  }
+  override get cashier_withdraw_rupeepayments_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_sumopay_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_vrio_bank_transfer_title(): string {
+    return "银行转账";
+  }
+  override get cashier_withdraw_wallet_bot(): string {
+    return "通过 @Wallet 提款";
+  }
+  override get cashier_withdraw_wallet_details(): string {
+    return "钱包详情";
+  }
+  override get cashier_withdraw_warning_confirm_address(): string {
+    return "请核对地址和网络：发送到错误地址的提款无法退回。";
+  }
+  override get cashier_withdrawal_agents(): string {
+    return "通过代理提款";
+  }
   override get cashier_withdrawal_amount(): string {
     return "提款金额 ";
   }
@@ -3301,6 +3889,72 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_withdrawal_jpy(): string {
     return "日元提款";
+  }
+  override get cashier_withdrawal_pay_to(): string {
+    return "付款至";
+  }
+  override get cashier_withdrawal_request(): string {
+    return "提款申请";
+  }
+  override get cashier_withdrawal_trx(): string {
+    return "TRX取款";
+  }
+  override get cashier_withdrawal_usdt(): string {
+    return "USDT 提款";
+  }
+  override get cashier_withdrawal_anspace_pay_info(): string {
+    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
+  }
+  override get cashier_would_you_like_to_cash(): string {
+    return "想要提款到银行账户吗？";
+  }
+  override get cashier_xrp(): string {
+    return "XRP";
+  }
+  override get cashier_you_can_withdraw_bitcoins(): string {
+    return "您可以将比特币提取到您的 Sumopay 账户 ";
+  }
+  override get cashier_your_address(): string {
+    return "您的地址";
+  }
+  override get cashier_your_bitcoin_address(): string {
+    return "您的比特币地址";
+  }
+  override get cashier_your_bitcoin_dep_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_bitcoin_depositing_address(): string {
+    return "您的比特币存款地址";
+  }
+  override get cashier_your_current_balance(): string {
+    return "您当前的余额 ";
+  }
+  override get cashier_your_deposit_address(): string {
+    return "您的存款地址";
+  }
+  override get cashier_your_eth_address(): string {
+    return "您的以太坊地址";
+  }
+  override get cashier_your_eth_dep_address(): string {
+    return "您的以太坊存款地址 ";
+  }
+  override get cashier_your_finances(): string {
+    return "您的资金";
+  }
+  override get cashier_your_soc_address(): string {
+    return "您的 SOC 地址";
+  }
+  override get cashier_your_soc_dep_address(): string {
+    return "您的 SOC 存款地址";
+  }
+  override get currency_mbtc(): string {
+    return "mBTC";
+  }
+  override get errors_404_cta(): string {
+    return "返回首页";
+  }
+  override get errors_404_error_message_header(): string {
+    return "哎呀！";
   }
   override get errors_404_errormessage(): string {
     return "找不到您要查找的页面";
@@ -3388,6 +4042,12 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_input_min_value(): string {
     return "输入的值过低";
+  }
+  override get errors_input_required(): string {
+    return "此字段为必填项";
+  }
+  override get errors_invalid(): string {
+    return "无效";
   }
   override get errors_invalid_address(): string {
     return "地址无效";
@@ -3503,6 +4163,48 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_not_found(): string {
     return "未找到";
   }
+  override get errors_otp_is_required(): string {
+    return "请输入一次性验证码";
+  }
+  override get errors_otp_must_be_disabled(): string {
+    return "如需将现有账户与 Facebook 账户关联，您需要先停用 Google 身份验证器。";
+  }
+  override get errors_otp_verification_failed(): string {
+    return "Google 身份验证器验证失败";
+  }
+  override get errors_otp_verification_failed_otp_talvenzor(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_daviru(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_otp_verification_failed_otp_quorvanta(): string {
+    return "您的 Google 身份验证器代码不正确。 ";
+  }
+  override get errors_password_does_not_match(): string {
+    return "两次输入的密码不一致";
+  }
+  override get errors_password_recovery_email_not_found(): string {
+    return "邮箱地址不正确，请检查后重试";
+  }
+  override get errors_password_recovery_unable_to_change_password(): string {
+    return "密码更改失败";
+  }
+  override get errors_password_reset_denied_for_social_user(): string {
+    return "您是通过社交媒体注册的。如需登录，请点击您注册时使用的社交媒体按钮。";
+  }
+  override get errors_password_reset_denied_user_deleted(): string {
+    return "密码重置失败，该账户已被删除。";
+  }
+  override get errors_password_too_short(): string {
+    return "密码太短";
+  }
+  override get errors_password_too_weak(): string {
+    return "密码强度太弱";
+  }
+  override get errors_pattern_does_not_match(): string {
+    return "输入无效";
+  }
   override get errors_payment_amount_too_large(): string {
     return "付款金额过大。";
   }
@@ -3574,6 +4276,24 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get errors_system_error(): string {
     return "系统错误，请稍后重试。";
+  }
+  override get errors_system_error_payixi(): string {
+    return "Payixi 无法接受此付款，请稍后再试。";
+  }
+  override get errors_token_expired(): string {
+    return "令牌已过期";
+  }
+  override get errors_too_long(): string {
+    return "超出最大长度";
+  }
+  override get errors_too_many_login_attempts(): string {
+    return "登录尝试次数过多！请 15 分钟后重试。";
+  }
+  override get errors_too_many_password_reset_attempts(): string {
+    return "密码重置尝试次数过多！请稍后重试。";
+  }
+  override get errors_too_many_sms_2fa_attempts(): string {
+    return "短信验证尝试次数过多！请 15 分钟后重试。";
   }
   override get errors_too_many_sms_sent(): string {
     return "短信发送次数过多，请稍后重试。";
@@ -3656,6 +4376,15 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_bitcoin(): string {
     return "比特币";
   }
+  override get transaction_bitcoin_deposit(): string {
+    return "比特币存款";
+  }
+  override get transaction_bitcoin_withdrawal(): string {
+    return "比特币提款";
+  }
+  override get transaction_davirader_bet_commission(): string {
+    return "投注佣金";
+  }
   override get transaction_deposit(): string {
     return "存款";
   }
@@ -3722,6 +4451,36 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get transaction_ethereum_eth_deposit(): string {
     return "ETH 存款";
   }
+  override get transaction_ethereum_eth_withdrawal(): string {
+    return "以太币提款";
+  }
+  override get transaction_ethereum_soc_deposit(): string {
+    return "SOC 存款";
+  }
+  override get transaction_ethereum_soc_withdrawal(): string {
+    return "SOC 提款";
+  }
+  override get transaction_ethereum_usdt_deposit(): string {
+    return "USDT 存款";
+  }
+  override get transaction_ethereum_usdt_withdrawal(): string {
+    return "泰达币提款";
+  }
+  override get transaction_ethereum_withdrawal(): string {
+    return "以太坊提款";
+  }
+  override get transaction_exchange_deposit_btc(): string {
+    return "加密货币兑换";
+  }
+  override get transaction_exchange_deposit_cny(): string {
+    return "BTC 兑换 CNY";
+  }
+  override get transaction_exchange_deposit_eur(): string {
+    return "BTC 兑换 EUR";
+  }
+  override get transaction_exchange_deposit_jpy(): string {
+    return "BTC 兑换日元";
+  }
   override get transaction_exchange_from(): string {
     return "兑换自";
   }
@@ -3742,6 +4501,123 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get transaction_incomplete_btc(): string {
     return "您的 BTC 购买尚未完成。如需完成交易，您需要补充一些信息。";
+  }
+  override get transaction_link(): string {
+    return "交易链接";
+  }
+  override get transaction_litecoin_deposit(): string {
+    return "LTC 存款";
+  }
+  override get transaction_litecoin_withdrawal(): string {
+    return "LTC 提款";
+  }
+  override get transaction_manual_deposit(): string {
+    return "手动存款";
+  }
+  override get transaction_manual_dormant_credit(): string {
+    return "休眠账户退款";
+  }
+  override get transaction_manual_dormant_debit(): string {
+    return "休眠账户资金扣除";
+  }
+  override get transaction_manual_withdrawal(): string {
+    return "手动提款";
+  }
+  override get transaction_p2p_deposit(): string {
+    return "P2P 存款";
+  }
+  override get transaction_p2p_withdrawal(): string {
+    return "P2P 扣款";
+  }
+  override get transaction_pay88_ada_deposit(): string {
+    return "ADA 存款";
+  }
+  override get transaction_pay88_ada_withdrawal(): string {
+    return "ADA 提款";
+  }
+  override get transaction_pay88_bnb_deposit(): string {
+    return "BNB 存款";
+  }
+  override get transaction_pay88_bnb_withdrawal(): string {
+    return "BNB 提款";
+  }
+  override get transaction_pay88_brl_deposit(): string {
+    return "存入 BRL";
+  }
+  override get transaction_pay88_brl_withdrawal(): string {
+    return "BRL 提款";
+  }
+  override get transaction_pay88_btc_deposit(): string {
+    return "BTC 存款";
+  }
+  override get transaction_pay88_btc_withdrawal(): string {
+    return "BTC 提款";
+  }
+  override get transaction_pay88_busd_deposit(): string {
+    return "存入 BUSD";
+  }
+  override get transaction_pay88_busd_withdrawal(): string {
+    return "BUSD 提款";
+  }
+  override get transaction_pay88_cad_deposit(): string {
+    return "CAD 存款";
+  }
+  override get transaction_pay88_cad_withdrawal(): string {
+    return "CAD 提款";
+  }
+  override get transaction_pay88_cny_deposit(): string {
+    return "人民币存款";
+  }
+  override get transaction_pay88_cny_withdrawal(): string {
+    return "人民币提款";
+  }
+  override get transaction_pay88_deposit(): string {
+    return "存款";
+  }
+  override get transaction_pay88_doge_deposit(): string {
+    return "DOGE 存款";
+  }
+  override get transaction_pay88_doge_withdrawal(): string {
+    return "DOGE 提款";
+  }
+  override get transaction_pay88_eur_deposit(): string {
+    return "欧元存款";
+  }
+  override get transaction_pay88_eur_withdrawal(): string {
+    return "欧元提款";
+  }
+  override get transaction_pay88_inr_deposit(): string {
+    return "存入 INR";
+  }
+  override get transaction_pay88_inr_withdrawal(): string {
+    return "INR 提款";
+  }
+  override get transaction_pay88_jpy_deposit(): string {
+    return "日元存款";
+  }
+  override get transaction_pay88_jpy_withdrawal(): string {
+    return "日元提款";
+  }
+  override get transaction_pay88_matic_deposit(): string {
+    return "MATIC 存款";
+  }
+  override get transaction_pay88_matic_withdrawal(): string {
+    return "MATIC 提款";
+  }
+  override get transaction_pay88_thb_deposit(): string {
+    return "泰铢存款";
+  }
+  override get transaction_pay88_thb_withdrawal(): string {
+    return "泰铢提款";
+  }
+  override get transaction_pay88_ton_deposit(): string {
+    return "TON 存款";
+  }
+  override get transaction_pay88_ton_withdrawal(): string {
+    return "TON 提款";
+  }
+  override get transaction_pay88_trx_deposit(): string {
+    return "TRX存款";
   }
   override get transaction_pay88_trx_withdrawal(): string {
     return "TRX取款";
@@ -3893,6 +4769,18 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "提款";
   }
+  override get cashier_cpf_check_failed(): string {
+    return "无法验证您的 CPF，请检查后重试。";
+  }
+  override get cashier_provider_payment_abandoned(): string {
+    return "未进行任何付款。";
+  }
+  override get cashier_provider_payment_completed(): string {
+    return "付款已完成，您的余额已更新。";
+  }
+  override get cashier_provider_payment_failed(): string {
+    return "付款未成功，未扣除任何费用。";
+  }
   override get errors_data_not_available(): string {
     return "数据暂时不可用";
   }
@@ -3910,15 +4798,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get cashier_opens_in_browser(): string {
     return "此页面将在您的浏览器中打开。";
-  }
-  override get cashier_deposit_methods_desc(): string {
-    return "选择您的存款方式";
-  }
-  override get cashier_deposit_crypto(): string {
-    return "存入加密货币";
-  }
-  override get cashier_banking_and_credit_cards(): string {
-    return "银行与信用卡";
   }
   override get cashier_contact_support(): string {
     return "联系客服";
@@ -3962,63 +4841,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_verify_identity(): string {
     return "提款前请验证您的身份";
   }
-  override get cashier_fiat_deposit_amount(): string {
-    return "存款金额";
-  }
-  override get cashier_preview_deposit(): string {
-    return "预览存款";
-  }
-  override get cashier_preview_deposit_desc(): string {
-    return "请核对您的存款和 Payixi 用户号，然后确认。";
-  }
-  override get cashier_deposit_deposit_via_payixi(): string {
-    return "通过 Payixi 存款";
-  }
-  override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "即将完成：请在 Payixi 页面完成付款。";
-  }
-  override get cashier_fiat_withdrawal_payixi_payixi_id(): string {
-    return "Payixi 用户号";
-  }
-  override get cashier_save_details(): string {
-    return "保存信息以便下次使用";
-  }
-  override get cashier_scan_qr_address(): string {
-    return "扫描二维码地址";
-  }
-  override get cashier_security(): string {
-    return "安全";
-  }
-  override get cashier_security_2fa_checkout(): string {
-    return "结账时需要双重验证";
-  }
-  override get cashier_security_password_checkout(): string {
-    return "结账时需要密码";
-  }
-  override get cashier_withdraw_info_payixi_id(): string {
-    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
-  }
-  override get cashier_withdraw_info_saved_accounts(): string {
-    return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
-  }
-  override get errors_system_error_payixi(): string {
-    return "Payixi 无法接受此付款，请稍后再试。";
-  }
-  override get errors_token_expired(): string {
-    return "令牌已过期";
-  }
-  override get errors_too_long(): string {
-    return "超出最大长度";
-  }
-  override get errors_too_many_login_attempts(): string {
-    return "登录尝试次数过多！请 15 分钟后重试。";
-  }
-  override get errors_too_many_password_reset_attempts(): string {
-    return "密码重置尝试次数过多！请稍后重试。";
-  }
-  override get errors_too_many_sms_2fa_attempts(): string {
-    return "短信验证尝试次数过多！请 15 分钟后重试。";
-  }
   override get cashier_withdraw_via_payixi(): string {
     return "通过 Payixi 提款";
   }
@@ -4028,374 +4850,11 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get cashier_payixi_deposit_failed(): string {
     return "付款未完成，未扣除任何款项。";
   }
-  override get cashier_select_voucher(): string {
-    return "选择代金券";
-  }
-  override get cashier_select_withdraw_network(): string {
-    return "选择提款网络";
-  }
-  override get cashier_select_withdraw_network_description(): string {
-    return "提款前请选择正确的网络。";
-  }
-  override get cashier_select_withdrawal_network(): string {
-    return "选择提现网络";
-  }
-  override get cashier_select_withdrawal_network_description(): string {
-    return "进行交易前请务必核对您的提款钱包地址。";
-  }
-  override get cashier_sell(): string {
-    return "出售";
-  }
-  override get cashier_send(): string {
-    return "发送";
-  }
-  override get cashier_send_email(): string {
-    return "发送邮件";
-  }
-  override get cashier_send_to(): string {
-    return "发送至";
-  }
-  override get cashier_send_your_ada_deposit(): string {
-    return "请将您的 ADA 存款发送至 ";
-  }
-  override get cashier_send_your_ada_withdraw(): string {
-    return "请将您的 ADA 提款发送至 ";
-  }
-  override get cashier_send_your_btc_deposit(): string {
-    return "请将您的比特币存款发送至 ";
-  }
-  override get cashier_send_your_btc_withdraw(): string {
-    return "请将您的比特币提款发送至 ";
-  }
-  override get cashier_send_your_doge_deposit(): string {
-    return "请将您的 DOGE 存款发送至 ";
-  }
-  override get cashier_send_your_doge_withdraw(): string {
-    return "请将您的 DOGE 提款发送至 ";
-  }
-  override get cashier_send_your_eth_withdraw(): string {
-    return "请将您的 ETH (ERC-20) 提款发送至 ";
-  }
-  override get cashier_send_your_ltc_deposit(): string {
-    return "请将您的莱特币存款发送至 ";
-  }
-  override get cashier_send_your_ltc_withdraw(): string {
-    return "请将您的 LTC 提款发送至 ";
-  }
-  override get cashier_send_your_soc_deposit(): string {
-    return "请将您的 SOC 存款发送至 ";
-  }
-  override get cashier_send_your_trx_deposit(): string {
-    return "请将您的 TRX 存款发送至 ";
-  }
-  override get cashier_send_your_trx_withdraw(): string {
-    return "请将您的 TRX 提款发送至  ";
-  }
-  override get cashier_send_your_usdt_deposit(): string {
-    return "请将您的 USDT (ERC-20) 存款发送至 ";
-  }
-  override get cashier_send_your_usdt_withdraw(): string {
-    return "请将您的 USDT (ERC-20) 提款发送至  ";
-  }
-  override get cashier_send_your_usdt_tron_withdraw(): string {
-    return "请将您的 USDT (TRC-20) 提款发送至 ";
-  }
-  override get cashier_send_your_xrp_deposit(): string {
-    return "请将您的 XRP 存款发送至 ";
-  }
-  override get cashier_send_your_xrp_withdraw(): string {
-    return "请将您的 XRP 提款发送至  ";
-  }
-  override get cashier_fiat_deposit_personal_details(): string {
-    return "个人信息";
-  }
-  override get cashier_fiat_withdrawal_keyta_pay_bank_transfer_jpy_limits(): string {
-    return "转账以整日元进行，手续费由汇款人承担。";
-  }
-  override get cashier_gift_card_voucher(): string {
-    return "礼品卡代金券";
-  }
-  override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
-    return "您将在 Jeton 钱包中完成付款。";
-  }
-  override get cashier_fiat_deposit_bank_transfer_voucher_atm_jeton_provider_form_description(): string {
-    return "您将收到一张凭证，可在银行柜台或 ATM 付款。";
-  }
-  override get cashier_corefy_jeton_title(): string {
-    return "Jeton";
-  }
-  override get cashier_fiat_jeton_provider_bank_transfer_voucher_atm_title(): string {
-    return "Jeton 银行和 ATM";
-  }
-  override get cashier_deposit_ezeebill_ezeebill_title(): string {
-    return "Ezeebill";
-  }
-  override get cashier_barupay_modal_title(): string {
-    return "银行转账";
-  }
-  override get cashier_fiat_deposit_modal_instruction(): string {
-    return "请将以下金额转入此账户，并在转账时注明参考码。";
-  }
-  override get cashier_fiat_deposit_bank(): string {
-    return "银行";
-  }
-  override get cashier_fiat_deposit_bank_branch(): string {
-    return "支行";
-  }
-  override get cashier_fiat_withdrawal_accountnumber(): string {
-    return "账号";
-  }
-  override get cashier_fiat_withdrawal_beneficiaryname(): string {
-    return "账户持有人";
-  }
-  override get cashier_refcode(): string {
-    return "参考码";
-  }
-  override get cashier_required_integer_value(): string {
-    return "数值必须为整数";
-  }
-  override get cashier_return_to_funds(): string {
-    return "返回资金";
-  }
   override get cashier_fiat_provider_page_unavailable(): string {
     return "无法打开支付服务商的付款页面。请稍后重试或联系客服。";
   }
-  override get errors_input_required(): string {
-    return "此字段为必填项";
-  }
-  override get errors_invalid(): string {
-    return "无效";
-  }
-  override get cashier_email_verification_banner_title(): string {
-    return "验证您的电子邮箱";
-  }
-  override get cashier_email_verification_banner_resend(): string {
-    return "重新发送邮件";
-  }
-  override get cashier_email_verification_banner_success(): string {
-    return "验证邮件已发送";
-  }
-  override get cashier_email_verification_resend_link(): string {
-    return "重新发送验证链接";
-  }
-  override get cashier_kyc_modal_title(): string {
-    return "需要身份验证";
-  }
-  override get cashier_kyc_modal_body(): string {
-    return "如需提款，请在您的账户页面完成身份验证。";
-  }
-  override get cashier_kyc_modal_get_started(): string {
-    return "开始";
-  }
-  override get cashier_empty_deposit_options(): string {
-    return "此币种暂无可用的支付方式。";
-  }
-  override get cashier_configuration(): string {
-    return "配置";
-  }
-  override get cashier_wallet_settings(): string {
-    return "钱包设置";
-  }
-  override get cashier_walletconnect(): string {
-    return "WalletConnect";
-  }
-  override get cashier_walletconnect_desc(): string {
-    return "连接您的钱包";
-  }
-  override get cashier_warning_declined_withdraw(): string {
-    return "资金已退回（提款被拒绝）";
-  }
-  override get cashier_we_are_not_accepting(): string {
-    return "目前我们不接受通过此方式存款。";
-  }
-  override get cashier_web3wallet_account(): string {
-    return "账户";
-  }
-  override get cashier_web3wallet_chain_disconnected(): string {
-    return "已断开连接";
-  }
-  override get cashier_web3wallet_chain_disconnected_description(): string {
-    return "连接钱包以选择网络";
-  }
-  override get cashier_web3wallet_chain_unsupported_description(): string {
-    return "不支持所选网络。请从下方列表中选择其他网络。\n";
-  }
-  override get cashier_web3wallet_chain_unsupported_description_short(): string {
-    return "请选择支持的网络";
-  }
-  override get cashier_web3wallet_chain_unsupported_network(): string {
-    return "不支持的网络";
-  }
-  override get cashier_web3wallet_continue_with_wallet(): string {
-    return "请使用已连接的钱包继续完成交易。";
-  }
-  override get cashier_web3wallet_disconnect_wallet(): string {
-    return "断开连接";
-  }
-  override get cashier_web3wallet_disconnect_wallet_desc(): string {
-    return "您随时可以稍后再连接账户。";
-  }
-  override get cashier_web3wallet_disconnect_wallet_title(): string {
-    return "断开钱包连接";
-  }
-  override get cashier_web3wallet_enter_deposit_amount(): string {
-    return "输入存款金额";
-  }
-  override get cashier_web3wallet_error_contract(): string {
-    return "合约写入错误";
-  }
-  override get cashier_web3wallet_error_estimate_gas(): string {
-    return "Gas 估算错误，请确认信息无误且余额足以支付 Gas 费用。";
-  }
-  override get cashier_web3wallet_error_invalid_amount(): string {
-    return "金额无效";
-  }
-  override get cashier_web3wallet_error_prepare_contract(): string {
-    return "合约准备错误，请确认信息无误且 ETH 余额足以完成此次转账。";
-  }
-  override get cashier_web3wallet_error_prepare_transaction(): string {
-    return "交易准备错误，请确认信息无误且 ETH 余额足以完成此次转账";
-  }
-  override get cashier_web3wallet_error_transaction(): string {
-    return "交易发送错误";
-  }
-  override get cashier_web3wallet_error_user_rejected(): string {
-    return "用户拒绝了请求。";
-  }
-  override get cashier_web3wallet_gas_estimated(): string {
-    return "Gas（预估）";
-  }
-  override get cashier_web3wallet_transaction_error(): string {
-    return "支付失败";
-  }
-  override get cashier_web3wallet_transaction_progress(): string {
-    return "正在批准交易";
-  }
-  override get cashier_web3wallet_transaction_success(): string {
-    return "交易已批准";
-  }
-  override get cashier_web3wallet_view_on_blockchain(): string {
-    return "在区块链上查看";
-  }
-  override get cashier_web3wallet_wallet_deposit(): string {
-    return "钱包存款";
-  }
-  override get cashier_web3wallet_wallet_linked(): string {
-    return "钱包已关联";
-  }
-  override get cashier_deposit_payixi_deposit(): string {
-    return "Payixi 存款";
-  }
-  override get cashier_initialize_account_web_resource(): string {
-    return "正在准备您的账户页面…";
-  }
   override get agent(): string {
     return "代理";
-  }
-  override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
-  }
-  override get cashier_ultra_fast_deposit(): string {
-    return "极速存款";
-  }
-  override get cashier_update_rate(): string {
-    return "更新汇率";
-  }
-  override get cashier_usdc(): string {
-    return "USDC";
-  }
-  override get cashier_usdt(): string {
-    return "USDT";
-  }
-  override get cashier_usdt_erc_deposit(): string {
-    return "Ethereum (ERC20)";
-  }
-  override get cashier_usdt_trc_deposit(): string {
-    return "Tron (TRC20)";
-  }
-  override get cashier_usdt_deposit_jeton_description(): string {
-    return "使用 JPY 支付获得 USDT";
-  }
-  override get cashier_usdt_withdraw_jeton_description(): string {
-    return "提取 USDT 获得 JPY";
-  }
-  override get cashier_use_mobile_or_qr(): string {
-    return "使用手机扫描二维码";
-  }
-  override get cashier_utorg_purchase_description(): string {
-    return "使用信用卡/借记卡购买加密货币";
-  }
-  override get cashier_utorg_purchase_license(): string {
-    return "UTORG 是持牌的第三方加密货币服务提供商。继续即表示您知悉并接受以法币兑换加密货币。加密货币发送至您的钱包地址后，UTORG 对其后续使用不承担任何责任。";
-  }
-  override get cashier_utorg_purchase_title(): string {
-    return "使用银行卡购买加密货币";
-  }
-  override get cashier_utorg_title(): string {
-    return "UTORG";
-  }
-  override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
-  }
-  override get cashier_deposit_regular(): string {
-    return "Regular address";
-  }
-  override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
-  }
-  override get cashier_withdraw_is_complete(): string {
-    return "提款已完成";
-  }
-  override get cashier_withdraw_jpy(): string {
-    return "提取日元";
-  }
-  override get cashier_withdraw_ltc(): string {
-    return "提取 LTC";
-  }
-  override get cashier_withdraw_matic(): string {
-    return "提取 Polygon";
-  }
-  override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
-  }
-  override get cashier_fast_deposit(): string {
-    return "Fast deposit";
-  }
-  override get cashier_ton_wallets(): string {
-    return "TON wallets";
-  }
-  override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
-  }
-  override get cashier_ton_invoice_id_copied(): string {
-    return "发票 ID 已复制";
-  }
-  override get cashier_tooltip_fee(): string {
-    return "手续费取决于支付方式，并可能降低。";
-  }
-  override get cashier_tooltip_rate(): string {
-    return "汇率每 5 分钟刷新一次。";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_eth(): string {
-    return "此二维码可使用您的手机以太坊钱包扫描。扫描后，您的钱包将立即获取您需要发送存款以进行游戏的以太坊钱包地址。";
-  }
-  override get cashier_tooltip_use_mobile_or_qr_soc(): string {
-    return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
-  }
-  override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
-  }
-  override get cashier_recommended(): string {
-    return "Recommended";
-  }
-  override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
-  }
-  override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
-  }
-  override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
   }
   override get cashier_show_qr_code(): string {
     return "Show or hide the QR code";
@@ -4445,197 +4904,8 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get network_cardano(): string {
     return "Cardano";
   }
-  override get cashier_select_deposit_network(): string {
-    return "选择存款网络";
-  }
-  override get cashier_select_deposit_network_description(): string {
-    return "存款前请务必仔细确认所选网络正确。";
-  }
-  override get cashier_withdraw_in_progress(): string {
-    return "您的提款正在处理中";
-  }
-  override get cashier_withdraw_wallet_details(): string {
-    return "钱包详情";
-  }
-  override get cashier_preview_withdraw(): string {
-    return "预览提款";
-  }
-  override get cashier_preview_withdraw_desc(): string {
-    return "确认前请核对详情";
-  }
-  override get cashier_withdrawal_pay_to(): string {
-    return "付款至";
-  }
-  override get cashier_withdrawal_request(): string {
-    return "提款申请";
-  }
-  override get cashier_withdrawal_trx(): string {
-    return "TRX取款";
-  }
-  override get cashier_withdrawal_usdt(): string {
-    return "USDT 提款";
-  }
-  override get cashier_withdrawal_anspace_pay_info(): string {
-    return " <div class='stack gap-0 rounded-lg bg-goku p-3' data-testid='warning-anspacepay-wd'>\n <p class='text-vyra-14'>\n <span>仅接受您的 CPF 号码作为处理提款的 PIX 密钥。继续之前，请确认上方提供的 CPF 号码准确无误。如需更新信息，请联系我们的客服团队。</span>\n </p>\n </div>";
-  }
-  override get cashier_would_you_like_to_cash(): string {
-    return "想要提款到银行账户吗？";
-  }
-  override get cashier_xrp(): string {
-    return "XRP";
-  }
-  override get cashier_you_can_withdraw_bitcoins(): string {
-    return "您可以将比特币提取到您的 Sumopay 账户 ";
-  }
-  override get cashier_your_address(): string {
-    return "您的地址";
-  }
-  override get cashier_your_bitcoin_address(): string {
-    return "您的比特币地址";
-  }
-  override get cashier_your_bitcoin_dep_address(): string {
-    return "您的比特币存款地址";
-  }
-  override get cashier_your_bitcoin_depositing_address(): string {
-    return "您的比特币存款地址";
-  }
-  override get cashier_your_current_balance(): string {
-    return "您当前的余额 ";
-  }
-  override get cashier_your_deposit_address(): string {
-    return "您的存款地址";
-  }
-  override get cashier_your_eth_address(): string {
-    return "您的以太坊地址";
-  }
-  override get cashier_your_eth_dep_address(): string {
-    return "您的以太坊存款地址 ";
-  }
-  override get cashier_your_finances(): string {
-    return "您的资金";
-  }
-  override get cashier_your_soc_address(): string {
-    return "您的 SOC 地址";
-  }
-  override get cashier_your_soc_dep_address(): string {
-    return "您的 SOC 存款地址";
-  }
-  override get currency_mbtc(): string {
-    return "mBTC";
-  }
-  override get errors_404_cta(): string {
-    return "返回首页";
-  }
-  override get errors_404_error_message_header(): string {
-    return "哎呀！";
-  }
-  override get cashier_wallet_address(): string {
-    return "钱包地址";
-  }
-  override get cashier_wallet_methods(): string {
-    return "钱包方式";
-  }
-  override get cashier_withdraw_warning_confirm_address(): string {
-    return "请核对地址和网络：发送到错误地址的提款无法退回。";
-  }
-  override get cashier_minimum_withdraw_amount(): string {
-    return "最低提款金额";
-  }
-  override get cashier_withdraw_next(): string {
-    return "下一步";
-  }
-  override get cashier_withdraw_soc(): string {
-    return "提取 SOC";
-  }
-  override get cashier_withdraw_thb(): string {
-    return "提取泰铢";
-  }
-  override get cashier_withdraw_ton(): string {
-    return "提取 TON";
-  }
-  override get cashier_withdraw_trx(): string {
-    return "提取 TRX";
-  }
-  override get cashier_withdraw_usdc(): string {
-    return "提取 USDC";
-  }
-  override get cashier_withdraw_usdt(): string {
-    return "提取 USDT";
-  }
-  override get cashier_withdraw_view_status(): string {
-    return "点击此处查看状态";
-  }
-  override get cashier_withdraw_xrp(): string {
-    return "提取 XRP";
-  }
-  override get cashier_withdraw_animex_bank_transfer_title(): string {
-    return "银行转账";
-  }
-  override get cashier_withdraw_anspacepay_pix_description(): string {
-    return "PIX 提款确认最多可能需要 1 个工作日。";
-  }
-  override get cashier_withdraw_anspacepay_pix_title(): string {
-    return "AnSpacePay PIX";
-  }
-  override get cashier_withdraw_banky_description(): string {
-    return "使用网上银行进行存款和提款。";
-  }
-  override get cashier_withdraw_banky_title(): string {
-    return "网上银行";
-  }
-  override get cashier_provider(): string {
-    return "网络";
-  }
-  override get cashier_purchase_bitcoin(): string {
-    return "购买比特币";
-  }
-  override get cashier_purchase_bitcoin_using_credit_card(): string {
-    return "使用信用卡购买比特币";
-  }
   override get errors_invalid_otp(): string {
     return "一次性验证码不正确";
-  }
-  override get errors_otp_is_required(): string {
-    return "请输入一次性验证码";
-  }
-  override get errors_otp_must_be_disabled(): string {
-    return "如需将现有账户与 Facebook 账户关联，您需要先停用 Google 身份验证器。";
-  }
-  override get errors_otp_verification_failed(): string {
-    return "Google 身份验证器验证失败";
-  }
-  override get errors_otp_verification_failed_otp_talvenzor(): string {
-    return "您的 Google 身份验证器代码不正确。 ";
-  }
-  override get errors_otp_verification_failed_otp_daviru(): string {
-    return "您的 Google 身份验证器代码不正确。 ";
-  }
-  override get errors_otp_verification_failed_otp_quorvanta(): string {
-    return "您的 Google 身份验证器代码不正确。 ";
-  }
-  override get errors_password_does_not_match(): string {
-    return "两次输入的密码不一致";
-  }
-  override get errors_password_recovery_email_not_found(): string {
-    return "邮箱地址不正确，请检查后重试";
-  }
-  override get errors_password_recovery_unable_to_change_password(): string {
-    return "密码更改失败";
-  }
-  override get errors_password_reset_denied_for_social_user(): string {
-    return "您是通过社交媒体注册的。如需登录，请点击您注册时使用的社交媒体按钮。";
-  }
-  override get errors_password_reset_denied_user_deleted(): string {
-    return "密码重置失败，该账户已被删除。";
-  }
-  override get errors_password_too_short(): string {
-    return "密码太短";
-  }
-  override get errors_password_too_weak(): string {
-    return "密码强度太弱";
-  }
-  override get errors_pattern_does_not_match(): string {
-    return "输入无效";
   }
   override get errors_amount_below_minimum(): string {
     return "金额低于最低提款金额";
@@ -4649,260 +4919,8 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get errors_device_profiling_required(): string {
     return "我们无法验证此设备，请重试。";
   }
-  override get cashier_agent_withdraw_username(): string {
-    return "代理用户名";
-  }
-  override get cashier_agent_withdraw_username_hint(): string {
-    return "输入代理用户名";
-  }
-  override get cashier_agent_withdraw_transfer(): string {
-    return "转账";
-  }
-  override get cashier_withdrawal_agents(): string {
-    return "通过代理提款";
-  }
-  override get cashier_fiat_withdrawal_subtotal(): string {
-    return "小计";
-  }
-  override get cashier_fiat_withdrawal_fee(): string {
-    return "手续费";
-  }
-  override get cashier_fiat_withdrawal_free(): string {
-    return "免费";
-  }
-  override get cashier_transaction_details(): string {
-    return "交易详情";
-  }
   override get cashier_withdraw_cancelled(): string {
     return "提款已取消，款项已退回您的余额";
-  }
-  override get cashier_transaction_status(): string {
-    return "状态";
-  }
-  override get cashier_transaction_to(): string {
-    return "至";
-  }
-  override get cashier_transaction_transaction_id(): string {
-    return "交易 ID";
-  }
-  override get cashier_transaction_transaction_status(): string {
-    return "交易状态";
-  }
-  override get cashier_transaction_ending_balance(): string {
-    return "期末余额";
-  }
-  override get transaction_link(): string {
-    return "交易链接";
-  }
-  override get transaction_litecoin_deposit(): string {
-    return "LTC 存款";
-  }
-  override get transaction_litecoin_withdrawal(): string {
-    return "LTC 提款";
-  }
-  override get transaction_manual_deposit(): string {
-    return "手动存款";
-  }
-  override get transaction_manual_dormant_credit(): string {
-    return "休眠账户退款";
-  }
-  override get transaction_manual_dormant_debit(): string {
-    return "休眠账户资金扣除";
-  }
-  override get transaction_manual_withdrawal(): string {
-    return "手动提款";
-  }
-  override get transaction_p2p_deposit(): string {
-    return "P2P 存款";
-  }
-  override get transaction_p2p_withdrawal(): string {
-    return "P2P 扣款";
-  }
-  override get transaction_pay88_ada_deposit(): string {
-    return "ADA 存款";
-  }
-  override get transaction_pay88_ada_withdrawal(): string {
-    return "ADA 提款";
-  }
-  override get transaction_pay88_bnb_deposit(): string {
-    return "BNB 存款";
-  }
-  override get transaction_pay88_bnb_withdrawal(): string {
-    return "BNB 提款";
-  }
-  override get transaction_pay88_brl_deposit(): string {
-    return "存入 BRL";
-  }
-  override get transaction_pay88_brl_withdrawal(): string {
-    return "BRL 提款";
-  }
-  override get transaction_pay88_btc_deposit(): string {
-    return "BTC 存款";
-  }
-  override get transaction_pay88_btc_withdrawal(): string {
-    return "BTC 提款";
-  }
-  override get transaction_pay88_busd_deposit(): string {
-    return "存入 BUSD";
-  }
-  override get transaction_pay88_busd_withdrawal(): string {
-    return "BUSD 提款";
-  }
-  override get transaction_pay88_cad_deposit(): string {
-    return "CAD 存款";
-  }
-  override get transaction_pay88_cad_withdrawal(): string {
-    return "CAD 提款";
-  }
-  override get transaction_pay88_cny_deposit(): string {
-    return "人民币存款";
-  }
-  override get transaction_pay88_cny_withdrawal(): string {
-    return "人民币提款";
-  }
-  override get transaction_pay88_deposit(): string {
-    return "存款";
-  }
-  override get transaction_pay88_doge_deposit(): string {
-    return "DOGE 存款";
-  }
-  override get transaction_pay88_doge_withdrawal(): string {
-    return "DOGE 提款";
-  }
-  override get transaction_pay88_eur_deposit(): string {
-    return "欧元存款";
-  }
-  override get transaction_pay88_eur_withdrawal(): string {
-    return "欧元提款";
-  }
-  override get transaction_pay88_inr_deposit(): string {
-    return "存入 INR";
-  }
-  override get transaction_pay88_inr_withdrawal(): string {
-    return "INR 提款";
-  }
-  override get transaction_pay88_jpy_deposit(): string {
-    return "日元存款";
-  }
-  override get transaction_pay88_jpy_withdrawal(): string {
-    return "日元提款";
-  }
-  override get transaction_pay88_matic_deposit(): string {
-    return "MATIC 存款";
-  }
-  override get transaction_pay88_matic_withdrawal(): string {
-    return "MATIC 提款";
-  }
-  override get transaction_pay88_thb_deposit(): string {
-    return "泰铢存款";
-  }
-  override get transaction_pay88_thb_withdrawal(): string {
-    return "泰铢提款";
-  }
-  override get transaction_pay88_ton_deposit(): string {
-    return "TON 存款";
-  }
-  override get transaction_pay88_ton_withdrawal(): string {
-    return "TON 提款";
-  }
-  override get transaction_pay88_trx_deposit(): string {
-    return "TRX存款";
-  }
-  override get transaction_bitcoin_withdrawal(): string {
-    return "比特币提款";
-  }
-  override get transaction_davirader_bet_commission(): string {
-    return "投注佣金";
-  }
-  override get transaction_bitcoin_deposit(): string {
-    return "比特币存款";
-  }
-  override get transaction_ethereum_usdt_withdrawal(): string {
-    return "泰达币提款";
-  }
-  override get transaction_ethereum_withdrawal(): string {
-    return "以太坊提款";
-  }
-  override get transaction_exchange_deposit_btc(): string {
-    return "加密货币兑换";
-  }
-  override get transaction_exchange_deposit_cny(): string {
-    return "BTC 兑换 CNY";
-  }
-  override get transaction_exchange_deposit_eur(): string {
-    return "BTC 兑换 EUR";
-  }
-  override get transaction_exchange_deposit_jpy(): string {
-    return "BTC 兑换日元";
-  }
-  override get transaction_ethereum_eth_withdrawal(): string {
-    return "以太币提款";
-  }
-  override get transaction_ethereum_soc_deposit(): string {
-    return "SOC 存款";
-  }
-  override get transaction_ethereum_soc_withdrawal(): string {
-    return "SOC 提款";
-  }
-  override get transaction_ethereum_usdt_deposit(): string {
-    return "USDT 存款";
-  }
-  override get cashier_transaction_win(): string {
-    return "赢取";
-  }
-  override get cashier_transactions_empty(): string {
-    return "您的记录中暂无交易";
-  }
-  override get cashier_transactions_beginning(): string {
-    return "从头开始";
-  }
-  override get cashier_transfer_is_required(): string {
-    return "要完成交易，请按以下信息向此账户进行银行转账。";
-  }
-  override get cashier_tronlink(): string {
-    return "Tronlink";
-  }
-  override get cashier_tronlink_wallet_balance(): string {
-    return "TronLink 钱包余额，TRX";
-  }
-  override get cashier_trx(): string {
-    return "TRX";
-  }
-  override get cashier_trx_deposit(): string {
-    return "TRX存款";
-  }
-  override get cashier_tx_destination_tag_copied(): string {
-    return "目标标签已复制";
-  }
-  override get cashier_tx_id_copied(): string {
-    return "交易 ID 已复制";
-  }
-  override get cashier_tx_lightning_invoice_copied(): string {
-    return "发票地址已复制";
-  }
-  override get cashier_transaction_bet(): string {
-    return "投注";
-  }
-  override get cashier_transaction_bitcoin_rate_applied(): string {
-    return "适用的比特币汇率 ";
-  }
-  override get cashier_sort_filter(): string {
-    return "排序和筛选";
-  }
-  override get cashier_start_deposit(): string {
-    return "开始存款";
-  }
-  override get cashier_start_first_deposit(): string {
-    return "开始首次存款";
-  }
-  override get cashier_start_transfer(): string {
-    return "开始转账";
-  }
-  override get cashier_submit(): string {
-    return "提交";
-  }
-  override get cashier_success(): string {
-    return "支付成功。";
   }
   override get ethereum(): string {
     return "Ethereum (ERC20)";
@@ -4921,24 +4939,6 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
   override get ripple(): string {
     return "XRP Ledger";
-  }
-  override get cashier_customer_details(): string {
-    return "付款信息";
-  }
-  override get cashier_customer_details_desc(): string {
-    return "请输入收款账户信息";
-  }
-  override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "提款限额";
-  }
-  override get cashier_fiat_withdrawal_saved_accounts(): string {
-    return "已保存的账户";
-  }
-  override get cashier_withdraw_info_correct_fields(): string {
-    return "请确认所有信息正确：付款至错误账户将无法退回。";
-  }
-  override get cashier_fiat_withdrawal_cpf(): string {
-    return "CPF";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";
