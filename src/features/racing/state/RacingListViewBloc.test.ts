@@ -3,7 +3,7 @@ import { Left, Right } from '#/core/result';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RacingListType } from '../domain/racingListTypes';
-import type { RacingMeetingViewModel } from '../domain/racingUseCases';
+import { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 import {
   RacingListViewBloc,
@@ -13,7 +13,7 @@ import {
 } from './RacingListViewBloc';
 
 const race = (id: string) => ({ id, name: id }) as unknown as RacingEventViewModel;
-const meeting = (name: string) => ({ name, flagUrl: '', events: [] }) as RacingMeetingViewModel;
+const meeting = (name: string) => new RacingMeetingViewModel({ name, flagUrl: '', events: [] });
 const failed = <T>(): Result<T> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
 
 const setup = (over: Partial<RacingListSetup> = {}): RacingListSetup => ({
