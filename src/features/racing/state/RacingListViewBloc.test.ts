@@ -142,6 +142,24 @@ describe('the racing list holder', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['as it was opened', meeting('m1')],
+    ['after its races moved', meeting('m1').copyWith({ events: [race('r9')] })],
+  ])('closes an open meeting handed back %s', async (_, closed) => {
+    const bloc = new RacingListViewBloc(setup({ racingListType: 'today' }), useCases({ today: 3 }));
+    bloc.add(new RacingListViewEvent.initial());
+    await settled(bloc);
+    bloc.add(
+      new RacingListViewEvent.meetingExpansionChange({ racingMeetingViewModel: closed, expanded: false }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const state = bloc.state;
+    expect(state.caseName === 'onMeetingsLoaded' && state.expandedMeetings.map((m) => m.name)).toEqual([
+      'm0',
+    ]);
+    await bloc.close();
+  });
+
   it('ignores a pull to refresh while it shows nothing to reload', async () => {
     let asked = 0;
     const counting = {
