@@ -4,6 +4,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { logFailure } from '#/core/state';
+import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { isRaceNotAvailable, type RacingSource } from './RacingSource';
 import type { RacingEventDomainModel } from './racingEventModel';
@@ -20,26 +21,30 @@ import {
   type RacingMappingInputs,
 } from './racingViewModels';
 
-export interface RacingMeetingViewModel {
-  readonly name: string;
-  readonly flagUrl: string;
-  readonly events: readonly RacingEventViewModel[];
-}
+/** One meeting of a day list: its title, its country flag and its races in start order. */
+export class RacingMeetingViewModel extends defineValue({
+  name: field<string>(),
+  flagUrl: field<string>(),
+  events: list<RacingEventViewModel>(),
+}) {}
 
-export interface RacingLeagueTournamentViewModel {
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly leagueAndTournamentName: string;
-}
+/** One meeting (tournament) of a racing league, as the meeting picker lists it. */
+export class RacingLeagueTournamentViewModel extends defineValue({
+  id: field<string>(),
+  name: field<string>(),
+  slug: field<string>(),
+  /** "AUS / Randwick": the league's first three letters and the meeting's name. */
+  leagueAndTournamentName: field<string>(),
+}) {}
 
-export interface RacingLeagueViewModel {
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly flagUrl: string;
-  readonly tournaments: readonly RacingLeagueTournamentViewModel[];
-}
+/** One racing league (a country) with its meetings. */
+export class RacingLeagueViewModel extends defineValue({
+  id: field<string>(),
+  name: field<string>(),
+  slug: field<string>(),
+  flagUrl: field<string>(),
+  tournaments: list<RacingLeagueTournamentViewModel>(),
+}) {}
 
 /** The next races a list shows. */
 const nextToJumpCount = 15;
@@ -98,11 +103,11 @@ export class RacingUseCases {
       meetings.map((meeting) => {
         const events = meeting.races.map((race) => mapRace(race, this.inputs()));
         const first = meeting.races[0];
-        return {
+        return new RacingMeetingViewModel({
           name: first ? meetingTitleOf(first.leagueSlug, meeting.name) : meeting.name,
           flagUrl: events[0]?.flagUrl ?? '',
           events,
-        };
+        });
       }),
     );
   }
@@ -227,18 +232,24 @@ export class RacingUseCases {
   async leagues(sportSlug: string): Promise<Result<readonly RacingLeagueViewModel[]>> {
     const result = await this.repository.leagues(sportSlug);
     return result.map((leagues) =>
-      leagues.map((league) => ({
-        id: league.id,
-        name: titleCase(league.name ?? ''),
-        slug: league.slug ?? '',
-        flagUrl: league.slug === null ? '' : this.flagUrlOf(league.slug),
-        tournaments: league.tournaments.map((t) => ({
-          id: t.id,
-          name: titleCase(t.name ?? ''),
-          slug: t.slug ?? '',
-          leagueAndTournamentName: `${[...(league.name ?? '')].slice(0, 3).join('').toUpperCase()} / ${t.name ?? ''}`,
-        })),
-      })),
+      leagues.map(
+        (league) =>
+          new RacingLeagueViewModel({
+            id: league.id,
+            name: titleCase(league.name ?? ''),
+            slug: league.slug ?? '',
+            flagUrl: league.slug === null ? '' : this.flagUrlOf(league.slug),
+            tournaments: league.tournaments.map(
+              (t) =>
+                new RacingLeagueTournamentViewModel({
+                  id: t.id,
+                  name: titleCase(t.name ?? ''),
+                  slug: t.slug ?? '',
+                  leagueAndTournamentName: `${[...(league.name ?? '')].slice(0, 3).join('').toUpperCase()} / ${t.name ?? ''}`,
+                }),
+            ),
+          }),
+      ),
     );
   }
 

@@ -3,6 +3,7 @@
 // give the same view model.
 import Big from 'big.js';
 import { threeLetterAbbreviation } from '#/core/helpers/textHelpers';
+import { defineValue, field } from '#/core/value';
 import type {
   BoatRaceInfo,
   BoatRunner,
@@ -45,12 +46,14 @@ export interface RacingOddsCellViewModel {
   readonly startingPrice: Big | null;
 }
 
-interface RacingScratchRecordViewModel {
-  readonly id: string;
-  readonly fixedWin: string;
-  readonly fixedPlace: string;
-  readonly fixedTop: string;
-}
+/** A scratched runner's deductions, in whole percent ("" for none). */
+export class RacingScratchRecordViewModel extends defineValue({
+  id: field<string>(),
+  marketId: field<string | null>(),
+  fixedWin: field<string>(),
+  fixedPlace: field<string>(),
+  fixedTop: field<string>(),
+}) {}
 
 export interface RacingRunnerViewModel {
   readonly kind: 'horse' | 'boat';
@@ -231,12 +234,13 @@ const percentText = (value: Big | null): string =>
   value === null ? '' : value.times(100).round(0, Big.roundHalfUp).toFixed(0);
 
 function scratchRecordOf(record: ScratchRecord): RacingScratchRecordViewModel {
-  return {
+  return new RacingScratchRecordViewModel({
     id: record.id,
+    marketId: record.marketId,
     fixedWin: percentText(record.fixedWin),
     fixedPlace: percentText(record.fixedPlace),
     fixedTop: percentText(record.fixedTop),
-  };
+  });
 }
 
 function jockeyTextOf(runner: HorseRunner, type: RacingType): string | null {

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
+import { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 import {
   RacingEventDetailsViewBloc,
@@ -117,13 +118,19 @@ describe('the race page holder', () => {
   it('opens a picked meeting on its first race still to start', async () => {
     const fake = fakeUseCases();
     const bloc = new RacingEventDetailsViewBloc(fake.useCases, () => now);
-    const league = { id: 'l', name: 'Australia', slug: 'australia', flagUrl: '', tournaments: [] };
-    const tournament = {
+    const league = new RacingLeagueViewModel({
+      id: 'l',
+      name: 'Australia',
+      slug: 'australia',
+      flagUrl: '',
+      tournaments: [],
+    });
+    const tournament = new RacingLeagueTournamentViewModel({
       id: 't',
       name: 'Randwick',
       slug: 'randwick',
       leagueAndTournamentName: 'AUS / Randwick',
-    };
+    });
     bloc.add(
       new E.initialByLeagueAndTournament({ sportSlug: 'thoroughbred', league, tournament, eventDate: now }),
     );

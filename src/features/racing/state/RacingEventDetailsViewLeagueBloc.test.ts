@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import type { RacingLeagueViewModel } from '../domain/racingUseCases';
+import { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import {
   RacingEventDetailsViewLeagueBloc,
   RacingEventDetailsViewLeagueEvent as E,
@@ -10,18 +10,22 @@ import {
 } from './RacingEventDetailsViewLeagueBloc';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
-const league = (slug: string, tournaments: readonly string[]): RacingLeagueViewModel => ({
-  id: `league-${slug}`,
-  name: slug,
-  slug,
-  flagUrl: `${slug}.png`,
-  tournaments: tournaments.map((t) => ({
-    id: `t-${t}`,
-    name: t,
-    slug: t,
-    leagueAndTournamentName: `${slug} / ${t}`,
-  })),
-});
+const league = (slug: string, tournaments: readonly string[]): RacingLeagueViewModel =>
+  new RacingLeagueViewModel({
+    id: `league-${slug}`,
+    name: slug,
+    slug,
+    flagUrl: `${slug}.png`,
+    tournaments: tournaments.map(
+      (t) =>
+        new RacingLeagueTournamentViewModel({
+          id: `t-${t}`,
+          name: t,
+          slug: t,
+          leagueAndTournamentName: `${slug} / ${t}`,
+        }),
+    ),
+  });
 const leagues = [league('australia', ['randwick', 'flemington']), league('japan', ['suminoe'])];
 
 /** Leagues answered from a list of answers, one per ask (null: a failure); counts the asks. */

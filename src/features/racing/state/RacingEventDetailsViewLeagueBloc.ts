@@ -2,7 +2,7 @@
 // first tap of the meeting row and kept for the page's life, the picker's opening and the switch
 // to a picked meeting.
 import { EventStateHolder, logFailure } from '#/core/state';
-import { defineUnion, field, type UnionOf } from '#/core/value';
+import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 
@@ -23,14 +23,15 @@ export const RacingEventDetailsViewLeagueEvent = defineUnion('RacingEventDetails
 export type RacingEventDetailsViewLeagueEvent = UnionOf<typeof RacingEventDetailsViewLeagueEvent>;
 
 /** The meeting shown when the row was tapped, and the leagues once loaded. */
-export interface RacingEventDetailsStateData {
-  readonly currentEventId: string;
-  readonly initialEventDateTime: number;
-  readonly sportSlug: string;
-  readonly leagueSlug: string;
-  readonly tournamentSlug: string;
-  readonly allLeaguesAndTournaments: readonly RacingLeagueViewModel[];
-}
+export class RacingEventDetailsStateData extends defineValue({
+  currentEventId: field<string>(),
+  /** The shown race's start, in seconds. */
+  initialEventDateTime: field<number>(),
+  sportSlug: field<string>(),
+  leagueSlug: field<string>(),
+  tournamentSlug: field<string>(),
+  allLeaguesAndTournaments: list<RacingLeagueViewModel>(),
+}) {}
 
 export const RacingEventDetailsViewLeagueState = defineUnion('RacingEventDetailsViewLeagueState', {
   onInitial: { eventId: field<string>() },
@@ -74,7 +75,7 @@ export class RacingEventDetailsViewLeagueBloc extends EventStateHolder<
       E.leagueAndTournamentClicked,
       async (e, emit) => {
         const before = this.state;
-        const data: RacingEventDetailsStateData = {
+        const data = new RacingEventDetailsStateData({
           currentEventId: e.currentEventId,
           initialEventDateTime: e.dateTime,
           sportSlug: e.currentSportSlug,
@@ -84,7 +85,7 @@ export class RacingEventDetailsViewLeagueBloc extends EventStateHolder<
             before.caseName === 'onInitial'
               ? []
               : before.racingEventDetailsStateData.allLeaguesAndTournaments,
-        };
+        });
         emit(new S.onLoading({ racingEventDetailsStateData: data }));
         let leagues = data.allLeaguesAndTournaments;
         if (leagues.length === 0) {
@@ -108,7 +109,7 @@ export class RacingEventDetailsViewLeagueBloc extends EventStateHolder<
         }
         emit(
           new S.onChangeLeagueAndTournament({
-            racingEventDetailsStateData: { ...data, allLeaguesAndTournaments: leagues },
+            racingEventDetailsStateData: data.copyWith({ allLeaguesAndTournaments: leagues }),
             currentLeague: current.league,
             currentTournament: current.tournament,
           }),

@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Left, Right } from '#/core/result';
 import { ErrorKey, failureFrom } from '#/core/failure';
-import type { RacingMeetingViewModel } from '../domain/racingUseCases';
+import { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 import { RacingEventListItemBloc, RacingEventListItemViewEvent as RE } from './RacingEventListItemBloc';
 import {
@@ -104,11 +104,11 @@ function answeredMeetingRaces() {
   return { asked, useCases, answer: (i: number, races: RacingEventViewModel[] | null) => answers[i]!(races) };
 }
 
-const meeting: RacingMeetingViewModel = {
+const meeting = new RacingMeetingViewModel({
   name: 'AUS / Randwick',
   flagUrl: 'au.png',
   events: [race('r1'), race('r2')],
-};
+});
 // Noon on 1 January 2027, local time.
 const noon = () => new Date(2027, 0, 1, 12);
 
@@ -139,7 +139,7 @@ describe('a meeting card of a day list', () => {
     const fake = answeredMeetingRaces();
     const nextToJump = new RacingMeetingListItemBloc(meeting, 'nextToJump', fake.useCases, false, noon);
     const empty = new RacingMeetingListItemBloc(
-      { ...meeting, events: [] },
+      meeting.copyWith({ events: [] }),
       'today',
       fake.useCases,
       false,

@@ -3,7 +3,7 @@ import { Left, Right } from '#/core/result';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RacingListType } from '../domain/racingListTypes';
-import type { RacingMeetingViewModel } from '../domain/racingUseCases';
+import { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 import {
   RacingListViewBloc,
@@ -13,7 +13,7 @@ import {
 } from './RacingListViewBloc';
 
 const race = (id: string) => ({ id, name: id }) as unknown as RacingEventViewModel;
-const meeting = (name: string) => ({ name, flagUrl: '', events: [] }) as RacingMeetingViewModel;
+const meeting = (name: string) => new RacingMeetingViewModel({ name, flagUrl: '', events: [] });
 const failed = <T>(): Result<T> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
 
 const setup = (over: Partial<RacingListSetup> = {}): RacingListSetup => ({
@@ -138,6 +138,24 @@ describe('the racing list holder', () => {
     expect(state.caseName === 'onEventsLoaded' && state.expandedEvents.map((e) => e.id)).toEqual([
       'r1',
       'r2',
+    ]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['as it was opened', meeting('m1')],
+    ['after its races moved', meeting('m1').copyWith({ events: [race('r9')] })],
+  ])('closes an open meeting handed back %s', async (_, closed) => {
+    const bloc = new RacingListViewBloc(setup({ racingListType: 'today' }), useCases({ today: 3 }));
+    bloc.add(new RacingListViewEvent.initial());
+    await settled(bloc);
+    bloc.add(
+      new RacingListViewEvent.meetingExpansionChange({ racingMeetingViewModel: closed, expanded: false }),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const state = bloc.state;
+    expect(state.caseName === 'onMeetingsLoaded' && state.expandedMeetings.map((m) => m.name)).toEqual([
+      'm0',
     ]);
     await bloc.close();
   });

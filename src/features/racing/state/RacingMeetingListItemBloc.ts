@@ -73,8 +73,7 @@ export class RacingMeetingListItemBloc extends EventStateHolder<
         // A close or a newer opening since then: this answer is out of date.
         if (mine !== this.generation || !this.state.expanded) return;
         const events = result.foldRight((races) => races)!;
-        const { name, flagUrl } = this.state.meeting;
-        emit(this.with({ meeting: { name, flagUrl, events } }));
+        emit(this.with({ meeting: this.state.meeting.copyWith({ events }) }));
       },
       // Not one after another: a card closed while its races load closes at once.
       'concurrent',

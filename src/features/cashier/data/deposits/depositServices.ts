@@ -433,7 +433,7 @@ export function createDepositServices(deps: DepositServicesDeps) {
     transactionHistoryHolder: () =>
       new TransactionHistoryStateHolder({
         fetch: ({ cursor, strategy }) =>
-          deps.history.fetchPage({ cursor, firstPage: strategy === 'fetchOrRetryFirst' }),
+          deps.history.fetchPage({ cursor, firstPage: strategy.fetchOrRetryFirstRequest }),
         latestPage: () => deps.history.readLatestPage(),
       }),
   };

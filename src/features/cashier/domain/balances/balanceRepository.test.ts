@@ -3,7 +3,7 @@ import { BehaviorSubject, map, Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
-import type { CurrencyFormatterContext } from '../currency/amounts';
+import { PreferredFiatBalance, type CurrencyFormatterContext } from '../currency/amounts';
 import { loadCurrencyConfigFixture } from '../currency/currencies';
 import {
   activeBalanceKey,
@@ -149,6 +149,34 @@ describe('the cashier balance repository', () => {
     const result = await repository.refreshConvertedBalances();
     expect((result as Left<AppFailure, never>).failure.key.key).toBe('ERRORS_GENERAL');
     expect(entries.has(convertedBalanceKey)).toBe(false);
+  });
+
+  it('reads a stored balance back as a value equal to the one it stored', async () => {
+    const shown: UserBalance = {
+      primaryBalance: {
+        currency: 'BTC',
+        displayAmount: '0.0425',
+        decimalAmount: '0.0425',
+        formattedUnit: 'BTC',
+        currencyName: 'Bitcoin',
+        currencyType: 'coin',
+        baseDecimalAmount: '0.0425',
+        baseDisplayAmount: '0.0425',
+      },
+      preferredFiatBalance: new PreferredFiatBalance({
+        currency: 'EUR',
+        displayAmount: '2,730.65',
+        symbol: '€',
+        decimalAmount: '2730.65',
+        formattedAmount: '€2,730.65',
+      }),
+      currencyToFiatRate: '64250',
+    };
+    const { repository } = setUp();
+    await repository.storeActiveBalance(shown);
+    const restored = await repository.readActiveBalance();
+    expect(restored?.preferredFiatBalance.equals(shown.preferredFiatBalance)).toBe(true);
+    expect(restored?.preferredFiatBalance.hashCode()).toBe(shown.preferredFiatBalance.hashCode());
   });
 
   it('reads an unreadable stored balance as none', async () => {

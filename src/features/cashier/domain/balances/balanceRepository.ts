@@ -10,6 +10,7 @@ import type { CashierStorage } from '../startup/cashierStartup';
 import {
   formatCashierPreferredFiatBalance,
   formatCashierPrimaryBalance,
+  PreferredFiatBalance,
   type CurrencyFormatterContext,
 } from '../currency/amounts';
 import {
@@ -63,7 +64,12 @@ function readUserBalance(text: string | null): UserBalance | null {
   ) {
     throw new TypeError('The stored balance is not one');
   }
-  return { ...json, currencyToFiatRate: json.currencyToFiatRate ?? null } as UserBalance;
+  // The fiat part is a value again, so the restored balance equals the one that was stored.
+  return {
+    ...json,
+    preferredFiatBalance: new PreferredFiatBalance(json.preferredFiatBalance),
+    currencyToFiatRate: json.currencyToFiatRate ?? null,
+  } as UserBalance;
 }
 
 export class CashierBalanceRepository {

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { decimalPowerOfTen } from '#/core/helpers/decimalPowers';
+import { defineValue, field, xorHash } from '#/core/value';
 import {
   configurationNotFound,
   currencyNameOf,
@@ -21,13 +22,20 @@ export interface PrimaryBalance {
   readonly baseDisplayAmount: string;
 }
 
-/** A balance converted into the preferred fiat currency; `formattedAmount` is symbol + display. */
-export interface PreferredFiatBalance {
-  readonly currency: string;
-  readonly displayAmount: string;
-  readonly symbol: string;
-  readonly decimalAmount: string;
-  readonly formattedAmount: string;
+/**
+ * A balance converted into the preferred fiat currency; `formattedAmount` is symbol + display.
+ * Its hash is the XOR of its fields' hashes, in no order and without its type.
+ */
+export class PreferredFiatBalance extends defineValue({
+  currency: field<string>(),
+  displayAmount: field<string>(),
+  symbol: field<string>(),
+  decimalAmount: field<string>(),
+  formattedAmount: field<string>(),
+}) {
+  override hashCode(): number {
+    return xorHash([this.currency, this.displayAmount, this.symbol, this.decimalAmount, this.formattedAmount]);
+  }
 }
 
 /** The decimal text of an amount: integers without a point, no trailing zeros. */
@@ -130,11 +138,11 @@ export function formatCashierPreferredFiatBalance(
   if (pair.currency.type === 'coin') throw configurationNotFound();
   const displayAmount = formatCashierAmount(truncateToTwoPlacesOrZero(amount), pair.currency.type);
   const symbol = pair.currencyUnit.symbol;
-  return {
+  return new PreferredFiatBalance({
     currency: fiatCode,
     displayAmount,
     symbol,
     decimalAmount: decimalText(amount),
     formattedAmount: symbol + displayAmount,
-  };
+  });
 }

@@ -1,4 +1,5 @@
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { defineValue, field, xorHash } from '#/core/value';
 
 /** An error that names the failure key it stands for; {@link cashierFailureOf} keeps the key. */
 export class CashierKeyedError extends Error {
@@ -18,14 +19,21 @@ export function cashierFailureOf(error: unknown): AppFailure {
     : failureFrom(ErrorKey.empty, error);
 }
 
-/** One unit of a currency: `shift` says it is 10^shift times smaller than the base unit. */
-export interface CurrencyUnit {
-  readonly code: string;
-  readonly symbol: string;
-  readonly name: string;
-  readonly displayPrecision: number;
-  readonly inputPrecision: number;
-  readonly shift: number;
+/**
+ * One unit of a currency: `shift` says it is 10^shift times smaller than the base unit. Its hash
+ * is the XOR of its fields' hashes, in no order and without its type.
+ */
+export class CurrencyUnit extends defineValue({
+  code: field<string>(),
+  symbol: field<string>(),
+  name: field<string>(),
+  displayPrecision: field<number>(),
+  inputPrecision: field<number>(),
+  shift: field<number>(),
+}) {
+  override hashCode(): number {
+    return xorHash([this.code, this.symbol, this.name, this.displayPrecision, this.inputPrecision, this.shift]);
+  }
 }
 
 /** "fiat", "coin", "all" (filters only) or the empty type. */
@@ -45,10 +53,14 @@ export interface FormatterCurrencyList {
   readonly currencies: readonly CashierCurrency[];
 }
 
-/** A currency with one of its units. */
-export interface CurrencyPair {
-  readonly currency: CashierCurrency;
-  readonly currencyUnit: CurrencyUnit;
+/** A currency with one of its units; its hash is the XOR of the two members' hashes. */
+export class CurrencyPair extends defineValue({
+  currency: field<CashierCurrency>(),
+  currencyUnit: field<CurrencyUnit>(),
+}) {
+  override hashCode(): number {
+    return xorHash([this.currency, this.currencyUnit]);
+  }
 }
 
 /** The currency of a gateway whose code the list does not hold. */
@@ -85,14 +97,14 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 /** A unit from its JSON object; a missing or mistyped value is a type error. */
 function readCurrencyUnit(json: unknown): CurrencyUnit {
   const o = objectOf(json, 'unit');
-  return {
+  return new CurrencyUnit({
     code: text(o['code'], 'unit code'),
     symbol: text(o['symbol'], 'unit symbol'),
     name: text(o['name'], 'unit name'),
     displayPrecision: integer(o['displayPrecision'], 'displayPrecision'),
     inputPrecision: integer(o['inputPrecision'], 'inputPrecision'),
     shift: integer(o['shift'], 'shift'),
-  };
+  });
 }
 
 /** The type of an entry: its own when given, fiat for an untyped ISO currency, else coin. */
@@ -152,7 +164,7 @@ export function findCurrencyPair(list: FormatterCurrencyList, currencyCode: stri
   const currency = list.currencies.find((c) => c.name.toLowerCase() === wanted);
   const currencyUnit = currency && Object.hasOwn(currency.units, unitKey) ? currency.units[unitKey] : undefined;
   if (!currency || !currencyUnit) throw configurationNotFound();
-  return { currency, currencyUnit };
+  return new CurrencyPair({ currency, currencyUnit });
 }
 
 /** The name of a currency's own unit. */

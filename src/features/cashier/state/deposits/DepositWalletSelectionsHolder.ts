@@ -1,20 +1,21 @@
 import { StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { NetworkConfigItem } from '../../domain/deposits/cryptoDepositAddress';
 
 /** What the customer chose on the crypto deposit panel. */
-export interface DepositWalletSelectionsState {
-  readonly qrCodeVisible: boolean;
+export class DepositWalletSelectionsState extends defineValue({
+  qrCodeVisible: field<boolean>(),
   /** The cashier text key of the account kind (XRP: destination tag or regular). */
-  readonly cryptoAccountType: string;
+  cryptoAccountType: field<string>(),
   /** The network the address is shown for; none until one is chosen. */
-  readonly networkConfig: NetworkConfigItem | null;
-}
+  networkConfig: field<NetworkConfigItem | null>(),
+}) {}
 
-const initialSelections: DepositWalletSelectionsState = {
+const initialSelections = new DepositWalletSelectionsState({
   qrCodeVisible: false,
   cryptoAccountType: 'cashier_deposit_destination_tag',
   networkConfig: null,
-};
+});
 
 /** The crypto deposit panel's choices: the QR code shown or not, the account kind and the network. */
 export class DepositWalletSelectionsHolder extends StateHolder<DepositWalletSelectionsState> {
@@ -23,17 +24,23 @@ export class DepositWalletSelectionsHolder extends StateHolder<DepositWalletSele
   }
 
   showQrCode(visible: boolean): void {
-    if (!this.isClosed) this.emit({ ...this.state, qrCodeVisible: visible });
+    if (!this.isClosed) this.emit(this.state.copyWith({ qrCodeVisible: visible }));
   }
 
   chooseAccountType(cryptoAccountType: string): void {
-    if (!this.isClosed) this.emit({ ...this.state, cryptoAccountType });
+    if (!this.isClosed) this.emit(this.state.copyWith({ cryptoAccountType }));
   }
 
   /** Choosing another network hides the QR code of the address shown before. */
   chooseNetwork(networkConfig: NetworkConfigItem): void {
     if (this.isClosed) return;
     const changed = networkConfig.name !== this.state.networkConfig?.name;
-    this.emit({ ...this.state, networkConfig, qrCodeVisible: changed ? false : this.state.qrCodeVisible });
+    this.emit(
+      new DepositWalletSelectionsState({
+        qrCodeVisible: changed ? false : this.state.qrCodeVisible,
+        cryptoAccountType: this.state.cryptoAccountType,
+        networkConfig,
+      }),
+    );
   }
 }

@@ -1,22 +1,21 @@
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
 import { StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { TransactionHistoryPage } from '../../domain/history/transactionHistory';
+import { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
 
-/** Why a page of the history is loaded; the list shows a first load and a next page differently. */
-export type TransactionRequestStrategy =
-  'applyFilter' | 'retryFailed' | 'fetchNextPage' | 'fetchOrRetryFirst';
-
-/** The state of the history page's loads; `data` is the one page the load returned. */
-export type TransactionHistoryState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading'; readonly strategy: TransactionRequestStrategy }
-  | {
-      readonly kind: 'success';
-      readonly data: TransactionHistoryPage;
-      readonly strategy: TransactionRequestStrategy;
-    }
-  | { readonly kind: 'error'; readonly failure: AppFailure; readonly strategy: TransactionRequestStrategy };
+/**
+ * The state of the history page's loads; `data` is the one page the load returned. A failure
+ * keeps its strategy too: a failed first page shows a retry page, a failed next page a row.
+ */
+export const GetTransactionHistoryState = defineUnion('GetTransactionHistoryState', {
+  initial: {},
+  loading: { strategy: field<TransactionRequestStrategy>() },
+  success: { data: field<TransactionHistoryPage>(), strategy: field<TransactionRequestStrategy>() },
+  error: { failure: field<AppFailure>(), strategy: field<TransactionRequestStrategy>() },
+});
+export type GetTransactionHistoryState = UnionOf<typeof GetTransactionHistoryState>;
 
 /** What the holder reads of the history. */
 export interface TransactionHistoryLoads {
@@ -29,32 +28,27 @@ export interface TransactionHistoryLoads {
   latestPage(): TransactionHistoryPage;
 }
 
-const firstPageStrategies: ReadonlySet<TransactionRequestStrategy> = new Set([
-  'applyFilter',
-  'fetchOrRetryFirst',
-]);
-
 /**
  * The history page's loads. It starts the first load itself. When loads overlap (a filter applied
  * while a next page is on its way), only the one asked for last is shown: an earlier one that ends
  * later would show a page of the old filter or put a page in the wrong place.
  */
-export class TransactionHistoryStateHolder extends StateHolder<TransactionHistoryState> {
+export class TransactionHistoryStateHolder extends StateHolder<GetTransactionHistoryState> {
   private latestLoad = 0;
   /** The page this holder showed last: a next page starts after it, not after an outdated load's. */
   private shownPage: TransactionHistoryPage | null = null;
 
   constructor(private readonly loads: TransactionHistoryLoads) {
-    super({ kind: 'initial' });
-    void this.load('fetchOrRetryFirst');
+    super(new GetTransactionHistoryState.initial());
+    void this.load(TransactionRequestStrategy.fetchOrRetryFirst);
   }
 
   /** Loads a page for `strategy`; resolves when its state is shown (or dropped as outdated). */
   async load(strategy: TransactionRequestStrategy): Promise<void> {
     if (this.isClosed) return;
     const load = ++this.latestLoad;
-    this.emit({ kind: 'loading', strategy });
-    const cursor = firstPageStrategies.has(strategy)
+    this.emit(new GetTransactionHistoryState.loading({ strategy }));
+    const cursor = strategy.isFirstPage
       ? null
       : ((this.shownPage ?? this.loads.latestPage()).pageInfo.cursor ?? '');
     const outcome = await this.loads.fetch({ cursor, strategy });
@@ -62,8 +56,8 @@ export class TransactionHistoryStateHolder extends StateHolder<TransactionHistor
     if (!(outcome instanceof Left)) this.shownPage = outcome.foldRight((p) => p)!;
     this.emit(
       outcome instanceof Left
-        ? { kind: 'error', failure: outcome.failure as AppFailure, strategy }
-        : { kind: 'success', data: outcome.foldRight((p) => p)!, strategy },
+        ? new GetTransactionHistoryState.error({ failure: outcome.failure as AppFailure, strategy })
+        : new GetTransactionHistoryState.success({ data: outcome.foldRight((p) => p)!, strategy }),
     );
   }
 }

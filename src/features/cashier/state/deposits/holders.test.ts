@@ -4,11 +4,8 @@ import { Left, Right, type Either } from '#/core/result';
 import type { TransactionHistoryPage } from '../../domain/history/transactionHistory';
 import { CashierDispatchHolder } from './CashierDispatchHolder';
 import { DepositWalletSelectionsHolder } from './DepositWalletSelectionsHolder';
-import {
-  TransactionHistoryStateHolder,
-  type TransactionHistoryState,
-  type TransactionRequestStrategy,
-} from './TransactionHistoryStateHolder';
+import { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
+import { TransactionHistoryStateHolder, type GetTransactionHistoryState } from './TransactionHistoryStateHolder';
 
 /** A promise the test settles itself. */
 function deferred<T>() {
@@ -23,14 +20,14 @@ const page = (cursor: string, ...ids: string[]): TransactionHistoryPage => ({
 });
 const failed = new Left(failureFrom(new ErrorKey('ERRORS_NO_INTERNET_CONNECTION'), undefined));
 
-const label = (s: TransactionHistoryState) =>
-  s.kind === 'success'
-    ? `success ${s.strategy} ${s.data.pageInfo.cursor}`
-    : s.kind === 'error'
-      ? `error ${s.strategy} ${s.failure.key.key}`
-      : s.kind === 'loading'
-        ? `loading ${s.strategy}`
-        : s.kind;
+const label = (s: GetTransactionHistoryState) =>
+  s.caseName === 'success'
+    ? `success ${s.strategy.name} ${s.data.pageInfo.cursor}`
+    : s.caseName === 'error'
+      ? `error ${s.strategy.name} ${s.failure.key.key}`
+      : s.caseName === 'loading'
+        ? `loading ${s.strategy.name}`
+        : s.caseName;
 
 /** A history whose fetches the test answers one by one; it records the cursor each was sent. */
 function history() {
@@ -59,20 +56,20 @@ describe('the transaction history holder', () => {
     await answers[0]!.promise;
     await Promise.resolve();
     expect(label(holder.state)).toBe('success fetchOrRetryFirst c1');
-    expect(asked).toEqual([{ cursor: null, strategy: 'fetchOrRetryFirst' }]);
+    expect(asked).toEqual([{ cursor: null, strategy: TransactionRequestStrategy.fetchOrRetryFirst }]);
   });
 
   it('starts a next page after the page it showed last, a first page after none', async () => {
     const { holder, asked, answers } = history();
     answers[0]!.resolve(new Right(page('c1', 't1')));
     await Promise.resolve();
-    const next = holder.load('fetchNextPage');
+    const next = holder.load(TransactionRequestStrategy.fetchNextPage);
     answers[1]!.resolve(new Right(page('c2', 't2')));
     await next;
-    const retry = holder.load('retryFailed');
+    const retry = holder.load(TransactionRequestStrategy.retryFailed);
     answers[2]!.resolve(failed);
     await retry;
-    const filter = holder.load('applyFilter');
+    const filter = holder.load(TransactionRequestStrategy.applyFilter);
     answers[3]!.resolve(new Right(page('f1')));
     await filter;
     expect(asked.map((a) => a.cursor)).toEqual([null, 'c1', 'c2', null]);
@@ -82,8 +79,8 @@ describe('the transaction history holder', () => {
     const { holder, answers, seen } = history();
     answers[0]!.resolve(new Right(page('c1', 't1')));
     await Promise.resolve();
-    const next = holder.load('fetchNextPage');
-    const filter = holder.load('applyFilter');
+    const next = holder.load(TransactionRequestStrategy.fetchNextPage);
+    const filter = holder.load(TransactionRequestStrategy.applyFilter);
     answers[2]!.resolve(new Right(page('filtered', 'f1')));
     await filter;
     answers[1]!.resolve(new Right(page('old-filter', 't2')));
@@ -102,7 +99,7 @@ describe('the transaction history holder', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(label(holder.state)).toBe('error fetchOrRetryFirst ERRORS_NO_INTERNET_CONNECTION');
-    const next = holder.load('fetchNextPage');
+    const next = holder.load(TransactionRequestStrategy.fetchNextPage);
     await holder.close();
     answers[1]!.resolve(new Right(page('late')));
     await next;

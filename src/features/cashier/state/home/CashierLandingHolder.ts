@@ -51,8 +51,8 @@ export class CashierLandingHolder extends StateHolder<CashierLandingState> {
     };
     const onStartup = () => {
       const state = startup.state;
-      if (state.kind === 'success') void afterStartUp();
-      if (state.kind === 'error') {
+      if (state.caseName === 'success') void afterStartUp();
+      if (state.caseName === 'error') {
         this.fail(state.failure);
         if (state.failure.key.key === blockedAccess) void afterStartUp();
       }

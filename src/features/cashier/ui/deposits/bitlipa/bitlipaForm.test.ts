@@ -8,14 +8,16 @@ import {
   isValidBitlipaPhone,
   providerDisplayName,
 } from './bitlipaForm';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
-const kes = (decimalAmount: string) => ({
-  currency: 'KES',
-  displayAmount: decimalAmount,
-  symbol: 'KSh',
-  decimalAmount,
-  formattedAmount: `KSh ${decimalAmount}`,
-});
+const kes = (decimalAmount: string) =>
+  new PreferredFiatBalance({
+    currency: 'KES',
+    displayAmount: decimalAmount,
+    symbol: 'KSh',
+    decimalAmount,
+    formattedAmount: `KSh ${decimalAmount}`,
+  });
 const limit: BitlipaCurrencyLimit = { currency: 'KES', min: kes('100'), max: kes('150000') };
 
 describe('the Bitlipa amount', () => {

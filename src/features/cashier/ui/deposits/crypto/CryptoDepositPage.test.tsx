@@ -12,6 +12,7 @@ import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
 import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWalletSelectionsHolder';
 import type { CashierServices, DepositAddressWithNetworks, UserBalance } from '../cryptoDepositImports';
 import { CryptoDepositPage } from './CryptoDepositPage';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
 const english = new CashierLocalizationsEn();
 
@@ -26,7 +27,13 @@ const balanceOf = (currency: string, currencyType: string, currencyName: string)
     baseDecimalAmount: '42.5',
     baseDisplayAmount: '42.50',
   },
-  preferredFiatBalance: { currency: 'USD', displayAmount: '10.00', symbol: '$', decimalAmount: '10', formattedAmount: '$10.00' },
+  preferredFiatBalance: new PreferredFiatBalance({
+    currency: 'USD',
+    displayAmount: '10.00',
+    symbol: '$',
+    decimalAmount: '10',
+    formattedAmount: '$10.00',
+  }),
   currencyToFiatRate: null,
 });
 

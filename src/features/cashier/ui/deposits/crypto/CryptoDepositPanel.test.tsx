@@ -7,6 +7,7 @@ import type { DepositAddressWithNetworks, NetworkConfigItem, UserBalance } from 
 import { CashierVariantScope, missingCashierText } from '../../elements/cashierVariant';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
 import { CryptoDepositPanel } from './CryptoDepositPanel';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
 // Texts as their keys, but a key the catalogue lacks reads as the missing-text marker, as it does.
 const known = new Set(['network_tron', 'network_ethereum']);
@@ -52,7 +53,13 @@ const usdtBalance: UserBalance = {
     baseDecimalAmount: '320.5',
     baseDisplayAmount: '320.50',
   },
-  preferredFiatBalance: { currency: 'USD', displayAmount: '320.50', symbol: '$', decimalAmount: '320.5', formattedAmount: '$320.50' },
+  preferredFiatBalance: new PreferredFiatBalance({
+    currency: 'USD',
+    displayAmount: '320.50',
+    symbol: '$',
+    decimalAmount: '320.5',
+    formattedAmount: '$320.50',
+  }),
   currencyToFiatRate: '1.0049',
 };
 

@@ -1,19 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
-import type { FiatFormAmountModel, GatewayConfig, PreferredFiatBalance } from '../fiatDepositCashier';
+import type { FiatFormAmountModel, GatewayConfig } from '../fiatDepositCashier';
 import { FiatAmountStep } from './FiatAmountStep';
 import { ContinueToProviderSheet } from './FiatDepositSheets';
 import { FiatVoucherStep } from './FiatVoucherStep';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
 const t = (key: string, ...parameters: readonly string[]) => [key, ...parameters].join(' ');
-const brl = (decimalAmount: string, displayAmount = decimalAmount): PreferredFiatBalance => ({
-  currency: 'BRL',
-  displayAmount,
-  symbol: 'R$',
-  decimalAmount,
-  formattedAmount: `R$${displayAmount}`,
-});
+const brl = (decimalAmount: string, displayAmount = decimalAmount): PreferredFiatBalance =>
+  new PreferredFiatBalance({
+    currency: 'BRL',
+    displayAmount,
+    symbol: 'R$',
+    decimalAmount,
+    formattedAmount: `R$${displayAmount}`,
+  });
 const gateway = {
   name: 'PIX',
   currency: { code: 'BRL', units: { BRL: { symbol: 'R$' } } },

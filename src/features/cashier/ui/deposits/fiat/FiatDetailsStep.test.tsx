@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFailure, ErrorKey } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { GatewayConfig } from '../fiatDepositCashier';
-import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 import { emptyRequisiteField, type RequisiteField } from '../fiatDepositCashier';
 import type { SelectedFiatDepositMethod } from '../fiatDepositCashier';
 import type { FiatSubmission } from '../fiatDepositCashier';
@@ -20,13 +20,14 @@ const texts: Readonly<Record<string, string>> = {
 };
 const t = (key: string) => texts[key] ?? missingCashierText;
 
-const brl = (decimalAmount: string): PreferredFiatBalance => ({
-  currency: 'BRL',
-  displayAmount: decimalAmount,
-  symbol: 'R$',
-  decimalAmount,
-  formattedAmount: `R$${decimalAmount}`,
-});
+const brl = (decimalAmount: string): PreferredFiatBalance =>
+  new PreferredFiatBalance({
+    currency: 'BRL',
+    displayAmount: decimalAmount,
+    symbol: 'R$',
+    decimalAmount,
+    formattedAmount: `R$${decimalAmount}`,
+  });
 const gateway = { name: 'PIX', currency: { code: 'BRL', units: {} } } as unknown as GatewayConfig;
 const selection: SelectedFiatDepositMethod = {
   method: {

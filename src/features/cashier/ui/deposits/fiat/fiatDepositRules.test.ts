@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { PreferredFiatBalance } from '../fiatDepositCashier';
 import type { FiatAmountRange, FiatFormAmountModel } from '../fiatDepositCashier';
 import { missingCashierText } from '../../elements/cashierVariant';
 import {
@@ -17,14 +16,16 @@ import {
   voucherReferenceLine,
   wholeAmountText,
 } from './fiatDepositRules';
+import { PreferredFiatBalance } from '../../../domain/currency/amounts';
 
-const brl = (decimalAmount: string, displayAmount = decimalAmount): PreferredFiatBalance => ({
-  currency: 'BRL',
-  displayAmount,
-  symbol: 'R$',
-  decimalAmount,
-  formattedAmount: `R$${displayAmount}`,
-});
+const brl = (decimalAmount: string, displayAmount = decimalAmount): PreferredFiatBalance =>
+  new PreferredFiatBalance({
+    currency: 'BRL',
+    displayAmount,
+    symbol: 'R$',
+    decimalAmount,
+    formattedAmount: `R$${displayAmount}`,
+  });
 const limits = (min: string | null, max: string | null): FiatAmountRange => ({
   min: min === null ? null : brl(min),
   max: max === null ? null : brl(max),
