@@ -27,7 +27,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "إضافة المصادقة الثنائية";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "أضف عملاتك الخاصة أو أزلها";
@@ -159,7 +159,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إذا لم تصلك رسالة خلال بضع دقائق، يرجى المحاولة مرة أخرى.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "تتيح خدمة الأموال عبر الهاتف المحمول حاليًا خيار الإيداع فقط. السحب متاح فقط بالعملات المشفرة ‪USDT‬ و‪USDC‬.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الإيداع عبر ‪@Wallet‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "تحقق من العنوان والشبكة قبل الإرسال: العملات المرسلة عبر شبكة أخرى تضيع.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبكة تعمل فوق سلسلة كتل البتكوين لتتيح استخدامات أكثر للبتكوين. <a href=\"https://lightning.network\" target=\"_blank\">اعرف المزيد</a>.";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "مدعوم من";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "العملة الورقية المفضلة";
   }
   override get cashier_preview_deposit(): string {
     return "معاينة الإيداع";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "أودِع من تطبيق محفظة ‪TON‬";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "تم نسخ معرّف الفاتورة";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "وكيل";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "إظهار رمز الاستجابة السريعة أو إخفاؤه";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "رمز الاستجابة السريعة لعنوان الإيداع";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "اختر عملة";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "لا توجد أسئلة بعد.";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

@@ -159,7 +159,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Kommt in einigen Minuten keine SMS an, versuche es bitte erneut.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "Mobile Money bietet derzeit nur Einzahlungen an. Auszahlungen sind nur in den Kryptowährungen USDT und USDC möglich.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";

@@ -159,7 +159,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Si no llega ningún SMS en unos minutos, inténtalo de nuevo.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "El dinero móvil ofrece actualmente solo la opción de depósito. Los retiros solo están disponibles en las criptomonedas USDT y USDC.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";

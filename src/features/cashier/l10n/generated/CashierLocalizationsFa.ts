@@ -27,7 +27,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "افزودن احراز هویت دومرحله‌ای";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "ارزهای خود را اضافه یا حذف کنید";
@@ -159,7 +159,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "اگر تا چند دقیقه پیامکی دریافت نکردید، دوباره تلاش کنید.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "پول همراه در حال حاضر فقط امکان واریز را ارائه می‌دهد. برداشت فقط با رمزارزهای ‪USDT‬ و ‪USDC‬ امکان‌پذیر است.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز با ‪@Wallet‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "پیش از ارسال، آدرس و شبکه را بررسی کنید: سکه‌هایی که در شبکهٔ دیگری ارسال شوند از دست می‌روند.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبکه‌ای است که روی بلاک‌چین بیت‌کوین کار می‌کند تا کاربردهای بیشتری برای بیت‌کوین فراهم کند. <a href=\"https://lightning.network\" target=\"_blank\">بیشتر بدانید</a>.";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "ارائه شده توسط";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "ارز فیات ترجیحی";
   }
   override get cashier_preview_deposit(): string {
     return "پیش‌نمایش واریز";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "از اپلیکیشن کیف پول ‪TON‬ خود واریز کنید";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "شناسه صورت‌حساب کپی شد";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نماینده";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "نمایش یا پنهان کردن کد QR";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "کد QR آدرس واریز";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "یک ارز انتخاب کنید";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "هنوز پرسشی وجود ندارد.";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

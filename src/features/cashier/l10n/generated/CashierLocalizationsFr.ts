@@ -159,7 +159,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Si aucun SMS n'arrive d'ici quelques minutes, réessayez.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "L'argent mobile ne propose actuellement que les dépôts. Les retraits ne sont possibles qu'en cryptomonnaies USDT et USDC.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";

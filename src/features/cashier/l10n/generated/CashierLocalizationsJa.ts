@@ -27,7 +27,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "二段階認証を追加";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "通貨を追加または削除";
@@ -159,7 +159,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "数分以内にSMSが届かない場合は、再度お試しください。";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "モバイルマネーは現在、入金のみご利用いただけます。出金はUSDTとUSDCの暗号資産でのみ可能です。";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "@Walletで入金";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "送金する前にアドレスとネットワークをご確認ください。別のネットワークで送金されたコインは失われます。";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightningは、ビットコインのブロックチェーン上で動作し、ビットコインの活用の幅を広げるネットワークです。<a href=\"https://lightning.network\" target=\"_blank\">詳しく見る</a>。";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "提供元";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "優先法定通貨";
   }
   override get cashier_preview_deposit(): string {
     return "入金の確認";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "TONウォレットアプリから入金";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "請求書IDをコピーしました";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "エージェント";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "QRコードを表示または非表示";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "入金アドレスのQRコード";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "通貨を選択";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "まだ質問はありません。";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

@@ -27,7 +27,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "2단계 인증 추가";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "개별 통화 추가 또는 삭제";
@@ -159,7 +159,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "몇 분 안에 SMS가 오지 않으면 다시 시도하세요.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "모바일 머니는 현재 입금만 지원합니다. 출금은 USDT 및 USDC 암호화폐로만 가능합니다.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "@Wallet으로 입금";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "보내기 전에 주소와 네트워크를 확인하세요. 다른 네트워크로 보낸 코인은 잃게 됩니다.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning은 비트코인 블록체인 위에서 작동하며 비트코인을 더 다양하게 쓸 수 있게 해 주는 네트워크입니다. <a href=\"https://lightning.network\" target=\"_blank\">자세히 보기</a>.";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "제공";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "선호 법정화폐";
   }
   override get cashier_preview_deposit(): string {
     return "입금 미리보기";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "TON 지갑 앱에서 입금";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "인보이스 ID가 복사되었습니다";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "에이전트";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "QR 코드 표시 또는 숨기기";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "입금 주소 QR 코드";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "통화 선택";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "아직 질문이 없습니다.";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

@@ -159,7 +159,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Se nenhum SMS chegar em alguns minutos, tente novamente.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "O dinheiro móvel oferece atualmente apenas a opção de depósito. Os saques estão disponíveis apenas nas criptomoedas USDT e USDC.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";

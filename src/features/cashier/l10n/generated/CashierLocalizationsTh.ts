@@ -27,7 +27,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "เพิ่มการยืนยันตัวตนสองขั้นตอน";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "เพิ่มหรือลบสกุลเงินของคุณ";
@@ -159,7 +159,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "หากไม่ได้รับ SMS ภายในไม่กี่นาที โปรดลองอีกครั้ง";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "บริการโมบายมันนี่ขณะนี้รองรับเฉพาะการฝากเงิน การถอนเงินทำได้เฉพาะคริปโตเคอร์เรนซี USDT และ USDC เท่านั้น";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝากด้วย @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "ตรวจสอบที่อยู่และเครือข่ายก่อนส่ง: เหรียญที่ส่งผ่านเครือข่ายอื่นจะสูญหาย";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ขับเคลื่อนโดย";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "สกุลเงินเฟียตที่ต้องการ";
   }
   override get cashier_preview_deposit(): string {
     return "ตรวจสอบการฝาก";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "ฝากจากแอปกระเป๋าเงิน TON ของคุณ";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "คัดลอกรหัสใบแจ้งหนี้แล้ว";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ตัวแทน";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "แสดงหรือซ่อนคิวอาร์โค้ด";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "คิวอาร์โค้ดของที่อยู่สำหรับฝาก";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "เลือกสกุลเงิน";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "ยังไม่มีคำถาม";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

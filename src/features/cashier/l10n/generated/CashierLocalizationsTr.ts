@@ -27,7 +27,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "İki adımlı doğrulama ekle";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Para birimlerinizi ekleyin veya kaldırın";
@@ -159,7 +159,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Birkaç dakika içinde SMS gelmezse lütfen tekrar deneyin.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "Mobil para şu anda yalnızca para yatırma seçeneği sunuyor. Para çekme işlemleri yalnızca USDT ve USDC kripto paralarıyla yapılabilir.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "@Wallet ile yatır";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "Göndermeden önce adresi ve ağı kontrol edin: başka bir ağda gönderilen coinler kaybolur.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Sağlayıcı";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "Tercih edilen itibari para birimi";
   }
   override get cashier_preview_deposit(): string {
     return "Yatırmayı önizle";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "TON cüzdan uygulamanızdan yatırın";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "Fatura kimliği kopyalandı";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Temsilci";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "QR kodunu göster veya gizle";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "Yatırma adresinin QR kodu";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "Bir para birimi seçin";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "Henüz soru yok.";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

@@ -27,7 +27,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "Thêm xác thực hai yếu tố";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Thêm hoặc xóa loại tiền của bạn";
@@ -159,7 +159,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nếu không nhận được SMS trong vài phút, vui lòng thử lại.";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "Tiền di động hiện chỉ hỗ trợ nạp tiền. Chỉ có thể rút tiền bằng tiền điện tử USDT và USDC.";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp bằng @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "Hãy kiểm tra địa chỉ và mạng trước khi gửi: coin gửi qua mạng khác sẽ bị mất.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning là mạng hoạt động trên nền blockchain Bitcoin, giúp bitcoin có thêm nhiều cách sử dụng. <a href=\"https://lightning.network\" target=\"_blank\">Tìm hiểu thêm</a>.";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Được cung cấp bởi";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "Tiền pháp định ưu tiên";
   }
   override get cashier_preview_deposit(): string {
     return "Xem trước khoản nạp";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "Nạp từ ứng dụng ví TON của bạn";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "Đã sao chép ID hóa đơn";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đại lý";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "Hiện hoặc ẩn mã QR";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "Mã QR của địa chỉ nạp tiền";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "Chọn một loại tiền";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "Chưa có câu hỏi nào.";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";

@@ -27,7 +27,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "添加双重验证";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "添加或移除您的币种";
@@ -159,7 +159,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "如果几分钟内未收到短信，请重试。";
   }
   override get cashier_bitlipa_deposit_warning(): string {
-    return "The mobile money currently offers a Pay-in option. Payouts are only available in USDT and USDC cryptocurrencies.";
+    return "移动货币目前仅支持存款。提款仅支持 USDT 和 USDC 加密货币。";
   }
   override get cashier_bnb(): string {
     return "Binance Coin";
@@ -768,7 +768,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "使用 @Wallet 存款";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "发送前请检查地址和网络：通过其他网络发送的币将会丢失。";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning 是运行在比特币区块链之上的网络，让比特币有更多用途。<a href=\"https://lightning.network\" target=\"_blank\">了解更多</a>。";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "技术支持";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "首选法币";
   }
   override get cashier_preview_deposit(): string {
     return "预览存款";
@@ -3315,7 +3315,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "TON wallets";
   }
   override get cashier_ton_wallets_description(): string {
-    return "Deposit from your TON wallet app";
+    return "从您的 TON 钱包应用存款";
   }
   override get cashier_ton_invoice_id_copied(): string {
     return "发票 ID 已复制";
@@ -4857,7 +4857,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "代理";
   }
   override get cashier_show_qr_code(): string {
-    return "Show or hide the QR code";
+    return "显示或隐藏二维码";
   }
   override get cashier_copy(): string {
     return "Copy";
@@ -4866,13 +4866,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Back";
   }
   override get cashier_deposit_address_qr(): string {
-    return "QR code of the deposit address";
+    return "存款地址二维码";
   }
   override get cashier_select_currency(): string {
-    return "Choose a currency";
+    return "选择币种";
   }
   override get cashier_faq_no_questions(): string {
-    return "There are no questions yet.";
+    return "暂无问题。";
   }
   override get network_bitcoin(): string {
     return "Bitcoin";
