@@ -1592,6 +1592,7 @@ export abstract class CashierLocalizations {
   abstract get wallet_transaction_amount(): string;
   abstract get wallet_transaction_transaction_id(): string;
   abstract get wallet_withdraw(): string;
+  abstract get cashier_hide(): string;
   abstract get cashier_cpf_check_failed(): string;
   abstract get cashier_provider_payment_abandoned(): string;
   abstract get cashier_provider_payment_completed(): string;

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "سحب";
   }
+  override get cashier_hide(): string {
+    return "إخفاء";
+  }
   override get cashier_cpf_check_failed(): string {
     return "تعذر التحقق من رقم CPF. يرجى مراجعته والمحاولة مرة أخرى.";
   }

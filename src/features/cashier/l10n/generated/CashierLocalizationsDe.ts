@@ -4769,6 +4769,9 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Auszahlen";
   }
+  override get cashier_hide(): string {
+    return "Ausblenden";
+  }
   override get cashier_cpf_check_failed(): string {
     return "Deine CPF konnte nicht bestätigt werden. Bitte prüfe sie und versuche es erneut.";
   }

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Withdraw";
   }
+  override get cashier_hide(): string {
+    return "Hide";
+  }
   override get cashier_cpf_check_failed(): string {
     return "We could not verify your CPF. Please check it and try again.";
   }

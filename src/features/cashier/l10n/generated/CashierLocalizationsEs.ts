@@ -4769,6 +4769,9 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Retirar";
   }
+  override get cashier_hide(): string {
+    return "Esconder";
+  }
   override get cashier_cpf_check_failed(): string {
     return "No pudimos verificar tu CPF. Revísalo e inténtalo de nuevo.";
   }

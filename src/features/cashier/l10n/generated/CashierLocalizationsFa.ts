@@ -4769,6 +4769,9 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "برداشت";
   }
+  override get cashier_hide(): string {
+    return "پنهان کردن";
+  }
   override get cashier_cpf_check_failed(): string {
     return "تأیید CPF شما ممکن نشد. لطفاً آن را بررسی کرده و دوباره تلاش کنید.";
   }

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Retirer";
   }
+  override get cashier_hide(): string {
+    return "Cacher";
+  }
   override get cashier_cpf_check_failed(): string {
     return "Nous n'avons pas pu vérifier votre CPF. Vérifiez-le et réessayez.";
   }

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "出金";
   }
+  override get cashier_hide(): string {
+    return "非表示する";
+  }
   override get cashier_cpf_check_failed(): string {
     return "CPFを確認できませんでした。内容を確認して再度お試しください。";
   }

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "출금";
   }
+  override get cashier_hide(): string {
+    return "숨기기";
+  }
   override get cashier_cpf_check_failed(): string {
     return "CPF를 확인할 수 없습니다. 확인 후 다시 시도하세요.";
   }

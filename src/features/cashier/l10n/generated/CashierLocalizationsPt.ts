@@ -4769,6 +4769,9 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Sacar";
   }
+  override get cashier_hide(): string {
+    return "Ocultar";
+  }
   override get cashier_cpf_check_failed(): string {
     return "Não foi possível verificar seu CPF. Confira-o e tente novamente.";
   }

@@ -4769,6 +4769,9 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "ถอน";
   }
+  override get cashier_hide(): string {
+    return "ซ่อน";
+  }
   override get cashier_cpf_check_failed(): string {
     return "ไม่สามารถยืนยัน CPF ของคุณได้ โปรดตรวจสอบแล้วลองอีกครั้ง";
   }

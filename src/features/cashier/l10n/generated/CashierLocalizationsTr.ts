@@ -4769,6 +4769,9 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Çek";
   }
+  override get cashier_hide(): string {
+    return "Gizle";
+  }
   override get cashier_cpf_check_failed(): string {
     return "CPF numaranız doğrulanamadı. Lütfen kontrol edip tekrar deneyin.";
   }

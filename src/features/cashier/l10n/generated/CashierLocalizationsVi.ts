@@ -4769,6 +4769,9 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "Rút tiền";
   }
+  override get cashier_hide(): string {
+    return "Ẩn";
+  }
   override get cashier_cpf_check_failed(): string {
     return "Không thể xác minh CPF của bạn. Vui lòng kiểm tra và thử lại.";
   }

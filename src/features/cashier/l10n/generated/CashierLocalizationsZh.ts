@@ -4769,6 +4769,9 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   override get wallet_withdraw(): string {
     return "提款";
   }
+  override get cashier_hide(): string {
+    return "隐藏";
+  }
   override get cashier_cpf_check_failed(): string {
     return "无法验证您的 CPF，请检查后重试。";
   }

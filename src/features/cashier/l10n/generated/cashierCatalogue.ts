@@ -1596,6 +1596,7 @@ export const cashierTextKeys = [
   'wallet_transaction_amount',
   'wallet_transaction_transaction_id',
   'wallet_withdraw',
+  'cashier_hide',
   'cashier_cpf_check_failed',
   'cashier_provider_payment_abandoned',
   'cashier_provider_payment_completed',
