@@ -15,6 +15,7 @@ import { readDeviceFacts } from './data/deviceFactsReader';
 import type { PasswordRepository } from './data/PasswordRepository';
 import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
 import { ContentPageRepository } from './data/ContentPageRepository';
+import { ContentPageArguments } from './domain/contentPages';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
 import { SignInRepository } from './data/SignInRepository';
 import { AuthFlowInProgress, ChangePasswordServicesLoader } from './register';
@@ -146,6 +147,9 @@ export function createServices(locator: ServiceLocator) {
     passwords,
     isTwoFactorEnabled,
     contentPageSheet,
+    /** A content page's plain text by its handle (the social options' regional order). */
+    contentPageText: async (slug: string) =>
+      (await contentPages.contentPage(new ContentPageArguments({ slug }))).map((page) => page.text),
     holderUseCases,
     deviceFacts,
     analytics,

@@ -16,9 +16,7 @@ import { SocialSignInStates } from '#/shell/redirects/SocialSignInStates';
 import { GetMyCountryCodeRequest } from '#/graphql/generated/operations/getMyCountryCodeQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { resultOf } from '#/network/graphql/resultOf';
-import { ContentPageRepository } from './data/ContentPageRepository';
 import { SocialSignInRepository } from './data/SocialSignInRepository';
-import { ContentPageArguments } from './domain/contentPages';
 import { regionalProviderOrder } from './domain/socialOptions';
 import {
   providerToggles,
@@ -106,10 +104,6 @@ export async function createServices(locator: ServiceLocator) {
   const flags = () => locator.get(DeveloperFlagService).reader;
   const toggledOn = (provider: SocialProvider) =>
     providerToggles.some(([p, toggle]) => p === provider && isFeatureToggleEnabled(toggles(), toggle));
-  const contentPages = new ContentPageRepository(
-    () => locator.get(GraphqlClient),
-    () => settings().language,
-  );
   /** The customer's country, or none when the query fails or answers no code. */
   const countryCode = async (): Promise<string | null> => {
     const answer = await resultOf(
@@ -135,11 +129,8 @@ export async function createServices(locator: ServiceLocator) {
         .map(([provider]) => provider),
     orderedProviders: async () => {
       const country = await countryCode();
-      const page =
-        country === null
-          ? null
-          : await contentPages.contentPage(new ContentPageArguments({ slug: 'socials-order' }));
-      const json = page?.isRight() ? page.value.text || '{}' : null;
+      const page = country === null ? null : await signIn.contentPageText('socials-order');
+      const json = page?.isRight() ? page.value || '{}' : null;
       return regionalProviderOrder(page?.isRight() ? country : null, json, toggledOn);
     },
     readExpanded: async () => {
