@@ -1,12 +1,23 @@
-/** Which rows and dividers of the quick games section show. */
-export interface QuickGamesSectionData {
-  readonly isEsportsVisible: boolean;
-  readonly isFirstCardDividerVisible: boolean;
-  readonly isFreePlayGameOneVisible: boolean;
-  readonly isSecondCardDividerVisible: boolean;
-  readonly isFreePlayGameTwoVisible: boolean;
-  readonly isJackpotGamesVisible: boolean;
-}
+import { defineValue, field } from '#/core/value';
+
+/** Which rows and dividers of the quick games section show; the quick games are the free-play ones. */
+export class QuickGamesSectionData extends defineValue({
+  isEsportsVisible: field<boolean>(),
+  isFirstCardDividerVisible: field<boolean>(),
+  isFirstQuickGameVisible: field<boolean>(),
+  isSecondCardDividerVisible: field<boolean>(),
+  isSecondQuickGameVisible: field<boolean>(),
+  isJackpotGamesVisible: field<boolean>(),
+}) {}
+
+/** The flags of {@link QuickGamesSectionData}, one per row or divider. */
+export type QuickGamesSectionFlag =
+  | 'isEsportsVisible'
+  | 'isFirstCardDividerVisible'
+  | 'isFirstQuickGameVisible'
+  | 'isSecondCardDividerVisible'
+  | 'isSecondQuickGameVisible'
+  | 'isJackpotGamesVisible';
 
 /** The switches the section is set up from. */
 export interface QuickGamesSwitches {
@@ -27,14 +38,14 @@ export interface QuickGamesSwitches {
 /** The section's rows from the switches. */
 export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   const isEsportsVisible = s.esportsOnAccountManagement && s.esports;
-  return {
+  return new QuickGamesSectionData({
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
-    isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
+    isFirstQuickGameVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
-    isFreePlayGameTwoVisible: s.freePlayGameTwo,
+    isSecondQuickGameVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,
-  };
+  });
 }
 
 /**
@@ -42,7 +53,7 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
  * jackpot game on shows that row rather than nothing.
  */
 export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
-  d.isEsportsVisible || d.isFreePlayGameOneVisible || d.isFreePlayGameTwoVisible || d.isJackpotGamesVisible;
+  d.isEsportsVisible || d.isFirstQuickGameVisible || d.isSecondQuickGameVisible || d.isJackpotGamesVisible;
 
 /**
  * The address of a free-play game's page with the customer's token. The token goes only to the

@@ -45,10 +45,10 @@ describe('QuickGamesSectionHolder', () => {
       gameLaunch: () => failed(),
       predictionGamePages: ['', ''],
     });
-    expect(holder.state).toEqual({ kind: 'initial' });
+    expect(holder.state.caseName).toBe('initial');
     holder.add(new QuickGamesSetupEvent({ ...allOn, freePlayGameOneFlag: false }));
-    expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: null });
-    expect(holder.state.kind === 'setup' && holder.state.data.isFreePlayGameOneVisible).toBe(false);
+    expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: null });
+    expect(holder.state.caseName === 'setup' && holder.state.data.isFirstQuickGameVisible).toBe(false);
   });
 
   it.each([
@@ -58,8 +58,8 @@ describe('QuickGamesSectionHolder', () => {
   ] as const)('opens %s at its own address', async (game, address) => {
     const { holder, launch } = sectionWith({});
     holder.add(new QuickGameTapped(game));
-    await vi.waitFor(() => expect(holder.state.kind).toBe('navigate'));
-    expect(holder.state.kind === 'navigate' && holder.state.gameUrl.href).toBe(address);
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('navigate'));
+    expect(holder.state.caseName === 'navigate' && holder.state.gameUrl.href).toBe(address);
     expect(launch.mock.calls).toEqual(game === 'jackpotGames' ? [['onextwo']] : []);
   });
 
@@ -70,7 +70,7 @@ describe('QuickGamesSectionHolder', () => {
   ])('asks no token and opens nothing for a game with %s', async (_, pages) => {
     const { holder, token } = sectionWith({ predictionGamePages: pages });
     holder.add(new QuickGameTapped('freeGameOne'));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', failed: 'freeGameOne' }));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ caseName: 'setup', failed: 'freeGameOne' }));
     expect(token).not.toHaveBeenCalled();
   });
 
@@ -85,7 +85,7 @@ describe('QuickGamesSectionHolder', () => {
   ] as const)('says the game cannot open when %s', async (_, ports, game) => {
     const { holder } = sectionWith(ports);
     holder.add(new QuickGameTapped(game));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: game }));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: game }));
   });
 
   it('shows the game being fetched, drops a second tap meanwhile, and takes taps again after the pause', async () => {
@@ -95,12 +95,12 @@ describe('QuickGamesSectionHolder', () => {
     const { holder } = sectionWith({ predictionGameToken: token });
     holder.add(new QuickGameTapped('freeGameOne'));
     holder.add(new QuickGameTapped('freeGameTwo'));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', busy: 'freeGameOne' }));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ caseName: 'setup', busy: 'freeGameOne' }));
     answer(new Right('jwt.one'));
-    await vi.waitFor(() => expect(holder.state.kind).toBe('navigate'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('navigate'));
     holder.add(new QuickGameTapped('freeGameTwo'));
     await vi.advanceTimersByTimeAsync(quickGameTapPauseMs);
-    expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: null });
+    expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: null });
     expect(token).toHaveBeenCalledTimes(1);
     holder.add(new QuickGameTapped('freeGameTwo'));
     await vi.waitFor(() => expect(token).toHaveBeenCalledTimes(2));

@@ -1,4 +1,5 @@
 import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import {
   freePlayGameAddress,
@@ -24,17 +25,19 @@ type QuickGamesSectionEvent = QuickGamesSetupEvent | QuickGameTapped;
 
 /**
  * The section's states: nothing read yet; the rows to show, with the game whose address is being
- * fetched and the one that last failed to open; the address of the game to open now.
+ * fetched and the one that last failed to open (so the customer sees the spinner and the failure);
+ * the address of the game to open now, with the rows that stay on screen meanwhile.
  */
-export type QuickGameSectionState =
-  | { readonly kind: 'initial' }
-  | {
-      readonly kind: 'setup';
-      readonly data: QuickGamesSectionData;
-      readonly busy: QuickGame | null;
-      readonly failed: QuickGame | null;
-    }
-  | { readonly kind: 'navigate'; readonly data: QuickGamesSectionData; readonly gameUrl: URL };
+export const QuickGameSectionState = defineUnion('QuickGameSectionState', {
+  navigate: { gameUrl: field<URL>(), data: field<QuickGamesSectionData>() },
+  initial: {},
+  setup: {
+    data: field<QuickGamesSectionData>(),
+    busy: field<QuickGame | null>({ default: null }),
+    failed: field<QuickGame | null>({ default: null }),
+  },
+});
+export type QuickGameSectionState = UnionOf<typeof QuickGameSectionState>;
 
 /** What the section asks of the backend and the deployment. */
 export interface QuickGamesPorts {
@@ -59,16 +62,16 @@ const hostOf = (page: string): string | null => (URL.canParse(page) ? new URL(pa
  */
 export class QuickGamesSectionHolder extends EventStateHolder<QuickGamesSectionEvent, QuickGameSectionState> {
   constructor(private readonly ports: QuickGamesPorts) {
-    super({ kind: 'initial' });
+    super(new QuickGameSectionState.initial());
     this.on(QuickGamesSetupEvent, (event, emit) =>
-      emit({ kind: 'setup', data: quickGamesSetup(event.switches), busy: null, failed: null }),
+      emit(new QuickGameSectionState.setup({ data: quickGamesSetup(event.switches) })),
     );
     this.on(
       QuickGameTapped,
       async (event, emit) => {
         const data = this.data();
         if (data === null) return;
-        emit({ kind: 'setup', data, busy: event.game, failed: null });
+        emit(new QuickGameSectionState.setup({ data, busy: event.game }));
         let url: URL | null;
         try {
           url = await this.addressOf(event.game);
@@ -76,19 +79,19 @@ export class QuickGamesSectionHolder extends EventStateHolder<QuickGamesSectionE
           url = null;
         }
         if (url === null) {
-          emit({ kind: 'setup', data, busy: null, failed: event.game });
+          emit(new QuickGameSectionState.setup({ data, failed: event.game }));
           return;
         }
-        emit({ kind: 'navigate', data, gameUrl: url });
+        emit(new QuickGameSectionState.navigate({ gameUrl: url, data }));
         await new Promise((resolve) => setTimeout(resolve, quickGameTapPauseMs));
-        emit({ kind: 'setup', data, busy: null, failed: null });
+        emit(new QuickGameSectionState.setup({ data }));
       },
       'droppable',
     );
   }
 
   private data(): QuickGamesSectionData | null {
-    return this.state.kind === 'initial' ? null : this.state.data;
+    return this.state.caseName === 'initial' ? null : this.state.data;
   }
 
   private async addressOf(game: QuickGame): Promise<URL | null> {
