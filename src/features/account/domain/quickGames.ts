@@ -1,12 +1,12 @@
 import { defineValue, field } from '#/core/value';
 
-/** Which rows and dividers of the quick games section show; the quick games are the free-play ones. */
+/** Which rows and dividers of the quick games section show. */
 export class QuickGamesSectionData extends defineValue({
   isEsportsVisible: field<boolean>(),
   isFirstCardDividerVisible: field<boolean>(),
-  isFirstQuickGameVisible: field<boolean>(),
+  isFreePlayGameOneVisible: field<boolean>(),
   isSecondCardDividerVisible: field<boolean>(),
-  isSecondQuickGameVisible: field<boolean>(),
+  isFreePlayGameTwoVisible: field<boolean>(),
   isJackpotGamesVisible: field<boolean>(),
 }) {}
 
@@ -14,9 +14,9 @@ export class QuickGamesSectionData extends defineValue({
 export type QuickGamesSectionFlag =
   | 'isEsportsVisible'
   | 'isFirstCardDividerVisible'
-  | 'isFirstQuickGameVisible'
+  | 'isFreePlayGameOneVisible'
   | 'isSecondCardDividerVisible'
-  | 'isSecondQuickGameVisible'
+  | 'isFreePlayGameTwoVisible'
   | 'isJackpotGamesVisible';
 
 /** The switches the section is set up from. */
@@ -41,9 +41,9 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   return new QuickGamesSectionData({
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
-    isFirstQuickGameVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
+    isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
-    isSecondQuickGameVisible: s.freePlayGameTwo,
+    isFreePlayGameTwoVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,
   });
 }
@@ -53,7 +53,7 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
  * jackpot game on shows that row rather than nothing.
  */
 export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
-  d.isEsportsVisible || d.isFirstQuickGameVisible || d.isSecondQuickGameVisible || d.isJackpotGamesVisible;
+  d.isEsportsVisible || d.isFreePlayGameOneVisible || d.isFreePlayGameTwoVisible || d.isJackpotGamesVisible;
 
 /**
  * The address of a free-play game's page with the customer's token. The token goes only to the

@@ -74,13 +74,13 @@ const quickGameRows = [
   },
   {
     game: 'freeGameOne',
-    show: 'isFirstQuickGameVisible',
+    show: 'isFreePlayGameOneVisible',
     identifier: ids.kickoffGame,
     title: 'accountManagementQuickGamesKickoff',
   },
   {
     game: 'freeGameTwo',
-    show: 'isSecondQuickGameVisible',
+    show: 'isFreePlayGameTwoVisible',
     identifier: ids.spinwheelGame,
     title: 'accountManagementQuickGamesSpinwheel',
   },
