@@ -16,6 +16,7 @@ import {
   ResetPasswordState,
 } from './passwordHolders';
 import { SignInEvent, SignInRequestViewData, SignInState } from './signInValues';
+import { SocialSignInEvent, SocialSignInState } from './SocialSignInBloc';
 
 const captcha = () => new SignInRequestViewData.captcha({ siteKey: 'site-1', captchaToken: null });
 const otp = (pinCode: string | null = null) => new SignInRequestViewData.otp({ pinCode });
@@ -69,6 +70,11 @@ describe('hash codes of the sign-in values', () => {
     ],
     ['ResetPasswordState.processing', () => new ResetPasswordState.processing()],
     ['CheckAuthState.authenticated', () => new CheckAuthState.authenticated()],
+    [
+      'SocialSignInState.navigation',
+      () => new SocialSignInState.navigation({ route: '/home', emailIsVerified: true }),
+    ],
+    ['SocialSignInEvent.init without a handed code', () => new SocialSignInEvent.init({ socialToken: null })],
     ['BiometricAuthTypeState.face', () => new BiometricAuthTypeState.face()],
     ['BiometricSuggestState.suggest', () => new BiometricSuggestState.suggest()],
     [
@@ -135,6 +141,19 @@ describe('equality of the sign-in values, field by field', () => {
       () => new BiometricSettingState.success({ model: true }),
       { model: () => new BiometricSettingState.success({ model: null }) },
     ],
+    [
+      'SocialSignInState.navigation',
+      () => new SocialSignInState.navigation({ route: '/home', emailIsVerified: true }),
+      {
+        route: () => new SocialSignInState.navigation({ route: '/home/account', emailIsVerified: true }),
+        emailIsVerified: () => new SocialSignInState.navigation({ route: '/home', emailIsVerified: false }),
+      },
+    ],
+    [
+      'SocialSignInState.socialSignInError',
+      () => new SocialSignInState.socialSignInError({ error: 'tooManySignInAttempts' }),
+      { error: () => new SocialSignInState.socialSignInError({ error: 'yourAccountIsDisabled' }) },
+    ],
   ])('%s: each listed field tells two values apart', (_, make, variants) =>
     expectEachFieldCounts(make, variants),
   );
@@ -159,6 +178,16 @@ describe('equality of the sign-in values, field by field', () => {
       'the account switch and the app root setting',
       new BiometricSettingState.success({ model: true }),
       new RootBiometricSettingState.success({ model: true }),
+    ],
+    [
+      'two field-less social sign-in failures',
+      new SocialSignInState.verifyEmailError(),
+      new SocialSignInState.genericError(),
+    ],
+    [
+      'the social and the password form clearing their error',
+      new SocialSignInEvent.clearError(),
+      new SignInEvent.clearError(),
     ],
     [
       'a field-less event and its union sibling',
