@@ -19,8 +19,7 @@ export function isValueEquatable(value: unknown): value is ValueEquatable {
 /**
  * Deep equality: lists and other iterables by position, sets, maps and JSON maps (plain objects)
  * regardless of order, value objects by their own `equals`, numbers numerically (0 equals -0, NaN
- * equals NaN), dates by their time, addresses by their text, exact decimals by their value,
- * everything else by identity.
+ * equals NaN), dates by their time, exact decimals by their value, everything else by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -66,8 +65,6 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   if (isValueEquatable(b)) return b.equals(a);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
-  // An address is a value: a game's launch address read twice is one address.
-  if (a instanceof URL && b instanceof URL) return a.href === b.href;
   return false;
 }
 
@@ -103,7 +100,6 @@ export function deepHash(value: unknown): number {
   }
   if (isValueEquatable(value)) return value.hashCode();
   if (value instanceof Date) return hashNumber(value.getTime());
-  if (value instanceof URL) return hashString(value.href);
   if (isOtherIterable(value)) return hashCodes([...value].map(deepHash));
   return 0;
 }

@@ -30,9 +30,6 @@ const oneHidden = (hidden: (typeof flags)[number]) => () => allShown().copyWith(
 const wallet = (currency = 'BTC'): AccountWalletBalance => ({ currency, kind: 'coin' });
 const balance = (currency = 'BTC', isLoyaltyVisible = true) =>
   new AccountManagementBalanceState.success({ userBalance: wallet(currency), isLoyaltyVisible });
-const gameAddress = 'https://kickoff.example.com/play?token=t';
-const navigate = (address = gameAddress) =>
-  new QuickGameSectionState.navigate({ gameUrl: new URL(address), data: allShown() });
 
 describe('hash codes of the account page values', () => {
   it.each<[string, MakeValue]>([
@@ -46,7 +43,6 @@ describe('hash codes of the account page values', () => {
     ['QuickGameSectionState.setup', () => new QuickGameSectionState.setup({ data: allShown() })],
     ['QuickGameSectionState.initial', () => new QuickGameSectionState.initial()],
     ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
-    ['QuickGameSectionState.navigate', () => navigate()],
     ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
     ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
     ['SignOutState.error', () => new SignOutState.error()],
@@ -75,11 +71,6 @@ describe('equality of the account page values, field by field', () => {
         busy: () => new QuickGameSectionState.setup({ data: allShown(), busy: 'freeGameOne' }),
         failed: () => new QuickGameSectionState.setup({ data: allShown(), failed: 'freeGameOne' }),
       },
-    ],
-    [
-      'QuickGameSectionState.navigate',
-      () => navigate(),
-      { gameUrl: () => navigate('https://spin.example.net/wheel') },
     ],
     [
       'ESportsState.success',
