@@ -9,7 +9,7 @@ import { QuickGamesSectionData } from '../domain/quickGames';
 import { AccountManagementNotificationsState } from './AccountBadgeHolders';
 import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
 import { ESportsState } from './ESportsHolder';
-import { QuickGameSectionState } from './QuickGamesSectionHolder';
+import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
 import { SignOutEvent, SignOutState } from './SignOutBloc';
 
 const flags = [
@@ -42,6 +42,7 @@ describe('hash codes of the account page values', () => {
     ['QuickGamesSectionData', allShown],
     ['QuickGameSectionState.setup', () => new QuickGameSectionState.setup({ data: allShown() })],
     ['QuickGameSectionState.initial', () => new QuickGameSectionState.initial()],
+    ['QuickGamesSectionEvent.secondQuickGame', () => new QuickGamesSectionEvent.secondQuickGame()],
     ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
     ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
     ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
@@ -102,5 +103,15 @@ describe('equality of the account page values, field by field', () => {
     ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
     ['the sign-out before and after a failure', new SignOutState.initial(), new SignOutState.error()],
     ['two field-less states of two pages', new ESportsState.error(), new SignOutState.error()],
+    [
+      'the two free-play games tapped',
+      new QuickGamesSectionEvent.firstQuickGame(),
+      new QuickGamesSectionEvent.secondQuickGame(),
+    ],
+    [
+      'a free-play game and the jackpot game tapped',
+      new QuickGamesSectionEvent.secondQuickGame(),
+      new QuickGamesSectionEvent.jackpotGames(),
+    ],
   ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
 });

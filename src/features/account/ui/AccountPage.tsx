@@ -50,8 +50,8 @@ import { useWhenFullyVisible } from './useWhenFullyVisible';
 import { predictionGameToken } from './freePlayGames';
 import {
   QuickGamesSectionHolder,
-  QuickGamesSetupEvent,
-  QuickGameTapped,
+  QuickGamesSectionEvent,
+  quickGameTapped,
   type QuickGame,
 } from '../state/QuickGamesSectionHolder';
 import './accountPage.css';
@@ -117,13 +117,15 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
   const survival = switches.toggle('isSurvivalGamesEnabled');
   useEffect(() => {
     holder.add(
-      new QuickGamesSetupEvent({
-        esportsOnAccountManagement: esportsFlag,
-        esports,
-        freePlayGameOne: gameOne,
-        freePlayGameOneFlag: flagOne,
-        freePlayGameTwo: gameTwo,
-        survivalGames: survival,
+      new QuickGamesSectionEvent.setup({
+        switches: {
+          esportsOnAccountManagement: esportsFlag,
+          esports,
+          freePlayGameOne: gameOne,
+          freePlayGameOneFlag: flagOne,
+          freePlayGameTwo: gameTwo,
+          survivalGames: survival,
+        },
       }),
     );
   }, [holder, esportsFlag, esports, gameOne, flagOne, gameTwo, survival]);
@@ -151,7 +153,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
               onTap={() =>
                 row.game === null
                   ? pushRoute(home(routePaths.accountEsports))
-                  : holder.add(new QuickGameTapped(row.game))
+                  : holder.add(quickGameTapped(row.game))
               }
             />
             {row.game !== null && failed === row.game && (
