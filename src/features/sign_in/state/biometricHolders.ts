@@ -136,7 +136,7 @@ export const BiometricAuthTypeState = defineUnion('BiometricAuthTypeState', {
 export type BiometricAuthTypeState = UnionOf<typeof BiometricAuthTypeState>;
 
 /** The state of a read prompt kind. */
-export const authTypeStateOf = (kind: BiometricPromptKind): BiometricAuthTypeState =>
+const authTypeStateOf = (kind: BiometricPromptKind): BiometricAuthTypeState =>
   new BiometricAuthTypeState[kind]();
 
 /** The device's prompt kind, read at creation. */
