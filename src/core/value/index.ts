@@ -1,4 +1,5 @@
 export { ValueObject } from './ValueObject';
+export { HandWrittenValue } from './HandWrittenValue';
 export { describeFields, describeSafely } from './describeValue';
 export { deepEquals, deepHash, isValueEquatable, type ValueEquatable } from './deepEquality';
 export { hashCodes, hashNumber, hashString, hashType, hashUnordered } from './hashing';

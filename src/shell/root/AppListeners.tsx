@@ -36,7 +36,7 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   useEffect(() => {
     // The server ended the session: the provider's sign-out page outside the app, then the start page.
     const subscription = logout.stream.subscribe((state) => {
-      if (state.kind !== 'loggedOut') return;
+      if (state.caseName !== 'loggedOut') return;
       if (state.socialSignOutUri) openInSystemBrowser(state.socialSignOutUri);
       navigateWithoutHistory(() => goToRoute(rootRoute()));
     });

@@ -13,9 +13,9 @@ describe('the biometric holders of the root', () => {
     );
     await Promise.resolve();
     await Promise.resolve();
-    expect(cubit.state).toEqual({ kind: 'success', status: null });
+    expect(String(cubit.state)).toBe('BiometricSettingState.success(model: null)');
     await cubit.setStatus(true);
-    expect([cubit.state, stored]).toEqual([{ kind: 'success', status: true }, true]);
+    expect([String(cubit.state), stored]).toEqual(['BiometricSettingState.success(model: true)', true]);
   });
 
   it.each([
@@ -23,6 +23,6 @@ describe('the biometric holders of the root', () => {
     ['cancelled', () => Promise.resolve(false), 'error'],
     ['failing', () => Promise.reject(new Error('no sensor')), 'error'],
   ] as const)('a %s check ends in %s', async (_, answer, expected) => {
-    expect(await new BiometricAuthCubit(answer).authenticate('Please authenticate')).toBe(expected);
+    expect((await new BiometricAuthCubit(answer).authenticate('Please authenticate')).caseName).toBe(expected);
   });
 });

@@ -1,11 +1,14 @@
 import { StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 
-/** State of {@link BiometricSettingCubit}; `status` is the stored switch, null on a fresh install. */
-export type BiometricSettingState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly status: boolean | null }
-  | { readonly kind: 'error' };
+/** State of {@link BiometricSettingCubit}; `model` is the stored switch, null on a fresh install. */
+export const BiometricSettingState = defineUnion('BiometricSettingState', {
+  initial: {},
+  loading: {},
+  success: { model: field<boolean | null>() },
+  error: {},
+});
+export type BiometricSettingState = UnionOf<typeof BiometricSettingState>;
 
 /** Whether biometric sign-in is switched on (`keyBiometricAuthStatus`), loaded at creation. */
 export class BiometricSettingCubit extends StateHolder<BiometricSettingState> {
@@ -13,17 +16,17 @@ export class BiometricSettingCubit extends StateHolder<BiometricSettingState> {
     private readonly readStatus: () => Promise<boolean | null>,
     private readonly writeStatus: (on: boolean) => Promise<void>,
   ) {
-    super({ kind: 'initial' });
+    super(new BiometricSettingState.initial());
     void this.load();
   }
 
   private async load(): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(new BiometricSettingState.loading());
     try {
-      const status = await this.readStatus();
-      if (!this.isClosed) this.emit({ kind: 'success', status });
+      const model = await this.readStatus();
+      if (!this.isClosed) this.emit(new BiometricSettingState.success({ model }));
     } catch {
-      if (!this.isClosed) this.emit({ kind: 'error' });
+      if (!this.isClosed) this.emit(new BiometricSettingState.error());
     }
   }
 
@@ -31,26 +34,32 @@ export class BiometricSettingCubit extends StateHolder<BiometricSettingState> {
   async setStatus(on: boolean): Promise<void> {
     try {
       await this.writeStatus(on);
-      this.emit({ kind: 'success', status: on });
+      this.emit(new BiometricSettingState.success({ model: on }));
     } catch {
-      this.emit({ kind: 'error' });
+      this.emit(new BiometricSettingState.error());
     }
   }
 }
 
 /** State of {@link BiometricAuthCubit}. */
-export type BiometricAuthState = 'initial' | 'loading' | 'success' | 'error';
+export const BiometricAuthState = defineUnion('BiometricAuthState', {
+  initial: {},
+  loading: {},
+  success: {},
+  error: {},
+});
+export type BiometricAuthState = UnionOf<typeof BiometricAuthState>;
 
 /** The outcome of one biometric check; a refused or failed prompt is `error`. */
 export class BiometricAuthCubit extends StateHolder<BiometricAuthState> {
   constructor(private readonly authenticateWithBiometrics: (reason: string) => Promise<boolean>) {
-    super('initial');
+    super(new BiometricAuthState.initial());
   }
 
   async authenticate(reason: string): Promise<BiometricAuthState> {
-    this.emit('loading');
+    this.emit(new BiometricAuthState.loading());
     const passed = await this.authenticateWithBiometrics(reason).catch(() => false);
-    if (!this.isClosed) this.emit(passed ? 'success' : 'error');
+    if (!this.isClosed) this.emit(passed ? new BiometricAuthState.success() : new BiometricAuthState.error());
     return this.state;
   }
 }

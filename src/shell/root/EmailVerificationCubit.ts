@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { KeptSubscription, StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 
 /** The user's balance as pushed: amounts stay decimal texts, never floats. */
@@ -11,11 +12,11 @@ export interface UserBalance {
 }
 
 /** State of {@link EmailVerificationCubit}. */
-export interface EmailVerificationState {
-  readonly userEmail: string;
-  readonly emailVerificationUIState: 'verifying' | 'verified' | 'notVerified';
-  readonly userBalance: UserBalance | null;
-}
+export class EmailVerificationState extends defineValue({
+  userEmail: field<string>(),
+  emailVerificationUIState: field<'verifying' | 'verified' | 'notVerified'>(),
+  userBalance: field<UserBalance | null>(),
+}) {}
 
 /** What the e-mail holder reads: the current user's e-mail and the balance stream. */
 export interface EmailVerificationSources {
@@ -32,7 +33,7 @@ export class EmailVerificationCubit extends StateHolder<EmailVerificationState> 
   private readonly lifecycle: Subscription;
 
   constructor(sources: () => Promise<EmailVerificationSources>, lifecycle: Observable<AppLifecycleState>) {
-    super({ userEmail: '', emailVerificationUIState: 'verifying', userBalance: null });
+    super(new EmailVerificationState({ userEmail: '', emailVerificationUIState: 'verifying', userBalance: null }));
     this.lifecycle = lifecycle.subscribe((state) => {
       if (state === 'resumed') this.balance.resume();
       else this.balance.pause();
@@ -51,10 +52,10 @@ export class EmailVerificationCubit extends StateHolder<EmailVerificationState> 
       }
       const userEmail = answer.foldRight((email: string) => email);
       if (this.isClosed || userEmail === null) return;
-      this.emit({ ...this.state, userEmail });
+      this.emit(this.state.copyWith({ userEmail }));
       await this.balance.listen(watchBalance(), {
         next: (userBalance) => {
-          if (!this.isClosed) this.emit({ ...this.state, userBalance });
+          if (!this.isClosed) this.emit(this.state.copyWith({ userBalance }));
         },
         error: (error: unknown) => console.error(`Error in EmailVerificationCubit ${String(error)}`),
       });

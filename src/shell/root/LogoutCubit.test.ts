@@ -31,8 +31,8 @@ describe('the app-wide logout holder', () => {
       setDebugLogSink(previous);
     }
     expect(signOut).toHaveBeenCalledTimes(3);
-    expect(states.map((s) => s.kind)).toEqual(['loggedOut', 'loggedOut']);
-    expect(cubit.state.kind).toBe('loggedOut');
+    expect(states.map((s) => s.caseName)).toEqual(['loggedOut', 'loggedOut']);
+    expect(cubit.state.caseName).toBe('loggedOut');
     expect(lines[0]).toMatch(/^SignOutUseCase error: Error: storage broke/);
     await cubit.close();
     expect(notices.observed).toBe(false);

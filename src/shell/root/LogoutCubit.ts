@@ -1,10 +1,16 @@
 import type { Observable, Subscription } from 'rxjs';
 import { logFailure, StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 
-/** State of {@link LogoutCubit}: signed out by the server, with the social sign-out page if any. */
-export type LogoutState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loggedOut'; readonly socialSignOutUri: string | null; readonly run: number };
+/**
+ * State of {@link LogoutCubit}: signed out by the server, with the social sign-out page if any.
+ * `run` counts the sign-outs, so a second one with the same answer is not dropped as a repeat.
+ */
+export const LogoutState = defineUnion('LogoutState', {
+  initial: {},
+  loggedOut: { socialSignOutUri: field<string | null>(), run: field<number>() },
+});
+export type LogoutState = UnionOf<typeof LogoutState>;
 
 /**
  * Signs the user out whenever the server ends the session. Notices are not queued: two close
@@ -18,7 +24,7 @@ export class LogoutCubit extends StateHolder<LogoutState> {
     logoutEvents: Observable<unknown>,
     private readonly signOut: () => Promise<{ readonly socialSignOutUrl: string | null }>,
   ) {
-    super({ kind: 'initial' });
+    super(new LogoutState.initial());
     this.notices = logoutEvents.subscribe(() => void this.logOut());
     this.keep({ release: () => this.notices.unsubscribe() });
   }
@@ -29,7 +35,7 @@ export class LogoutCubit extends StateHolder<LogoutState> {
       const { socialSignOutUrl } = await this.signOut();
       // Numbered, so that a later session's sign-out is not dropped as equal to the last one.
       if (!this.isClosed)
-        this.emit({ kind: 'loggedOut', socialSignOutUri: socialSignOutUrl, run: ++this.runs });
+        this.emit(new LogoutState.loggedOut({ socialSignOutUri: socialSignOutUrl, run: ++this.runs }));
     } catch (error) {
       logFailure('SignOutUseCase error: ', error);
     }

@@ -1,12 +1,23 @@
+import { defineValue, field } from '#/core/value';
+
 /** Which rows and dividers of the quick games section show. */
-export interface QuickGamesSectionData {
-  readonly isEsportsVisible: boolean;
-  readonly isFirstCardDividerVisible: boolean;
-  readonly isFreePlayGameOneVisible: boolean;
-  readonly isSecondCardDividerVisible: boolean;
-  readonly isFreePlayGameTwoVisible: boolean;
-  readonly isJackpotGamesVisible: boolean;
-}
+export class QuickGamesSectionData extends defineValue({
+  isEsportsVisible: field<boolean>(),
+  isFirstCardDividerVisible: field<boolean>(),
+  isFreePlayGameOneVisible: field<boolean>(),
+  isSecondCardDividerVisible: field<boolean>(),
+  isFreePlayGameTwoVisible: field<boolean>(),
+  isJackpotGamesVisible: field<boolean>(),
+}) {}
+
+/** The flags of {@link QuickGamesSectionData}, one per row or divider. */
+export type QuickGamesSectionFlag =
+  | 'isEsportsVisible'
+  | 'isFirstCardDividerVisible'
+  | 'isFreePlayGameOneVisible'
+  | 'isSecondCardDividerVisible'
+  | 'isFreePlayGameTwoVisible'
+  | 'isJackpotGamesVisible';
 
 /** The switches the section is set up from. */
 export interface QuickGamesSwitches {
@@ -27,14 +38,14 @@ export interface QuickGamesSwitches {
 /** The section's rows from the switches. */
 export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   const isEsportsVisible = s.esportsOnAccountManagement && s.esports;
-  return {
+  return new QuickGamesSectionData({
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
     isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
     isFreePlayGameTwoVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,
-  };
+  });
 }
 
 /**

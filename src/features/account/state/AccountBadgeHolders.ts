@@ -1,4 +1,5 @@
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 
 /**
@@ -23,12 +24,15 @@ export class AccountRewardsHolder extends StateHolder<number> {
 const logRewards = (failure: unknown) =>
   debugLog(failureLogLine('Error in AccountManagementRewardsCubit ', failure));
 
+/** Whether the notifications row shows its dot. */
+export class AccountManagementNotificationsState extends defineValue({ hasUnread: field<boolean>() }) {}
+
 /** The notifications row's dot, read again each time the page comes into full view. */
-export class AccountNotificationsHolder extends StateHolder<{ readonly hasUnread: boolean }> {
+export class AccountNotificationsHolder extends StateHolder<AccountManagementNotificationsState> {
   private latest = 0;
 
   constructor(private readonly load: () => Promise<Result<boolean>>) {
-    super({ hasUnread: false });
+    super(new AccountManagementNotificationsState({ hasUnread: false }));
   }
 
   /** Reads the unread state anew; only the latest read's answer shows, a failed one changes nothing. */
@@ -37,7 +41,7 @@ export class AccountNotificationsHolder extends StateHolder<{ readonly hasUnread
     try {
       const result = await this.load();
       if (result.isLeft()) return logNotifications(result.failure);
-      if (read === this.latest && !this.isClosed) this.emit({ hasUnread: result.foldRight((v) => v)! });
+      if (read === this.latest && !this.isClosed) this.emit(new AccountManagementNotificationsState({ hasUnread: result.foldRight((v) => v)! }));
     } catch (error) {
       logNotifications(error);
     }

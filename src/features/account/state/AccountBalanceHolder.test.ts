@@ -40,7 +40,7 @@ function harness(over: Partial<AccountBalancePorts> = {}) {
 
 describe('AccountBalanceHolder', () => {
   it('is loading until the first reading', () => {
-    expect(harness().holder.state).toEqual({ kind: 'loading' });
+    expect(harness().holder.state).toMatchObject({ caseName: 'loading' });
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('AccountBalanceHolder', () => {
     const h = harness(over);
     await h.push(balance);
     await vi.waitFor(() =>
-      expect(h.holder.state).toEqual({ kind: 'success', userBalance: balance, isLoyaltyVisible: visible }),
+      expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: balance, isLoyaltyVisible: visible }),
     );
     if (refreshed) expect(h.ports.loadActiveFeatures).toHaveBeenCalled();
     else expect(h.ports.loadActiveFeatures).not.toHaveBeenCalled();
@@ -74,11 +74,11 @@ describe('AccountBalanceHolder', () => {
     const h = harness({ loadActiveFeatures });
     await h.push(btc);
     await h.push(eur);
-    await vi.waitFor(() => expect(h.holder.state).toMatchObject({ kind: 'success', userBalance: eur }));
+    await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur }));
     finishFirst(new Right(undefined));
     // Every promise step of the earlier reading runs before the next task.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(h.holder.state).toMatchObject({ kind: 'success', userBalance: eur, isLoyaltyVisible: false });
+    expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur, isLoyaltyVisible: false });
   });
 
   it('holds readings back in the background and delivers them on return, on the same subscription', async () => {
@@ -100,14 +100,14 @@ describe('AccountBalanceHolder', () => {
     const h = harness();
     await h.push(btc);
     h.balances.error(new Error('socket closed'));
-    expect(h.holder.state).toEqual({ kind: 'error' });
+    expect(h.holder.state).toMatchObject({ caseName: 'error' });
   });
 
   describe('in full view', () => {
     it('reads the settings, then the toggles, and emits nothing on success', async () => {
       const h = harness();
       await h.push(eur);
-      await vi.waitFor(() => expect(h.holder.state.kind).toBe('success'));
+      await vi.waitFor(() => expect(h.holder.state.caseName).toBe('success'));
       const before = h.holder.state;
       await h.holder.widgetVisible();
       expect(h.ports.refreshSettings).toHaveBeenCalledOnce();
@@ -122,9 +122,9 @@ describe('AccountBalanceHolder', () => {
     ])('fails when %s cannot be read, and a later reading shows again', async (_, over) => {
       const h = harness(over);
       await h.holder.widgetVisible();
-      expect(h.holder.state).toEqual({ kind: 'error' });
+      expect(h.holder.state).toMatchObject({ caseName: 'error' });
       await h.push(eur);
-      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ kind: 'success', userBalance: eur }));
+      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur }));
     });
   });
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { debugLog, failureLogLine, KeptSubscription, StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 
@@ -10,14 +11,12 @@ export interface AccountWalletBalance {
 }
 
 /** Loading until the first reading; the last reading with whether the club house shows; or failed. */
-export type AccountBalanceState =
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'success';
-      readonly userBalance: AccountWalletBalance;
-      readonly isLoyaltyVisible: boolean;
-    }
-  | { readonly kind: 'error' };
+export const AccountManagementBalanceState = defineUnion('AccountManagementBalanceState', {
+  loading: {},
+  success: { userBalance: field<AccountWalletBalance>(), isLoyaltyVisible: field<boolean>() },
+  error: {},
+});
+export type AccountManagementBalanceState = UnionOf<typeof AccountManagementBalanceState>;
 
 /** What the holder follows and refreshes. */
 export interface AccountBalancePorts {
@@ -44,12 +43,12 @@ const loyaltyCurrencyOf = (balance: AccountWalletBalance): boolean =>
  * decides for each reading whether the club house shows. The latest reading wins even when an
  * earlier one's toggle refresh ends after it.
  */
-export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
+export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceState> {
   private readonly balances = this.keep(new KeptSubscription<AccountWalletBalance>());
   private reading = 0;
 
   constructor(private readonly ports: AccountBalancePorts) {
-    super({ kind: 'loading' });
+    super(new AccountManagementBalanceState.loading());
     const lifecycle = ports.lifecycle.subscribe((state) => {
       if (state === 'resumed') this.balances.resume();
       else this.balances.pause();
@@ -57,7 +56,7 @@ export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
     this.keep({ release: () => lifecycle.unsubscribe() });
     void this.balances.listen(ports.balances(), {
       next: (balance) => void this.onBalance(balance),
-      error: () => this.emitUnlessClosed({ kind: 'error' }),
+      error: () => this.emitUnlessClosed(new AccountManagementBalanceState.error()),
     });
   }
 
@@ -71,7 +70,7 @@ export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
     debugLog(
       failureLogLine('Error during requesting current settings in AccountManagementBalanceBloc, ', failure),
     );
-    this.emitUnlessClosed({ kind: 'error' });
+    this.emitUnlessClosed(new AccountManagementBalanceState.error());
   }
 
   private async onBalance(balance: AccountWalletBalance): Promise<void> {
@@ -79,7 +78,7 @@ export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
     const isLoyaltyVisible = this.ports.clubhouseFlag() && (await this.loyaltyToggle(balance));
     // An earlier reading whose refresh ends late does not replace a later one.
     if (reading !== this.reading) return;
-    this.emitUnlessClosed({ kind: 'success', userBalance: balance, isLoyaltyVisible });
+    this.emitUnlessClosed(new AccountManagementBalanceState.success({ userBalance: balance, isLoyaltyVisible }));
   }
 
   private async loyaltyToggle(balance: AccountWalletBalance): Promise<boolean> {
@@ -95,7 +94,7 @@ export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
     return false;
   }
 
-  private emitUnlessClosed(state: AccountBalanceState): void {
+  private emitUnlessClosed(state: AccountManagementBalanceState): void {
     if (!this.isClosed) this.emit(state);
   }
 }

@@ -21,8 +21,8 @@ describe('ESportsHolder', () => {
     ['a thrown launch', () => Promise.reject<Result<URL>>(new Error('chunk')), 'error'],
   ])('shows %s as %s', async (_, launch, kind) => {
     const holder = new ESportsHolder(launch);
-    expect(holder.state).toEqual({ kind: 'loading' });
-    await vi.waitFor(() => expect(holder.state.kind).toBe(kind));
+    expect(holder.state).toMatchObject({ caseName: 'loading' });
+    await vi.waitFor(() => expect(holder.state.caseName).toBe(kind));
   });
 
   it('loads again on a retry and shows the new address', async () => {
@@ -31,8 +31,8 @@ describe('ESportsHolder', () => {
       .mockResolvedValueOnce(new Left(failureFrom(ErrorKey.empty, 'offline')))
       .mockResolvedValueOnce(new Right(new URL('https://games.example.com/esports')));
     const holder = new ESportsHolder(launch);
-    await vi.waitFor(() => expect(holder.state.kind).toBe('error'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('error'));
     await holder.load();
-    expect(holder.state).toEqual({ kind: 'success', gameUrl: 'https://games.example.com/esports' });
+    expect(holder.state).toMatchObject({ caseName: 'success', gameUrl: 'https://games.example.com/esports' });
   });
 });

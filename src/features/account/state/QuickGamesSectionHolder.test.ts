@@ -5,8 +5,8 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { QuickGamesSwitches } from '../domain/quickGames';
 import {
   QuickGamesSectionHolder,
-  QuickGamesSetupEvent,
-  QuickGameTapped,
+  QuickGamesSectionEvent,
+  quickGameTapped,
   quickGameTapPauseMs,
   type QuickGamesPorts,
 } from './QuickGamesSectionHolder';
@@ -32,7 +32,7 @@ function sectionWith(ports: Partial<QuickGamesPorts>) {
     predictionGamePages: ['https://kickoff.example.com/play', 'https://spin.example.net/wheel?x=1'],
     ...ports,
   });
-  holder.add(new QuickGamesSetupEvent(allOn));
+  holder.add(new QuickGamesSectionEvent.setup({ switches: allOn }));
   return { holder, token, launch };
 }
 
@@ -45,10 +45,10 @@ describe('QuickGamesSectionHolder', () => {
       gameLaunch: () => failed(),
       predictionGamePages: ['', ''],
     });
-    expect(holder.state).toEqual({ kind: 'initial' });
-    holder.add(new QuickGamesSetupEvent({ ...allOn, freePlayGameOneFlag: false }));
-    expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: null });
-    expect(holder.state.kind === 'setup' && holder.state.data.isFreePlayGameOneVisible).toBe(false);
+    expect(holder.state.caseName).toBe('initial');
+    holder.add(new QuickGamesSectionEvent.setup({ switches: { ...allOn, freePlayGameOneFlag: false } }));
+    expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: null });
+    expect(holder.state.caseName === 'setup' && holder.state.data.isFreePlayGameOneVisible).toBe(false);
   });
 
   it.each([
@@ -57,9 +57,9 @@ describe('QuickGamesSectionHolder', () => {
     ['jackpotGames', 'https://casino.example.com/launch/onextwo?s=9'],
   ] as const)('opens %s at its own address', async (game, address) => {
     const { holder, launch } = sectionWith({});
-    holder.add(new QuickGameTapped(game));
-    await vi.waitFor(() => expect(holder.state.kind).toBe('navigate'));
-    expect(holder.state.kind === 'navigate' && holder.state.gameUrl.href).toBe(address);
+    holder.add(quickGameTapped(game));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('navigate'));
+    expect(holder.state.caseName === 'navigate' && holder.state.gameUrl.href).toBe(address);
     expect(launch.mock.calls).toEqual(game === 'jackpotGames' ? [['onextwo']] : []);
   });
 
@@ -69,8 +69,8 @@ describe('QuickGamesSectionHolder', () => {
     ['a page with credentials', ['https://u:p@kickoff.example.com/play', ''] as const],
   ])('asks no token and opens nothing for a game with %s', async (_, pages) => {
     const { holder, token } = sectionWith({ predictionGamePages: pages });
-    holder.add(new QuickGameTapped('freeGameOne'));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', failed: 'freeGameOne' }));
+    holder.add(quickGameTapped('freeGameOne'));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ caseName: 'setup', failed: 'freeGameOne' }));
     expect(token).not.toHaveBeenCalled();
   });
 
@@ -84,8 +84,10 @@ describe('QuickGamesSectionHolder', () => {
     ['the launch fails', { gameLaunch: () => failed<URL>() }, 'jackpotGames'],
   ] as const)('says the game cannot open when %s', async (_, ports, game) => {
     const { holder } = sectionWith(ports);
-    holder.add(new QuickGameTapped(game));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: game }));
+    holder.add(quickGameTapped(game));
+    await vi.waitFor(() =>
+      expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: game }),
+    );
   });
 
   it('shows the game being fetched, drops a second tap meanwhile, and takes taps again after the pause', async () => {
@@ -93,16 +95,16 @@ describe('QuickGamesSectionHolder', () => {
     let answer: (value: Result<string>) => void = () => undefined;
     const token = vi.fn(() => new Promise<Result<string>>((resolve) => (answer = resolve)));
     const { holder } = sectionWith({ predictionGameToken: token });
-    holder.add(new QuickGameTapped('freeGameOne'));
-    holder.add(new QuickGameTapped('freeGameTwo'));
-    await vi.waitFor(() => expect(holder.state).toMatchObject({ kind: 'setup', busy: 'freeGameOne' }));
+    holder.add(quickGameTapped('freeGameOne'));
+    holder.add(quickGameTapped('freeGameTwo'));
+    await vi.waitFor(() => expect(holder.state).toMatchObject({ caseName: 'setup', busy: 'freeGameOne' }));
     answer(new Right('jwt.one'));
-    await vi.waitFor(() => expect(holder.state.kind).toBe('navigate'));
-    holder.add(new QuickGameTapped('freeGameTwo'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('navigate'));
+    holder.add(quickGameTapped('freeGameTwo'));
     await vi.advanceTimersByTimeAsync(quickGameTapPauseMs);
-    expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: null });
+    expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: null });
     expect(token).toHaveBeenCalledTimes(1);
-    holder.add(new QuickGameTapped('freeGameTwo'));
+    holder.add(quickGameTapped('freeGameTwo'));
     await vi.waitFor(() => expect(token).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,4 +1,5 @@
-import { EventStateHolder } from '#/core/state';
+import { EventStateHolder, type Emitter } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import {
   freePlayGameAddress,
@@ -10,31 +11,41 @@ import {
 /** A game of the section the customer can open. */
 export type QuickGame = 'freeGameOne' | 'freeGameTwo' | 'jackpotGames';
 
-/** Sets the section up from the switches as the page reads them. */
-export class QuickGamesSetupEvent {
-  constructor(readonly switches: QuickGamesSwitches) {}
-}
+/**
+ * The section's events: set up from the switches as the page reads them, or one of the three games
+ * tapped (the two free-play games and the jackpot game).
+ */
+export const QuickGamesSectionEvent = defineUnion('QuickGamesSectionEvent', {
+  setup: { switches: field<QuickGamesSwitches>() },
+  firstQuickGame: {},
+  secondQuickGame: {},
+  jackpotGames: {},
+});
+export type QuickGamesSectionEvent = UnionOf<typeof QuickGamesSectionEvent>;
 
-/** The customer tapped one of the section's games. */
-export class QuickGameTapped {
-  constructor(readonly game: QuickGame) {}
-}
-
-type QuickGamesSectionEvent = QuickGamesSetupEvent | QuickGameTapped;
+/** The event of a tap on `game`. */
+export const quickGameTapped = (game: QuickGame): QuickGamesSectionEvent =>
+  game === 'freeGameOne'
+    ? new QuickGamesSectionEvent.firstQuickGame()
+    : game === 'freeGameTwo'
+      ? new QuickGamesSectionEvent.secondQuickGame()
+      : new QuickGamesSectionEvent.jackpotGames();
 
 /**
  * The section's states: nothing read yet; the rows to show, with the game whose address is being
- * fetched and the one that last failed to open; the address of the game to open now.
+ * fetched and the one that last failed to open (so the customer sees the spinner and the failure);
+ * the address of the game to open now, with the rows that stay on screen meanwhile.
  */
-export type QuickGameSectionState =
-  | { readonly kind: 'initial' }
-  | {
-      readonly kind: 'setup';
-      readonly data: QuickGamesSectionData;
-      readonly busy: QuickGame | null;
-      readonly failed: QuickGame | null;
-    }
-  | { readonly kind: 'navigate'; readonly data: QuickGamesSectionData; readonly gameUrl: URL };
+export const QuickGameSectionState = defineUnion('QuickGameSectionState', {
+  navigate: { gameUrl: field<URL>(), data: field<QuickGamesSectionData>() },
+  initial: {},
+  setup: {
+    data: field<QuickGamesSectionData>(),
+    busy: field<QuickGame | null>({ default: null }),
+    failed: field<QuickGame | null>({ default: null }),
+  },
+});
+export type QuickGameSectionState = UnionOf<typeof QuickGameSectionState>;
 
 /** What the section asks of the backend and the deployment. */
 export interface QuickGamesPorts {
@@ -59,36 +70,37 @@ const hostOf = (page: string): string | null => (URL.canParse(page) ? new URL(pa
  */
 export class QuickGamesSectionHolder extends EventStateHolder<QuickGamesSectionEvent, QuickGameSectionState> {
   constructor(private readonly ports: QuickGamesPorts) {
-    super({ kind: 'initial' });
-    this.on(QuickGamesSetupEvent, (event, emit) =>
-      emit({ kind: 'setup', data: quickGamesSetup(event.switches), busy: null, failed: null }),
+    super(new QuickGameSectionState.initial());
+    this.on(QuickGamesSectionEvent.setup, (event, emit) =>
+      emit(new QuickGameSectionState.setup({ data: quickGamesSetup(event.switches) })),
     );
-    this.on(
-      QuickGameTapped,
-      async (event, emit) => {
-        const data = this.data();
-        if (data === null) return;
-        emit({ kind: 'setup', data, busy: event.game, failed: null });
-        let url: URL | null;
-        try {
-          url = await this.addressOf(event.game);
-        } catch {
-          url = null;
-        }
-        if (url === null) {
-          emit({ kind: 'setup', data, busy: null, failed: event.game });
-          return;
-        }
-        emit({ kind: 'navigate', data, gameUrl: url });
-        await new Promise((resolve) => setTimeout(resolve, quickGameTapPauseMs));
-        emit({ kind: 'setup', data, busy: null, failed: null });
-      },
-      'droppable',
-    );
+    this.on(QuickGamesSectionEvent.firstQuickGame, (_, emit) => this.open('freeGameOne', emit), 'droppable');
+    this.on(QuickGamesSectionEvent.secondQuickGame, (_, emit) => this.open('freeGameTwo', emit), 'droppable');
+    this.on(QuickGamesSectionEvent.jackpotGames, (_, emit) => this.open('jackpotGames', emit), 'droppable');
   }
 
-  private data(): QuickGamesSectionData | null {
-    return this.state.kind === 'initial' ? null : this.state.data;
+  /**
+   * Opens `game`. The section takes one tap at a time, whichever game it is for: while a game is
+   * fetched, opened or in its pause, the state is not an idle setup and the tap is dropped.
+   */
+  private async open(game: QuickGame, emit: Emitter<QuickGameSectionState>): Promise<void> {
+    const state = this.state;
+    if (state.caseName !== 'setup' || state.busy !== null) return;
+    const { data } = state;
+    emit(new QuickGameSectionState.setup({ data, busy: game }));
+    let url: URL | null;
+    try {
+      url = await this.addressOf(game);
+    } catch {
+      url = null;
+    }
+    if (url === null) {
+      emit(new QuickGameSectionState.setup({ data, failed: game }));
+      return;
+    }
+    emit(new QuickGameSectionState.navigate({ gameUrl: url, data }));
+    await new Promise((resolve) => setTimeout(resolve, quickGameTapPauseMs));
+    emit(new QuickGameSectionState.setup({ data }));
   }
 
   private async addressOf(game: QuickGame): Promise<URL | null> {

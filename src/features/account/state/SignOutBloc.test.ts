@@ -15,11 +15,11 @@ describe('the account page sign-out', () => {
     const bloc = new SignOutBloc(() => undefined, signOut);
     const states: SignOutState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(new SignOutEvent(false));
+    bloc.add(new SignOutEvent.signOut({ isConfirmed: false }));
     await settle();
     expect(signOut).not.toHaveBeenCalled();
-    bloc.add(new SignOutEvent(true));
-    bloc.add(new SignOutEvent(true));
+    bloc.add(new SignOutEvent.signOut({ isConfirmed: true }));
+    bloc.add(new SignOutEvent.signOut({ isConfirmed: true }));
     await settle();
     expect(signOut).toHaveBeenCalledTimes(1);
     finish!();
@@ -27,7 +27,7 @@ describe('the account page sign-out', () => {
     expect(signOut).toHaveBeenCalledTimes(2);
     finish!();
     await settle();
-    expect(states).toEqual([{ kind: 'success', socialSignOutUrl: null }]);
+    expect(states.map(String)).toEqual(['SignOutState.success(socialSignOutUrl: null)']);
   });
 
   it('records an error and shows the error state', async () => {
@@ -37,9 +37,9 @@ describe('the account page sign-out', () => {
       (e) => recorded.push(e),
       () => Promise.reject(failure),
     );
-    bloc.add(new SignOutEvent(true));
+    bloc.add(new SignOutEvent.signOut({ isConfirmed: true }));
     await settle();
-    expect(bloc.state).toEqual({ kind: 'error' });
+    expect(bloc.state).toMatchObject({ caseName: 'error' });
     expect(recorded).toEqual([failure]);
   });
 });

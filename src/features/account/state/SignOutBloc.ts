@@ -1,16 +1,20 @@
 import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { SignOutResult } from '../domain/SignOutUseCase';
 
 /** The sign-out request of the account page; nothing happens unless the user confirmed it. */
-export class SignOutEvent {
-  constructor(readonly isConfirmed: boolean) {}
-}
+export const SignOutEvent = defineUnion('SignOutEvent', {
+  signOut: { isConfirmed: field<boolean>() },
+});
+export type SignOutEvent = UnionOf<typeof SignOutEvent>;
 
 /** State of {@link SignOutBloc}. */
-export type SignOutState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'success'; readonly socialSignOutUrl: string | null }
-  | { readonly kind: 'error' };
+export const SignOutState = defineUnion('SignOutState', {
+  initial: {},
+  success: { socialSignOutUrl: field<string | null>() },
+  error: {},
+});
+export type SignOutState = UnionOf<typeof SignOutState>;
 
 /**
  * Runs the sign-out the user asked for on the account page. Requests are queued: a second
@@ -21,17 +25,17 @@ export class SignOutBloc extends EventStateHolder<SignOutEvent, SignOutState> {
     private readonly recordError: (error: unknown) => void,
     private readonly signOut: () => Promise<SignOutResult>,
   ) {
-    super({ kind: 'initial' });
+    super(new SignOutState.initial());
     this.on(
-      SignOutEvent,
+      SignOutEvent.signOut,
       async (event, emit) => {
         if (!event.isConfirmed) return;
         try {
           const { socialSignOutUrl } = await this.signOut();
-          emit({ kind: 'success', socialSignOutUrl });
+          emit(new SignOutState.success({ socialSignOutUrl }));
         } catch (error) {
           this.recordError(error);
-          emit({ kind: 'error' });
+          emit(new SignOutState.error());
         }
       },
       'sequential',

@@ -29,7 +29,7 @@ import {
 } from '#/shell';
 import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
-import { quickGamesSectionVisible, type QuickGamesSectionData } from '../domain/quickGames';
+import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountBalanceHolder } from '../state/AccountBalanceHolder';
@@ -50,8 +50,8 @@ import { useWhenFullyVisible } from './useWhenFullyVisible';
 import { predictionGameToken } from './freePlayGames';
 import {
   QuickGamesSectionHolder,
-  QuickGamesSetupEvent,
-  QuickGameTapped,
+  QuickGamesSectionEvent,
+  quickGameTapped,
   type QuickGame,
 } from '../state/QuickGamesSectionHolder';
 import './accountPage.css';
@@ -86,7 +86,7 @@ const quickGameRows = [
   },
 ] as const satisfies readonly {
   game: QuickGame | null;
-  show: keyof QuickGamesSectionData;
+  show: QuickGamesSectionFlag;
   identifier: string;
   title: string;
 }[];
@@ -117,23 +117,25 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
   const survival = switches.toggle('isSurvivalGamesEnabled');
   useEffect(() => {
     holder.add(
-      new QuickGamesSetupEvent({
-        esportsOnAccountManagement: esportsFlag,
-        esports,
-        freePlayGameOne: gameOne,
-        freePlayGameOneFlag: flagOne,
-        freePlayGameTwo: gameTwo,
-        survivalGames: survival,
+      new QuickGamesSectionEvent.setup({
+        switches: {
+          esportsOnAccountManagement: esportsFlag,
+          esports,
+          freePlayGameOne: gameOne,
+          freePlayGameOneFlag: flagOne,
+          freePlayGameTwo: gameTwo,
+          survivalGames: survival,
+        },
       }),
     );
   }, [holder, esportsFlag, esports, gameOne, flagOne, gameTwo, survival]);
   useEffect(() => {
-    if (state.kind === 'navigate') pushRoute(home(routePaths.freeGame, state.gameUrl));
+    if (state.caseName === 'navigate') pushRoute(home(routePaths.freeGame, state.gameUrl));
   }, [state]);
-  if (state.kind === 'initial' || !quickGamesSectionVisible(state.data)) return null;
+  if (state.caseName === 'initial' || !quickGamesSectionVisible(state.data)) return null;
   const { data } = state;
-  const busy = state.kind === 'setup' ? state.busy : null;
-  const failed = state.kind === 'setup' ? state.failed : null;
+  const busy = state.caseName === 'setup' ? state.busy : null;
+  const failed = state.caseName === 'setup' ? state.failed : null;
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
       {quickGameRows.map((row) =>
@@ -151,7 +153,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
               onTap={() =>
                 row.game === null
                   ? pushRoute(home(routePaths.accountEsports))
-                  : holder.add(new QuickGameTapped(row.game))
+                  : holder.add(quickGameTapped(row.game))
               }
             />
             {row.game !== null && failed === row.game && (
@@ -198,7 +200,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
     [loadServices, lifecycleEvents],
   );
   const balanceState = useHolderState(balance);
-  const loyaltyVisible = balanceState.kind === 'success' && balanceState.isLoyaltyVisible;
+  const loyaltyVisible = balanceState.caseName === 'success' && balanceState.isLoyaltyVisible;
   const rewardsCount = useHolderState(
     useOwnedHolder(
       () => new AccountRewardsHolder(async () => (await loadServices()).rewardsCount()),
@@ -220,7 +222,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
   const signOutState = useHolderState(signOut);
   const confirmSignOut = async () => {
     const confirmed = await showSheet<boolean>((close) => <SignOutConfirmSheet close={close} />);
-    signOut.add(new SignOutEvent(confirmed === true));
+    signOut.add(new SignOutEvent.signOut({ isConfirmed: confirmed === true }));
   };
   const site = (path: string) => () => openSitePage(domain, path);
   const nativeMyBets = switches.both('enableNativeMyBets', 'nativeMybet');
@@ -377,7 +379,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
           />
         </div>
       )}
-      {signOutState.kind === 'error' && <p role="alert">{texts.generic_error_message}</p>}
+      {signOutState.caseName === 'error' && <p role="alert">{texts.generic_error_message}</p>}
     </div>
   );
 }
@@ -387,7 +389,7 @@ function SignOutListener() {
   const bloc = useStateHolder(SignOutBloc);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state.kind !== 'success') return;
+      if (state.caseName !== 'success') return;
       if (state.socialSignOutUrl) openInSystemBrowser(state.socialSignOutUrl);
       navigateWithoutHistory(() => goToRoute(rootRoute()));
     });

@@ -32,8 +32,8 @@ function SwitchRow({
   const surface = colourRolesOf(useThemeTokens()).surface;
   const toggle = useOwnedHolder(() => new parts.BiometricStatusToggleHolder(biometricSetting), [parts]);
   const state = useHolderState(toggle);
-  const on = state.kind === 'success' && state.enabled === true;
-  const busy = state.kind === 'loading' || state.kind === 'initial';
+  const on = state.caseName === 'success' && state.model === true;
+  const busy = state.caseName === 'loading' || state.caseName === 'initial';
   // Switching on is confirmed with the device's biometrics first; a dismissed sheet stores no.
   const changing = useRef(false);
   const change = async (next: boolean) => {
@@ -57,7 +57,7 @@ function SwitchRow({
           </span>
           <span className="qv-account__row-label">
             {texts.accountManagementBiometricSettingsToggle}
-            {state.kind === 'failure' && (
+            {state.caseName === 'error' && (
               <span className="qv-account__row-description" role="alert">
                 {' '}
                 {texts.generic_error_message}
@@ -94,7 +94,7 @@ function BiometricPart({
   readonly parts: BiometricSwitchParts;
   readonly biometrics: BiometricAuthentication;
 }) {
-  const kind = useHolderState(
+  const { caseName: kind } = useHolderState(
     useOwnedHolder(() => new parts.BiometricAuthTypeCubit(biometrics), [parts, biometrics]),
   );
   if (kind !== 'face' && kind !== 'finger' && kind !== 'other') return null;

@@ -18,7 +18,7 @@ function ESportsBody({ launch }: { readonly launch: () => Promise<Result<URL>> }
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(() => new ESportsHolder(launch), [launch]);
   const state = useHolderState(holder);
-  if (state.kind === 'loading')
+  if (state.caseName === 'loading')
     return (
       <div
         className="qv-account__webview qv-account__placeholder"
@@ -26,7 +26,7 @@ function ESportsBody({ launch }: { readonly launch: () => Promise<Result<URL>> }
         aria-label={texts.esportsTitle}
       />
     );
-  if (state.kind === 'error') return <TabLoadError onRetry={() => void holder.load()} />;
+  if (state.caseName === 'error') return <TabLoadError onRetry={() => void holder.load()} />;
   return (
     <iframe
       className="qv-account__webview"

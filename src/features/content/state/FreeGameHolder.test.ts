@@ -19,8 +19,8 @@ function setUp(answer: (selection: FreeGameSelection) => Promise<Result<void>>) 
     calls.push(`end ${selection.selectionsId}`);
     return result;
   });
-  const states: FreeGameState['kind'][] = [];
-  holder.stream.subscribe((state) => states.push(state.kind));
+  const states: FreeGameState['caseName'][] = [];
+  holder.stream.subscribe((state) => states.push(state.caseName));
   return { holder, calls, states };
 }
 
@@ -31,7 +31,7 @@ describe('FreeGameHolder', () => {
     const { holder, calls, states } = setUp((s) =>
       Promise.resolve(s.selectionsId === 'b' ? refused : new Right(undefined)),
     );
-    expect(holder.state).toEqual({ kind: 'webViewUrl', url: 'https://game.test/play' });
+    expect(String(holder.state)).toBe('FreeGameState.webViewUrl(url: https://game.test/play)');
     holder.add(new FreeGameMessageReceived(message('a', 'b', 'c')));
     await vi.waitFor(() => expect(calls).toHaveLength(6));
     expect(calls).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
@@ -77,6 +77,6 @@ describe('FreeGameHolder', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(states).toEqual([]);
-    expect(holder.state.kind).toBe('webViewUrl');
+    expect(holder.state.caseName).toBe('webViewUrl');
   });
 });

@@ -1,13 +1,16 @@
 import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { freeGameSelectionsOf, type FreeGameSelection } from '../domain/freeGameMessages';
 
 /** The free-game page's states: the game shows in `webViewUrl`; the others follow each add. */
-export type FreeGameState =
-  | { readonly kind: 'webViewUrl'; readonly url: string }
-  | { readonly kind: 'addToBetslipLoading' }
-  | { readonly kind: 'addToBetslipDone' }
-  | { readonly kind: 'addToBetslipError' };
+export const FreeGameState = defineUnion('FreeGameState', {
+  webViewUrl: { url: field<string>() },
+  addToBetslipLoading: {},
+  addToBetslipError: {},
+  addToBetslipDone: {},
+});
+export type FreeGameState = UnionOf<typeof FreeGameState>;
 
 /** A message the game posted (an object or its JSON text). */
 export class FreeGameMessageReceived {
@@ -23,19 +26,19 @@ export class FreeGameMessageReceived {
  */
 export class FreeGameHolder extends EventStateHolder<FreeGameMessageReceived, FreeGameState> {
   constructor(url: string, addSelection: (selection: FreeGameSelection) => Promise<Result<void>>) {
-    super({ kind: 'webViewUrl', url });
+    super(new FreeGameState.webViewUrl({ url }));
     this.on(
       FreeGameMessageReceived,
       async (event, emit) => {
         for (const selection of freeGameSelectionsOf(event.data)) {
-          emit({ kind: 'addToBetslipLoading' });
+          emit(new FreeGameState.addToBetslipLoading());
           let added: Result<void> | null;
           try {
             added = await addSelection(selection);
           } catch {
             added = null;
           }
-          emit(added?.isRight() ? { kind: 'addToBetslipDone' } : { kind: 'addToBetslipError' });
+          emit(added?.isRight() ? new FreeGameState.addToBetslipDone() : new FreeGameState.addToBetslipError());
         }
       },
       'sequential',

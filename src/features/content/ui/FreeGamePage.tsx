@@ -48,8 +48,8 @@ function FreeGameFrame({ game }: { readonly game: URL }) {
   }, [holder, game]);
 
   useEffect(() => {
-    if (state.kind === 'addToBetslipDone') showToast(texts.freeGameAddedToBetslip);
-    if (state.kind === 'addToBetslipError') showToast(texts.betslip_error_failed_to_add_selection);
+    if (state.caseName === 'addToBetslipDone') showToast(texts.freeGameAddedToBetslip);
+    if (state.caseName === 'addToBetslipError') showToast(texts.betslip_error_failed_to_add_selection);
   }, [state, texts]);
 
   useEffect(() => {
@@ -82,7 +82,7 @@ function FreeGameFrame({ game }: { readonly game: URL }) {
         referrerPolicy="no-referrer"
         onLoad={() => setLoad('loaded')}
       />
-      {state.kind === 'addToBetslipLoading' && <LoadingIndicator className="qv-content__busy" />}
+      {state.caseName === 'addToBetslipLoading' && <LoadingIndicator className="qv-content__busy" />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { GetDefaultLanguageUseCase } from '../domain/GetDefaultLanguageUseCase';
 
@@ -34,36 +35,41 @@ export class DefaultLanguageBloc extends StateHolder<DefaultLanguageState> {
 }
 
 /** State of {@link TranslationCubit}: which language the translation service has loaded. */
-export interface TranslationState {
-  readonly status: 'initial' | 'loading' | 'success' | 'error';
-  readonly previousLanguage: string | null;
-  readonly language: string | null;
-}
+export const TranslationState = defineUnion('TranslationState', {
+  // Built only at the start, before any language: its previous language is always absent.
+  initial: { previousLanguage: field<string | null>() },
+  loading: { previousLanguage: field<string | null>() },
+  success: { previousLanguage: field<string | null>(), language: field<string>() },
+  error: { previousLanguage: field<string | null>(), language: field<string>() },
+});
+export type TranslationState = UnionOf<typeof TranslationState>;
 
 /** Follows the languages the translation service loads, and asks it for another. */
 export class TranslationCubit extends StateHolder<TranslationState> {
   private readonly loaded: Subscription;
 
   constructor(private readonly translations: LoadRemoteTranslationsUseCase) {
-    super({ status: 'initial', previousLanguage: null, language: null });
+    super(new TranslationState.initial({ previousLanguage: null }));
     this.loaded = translations.loadedLanguages.subscribe((language) =>
-      this.emit({ status: 'success', previousLanguage: this.state.previousLanguage, language }),
+      this.emit(new TranslationState.success({ previousLanguage: this.state.previousLanguage, language })),
     );
     this.keep({ release: () => this.loaded.unsubscribe() });
   }
 
   /** Loads `language`; resolves once it has loaded or failed (never rejects). */
   async changeLanguage(language: string): Promise<TranslationState> {
-    const { status, language: current } = this.state;
-    const previousLanguage = status === 'success' || status === 'error' ? current : null;
-    this.emit({ status: 'loading', previousLanguage, language: null });
+    const current = this.state;
+    const previousLanguage =
+      current.caseName === 'success' || current.caseName === 'error' ? current.language : null;
+    this.emit(new TranslationState.loading({ previousLanguage }));
     try {
       await this.translations.call({ language });
       // A load overtaken by a newer one publishes nothing; it still counts as done here.
-      if (this.state.status === 'loading') this.emit({ status: 'success', previousLanguage, language });
+      if (this.state.caseName === 'loading')
+        this.emit(new TranslationState.success({ previousLanguage, language }));
     } catch {
       if (!this.isClosed)
-        this.emit({ status: 'error', previousLanguage: this.state.previousLanguage, language });
+        this.emit(new TranslationState.error({ previousLanguage: this.state.previousLanguage, language }));
     }
     return this.state;
   }

@@ -43,13 +43,13 @@ describe('the user language and the translations', () => {
 
   it('the translation holder keeps the previous language, and reports a failed load as error', async () => {
     const cubit = new TranslationCubit(translations(['ja']));
-    expect(await cubit.changeLanguage('de')).toEqual({
-      status: 'success',
+    expect(await cubit.changeLanguage('de')).toMatchObject({
+      caseName: 'success',
       previousLanguage: null,
       language: 'de',
     });
-    expect(await cubit.changeLanguage('ja')).toEqual({
-      status: 'error',
+    expect(await cubit.changeLanguage('ja')).toMatchObject({
+      caseName: 'error',
       previousLanguage: 'de',
       language: 'ja',
     });

@@ -99,7 +99,7 @@ describe('SocialSignInBloc, a pick', () => {
 describe('SocialSignInBloc, a handed code', () => {
   it('exchanges the code with its verifier once, signs in and goes home with the server e-mail flag', async () => {
     const { bloc, exchanged, authenticated } = blocWith({ answers: [accepted(false)] });
-    bloc.add(new SocialSignInEvent.init({ handedToken: handed }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     expect(exchanged).toEqual([`code-1/${attempt.verifier}`]);
     expect(authenticated).toEqual([['access-1', null]]);
@@ -110,7 +110,7 @@ describe('SocialSignInBloc, a handed code', () => {
     const { bloc, exchanged, authenticated, inProgress } = blocWith({
       answers: [() => refused(new SignInRequestsRequired([{ kind: 'otp' }])), accepted()],
     });
-    bloc.add(new SocialSignInEvent.init({ handedToken: handed }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     expect(bloc.state).toEqual(new SocialSignInState.signIn({ kind: 'auth0', otpRequested: true }));
     expect(inProgress.value).toBe(true);
@@ -128,7 +128,7 @@ describe('SocialSignInBloc, a handed code', () => {
     const { bloc, inProgress } = blocWith({
       answers: [() => refused(new SignInRequestsRequired([{ kind: 'otp' }]))],
     });
-    bloc.add(new SocialSignInEvent.init({ handedToken: handed }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     bloc.add(new SocialSignInEvent.processOtpResult({ otpResult: { entered: false } }));
     await settle();
@@ -142,7 +142,7 @@ describe('SocialSignInBloc, a handed code', () => {
       { name: 'checkSession', run: () => Promise.reject(new Error('offline')) },
     ];
     const { bloc } = blocWith({ answers: [accepted()], steps });
-    bloc.add(new SocialSignInEvent.init({ handedToken: handed }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     expect(bloc.state.caseName).toBe('navigation');
     expect(logged.filter((line) => line.startsWith('Error in SocialSignInBloc: '))).toHaveLength(2);
@@ -185,13 +185,13 @@ describe('SocialSignInBloc, a handed code', () => {
     ],
   ])('ends %s in its state and frees the flag', async (_name, failure, end) => {
     const { bloc, inProgress } = blocWith({ answers: [() => refused(failure)] });
-    bloc.add(new SocialSignInEvent.init({ handedToken: handed }));
+    bloc.add(new SocialSignInEvent.init({ socialToken: handed }));
     await settle();
     expect(bloc.state).toEqual(end);
     expect(inProgress.value).toBe(false);
   });
 
   it('redacts the handed code in its string form', () => {
-    expect(String(new SocialSignInEvent.init({ handedToken: handed }))).not.toContain('code-1');
+    expect(String(new SocialSignInEvent.init({ socialToken: handed }))).not.toContain('code-1');
   });
 });

@@ -60,7 +60,7 @@ export interface SocialSignInUseCases {
 export const SocialSignInEvent = defineUnion('SocialSignInEvent', {
   signInWith: { socialProvider: field<SocialProvider>() },
   // Named as a token: its string form redacts it.
-  init: { handedToken: field<HandedCode | null>() },
+  init: { socialToken: field<HandedCode | null>() },
   processOtpResult: { otpResult: field<OtpResult>() },
   /** The provider's page was opened, or an error was shown: back to the options. */
   clearError: {},
@@ -102,7 +102,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
   constructor(private readonly useCases: SocialSignInUseCases) {
     super(new SocialSignInState.initial());
     this.on(SocialSignInEvent.signInWith, (event, emit) => this.signInWith(event.socialProvider, emit));
-    this.on(SocialSignInEvent.init, (event, emit) => this.init(event.handedToken, emit));
+    this.on(SocialSignInEvent.init, (event, emit) => this.init(event.socialToken, emit));
     this.on(SocialSignInEvent.processOtpResult, (event, emit) => this.answerOtp(event.otpResult, emit));
     this.on(SocialSignInEvent.clearError, (_, emit) => {
       this.useCases.inProgress.add(false);

@@ -34,7 +34,7 @@ function memoryStore(initial: boolean | null, failing: 'read' | 'write' | null =
 }
 
 const loaded = (holder: BiometricStatusToggleHolder) =>
-  vi.waitFor(() => expect(holder.state.kind).not.toBe('loading'));
+  vi.waitFor(() => expect(holder.state.caseName).not.toBe('loading'));
 
 describe('the prompt kind of a device', () => {
   it.each([
@@ -68,8 +68,8 @@ describe('BiometricSuggestCubit', () => {
       createFakeBiometrics(capabilities),
     );
     const seen: string[] = [];
-    cubit.stream.subscribe((state) => seen.push(state));
-    await expect(cubit.check()).resolves.toBe(outcome);
+    cubit.stream.subscribe((state) => seen.push(state.caseName));
+    expect((await cubit.check()).caseName).toBe(outcome);
     expect(seen).toEqual(['loading', outcome]);
   });
 
@@ -78,7 +78,7 @@ describe('BiometricSuggestCubit', () => {
       () => Promise.reject(new Error('storage')),
       createFakeBiometrics(capable(['face'])),
     );
-    await expect(cubit.check()).resolves.toBe('error');
+    expect((await cubit.check()).caseName).toBe('error');
   });
 });
 
@@ -86,46 +86,46 @@ describe('BiometricStatusToggleHolder', () => {
   it('loads the stored switch at creation; never asked reads as null', async () => {
     const holder = new BiometricStatusToggleHolder(memoryStore(null));
     await loaded(holder);
-    expect(holder.state).toEqual({ kind: 'success', enabled: null });
+    expect(String(holder.state)).toBe('BiometricSettingState.success(model: null)');
   });
 
   it('stores an answer and shows the written value, passing through loading', async () => {
     const store = memoryStore(true);
     const holder = new BiometricStatusToggleHolder(store);
     await loaded(holder);
-    const seen: unknown[] = [];
-    holder.stream.subscribe((state) => seen.push(state));
+    const seen: string[] = [];
+    holder.stream.subscribe((state) => seen.push(String(state)));
     // The stored value changes behind the holder's back: the shown one is still the one written.
     const writing = holder.setBiometricStatus(false);
     store.value = true;
     await writing;
     expect(store.writes).toEqual([false]);
-    expect(seen).toEqual([{ kind: 'loading' }, { kind: 'success', enabled: false }]);
+    expect(seen).toEqual(['BiometricSettingState.loading()', 'BiometricSettingState.success(model: false)']);
   });
 
   it('ends in failure when the stored switch cannot be read', async () => {
     const holder = new BiometricStatusToggleHolder(memoryStore(null, 'read'));
     await loaded(holder);
-    expect(holder.state).toEqual({ kind: 'failure' });
+    expect(String(holder.state)).toBe('BiometricSettingState.error()');
   });
 
   it('ends in failure when the answer cannot be stored, throwing nothing', async () => {
     const holder = new BiometricStatusToggleHolder(memoryStore(null, 'write'));
     await loaded(holder);
     await expect(holder.setBiometricStatus(true)).resolves.toBeUndefined();
-    expect(holder.state).toEqual({ kind: 'failure' });
+    expect(String(holder.state)).toBe('BiometricSettingState.error()');
   });
 });
 
 describe('BiometricAuthTypeCubit', () => {
   it('classifies the device at creation', async () => {
     const cubit = new BiometricAuthTypeCubit(createFakeBiometrics(capable(['fingerprint'])));
-    expect(cubit.state).toBe('loading');
-    await vi.waitFor(() => expect(cubit.state).toBe('finger'));
+    expect(cubit.state.caseName).toBe('loading');
+    await vi.waitFor(() => expect(cubit.state.caseName).toBe('finger'));
   });
 
   it('shows an error when the platform refuses to answer', async () => {
     const cubit = new BiometricAuthTypeCubit(createFakeBiometrics(new BiometricServiceError('no')));
-    await vi.waitFor(() => expect(cubit.state).toBe('error'));
+    await vi.waitFor(() => expect(cubit.state.caseName).toBe('error'));
   });
 });

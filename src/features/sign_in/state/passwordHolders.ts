@@ -60,16 +60,17 @@ export class ForgotPasswordBloc extends EventStateHolder<ForgotPasswordEvent, Fo
 
 /** The two typed passwords of the reset form. */
 export class ResetPasswordForm extends defineValue({
-  password: field<string>({ default: '' }),
   confirmPassword: field<string>({ default: '' }),
+  password: field<string>({ default: '' }),
 }) {}
 
 export const ResetPasswordState = defineUnion('ResetPasswordState', {
   initial: { formData: field<ResetPasswordForm>() },
-  validPasswords: { formData: field<ResetPasswordForm>() },
-  processing: { formData: field<ResetPasswordForm>() },
+  // The typed passwords wait in the submit step; no edit is taken meanwhile.
+  processing: {},
   error: { error: field<ResetPasswordErrorKind>(), formData: field<ResetPasswordForm>() },
   success: {},
+  validPasswords: { formData: field<ResetPasswordForm>() },
 });
 export type ResetPasswordState = UnionOf<typeof ResetPasswordState>;
 
@@ -93,7 +94,7 @@ export class ResetPasswordBloc extends EventStateHolder<ResetPasswordEvent, Rese
     super(new ResetPasswordState.initial({ formData: new ResetPasswordForm({}) }));
     const edit = (change: Partial<{ password: string; confirmPassword: string }>) => {
       const form = formOf(this.state);
-      if (!form || this.state.caseName === 'processing') return null;
+      if (!form) return null;
       const formData = form.copyWith(change);
       const valid = isValidResetPassword(formData.password) && formData.confirmPassword === formData.password;
       return valid
@@ -106,7 +107,7 @@ export class ResetPasswordBloc extends EventStateHolder<ResetPasswordEvent, Rese
       const state = this.state;
       const resending = state.caseName === 'error' && state.error === 'otpIsRequired';
       if (code === null ? state.caseName !== 'validPasswords' : !resending) return;
-      emit(new ResetPasswordState.processing({ formData }));
+      emit(new ResetPasswordState.processing());
       const outcome = await resetPassword(formData.password, resetToken, code);
       if (outcome.isRight()) return emit(new ResetPasswordState.success());
       const failure = outcome.isLeft() ? outcome.failure.failure : null;

@@ -72,7 +72,7 @@ export function BiometricPromptPage({
     () => new BiometricAuthCubit((reason) => biometrics.authenticate(reason)),
     [biometrics],
   );
-  const state = useHolderState(cubit);
+  const state = useHolderState(cubit).caseName;
   useEffect(() => {
     if (state === 'success') onClose(true);
   }, [state, onClose]);

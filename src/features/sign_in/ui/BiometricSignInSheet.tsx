@@ -30,7 +30,7 @@ function BiometricSignInSheetBody({
   const cubit = useOwnedHolder(() => new BiometricAuthTypeCubit(biometrics), [biometrics]);
   const state = useHolderState(cubit);
   let content;
-  switch (state) {
+  switch (state.caseName) {
     case 'initial':
       content = null;
       break;
@@ -54,7 +54,7 @@ function BiometricSignInSheetBody({
     default:
       content = (
         <BiometricPromptPage
-          variant={state}
+          variant={state.caseName}
           biometrics={biometrics}
           tertiaryText={texts.biometricAuthRemindLater}
           onClose={close}
@@ -103,7 +103,7 @@ export async function suggestBiometricSignIn(ports: {
   const setting = ports.setting ?? storedBiometricSetting;
   const suggestion = new BiometricSuggestCubit(() => setting.read(), biometrics);
   try {
-    if ((await suggestion.check()) !== 'suggest') return;
+    if ((await suggestion.check()).caseName !== 'suggest') return;
   } finally {
     await suggestion.close();
   }

@@ -67,7 +67,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
   const navigate = useNavigate();
   useEffect(() => {
     const subscription = checkAuth.stream.subscribe((state) => {
-      if (state === 'authenticated' && approvalToken === null)
+      if (state.caseName === 'authenticated' && approvalToken === null)
         void navigate(routePaths.root, { replace: true });
     });
     return () => subscription.unsubscribe();

@@ -69,7 +69,7 @@ function SocialSignInBody({
   // A callback's code, handed over in memory, is taken once when the options appear.
   useEffect(() => {
     const handed = services.takeHandedCode();
-    if (handed) holder.add(new SocialSignInEvent.init({ handedToken: handed }));
+    if (handed) holder.add(new SocialSignInEvent.init({ socialToken: handed }));
   }, [services, holder]);
 
   useEffect(() => {

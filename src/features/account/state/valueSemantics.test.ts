@@ -1,0 +1,117 @@
+import { describe, it } from 'vitest';
+import {
+  expectDistinct,
+  expectEachFieldCounts,
+  expectEqualAndHashAlike,
+  type MakeValue,
+} from '#/testing/valueTables';
+import { QuickGamesSectionData } from '../domain/quickGames';
+import { AccountManagementNotificationsState } from './AccountBadgeHolders';
+import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
+import { ESportsState } from './ESportsHolder';
+import { QuickGameSectionState, QuickGamesSectionEvent } from './QuickGamesSectionHolder';
+import { SignOutEvent, SignOutState } from './SignOutBloc';
+
+const flags = [
+  'isEsportsVisible',
+  'isFirstCardDividerVisible',
+  'isFreePlayGameOneVisible',
+  'isSecondCardDividerVisible',
+  'isFreePlayGameTwoVisible',
+  'isJackpotGamesVisible',
+] as const;
+const allShown = () =>
+  new QuickGamesSectionData(
+    Object.fromEntries(flags.map((flag) => [flag, true])) as Record<(typeof flags)[number], boolean>,
+  );
+const oneHidden = (hidden: (typeof flags)[number]) => () => allShown().copyWith({ [hidden]: false });
+
+// A fresh object on every call: the wallet reading is compared by its content.
+const wallet = (currency = 'BTC'): AccountWalletBalance => ({ currency, kind: 'coin' });
+const balance = (currency = 'BTC', isLoyaltyVisible = true) =>
+  new AccountManagementBalanceState.success({ userBalance: wallet(currency), isLoyaltyVisible });
+
+describe('hash codes of the account page values', () => {
+  it.each<[string, MakeValue]>([
+    ['AccountManagementBalanceState.loading', () => new AccountManagementBalanceState.loading()],
+    ['AccountManagementBalanceState.success', () => balance()],
+    [
+      'AccountManagementNotificationsState',
+      () => new AccountManagementNotificationsState({ hasUnread: true }),
+    ],
+    ['QuickGamesSectionData', allShown],
+    ['QuickGameSectionState.setup', () => new QuickGameSectionState.setup({ data: allShown() })],
+    ['QuickGameSectionState.initial', () => new QuickGameSectionState.initial()],
+    ['QuickGamesSectionEvent.secondQuickGame', () => new QuickGamesSectionEvent.secondQuickGame()],
+    ['ESportsState.success', () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' })],
+    ['SignOutEvent.signOut', () => new SignOutEvent.signOut({ isConfirmed: true })],
+    ['SignOutState.success', () => new SignOutState.success({ socialSignOutUrl: null })],
+    ['SignOutState.error', () => new SignOutState.error()],
+  ])('%s: separately made equal values hash alike', (_, make) => expectEqualAndHashAlike(make));
+});
+
+describe('equality of the account page values, field by field', () => {
+  it.each<[string, MakeValue, Record<string, MakeValue>]>([
+    [
+      'AccountManagementBalanceState.success',
+      () => balance(),
+      { userBalance: () => balance('JPY'), isLoyaltyVisible: () => balance('BTC', false) },
+    ],
+    [
+      'AccountManagementNotificationsState',
+      () => new AccountManagementNotificationsState({ hasUnread: true }),
+      { hasUnread: () => new AccountManagementNotificationsState({ hasUnread: false }) },
+    ],
+    ['QuickGamesSectionData', allShown, Object.fromEntries(flags.map((flag) => [flag, oneHidden(flag)]))],
+    [
+      'QuickGameSectionState.setup',
+      () => new QuickGameSectionState.setup({ data: allShown() }),
+      {
+        data: () => new QuickGameSectionState.setup({ data: oneHidden('isJackpotGamesVisible')() }),
+        // The section's own feedback: the row being fetched and the one that failed to open.
+        busy: () => new QuickGameSectionState.setup({ data: allShown(), busy: 'freeGameOne' }),
+        failed: () => new QuickGameSectionState.setup({ data: allShown(), failed: 'freeGameOne' }),
+      },
+    ],
+    [
+      'ESportsState.success',
+      () => new ESportsState.success({ gameUrl: 'https://games.example.com/e' }),
+      { gameUrl: () => new ESportsState.success({ gameUrl: 'https://games.example.com/f' }) },
+    ],
+    [
+      'SignOutEvent.signOut',
+      () => new SignOutEvent.signOut({ isConfirmed: true }),
+      { isConfirmed: () => new SignOutEvent.signOut({ isConfirmed: false }) },
+    ],
+    [
+      'SignOutState.success',
+      () => new SignOutState.success({ socialSignOutUrl: null }),
+      {
+        socialSignOutUrl: () => new SignOutState.success({ socialSignOutUrl: 'https://id.example.com/out' }),
+      },
+    ],
+  ])('%s: each listed field tells two values apart', (_, make, variants) =>
+    expectEachFieldCounts(make, variants),
+  );
+
+  it.each([
+    [
+      'the balance panel loading and failed',
+      new AccountManagementBalanceState.loading(),
+      new AccountManagementBalanceState.error(),
+    ],
+    ['the e-sports page loading and failed', new ESportsState.loading(), new ESportsState.error()],
+    ['the sign-out before and after a failure', new SignOutState.initial(), new SignOutState.error()],
+    ['two field-less states of two pages', new ESportsState.error(), new SignOutState.error()],
+    [
+      'the two free-play games tapped',
+      new QuickGamesSectionEvent.firstQuickGame(),
+      new QuickGamesSectionEvent.secondQuickGame(),
+    ],
+    [
+      'a free-play game and the jackpot game tapped',
+      new QuickGamesSectionEvent.secondQuickGame(),
+      new QuickGamesSectionEvent.jackpotGames(),
+    ],
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+});

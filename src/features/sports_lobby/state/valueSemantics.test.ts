@@ -1,0 +1,85 @@
+import { describe, it } from 'vitest';
+import {
+  expectDistinct,
+  expectEachFieldCounts,
+  expectEqualAndHashAlike,
+  type MakeValue,
+} from '#/testing/valueTables';
+import { AzSportsState, CarouselData, LobbySport } from '../domain/LobbySport';
+import { AzSportsEvent } from './AzSportsBloc';
+import { SelectedSportBlocState } from './SelectedSportBloc';
+
+const sport = (id = 'soccer', eventCount = 4) =>
+  new LobbySport({ id, name: id, slug: id, iconCode: 'e001', eventCount, sportType: 'regular' });
+const slide = (name = 'Soccer') => new CarouselData({ name, slug: 'soccer', imageUrl: 'a.png', count: 3 });
+const az = (change: Partial<ConstructorParameters<typeof AzSportsState>[0]> = {}) =>
+  new AzSportsState({
+    uiState: 'loaded',
+    featuredSports: [sport('soccer'), sport('tennis')],
+    availableSports: [sport('golf')],
+    carouselData: [slide()],
+    ...change,
+  });
+const selected = (index: number | null = 1) =>
+  new SelectedSportBlocState.selected({ selectedSport: sport('tennis'), index });
+
+describe('hash codes of the sports lobby values', () => {
+  it.each<[string, MakeValue]>([
+    ['AzSportsState with three lists', () => az()],
+    ['SelectedSportBlocState.selected', () => selected()],
+    [
+      'SelectedSportBlocState.initial, always regular',
+      () => new SelectedSportBlocState.initial({ sportType: 'regular' }),
+    ],
+    [
+      'AzSportsEvent.onReOrderFeaturedSports',
+      () => new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 0, newIndex: 2 }),
+    ],
+  ])('%s: separately made equal values hash alike', (_, make) => expectEqualAndHashAlike(make));
+});
+
+describe('equality of the sports lobby values, field by field', () => {
+  it.each<[string, MakeValue, Record<string, MakeValue>]>([
+    [
+      'AzSportsState',
+      () => az(),
+      {
+        uiState: () => az({ uiState: 'loading' }),
+        featuredSports: () => az({ featuredSports: [sport('tennis'), sport('soccer')] }),
+        availableSports: () => az({ availableSports: [sport('golf', 5)] }),
+        carouselData: () => az({ carouselData: [slide('Football')] }),
+      },
+    ],
+    [
+      'SelectedSportBlocState.selected',
+      () => selected(),
+      {
+        selectedSport: () => new SelectedSportBlocState.selected({ selectedSport: sport('golf'), index: 1 }),
+        index: () => selected(null),
+      },
+    ],
+    [
+      'AzSportsEvent.onReOrderFeaturedSports',
+      () => new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 0, newIndex: 2 }),
+      {
+        oldIndex: () => new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 1, newIndex: 2 }),
+        newIndex: () => new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 0, newIndex: 1 }),
+      },
+    ],
+  ])('%s: each listed field tells two values apart', (_, make, variants) =>
+    expectEachFieldCounts(make, variants),
+  );
+
+  it.each([
+    [
+      'adding and removing one sport',
+      new AzSportsEvent.onAddToFeaturedSports({ sport: sport() }),
+      new AzSportsEvent.onRemoveFromFeaturedSports({ sport: sport() }),
+    ],
+    [
+      'a fetch and a fetch again',
+      new AzSportsEvent.onFetchAllAndFeaturedSports(),
+      new AzSportsEvent.onReFetchAllAndFeaturedSports(),
+    ],
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+});
