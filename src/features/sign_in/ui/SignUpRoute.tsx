@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { useOwnedHolder } from '#/core/state';
-import { AppRoute, goToRoute, routeKeys, routePaths, signInRoute } from '#/shell';
-import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
+import { AppRoute, goToRoute, routePaths, signInRoute } from '#/shell';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc } from '../state/SignUpBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
@@ -24,16 +23,7 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
   }, [services]);
   const onPickCountry = useCountryPicker(loadCountries);
   const onRegistered = useAfterRegistration(services.sessionCheck);
-  // A social sign-in from here signs an existing customer in, or hands a new identity to its form.
-  const onSocialSignedIn = useCallback(
-    (emailIsVerified: boolean) =>
-      continueAfterSignIn(
-        services.sessionCheck(),
-        undefined,
-        emailIsVerified ? {} : { [routeKeys.emailIsVerified]: 'false' },
-      ),
-    [services],
-  );
+  // A social sign-in from here lands where a registration does; a new identity goes to its form.
   const onSocialSignUp = useCallback(
     (args: SocialSignUpArguments) => goToRoute(new AppRoute(routePaths.socialSignUp, args)),
     [],
@@ -48,7 +38,7 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
       onPrivacy={() => void openContentPage(privacyPage)}
       socialOptions={
         <Suspense fallback={null}>
-          <SocialSignInArea onSignedIn={onSocialSignedIn} onSignUpNeeded={onSocialSignUp} />
+          <SocialSignInArea onSignedIn={onRegistered} onSignUpNeeded={onSocialSignUp} />
         </Suspense>
       }
     />
