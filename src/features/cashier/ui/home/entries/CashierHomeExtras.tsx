@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { AppRoute, pushRoute } from '#/shell';
@@ -33,17 +33,6 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
   const prompts = promptsState.kind === 'success' ? promptsState.data : null;
   const [shown] = useState(() => new NoticeShownFlag());
   const flags = useLocalFlags(services);
-  const [fiatBalance, setFiatBalance] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void verification.activeCurrencyIsFiat().then((fiat) => {
-      if (live) setFiatBalance(fiat);
-    });
-    return () => {
-      live = false;
-    };
-  }, [verification]);
-
   const routing = usePaymentRouting({ basePath, services, variant, prompts });
   const openGateway = (gateway: GatewayConfig) =>
     routing.tap({ gateway, featureTags: (services.stores.featureFlags.value ?? emptyFeatureFlags).featureTags });
@@ -53,7 +42,7 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
       {prompts !== null && prompts.showPrompt === true ? (
         <HomeNotificationArea prompts={prompts} verification={verification} shown={shown} />
       ) : null}
-      <HomeMethodArea t={t} services={services} prompts={prompts} fiatBalance={fiatBalance} onOpen={openGateway} />
+      <HomeMethodArea t={t} services={services} prompts={prompts} onOpen={openGateway} />
       <PayixiDepositTile t={t} services={services} flags={flags} onTap={openGateway} />
       <WalletSettingsEntry t={t} onOpen={() => pushRoute(new AppRoute(cashierLocations.walletSettings(basePath)))} />
       {routing.overlay}

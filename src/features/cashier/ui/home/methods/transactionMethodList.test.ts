@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyCashierCurrency, type GatewayConfig, type LocalFeatureFlag } from '../../verification/homeParts';
-import { hiddenMethodCount, listedGateways, methodsFilterOf, tiledGateways } from './transactionMethodList';
+import { hiddenMethodCount, listedGateways, tiledGateways } from './transactionMethodList';
 
 const gateway = (name: string, over: Partial<GatewayConfig> = {}): GatewayConfig => ({
   id: `gateway-${name}`,
@@ -60,16 +60,5 @@ describe('the tiles of the list', () => {
   ])('%s', (_, listed, showAll, account, tiles, hidden) => {
     expect(tiledGateways(listed, showAll, account)).toHaveLength(tiles);
     expect(hiddenMethodCount(listed)).toBe(hidden);
-  });
-});
-
-describe('the methods the home asks for', () => {
-  it.each([
-    ['deposit', false, { operation: 'deposit' }],
-    ['withdraw', true, { operation: 'withdraw' }],
-    ['buyCrypto', false, { type: 'other' }],
-    ['buyCrypto', true, null],
-  ] as const)('asks for the methods of %s (fiat balance: %s)', (method, fiat, filter) => {
-    expect(methodsFilterOf(method, fiat)).toEqual(filter);
   });
 });
