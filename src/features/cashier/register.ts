@@ -39,13 +39,13 @@ export function registerCashierServices(
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));
   });
-  locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen) => {
+  locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen, entry) => {
     const bloc = new CashierLaunchBloc(() => loadCashierLaunchData(readKeyToken, app.userPreferences));
     // The opening loads with the first launch: nothing of it weighs on start-up.
     return new CashierLauncher(bloc, (data) => {
       beforeOpen?.();
       void import('./ui/cashierModule').then(
-        (m) => m.openCashierFor(l, data),
+        (m) => m.openCashierFor(l, data, entry),
         (error: unknown) => console.error('The cashier pages could not load: ', error),
       );
     });

@@ -11,11 +11,15 @@ import {
   type CashierLaunchCredentials,
   type CashierLaunchData,
 } from '../domain/cashierLaunch';
-import type { CashierLaunchParams } from '../domain/module/cashierCredentials';
+import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/cashierCredentials';
 
-/** The cashier module's home below "/home"; its launch parameters travel as the extra, never in the location. */
-function openCashierModule(credentials: CashierLaunchCredentials): void {
+/**
+ * The cashier module below "/home", on the entry asked for; its launch parameters travel as the
+ * extra, never in the location.
+ */
+function openCashierModule(credentials: CashierLaunchCredentials, entry: CashierLaunchEntry): void {
   const params: CashierLaunchParams = {
+    entry,
     routerInstance: { basePath: '/', instanceId: routePaths.home },
     credentials: {
       token: credentials.token,
@@ -37,16 +41,19 @@ function openWebCashierHome(): void {
 }
 
 /** Opens the cashier a launch chose with its prepared data; a choice of none opens nothing. */
-function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
-  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
+function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData, entry: CashierLaunchEntry): void {
+  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data), entry);
   else if (choice === 'webCashier') openWebCashierHome();
 }
 
-/** Opens the cashier that the switches choose as they are now that the launch data is ready. */
-export function openCashierFor(locator: ServiceLocator, data: CashierLaunchData): void {
+/**
+ * Opens the cashier that the switches choose as they are now that the launch data is ready; the
+ * native one on `entry` (its home unless the deposit methods are named).
+ */
+export function openCashierFor(locator: ServiceLocator, data: CashierLaunchData, entry: CashierLaunchEntry = 'home'): void {
   const switches = cashierLaunchSwitches(
     locator.get(FeatureToggleSet),
     locator.get(DeveloperFlagService).reader,
   );
-  openChosenCashier(cashierLaunchChoice(switches), data);
+  openChosenCashier(cashierLaunchChoice(switches), data, entry);
 }
