@@ -26,7 +26,7 @@ test('a network change hides the old address until the new one came, and the oth
   // The next address answer waits: the page shows the placeholder meanwhile.
   await testControl({ action: 'delayOperation', token, operation: 'GetDepositAddressQuery', delayMs: 1500 });
   await page.getByTestId('Home: currency network tile tap').getByRole('button').first().click();
-  await page.getByRole('button', { name: /Tron \(TRC-20\)/ }).last().click();
+  await page.getByRole('button', { name: /Tron \(TRC-?20\)/ }).last().click();
   await expect(page.getByTestId('Home: currency network tile tap')).toContainText('Tron (TRC-20)');
   await expect(addressField(page)).toHaveCount(0);
   await expect(page.getByTestId('Home: deposit scan code')).toHaveCount(0);
