@@ -51,18 +51,21 @@ test('the deposit methods page lists the groups of the site and a crypto method 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a buy-crypto method opens its provider page and a banking method in reals its sheet with a way on', async ({
+test('a buy-crypto method opens its provider page and a banking method in reals the CPF sheet with a way back', async ({
   page,
   consoleErrors,
 }) => {
   await openDepositMethods(page, 'demo-session-user-472-deposit-methods');
   await page.getByTestId('Deposit Methods: banking group').getByRole('button', { name: /PIX/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'PIX' });
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('This payment method continues in the web cashier.')).toBeVisible();
+  // A customer without a CPF in the profile is asked for it first, on the CPF sheet page.
+  const pixId = Buffer.from('CashierPaymentGateway:gateway-pix').toString('base64');
+  await expect.poll(() => pathOf(page)).toBe(`/home/cashier/fiat-method/${encodeURIComponent(pixId)}`);
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Verify your CPF' })).toBeVisible();
   expect(await seriousAxeFindings(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
+  await expect.poll(() => pathOf(page)).toBe('/home/cashier/deposit-methods');
   await page.getByTestId('Deposit Methods: buy crypto group').getByRole('button', { name: /Simplex/ }).click();
   // The gateway's global id, percent-encoded in the location.
   const id = Buffer.from('CashierPaymentGateway:gateway-simplex-buy').toString('base64');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency } from './support/cashierSession';
+import { globalIdOf } from './support/demoGraphql';
 import { seriousAxeFindings } from './support/axe';
 
 // Payixi as a customer meets it, against the demo backend's Payixi stand-in: a deposit below the
@@ -9,6 +10,8 @@ import { seriousAxeFindings } from './support/axe';
 // reason and moves nothing.
 
 const onCashierHome = async (page: Page, token: string) => {
+  // Payixi takes reals: the home shows its tile while reals are the active currency.
+  await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
   await expect(page.getByTestId('Home: balance amount')).toBeVisible();
 };
@@ -21,6 +24,10 @@ const brlRow = (page: Page) =>
     .filter({ hasText: /\bBRL\b/ })
     .first();
 
+/** The home's Payixi deposit tile, in its own section beside the deposit methods. */
+const payixiTile = (page: Page) =>
+  page.getByRole('region', { name: 'Payixi deposit' }).getByTestId('Home: transaction method list tile tap').getByRole('button');
+
 const nextButton = (page: Page) => page.getByTestId('Payixi Deposit: amount form next page button');
 
 test('a Payixi deposit under the minimum cannot go on; a cancelled payment says so and moves nothing', async ({
@@ -29,7 +36,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
 }) => {
   await onCashierHome(page, 'demo-session-user-431-payixi');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
-  await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
+  await payixiTile(page).click();
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-deposit\/[^/]+$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
   await expect(page.getByText('From 10.00 BRL to 1,000.00 BRL')).toBeVisible();
@@ -79,7 +86,7 @@ test('a completed Payixi deposit ends on the deposit result and moves the balanc
 }) => {
   await onCashierHome(page, 'demo-session-user-432-payixi');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
-  await page.getByTestId('Home: Payixi deposit tap').getByRole('button').click();
+  await payixiTile(page).click();
   await page.getByTestId('Payixi Deposit: amount text field').getByRole('textbox').fill('50');
   await nextButton(page).click();
   const userNumber = page.getByTestId('Payixi Deposit: user number text field').getByRole('textbox');
@@ -120,7 +127,8 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
 }) => {
   await onCashierHome(page, 'demo-session-user-433-payixi');
   await expect(brlRow(page)).toContainText('1,550.00 BRL');
-  await page.getByTestId('Home: Payixi withdraw tap').getByRole('button').click();
+  // A payout in reals asks for the CPF first; this page of the gateway follows that check.
+  await page.goto(new URL(`/home/cashier/payixi-withdraw/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-payixi-out'))}`, page.url()).toString());
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-withdraw\/[^/]+$/);
   const amount = page.getByTestId('Payixi Withdraw: amount text field').getByRole('textbox');
   const next = page.getByTestId('Payixi Withdraw: amount form next page button');

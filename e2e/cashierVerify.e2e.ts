@@ -79,10 +79,11 @@ test('the method list opens a method, and a withdrawal asks for the e-mail addre
   await expect(page.getByRole('status').filter({ hasText: 'Verification email sent' })).toBeVisible();
   expect(await verificationRequests(token)).toBe(1);
   expect(new URL(page.url()).pathname).toBe('/home/cashier');
-  // A deposit method opens its page.
+  // A deposit method in reals opens its CPF sheet page first (this customer has no CPF).
   await page.getByTestId('Home: transaction method toggle').getByRole('button', { name: 'Deposit' }).click();
   await tiles.getByRole('button', { name: /PIX/ }).click();
   const pixId = Buffer.from('CashierPaymentGateway:gateway-pix').toString('base64');
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/cashier/fiat-deposit/${encodeURIComponent(pixId)}`);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/cashier/fiat-method/${encodeURIComponent(pixId)}`);
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Verify your CPF' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -134,7 +134,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
                 provider,
                 logoImg: `https://static.demo/${id}.png`,
                 hasIframe: method === 'PAYMENTIQ',
-                showcase: order === 0,
+                // The home's Payixi tile shows the showcase Payixi deposit gateway.
+                showcase: order === 0 || (provider === 'PAYIXI' && operation === 'deposit'),
                 order,
                 country: [...country],
                 title: name,

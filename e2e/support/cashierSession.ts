@@ -29,3 +29,22 @@ export async function openCashierHome(page: Page, token: string): Promise<void> 
   await signInWithNativeCashier(page, token);
   await openCashierFromMenu(page);
 }
+
+/** Makes `currency` the customer's own (and so the cashier's active one), as the account settings would. */
+export async function ownCashierCurrency(token: string, currency: string): Promise<void> {
+  const ask = async (query: string, variables: Record<string, unknown> = {}) => {
+    const response = await fetch(`${backendUrl()}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return ((await response.json()) as { data: Record<string, Record<string, Record<string, unknown>>> }).data;
+  };
+  const read = await ask('query Own { quorvantaPreferences { getUserPreferencesById { id } } }');
+  const id = read.quorvantaPreferences!.getUserPreferencesById!.id;
+  const changed = await ask(
+    'mutation Own($input: QuorvantaPreferencesUpdateCurrencyInput!) { quorvantaPreferencesUpdateCurrency(input: $input) { userPreferences { currency } } }',
+    { input: { id, currency } },
+  );
+  expect(changed.quorvantaPreferencesUpdateCurrency!.userPreferences).toEqual({ currency });
+}

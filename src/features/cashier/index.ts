@@ -11,7 +11,8 @@
  * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
  *   root, where the app hands it to the shell);
  * - `cashierDepositLauncher`: a launcher another page's deposit button drives (its `preparing`
- *   state shows the button busy; `open()` opens the cashier the switches choose);
+ *   state shows the button busy; `open()` opens the cashier the switches choose, the native one on
+ *   its deposit methods);
  * - `cashierBalancesLaunchOf`: the launch data and the opening of the module's balances, answering
  *   when the customer is back (the free bets' currency change).
  */
@@ -22,6 +23,6 @@ export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';
 export { cashierMutate } from './data/cashierRequests';
-export { balanceLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';
+export { depositMethodsLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';
 export { cashierBalancesLaunchOf } from './state/currencyChangeLaunch';
 export type { CashierLaunchData } from './domain/cashierLaunch';

@@ -42,13 +42,13 @@ export function registerCashierServices(
   });
   const launchData = () => loadCashierLaunchData(readKeyToken, app.userPreferences);
   locator.registerInstance(CashierLaunchDataSource, launchData);
-  locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen) => {
+  locator.registerLazySingleton(BalanceLaunch, (l) => (beforeOpen, entry) => {
     const bloc = new CashierLaunchBloc(launchData);
     // The opening loads with the first launch: nothing of it weighs on start-up.
     return new CashierLauncher(bloc, (data) => {
       beforeOpen?.();
       void import('./ui/cashierModule').then(
-        (m) => m.openCashierFor(l, data),
+        (m) => m.openCashierFor(l, data, entry),
         (error: unknown) => console.error('The cashier pages could not load: ', error),
       );
     });

@@ -19,7 +19,6 @@ import { ActiveBalanceSection } from './home/ActiveBalanceSection';
 import { ActiveBalanceSheet } from './home/ActiveBalanceSheet';
 import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders';
 import { HomeRecentTransactions, HomeRewards } from './home/HomeSections';
-import { PayixiHomeEntries } from './payixi/PayixiPage';
 import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
 import { CashierPageLinks } from './deposits/crypto/CashierPageLinks';
 
@@ -227,8 +226,6 @@ export function CashierHomePage({
             </button>,
           )}
           <CashierPageLinks basePath={basePath} />
-          {/* Payixi's own ways in, beside its rows of the method list. */}
-          <PayixiHomeEntries services={services} basePath={basePath} />
           {sheet ? (
             <CashierVariantScope variant={variant}>
               <ActiveBalanceSheet home={services.home} onClose={closeSheet} />

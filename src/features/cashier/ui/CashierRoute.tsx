@@ -11,7 +11,7 @@ import {
   errorTranslationKey,
   useCashierTexts,
 } from '../l10n';
-import { AppRoute, extraOf, goToRoute } from '#/shell';
+import { AppRoute, extraOf, goToRoute, navigateWithoutHistory, pushRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
 import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
 import { cashierLocationOf, cashierLocations, cashierPageOf, type CashierPage } from '../domain/module/cashierRoutes';
@@ -111,10 +111,16 @@ function CashierStarted({
         syncPreference: () => services.home.syncPreference(),
         loadProfile: () => services.deposits.profile.load(),
         openBalanceSheet: launch.credentials.openBalanceSheet,
+        openMethods: launch.entry === 'methods',
       }),
     [services, launch, attempt],
   );
   const state = useHolderState(holder);
+  // A launch on the methods entry shows the deposit methods once; the home is the home afterwards.
+  const [methodsEntryDone, setMethodsEntryDone] = useState(false);
+  const methodsEntryDue = state.kind === 'ready' && state.view === 'methods' && !methodsEntryDone;
+  // Once the location left the root, the entry was shown.
+  if (methodsEntryDue && page.kind !== 'home') setMethodsEntryDone(true);
   if (state.kind === 'error') {
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
@@ -129,6 +135,7 @@ function CashierStarted({
   if (withdrawal !== null) return withdrawal;
   switch (page.kind) {
     case 'home':
+      if (methodsEntryDue) return <MethodsEntry basePath={basePath} />;
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;
     case 'transactionHistory':
       return <TransactionHistoryPage services={services} basePath={basePath} />;
@@ -158,6 +165,17 @@ function CashierStarted({
         />
       );
   }
+}
+
+/**
+ * The methods entry of a launch: the deposit methods page takes the place of the cashier's root
+ * location, so that its back leaves the cashier as the home's close would.
+ */
+function MethodsEntry({ basePath }: { readonly basePath: string }) {
+  useEffect(() => {
+    navigateWithoutHistory(() => pushRoute(new AppRoute(cashierLocations.depositMethods(basePath))));
+  }, [basePath]);
+  return <LoadingIndicator />;
 }
 
 /**

@@ -60,6 +60,7 @@ describe('opening the cashier a launch chose', () => {
     const [route] = vi.mocked(pushRoute).mock.calls[0]!;
     expect(route.location).not.toContain('session-token-1');
     expect(route.extra).toEqual({
+      entry: 'home',
       routerInstance: { basePath: '/', instanceId: '/home' },
       credentials: {
         token: 'session-token-1',
@@ -92,5 +93,15 @@ describe('opening the cashier a launch chose', () => {
     leave(undefined);
     await opened;
     expect(answered).toBe(true);
+  });
+
+  it.each([
+    ['the home by default', undefined, 'home'],
+    ['the deposit methods it names', 'methods', 'methods'],
+  ] as const)('opens the native cashier on %s', (_, entry, expected) => {
+    openCashierFor(locatorWith(['isNativeCashierEnabled'], ['newCashier']), data, entry);
+    const [route] = vi.mocked(pushRoute).mock.calls[0]!;
+    expect(route.location).toBe('/home/cashier');
+    expect((route.extra as { entry?: string }).entry).toBe(expected);
   });
 });

@@ -11,11 +11,19 @@ import {
   type CashierLaunchCredentials,
   type CashierLaunchData,
 } from '../domain/cashierLaunch';
-import type { CashierLaunchParams } from '../domain/module/cashierCredentials';
+import type { CashierLaunchEntry, CashierLaunchParams } from '../domain/module/cashierCredentials';
 
-/** The cashier module's home below "/home" as a route; its launch parameters travel as the extra, never in the location. */
-function cashierModuleRoute(credentials: CashierLaunchCredentials, openBalanceSheet: boolean): AppRoute {
+/**
+ * The cashier module below "/home" as a route, on the entry asked for; its launch parameters travel
+ * as the extra, never in the location.
+ */
+function cashierModuleRoute(
+  credentials: CashierLaunchCredentials,
+  entry: CashierLaunchEntry,
+  openBalanceSheet: boolean,
+): AppRoute {
   const params: CashierLaunchParams = {
+    entry,
     routerInstance: { basePath: '/', instanceId: routePaths.home },
     credentials: {
       token: credentials.token,
@@ -31,8 +39,8 @@ function cashierModuleRoute(credentials: CashierLaunchCredentials, openBalanceSh
   return new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params);
 }
 
-function openCashierModule(credentials: CashierLaunchCredentials): void {
-  pushRoute(cashierModuleRoute(credentials, false));
+function openCashierModule(credentials: CashierLaunchCredentials, entry: CashierLaunchEntry): void {
+  pushRoute(cashierModuleRoute(credentials, entry, false));
 }
 
 /**
@@ -40,7 +48,7 @@ function openCashierModule(credentials: CashierLaunchCredentials): void {
  * answers once the customer has left it.
  */
 export async function openCashierBalancesForResult(data: CashierLaunchData): Promise<void> {
-  await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data), true));
+  await pushRouteForResult(cashierModuleRoute(cashierCredentialsOf(data), 'home', true));
 }
 
 /** The web cashier's home page. */
@@ -49,16 +57,27 @@ function openWebCashierHome(): void {
 }
 
 /** Opens the cashier a launch chose with its prepared data; a choice of none opens nothing. */
-function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
-  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
+function openChosenCashier(
+  choice: CashierLaunchChoice,
+  data: CashierLaunchData,
+  entry: CashierLaunchEntry,
+): void {
+  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data), entry);
   else if (choice === 'webCashier') openWebCashierHome();
 }
 
-/** Opens the cashier that the switches choose as they are now that the launch data is ready. */
-export function openCashierFor(locator: ServiceLocator, data: CashierLaunchData): void {
+/**
+ * Opens the cashier that the switches choose as they are now that the launch data is ready; the
+ * native one on `entry` (its home unless the deposit methods are named).
+ */
+export function openCashierFor(
+  locator: ServiceLocator,
+  data: CashierLaunchData,
+  entry: CashierLaunchEntry = 'home',
+): void {
   const switches = cashierLaunchSwitches(
     locator.get(FeatureToggleSet),
     locator.get(DeveloperFlagService).reader,
   );
-  openChosenCashier(cashierLaunchChoice(switches), data);
+  openChosenCashier(cashierLaunchChoice(switches), data, entry);
 }

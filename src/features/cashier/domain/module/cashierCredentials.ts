@@ -20,10 +20,15 @@ interface CashierLaunchCredentials {
   readonly openBalanceSheet: boolean;
 }
 
+/** The entry a launch opens the cashier on: its home, or the deposit methods page. */
+export type CashierLaunchEntry = 'home' | 'methods';
+
 /** What the host opens the cashier with. */
 export interface CashierLaunchParams {
   readonly routerInstance: CashierRouterInstance;
   readonly credentials: CashierLaunchCredentials;
+  /** The entry asked for; the home when absent (a restored launch opens the home). */
+  readonly entry?: CashierLaunchEntry;
 }
 
 export const defaultLaunchParams: CashierLaunchParams = {

@@ -30,15 +30,18 @@ const keyOf = (state: CashierLandingState | undefined) =>
 
 describe('the cashier landing steps', () => {
   it.each([
-    ['the home', false, 'home'],
-    ['the balance sheet', true, 'balanceBottomSheet'],
-  ])('run start-up, preference sync and profile in turn, then show %s', async (_, openBalanceSheet, view) => {
+    ['the home', false, false, 'home'],
+    ['the balance sheet', true, false, 'balanceBottomSheet'],
+    ['the deposit methods', false, true, 'methods'],
+    ['the balance sheet over the methods', true, true, 'balanceBottomSheet'],
+  ])('run start-up, preference sync and profile in turn, then show %s', async (_, openBalanceSheet, openMethods, view) => {
     const order: string[] = [];
     const { shown } = await land({
       startUp: () => (order.push('startUp'), done(undefined)),
       syncPreference: () => (order.push('sync'), done(undefined)),
       loadProfile: () => (order.push('profile'), done({})),
       openBalanceSheet,
+      openMethods,
     });
     expect(order).toEqual(['startUp', 'sync', 'profile']);
     expect(shown.map(keyOf)).toEqual([view]);

@@ -4,7 +4,7 @@ import { StateHolder } from '#/core/state';
 import { CashierStartupHolder } from '../CashierStartupHolder';
 
 /** The views the cashier entry shows once its landing steps are done. */
-type CashierEntryView = 'home' | 'balanceBottomSheet';
+type CashierEntryView = 'home' | 'balanceBottomSheet' | 'methods';
 
 /** Where the landing steps are: running, done with the view to show, or failed. */
 export type CashierLandingState =
@@ -19,6 +19,8 @@ export interface CashierLandingSteps {
   readonly loadProfile: () => Promise<Either<AppFailure, unknown>>;
   /** The launch asked for the balance sheet in place of the home. */
   readonly openBalanceSheet: boolean;
+  /** The launch named the deposit methods entry (the balance sheet, when also asked for, wins). */
+  readonly openMethods?: boolean;
 }
 
 const blockedAccess = 'ERRORS_BLOCKED_ACCESS';
@@ -47,7 +49,8 @@ export class CashierLandingHolder extends StateHolder<CashierLandingState> {
       if (synced instanceof Left) return this.fail(synced.failure as AppFailure);
       const profile = await guarded(steps.loadProfile);
       if (profile instanceof Left) return this.fail(profile.failure as AppFailure);
-      this.settle({ kind: 'ready', view: steps.openBalanceSheet ? 'balanceBottomSheet' : 'home' });
+      const view = steps.openBalanceSheet ? 'balanceBottomSheet' : steps.openMethods === true ? 'methods' : 'home';
+      this.settle({ kind: 'ready', view });
     };
     const onStartup = () => {
       const state = startup.state;

@@ -14,7 +14,6 @@ export { cashierLocations } from '../../domain/module/cashierRoutes';
 export { cashierFlagValue } from '../../domain/withdrawals/cashierPrompts';
 export type { CashierServices } from '../../services';
 export { DepositMethodsHolder, SelectedPaymentMethodHolder } from '../../state/deposits/DepositMethodsHolder';
-export type { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 export { knowsText, methodGroupView } from '../../domain/deposits/routing/methodGroup';
 export {
   routePaymentMethod,

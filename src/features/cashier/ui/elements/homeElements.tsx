@@ -385,6 +385,7 @@ export function MethodToggleSection({
         <CashierSegmentedToggle<TransactionMethod>
           identifier="Home: transaction method toggle"
           initialValue={method}
+          value={method}
           options={[
             ['deposit', t('cashier_deposit')],
             ['buyCrypto', t('cashier_buy_crypto')],

@@ -118,31 +118,37 @@ export const CashierSecondaryButton = (props: Omit<Parameters<typeof CashierButt
   <CashierButton {...props} outlined />
 );
 
-/** A row of equal segments of which one is selected; a tap (also on the selected one) reports its value. */
+/**
+ * A row of equal segments of which one is selected; a tap (also on the selected one) reports its
+ * value. With `value` the selection is the caller's state and follows it.
+ */
 export function CashierSegmentedToggle<T extends string>({
   initialValue,
+  value,
   options,
   onChanged,
   label,
   identifier,
 }: {
   readonly initialValue: T;
+  readonly value?: T;
   readonly options: ReadonlyArray<readonly [T, string]>;
   readonly onChanged: (value: T) => void;
   readonly label?: string;
   readonly identifier?: string;
 }) {
-  const [current, setCurrent] = useState(initialValue);
+  const [own, setOwn] = useState(initialValue);
+  const current = value ?? own;
   return (
     <div className="qv-ce-toggle" role="group" aria-label={label} data-testid={identifier}>
-      {options.map(([value, text]) => (
-        <span key={value}>
+      {options.map(([option, text]) => (
+        <span key={option}>
           <CashierOptionButton
             label={text}
-            selected={value === current}
+            selected={option === current}
             onTap={() => {
-              setCurrent(value);
-              onChanged(value);
+              setOwn(option);
+              onChanged(option);
             }}
           />
         </span>

@@ -12,7 +12,7 @@ import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { CashierTextField } from '../elements/fields';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
-import { CashierButton } from '../elements/tiles';
+import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import {
   PayixiFrame,
   PayixiHeader,
@@ -30,6 +30,8 @@ import {
   mayFramePaymentPage,
   payixiAmountAllowed,
   payixiOutcomeOf,
+  shareOfBalance,
+  shownDecimals,
   type PayixiPaymentOutcome,
 } from './payixiRules';
 
@@ -41,6 +43,7 @@ const PayixiDepositUiIdentifiers = {
   detailsNext: 'Payixi Deposit: personal details form next page button',
   userNumberField: 'Payixi Deposit: user number text field',
   saveDetails: 'Payixi Deposit: checkbox list tile tap',
+  percentage: 'Payixi Deposit: percentage range section',
   /** The fiat page's identifier around the amount step's button. */
   amountNextArea: 'Fiat Deposit: amount form next page button',
   paymentPage: 'Payixi Deposit: payment page',
@@ -228,6 +231,16 @@ function PayixiAmountStep({
   const limits = useHolderState(scope.limits);
   const selection = useHolderState(scope.amountSelection);
   const amountSetter = useHolderState(scope.amountSetter);
+  const balance = useHolderState(scope.balance);
+  // The share chosen last, until the customer types an amount of their own.
+  const [percentage, setPercentage] = useState<number | null>(null);
+  const balanceAmount = balance.kind === 'success' ? balance.data.primaryBalance.decimalAmount : null;
+  // A share keeps the decimals the balance is shown with (the gateway's precision is the wire's).
+  const decimals = shownDecimals(balance.kind === 'success' ? balance.data.primaryBalance.displayAmount : null);
+  const sendAmount = (text: string) => {
+    onAmountText(text);
+    void scope.amountSetter.dispatch({ argument: text === '' ? '0' : text, revalidation: true });
+  };
   const chosen = selection.kind === 'success' ? selection.data : null;
   const chosenAmount = chosen?.amount.decimalAmount ?? null;
   const bounds = limits.kind === 'success' ? depositLimitsOf(limits.data) : null;
@@ -263,12 +276,24 @@ function PayixiAmountStep({
           keyboard="number"
           value={amountText}
           onChanged={(typed) => {
-            const kept = amountFieldText(typed);
-            onAmountText(kept);
-            void scope.amountSetter.dispatch({ argument: kept === '' ? '0' : kept, revalidation: true });
+            setPercentage(null);
+            sendAmount(amountFieldText(typed));
           }}
         />
       </CashierSectionCard>
+      <PercentageRangeOptions
+        enabled={shareOfBalance(balanceAmount, 100, decimals) !== null}
+        selected={percentage}
+        onSelected={(share) => {
+          const text = shareOfBalance(balanceAmount, share, decimals);
+          if (text === null) return;
+          setPercentage(share);
+          sendAmount(text);
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+        sectionIdentifier={ids.percentage}
+        label={ct.cashier_deposit_deposit_via_payixi}
+      />
       {limits.kind === 'success' ? (
         limitsText === null ? null : (
           <p className="qv-payixi__note">{limitsText}</p>

@@ -41,6 +41,7 @@ function standIn() {
     stores: {
       siteConfig: { value: { gatewayConfigs: [gateway], currencyConfigs: [], onramperConfigs: [] } },
     },
+    currencyBalanceHolder: () => new CashierRequestHolder(),
     gatewayConfigHolder: () => {
       const holder = new CashierRequestHolder<GatewayConfig>();
       void holder.load(() => Promise.resolve(new Right(gateway)));

@@ -7,6 +7,8 @@ import {
   payixiAmountAllowed,
   payixiFailureTextKey,
   payixiOutcomeOf,
+  shareOfBalance,
+  shownDecimals,
 } from './payixiRules';
 
 describe('the Payixi amount check', () => {
@@ -54,6 +56,32 @@ describe('what the Payixi fields keep', () => {
 
   it('the user number keeps digits only', () => {
     expect(digitsOnly('77a1.2')).toBe('7712');
+  });
+});
+
+describe('a share of the balance', () => {
+  it.each<[string | null, number, number, string | null]>([
+    ['1550.00', 25, 2, '387.50'],
+    ['25.75', 100, 2, '25.75'],
+    // Cut, never rounded up: the share never asks for more than the balance holds.
+    ['10.01', 50, 2, '5.00'],
+    ['0.99', 10, 2, '0.09'],
+    ['1234.5', 75, 0, '925'],
+    ['0', 50, 2, null],
+    ['', 50, 2, null],
+    [null, 50, 2, null],
+  ])('of %s at %d %% with %d decimals is %s', (balance, percentage, decimals, expected) => {
+    expect(shareOfBalance(balance, percentage, decimals)).toBe(expected);
+  });
+
+  it.each<[string | null, number]>([
+    ['1,550.00', 2],
+    ['0.00012345', 8],
+    ['925', 0],
+    ['', 0],
+    [null, 0],
+  ])('keeps the decimals %s is shown with: %d', (shown, decimals) => {
+    expect(shownDecimals(shown)).toBe(decimals);
   });
 });
 

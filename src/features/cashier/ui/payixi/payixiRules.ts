@@ -36,6 +36,24 @@ export function payixiAmountAllowed(amount: string | null, limits: PayixiLimits 
   return max === null || max.eq(0) || value.lte(max);
 }
 
+/**
+ * The amount of a share of the balance, as the amount field shows it: cut (never rounded up) to the
+ * currency's decimals, so that 100 % never asks for more than the balance. No balance or no
+ * positive balance gives null.
+ */
+export function shareOfBalance(balance: string | null, percentage: number, decimals: number): string | null {
+  const value = decimalOf(balance);
+  if (value === null || value.lte(0)) return null;
+  const places = Math.max(0, Math.trunc(decimals));
+  return value.times(percentage).div(100).round(places, Big.roundDown).toFixed(places);
+}
+
+/** The decimals an amount is shown with ("1,550.00" has 2, "925" none). */
+export const shownDecimals = (displayAmount: string | null): number => {
+  const point = (displayAmount ?? '').lastIndexOf('.');
+  return point < 0 ? 0 : (displayAmount ?? '').length - point - 1;
+};
+
 /** What an amount field keeps of a typed text: digits and points only ("12a,5" keeps "125"). */
 export const amountFieldText = (typed: string): string => typed.replace(/[^0-9.]/g, '');
 

@@ -65,8 +65,12 @@ export function payixiDepositScope(services: CashierServices, paymentGatewayId: 
   const deposits = services.deposits;
   // The amount store starts empty, so an amount from another page is not shown.
   const amountSelection = deposits.fiatFormAmountHolder();
+  // The share options read the balance of the gateway's currency.
+  const known = gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId);
+  const currency = known.isRight() ? known.value.currency.code : '';
   const holders = {
     gateway: services.gatewayConfigHolder(paymentGatewayId),
+    balance: services.currencyBalanceHolder(currency),
     amountSelection,
     amountSetter: deposits.fiatDepositAmountHolder(),
     limits: new CashierRequestHolder<SelectedFiatDepositMethod>(),

@@ -3,7 +3,7 @@ export { isLocalFeatureOn, type LocalFeatureFlag } from '../../domain/config/loc
 export type { GatewayConfig } from '../../domain/config/siteConfig';
 export type { AvailablePaymentMethods, PaymentMethodsFilter } from '../../domain/deposits/paymentMethodAvailability';
 export { themeVariantOf } from '../../domain/module/cashierCredentials';
-export { cashierLocations, cashierRootPath, type GatewayFlow } from '../../domain/module/cashierRoutes';
+export { cashierLocations } from '../../domain/module/cashierRoutes';
 export type { CashierPromptFlags } from '../../domain/withdrawals/cashierPrompts';
 export { useCashierTexts } from '../../l10n';
 export { CashierTextsContext, useCashierTextsScope } from '../../l10n/ui/cashierTextsContext';

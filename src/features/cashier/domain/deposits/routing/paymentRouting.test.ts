@@ -67,6 +67,24 @@ describe('a deposit method leads', () => {
   });
 });
 
+describe('a method of the home list leads by the same rules', () => {
+  // The demo's gateways in reals as the home lists them; the banking ones check the CPF first.
+  const agentsOn = true;
+  it.each<[string, Partial<GatewayConfig> & { code?: string }, PaymentRoute]>([
+    ['a PIX deposit to the CPF check', { name: 'PIX' }, { kind: 'cpfGate', gateway: gateway({ name: 'PIX' }) }],
+    ['a card deposit with a frame to the CPF check', { name: 'Card', hasIframe: true }, { kind: 'cpfGate', gateway: gateway({ name: 'Card', hasIframe: true }) }],
+    ['a PIX withdrawal to the CPF check', { name: 'PIX', operation: 'withdraw' }, { kind: 'cpfGate', gateway: gateway({ name: 'PIX', operation: 'withdraw' }) }],
+    ['an agent deposit to the agents page', { name: 'agent', method: 'AGENT' }, page(`${root}/fiat-deposit-agent/gw-1`)],
+    ['an agent withdrawal to the agents page', { name: 'agent', type: 'other', operation: 'withdraw' }, page(`${root}/fiat-withdraw-agent/gw-1`)],
+    ['a bitcoin deposit to the crypto deposit page', { type: 'crypto', code: 'BTC' }, page(`${root}/crypto-deposit`)],
+    ['a bitcoin withdrawal to its page', { type: 'crypto', code: 'BTC', operation: 'withdraw' }, page(`${root}/crypto-withdraw/gw-1`)],
+    ['a Payixi deposit to its page', { provider: 'PAYIXI' }, page(`${root}/payixi-deposit/gw-1`)],
+    ['a Bitlipa purchase to its page', { type: 'other', name: 'bitlipa', provider: 'BITLIPA' }, page(`${root}/bitlipa-buy-crypto/gw-1`)],
+  ])('%s', (_, over, expected) => {
+    expect(route(over, agentsOn)).toEqual(expected);
+  });
+});
+
 describe('an outside address', () => {
   it.each<[string | null, string | null]>([
     ['https://pay.example/a', 'https://pay.example/a'],

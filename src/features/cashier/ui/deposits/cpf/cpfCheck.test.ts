@@ -62,12 +62,14 @@ describe('the fiat method sheet', () => {
   });
 
   it.each([
-    [{ id: 'g-1', name: 'agent', operation: 'deposit' }, '/home/cashier/fiat-deposit-agent/g-1'],
-    [{ id: 'g-1', name: 'PIX', operation: 'deposit' }, '/home/cashier/fiat-deposit/g-1'],
-    [{ id: 'g-1', name: 'agent', operation: 'withdraw' }, '/home/cashier/fiat-withdraw-agent/g-1'],
-    [{ id: 'g-1', name: 'PIX', operation: 'withdraw' }, '/home/cashier/fiat-withdraw/g-1'],
-    [{ id: 'a b/c', name: 'PIX', operation: 'deposit' }, '/home/cashier/fiat-deposit/a%20b%2Fc'],
-    [{ id: null, name: 'PIX', operation: 'deposit' }, '/home/cashier/fiat-deposit/'],
+    [{ id: 'g-1', name: 'agent', operation: 'deposit', provider: 'PAY88' }, '/home/cashier/fiat-deposit-agent/g-1'],
+    [{ id: 'g-1', name: 'PIX', operation: 'deposit', provider: 'PAY88' }, '/home/cashier/fiat-deposit/g-1'],
+    [{ id: 'g-1', name: 'agent', operation: 'withdraw', provider: 'PAY88' }, '/home/cashier/fiat-withdraw-agent/g-1'],
+    [{ id: 'g-1', name: 'PIX', operation: 'withdraw', provider: 'PAY88' }, '/home/cashier/fiat-withdraw/g-1'],
+    [{ id: 'a b/c', name: 'PIX', operation: 'deposit', provider: 'PAY88' }, '/home/cashier/fiat-deposit/a%20b%2Fc'],
+    [{ id: null, name: 'PIX', operation: 'deposit', provider: 'PAY88' }, '/home/cashier/fiat-deposit/'],
+    [{ id: 'g-1', name: 'Payixi', operation: 'withdraw', provider: 'PAYIXI' }, '/home/cashier/payixi-withdraw/g-1'],
+    [{ id: 'g-1', name: 'Payixi', operation: 'deposit', provider: 'PAYIXI' }, '/home/cashier/payixi-deposit/g-1'],
   ])('opens the page of %j at %s', (gateway, location) => {
     expect(fiatGatewayLocation('/home', gateway)).toBe(location);
   });

@@ -57,8 +57,12 @@ export function cpfGateView(profile: CashierUserProfile | null, submission: CpfS
 export const forwardsAtOnce = (profile: CashierUserProfile, submission: CpfSubmission): boolean =>
   submission === 'idle' && hasCpf(profile);
 
-/** The fiat page of a gateway: its withdraw or deposit page, the agents' one for "agent". */
-function fiatGatewayFlow(gateway: Pick<GatewayConfig, 'name' | 'operation'>): GatewayFlow {
+/**
+ * The fiat page of a gateway: its withdraw or deposit page, the agents' one for "agent", Payixi's
+ * own for a Payixi gateway (a payout in reals checks the CPF first, then goes on with Payixi).
+ */
+function fiatGatewayFlow(gateway: Pick<GatewayConfig, 'name' | 'operation' | 'provider'>): GatewayFlow {
+  if (gateway.provider === 'PAYIXI') return gateway.operation === 'withdraw' ? 'payixi-withdraw' : 'payixi-deposit';
   const agent = gateway.name === 'agent';
   if (gateway.operation === 'withdraw') return agent ? 'fiat-withdraw-agent' : 'fiat-withdraw';
   return agent ? 'fiat-deposit-agent' : 'fiat-deposit';
@@ -67,7 +71,7 @@ function fiatGatewayFlow(gateway: Pick<GatewayConfig, 'name' | 'operation'>): Ga
 /** The location of a gateway's fiat page below the mount. */
 export const fiatGatewayLocation = (
   basePath: string,
-  gateway: Pick<GatewayConfig, 'id' | 'name' | 'operation'>,
+  gateway: Pick<GatewayConfig, 'id' | 'name' | 'operation' | 'provider'>,
 ): string => cashierLocations.gateway(basePath, fiatGatewayFlow(gateway), gateway.id ?? '');
 
 /**

@@ -1,11 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { ValueStore } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
+import { pushRoute } from '#/shell';
+import { CashierModuleEvents } from '../../../domain/CashierModuleEvents';
+import { emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
+import type { AvailablePaymentMethods } from '../../../domain/deposits/paymentMethodAvailability';
+import { CashierDispatchHolder } from '../../../state/deposits/CashierDispatchHolder';
 import { CashierLocalizationsEn } from '../../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../../l10n/ui/cashierTextsContext';
 import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
@@ -13,6 +19,11 @@ import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWa
 import type { CashierServices, DepositAddressWithNetworks, UserBalance } from '../cryptoDepositImports';
 import { CryptoDepositPage } from './CryptoDepositPage';
 import { PreferredFiatBalance } from '../../../domain/currency/amounts';
+
+vi.mock('#/shell/router/navigation', async (original) => ({
+  ...(await original<typeof import('#/shell/router/navigation')>()),
+  pushRoute: vi.fn(),
+}));
 
 const english = new CashierLocalizationsEn();
 
@@ -51,9 +62,17 @@ const btcAddress: DepositAddressWithNetworks = {
   },
 };
 
-function renderPage(balance: UserBalance, depositAddress: () => Promise<Either<AppFailure, DepositAddressWithNetworks>>) {
+function renderPage(
+  balance: UserBalance,
+  depositAddress: () => Promise<Either<AppFailure, DepositAddressWithNetworks>>,
+  methods: readonly GatewayConfig[] = [],
+) {
   const locator = new ServiceLocator();
+  const events = vi.fn();
   locator.registerInstance(ExternalPageOpener, { open: () => Promise.resolve() });
+  locator.registerInstance(CashierModuleEvents, events);
+  const localFlags = new ValueStore<readonly never[]>();
+  localFlags.add([]);
   const address = vi.fn(depositAddress);
   const services = {
     stores: { credentials: { value: null } },
@@ -68,7 +87,14 @@ function renderPage(balance: UserBalance, depositAddress: () => Promise<Either<A
       setActiveCurrency: () => Promise.resolve(new Right(undefined)),
       cryptoDeposits: { depositAddress: address },
       depositWalletSelectionsHolder: () => new DepositWalletSelectionsHolder(),
+      paymentMethodsHolder: () => {
+        const holder = new CashierRequestHolder<AvailablePaymentMethods>();
+        holder.emit({ kind: 'success', data: { featureTags: emptyFeatureTags, methods }, revalidate: false });
+        return holder;
+      },
+      activeCurrencyChangeHolder: () => new CashierDispatchHolder<string, void>(() => Promise.resolve(new Right(undefined))),
     },
+    localFlags: { store: localFlags },
   } as unknown as CashierServices;
   const wrap = (children: ReactNode) => (
     <LocatorProvider locator={locator}>
@@ -78,8 +104,30 @@ function renderPage(balance: UserBalance, depositAddress: () => Promise<Either<A
     </LocatorProvider>
   );
   render(wrap(<CryptoDepositPage services={services} basePath="/home" />));
-  return address;
+  return Object.assign(address, { events });
 }
+
+const gateway = (id: string, type: string, title: string): GatewayConfig => ({
+  id,
+  type,
+  name: id,
+  operation: 'deposit',
+  method: null,
+  provider: 'SIMPLEX',
+  logoImg: null,
+  hasIframe: null,
+  showcase: null,
+  order: null,
+  countries: ['BR'],
+  title,
+  description: null,
+  imageDescription: null,
+  shouldDisplay: true,
+  urlAlias: null,
+  hasExternalUrl: false,
+  paymentCurrency: null,
+  currency: { name: 'BTC', code: 'BTC', units: {}, precision: 8, type: 'crypto' },
+});
 
 describe('the crypto deposit page', () => {
   it('titles the page with the currency and shows its balance and address', async () => {
@@ -106,5 +154,20 @@ describe('the crypto deposit page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect((await screen.findByTestId('Home: crypto address copy tap')).textContent).toContain('bc1-demo-address');
     expect(address).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists the currency\'s other deposit methods, routed as every list is, and the support entry', async () => {
+    const page = renderPage(balanceOf('BTC', 'coin', 'Bitcoin'), () => Promise.resolve(new Right(btcAddress)), [
+      gateway('btc', 'crypto', 'bitcoin'),
+      gateway('simplex', 'other', 'simplex'),
+    ]);
+    const section = await screen.findByTestId('Crypto Deposit: deposit methods section');
+    // The coin's own method would only lead back here.
+    expect(within(section).queryByRole('button', { name: /Bitcoin/ })).toBeNull();
+    fireEvent.click(within(section).getByRole('button', { name: /Simplex/ }));
+    await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/gateway-iframe-deposit-method/simplex');
+    fireEvent.click(within(screen.getByTestId('Crypto Deposit: support tap')).getByRole('button', { name: 'Contact support' }));
+    expect(page.events).toHaveBeenCalledWith({ kind: 'openLiveSupport' });
   });
 });

@@ -15,6 +15,7 @@ import { CurrencyIcon } from '../../elements/sharedViews';
 import { ActiveBalanceCard, CashierListTile } from '../../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from './cashierPageKit';
 import { CryptoDepositAddressHolder } from './CryptoDepositAddressHolder';
+import { CryptoDepositMethods, CryptoDepositSupport } from './CryptoDepositMethods';
 import { CryptoDepositPanel, CryptoDepositQuickTips } from './CryptoDepositPanel';
 import { asksForDepositAddress, openTonLink, type TonTapAction } from './cryptoDepositRules';
 import { TonDepositTile } from './TonDepositTile';
@@ -32,7 +33,8 @@ const ids = CryptoDepositPageIdentifiers;
 
 /**
  * The crypto deposit page of the active currency: its balance, live, and the deposit panel with the
- * address, its QR code and the TON wallets tile. A tap on the balance offers the other currencies.
+ * address, its QR code and the TON wallets tile, the currency's other deposit methods and the
+ * support entry. A tap on the balance offers the other currencies.
  */
 export function CryptoDepositPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const ct = useCashierTexts();
@@ -204,8 +206,11 @@ function CryptoDepositContent({
               />
               <div style={{ height: 16 }} />
               <CryptoDepositQuickTips t={t} addressHolder={addressHolder} onOpenHelp={(address) => void open(address).catch(() => undefined)} />
+              <div style={{ height: 16 }} />
+              <CryptoDepositMethods t={t} services={services} basePath={basePath} variant={cashierVariantOf(services)} />
             </>
           )}
+          <CryptoDepositSupport t={t} />
         </>
       )}
     </>

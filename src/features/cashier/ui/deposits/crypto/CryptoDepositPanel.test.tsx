@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Right } from '#/core/result';
+import type { AppFailure } from '#/core/failure';
+import { Right, type Either } from '#/core/result';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { DepositWalletSelectionsHolder } from '../../../state/deposits/DepositWalletSelectionsHolder';
 import type { DepositAddressWithNetworks, NetworkConfigItem, UserBalance } from '../cryptoDepositImports';
@@ -63,8 +64,12 @@ const usdtBalance: UserBalance = {
   currencyToFiatRate: '1.0049',
 };
 
-async function panelWith(load: (provider: string | null) => DepositAddressWithNetworks) {
-  const fetch = vi.fn((provider: string | null) => Promise.resolve(new Right(load(provider))));
+async function panelWith(
+  load: (provider: string | null) => DepositAddressWithNetworks,
+  answer: (provider: string | null, value: DepositAddressWithNetworks) => Promise<Either<AppFailure, DepositAddressWithNetworks>> = (_, value) =>
+    Promise.resolve(new Right(value)),
+) {
+  const fetch = vi.fn((provider: string | null) => answer(provider, load(provider)));
   const addressHolder = new CryptoDepositAddressHolder(fetch);
   const selections = new DepositWalletSelectionsHolder();
   render(
@@ -127,5 +132,40 @@ describe('the crypto deposit panel', () => {
     fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
     fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  describe('from a network change until the new network\'s address arrived', () => {
+    /** Opens the panel on the first network with its QR code shown, then picks TRON, whose answer waits. */
+    async function changingToTron() {
+      let answerTron: (outcome: Either<AppFailure, DepositAddressWithNetworks>) => void = () => undefined;
+      const panel = await panelWith(usdt, (provider, value) =>
+        provider === 'TRON' ? new Promise((done) => (answerTron = done)) : Promise.resolve(new Right(value)),
+      );
+      fireEvent.click(within(screen.getByTestId('Home: crypto address copy tap')).getByRole('button', { name: 'cashier_show_qr_code' }));
+      await screen.findByRole('img', { name: 'cashier_deposit_address_qr' });
+      fireEvent.click(within(screen.getByTestId('Home: currency network tile tap')).getByRole('button'));
+      fireEvent.click((await screen.findAllByRole('button', { name: /^network_tron/ })).at(-1)!);
+      return {
+        ...panel,
+        answerTron: async (outcome: Either<AppFailure, DepositAddressWithNetworks>) => {
+          await act(async () => {
+            answerTron(outcome);
+            await Promise.resolve();
+          });
+        },
+      };
+    }
+
+    it('shows neither the old address nor its QR code, but the placeholder, then the new ones', async () => {
+      const { answerTron } = await changingToTron();
+      expect(screen.queryByTestId('Home: crypto address copy tap')).toBeNull();
+      expect(screen.queryByRole('img', { name: 'cashier_deposit_address_qr' })).toBeNull();
+      expect(screen.queryByText(/usdt-address-on-ETHEREUM/)).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+      await answerTron(new Right(usdt('TRON')));
+      expect(shownAddress('Home: crypto address copy tap')).toBe('CASHIER_ADDRESS usdt-address-on-TRON');
+      expect(screen.queryByRole('progressbar', { name: 'loading' })).toBeNull();
+    });
+
   });
 });

@@ -6,8 +6,10 @@ import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { pushRoute } from '#/shell';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { CashierModuleConfig } from '../../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../../domain/CashierModuleEvents';
-import { emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
+import { emptyFeatureFlags, emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
 import type { DepositMethodsData } from '../../../domain/deposits/routing/depositMethods';
 import { CashierLocalizationsEn } from '../../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../../l10n/ui/cashierTextsContext';
@@ -64,28 +66,48 @@ type Outcome = Either<AppFailure, DepositMethodsData>;
 function showPage({
   loads,
   setCurrency = () => Promise.resolve(new Right(undefined)),
+  emailVerified = true,
+  skipModals = false,
+  threshold = { type: '', isForced: null },
 }: {
   readonly loads: (() => Promise<Outcome>)[];
   readonly setCurrency?: (code: string) => Promise<Either<AppFailure, void>>;
+  readonly emailVerified?: boolean;
+  readonly skipModals?: boolean;
+  readonly threshold?: { readonly type: string; readonly isForced: boolean | null };
 }) {
   const load = vi.fn(() => (loads.length > 1 ? loads.shift()! : loads[0]!)());
   const currency = vi.fn(setCurrency);
+  const store = <T,>(value: T) => {
+    const held = new ValueStore<T>();
+    held.add(value);
+    return held;
+  };
   const services = {
     depositMethods: { load },
     deposits: { activeCurrencyChangeHolder: () => new CashierDispatchHolder<string, void>(currency) },
-    stores: { featureFlags: new ValueStore(), credentials: new ValueStore() },
-    account: { stores: { profile: new ValueStore() } },
+    stores: {
+      featureFlags: store({ ...emptyFeatureFlags, flags: [{ name: 'skipEmailAndKycModals', isActive: skipModals }] }),
+      credentials: new ValueStore(),
+    },
+    account: { stores: { profile: store({ isEmailVerified: emailVerified }) } },
+    withdrawalThreshold: () => Promise.resolve(new Right(threshold)),
   } as unknown as CashierServices;
   const locator = new ServiceLocator();
   const opener = { open: vi.fn(() => Promise.resolve()) };
   const events = vi.fn();
   locator.registerInstance(ExternalPageOpener, opener);
   locator.registerInstance(CashierModuleEvents, events);
+  locator.registerInstance(CashierModuleConfig, {
+    siteSettings: { siteName: 'quorvanta', siteHost: 'quorvanta.example', domain: 'quorvanta.example' },
+  } as CashierModuleConfig);
   const texts = new CashierLocalizationsEn();
   render(
     <LocatorProvider locator={locator}>
       <CashierTextsContext.Provider value={{ texts, english: texts }}>
-        <DepositMethodsPage services={services} basePath="/home" />
+        <DesignBottomSheetHost>
+          <DepositMethodsPage services={services} basePath="/home" />
+        </DesignBottomSheetHost>
       </CashierTextsContext.Provider>
     </LocatorProvider>,
   );
@@ -174,21 +196,40 @@ describe('the deposit methods page', () => {
     });
     await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
     await tapAndSettle(/Tether/);
-    expect(within(screen.getByTestId(ids.toast)).getByRole('status').textContent).toBe(
-      new CashierLocalizationsEn().errors_no_internet_connection,
-    );
+    const status = within(screen.getByTestId(ids.toast)).getByRole('status');
+    expect(within(status).getByText(new CashierLocalizationsEn().errors_no_internet_connection)).toBeTruthy();
     expect(vi.mocked(pushRoute)).not.toHaveBeenCalled();
   });
 
-  it('opens the sheet of a banking method in reals, with the web cashier as the way on', async () => {
+  it('opens the CPF sheet page of a banking method in reals, and no sheet over the methods', async () => {
     showPage({ loads: [() => Promise.resolve(new Right(data()))] });
     await screen.findByRole('region', { name: 'BANKING AND CREDIT CARDS' });
     await tapAndSettle(/^PIX/);
-    const sheet = screen.getByRole('dialog', { name: 'PIX' });
-    expect(within(sheet).getByText('This payment method continues in the web cashier.')).toBeTruthy();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Web cashier' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/fiat-method/pix');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  const forced = { type: 'isThreshold1ForcedByTag', isForced: true };
+  const none = { type: '', isForced: null };
+  it.each<[string, boolean, boolean, typeof forced | typeof none, { readonly heading: string; readonly button: string } | null]>([
+    ['an unverified customer is shown the e-mail sheet, even with identity checks due', false, false, forced, { heading: 'Verify your email', button: 'Resend verification link' }],
+    ['a verified customer due for identity checks is shown the identity sheet', true, false, forced, { heading: 'Identity verification required', button: 'Get started' }],
+    ['a verified customer goes on to the page', true, false, none, null],
+    ['the skip flag lets an unverified customer due for checks go on', false, true, forced, null],
+  ])('on a withdraw method, %s', async (_, emailVerified, skipModals, threshold, sheet) => {
+    const out = gateway('pix-out', { operation: 'withdraw', code: 'JPY', title: 'pix' });
+    showPage({ loads: [() => Promise.resolve(new Right(data({ banking: [out] })))], emailVerified, skipModals, threshold });
+    await screen.findByRole('region', { name: 'BANKING AND CREDIT CARDS' });
+    await tapAndSettle(/^PIX/);
+    if (sheet === null) {
+      await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/fiat-withdraw/pix-out');
+      return;
+    }
+    expect(await screen.findByRole('heading', { name: sheet.heading })).toBeTruthy();
+    expect(screen.getByRole('button', { name: sheet.button })).toBeTruthy();
+    expect(vi.mocked(pushRoute)).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, boolean]>([
@@ -202,7 +243,7 @@ describe('the deposit methods page', () => {
     await tapAndSettle(/Card/);
     expect(opener.open).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(opener.open).toHaveBeenCalledWith(urlAlias);
-    else expect(screen.getByRole('status').textContent).toBe('This link cannot be opened.');
+    else expect(within(screen.getByRole('status')).getByText('This link cannot be opened.')).toBeTruthy();
     expect(vi.mocked(pushRoute)).not.toHaveBeenCalled();
   });
 

@@ -7,14 +7,11 @@ import {
   errorTranslationKey,
   useCashierTexts,
   CashierModuleEvents,
-  emptyFeatureFlags,
   themeVariantOf,
   cashierLocations,
   type SelectedPaymentMethod,
-  cashierFlagValue,
   type CashierServices,
   DepositMethodsHolder,
-  SelectedPaymentMethodHolder,
 } from '../depositMethodsImports';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierVariantScope, type CashierTranslate } from '../../elements/cashierVariant';
@@ -121,25 +118,9 @@ export function DepositMethodsPage({
     () => new DepositMethodsHolder(() => services.depositMethods.load()),
     [services],
   );
-  const selected = useOwnedHolder(() => new SelectedPaymentMethodHolder(), [services]);
-  const change = useOwnedHolder(() => services.deposits.activeCurrencyChangeHolder(), [services]);
-  const routing = usePaymentRouting({
-    t,
-    basePath,
-    changeHolder: change,
-    selectedHolder: selected,
-    checks: () => ({
-      skipModals: cashierFlagValue(
-        services.stores.featureFlags.value ?? emptyFeatureFlags,
-        'skipEmailAndKycModals',
-      ),
-      emailVerified: services.account.stores.profile.value?.isEmailVerified ?? null,
-      // The page holds no withdraw threshold: no identity check is due from here.
-      requirement: null,
-    }),
-  });
   const credentials = services.stores.credentials.value;
   const variant = themeVariantOf(credentials?.siteName ?? '', credentials?.siteTheme ?? '');
+  const routing = usePaymentRouting({ basePath, services, variant });
   const back = () => {
     try {
       popRoute();
@@ -178,7 +159,7 @@ export function DepositMethodsPage({
               />,
             )}
           </div>
-          {routing.overlay}
+          {routing.overlay === null ? null : withUiIdentifier(ids.toast, <div>{routing.overlay}</div>)}
         </div>,
       )}
     </CashierVariantScope>

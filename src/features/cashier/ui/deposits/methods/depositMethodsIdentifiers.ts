@@ -1,4 +1,4 @@
-/** The UI identifiers of the deposit methods page, its method groups and its sheets. */
+/** The UI identifiers of the deposit methods page, its method groups and its toast. */
 export const DepositMethodsIdentifiers = {
   page: 'Deposit Methods: page',
   back: 'Deposit Methods: back button',
@@ -11,7 +11,4 @@ export const DepositMethodsIdentifiers = {
   groupToggle: 'Deposit Methods: show more button',
   support: 'Deposit Methods: support tap',
   toast: 'Deposit Methods: toast',
-  sheet: 'Payment Method Sheet: sheet',
-  sheetWebCashier: 'Payment Method Sheet: web cashier button',
-  sheetClose: 'Payment Method Sheet: close button',
 } as const;

@@ -1,99 +1,165 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useLocator } from '#/core/locator';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useLocator, type ServiceLocator } from '#/core/locator';
+import { useOwnedHolder } from '#/core/state';
+import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { openInSystemBrowser } from '#/platform/deepLinks';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import { AppRoute, cashierWebHomeRoute, pushRoute } from '#/shell';
+import { AppRoute, pushRoute } from '#/shell';
 import {
-  errorTranslationKey,
+  cashierFlagValue,
+  cashierLocations,
+  emptyFeatureFlags,
   routePaymentMethod,
+  SelectedPaymentMethodHolder,
+  useCashierTexts,
+  type CashierServices,
   type PaymentRoute,
   type SelectedPaymentMethod,
   type WithdrawChecks,
-  type CashierDispatchHolder,
-  type SelectedPaymentMethodHolder,
 } from '../depositMethodsImports';
-import { missingCashierText, type CashierTranslate } from '../../elements/cashierVariant';
-import { CashierToast } from '../../elements/sharedViews';
-import { DepositMethodsIdentifiers as ids } from './depositMethodsIdentifiers';
-import { PaymentMethodSheet } from './PaymentMethodSheet';
-
-/** A sheet a route opens in place of a page. */
-type SheetRoute = Extract<PaymentRoute, { kind: 'cpfGate' | 'paxfulLink' | 'verify' }>;
-
-/** The failure text of an error key: its own text, else the general one. */
-function failureText(t: CashierTranslate, errorKey: string): string {
-  const own = t(errorTranslationKey(errorKey));
-  return own === missingCashierText ? t('errors_general') : own;
-}
+import type { CashierPromptFlags, CashierRequestState } from '../../verification/homeParts';
+import { CashierTextsContext, useCashierTextsScope } from '../../verification/homeParts';
+import { CashierVariantScope, type CashierThemeVariant } from '../../elements/cashierVariant';
+import { failureText } from '../../verification/cashierHomeTexts';
+import { launchLink } from '../../verification/launchLink';
+import type { PaxfulLink } from '../../verification/paxfulLink';
+import { useCashierToast } from '../../verification/useCashierToast';
+import { EmailVerificationSheet, KycVerificationSheet } from '../../verification/VerificationSheets';
+import { createVerificationServices, type VerificationServices } from '../../verification/verificationServices';
+import { PaxfulLinkSheetBody } from '../../home/entries/HomeEntries';
 
 /**
- * A method list's tap and what follows it: the tap selects the method and makes its currency the
- * active one; each success of that change routes once with the selected method, each failure
- * shows a toast. Returns the tap and the overlay (sheet and toast) to place on the page.
+ * What a withdrawal's decision reads of the customer: the site's "skipEmailAndKycModals", whether
+ * the e-mail address is verified (the home's prompts where it holds them, else the profile) and
+ * the withdraw threshold's requirement. A threshold that cannot be read asks for no identity check.
+ */
+async function withdrawChecksOf(services: CashierServices, prompts: CashierPromptFlags | null): Promise<WithdrawChecks> {
+  const skipModals =
+    prompts?.skipModals ?? cashierFlagValue(services.stores.featureFlags.value ?? emptyFeatureFlags, 'skipEmailAndKycModals');
+  const emailVerified =
+    prompts !== null && prompts.profileIncomplete !== null
+      ? !prompts.profileIncomplete
+      : (services.account.stores.profile.value?.isEmailVerified ?? null);
+  const threshold = await services.withdrawalThreshold();
+  const requirement = threshold.isRight() ? { type: threshold.value.type, required: threshold.value.isForced } : null;
+  return { skipModals, emailVerified, requirement };
+}
+
+const depositChecks: WithdrawChecks = { skipModals: null, emailVerified: null, requirement: null };
+
+/** The system browser, through the app's opener where one is registered. */
+const openOutside = (locator: ServiceLocator) => (address: string) =>
+  locator.isRegistered(ExternalPageOpener) ? locator.get(ExternalPageOpener).open(address) : openInSystemBrowser(address);
+
+/**
+ * The one routing of a tapped payment method, for every method list of the cashier (the deposit
+ * methods page, the home's list and its Payixi entry). A tap selects the method and makes its
+ * currency the active one; each success of that change decides once where the selected method
+ * leads (`routePaymentMethod`): a page, an outside address, the CPF sheet page, the Paxful link
+ * sheet or the e-mail or identity verification sheet. A failed change is a toast and no page.
+ * Returns the tap and the overlay (the toast) to place on the page.
  */
 export function usePaymentRouting({
-  t,
   basePath,
-  changeHolder,
-  selectedHolder,
-  checks,
+  services,
+  variant,
+  prompts = null,
 }: {
-  readonly t: CashierTranslate;
   readonly basePath: string;
-  readonly changeHolder: CashierDispatchHolder<string, void>;
-  readonly selectedHolder: SelectedPaymentMethodHolder;
-  readonly checks: () => WithdrawChecks;
+  readonly services: CashierServices;
+  /** The page's colours, taken along into the sheets (drawn by the sheet host outside the page). */
+  readonly variant: CashierThemeVariant;
+  /** The home's prompt flags, where the page holds them. */
+  readonly prompts?: CashierPromptFlags | null;
 }): { readonly tap: (method: SelectedPaymentMethod) => void; readonly overlay: ReactNode } {
   const locator = useLocator();
-  const [sheet, setSheet] = useState<SheetRoute | null>(null);
-  const [toast, setToast] = useState<{ readonly n: number; readonly text: string } | null>(null);
-  const latest = useRef({ t, basePath, checks });
+  const ct = useCashierTexts();
+  const scope = useCashierTextsScope();
+  const showSheet = useShowDesignBottomSheet();
+  const { toast, show } = useCashierToast();
+  const changeHolder = useOwnedHolder(() => services.deposits.activeCurrencyChangeHolder(), [services]);
+  const selectedHolder = useOwnedHolder(() => new SelectedPaymentMethodHolder(), [services]);
+  const latest = useRef({ ct, scope, basePath, variant, prompts, show, showSheet });
   useEffect(() => {
-    latest.current = { t, basePath, checks };
+    latest.current = { ct, scope, basePath, variant, prompts, show, showSheet };
   });
-  const showToast = useCallback(
-    (text: string) => setToast((shown) => ({ n: (shown?.n ?? 0) + 1, text })),
-    [],
-  );
+  const verification = useRef<VerificationServices | null>(null);
 
   useEffect(() => {
-    const follow = (route: PaymentRoute) => {
-      const { t: translate } = latest.current;
+    let live = true;
+    const verificationServices = () => (verification.current ??= createVerificationServices(locator, services));
+    // A sheet is drawn by the sheet host, outside the page: it takes the page's texts and colours along.
+    const inScope = (content: ReactNode) => (
+      <CashierTextsContext.Provider value={latest.current.scope}>
+        <CashierVariantScope variant={latest.current.variant}>{content}</CashierVariantScope>
+      </CashierTextsContext.Provider>
+    );
+    const openPaxfulLink = async () => {
+      const { showSheet: sheet, show: toastOf } = latest.current;
+      const ended = await sheet<CashierRequestState<PaxfulLink>>(
+        (close) => inScope(<PaxfulLinkSheetBody verification={verificationServices()} close={close} />),
+        { isDismissible: false },
+      );
+      const texts = latest.current.ct;
+      if (ended?.kind === 'error') toastOf(failureText(texts, ended.failure.key.key), true);
+      if (ended?.kind === 'success' && !(await launchLink(ended.data.uri, openOutside(locator)))) toastOf(texts.errors_general, true);
+    };
+    const follow = async (route: PaymentRoute) => {
+      const { ct: texts, show: toastOf, showSheet: sheet } = latest.current;
       switch (route.kind) {
         case 'page':
           pushRoute(new AppRoute(route.location));
           return;
         case 'outside':
-          void locator.get(ExternalPageOpener).open(route.address);
+          if (!(await launchLink(route.address, openOutside(locator)))) toastOf(texts.cashier_link_not_opened, true);
           return;
         case 'linkRefused':
-          showToast(translate('cashier_link_not_opened'));
+          toastOf(texts.cashier_link_not_opened, true);
           return;
         case 'none':
-          showToast(translate('errors_payment_method_is_not_supported'));
+          toastOf(texts.errors_payment_method_is_not_supported, true);
           return;
-        default:
-          setSheet(route);
+        case 'cpfGate':
+          pushRoute(new AppRoute(cashierLocations.gateway(latest.current.basePath, 'fiat-method', route.gateway.id ?? '')));
+          return;
+        case 'paxfulLink':
+          await openPaxfulLink();
+          return;
+        case 'verify':
+          if (route.prompt === 'email') {
+            const sent = await sheet<boolean>((close) =>
+              inScope(<EmailVerificationSheet verification={verificationServices()} close={close} />),
+            );
+            if (sent === true) latest.current.show(latest.current.ct.cashier_email_verification_banner_success);
+          } else {
+            const base = latest.current.basePath;
+            await sheet<void>((close) =>
+              inScope(<KycVerificationSheet verification={verificationServices()} basePath={base} close={() => close()} />),
+            );
+          }
       }
+    };
+    const decide = async (selected: SelectedPaymentMethod) => {
+      const checks =
+        selected.gateway.operation === 'withdraw' ? await withdrawChecksOf(services, latest.current.prompts) : depositChecks;
+      if (!live) return;
+      await follow(routePaymentMethod(latest.current.basePath, selected, checks));
     };
     // Only changes count: the holder passes through loading, so every tap's success is new.
     const subscription = changeHolder.stream.subscribe((state) => {
       if (state.kind === 'error') {
-        showToast(failureText(latest.current.t, state.failure.key.key));
+        latest.current.show(failureText(latest.current.ct, state.failure.key.key), true);
         return;
       }
       if (state.kind !== 'success') return;
       const selected = selectedHolder.state;
-      if (selected.kind !== 'success') return;
-      follow(routePaymentMethod(latest.current.basePath, selected.data, latest.current.checks()));
+      if (selected.kind === 'success') void decide(selected.data);
     });
-    return () => subscription.unsubscribe();
-  }, [changeHolder, selectedHolder, locator, showToast]);
-
-  useEffect(() => {
-    if (toast === null) return undefined;
-    const timer = setTimeout(() => setToast(null), 4000);
-    return () => clearTimeout(timer);
-  }, [toast]);
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [changeHolder, selectedHolder, locator, services]);
 
   const tap = useCallback(
     (method: SelectedPaymentMethod) => {
@@ -105,42 +171,5 @@ export function usePaymentRouting({
     [changeHolder, selectedHolder],
   );
 
-  const closeSheet = () => setSheet(null);
-  const sheetView =
-    sheet === null ? null : sheet.kind === 'verify' ? (
-      <PaymentMethodSheet
-        t={t}
-        title={t(sheet.prompt === 'email' ? 'errors_unverified_email' : 'cashier_verify_identity')}
-        description={t('cashier_continue_in_web_cashier')}
-        onWebCashier={() => {
-          closeSheet();
-          pushRoute(cashierWebHomeRoute('?c=home'));
-        }}
-        onClose={closeSheet}
-      />
-    ) : (
-      <PaymentMethodSheet
-        t={t}
-        title={sheet.kind === 'cpfGate' ? t(sheet.gateway.title ?? '') : t('cashier_buy_crypto')}
-        description={t('cashier_continue_in_web_cashier')}
-        onWebCashier={() => {
-          closeSheet();
-          pushRoute(cashierWebHomeRoute('?c=deposit'));
-        }}
-        onClose={closeSheet}
-      />
-    );
-  return {
-    tap,
-    overlay: (
-      <>
-        {sheetView}
-        {toast === null ? null : (
-          <div data-testid={ids.toast}>
-            <CashierToast key={toast.n} message={toast.text} onTap={() => setToast(null)} />
-          </div>
-        )}
-      </>
-    ),
-  };
+  return { tap, overlay: toast };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { GatewayConfig } from '../../verification/homeParts';
 import type { CashierPromptFlags } from '../../verification/homeParts';
@@ -7,33 +6,29 @@ import type { CashierTranslate } from '../../elements/cashierVariant';
 import { MethodToggleSection, methodBadgeKey, type TransactionMethod } from '../../elements/homeElements';
 import { CashierButton } from '../../elements/tiles';
 import { TransactionMethodList } from './TransactionMethodList';
-import { methodsFilterOf } from './transactionMethodList';
+import { useCashierHomeHolders } from '../homeHolders';
 import { useLocalFlags } from './useLocalFlags';
 
 /**
  * The home's method toggle and, under it, the payment methods of the active currency for the
- * direction picked. A tap hands the gateway to `onOpen`.
+ * direction picked. The direction and the methods are the home's holders (one state for the
+ * toggle, the list and the home's own requests). A tap hands the gateway to `onOpen`.
  */
 export function HomeMethodArea({
   t,
   services,
   prompts,
-  fiatBalance,
   onOpen,
 }: {
   readonly t: CashierTranslate;
   readonly services: CashierServices;
   readonly prompts: CashierPromptFlags | null;
-  /** Whether the cashier works in a fiat currency. */
-  readonly fiatBalance: boolean;
   readonly onOpen: (gateway: GatewayConfig) => void;
 }) {
-  const [method, setMethod] = useState<TransactionMethod>('deposit');
-  const [round, setRound] = useState(0);
-  const methods = useOwnedHolder(
-    () => services.deposits.paymentMethodsHolder(methodsFilterOf(method, fiatBalance)),
-    [services, method, fiatBalance, round],
-  );
+  const holders = useCashierHomeHolders();
+  const directionState = useHolderState(holders.direction);
+  const method: TransactionMethod = directionState.kind === 'success' ? directionState.data : 'deposit';
+  const methods = holders.paymentMethods;
   const profileHolder = useOwnedHolder(() => services.deposits.cashierUserProfileHolder(), [services]);
   const methodsState = useHolderState(methods);
   const profileState = useHolderState(profileHolder);
@@ -45,7 +40,7 @@ export function HomeMethodArea({
         <p role="alert" className="qv-ce-body" style={{ textAlign: 'center', margin: 0 }}>
           {t('errors_data_not_available')}
         </p>
-        <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => setRound((n) => n + 1)} />
+        <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => holders.setDirection(method)} />
       </div>
     ) : methodsState.kind !== 'success' || flags === null ? (
       <div role="progressbar" aria-label={t('cashier_choose_payment_method')} />
@@ -71,7 +66,7 @@ export function HomeMethodArea({
     );
   return (
     <div style={{ padding: '0 0 20px' }}>
-      <MethodToggleSection t={t} method={method} onMethodPicked={setMethod}>
+      <MethodToggleSection t={t} method={method} onMethodPicked={(next) => holders.setDirection(next)}>
         <div style={{ padding: '0 20px' }}>{body}</div>
       </MethodToggleSection>
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptyCashierCurrency, type GatewayConfig, type LocalFeatureFlag } from '../../verification/homeParts';
-import { gatewayFlowOf, hiddenMethodCount, listedGateways, methodsFilterOf, tiledGateways } from './transactionMethodList';
+import { hiddenMethodCount, listedGateways, tiledGateways } from './transactionMethodList';
 
 const gateway = (name: string, over: Partial<GatewayConfig> = {}): GatewayConfig => ({
   id: `gateway-${name}`,
@@ -60,32 +60,5 @@ describe('the tiles of the list', () => {
   ])('%s', (_, listed, showAll, account, tiles, hidden) => {
     expect(tiledGateways(listed, showAll, account)).toHaveLength(tiles);
     expect(hiddenMethodCount(listed)).toBe(hidden);
-  });
-});
-
-describe('where a method leads', () => {
-  it.each([
-    [gateway('pix'), 'fiat-deposit'],
-    [gateway('card', { hasIframe: true }), 'gateway-iframe-deposit-method'],
-    [gateway('pix', { operation: 'withdraw' }), 'fiat-withdraw'],
-    [gateway('agent', { method: 'AGENT', operation: 'withdraw' }), 'fiat-withdraw-agent'],
-    [gateway('agentIn', { method: 'AGENT' }), 'fiat-deposit-agent'],
-    [gateway('btc', { type: 'crypto' }), 'crypto-deposit'],
-    [gateway('btc', { type: 'crypto', operation: 'withdraw' }), 'crypto-withdraw'],
-    [gateway('payixi', { provider: 'PAYIXI' }), 'payixi-deposit'],
-    [gateway('payixi', { provider: 'PAYIXI', operation: 'withdraw' }), 'payixi-withdraw'],
-    [gateway('bitlipa', { provider: 'BITLIPA', type: 'other' }), 'bitlipa-buy-crypto'],
-    [gateway('none', { id: null }), null],
-  ])('%#: %s', (g, flow) => {
-    expect(gatewayFlowOf(g)).toBe(flow);
-  });
-
-  it.each([
-    ['deposit', false, { operation: 'deposit' }],
-    ['withdraw', true, { operation: 'withdraw' }],
-    ['buyCrypto', false, { type: 'other' }],
-    ['buyCrypto', true, null],
-  ] as const)('asks for the methods of %s (fiat balance: %s)', (method, fiat, filter) => {
-    expect(methodsFilterOf(method, fiat)).toEqual(filter);
   });
 });

@@ -1,9 +1,6 @@
 // Which gateways of the home's method list get a tile, and how many are shown.
 import type { GatewayConfig } from '../../verification/homeParts';
 import { isLocalFeatureOn, type LocalFeatureFlag } from '../../verification/homeParts';
-import type { GatewayFlow } from '../../verification/homeParts';
-import type { PaymentMethodsFilter } from '../../verification/homeParts';
-import type { TransactionMethod } from '../../elements/homeElements';
 import { missingCashierText } from '../../elements/cashierVariant';
 
 /** The gateways shown before "show more". */
@@ -39,27 +36,3 @@ export function tiledGateways(listed: readonly GatewayConfig[], showAll: boolean
 /** The gateways beyond the first five, for the "show more" label; 0 means no button. */
 export const hiddenMethodCount = (listed: readonly GatewayConfig[]): number =>
   Math.max(0, listed.length - collapsedMethodCount);
-
-/**
- * The filter of the payment methods the home asks for under its toggle: the direction, or for
- * buying crypto the gateways of type "other" (with a fiat balance: every such deposit gateway).
- */
-export function methodsFilterOf(method: TransactionMethod, fiatBalance: boolean): PaymentMethodsFilter {
-  if (method !== 'buyCrypto') return { operation: method };
-  return fiatBalance ? null : { type: 'other' };
-}
-
-/**
- * The page a gateway opens: its provider's own flow where it has one, else the flow of its kind
- * and direction; null for a gateway without an id.
- */
-export function gatewayFlowOf(g: GatewayConfig): GatewayFlow | 'crypto-deposit' | null {
-  if (g.id === null) return null;
-  const deposit = g.operation === 'deposit';
-  if (g.provider === 'PAYIXI') return deposit ? 'payixi-deposit' : 'payixi-withdraw';
-  if (g.provider === 'BITLIPA') return 'bitlipa-buy-crypto';
-  if (g.method === 'AGENT') return deposit ? 'fiat-deposit-agent' : 'fiat-withdraw-agent';
-  if (g.type === 'crypto') return deposit ? 'crypto-deposit' : 'crypto-withdraw';
-  if (deposit) return g.hasIframe === true ? 'gateway-iframe-deposit-method' : 'fiat-deposit';
-  return 'fiat-withdraw';
-}

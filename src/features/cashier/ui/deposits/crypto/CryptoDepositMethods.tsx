@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useLocator } from '#/core/locator';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import type { CashierServices } from '../cryptoDepositImports';
+import { CashierModuleEvents } from '../depositMethodsImports';
+import { CashierIcon } from '../../elements/cashierIcons';
+import type { CashierThemeVariant, CashierTranslate } from '../../elements/cashierVariant';
+import { CashierSectionCard } from '../../elements/pageElements';
+import { CashierButton, CashierListTile } from '../../elements/tiles';
+import { TransactionMethodList } from '../../home/methods/TransactionMethodList';
+import { useLocalFlags } from '../../home/methods/useLocalFlags';
+import { usePaymentRouting } from '../methods/usePaymentRouting';
+
+/** The UI identifiers of the crypto deposit page's method list and support entry. */
+const CryptoDepositMethodsIdentifiers = {
+  methods: 'Crypto Deposit: deposit methods section',
+  support: 'Crypto Deposit: support tap',
+} as const;
+const ids = CryptoDepositMethodsIdentifiers;
+
+/**
+ * The other deposit methods of the active currency under the address (a crypto method would only
+ * lead back to this page), routed as every method list is; a failed load says so with a retry.
+ */
+export function CryptoDepositMethods({
+  t,
+  services,
+  basePath,
+  variant,
+}: {
+  readonly t: CashierTranslate;
+  readonly services: CashierServices;
+  readonly basePath: string;
+  readonly variant: CashierThemeVariant;
+}) {
+  const [round, setRound] = useState(0);
+  const holder = useOwnedHolder(() => services.deposits.paymentMethodsHolder({ operation: 'deposit' }), [services, round]);
+  const state = useHolderState(holder);
+  const flags = useLocalFlags(services);
+  const routing = usePaymentRouting({ basePath, services, variant });
+  let body = null;
+  if (state.kind === 'error') {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <p role="alert" className="qv-ce-body" style={{ textAlign: 'center', margin: 0 }}>
+          {t('errors_data_not_available')}
+        </p>
+        <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => setRound((n) => n + 1)} />
+      </div>
+    );
+  } else if (state.kind === 'success' && flags !== null) {
+    const others = state.data.methods.filter((g) => g.type !== 'crypto');
+    if (others.length > 0) {
+      body = (
+        <TransactionMethodList
+          t={t}
+          flags={flags}
+          methods={{ ...state.data, methods: others }}
+          profileKnown
+          hasKeytaPayAccount={false}
+          badgeKeyOf={() => null}
+          onTap={(gateway) => routing.tap({ gateway, featureTags: state.data.featureTags })}
+        />
+      );
+    }
+  }
+  return (
+    <>
+      {body === null ? null : (
+        <CashierSectionCard title={t('cashier_deposit_methods').toUpperCase()} identifier={ids.methods}>
+          {body}
+        </CashierSectionCard>
+      )}
+      {routing.overlay}
+    </>
+  );
+}
+
+/** The support entry at the foot of the crypto deposit page: it asks the host for live support. */
+export function CryptoDepositSupport({ t }: { readonly t: CashierTranslate }) {
+  const locator = useLocator();
+  return (
+    <div style={{ padding: '24px 20px 20px' }}>
+      {withUiIdentifier(
+        ids.support,
+        <CashierListTile
+          title={t('cashier_contact_support')}
+          trailing={<CashierIcon name="arrowRight" />}
+          onTap={() => locator.get(CashierModuleEvents)({ kind: 'openLiveSupport' })}
+        />,
+      )}
+    </div>
+  );
+}
