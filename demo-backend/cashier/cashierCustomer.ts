@@ -14,7 +14,7 @@ const gateways = [
   ['gateway-card', 'banking', 'Card', 'deposit', 'PAYMENTIQ', 'CREDITCARD', ['BR', 'MX'], 'BRL'],
   ['gateway-btc', 'crypto', 'Bitcoin', 'deposit', 'CRYPTO', 'BITCOIN', [], 'BTC'],
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
-  ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+  ['gateway-agent', 'other', 'agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-keitapay', 'banking', 'keitapay', 'deposit', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
   ...depositMethodGateways,
   ...payixiGateways,
