@@ -118,4 +118,18 @@ describe('BetBuilderStateHolder', () => {
       'addToBetslipDone',
     ]);
   });
+
+  it('a second refused add shows its failure again: each add passes through its loading state', async () => {
+    const { holder, states } = setUp({ add: () => Promise.resolve(failure<void>()) });
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
+    holder.add(new BetBuilderMessageReceived(message('bb-1')));
+    holder.add(new BetBuilderMessageReceived(message('bb-1')));
+    await vi.waitFor(() => expect(afterLoad(states)).toHaveLength(4));
+    expect(afterLoad(states)).toEqual([
+      'addToBetslipLoading',
+      'addToBetslipError',
+      'addToBetslipLoading',
+      'addToBetslipError',
+    ]);
+  });
 });
