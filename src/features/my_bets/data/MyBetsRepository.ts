@@ -19,7 +19,7 @@ import { cricketScoresOf, teamsOf } from '../domain/cricketScores';
 import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
-import { cashoutOfferOf, ticketOf, type CashoutOffer, type MyBetTicket, type TicketPage } from '../domain/ticketModels';
+import { cashoutOfferOf, ticketOf, type CashoutOfferDomainModel, type MyBetSingleTicketDomainModel, type TicketPage } from '../domain/ticketModels';
 
 
 type Connection = {
@@ -53,7 +53,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** Tickets placed from now on; a push without its ticket is skipped. */
-  observeNewTickets(languageCode: string): Observable<MyBetTicket> {
+  observeNewTickets(languageCode: string): Observable<MyBetSingleTicketDomainModel> {
     return this.client()
       .subscribe(NewTicketEventRequest.buildOptions({ kind: 'NewTicketEventParams', languageCode }))
       .pipe(
@@ -65,7 +65,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** Every change of a ticket of the customer. */
-  observeTicketChanges(languageCode: string): Observable<MyBetTicket> {
+  observeTicketChanges(languageCode: string): Observable<MyBetSingleTicketDomainModel> {
     return this.client()
       .subscribe(TicketChangeRequest.buildOptions({ kind: 'TicketChangeParams', languageCode }))
       .pipe(
@@ -84,7 +84,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** The ticket's offer now; none when the server has none. */
-  getCashoutOffer(ticketId: string): Promise<Result<CashoutOffer | null>> {
+  getCashoutOffer(ticketId: string): Promise<Result<CashoutOfferDomainModel | null>> {
     const reply = (async () =>
       this.client().query(CashoutTicketByIdRequest.buildOptions({ kind: 'CashoutTicketByIdParams', ticketId })))();
     return resultOf(reply, (data) => {

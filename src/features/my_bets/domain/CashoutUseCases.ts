@@ -13,7 +13,7 @@ import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
 import type { CashoutResult, CashoutResultStatus, MyBetsTicketStore } from './MyBetsTicketStore';
-import type { CashoutOffer } from './ticketModels';
+import type { CashoutOfferDomainModel } from './ticketModels';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
 /** An offer as the cash-out section shows it. */
@@ -61,7 +61,7 @@ export function eventGlobalIdOf(eventId: string): string {
 }
 
 function offerViewDataOf(
-  offer: CashoutOffer | null,
+  offer: CashoutOfferDomainModel | null,
   currencyCode: string,
   preferences: MyBetsPreferences,
 ): CashoutOfferViewData {
@@ -132,7 +132,7 @@ export class CashoutUseCases {
   ): Promise<Result<CashoutOutcome>> {
     const preferences = await resultOfCall(this.preferences);
     if (!preferences.isRight()) return failedWith(preferences);
-    this.store.updateActive(ticketId, (t) => ({ ...t, hasCashoutValueChangeError: false, isProcessingCashout: true }));
+    this.store.updateActive(ticketId, (t) => t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
       this.apply({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
@@ -150,8 +150,8 @@ export class CashoutUseCases {
   private apply(result: CashoutResult): void {
     this.store.updateActive(result.ticketId, (t) =>
       result.status === 'toleranceExceeded'
-        ? { ...t, cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false }
-        : { ...t, hasCashoutValueChangeError: false, isProcessingCashout: false },
+        ? t.copyWith({ cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false })
+        : t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: false }),
     );
     this.store.publishCashoutResult(result);
   }

@@ -8,7 +8,7 @@
 // 4. A change that settles a ticket (a final status or a cash-out record) moves it to the top of
 //    the settled list; any other change replaces the ticket in place (or appends it).
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
-import type { MyBetTicket, TicketPage } from './ticketModels';
+import type { MyBetSingleTicketDomainModel, TicketPage } from './ticketModels';
 
 /** The outcome of one cash-out request. */
 export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed';
@@ -17,21 +17,21 @@ export interface CashoutResult {
   readonly ticketId: string;
   readonly currencyCode: string;
   readonly status: CashoutResultStatus;
-  readonly cashoutOffer: MyBetTicket['cashoutOffer'];
+  readonly cashoutOffer: MyBetSingleTicketDomainModel['cashoutOffer'];
   /** What the server paid, in storage units; only on success. */
   readonly paidAmount: string | null;
 }
 
 /** One list with the paging position of the last page read. */
 export interface TicketList {
-  readonly tickets: readonly MyBetTicket[];
+  readonly tickets: readonly MyBetSingleTicketDomainModel[];
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
 
 const emptyList: TicketList = { tickets: [], hasNextPage: false, endCursor: null };
 
-const finalStatuses: ReadonlySet<MyBetTicket['status']> = new Set([
+const finalStatuses: ReadonlySet<MyBetSingleTicketDomainModel['status']> = new Set([
   'settled',
   'archived',
   'voided',
@@ -40,10 +40,10 @@ const finalStatuses: ReadonlySet<MyBetTicket['status']> = new Set([
 ]);
 
 /** Whether a pushed ticket belongs in the settled list. */
-const hasSettled = (ticket: MyBetTicket): boolean =>
+const hasSettled = (ticket: MyBetSingleTicketDomainModel): boolean =>
   finalStatuses.has(ticket.status) || (ticket.cashout?.instances.length ?? 0) > 0;
 
-const withoutId = (tickets: readonly MyBetTicket[], id: string) => tickets.filter((t) => t.id !== id);
+const withoutId = (tickets: readonly MyBetSingleTicketDomainModel[], id: string) => tickets.filter((t) => t.id !== id);
 
 export class MyBetsTicketStore {
   private readonly active = new BehaviorSubject<TicketList>(emptyList);
@@ -79,7 +79,7 @@ export class MyBetsTicketStore {
 
   putActivePage(page: TicketPage, continued: boolean): void {
     const busy = new Set(this.active.value.tickets.filter((t) => t.isProcessingCashout).map((t) => t.id));
-    const tickets = page.tickets.map((t) => (busy.has(t.id) ? { ...t, isProcessingCashout: true } : t));
+    const tickets = page.tickets.map((t) => (busy.has(t.id) ? t.copyWith({ isProcessingCashout: true }) : t));
     if (!continued) this.results.next(null);
     this.active.next(this.pageInto(this.active.value, { ...page, tickets }, continued));
   }
@@ -99,32 +99,32 @@ export class MyBetsTicketStore {
     };
   }
 
-  applyNewTicket(ticket: MyBetTicket): void {
+  applyNewTicket(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
-    this.active.next({ ...active, tickets: [{ ...ticket, isNewTicket: true }, ...withoutId(active.tickets, ticket.id)] });
+    this.active.next({ ...active, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(active.tickets, ticket.id)] });
     const settled = this.settled.value;
     if (settled.tickets.some((t) => t.id === ticket.id))
       this.settled.next({ ...settled, tickets: withoutId(settled.tickets, ticket.id) });
   }
 
-  applyTicketChange(ticket: MyBetTicket): void {
+  applyTicketChange(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
     if (hasSettled(ticket)) {
       if (active.tickets.some((t) => t.id === ticket.id))
         this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
       const settled = this.settled.value;
-      this.settled.next({ ...settled, tickets: [{ ...ticket, isNewTicket: true }, ...withoutId(settled.tickets, ticket.id)] });
+      this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
       return;
     }
     const at = active.tickets.findIndex((t) => t.id === ticket.id);
     // A change keeps what the cash-out flow marked on the ticket until its own answer clears it.
-    const kept = at >= 0 ? { ...ticket, isProcessingCashout: active.tickets[at]!.isProcessingCashout } : ticket;
+    const kept = at >= 0 ? ticket.copyWith({ isProcessingCashout: active.tickets[at]!.isProcessingCashout }) : ticket;
     const tickets = at >= 0 ? active.tickets.map((t, i) => (i === at ? kept : t)) : [...active.tickets, kept];
     this.active.next({ ...active, tickets });
   }
 
   /** Rewrites one active ticket; nothing when it is not listed. */
-  updateActive(ticketId: string, change: (ticket: MyBetTicket) => MyBetTicket): boolean {
+  updateActive(ticketId: string, change: (ticket: MyBetSingleTicketDomainModel) => MyBetSingleTicketDomainModel): boolean {
     const active = this.active.value;
     if (!active.tickets.some((t) => t.id === ticketId)) return false;
     this.active.next({ ...active, tickets: active.tickets.map((t) => (t.id === ticketId ? change(t) : t)) });

@@ -6,14 +6,14 @@ import { ticketFixture as ticket } from '../domain/ticketFixtures';
 import { MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
-import type { MyBetTicket } from '../domain/ticketModels';
+import type { MyBetSingleTicketDomainModel } from '../domain/ticketModels';
 import { TicketTabHolder } from './TicketTabHolder';
 
 const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
 
 /** A source whose active pages are `pages` in turn and whose ticket changes come from `changes`. */
-function sourceOf(pages: readonly (readonly MyBetTicket[])[]) {
-  const changes = new Subject<MyBetTicket>();
+function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
+  const changes = new Subject<MyBetSingleTicketDomainModel>();
   let subscriptions = 0;
   let read = 0;
   const requests: PageRequest[] = [];
@@ -25,7 +25,7 @@ function sourceOf(pages: readonly (readonly MyBetTicket[])[]) {
     }),
     getSettledPage: () => Promise.resolve(new Right({ tickets: [], hasNextPage: false, endCursor: null })),
     observeNewTickets: () => NEVER,
-    observeTicketChanges: (): Observable<MyBetTicket> => {
+    observeTicketChanges: (): Observable<MyBetSingleTicketDomainModel> => {
       subscriptions++;
       return changes;
     },
