@@ -12,7 +12,7 @@ import { Left, Right } from '#/core/result';
 import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
-import type { CashoutResult, CashoutResultStatus, MyBetsTicketStore } from './MyBetsTicketStore';
+import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore } from './MyBetsTicketStore';
 import type { CashoutOfferDomainModel } from './ticketModels';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
@@ -135,19 +135,19 @@ export class CashoutUseCases {
     this.store.updateActive(ticketId, (t) => t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
-      this.apply({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
+      this.apply(new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null }));
       return new Left(failureFrom(ErrorKey.empty, new Error('Cashout failed', { cause: failedWith(answer).failure })));
     }
     const { status, offer } = answer.value;
     const resultStatus = cashoutStatusOf(status);
     // The server pays only the offer it holds, which is the one accepted when it says success.
     const paidAmount = resultStatus === 'success' ? accepted : null;
-    const result: CashoutResult = { ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount };
+    const result = new CashedOutDomainModel({ ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount });
     this.apply(result);
     return new Right({ status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences.value) });
   }
 
-  private apply(result: CashoutResult): void {
+  private apply(result: CashedOutDomainModel): void {
     this.store.updateActive(result.ticketId, (t) =>
       result.status === 'toleranceExceeded'
         ? t.copyWith({ cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ticketFixture as ticket } from './ticketFixtures';
-import { MyBetsTicketStore } from './MyBetsTicketStore';
+import { CashedOutDomainModel, MyBetsTicketStore } from './MyBetsTicketStore';
 import type { MyBetSingleTicketDomainModel } from './ticketModels';
 
 const page = (tickets: readonly MyBetSingleTicketDomainModel[], hasNextPage = false, endCursor: string | null = null) => ({
@@ -47,7 +47,9 @@ describe('the ticket store', () => {
       const store = new MyBetsTicketStore();
       const results: unknown[] = [];
       store.cashoutResults.subscribe((r) => results.push(r?.status ?? null));
-      store.publishCashoutResult({ ticketId: 'a', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null });
+      store.publishCashoutResult(
+        new CashedOutDomainModel({ ticketId: 'a', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null }),
+      );
       store.putActivePage(page([ticket({ id: 'b' })]), true);
       store.putActivePage(page([ticket({ id: 'b' })]), false);
       expect(results).toEqual([null, 'failed', null]);

@@ -8,19 +8,24 @@
 // 4. A change that settles a ticket (a final status or a cash-out record) moves it to the top of
 //    the settled list; any other change replaces the ticket in place (or appends it).
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
-import type { MyBetSingleTicketDomainModel, TicketPage } from './ticketModels';
+import { defineValue, field } from '#/core/value';
+import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, TicketPage } from './ticketModels';
 
 /** The outcome of one cash-out request. */
 export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed';
 
-export interface CashoutResult {
-  readonly ticketId: string;
-  readonly currencyCode: string;
-  readonly status: CashoutResultStatus;
-  readonly cashoutOffer: MyBetSingleTicketDomainModel['cashoutOffer'];
+/**
+ * One cash-out request's outcome. The paid amount is held for the success toast; it follows from
+ * the accepted offer, so it takes no part in equality.
+ */
+export class CashedOutDomainModel extends defineValue({
+  ticketId: field<string>(),
+  currencyCode: field<string>(),
+  status: field<CashoutResultStatus>(),
+  cashoutOffer: field<CashoutOfferDomainModel | null>(),
   /** What the server paid, in storage units; only on success. */
-  readonly paidAmount: string | null;
-}
+  paidAmount: field<string | null>({ compared: false }),
+}) {}
 
 /** One list with the paging position of the last page read. */
 export interface TicketList {
@@ -48,7 +53,7 @@ const withoutId = (tickets: readonly MyBetSingleTicketDomainModel[], id: string)
 export class MyBetsTicketStore {
   private readonly active = new BehaviorSubject<TicketList>(emptyList);
   private readonly settled = new BehaviorSubject<TicketList>(emptyList);
-  private readonly results = new BehaviorSubject<CashoutResult | null>(null);
+  private readonly results = new BehaviorSubject<CashedOutDomainModel | null>(null);
 
   /** The active list, now and after every change. */
   get activeTickets(): Observable<TicketList> {
@@ -60,7 +65,7 @@ export class MyBetsTicketStore {
   }
 
   /** The latest cash-out result, once per result; none after a reload or a clear. */
-  get cashoutResults(): Observable<CashoutResult | null> {
+  get cashoutResults(): Observable<CashedOutDomainModel | null> {
     return this.results.asObservable();
   }
 
@@ -131,7 +136,7 @@ export class MyBetsTicketStore {
     return true;
   }
 
-  publishCashoutResult(result: CashoutResult): void {
+  publishCashoutResult(result: CashedOutDomainModel): void {
     this.results.next(result);
   }
 

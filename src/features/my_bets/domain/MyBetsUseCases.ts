@@ -6,7 +6,7 @@ import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
-import type { CashoutResult, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
+import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
 import { preferencesOf } from './preferences';
 import { formatTicketAmount, ticketListViewData, type MyBetsPreferences, type TicketViewData } from './ticketViewData';
 
@@ -102,7 +102,7 @@ export class MyBetsUseCases {
   }
 
   /** A successful cash-out's paid amount as the toast shows it. */
-  async paidAmountOf(result: CashoutResult): Promise<{ readonly amount: string; readonly currency: string }> {
+  async paidAmountOf(result: CashedOutDomainModel): Promise<{ readonly amount: string; readonly currency: string }> {
     const preferences = await this.requirePreferences();
     let paid: ReturnType<typeof formatTicketAmount> = null;
     try {

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { CashedOutDomainModel } from './MyBetsTicketStore';
 import { selectionFixture, ticketFixture } from './ticketFixtures';
 import {
   CashoutDomainModel,
@@ -125,6 +126,17 @@ const domainRows: [string, ValueRow][] = [
   [
     'CashoutInstanceDomainModel',
     twins(instance, { performedAt: null, amount: '4', type: 'partial', paidAmount: null, oddsAtCashout: new Big('1.6') }),
+  ],
+  [
+    'CashedOutDomainModel',
+    {
+      ...twins(
+        () =>
+          new CashedOutDomainModel({ ticketId: 't-1', currencyCode: 'BRL', status: 'success', cashoutOffer: offer(), paidAmount: '9.50' }),
+        { ticketId: 't-2', currencyCode: 'BTC', status: 'failed', cashoutOffer: null },
+      ),
+      ignored: { paidAmount: '9.40' },
+    },
   ],
 ];
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { ticketFixture as ticket } from '../domain/ticketFixtures';
-import { MyBetsTicketStore } from '../domain/MyBetsTicketStore';
+import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
 import type { MyBetSingleTicketDomainModel } from '../domain/ticketModels';
@@ -110,5 +110,20 @@ describe('a my-bets tab', () => {
     await settle();
     await active.close();
     expect(useCases.store.currentActive.tickets).toEqual([]);
+  });
+
+  it('shows a toast for each refused cash-out, a second equal refusal included', async () => {
+    const { source } = sourceOf([tickets(1)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    const notices: string[] = [];
+    active.notices.subscribe((notice) => notices.push(notice.kind));
+    active.loadFirstPage();
+    await settle();
+    const refused = () =>
+      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null });
+    useCases.store.publishCashoutResult(refused());
+    useCases.store.publishCashoutResult(refused());
+    await vi.waitFor(() => expect(notices).toEqual(['failed', 'failed']));
   });
 });

@@ -2,7 +2,7 @@ import { Subscription, type Observable } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { CashoutResult } from '../domain/MyBetsTicketStore';
+import type { CashedOutDomainModel } from '../domain/MyBetsTicketStore';
 import type { MyBetsUseCases, TicketListViewData, TicketTab } from '../domain/MyBetsUseCases';
 import type { TicketViewData } from '../domain/ticketViewData';
 
@@ -46,7 +46,7 @@ const openAtFirst = 8;
 export class TicketTabHolder extends StateHolder<TicketTabState> {
   private readonly live = this.keep(new KeptSubscription<void>());
   private readonly views = this.keep(new KeptSubscription<TicketListViewData>());
-  private readonly results = this.keep(new KeptSubscription<CashoutResult | null>());
+  private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
   private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
   private readonly background = new Subscription();
   private queue: Promise<void> = Promise.resolve();
@@ -175,7 +175,7 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
     return state.kind === 'updated' && state.allItems.some((t) => t.id === id);
   }
 
-  private cashoutAnswered(result: CashoutResult | null): void {
+  private cashoutAnswered(result: CashedOutDomainModel | null): void {
     if (!result || this.isClosed) return;
     if (result.status === 'unavailable') this.noticeChannel.send({ kind: 'unavailable' });
     if (result.status === 'failed') this.noticeChannel.send({ kind: 'failed' });
