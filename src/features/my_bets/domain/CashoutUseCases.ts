@@ -9,6 +9,7 @@ import Big from 'big.js';
 import { catchError, concatMap, from, merge, of, startWith, takeWhile, throttleTime, type Observable } from 'rxjs';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { defineValue, field } from '#/core/value';
 import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
@@ -16,14 +17,15 @@ import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore 
 import type { CashoutOfferDomainModel } from './ticketModels';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
-/** An offer as the cash-out section shows it. */
-export interface CashoutOfferViewData {
-  readonly cashoutAvailable: boolean;
+/** An offer as the cash-out section shows it; `id` is the offer's, empty without one. */
+export class CashoutOfferViewData extends defineValue({
+  id: field<string>(),
+  cashoutAvailable: field<boolean>(),
   /** The offer as the server sends it; what a request accepts. */
-  readonly maxCashout: string;
-  readonly cashoutCurrencyValue: string;
-  readonly cashoutCurrencyIdentifier: string;
-}
+  maxCashout: field<string>(),
+  cashoutCurrencyValue: field<string>(),
+  cashoutCurrencyIdentifier: field<string>(),
+}) {}
 
 /** What a request came to, for the section and the toasts. */
 export interface CashoutOutcome {
@@ -73,12 +75,13 @@ function offerViewDataOf(
       formatted = null;
     }
   }
-  return {
+  return new CashoutOfferViewData({
+    id: offer?.id ?? '',
     cashoutAvailable: offer?.cashoutAvailable ?? false,
     maxCashout: offer?.maxCashout ?? '',
     cashoutCurrencyValue: formatted?.text ?? '',
     cashoutCurrencyIdentifier: formatted?.unit ?? '',
-  };
+  });
 }
 
 export class CashoutUseCases {

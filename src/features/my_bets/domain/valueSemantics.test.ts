@@ -1,6 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { CashoutOfferViewData } from './CashoutUseCases';
+import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
 import { selectionFixture, ticketFixture } from './ticketFixtures';
 import {
@@ -149,4 +151,37 @@ describe('my-bets domain models as values', () => {
     expect(one.equals(other)).toBe(true);
     expect(one.hashCode()).toBe(other.hashCode());
   });
+});
+
+const teamScore = (result = '180 ') => new TeamScoreModel({ result, overs: '(14.2) OV', isCurrent: true });
+
+// The view data of a ticket's rows and cash-out, each field in its class's order.
+const viewDataRows: [string, ValueRow][] = [
+  ['TeamModel', twins(() => new TeamModel({ name: 'India', betradarId: 'sr:1', type: 'home' }), { name: 'Australia', betradarId: 'sr:2', type: 'away' })],
+  ['TeamScoreModel', twins(teamScore, { result: '95/3*', overs: '', isCurrent: false })],
+  [
+    'CricketTeamScoreModel',
+    twins(() => new CricketTeamScoreModel({ homeTeam: teamScore(), awayTeam: teamScore('0') }), {
+      homeTeam: teamScore('0'),
+      awayTeam: teamScore(),
+    }),
+  ],
+  [
+    'CashoutOfferViewData',
+    twins(
+      () =>
+        new CashoutOfferViewData({
+          id: 'offer-1',
+          cashoutAvailable: true,
+          maxCashout: '950',
+          cashoutCurrencyValue: '9.50',
+          cashoutCurrencyIdentifier: 'BRL',
+        }),
+      { id: 'offer-2', cashoutAvailable: false, maxCashout: '940', cashoutCurrencyValue: '9.40', cashoutCurrencyIdentifier: 'mBTC' },
+    ),
+  ],
+];
+
+describe('my-bets view data as values', () => {
+  it.each(viewDataRows)('%s compares by its fields and hashes alike when equal', (_, row) => expectValueRow(row));
 });

@@ -4,7 +4,7 @@ import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { CashoutOfferViewData, CashoutOutcome, CashoutUseCases } from '../domain/CashoutUseCases';
+import { CashoutOfferViewData, type CashoutOutcome, type CashoutUseCases } from '../domain/CashoutUseCases';
 import { CashoutHolder, CashoutState, CashoutUiState, type CashoutTicket } from './CashoutHolder';
 
 /** The loaded state of an offer whose shown value is its amount. */
@@ -25,16 +25,25 @@ const openTicket: CashoutTicket = {
   settledTicket: false,
 };
 const offer = (maxCashout: string, cashoutAvailable = true): Result<CashoutOfferViewData> =>
-  new Right({
-  cashoutAvailable,
-  maxCashout,
-  cashoutCurrencyValue: maxCashout,
-  cashoutCurrencyIdentifier: 'BRL',
-  });
+  new Right(
+    new CashoutOfferViewData({
+      id: 'offer-1',
+      cashoutAvailable,
+      maxCashout,
+      cashoutCurrencyValue: maxCashout,
+      cashoutCurrencyIdentifier: 'BRL',
+    }),
+  );
 const outcome = (status: CashoutOutcome['status']): Result<CashoutOutcome> =>
   new Right({
     status,
-    offer: { cashoutAvailable: false, maxCashout: '', cashoutCurrencyValue: '', cashoutCurrencyIdentifier: 'BRL' },
+    offer: new CashoutOfferViewData({
+      id: '',
+      cashoutAvailable: false,
+      maxCashout: '',
+      cashoutCurrencyValue: '',
+      cashoutCurrencyIdentifier: 'BRL',
+    }),
   });
 const failed = (message: string) => new Left(failureFrom(ErrorKey.empty, new Error(message)));
 
