@@ -19,7 +19,11 @@ import { cricketScoresOf, teamsOf } from '../domain/cricketScores';
 import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
-import { cashoutOfferOf, ticketOf, type CashoutOfferDomainModel, type MyBetSingleTicketDomainModel, type TicketPage } from '../domain/ticketModels';
+import {
+  cashoutOfferOf,
+  ticketOf,
+  ticketPageOf,
+  type CashoutOfferDomainModel, type MyBetSingleTicketDomainModel, type MyBetTicketDomainModel } from '../domain/ticketModels';
 
 
 type Connection = {
@@ -27,26 +31,27 @@ type Connection = {
   readonly pageInfo: { readonly hasNextPage: boolean; readonly endCursor: string | null };
 };
 
-const pageOf = (connection: Connection): TicketPage => ({
-  tickets: (connection.edges ?? []).flatMap((edge) => (edge?.node ? [ticketOf(edge.node)] : [])),
-  hasNextPage: connection.pageInfo.hasNextPage,
-  endCursor: connection.pageInfo.endCursor,
-});
+const pageOf = (connection: Connection): MyBetTicketDomainModel =>
+  ticketPageOf(
+    (connection.edges ?? []).flatMap((edge) => (edge?.node ? [ticketOf(edge.node)] : [])),
+    connection.pageInfo.hasNextPage,
+    connection.pageInfo.endCursor,
+  );
 
 // Read inside the answer's read, so that a ticket the mapping refuses fails its page as a value.
-const connectionPage = (connection: Connection | null | undefined): TicketPage | null =>
+const connectionPage = (connection: Connection | null | undefined): MyBetTicketDomainModel | null =>
   connection ? pageOf(connection) : null;
 
 export class MyBetsRepository implements TicketSource {
   constructor(private readonly client: () => GraphqlClient) {}
 
-  getActivePage(request: PageRequest): Promise<Result<TicketPage>> {
+  getActivePage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>> {
     const reply = (async () =>
       this.client().query(GetActiveTicketsQueryRequest.buildOptions({ kind: 'GetActiveTicketsParams', ...request })))();
     return requiredResultOf(reply, (data) => connectionPage(data.quorvantaTickets?.myActiveTickets), 'myActiveTickets');
   }
 
-  getSettledPage(request: PageRequest): Promise<Result<TicketPage>> {
+  getSettledPage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>> {
     const reply = (async () =>
       this.client().query(SettledTicketsRequest.buildOptions({ kind: 'SettledTicketsParams', ...request })))();
     return requiredResultOf(reply, (data) => connectionPage(data.quorvantaTickets?.myBettingHistory), 'myBettingHistory');

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ticketFixture as ticket } from './ticketFixtures';
 import { CashedOutDomainModel, MyBetsTicketStore } from './MyBetsTicketStore';
-import type { MyBetSingleTicketDomainModel } from './ticketModels';
+import { ticketPageOf, type MyBetSingleTicketDomainModel } from './ticketModels';
 
-const page = (tickets: readonly MyBetSingleTicketDomainModel[], hasNextPage = false, endCursor: string | null = null) => ({
-  tickets,
-  hasNextPage,
-  endCursor,
-});
+const page = (tickets: readonly MyBetSingleTicketDomainModel[], hasNextPage = false, endCursor: string | null = null) =>
+  ticketPageOf(tickets, hasNextPage, endCursor);
 const ids = (tickets: readonly MyBetSingleTicketDomainModel[]) => tickets.map((t) => t.id);
 
 describe('the ticket store', () => {

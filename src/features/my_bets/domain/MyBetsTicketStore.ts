@@ -9,7 +9,7 @@
 //    the settled list; any other change replaces the ticket in place (or appends it).
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import { defineValue, field } from '#/core/value';
-import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, TicketPage } from './ticketModels';
+import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 
 /** The outcome of one cash-out request. */
 export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed';
@@ -82,25 +82,26 @@ export class MyBetsTicketStore {
     return combineLatest([this.active, this.settled]).pipe(map(([a, s]) => [a, s] as const));
   }
 
-  putActivePage(page: TicketPage, continued: boolean): void {
+  putActivePage(page: MyBetTicketDomainModel, continued: boolean): void {
     const busy = new Set(this.active.value.tickets.filter((t) => t.isProcessingCashout).map((t) => t.id));
     const tickets = page.tickets.map((t) => (busy.has(t.id) ? t.copyWith({ isProcessingCashout: true }) : t));
     if (!continued) this.results.next(null);
-    this.active.next(this.pageInto(this.active.value, { ...page, tickets }, continued));
+    this.active.next(this.pageInto(this.active.value, page.copyWith({ tickets }), continued));
   }
 
-  putSettledPage(page: TicketPage, continued: boolean): void {
+  putSettledPage(page: MyBetTicketDomainModel, continued: boolean): void {
     this.settled.next(this.pageInto(this.settled.value, page, continued));
   }
 
-  private pageInto(current: TicketList, page: TicketPage, continued: boolean): TicketList {
-    if (!continued) return { tickets: page.tickets, hasNextPage: page.hasNextPage, endCursor: page.endCursor };
+  private pageInto(current: TicketList, page: MyBetTicketDomainModel, continued: boolean): TicketList {
+    const { hasNextPage, endCursor } = page.pageInfo;
+    if (!continued) return { tickets: page.tickets, hasNextPage, endCursor };
     // A page that comes back empty ends the paging; the tickets already shown stay.
     const known = new Set(page.tickets.map((t) => t.id));
     return {
       tickets: [...current.tickets.filter((t) => !known.has(t.id)), ...page.tickets],
-      hasNextPage: page.tickets.length > 0 && page.hasNextPage,
-      endCursor: page.endCursor ?? current.endCursor,
+      hasNextPage: page.tickets.length > 0 && hasNextPage,
+      endCursor: endCursor ?? current.endCursor,
     };
   }
 

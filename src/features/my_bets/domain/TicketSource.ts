@@ -1,7 +1,7 @@
 import type { Result } from '#/network/graphql/resultOf';
 import type { MyBetsEventInfo } from './MyBetsEventStore';
 import type { MyBetsPreferencesOf } from './preferences';
-import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, TicketPage } from './ticketModels';
+import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 import type { Observable } from 'rxjs';
 
 /** One page: from the start (no cursor) or after the cursor of the page before. */
@@ -19,8 +19,8 @@ export interface CashoutAnswer {
 
 /** Where my bets reads its tickets and sends its cash-outs. */
 export interface TicketSource {
-  getActivePage(request: PageRequest): Promise<Result<TicketPage>>;
-  getSettledPage(request: PageRequest): Promise<Result<TicketPage>>;
+  getActivePage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>>;
+  getSettledPage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>>;
   observeNewTickets(languageCode: string): Observable<MyBetSingleTicketDomainModel>;
   observeTicketChanges(languageCode: string): Observable<MyBetSingleTicketDomainModel>;
   observeEventUpdates(eventId: string): Observable<void>;

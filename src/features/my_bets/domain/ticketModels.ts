@@ -133,12 +133,25 @@ export class MyBetSingleTicketDomainModel extends defineValue({
 export const sportSlugOf = (selection: MyBetTicketBetSelectionDomainModel): string | null =>
   selection.sport?.slug ?? null;
 
+/** Where the next page of a ticket list starts. */
+export class PageInfoDomainModel extends defineValue({
+  hasNextPage: field<boolean>(),
+  endCursor: field<string | null>(),
+}) {}
+
 /** A page of tickets and where the next one starts. */
-export interface TicketPage {
-  readonly tickets: readonly MyBetSingleTicketDomainModel[];
-  readonly hasNextPage: boolean;
-  readonly endCursor: string | null;
-}
+export class MyBetTicketDomainModel extends defineValue({
+  tickets: list<MyBetSingleTicketDomainModel>(),
+  pageInfo: field<PageInfoDomainModel>(),
+}) {}
+
+/** A page of tickets from its parts. */
+export const ticketPageOf = (
+  tickets: readonly MyBetSingleTicketDomainModel[],
+  hasNextPage: boolean,
+  endCursor: string | null,
+): MyBetTicketDomainModel =>
+  new MyBetTicketDomainModel({ tickets, pageInfo: new PageInfoDomainModel({ hasNextPage, endCursor }) });
 
 const statuses: Readonly<Record<string, MyBetTicketStatus>> = {
   ACTIVE: 'active',

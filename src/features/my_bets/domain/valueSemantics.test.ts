@@ -14,6 +14,8 @@ import {
   MyBetTicketBetSelectionMarketDomainModel,
   MyBetTicketBetSelectionMarketSelectionDomainModel,
   MyBetTicketBetSelectionSportDomainModel,
+  PageInfoDomainModel,
+  ticketPageOf,
 } from './ticketModels';
 
 const offer = (maxCashout: string | null = '9.50') =>
@@ -129,6 +131,14 @@ const domainRows: [string, ValueRow][] = [
     'CashoutInstanceDomainModel',
     twins(instance, { performedAt: null, amount: '4', type: 'partial', paidAmount: null, oddsAtCashout: new Big('1.6') }),
   ],
+  [
+    'MyBetTicketDomainModel',
+    twins(() => ticketPageOf([ticketFixture(), ticketFixture({ id: 't-2' })], true, 'c1'), {
+      tickets: [ticketFixture({ id: 't-2' }), ticketFixture()],
+      pageInfo: new PageInfoDomainModel({ hasNextPage: true, endCursor: 'c2' }),
+    }),
+  ],
+  ['PageInfoDomainModel', twins(() => new PageInfoDomainModel({ hasNextPage: true, endCursor: 'c1' }), { hasNextPage: false, endCursor: null })],
   [
     'CashedOutDomainModel',
     {

@@ -6,7 +6,7 @@ import { ticketFixture as ticket } from '../domain/ticketFixtures';
 import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
-import type { MyBetSingleTicketDomainModel } from '../domain/ticketModels';
+import { ticketPageOf, type MyBetSingleTicketDomainModel } from '../domain/ticketModels';
 import { TicketTabHolder } from './TicketTabHolder';
 
 const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
@@ -21,9 +21,9 @@ function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
     getActivePage: vi.fn((request: PageRequest) => {
       requests.push(request);
       const page = pages[Math.min(read++, pages.length - 1)]!;
-      return Promise.resolve(new Right({ tickets: page, hasNextPage: true, endCursor: `c${read}` }));
+      return Promise.resolve(new Right(ticketPageOf(page, true, `c${read}`)));
     }),
-    getSettledPage: () => Promise.resolve(new Right({ tickets: [], hasNextPage: false, endCursor: null })),
+    getSettledPage: () => Promise.resolve(new Right(ticketPageOf([], false, null))),
     observeNewTickets: () => NEVER,
     observeTicketChanges: (): Observable<MyBetSingleTicketDomainModel> => {
       subscriptions++;
