@@ -4,6 +4,8 @@ import { expectValueRow, type ValueRow } from '#/testing/valueRows';
 import { CashoutOfferViewData } from './CashoutUseCases';
 import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
+import { MyBetsSingleTicketsViewData } from './MyBetsUseCases';
+import { ticketViewDataOf } from './ticketViewData';
 import { selectionFixture, ticketFixture } from './ticketFixtures';
 import {
   CashoutDomainModel,
@@ -163,10 +165,19 @@ describe('my-bets domain models as values', () => {
   });
 });
 
+const shownTicket = (id = 'ticket-1') => ticketViewDataOf(ticketFixture({ id }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
 const teamScore = (result = '180 ') => new TeamScoreModel({ result, overs: '(14.2) OV', isCurrent: true });
 
 // The view data of a ticket's rows and cash-out, each field in its class's order.
 const viewDataRows: [string, ValueRow][] = [
+  [
+    'MyBetsSingleTicketsViewData',
+    twins(() => new MyBetsSingleTicketsViewData({ tickets: [shownTicket(), shownTicket('t-2')], hasNextPage: true, cursor: 'c1' }), {
+      tickets: [shownTicket('t-2'), shownTicket()],
+      hasNextPage: false,
+      cursor: null,
+    }),
+  ],
   ['TeamModel', twins(() => new TeamModel({ name: 'India', betradarId: 'sr:1', type: 'home' }), { name: 'Australia', betradarId: 'sr:2', type: 'away' })],
   ['TeamScoreModel', twins(teamScore, { result: '95/3*', overs: '', isCurrent: false })],
   [

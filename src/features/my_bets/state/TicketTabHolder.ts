@@ -3,7 +3,7 @@ import { NoticeChannel } from '#/core/kit';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashedOutDomainModel } from '../domain/MyBetsTicketStore';
-import type { MyBetsUseCases, TicketListViewData, TicketTab } from '../domain/MyBetsUseCases';
+import type { MyBetsUseCases, MyBetsSingleTicketsViewData, TicketTab } from '../domain/MyBetsUseCases';
 import type { TicketViewData } from '../domain/ticketViewData';
 
 /** A tab's state: its tickets once a list arrived, with the ids of the open cards. */
@@ -45,7 +45,7 @@ const openAtFirst = 8;
  */
 export class TicketTabHolder extends StateHolder<TicketTabState> {
   private readonly live = this.keep(new KeptSubscription<void>());
-  private readonly views = this.keep(new KeptSubscription<TicketListViewData>());
+  private readonly views = this.keep(new KeptSubscription<MyBetsSingleTicketsViewData>());
   private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
   private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
   private readonly background = new Subscription();
@@ -157,7 +157,7 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
     await this.results.cancel();
   }
 
-  private listUpdated(view: TicketListViewData): void {
+  private listUpdated(view: MyBetsSingleTicketsViewData): void {
     if (this.isClosed) return;
     const state = this.state;
     const previous = state.kind === 'updated' ? state.expanded : null;
