@@ -7,7 +7,7 @@ import {
   EventLiveStore,
   EventRow,
   LiveValueStore,
-  SubscribeEvent,
+  TournamentEventEvent,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
   type BetslipSelectionUseCases,
@@ -91,7 +91,7 @@ if (params.get('flash') === '0') {
 const withRows = params.get('render') !== '0';
 if (!withRows)
   for (const event of events)
-    services.createRowHolder().add(new SubscribeEvent({ event, interval: 'inPlay' }));
+    services.createRowHolder().add(new TournamentEventEvent.subscribeEvent({ event, interval: 'inPlay' }));
 if (withRows)
   createRoot(document.getElementById('rows')!).render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>

@@ -4,13 +4,13 @@ import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import {
   EventViewServicesLoader,
-  SubscribeEventDetailEvent,
+  TournamentEventEvent,
   type EventViewServices,
   imageFolderOf,
   SportsImageHost,
 } from '#/features/event_view';
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
-import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
+import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from './state/EventDetailMarketsStateHolder';
 
 /** The event page's services over the event view's, which load first when they have not yet. */
 export async function createServices(locator: ServiceLocator): Promise<EventDetailServices> {
@@ -40,12 +40,12 @@ function eventDetailServicesOf(locator: ServiceLocator, view: EventViewServices)
     /** The page's live event (header, chips, top bar, price taps), following the full event. */
     createEventHolder: (eventId: string) => {
       const holder = view.createRowHolder();
-      holder.add(new SubscribeEventDetailEvent({ eventId }));
+      holder.add(new TournamentEventEvent.subscribeEventDetailEvent({ eventId }));
       return holder;
     },
     createMarketsHolder: (eventId: string) => {
       const holder = new EventDetailMarketsStateHolder(detail, lifecycle);
-      holder.add(new InitMarket({ eventId }));
+      holder.add(new EventDetailMarketsEvent.initMarket({ eventId }));
       return holder;
     },
   };

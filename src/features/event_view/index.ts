@@ -81,13 +81,7 @@ export {
   type SelectionTap,
 } from './domain/eventUseCases';
 export { tapNamesOf, type SelectionTapNames } from './domain/tapNames';
-export {
-  MarketSelectionMainEvent,
-  RefreshSubscribeEventDetailEvent,
-  SubscribeEvent,
-  SubscribeEventDetailEvent,
-  TournamentEventStateHolder,
-} from './state/TournamentEventStateHolder';
+export { TournamentEventEvent, TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 export { SelectionToggleHolder, ToggleSelection } from './state/SelectionToggleHolder';
 export { CountDownSubscriptionUseCase } from './domain/countDown';
 export { EventTimeBloc, EventTimeEvent, EventTimeState } from './state/EventTimeBloc';

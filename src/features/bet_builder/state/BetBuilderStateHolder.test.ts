@@ -7,6 +7,7 @@ import {
   BetBuilderMessageReceived,
   BetBuilderStateHolder,
   LoadBetBuilderAddress,
+  addressOf,
   type BetBuilderState,
 } from './BetBuilderStateHolder';
 
@@ -40,7 +41,7 @@ function setUp(options: {
     },
   });
   const states: string[] = [];
-  holder.stream.subscribe((state: BetBuilderState) => states.push(state.kind));
+  holder.stream.subscribe((state: BetBuilderState) => states.push(state.caseName));
   return { holder, states, added };
 }
 
@@ -50,8 +51,8 @@ const afterLoad = (states: readonly string[]) => states.slice(states.indexOf('we
 describe('BetBuilderStateHolder', () => {
   it('asks for the address at once and shows the page with it', async () => {
     const { holder } = setUp({});
-    expect(holder.state).toEqual({ kind: 'webViewUrlLoading' });
-    await vi.waitFor(() => expect(holder.state).toEqual({ kind: 'webViewUrlLoaded', url }));
+    expect(holder.state.caseName).toBe('webViewUrlLoading');
+    await vi.waitFor(() => expect([holder.state.caseName, addressOf(holder.state)]).toEqual(['webViewUrlLoaded', url]));
   });
 
   it.each([
@@ -60,9 +61,9 @@ describe('BetBuilderStateHolder', () => {
   ])('an address that ends in %s is the error, and asking again loads it', async (_, first) => {
     const answers = [first, () => Promise.resolve(new Right(url))];
     const { holder } = setUp({ address: () => answers.shift()!() });
-    await vi.waitFor(() => expect(holder.state.kind).toBe('webViewUrlError'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlError'));
     holder.add(new LoadBetBuilderAddress());
-    await vi.waitFor(() => expect(holder.state).toEqual({ kind: 'webViewUrlLoaded', url }));
+    await vi.waitFor(() => expect([holder.state.caseName, addressOf(holder.state)]).toEqual(['webViewUrlLoaded', url]));
   });
 
   it.each([
@@ -71,17 +72,17 @@ describe('BetBuilderStateHolder', () => {
     ['thrown', () => Promise.reject(new Error('offline')), 'addToBetslipError'],
   ])('an add that is %s ends in its state and keeps the page', async (_, add, last) => {
     const { holder, states, added } = setUp({ add });
-    await vi.waitFor(() => expect(holder.state.kind).toBe('webViewUrlLoaded'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
     holder.add(new BetBuilderMessageReceived(message('bb-1')));
     await vi.waitFor(() => expect(states.at(-1)).toBe(last));
     expect(states.slice(-2)).toEqual(['addToBetslipLoading', last]);
     expect(added).toEqual(['bb-1 4.5']);
-    expect(holder.state).toEqual({ kind: last, url });
+    expect([holder.state.caseName, addressOf(holder.state)]).toEqual([last, url]);
   });
 
   it('a malformed addToBetslip is an error without any add; a message that is none changes nothing', async () => {
     const { holder, states, added } = setUp({});
-    await vi.waitFor(() => expect(holder.state.kind).toBe('webViewUrlLoaded'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
     holder.add(new BetBuilderMessageReceived('not json'));
     holder.add(new BetBuilderMessageReceived(JSON.stringify({ command: 'other' })));
     holder.add(new BetBuilderMessageReceived(message('bb-1', 'abc')));
@@ -95,7 +96,7 @@ describe('BetBuilderStateHolder', () => {
     const { holder, added } = setUp({ address: () => address.promise });
     holder.add(new BetBuilderMessageReceived(message('bb-1')));
     address.resolve(new Right(url));
-    await vi.waitFor(() => expect(holder.state.kind).toBe('webViewUrlLoaded'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
     expect(added).toEqual([]);
   });
 
@@ -103,7 +104,7 @@ describe('BetBuilderStateHolder', () => {
     const first = deferred<Result<void>>();
     const answers = [first.promise, Promise.resolve(new Right<void, AppFailure>(undefined))];
     const { holder, states, added } = setUp({ add: () => answers.shift()! });
-    await vi.waitFor(() => expect(holder.state.kind).toBe('webViewUrlLoaded'));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
     holder.add(new BetBuilderMessageReceived(message('bb-1')));
     holder.add(new BetBuilderMessageReceived(message('bb-2', 7)));
     await vi.waitFor(() => expect(added).toEqual(['bb-1 4.5']));
@@ -115,6 +116,20 @@ describe('BetBuilderStateHolder', () => {
       'addToBetslipError',
       'addToBetslipLoading',
       'addToBetslipDone',
+    ]);
+  });
+
+  it('a second refused add shows its failure again: each add passes through its loading state', async () => {
+    const { holder, states } = setUp({ add: () => Promise.resolve(failure<void>()) });
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('webViewUrlLoaded'));
+    holder.add(new BetBuilderMessageReceived(message('bb-1')));
+    holder.add(new BetBuilderMessageReceived(message('bb-1')));
+    await vi.waitFor(() => expect(afterLoad(states)).toHaveLength(4));
+    expect(afterLoad(states)).toEqual([
+      'addToBetslipLoading',
+      'addToBetslipError',
+      'addToBetslipLoading',
+      'addToBetslipError',
     ]);
   });
 });

@@ -1,18 +1,25 @@
 import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { betBuilderMessageOf, type BetBuilderCombination } from '../domain/betBuilderMessages';
+
+// The add states hold the page's address so the frame stays, but compare as cases without
+// fields: each add passes through its loading state, so a repeated failure still shows.
+const keptAddress = () => field<string>({ compared: false });
 
 /**
  * The bet-builder page's states. The address states choose what the page shows; the three add
  * states follow each confirmed combination and keep the page's address, so the frame stays.
  */
-export type BetBuilderState =
-  | { readonly kind: 'webViewUrlLoading' }
-  | { readonly kind: 'webViewUrlLoaded'; readonly url: string }
-  | { readonly kind: 'webViewUrlError' }
-  | { readonly kind: 'addToBetslipLoading'; readonly url: string }
-  | { readonly kind: 'addToBetslipError'; readonly url: string }
-  | { readonly kind: 'addToBetslipDone'; readonly url: string };
+export const BetBuilderState = defineUnion('BetBuilderState', {
+  webViewUrlLoading: {},
+  webViewUrlLoaded: { url: field<string>() },
+  webViewUrlError: {},
+  addToBetslipLoading: { url: keptAddress() },
+  addToBetslipError: { url: keptAddress() },
+  addToBetslipDone: { url: keptAddress() },
+});
+export type BetBuilderState = UnionOf<typeof BetBuilderState>;
 
 /** Asks for the markets page's address (again, after a failure). */
 export class LoadBetBuilderAddress {
@@ -35,7 +42,7 @@ export interface BetBuilderUseCases {
 
 /** The address a state keeps; none before it has loaded. */
 export const addressOf = (state: BetBuilderState): string | null =>
-  state.kind === 'webViewUrlLoading' || state.kind === 'webViewUrlError' ? null : state.url;
+  state.caseName === 'webViewUrlLoading' || state.caseName === 'webViewUrlError' ? null : state.url;
 
 /**
  * The bet-builder page's holder: loads the markets page's address, then adds each confirmed
@@ -45,11 +52,11 @@ export const addressOf = (state: BetBuilderState): string | null =>
  */
 export class BetBuilderStateHolder extends EventStateHolder<BetBuilderEvent, BetBuilderState> {
   constructor(useCases: BetBuilderUseCases) {
-    super({ kind: 'webViewUrlLoading' });
+    super(new BetBuilderState.webViewUrlLoading());
     this.on(
       LoadBetBuilderAddress,
       async (_, emit) => {
-        emit({ kind: 'webViewUrlLoading' });
+        emit(new BetBuilderState.webViewUrlLoading());
         let address: Result<string> | null;
         try {
           address = await useCases.address();
@@ -57,7 +64,9 @@ export class BetBuilderStateHolder extends EventStateHolder<BetBuilderEvent, Bet
           address = null;
         }
         emit(
-          address?.isRight() ? { kind: 'webViewUrlLoaded', url: address.value } : { kind: 'webViewUrlError' },
+          address?.isRight()
+            ? new BetBuilderState.webViewUrlLoaded({ url: address.value })
+            : new BetBuilderState.webViewUrlError(),
         );
       },
       'restartable',
@@ -68,9 +77,9 @@ export class BetBuilderStateHolder extends EventStateHolder<BetBuilderEvent, Bet
         const url = addressOf(this.state);
         const message = betBuilderMessageOf(event.data);
         if (url === null || message.kind === 'ignored') return;
-        emit({ kind: 'addToBetslipLoading', url });
+        emit(new BetBuilderState.addToBetslipLoading({ url }));
         if (message.kind === 'malformed') {
-          emit({ kind: 'addToBetslipError', url });
+          emit(new BetBuilderState.addToBetslipError({ url }));
           return;
         }
         let added: Result<void> | null;
@@ -79,7 +88,11 @@ export class BetBuilderStateHolder extends EventStateHolder<BetBuilderEvent, Bet
         } catch {
           added = null;
         }
-        emit({ kind: added?.isRight() ? 'addToBetslipDone' : 'addToBetslipError', url });
+        emit(
+          added?.isRight()
+            ? new BetBuilderState.addToBetslipDone({ url })
+            : new BetBuilderState.addToBetslipError({ url }),
+        );
       },
       'sequential',
     );

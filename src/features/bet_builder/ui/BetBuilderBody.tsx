@@ -27,7 +27,7 @@ function ProviderFrame({
 }) {
   const texts = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
-  const busy = useHolderState(holder, (state) => state.kind === 'addToBetslipLoading');
+  const busy = useHolderState(holder, (state) => state.caseName === 'addToBetslipLoading');
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<'loading' | 'loaded' | 'timedOut'>('loading');
 
@@ -99,14 +99,14 @@ export function BetBuilderBody({
 
   useEffect(() => {
     // The betslip tells of the new selection itself.
-    if (state.kind === 'addToBetslipDone') onDone();
-    if (state.kind === 'addToBetslipError') showToast(texts.betslip_error_failed_to_add_selection);
-    if (state.kind === 'webViewUrlError') showToast(texts.generic_error_message);
+    if (state.caseName === 'addToBetslipDone') onDone();
+    if (state.caseName === 'addToBetslipError') showToast(texts.betslip_error_failed_to_add_selection);
+    if (state.caseName === 'webViewUrlError') showToast(texts.generic_error_message);
   }, [state, texts, onDone]);
 
   const url = addressOf(state);
   if (url !== null) return <ProviderFrame url={url} origin={origin} holder={holder} />;
-  if (state.kind === 'webViewUrlError')
+  if (state.caseName === 'webViewUrlError')
     return (
       <LoadFailure
         message={texts.generic_error_message}

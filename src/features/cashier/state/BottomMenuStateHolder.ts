@@ -1,13 +1,12 @@
 // The bottom menu's balance: the latest balance view, not listened to while the app is hidden.
 import type { Observable } from 'rxjs';
 import { KeptSubscription, logFailure, StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { balanceViewOf, type BalanceReading, type BottomMenuBalanceView } from '../data/bottomMenuBalance';
 
 /** No balance until the first one arrives. */
-export interface BottomMenuState {
-  readonly userBalance: BottomMenuBalanceView | null;
-}
+export class BottomMenuState extends defineValue({ userBalance: field<BottomMenuBalanceView | null>() }) {}
 
 export interface BottomMenuServices {
   /** The customer's balance views (empty for a visitor); may need a moment to be ready. */
@@ -20,7 +19,7 @@ export class BottomMenuStateHolder extends StateHolder<BottomMenuState> {
   private hidden = false;
 
   constructor(services: BottomMenuServices) {
-    super({ userBalance: null });
+    super(new BottomMenuState({ userBalance: null }));
     // Subscribed at once: the lifecycle replays nothing, and a pause right after start must count.
     const lifecycle = services.lifecycle.subscribe((state) => this.onLifecycle(state));
     // Kept in this order, so closing cancels the lifecycle listener before the balance.
@@ -52,7 +51,7 @@ export class BottomMenuStateHolder extends StateHolder<BottomMenuState> {
   private show(reading: BalanceReading): void {
     if (this.isClosed) return;
     const userBalance = balanceViewOf(reading);
-    if (userBalance) this.emit({ userBalance });
+    if (userBalance) this.emit(new BottomMenuState({ userBalance }));
     else logFailure('Unreadable balance in BottomMenuStateHolder: ', reading.totalBalance, false);
   }
 }

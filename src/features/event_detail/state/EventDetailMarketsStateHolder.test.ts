@@ -7,8 +7,7 @@ import { detailEvent, marketOnWire, selectionOnWire } from '../testing/detailFix
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import {
   EventDetailMarketsStateHolder,
-  InitMarket,
-  RefreshMarkets,
+  EventDetailMarketsEvent,
   type EventDetailMarketsState,
 } from './EventDetailMarketsStateHolder';
 
@@ -62,7 +61,7 @@ const movement = (state: EventDetailMarketsState | undefined) =>
 describe('the event page markets holder', () => {
   it('shows loading, then each pushed event with its price movements against the one held', async () => {
     const { holder, keys, states, push } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     expect(keys).toEqual([{ eventId: 'event-1', marketTypeId: '', detail: true }]);
     push(1.8);
@@ -74,7 +73,7 @@ describe('the event page markets holder', () => {
 
   it('shows no event after a stream failure, logs it, and the next push brings the markets back', async () => {
     const { holder, feeds, states, push } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     feeds[0]!.next({ kind: 'failure', error: new Error('socket closed') });
     push(1.8);
@@ -84,7 +83,7 @@ describe('the event page markets holder', () => {
 
   it('shows no event, and logs why, when the stream itself breaks off', async () => {
     const { holder, feeds, states } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     feeds[0]!.error(new Error('socket torn down'));
     expect(states.map(movement)).toEqual(['loading', 'no event']);
@@ -93,10 +92,10 @@ describe('the event page markets holder', () => {
 
   it('refreshes without the loading state, one subscription at a time, movements carried across', async () => {
     const { holder, feeds, states, push } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     push(1.8);
-    holder.add(new RefreshMarkets({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.refresh({ eventId: 'event-1' }));
     await settle();
     expect(feeds[0]!.observed).toBe(false);
     push(2.0);
@@ -105,7 +104,7 @@ describe('the event page markets holder', () => {
 
   it('holds pushes back in the background and delivers them on return, on the same subscription', async () => {
     const { holder, feeds, lifecycle, states, push } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     push(1.8);
     lifecycle.next('paused');
@@ -118,7 +117,7 @@ describe('the event page markets holder', () => {
 
   it('leaves the feed when closed', async () => {
     const { holder, feeds } = setUp();
-    holder.add(new InitMarket({ eventId: 'event-1' }));
+    holder.add(new EventDetailMarketsEvent.initMarket({ eventId: 'event-1' }));
     await settle();
     await holder.close();
     expect(feeds[0]!.observed).toBe(false);

@@ -3,7 +3,7 @@
 // in the background (the subscription stays, so nothing is asked again on return).
 import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
-import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { mergeMarketLists, type EventStreamValue, type EventViewData } from '#/features/event_view';
 import type { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
@@ -16,13 +16,13 @@ export const EventDetailMarketsState = defineUnion('EventDetailMarketsState', {
 });
 export type EventDetailMarketsState = UnionOf<typeof EventDetailMarketsState>;
 
-/** Starts following the event, showing the loading state first. */
-export class InitMarket extends defineValue({ eventId: field<string>() }) {}
-
-/** Follows the event anew and keeps the shown markets until new data arrive (pull to refresh). */
-export class RefreshMarkets extends defineValue({ eventId: field<string>() }) {}
-
-export type EventDetailMarketsEvent = InitMarket | RefreshMarkets;
+export const EventDetailMarketsEvent = defineUnion('EventDetailMarketsEvent', {
+  /** Follows the event anew and keeps the shown markets until new data arrive (pull to refresh). */
+  refresh: { eventId: field<string>() },
+  /** Starts following the event, showing the loading state first. */
+  initMarket: { eventId: field<string>() },
+});
+export type EventDetailMarketsEvent = UnionOf<typeof EventDetailMarketsEvent>;
 
 /** The held event with the markets of the next one, each price marked against the held price. */
 const mergeEventMarkets = (held: EventViewData, next: EventViewData): EventViewData =>
@@ -50,14 +50,14 @@ export class EventDetailMarketsStateHolder extends EventStateHolder<
       else this.updates.pause();
     });
     this.on(
-      InitMarket,
+      EventDetailMarketsEvent.initMarket,
       async (event, emit) => {
         emit(new EventDetailMarketsState.loading({}));
         await this.follow(event.eventId);
       },
       'sequential',
     );
-    this.on(RefreshMarkets, (event) => this.follow(event.eventId), 'sequential');
+    this.on(EventDetailMarketsEvent.refresh, (event) => this.follow(event.eventId), 'sequential');
   }
 
   private follow(eventId: string): Promise<void> {

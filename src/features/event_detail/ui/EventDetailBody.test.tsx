@@ -9,7 +9,7 @@ import { installAppRouter } from '#/shell';
 import {
   EventLiveStore,
   LiveValueStore,
-  SubscribeEventDetailEvent,
+  TournamentEventEvent,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
   type BetslipSelectionUseCases,
@@ -17,7 +17,7 @@ import {
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import { eventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';
-import { EventDetailMarketsStateHolder, InitMarket } from '../state/EventDetailMarketsStateHolder';
+import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { eventOnWire, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
 
@@ -77,12 +77,12 @@ function renderPage(client: GraphqlClient) {
         ),
         betslip: {} as BetslipSelectionUseCases,
       });
-      holder.add(new SubscribeEventDetailEvent({ eventId }));
+      holder.add(new TournamentEventEvent.subscribeEventDetailEvent({ eventId }));
       return holder;
     },
     createMarketsHolder: (eventId: string) => {
       const holder = new EventDetailMarketsStateHolder(detail);
-      holder.add(new InitMarket({ eventId }));
+      holder.add(new EventDetailMarketsEvent.initMarket({ eventId }));
       return holder;
     },
   } as unknown as EventDetailServices;

@@ -5,13 +5,13 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocale, useAppLocalizations } from '#/l10n';
 import { LazyStatisticsWebView } from '#/features/content';
 import {
-  RefreshSubscribeEventDetailEvent,
+  TournamentEventEvent,
   TournamentEventStateHolder,
   useSelectionFailureToast,
 } from '#/features/event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import type { EventPageArguments } from '../domain/leaveEventPage';
-import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
+import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
 import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
@@ -56,8 +56,8 @@ export function EventDetailBody({
 
   // Completes at once: the shown markets stay until new data arrive.
   const refresh = useCallback(() => {
-    markets.add(new RefreshMarkets({ eventId }));
-    event.add(new RefreshSubscribeEventDetailEvent({ eventId }));
+    markets.add(new EventDetailMarketsEvent.refresh({ eventId }));
+    event.add(new TournamentEventEvent.refreshSubscribeEventDetailEvent({ eventId }));
   }, [markets, event, eventId]);
   const toggleOverlay = useCallback(() => setOverlayOpen((open) => !open), []);
 

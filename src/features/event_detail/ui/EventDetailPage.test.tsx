@@ -10,14 +10,14 @@ import {
   LiveValueStore,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
-  SubscribeEventDetailEvent,
+  TournamentEventEvent,
   type BetslipSelectionUseCases,
   type EventFeedValue,
 } from '#/features/event_view';
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import { eventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';
-import { EventDetailMarketsStateHolder, InitMarket } from '../state/EventDetailMarketsStateHolder';
+import { EventDetailMarketsEvent, EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { eventOnWire, marketOnWire, selectionOnWire, type EventFields } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
 import { failureFrom, ErrorKey } from '#/core/failure';
@@ -94,12 +94,12 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
         ),
         betslip,
       });
-      holder.add(new SubscribeEventDetailEvent({ eventId }));
+      holder.add(new TournamentEventEvent.subscribeEventDetailEvent({ eventId }));
       return holder;
     },
     createMarketsHolder: (eventId: string) => {
       const holder = new EventDetailMarketsStateHolder(detail);
-      holder.add(new InitMarket({ eventId }));
+      holder.add(new EventDetailMarketsEvent.initMarket({ eventId }));
       return holder;
     },
   } as unknown as EventDetailServices;

@@ -7,7 +7,7 @@ import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import {
   formatOddsForDisplay,
   liveSelectionValues,
-  MarketSelectionMainEvent,
+  TournamentEventEvent,
   TournamentEventStateHolder,
   type MarketSelectionViewData,
   type MarketViewData,
@@ -75,7 +75,7 @@ export const MarketPriceCell = memo(function MarketPriceCell(props: MarketPriceC
   const onSelectionChanged = useCallback(
     (selected: boolean) =>
       holder.add(
-        new MarketSelectionMainEvent({
+        new TournamentEventEvent.marketSelectionMainEvent({
           eventId,
           selectionId: selection.id,
           // The holder's event lists the markets one by one, as the backend sent them.

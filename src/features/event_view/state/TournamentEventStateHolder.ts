@@ -2,7 +2,7 @@
 // merges each push into what is shown, and turns a tap on a box into a betslip add or remove.
 import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
-import { defineValue, field } from '#/core/value';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventViewData } from '../domain/eventViewData';
 import {
@@ -29,37 +29,40 @@ export class TournamentEventState extends defineValue({
   event: field<EventViewData | null>({ default: null }),
   interval: field<SportInterval | null>({ default: null }),
   marketTypeId: field<string | null>({ default: null }),
-  /** The box whose add or remove runs now. */
-  pendingSelectionId: field<string | null>({ default: null }),
+  /**
+   * The box whose add or remove runs now. Taps run one at a time, so it only changes together
+   * with `selectionStatus` and takes no part in equality.
+   */
+  pendingSelectionId: field<string | null>({ default: null, compared: false }),
   errorMessage: field<SelectionNotice | null>({ default: null }),
 }) {}
 
-/** Shows the list's event and follows it with the list's market type. */
-export class SubscribeEvent extends defineValue({
-  event: field<EventViewData | null>(),
-  eventId: field<string | null>({ default: null }),
-  interval: field<SportInterval>(),
-  marketTypeId: field<string | null>({ default: null }),
-}) {}
-
-/** Follows the event page's full event. */
-export class SubscribeEventDetailEvent extends defineValue({ eventId: field<string>() }) {}
-
-/** The same after a pull to refresh. */
-export class RefreshSubscribeEventDetailEvent extends defineValue({ eventId: field<string>() }) {}
-
-/** A tap on an open box: `selected` true adds, false removes. */
-export class MarketSelectionMainEvent extends defineValue({
-  eventId: field<string>(),
-  selectionId: field<string>(),
-  marketId: field<string>(),
-  odds: field<string>(),
-  selected: field<boolean>(),
-  shownEvent: field<EventViewData | null>({ default: null }),
-}) {}
-
-export type TournamentEventEvent =
-  SubscribeEvent | SubscribeEventDetailEvent | RefreshSubscribeEventDetailEvent | MarketSelectionMainEvent;
+export const TournamentEventEvent = defineUnion('TournamentEventEvent', {
+  /** Shows the list's event and follows it with the list's market type. */
+  subscribeEvent: {
+    event: field<EventViewData | null>(),
+    eventId: field<string | null>({ default: null }),
+    interval: field<SportInterval>(),
+    marketTypeId: field<string | null>({ default: null }),
+  },
+  /** Follows the event page's full event. */
+  subscribeEventDetailEvent: { eventId: field<string>() },
+  /** The same after a pull to refresh. */
+  refreshSubscribeEventDetailEvent: { eventId: field<string>() },
+  /** A tap on an open box: `selected` true adds, false removes. */
+  marketSelectionMainEvent: {
+    eventId: field<string>(),
+    selectionId: field<string>(),
+    marketId: field<string>(),
+    odds: field<string>(),
+    selected: field<boolean>(),
+    // Names the price for the betslip's card; the tap is the same tap whatever the page showed.
+    shownEvent: field<EventViewData | null>({ default: null, compared: false }),
+  },
+});
+export type TournamentEventEvent = UnionOf<typeof TournamentEventEvent>;
+type SubscribeEvent = InstanceType<typeof TournamentEventEvent.subscribeEvent>;
+type MarketSelectionMainEvent = InstanceType<typeof TournamentEventEvent.marketSelectionMainEvent>;
 
 export interface TournamentEventDependencies {
   readonly stream: TournamentEventStreamUseCase;
@@ -80,11 +83,11 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   constructor(private readonly deps: TournamentEventDependencies) {
     super(new TournamentEventState({}));
     void this.lifecycle.listen(deps.lifecycle ?? EMPTY, (state) => this.onLifecycle(state));
-    this.on(SubscribeEvent, (event) => this.subscribeEvent(event));
-    this.on(SubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
-    this.on(RefreshSubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
+    this.on(TournamentEventEvent.subscribeEvent, (event) => this.subscribeEvent(event));
+    this.on(TournamentEventEvent.subscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
+    this.on(TournamentEventEvent.refreshSubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
     // A second tap on any box of the row is dropped until the first add or remove has answered.
-    this.on(MarketSelectionMainEvent, (event) => this.toggle(event), 'droppable');
+    this.on(TournamentEventEvent.marketSelectionMainEvent, (event) => this.toggle(event), 'droppable');
   }
 
   private onLifecycle(state: AppLifecycleState): void {
@@ -106,7 +109,7 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
       await this.refreshes.listen(this.deps.listRefreshes ?? EMPTY, () => {
         const { event, interval, marketTypeId } = this.state;
         void this.subscribeEvent(
-          new SubscribeEvent({ event, interval: interval ?? s.interval, marketTypeId }),
+          new TournamentEventEvent.subscribeEvent({ event, interval: interval ?? s.interval, marketTypeId }),
         );
       });
     }

@@ -11,9 +11,7 @@ import {
 import { domainEvent, withOdds, wire1x2 } from '../testing/eventFixtures';
 import { SelectionToggleHolder, ToggleSelection } from './SelectionToggleHolder';
 import {
-  MarketSelectionMainEvent,
-  SubscribeEvent,
-  SubscribeEventDetailEvent,
+  TournamentEventEvent,
   TournamentEventStateHolder,
 } from './TournamentEventStateHolder';
 import { failureFrom, ErrorKey } from '#/core/failure';
@@ -72,7 +70,7 @@ function rowHolder(betslip = fakeBetslip()) {
 }
 
 const tap = (selected: boolean) =>
-  new MarketSelectionMainEvent({
+  new TournamentEventEvent.marketSelectionMainEvent({
     eventId: 'event-1',
     selectionId: 'm-1-home',
     marketId: 'm-1',
@@ -92,7 +90,7 @@ describe('a row following its event', () => {
   it('shows each push against the odds last shown: 1.80, 1.95, 1.85 ends down', async () => {
     const { holder, push } = rowHolder();
     holder.add(
-      new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay', marketTypeId: 'mt-1x2' }),
+      new TournamentEventEvent.subscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay', marketTypeId: 'mt-1x2' }),
     );
     await settle();
     push([1.95, 3.4, 4.2]);
@@ -105,17 +103,17 @@ describe('a row following its event', () => {
   it('follows the row stream with the list market type, and the detail stream for specials and the page', async () => {
     const { holder, keys } = rowHolder();
     holder.add(
-      new SubscribeEvent({ event: withOdds([2, 3, 4]), interval: 'today', marketTypeId: 'mt-total' }),
+      new TournamentEventEvent.subscribeEvent({ event: withOdds([2, 3, 4]), interval: 'today', marketTypeId: 'mt-total' }),
     );
     await settle();
     holder.add(
-      new SubscribeEvent({
+      new TournamentEventEvent.subscribeEvent({
         event: withOdds([2, 3, 4], { sport: { id: 's', slug: 'quorvanta-specials' } }),
         interval: 'today',
       }),
     );
     await settle();
-    holder.add(new SubscribeEventDetailEvent({ eventId: 'event-9' }));
+    holder.add(new TournamentEventEvent.subscribeEventDetailEvent({ eventId: 'event-9' }));
     await settle();
     expect(keys).toEqual([
       { eventId: 'event-1', marketTypeId: 'mt-total', detail: false },
@@ -126,7 +124,7 @@ describe('a row following its event', () => {
 
   it('holds pushes back while the app is paused and shows them on return', async () => {
     const { holder, push, lifecycle } = rowHolder();
-    holder.add(new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
+    holder.add(new TournamentEventEvent.subscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
     await settle();
     lifecycle.next('paused');
     push([2.2, 3.4, 4.2]);
@@ -137,7 +135,7 @@ describe('a row following its event', () => {
 
   it('logs a subscribe without an event and changes nothing', async () => {
     const { holder, keys } = rowHolder();
-    holder.add(new SubscribeEvent({ event: null, interval: 'today' }));
+    holder.add(new TournamentEventEvent.subscribeEvent({ event: null, interval: 'today' }));
     await settle();
     expect(keys).toEqual([]);
     expect(holder.state.event).toBeNull();
@@ -197,7 +195,7 @@ describe('a tap on a row box', () => {
 describe('a tap carries the event shown for the betslip card', () => {
   it('an add carries the event the row shows; a remove carries none', async () => {
     const { holder, betslip } = rowHolder();
-    holder.add(new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
+    holder.add(new TournamentEventEvent.subscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
     await settle();
     const event = holder.state.event!;
     holder.add(tap(true));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StateHolderScope, holderBinding } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
 import type { SportInterval } from '../domain/eventVocabulary';
-import { SubscribeEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
+import { TournamentEventEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 import { EventRowBody } from './EventRowBody';
 import type { EventRowServices } from './eventRowContext';
 
@@ -27,7 +27,7 @@ export function EventRow(props: EventRowProps) {
     () => [
       holderBinding(TournamentEventStateHolder, () => {
         const holder = services.createRowHolder();
-        holder.add(new SubscribeEvent({ event, interval, marketTypeId: marketTypeId ?? null }));
+        holder.add(new TournamentEventEvent.subscribeEvent({ event, interval, marketTypeId: marketTypeId ?? null }));
         return holder;
       }),
     ],

@@ -5,7 +5,7 @@ import type { SportInterval } from '../domain/eventVocabulary';
 import { EventRowLayout } from './EventRowLayout';
 import { MarketItem } from './MarketItem';
 import { OutrightRowBody } from './OutrightRowBody';
-import { MarketSelectionMainEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
+import { TournamentEventEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 import { asRowView, EventRowContext, type EventRowServices } from './eventRowContext';
 import { useSelectionFailureToast } from './useSelectionFailureToast';
 import './eventRow.css';
@@ -27,7 +27,7 @@ export function EventRowBody(props: {
       services,
       sportKey,
       interval: props.interval,
-      tap: (tap: SelectionTap) => holder.add(new MarketSelectionMainEvent(tap)),
+      tap: (tap: SelectionTap) => holder.add(new TournamentEventEvent.marketSelectionMainEvent(tap)),
     }),
     [holder, services, sportKey, props.interval],
   );

@@ -19,7 +19,11 @@ import { cricketScoresOf, teamsOf } from '../domain/cricketScores';
 import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
-import { cashoutOfferOf, ticketOf, type CashoutOffer, type MyBetTicket, type TicketPage } from '../domain/ticketModels';
+import {
+  cashoutOfferOf,
+  ticketOf,
+  ticketPageOf,
+  type CashoutOfferDomainModel, type MyBetSingleTicketDomainModel, type MyBetTicketDomainModel } from '../domain/ticketModels';
 
 
 type Connection = {
@@ -27,33 +31,34 @@ type Connection = {
   readonly pageInfo: { readonly hasNextPage: boolean; readonly endCursor: string | null };
 };
 
-const pageOf = (connection: Connection): TicketPage => ({
-  tickets: (connection.edges ?? []).flatMap((edge) => (edge?.node ? [ticketOf(edge.node)] : [])),
-  hasNextPage: connection.pageInfo.hasNextPage,
-  endCursor: connection.pageInfo.endCursor,
-});
+const pageOf = (connection: Connection): MyBetTicketDomainModel =>
+  ticketPageOf(
+    (connection.edges ?? []).flatMap((edge) => (edge?.node ? [ticketOf(edge.node)] : [])),
+    connection.pageInfo.hasNextPage,
+    connection.pageInfo.endCursor,
+  );
 
 // Read inside the answer's read, so that a ticket the mapping refuses fails its page as a value.
-const connectionPage = (connection: Connection | null | undefined): TicketPage | null =>
+const connectionPage = (connection: Connection | null | undefined): MyBetTicketDomainModel | null =>
   connection ? pageOf(connection) : null;
 
 export class MyBetsRepository implements TicketSource {
   constructor(private readonly client: () => GraphqlClient) {}
 
-  getActivePage(request: PageRequest): Promise<Result<TicketPage>> {
+  getActivePage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>> {
     const reply = (async () =>
       this.client().query(GetActiveTicketsQueryRequest.buildOptions({ kind: 'GetActiveTicketsParams', ...request })))();
     return requiredResultOf(reply, (data) => connectionPage(data.quorvantaTickets?.myActiveTickets), 'myActiveTickets');
   }
 
-  getSettledPage(request: PageRequest): Promise<Result<TicketPage>> {
+  getSettledPage(request: PageRequest): Promise<Result<MyBetTicketDomainModel>> {
     const reply = (async () =>
       this.client().query(SettledTicketsRequest.buildOptions({ kind: 'SettledTicketsParams', ...request })))();
     return requiredResultOf(reply, (data) => connectionPage(data.quorvantaTickets?.myBettingHistory), 'myBettingHistory');
   }
 
   /** Tickets placed from now on; a push without its ticket is skipped. */
-  observeNewTickets(languageCode: string): Observable<MyBetTicket> {
+  observeNewTickets(languageCode: string): Observable<MyBetSingleTicketDomainModel> {
     return this.client()
       .subscribe(NewTicketEventRequest.buildOptions({ kind: 'NewTicketEventParams', languageCode }))
       .pipe(
@@ -65,7 +70,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** Every change of a ticket of the customer. */
-  observeTicketChanges(languageCode: string): Observable<MyBetTicket> {
+  observeTicketChanges(languageCode: string): Observable<MyBetSingleTicketDomainModel> {
     return this.client()
       .subscribe(TicketChangeRequest.buildOptions({ kind: 'TicketChangeParams', languageCode }))
       .pipe(
@@ -84,7 +89,7 @@ export class MyBetsRepository implements TicketSource {
   }
 
   /** The ticket's offer now; none when the server has none. */
-  getCashoutOffer(ticketId: string): Promise<Result<CashoutOffer | null>> {
+  getCashoutOffer(ticketId: string): Promise<Result<CashoutOfferDomainModel | null>> {
     const reply = (async () =>
       this.client().query(CashoutTicketByIdRequest.buildOptions({ kind: 'CashoutTicketByIdParams', ticketId })))();
     return resultOf(reply, (data) => {

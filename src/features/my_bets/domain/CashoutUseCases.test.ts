@@ -7,6 +7,7 @@ import { CashoutUseCases } from './CashoutUseCases';
 import { MyBetsTicketStore } from './MyBetsTicketStore';
 import { ticketFixture as ticket } from './ticketFixtures';
 import type { CashoutAnswer, TicketSource } from './TicketSource';
+import { ticketPageOf } from './ticketModels';
 
 afterEach(() => vi.useRealTimers());
 
@@ -15,7 +16,7 @@ const reals = () => Promise.resolve({ btcUnit: 'mBTC', oddsFormat: 'decimal' as 
 function setUp(answer: () => Promise<unknown> = () => Promise.resolve(new Right<CashoutAnswer>({ status: 'Success', offer: null }))) {
   const updates = new Subject<void>();
   const store = new MyBetsTicketStore();
-  store.putActivePage({ tickets: [ticket({ id: 't-1' })], hasNextPage: false, endCursor: null }, false);
+  store.putActivePage(ticketPageOf([ticket({ id: 't-1' })], false, null), false);
   const source = {
     observeEventUpdates: vi.fn(() => updates),
     getCashoutOffer: vi.fn(() => Promise.resolve(new Right({ id: 'o', cashoutAvailable: true, maxCashout: '9.50' }))),

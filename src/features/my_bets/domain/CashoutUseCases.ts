@@ -9,21 +9,23 @@ import Big from 'big.js';
 import { catchError, concatMap, from, merge, of, startWith, takeWhile, throttleTime, type Observable } from 'rxjs';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { defineValue, field } from '#/core/value';
 import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
-import type { CashoutResult, CashoutResultStatus, MyBetsTicketStore } from './MyBetsTicketStore';
-import type { CashoutOffer } from './ticketModels';
+import { CashedOutDomainModel, type CashoutResultStatus, type MyBetsTicketStore } from './MyBetsTicketStore';
+import type { CashoutOfferDomainModel } from './ticketModels';
 import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
 
-/** An offer as the cash-out section shows it. */
-export interface CashoutOfferViewData {
-  readonly cashoutAvailable: boolean;
+/** An offer as the cash-out section shows it; `id` is the offer's, empty without one. */
+export class CashoutOfferViewData extends defineValue({
+  id: field<string>(),
+  cashoutAvailable: field<boolean>(),
   /** The offer as the server sends it; what a request accepts. */
-  readonly maxCashout: string;
-  readonly cashoutCurrencyValue: string;
-  readonly cashoutCurrencyIdentifier: string;
-}
+  maxCashout: field<string>(),
+  cashoutCurrencyValue: field<string>(),
+  cashoutCurrencyIdentifier: field<string>(),
+}) {}
 
 /** What a request came to, for the section and the toasts. */
 export interface CashoutOutcome {
@@ -61,7 +63,7 @@ export function eventGlobalIdOf(eventId: string): string {
 }
 
 function offerViewDataOf(
-  offer: CashoutOffer | null,
+  offer: CashoutOfferDomainModel | null,
   currencyCode: string,
   preferences: MyBetsPreferences,
 ): CashoutOfferViewData {
@@ -73,12 +75,13 @@ function offerViewDataOf(
       formatted = null;
     }
   }
-  return {
+  return new CashoutOfferViewData({
+    id: offer?.id ?? '',
     cashoutAvailable: offer?.cashoutAvailable ?? false,
     maxCashout: offer?.maxCashout ?? '',
     cashoutCurrencyValue: formatted?.text ?? '',
     cashoutCurrencyIdentifier: formatted?.unit ?? '',
-  };
+  });
 }
 
 export class CashoutUseCases {
@@ -132,26 +135,26 @@ export class CashoutUseCases {
   ): Promise<Result<CashoutOutcome>> {
     const preferences = await resultOfCall(this.preferences);
     if (!preferences.isRight()) return failedWith(preferences);
-    this.store.updateActive(ticketId, (t) => ({ ...t, hasCashoutValueChangeError: false, isProcessingCashout: true }));
+    this.store.updateActive(ticketId, (t) => t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
     if (!answer.isRight()) {
-      this.apply({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
+      this.apply(new CashedOutDomainModel({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null }));
       return new Left(failureFrom(ErrorKey.empty, new Error('Cashout failed', { cause: failedWith(answer).failure })));
     }
     const { status, offer } = answer.value;
     const resultStatus = cashoutStatusOf(status);
     // The server pays only the offer it holds, which is the one accepted when it says success.
     const paidAmount = resultStatus === 'success' ? accepted : null;
-    const result: CashoutResult = { ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount };
+    const result = new CashedOutDomainModel({ ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount });
     this.apply(result);
     return new Right({ status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences.value) });
   }
 
-  private apply(result: CashoutResult): void {
+  private apply(result: CashedOutDomainModel): void {
     this.store.updateActive(result.ticketId, (t) =>
       result.status === 'toleranceExceeded'
-        ? { ...t, cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false }
-        : { ...t, hasCashoutValueChangeError: false, isProcessingCashout: false },
+        ? t.copyWith({ cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false })
+        : t.copyWith({ hasCashoutValueChangeError: false, isProcessingCashout: false }),
     );
     this.store.publishCashoutResult(result);
   }

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ticketFixture as ticket } from './ticketFixtures';
-import { MyBetsTicketStore } from './MyBetsTicketStore';
-import type { MyBetTicket } from './ticketModels';
+import { CashedOutDomainModel, MyBetsTicketStore } from './MyBetsTicketStore';
+import { ticketPageOf, type MyBetSingleTicketDomainModel } from './ticketModels';
 
-const page = (tickets: readonly MyBetTicket[], hasNextPage = false, endCursor: string | null = null) => ({
-  tickets,
-  hasNextPage,
-  endCursor,
-});
-const ids = (tickets: readonly MyBetTicket[]) => tickets.map((t) => t.id);
+const page = (tickets: readonly MyBetSingleTicketDomainModel[], hasNextPage = false, endCursor: string | null = null) =>
+  ticketPageOf(tickets, hasNextPage, endCursor);
+const ids = (tickets: readonly MyBetSingleTicketDomainModel[]) => tickets.map((t) => t.id);
 
 describe('the ticket store', () => {
   describe('pages', () => {
@@ -38,7 +35,7 @@ describe('the ticket store', () => {
     it('replaces the list with a first page, keeping the busy mark of a cash-out in progress', () => {
       const store = new MyBetsTicketStore();
       store.putActivePage(page([ticket({ id: 'a' }), ticket({ id: 'b' })]), false);
-      store.updateActive('a', (t) => ({ ...t, isProcessingCashout: true }));
+      store.updateActive('a', (t) => t.copyWith({ isProcessingCashout: true }));
       store.putActivePage(page([ticket({ id: 'a' })]), false);
       expect(store.currentActive.tickets).toEqual([ticket({ id: 'a', isProcessingCashout: true })]);
     });
@@ -47,7 +44,9 @@ describe('the ticket store', () => {
       const store = new MyBetsTicketStore();
       const results: unknown[] = [];
       store.cashoutResults.subscribe((r) => results.push(r?.status ?? null));
-      store.publishCashoutResult({ ticketId: 'a', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null });
+      store.publishCashoutResult(
+        new CashedOutDomainModel({ ticketId: 'a', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null }),
+      );
       store.putActivePage(page([ticket({ id: 'b' })]), true);
       store.putActivePage(page([ticket({ id: 'b' })]), false);
       expect(results).toEqual([null, 'failed', null]);
@@ -70,7 +69,7 @@ describe('the ticket store', () => {
       expect(ids(store.currentSettled.tickets)).toEqual(['b']);
     });
 
-    it.each<[string, Partial<MyBetTicket>]>([
+    it.each<[string, Parameters<typeof ticket>[0]]>([
       ['won', { status: 'settled', wonAmount: '20.00' }],
       ['lost', { status: 'settled', wonAmount: '0' }],
       ['archived', { status: 'archived', wonAmount: '0' }],

@@ -8,30 +8,35 @@
 // 4. A change that settles a ticket (a final status or a cash-out record) moves it to the top of
 //    the settled list; any other change replaces the ticket in place (or appends it).
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
-import type { MyBetTicket, TicketPage } from './ticketModels';
+import { defineValue, field } from '#/core/value';
+import type { CashoutOfferDomainModel, MyBetSingleTicketDomainModel, MyBetTicketDomainModel } from './ticketModels';
 
 /** The outcome of one cash-out request. */
 export type CashoutResultStatus = 'success' | 'unavailable' | 'toleranceExceeded' | 'failed';
 
-export interface CashoutResult {
-  readonly ticketId: string;
-  readonly currencyCode: string;
-  readonly status: CashoutResultStatus;
-  readonly cashoutOffer: MyBetTicket['cashoutOffer'];
+/**
+ * One cash-out request's outcome. The paid amount is held for the success toast; it follows from
+ * the accepted offer, so it takes no part in equality.
+ */
+export class CashedOutDomainModel extends defineValue({
+  ticketId: field<string>(),
+  currencyCode: field<string>(),
+  status: field<CashoutResultStatus>(),
+  cashoutOffer: field<CashoutOfferDomainModel | null>(),
   /** What the server paid, in storage units; only on success. */
-  readonly paidAmount: string | null;
-}
+  paidAmount: field<string | null>({ compared: false }),
+}) {}
 
 /** One list with the paging position of the last page read. */
 export interface TicketList {
-  readonly tickets: readonly MyBetTicket[];
+  readonly tickets: readonly MyBetSingleTicketDomainModel[];
   readonly hasNextPage: boolean;
   readonly endCursor: string | null;
 }
 
 const emptyList: TicketList = { tickets: [], hasNextPage: false, endCursor: null };
 
-const finalStatuses: ReadonlySet<MyBetTicket['status']> = new Set([
+const finalStatuses: ReadonlySet<MyBetSingleTicketDomainModel['status']> = new Set([
   'settled',
   'archived',
   'voided',
@@ -40,15 +45,15 @@ const finalStatuses: ReadonlySet<MyBetTicket['status']> = new Set([
 ]);
 
 /** Whether a pushed ticket belongs in the settled list. */
-const hasSettled = (ticket: MyBetTicket): boolean =>
+const hasSettled = (ticket: MyBetSingleTicketDomainModel): boolean =>
   finalStatuses.has(ticket.status) || (ticket.cashout?.instances.length ?? 0) > 0;
 
-const withoutId = (tickets: readonly MyBetTicket[], id: string) => tickets.filter((t) => t.id !== id);
+const withoutId = (tickets: readonly MyBetSingleTicketDomainModel[], id: string) => tickets.filter((t) => t.id !== id);
 
 export class MyBetsTicketStore {
   private readonly active = new BehaviorSubject<TicketList>(emptyList);
   private readonly settled = new BehaviorSubject<TicketList>(emptyList);
-  private readonly results = new BehaviorSubject<CashoutResult | null>(null);
+  private readonly results = new BehaviorSubject<CashedOutDomainModel | null>(null);
 
   /** The active list, now and after every change. */
   get activeTickets(): Observable<TicketList> {
@@ -60,7 +65,7 @@ export class MyBetsTicketStore {
   }
 
   /** The latest cash-out result, once per result; none after a reload or a clear. */
-  get cashoutResults(): Observable<CashoutResult | null> {
+  get cashoutResults(): Observable<CashedOutDomainModel | null> {
     return this.results.asObservable();
   }
 
@@ -77,61 +82,62 @@ export class MyBetsTicketStore {
     return combineLatest([this.active, this.settled]).pipe(map(([a, s]) => [a, s] as const));
   }
 
-  putActivePage(page: TicketPage, continued: boolean): void {
+  putActivePage(page: MyBetTicketDomainModel, continued: boolean): void {
     const busy = new Set(this.active.value.tickets.filter((t) => t.isProcessingCashout).map((t) => t.id));
-    const tickets = page.tickets.map((t) => (busy.has(t.id) ? { ...t, isProcessingCashout: true } : t));
+    const tickets = page.tickets.map((t) => (busy.has(t.id) ? t.copyWith({ isProcessingCashout: true }) : t));
     if (!continued) this.results.next(null);
-    this.active.next(this.pageInto(this.active.value, { ...page, tickets }, continued));
+    this.active.next(this.pageInto(this.active.value, page.copyWith({ tickets }), continued));
   }
 
-  putSettledPage(page: TicketPage, continued: boolean): void {
+  putSettledPage(page: MyBetTicketDomainModel, continued: boolean): void {
     this.settled.next(this.pageInto(this.settled.value, page, continued));
   }
 
-  private pageInto(current: TicketList, page: TicketPage, continued: boolean): TicketList {
-    if (!continued) return { tickets: page.tickets, hasNextPage: page.hasNextPage, endCursor: page.endCursor };
+  private pageInto(current: TicketList, page: MyBetTicketDomainModel, continued: boolean): TicketList {
+    const { hasNextPage, endCursor } = page.pageInfo;
+    if (!continued) return { tickets: page.tickets, hasNextPage, endCursor };
     // A page that comes back empty ends the paging; the tickets already shown stay.
     const known = new Set(page.tickets.map((t) => t.id));
     return {
       tickets: [...current.tickets.filter((t) => !known.has(t.id)), ...page.tickets],
-      hasNextPage: page.tickets.length > 0 && page.hasNextPage,
-      endCursor: page.endCursor ?? current.endCursor,
+      hasNextPage: page.tickets.length > 0 && hasNextPage,
+      endCursor: endCursor ?? current.endCursor,
     };
   }
 
-  applyNewTicket(ticket: MyBetTicket): void {
+  applyNewTicket(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
-    this.active.next({ ...active, tickets: [{ ...ticket, isNewTicket: true }, ...withoutId(active.tickets, ticket.id)] });
+    this.active.next({ ...active, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(active.tickets, ticket.id)] });
     const settled = this.settled.value;
     if (settled.tickets.some((t) => t.id === ticket.id))
       this.settled.next({ ...settled, tickets: withoutId(settled.tickets, ticket.id) });
   }
 
-  applyTicketChange(ticket: MyBetTicket): void {
+  applyTicketChange(ticket: MyBetSingleTicketDomainModel): void {
     const active = this.active.value;
     if (hasSettled(ticket)) {
       if (active.tickets.some((t) => t.id === ticket.id))
         this.active.next({ ...active, tickets: withoutId(active.tickets, ticket.id) });
       const settled = this.settled.value;
-      this.settled.next({ ...settled, tickets: [{ ...ticket, isNewTicket: true }, ...withoutId(settled.tickets, ticket.id)] });
+      this.settled.next({ ...settled, tickets: [ticket.copyWith({ isNewTicket: true }), ...withoutId(settled.tickets, ticket.id)] });
       return;
     }
     const at = active.tickets.findIndex((t) => t.id === ticket.id);
     // A change keeps what the cash-out flow marked on the ticket until its own answer clears it.
-    const kept = at >= 0 ? { ...ticket, isProcessingCashout: active.tickets[at]!.isProcessingCashout } : ticket;
+    const kept = at >= 0 ? ticket.copyWith({ isProcessingCashout: active.tickets[at]!.isProcessingCashout }) : ticket;
     const tickets = at >= 0 ? active.tickets.map((t, i) => (i === at ? kept : t)) : [...active.tickets, kept];
     this.active.next({ ...active, tickets });
   }
 
   /** Rewrites one active ticket; nothing when it is not listed. */
-  updateActive(ticketId: string, change: (ticket: MyBetTicket) => MyBetTicket): boolean {
+  updateActive(ticketId: string, change: (ticket: MyBetSingleTicketDomainModel) => MyBetSingleTicketDomainModel): boolean {
     const active = this.active.value;
     if (!active.tickets.some((t) => t.id === ticketId)) return false;
     this.active.next({ ...active, tickets: active.tickets.map((t) => (t.id === ticketId ? change(t) : t)) });
     return true;
   }
 
-  publishCashoutResult(result: CashoutResult): void {
+  publishCashoutResult(result: CashedOutDomainModel): void {
     this.results.next(result);
   }
 

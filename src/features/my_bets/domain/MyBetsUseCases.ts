@@ -4,18 +4,19 @@ import Big from 'big.js';
 import { combineLatest, defer, from, map, merge, share, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
+import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
-import type { CashoutResult, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
+import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
 import { preferencesOf } from './preferences';
 import { formatTicketAmount, ticketListViewData, type MyBetsPreferences, type TicketViewData } from './ticketViewData';
 
 /** A list as a tab shows it. */
-export interface TicketListViewData {
-  readonly tickets: readonly TicketViewData[];
-  readonly hasNextPage: boolean;
-  readonly cursor: string | null;
-}
+export class MyBetsSingleTicketsViewData extends defineValue({
+  tickets: list<TicketViewData>(),
+  hasNextPage: field<boolean>(),
+  cursor: field<string | null>(),
+}) {}
 
 export type TicketTab = 'active' | 'settled';
 
@@ -90,19 +91,22 @@ export class MyBetsUseCases {
   }
 
   /** A tab's list as view data, now and after every change. */
-  watchTab(tab: TicketTab): Observable<TicketListViewData> {
+  watchTab(tab: TicketTab): Observable<MyBetsSingleTicketsViewData> {
     const lists = tab === 'active' ? this.store.activeTickets : this.store.settledTickets;
     return combineLatest([from(this.requirePreferences()), lists]).pipe(
-      map(([preferences, list]: [MyBetsPreferences, TicketList]) => ({
-        tickets: ticketListViewData(list.tickets, preferences),
-        hasNextPage: list.hasNextPage,
-        cursor: list.endCursor,
-      })),
+      map(
+        ([preferences, shown]: [MyBetsPreferences, TicketList]) =>
+          new MyBetsSingleTicketsViewData({
+            tickets: ticketListViewData(shown.tickets, preferences),
+            hasNextPage: shown.hasNextPage,
+            cursor: shown.endCursor,
+          }),
+      ),
     );
   }
 
   /** A successful cash-out's paid amount as the toast shows it. */
-  async paidAmountOf(result: CashoutResult): Promise<{ readonly amount: string; readonly currency: string }> {
+  async paidAmountOf(result: CashedOutDomainModel): Promise<{ readonly amount: string; readonly currency: string }> {
     const preferences = await this.requirePreferences();
     let paid: ReturnType<typeof formatTicketAmount> = null;
     try {

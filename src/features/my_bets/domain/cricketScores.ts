@@ -2,13 +2,14 @@
 // side's innings ("180 /7", "210 " when all out) joined by "&", the batting side's current innings
 // with a star and its overs ("(14.2) OV"). A side without runs shows "0".
 import type Big from 'big.js';
+import { defineValue, field } from '#/core/value';
 
 /** One side of an event, its name in the customer's language where the event name gives it. */
-export interface TeamModel {
-  readonly name: string;
-  readonly betradarId: string;
-  readonly type: string;
-}
+export class TeamModel extends defineValue({
+  name: field<string>(),
+  betradarId: field<string>(),
+  type: field<string>(),
+}) {}
 
 export interface CompetitorOfEvent {
   readonly name: string | null;
@@ -24,7 +25,7 @@ const unescaped = (text: string): string =>
     .replace(/&lt;/g, '<')
     .replace(/&amp;/g, '&');
 
-const emptyTeam: TeamModel = { name: '', betradarId: '', type: '' };
+const emptyTeam = new TeamModel({ name: '', betradarId: '', type: '' });
 
 /**
  * The sides of an event, at least two (the first home, the last away): a competitor's name is the
@@ -35,11 +36,11 @@ export function teamsOf(name: string | null, enName: string | null, competitors:
   const english = unescaped(enName ?? '').split(' - ');
   const teams = competitors.map((c) => {
     const at = c.name === null ? -1 : english.indexOf(c.name);
-    return {
+    return new TeamModel({
       name: at >= 0 && local[at] !== undefined ? local[at] : (c.name ?? ''),
       betradarId: c.betradarId ?? '',
       type: c.type ?? '',
-    };
+    });
   });
   while (teams.length < 2) teams.push(emptyTeam);
   return teams;
@@ -64,16 +65,17 @@ export interface CricketData {
 }
 
 /** One side's score text and overs text; `isCurrent` for the side batting now. */
-interface TeamScoreModel {
-  readonly result: string;
-  readonly overs: string;
-  readonly isCurrent: boolean;
-}
+export class TeamScoreModel extends defineValue({
+  result: field<string>(),
+  overs: field<string>(),
+  isCurrent: field<boolean>(),
+}) {}
 
-export interface CricketTeamScoreModel {
-  readonly homeTeam: TeamScoreModel;
-  readonly awayTeam: TeamScoreModel;
-}
+/** Both sides' score texts. */
+export class CricketTeamScoreModel extends defineValue({
+  homeTeam: field<TeamScoreModel>(),
+  awayTeam: field<TeamScoreModel>(),
+}) {}
 
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 const inningsText = (runs: number | null, wickets: number | null): string =>
@@ -104,8 +106,8 @@ export function cricketScoresOf(teams: readonly TeamModel[], cricket: CricketDat
     // Overs the feed does not give show as nothing rather than "(null)".
     overs = batting.overs === null ? '' : `(${batting.overs.toString()}) OV`;
   }
-  return {
-    homeTeam: { result: homeText === '' ? '0' : homeText, overs: homeBatting ? overs : '', isCurrent: homeBatting },
-    awayTeam: { result: awayText === '' ? '0' : awayText, overs: awayBatting ? overs : '', isCurrent: awayBatting },
-  };
+  return new CricketTeamScoreModel({
+    homeTeam: new TeamScoreModel({ result: homeText === '' ? '0' : homeText, overs: homeBatting ? overs : '', isCurrent: homeBatting }),
+    awayTeam: new TeamScoreModel({ result: awayText === '' ? '0' : awayText, overs: awayBatting ? overs : '', isCurrent: awayBatting }),
+  });
 }

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { badgeCountOf, canShowActiveBets, myBetsTapAction, type MyBetsCountState } from './myBetsEntry';
+import { badgeCountOf, canShowActiveBets, myBetsTapAction, MyBetsCountState } from './myBetsEntry';
 
-const updated = (activeTicketCount: number, hasBettingHistory: boolean): MyBetsCountState => ({
-  kind: 'updated',
-  activeTicketCount,
-  hasBettingHistory,
-});
+const updated = (activeTicketCount: number, hasBettingHistory: boolean): MyBetsCountState =>
+  new MyBetsCountState.updated({ activeTicketCount, hasBettingHistory });
 
 describe('the my-bets entry', () => {
   it.each<[string, MyBetsCountState, number, boolean]>([
-    ['before the first update', { kind: 'initial' }, 0, true],
+    ['before the first update', new MyBetsCountState.initial(), 0, true],
     ['no bets and no history', updated(0, false), 0, true],
     ['no bets with history', updated(0, true), 0, false],
     ['three bets', updated(3, true), 3, true],

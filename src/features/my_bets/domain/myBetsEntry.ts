@@ -1,15 +1,19 @@
+import { defineUnion, field, type UnionOf } from '#/core/value';
+
 /** State of the my-bets count holder: nothing until its first update. */
-export type MyBetsCountState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'updated'; readonly activeTicketCount: number; readonly hasBettingHistory: boolean };
+export const MyBetsCountState = defineUnion('MyBetsCountState', {
+  initial: {},
+  updated: { activeTicketCount: field<number>(), hasBettingHistory: field<boolean>() },
+});
+export type MyBetsCountState = UnionOf<typeof MyBetsCountState>;
 
 /** The badge count: the active tickets, 0 before the first update. */
 export const badgeCountOf = (state: MyBetsCountState): number =>
-  state.kind === 'updated' ? state.activeTicketCount : 0;
+  state.caseName === 'updated' ? state.activeTicketCount : 0;
 
 /** Whether my bets opens on its active tab: with active bets, or without any history at all. */
 export function canShowActiveBets(state: MyBetsCountState): boolean {
-  if (state.kind !== 'updated') return true;
+  if (state.caseName !== 'updated') return true;
   return state.activeTicketCount >= 1 || !state.hasBettingHistory;
 }
 

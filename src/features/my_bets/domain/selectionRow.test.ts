@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CricketTeamScoreModel, TeamScoreModel } from './cricketScores';
 import { eventInfoOf } from './MyBetsEventStore';
 import {
   eventLineOf,
@@ -87,10 +88,16 @@ describe('the line under the odds', () => {
   const live = eventInfoOf('e', '2', '2', '1');
   const onlyHome = eventInfoOf('e', '2', '2', null);
   const ended = eventInfoOf('e', '6', null, null);
-  const cricket = eventInfoOf('e', '2', null, null, {
-    homeTeam: { result: ' 95/3*', overs: '(14.2) OV', isCurrent: true },
-    awayTeam: { result: '180 ', overs: '', isCurrent: false },
-  });
+  const cricket = eventInfoOf(
+    'e',
+    '2',
+    null,
+    null,
+    new CricketTeamScoreModel({
+      homeTeam: new TeamScoreModel({ result: ' 95/3*', overs: '(14.2) OV', isCurrent: true }),
+      awayTeam: new TeamScoreModel({ result: '180 ', overs: '', isCurrent: false }),
+    }),
+  );
   it.each([
     ['a scored event', live, 100, false, false, { kind: 'score', text: '(2 : 1)' }],
     ['a scored event on a settled ticket', live, 100, false, true, { kind: 'score', text: '(2 : 1)' }],

@@ -1,6 +1,7 @@
 // The tickets as my bets keeps them: plain values read once from the wire, so the store, the
 // rules and the cards never hold a GraphQL result object.
 import type Big from 'big.js';
+import { defineValue, field, list } from '#/core/value';
 import type { Fragment$CashoutOfferFragment } from '#/graphql/generated/fragments/Fragment$CashoutOfferFragment';
 import type { Fragment$MyBetTicketsDetailFragment } from '#/graphql/generated/fragments/Fragment$MyBetTicketsDetailFragment';
 
@@ -19,78 +20,138 @@ type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
 export type MyBetBoostType = 'betboost' | 'superBoost' | 'none';
 
 /** The offer the server would pay now; `maxCashout` in the smallest unit of the ticket's currency. */
-export interface CashoutOffer {
-  readonly id: string;
-  readonly cashoutAvailable: boolean;
-  readonly maxCashout: string | null;
-}
+export class CashoutOfferDomainModel extends defineValue({
+  id: field<string>(),
+  cashoutAvailable: field<boolean>(),
+  maxCashout: field<string | null>(),
+}) {}
 
-interface CashoutInstance {
-  readonly amount: string;
-  readonly paidAmount: string | null;
-}
+/** One cash-out already made on a ticket. */
+export class CashoutInstanceDomainModel extends defineValue({
+  performedAt: field<string | null>(),
+  amount: field<string>(),
+  type: field<string>(),
+  paidAmount: field<string | null>(),
+  oddsAtCashout: field<Big | null>(),
+}) {}
 
-export interface MyBetSelection {
-  readonly id: string;
-  readonly status: MyBetSelectionResult;
-  readonly voidFactor: Big | null;
-  readonly odds: Big | null;
-  readonly boostedOdds: Big | null;
+/** A ticket's cash-out record. */
+export class CashoutDomainModel extends defineValue({
+  id: field<string>(),
+  instances: list<CashoutInstanceDomainModel>(),
+}) {}
+
+/** A deduction applied to a selection's price. */
+export class MyBetTicketBetSelectionDeductionDomainModel extends defineValue({
+  appliedAt: field<number | null>(),
+  deductionValue: field<number | null>(),
+}) {}
+
+/** One selection of a selection's market. */
+export class MyBetTicketBetSelectionMarketSelectionDomainModel extends defineValue({
+  id: field<string>(),
+  name: field<string | null>(),
+  providerProductId: field<string | null>(),
+  active: field<boolean>(),
+  odds: field<Big | null>(),
+}) {}
+
+/** The market a selection belongs to, with its selections. */
+export class MyBetTicketBetSelectionMarketDomainModel extends defineValue({
+  id: field<string>(),
+  selections: list<MyBetTicketBetSelectionMarketSelectionDomainModel>(),
+}) {}
+
+/** The sport of a selection. */
+export class MyBetTicketBetSelectionSportDomainModel extends defineValue({
+  id: field<string>(),
+  iconCode: field<string | null>(),
+  slug: field<string | null>(),
+}) {}
+
+/** One selection of a bet; `stake` and `potentialWin` are its bet's. */
+export class MyBetTicketBetSelectionDomainModel extends defineValue({
+  id: field<string>(),
+  status: field<MyBetSelectionResult>(),
+  voidFactor: field<Big | null>(),
+  boostedOdds: field<Big | null>(),
+  odds: field<Big | null>(),
   /** Seconds since the epoch, as text. */
-  readonly eventStartTime: string | null;
-  readonly eventScore: string | null;
-  readonly selectionId: string;
-  readonly eventId: string;
-  readonly stake: string | null;
-  readonly potentialWin: string | null;
-  readonly name: string | null;
-  readonly eventName: string | null;
-  readonly marketName: string | null;
-  readonly providerProductId: string | null;
-  readonly hasDeductions: boolean;
-  readonly sportSlug: string | null;
-  readonly iconCode: string | null;
-}
+  eventStartTime: field<string | null>(),
+  eventScore: field<string | null>(),
+  selectionId: field<string>(),
+  eventId: field<string>(),
+  stake: field<string | null>(),
+  potentialWin: field<string | null>(),
+  name: field<string | null>(),
+  eventName: field<string | null>(),
+  marketName: field<string | null>(),
+  marketNameEn: field<string | null>(),
+  providerProductId: field<string | null>(),
+  deductions: list<MyBetTicketBetSelectionDeductionDomainModel>(),
+  market: field<MyBetTicketBetSelectionMarketDomainModel | null>(),
+  sport: field<MyBetTicketBetSelectionSportDomainModel | null>(),
+}) {}
 
-interface MyBetBet {
-  readonly id: string;
-  readonly boostType: MyBetBoostType;
-  readonly totalOdds: Big | null;
-  readonly freeBet: boolean;
-  readonly selections: readonly MyBetSelection[];
-}
+/** One bet of a ticket. */
+export class MyBetTicketBetDomainModel extends defineValue({
+  id: field<string>(),
+  amount: field<string | null>(),
+  myBetBoostType: field<MyBetBoostType>(),
+  totalOdds: field<Big | null>(),
+  freeBet: field<boolean>(),
+  cashbackPercent: field<Big | null>(),
+  selections: list<MyBetTicketBetSelectionDomainModel>(),
+}) {}
 
 /** One placed ticket. Amounts are decimal texts in the smallest unit of `currencyCode`. */
-export interface MyBetTicket {
-  readonly id: string;
-  readonly betType: MyBetBetType;
-  readonly boostedOdds: string | null;
-  readonly cashBackStake: string | null;
-  readonly currencyCode: string | null;
-  readonly wonAmount: string | null;
-  readonly odds: string | null;
-  readonly stakeAmount: string | null;
-  readonly maxWin: string | null;
-  readonly status: MyBetTicketStatus;
-  readonly placedAt: string | null;
-  readonly multiboost: Big | null;
-  readonly insuranceActive: boolean;
-  readonly bets: readonly MyBetBet[];
-  readonly cashoutAllowed: boolean;
-  readonly cashoutOffer: CashoutOffer | null;
+export class MyBetSingleTicketDomainModel extends defineValue({
+  id: field<string>(),
+  betType: field<MyBetBetType>(),
+  boostedOdds: field<string | null>(),
+  cashBackStake: field<string | null>(),
+  currencyCode: field<string | null>(),
+  wonAmount: field<string | null>(),
+  odds: field<string | null>(),
+  stakeAmount: field<string | null>(),
+  maxWin: field<string | null>(),
+  status: field<MyBetTicketStatus>(),
+  placedAt: field<string | null>(),
+  multiboost: field<Big | null>(),
+  insuranceActive: field<boolean>(),
+  bets: list<MyBetTicketBetDomainModel>(),
+  cashoutAllowed: field<boolean>(),
+  cashoutOffer: field<CashoutOfferDomainModel | null>(),
   /** The cash-outs already made; null when the ticket has no cash-out record. */
-  readonly cashout: { readonly instances: readonly CashoutInstance[] } | null;
-  readonly hasCashoutValueChangeError: boolean;
-  readonly isProcessingCashout: boolean;
-  readonly isNewTicket: boolean;
-}
+  cashout: field<CashoutDomainModel | null>(),
+  hasCashoutValueChangeError: field<boolean>(),
+  isProcessingCashout: field<boolean>(),
+  isNewTicket: field<boolean>(),
+}) {}
+
+/** The sport slug of a selection, none when the wire has no sport. */
+export const sportSlugOf = (selection: MyBetTicketBetSelectionDomainModel): string | null =>
+  selection.sport?.slug ?? null;
+
+/** Where the next page of a ticket list starts. */
+export class PageInfoDomainModel extends defineValue({
+  hasNextPage: field<boolean>(),
+  endCursor: field<string | null>(),
+}) {}
 
 /** A page of tickets and where the next one starts. */
-export interface TicketPage {
-  readonly tickets: readonly MyBetTicket[];
-  readonly hasNextPage: boolean;
-  readonly endCursor: string | null;
-}
+export class MyBetTicketDomainModel extends defineValue({
+  tickets: list<MyBetSingleTicketDomainModel>(),
+  pageInfo: field<PageInfoDomainModel>(),
+}) {}
+
+/** A page of tickets from its parts. */
+export const ticketPageOf = (
+  tickets: readonly MyBetSingleTicketDomainModel[],
+  hasNextPage: boolean,
+  endCursor: string | null,
+): MyBetTicketDomainModel =>
+  new MyBetTicketDomainModel({ tickets, pageInfo: new PageInfoDomainModel({ hasNextPage, endCursor }) });
 
 const statuses: Readonly<Record<string, MyBetTicketStatus>> = {
   ACTIVE: 'active',
@@ -119,12 +180,12 @@ export const selectionResultOf = (wire: string | null | undefined): MyBetSelecti
 export const betTypeOf = (wire: string | null | undefined): MyBetBetType =>
   wire === '1' ? 'multi' : wire === '2' ? 'system' : 'single';
 
-export function cashoutOfferOf(fragment: Fragment$CashoutOfferFragment): CashoutOffer {
-  return {
+export function cashoutOfferOf(fragment: Fragment$CashoutOfferFragment): CashoutOfferDomainModel {
+  return new CashoutOfferDomainModel({
     id: fragment.id,
     cashoutAvailable: fragment.cashoutAvailable ?? false,
     maxCashout: fragment.maxCashout,
-  };
+  });
 }
 
 type Detail = Fragment$MyBetTicketsDetailFragment;
@@ -144,9 +205,14 @@ function racingLabels(selection: WireSelection, metas: readonly RacingMeta[]) {
   return { name: runner === '' ? selection.name : runner, eventName: race === '' ? selection.event_name : race };
 }
 
-function selectionOf(selection: WireSelection, bet: WireBet, metas: readonly RacingMeta[]): MyBetSelection {
+function selectionOf(
+  selection: WireSelection,
+  bet: WireBet,
+  metas: readonly RacingMeta[],
+): MyBetTicketBetSelectionDomainModel {
   const labels = racingLabels(selection, metas);
-  return {
+  const { market, sport } = selection;
+  return new MyBetTicketBetSelectionDomainModel({
     id: selection.id,
     status: selectionResultOf(selection.status),
     voidFactor: selection.void_factor,
@@ -161,17 +227,34 @@ function selectionOf(selection: WireSelection, bet: WireBet, metas: readonly Rac
     name: labels.name,
     eventName: labels.eventName,
     marketName: selection.market_name,
+    marketNameEn: selection.market_name_en,
     providerProductId: selection.provider_product_id,
-    hasDeductions: present(selection.deductions).length > 0,
-    sportSlug: selection.sport?.slug ?? null,
-    iconCode: selection.sport?.iconCode ?? null,
-  };
+    deductions: present(selection.deductions).map(
+      (d) => new MyBetTicketBetSelectionDeductionDomainModel({ appliedAt: d.applied_at, deductionValue: d.deduction_value }),
+    ),
+    market: market
+      ? new MyBetTicketBetSelectionMarketDomainModel({
+          id: market.id,
+          selections: present(market.selections).map(
+            (m) =>
+              new MyBetTicketBetSelectionMarketSelectionDomainModel({
+                id: m.id,
+                name: m.name,
+                providerProductId: m.providerProductId,
+                active: m.active ?? false,
+                odds: m.odds,
+              }),
+          ),
+        })
+      : null,
+    sport: sport ? new MyBetTicketBetSelectionSportDomainModel({ id: sport.id, iconCode: sport.iconCode, slug: sport.slug }) : null,
+  });
 }
 
 /** One ticket of a page or a push. */
-export function ticketOf(detail: Detail): MyBetTicket {
+export function ticketOf(detail: Detail): MyBetSingleTicketDomainModel {
   const metas = present(detail.racingMeta);
-  return {
+  return new MyBetSingleTicketDomainModel({
     id: detail.id,
     betType: betTypeOf(detail.bet_type),
     boostedOdds: detail.boosted_odds,
@@ -185,23 +268,38 @@ export function ticketOf(detail: Detail): MyBetTicket {
     placedAt: detail.placed_at,
     multiboost: detail.multiboost,
     insuranceActive: detail.insuranceActive ?? false,
-    bets: present(detail.bets).map((bet) => ({
-      id: bet.id,
-      boostType:
-        bet.boostType?.name === 'BET_BOOST' ? 'betboost' : bet.boostType?.name === 'SUPER_BOOST' ? 'superBoost' : 'none',
-      totalOdds: bet.total_odds,
-      freeBet: bet.free_bet ?? false,
-      selections: present(bet.selections).map((s) => selectionOf(s, bet, metas)),
-    })),
+    bets: present(detail.bets).map(
+      (bet) =>
+        new MyBetTicketBetDomainModel({
+          id: bet.id,
+          amount: bet.amount,
+          myBetBoostType:
+            bet.boostType?.name === 'BET_BOOST' ? 'betboost' : bet.boostType?.name === 'SUPER_BOOST' ? 'superBoost' : 'none',
+          totalOdds: bet.total_odds,
+          freeBet: bet.free_bet ?? false,
+          cashbackPercent: bet.cashback_percent,
+          selections: present(bet.selections).map((s) => selectionOf(s, bet, metas)),
+        }),
+    ),
     cashoutAllowed: detail.cashoutAllowed ?? false,
     cashoutOffer: detail.cashoutOffer ? cashoutOfferOf(detail.cashoutOffer) : null,
     cashout: detail.cashout
-      ? {
-          instances: present(detail.cashout.instances).map((i) => ({ amount: i.amount, paidAmount: i.paidAmount })),
-        }
+      ? new CashoutDomainModel({
+          id: detail.cashout.id,
+          instances: present(detail.cashout.instances).map(
+            (i) =>
+              new CashoutInstanceDomainModel({
+                performedAt: i.performedAt,
+                amount: i.amount,
+                type: i.type,
+                paidAmount: i.paidAmount,
+                oddsAtCashout: i.oddsAtCashout,
+              }),
+          ),
+        })
       : null,
     hasCashoutValueChangeError: false,
     isProcessingCashout: false,
     isNewTicket: false,
-  };
+  });
 }

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { selectionFixture as selection, ticketFixture as ticket } from './ticketFixtures';
-import type { MyBetSelection, MyBetTicket } from './ticketModels';
+import { offerFixture, selectionFixture as selection, ticketFixture as ticket, withFirstBet } from './ticketFixtures';
+import type { MyBetTicketBetSelectionDomainModel } from './ticketModels';
 import { ticketListViewData, ticketViewDataOf, type MyBetsPreferences } from './ticketViewData';
 
 const reals: MyBetsPreferences = { btcUnit: 'mBTC', oddsFormat: 'decimal' };
@@ -11,7 +11,7 @@ const won = (voidFactor: string | null = null) =>
   selection({ status: 'won', voidFactor: voidFactor === null ? null : new Big(voidFactor) });
 
 describe('the ticket view data', () => {
-  it.each<[string, Partial<MyBetTicket>, MyBetSelection[], string | null, string, string | null]>([
+  it.each<[string, Parameters<typeof ticket>[0], MyBetTicketBetSelectionDomainModel[], string | null, string, string | null]>([
     ['an open single', {}, [selection()], 'active', 'potentialWin', '20.00'],
     ['a won single', { status: 'settled', wonAmount: '20.00' }, [won()], 'won', 'won', '+ 20.00'],
     ['a lost single', { status: 'settled', wonAmount: '0' }, [lost()], 'lost', 'lost', '- 10.00'],
@@ -32,7 +32,7 @@ describe('the ticket view data', () => {
     ['an open free bet wins its return less the stake', {}, [selection()], 'active', 'potentialWin', '10.00'],
   ])('%s: status %s, result %s %s', (name, change, selections, status, result, amount) => {
     const base = ticket(change, selections);
-    const t = name.includes('free bet') ? { ...base, bets: [{ ...base.bets[0]!, freeBet: true }] } : base;
+    const t = name.includes('free bet') ? withFirstBet(base, { freeBet: true }) : base;
     const view = ticketViewDataOf(t, reals);
     expect([view.status, view.betResultType, view.betResultAmount]).toEqual([status, result, amount]);
     expect(view.currencyIdentifier).toBe('BRL');
@@ -44,7 +44,7 @@ describe('the ticket view data', () => {
     expect(view.betResultType).not.toBe('voidedBet');
   });
 
-  it.each<[MyBetSelection, string | null]>([
+  it.each<[MyBetTicketBetSelectionDomainModel, string | null]>([
     [won('0.5'), 'halfwon'],
     [lost('1'), 'betvoid'],
     [lost('0.5'), 'halflost'],
@@ -55,7 +55,7 @@ describe('the ticket view data', () => {
 
   it('shows BTC amounts exactly, in the unit the customer chose', () => {
     const btc = ticket({ currencyCode: 'BTC', stakeAmount: '150000', maxWin: '300000' });
-    const view = ticketViewDataOf({ ...btc, cashoutOffer: { id: 'o', cashoutAvailable: true, maxCashout: '142500' } }, reals);
+    const view = ticketViewDataOf(btc.copyWith({ cashoutOffer: offerFixture({ id: 'o', cashoutAvailable: true, maxCashout: '142500' }) }), reals);
     expect([view.stakeAmount, view.betResultAmount, view.currencyIdentifier]).toEqual(['1.50', '3.00', 'mBTC']);
     expect([view.cashoutCurrencyValue, view.cashoutCurrencyIdentifier, view.maxCashout]).toEqual(['1.425', 'mBTC', '142500']);
     expect(ticketViewDataOf(btc, { ...reals, btcUnit: 'sat' }).stakeAmount).toBe('150000.00');
@@ -78,7 +78,7 @@ describe('the ticket view data', () => {
     expect(shown.map((t) => t.id)).toEqual(['fine']);
   });
 
-  it.each<[string, MyBetSelection[], boolean, boolean]>([
+  it.each<[string, MyBetTicketBetSelectionDomainModel[], boolean, boolean]>([
     ['a plain single', [selection()], false, false],
     ['a deduction on a later selection', [selection(), selection({ id: 'sel-2', hasDeductions: true })], true, false],
     ['a first selection of the bet builder', [selection({ providerProductId: '206' })], false, true],
@@ -92,7 +92,7 @@ describe('the ticket view data', () => {
     const base = ticket({ placedAt: String(new Date(2027, 4, 3, 14, 30).getTime() / 1000) }, [
       selection({ boostedOdds: new Big('2.5'), iconCode: 'Soccer' }),
     ]);
-    const boosted = { ...base, bets: [{ ...base.bets[0]!, boostType: 'betboost' as const }] };
+    const boosted = withFirstBet(base, { myBetBoostType: 'betboost' });
     const view = ticketViewDataOf(boosted, reals);
     expect([view.boostType, view.placedAtText]).toEqual(['boost', '03.05.2027 14:30']);
     expect(view.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });

@@ -11,7 +11,12 @@ import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { debugLog } from '#/core/state';
 import { displayAmountOf } from '#/features/betslip';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
-import type { MyBetBoostType, MyBetSelection, MyBetTicket } from './ticketModels';
+import {
+  sportSlugOf,
+  type MyBetBoostType,
+  type MyBetSingleTicketDomainModel,
+  type MyBetTicketBetSelectionDomainModel,
+} from './ticketModels';
 
 export type TicketViewStatus =
   | 'won'
@@ -128,8 +133,8 @@ interface SelectionCounts {
   readonly allVoided: boolean;
 }
 
-function countsOf(selections: readonly MyBetSelection[]): SelectionCounts {
-  const count = (test: (s: MyBetSelection) => boolean) => selections.filter(test).length;
+function countsOf(selections: readonly MyBetTicketBetSelectionDomainModel[]): SelectionCounts {
+  const count = (test: (s: MyBetTicketBetSelectionDomainModel) => boolean) => selections.filter(test).length;
   return {
     anyHalf: selections.some((s) => isHalf(s.voidFactor)),
     oneHalfWon: count((s) => s.status === 'won' && isHalf(s.voidFactor)) === 1,
@@ -139,11 +144,11 @@ function countsOf(selections: readonly MyBetSelection[]): SelectionCounts {
   };
 }
 
-const isFinal = (ticket: MyBetTicket) => ticket.status === 'settled' || ticket.status === 'archived';
-const instancesOf = (ticket: MyBetTicket) => ticket.cashout?.instances ?? [];
+const isFinal = (ticket: MyBetSingleTicketDomainModel) => ticket.status === 'settled' || ticket.status === 'archived';
+const instancesOf = (ticket: MyBetSingleTicketDomainModel) => ticket.cashout?.instances ?? [];
 
 /** The status chip of a ticket. */
-function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null {
+function ticketViewStatusOf(ticket: MyBetSingleTicketDomainModel): TicketViewStatus | null {
   const counts = countsOf(ticket.bets[0]?.selections ?? []);
   const won = decimalOr(ticket.wonAmount, new Big(0))!;
   const cashedOut = instancesOf(ticket).length > 0;
@@ -161,7 +166,7 @@ function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null {
 }
 
 /** The status mark of one selection. */
-function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: boolean): TicketViewStatus | null {
+function selectionViewStatusOf(selection: MyBetTicketBetSelectionDomainModel, ticketSettled: boolean): TicketViewStatus | null {
   const v = selection.voidFactor;
   if (selection.status === 'unknown' && isNone(v) && ticketSettled) return 'settled';
   if (selection.status === 'won') return isNone(v) ? 'won' : isHalf(v) ? 'halfwon' : null;
@@ -170,7 +175,7 @@ function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: boolean
 }
 
 /** Which result the totals show, and its amount in storage units. */
-function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
+function betResultOf(ticket: MyBetSingleTicketDomainModel, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
   const firstBet = ticket.bets[0];
   const counts = countsOf(firstBet?.selections ?? []);
   const stake = decimalOr(ticket.stakeAmount, new Big(0)) ?? new Big(0);
@@ -198,9 +203,9 @@ function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { ty
 const viewBoostOf = (boost: MyBetBoostType): ViewBoostType =>
   boost === 'betboost' ? 'boost' : boost === 'superBoost' ? 'superboost' : 'none';
 
-function boostTypeOf(ticket: MyBetTicket): ViewBoostType {
+function boostTypeOf(ticket: MyBetSingleTicketDomainModel): ViewBoostType {
   if (ticket.multiboost !== null && ticket.multiboost.gt(0) && !ticket.multiboost.eq(1)) return 'multiboost';
-  return viewBoostOf(ticket.bets[0]?.boostType ?? 'none');
+  return viewBoostOf(ticket.bets[0]?.myBetBoostType ?? 'none');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -228,7 +233,7 @@ const rawIdOrSelf = (id: string): string => {
 const oddsOf = (odds: Big | null, format: OddsFormat) => formatOddsInFormat(odds ?? new Big(0), format);
 
 /** One ticket's view data; throws when the ticket cannot be shown. */
-export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPreferences): TicketViewData {
+export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferences: MyBetsPreferences): TicketViewData {
   const currency = ticket.currencyCode ?? '';
   const money = (amount: Big | null) => formatTicketAmount(amount, currency, preferences.btcUnit);
   const status = ticketViewStatusOf(ticket);
@@ -238,9 +243,9 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
   const firstBet = ticket.bets[0];
   const selections = firstBet?.selections ?? [];
   const placedAt = ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at');
-  const selectionBoost = viewBoostOf(firstBet?.boostType ?? 'none');
+  const selectionBoost = viewBoostOf(firstBet?.myBetBoostType ?? 'none');
   const settledTicket = instancesOf(ticket).length > 0 || result.type !== 'potentialWin';
-  const kyotei = ticket.bets.some((b) => b.selections.some((s) => s.sportSlug === 'kyotei'));
+  const kyotei = ticket.bets.some((b) => b.selections.some((s) => sportSlugOf(s) === 'kyotei'));
   const startingPrice = result.type === 'potentialWin' && kyotei;
   const offer = ticket.cashoutAllowed ? ticket.cashoutOffer : null;
   const offerAmount = offer?.maxCashout ? money(decimalOr(offer.maxCashout, null)) : null;
@@ -279,7 +284,7 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
     isProcessingCashout: ticket.isProcessingCashout,
     isCashoutValueChanged: ticket.hasCashoutValueChangeError,
     isNewTicket: ticket.isNewTicket,
-    hasDeductions: selections.some((s) => s.hasDeductions),
+    hasDeductions: selections.some((s) => s.deductions.length > 0),
     isBetBuilderTicket: ticket.bets.some((b) => b.selections[0]?.providerProductId === betBuilderProduct),
     placedAtText: placedAtTextOf(placedAt),
     selections: selections.map((s) => ({
@@ -289,14 +294,14 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
       marketName: s.marketName ?? '',
       eventName: s.eventName ?? '',
       odds:
-        s.sportSlug === 'kyotei' && selectionViewStatusOf(s, status === 'settled') === null
+        sportSlugOf(s) === 'kyotei' && selectionViewStatusOf(s, status === 'settled') === null
           ? 'SP'
           : oddsOf(ticket.betType !== 'multi' && s.boostedOdds ? s.boostedOdds : s.odds, preferences.oddsFormat),
       eventScore: s.eventScore && s.eventScore !== 'null' ? s.eventScore : '',
       eventId: s.eventId,
       eventStartTime: secondsOf(s.eventStartTime, 'event_start_time'),
-      slug: s.sportSlug ?? '',
-      iconCode: s.iconCode ?? '',
+      slug: sportSlugOf(s) ?? '',
+      iconCode: s.sport?.iconCode ?? '',
       selectionId: s.selectionId,
       boostedOdds: s.boostedOdds ? oddsOf(s.boostedOdds, preferences.oddsFormat) : null,
       boostType: selectionBoost,
@@ -306,7 +311,7 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
 
 /** A list's view data: a ticket that cannot be shown is logged and left out, the rest shown. */
 export function ticketListViewData(
-  tickets: readonly MyBetTicket[],
+  tickets: readonly MyBetSingleTicketDomainModel[],
   preferences: MyBetsPreferences,
 ): TicketViewData[] {
   const shown: TicketViewData[] = [];

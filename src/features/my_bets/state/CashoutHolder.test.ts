@@ -4,8 +4,14 @@ import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { CashoutOfferViewData, CashoutOutcome, CashoutUseCases } from '../domain/CashoutUseCases';
-import { CashoutHolder, type CashoutTicket } from './CashoutHolder';
+import { CashoutOfferViewData, type CashoutOutcome, type CashoutUseCases } from '../domain/CashoutUseCases';
+import { CashoutHolder, CashoutState, CashoutUiState, type CashoutTicket } from './CashoutHolder';
+
+/** The loaded state of an offer whose shown value is its amount. */
+const shown = (amount: string) =>
+  new CashoutState.loaded({
+    uiState: new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue: amount, maxCashout: amount }),
+  });
 
 const openTicket: CashoutTicket = {
   ticketId: 't-1',
@@ -19,16 +25,25 @@ const openTicket: CashoutTicket = {
   settledTicket: false,
 };
 const offer = (maxCashout: string, cashoutAvailable = true): Result<CashoutOfferViewData> =>
-  new Right({
-  cashoutAvailable,
-  maxCashout,
-  cashoutCurrencyValue: maxCashout,
-  cashoutCurrencyIdentifier: 'BRL',
-  });
+  new Right(
+    new CashoutOfferViewData({
+      id: 'offer-1',
+      cashoutAvailable,
+      maxCashout,
+      cashoutCurrencyValue: maxCashout,
+      cashoutCurrencyIdentifier: 'BRL',
+    }),
+  );
 const outcome = (status: CashoutOutcome['status']): Result<CashoutOutcome> =>
   new Right({
     status,
-    offer: { cashoutAvailable: false, maxCashout: '', cashoutCurrencyValue: '', cashoutCurrencyIdentifier: 'BRL' },
+    offer: new CashoutOfferViewData({
+      id: '',
+      cashoutAvailable: false,
+      maxCashout: '',
+      cashoutCurrencyValue: '',
+      cashoutCurrencyIdentifier: 'BRL',
+    }),
   });
 const failed = (message: string) => new Left(failureFrom(ErrorKey.empty, new Error(message)));
 
@@ -53,7 +68,7 @@ describe('the cash-out holder', () => {
   ])('%s starts %s', async (_name, ticket, enabled, kind, follows) => {
     const { holder, useCases } = holderFor(ticket, enabled);
     await settle();
-    expect(holder.state.kind).toBe(kind);
+    expect(holder.state.caseName).toBe(kind);
     expect(useCases.watchOffer).toHaveBeenCalledTimes(follows ? 1 : 0);
   });
 
@@ -62,10 +77,10 @@ describe('the cash-out holder', () => {
     await settle();
     offers.next(offer('9.80'));
     await settle();
-    expect(holder.state).toEqual({ kind: 'loaded', uiState: { cashoutCurrencyValue: '9.80', maxCashout: '9.80' } });
+    expect(holder.state.equals(shown('9.80'))).toBe(true);
     offers.next(offer('', false));
     await settle();
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.caseName).toBe('error');
   });
 
   it('shows an error when the offer can no longer be read', async () => {
@@ -73,7 +88,7 @@ describe('the cash-out holder', () => {
     await settle();
     offers.next(failed('CashoutTicketById failed'));
     await settle();
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.caseName).toBe('error');
   });
 
   it('settles on the server’s success and stops following the offer', async () => {
@@ -82,7 +97,7 @@ describe('the cash-out holder', () => {
     holder.request('9.50');
     await settle();
     expect(useCases.requestCashout).toHaveBeenCalledWith('t-1', '10.00', 'BRL', '9.50');
-    expect(holder.state.kind).toBe('settled');
+    expect(holder.state.caseName).toBe('settled');
     expect(offers.observed).toBe(false);
   });
 
@@ -93,10 +108,10 @@ describe('the cash-out holder', () => {
       await settle();
       holder.request('9.50');
       await settle();
-      expect(holder.state.kind).toBe('loaded');
+      expect(holder.state.caseName).toBe('loaded');
       offers.next(offer('9.10'));
       await settle();
-      expect(holder.state).toEqual({ kind: 'loaded', uiState: { cashoutCurrencyValue: '9.10', maxCashout: '9.10' } });
+      expect(holder.state.equals(shown('9.10'))).toBe(true);
     },
   );
 
@@ -105,9 +120,9 @@ describe('the cash-out holder', () => {
     await settle();
     holder.request('9.50');
     await settle();
-    expect(holder.state.kind).toBe('error');
+    expect(holder.state.caseName).toBe('error');
     offers.next(offer('9.20'));
     await settle();
-    expect(holder.state.kind).toBe('loaded');
+    expect(holder.state.caseName).toBe('loaded');
   });
 });

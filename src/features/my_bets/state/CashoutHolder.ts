@@ -1,21 +1,33 @@
 import type { Observable, Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashoutOfferViewData, CashoutUseCases } from '../domain/CashoutUseCases';
 
 /** The offer the swipe takes: as shown, and as the server sent it. */
-interface CashoutUiState {
-  readonly cashoutCurrencyValue: string;
-  readonly maxCashout: string;
-}
+export class CashoutUiState extends defineValue({
+  isCashoutAvailable: field<boolean>(),
+  cashoutCurrencyValue: field<string>(),
+  maxCashout: field<string>(),
+}) {}
 
-export type CashoutState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loaded'; readonly uiState: CashoutUiState }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'unavailable' }
-  | { readonly kind: 'settled' };
+/**
+ * What a ticket's cash-out section shows. The error case carries no value the section reads, so
+ * any two errors are equal; the failure's toast reaches the customer through the active tab's
+ * notices, which send every answer.
+ */
+export const CashoutState = defineUnion('CashoutState', {
+  initial: {},
+  loaded: { uiState: field<CashoutUiState>() },
+  error: { errorUiState: field<CashoutUiState | null>({ default: null }) },
+  unavailable: {},
+  settled: {},
+});
+export type CashoutState = UnionOf<typeof CashoutState>;
+
+const offerShown = (cashoutCurrencyValue: string, maxCashout: string): CashoutState =>
+  new CashoutState.loaded({ uiState: new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue, maxCashout }) });
 
 /** The ticket a cash-out section stands for. */
 export interface CashoutTicket {
@@ -47,7 +59,7 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     private readonly cashoutEnabled: () => boolean,
     lifecycle: Observable<AppLifecycleState>,
   ) {
-    super({ kind: 'initial' });
+    super(new CashoutState.initial());
     this.lifecycle = lifecycle.subscribe((state) => {
       if (!this.offers.isActive) return;
       if (state === 'resumed') this.offers.resume();
@@ -60,12 +72,12 @@ export class CashoutHolder extends StateHolder<CashoutState> {
   initialize(): void {
     this.run(async () => {
       const t = this.ticket;
-      if (t.settledTicket) return this.emit({ kind: 'settled' });
-      if (!this.cashoutEnabled() || !t.cashoutAllowed) return this.emit({ kind: 'unavailable' });
+      if (t.settledTicket) return this.emit(new CashoutState.settled());
+      if (!this.cashoutEnabled() || !t.cashoutAllowed) return this.emit(new CashoutState.unavailable());
       this.emit(
         t.cashoutAvailable
-          ? { kind: 'loaded', uiState: { cashoutCurrencyValue: t.cashoutCurrencyValue, maxCashout: t.maxCashout } }
-          : { kind: 'unavailable' },
+          ? offerShown(t.cashoutCurrencyValue, t.maxCashout)
+          : new CashoutState.unavailable(),
       );
       await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
         next: (read) => {
@@ -74,8 +86,8 @@ export class CashoutHolder extends StateHolder<CashoutState> {
             this.run(() => {
               this.emit(
                 offer.cashoutAvailable
-                  ? { kind: 'loaded', uiState: { cashoutCurrencyValue: offer.cashoutCurrencyValue, maxCashout: offer.maxCashout } }
-                  : { kind: 'error' },
+                  ? offerShown(offer.cashoutCurrencyValue, offer.maxCashout)
+                  : new CashoutState.error(),
               );
             });
           } else if (read.isLeft()) this.offerFailed(read.failure);
@@ -99,13 +111,13 @@ export class CashoutHolder extends StateHolder<CashoutState> {
         logFailure('RequestMyBetsCashoutUseCase error: ', outcome.failure);
         if (this.isClosed) return;
         this.offers.resume();
-        this.emit({ kind: 'error' });
+        this.emit(new CashoutState.error());
         return;
       }
       if (this.isClosed) return;
       if (outcome.isRight() && outcome.value.status === 'success') {
         await this.offers.cancel();
-        this.emit({ kind: 'settled' });
+        this.emit(new CashoutState.settled());
         return;
       }
       this.offers.resume();
@@ -115,7 +127,7 @@ export class CashoutHolder extends StateHolder<CashoutState> {
   /** The offer is no longer followed: the section shows the error. */
   private offerFailed(failure: unknown): void {
     logFailure('SubscribeCashoutUpdateUseCase: error in stream listener: ', failure);
-    this.run(() => this.emit({ kind: 'error' }));
+    this.run(() => this.emit(new CashoutState.error()));
   }
 
   private run(step: () => Promise<void> | void): void {

@@ -5,7 +5,7 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
-import type { MyBetsCountState } from '../domain/myBetsEntry';
+import { MyBetsCountState } from '../domain/myBetsEntry';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -65,7 +65,7 @@ function fakeBackend(queryAnswers: (number | Error | null)[]) {
 }
 
 const counts = (states: MyBetsCountState[]) =>
-  states.map((s) => (s.kind === 'updated' ? s.activeTicketCount : null));
+  states.map((s) => (s.caseName === 'updated' ? s.activeTicketCount : null));
 
 describe('the my-bets count', () => {
   it('follows the query, placed tickets and settled tickets; a failed source stops neither other', async () => {
@@ -93,11 +93,11 @@ describe('the my-bets count', () => {
     const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), new Subject());
     lines.length = 0;
     await settle();
-    expect(holder.state).toEqual({ kind: 'initial' });
+    expect(holder.state.equals(new MyBetsCountState.initial())).toBe(true);
     expect(lines.filter((line) => line.startsWith('Error in SubscribeMyBetsCountUseCase'))).toHaveLength(1);
     backend.activate(6);
     await settle();
-    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 6, hasBettingHistory: true });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 6, hasBettingHistory: true }))).toBe(true);
     await holder.close();
   });
 
@@ -106,7 +106,7 @@ describe('the my-bets count', () => {
     const lifecycle = new Subject<AppLifecycleState>();
     const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), lifecycle);
     await settle();
-    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 2, hasBettingHistory: true });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 2, hasBettingHistory: true }))).toBe(true);
     lifecycle.next('paused');
     await settle();
     expect(backend.open).toEqual({ activated: 0, resolved: 0 });
@@ -115,7 +115,7 @@ describe('the my-bets count', () => {
     await settle();
     expect(backend.queries()).toBe(2);
     expect(backend.open).toEqual({ activated: 1, resolved: 1 });
-    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 5, hasBettingHistory: true });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 5, hasBettingHistory: true }))).toBe(true);
     await holder.close();
     expect(backend.open).toEqual({ activated: 0, resolved: 0 });
   });

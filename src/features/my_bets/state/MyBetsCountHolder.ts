@@ -7,7 +7,7 @@ import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { MyBetsCountState } from '../domain/myBetsEntry';
+import { MyBetsCountState } from '../domain/myBetsEntry';
 
 /** The counts as the tickets root answers them. */
 export interface MyBetsCount {
@@ -75,7 +75,7 @@ export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
   private readonly lifecycle: Subscription;
 
   constructor(watch: () => Observable<MyBetsCount>, lifecycle: Observable<AppLifecycleState>) {
-    super({ kind: 'initial' });
+    super(new MyBetsCountState.initial());
     this.lifecycle = lifecycle.subscribe((state) =>
       state === 'resumed' ? this.listen(watch) : void this.counts.cancel(),
     );
@@ -86,7 +86,7 @@ export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
   private listen(watch: () => Observable<MyBetsCount>): void {
     void this.counts.listen(watch(), {
       next: (count) => {
-        if (!this.isClosed) this.emit({ kind: 'updated', ...count });
+        if (!this.isClosed) this.emit(new MyBetsCountState.updated(count));
       },
       error: (error: unknown) => console.error('Error while subscribing to active bets count: ', error),
     });

@@ -3,17 +3,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { ticketFixture as ticket } from '../domain/ticketFixtures';
-import { MyBetsTicketStore } from '../domain/MyBetsTicketStore';
+import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketStore';
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
-import type { MyBetTicket } from '../domain/ticketModels';
+import { ticketPageOf, type MyBetSingleTicketDomainModel } from '../domain/ticketModels';
 import { TicketTabHolder } from './TicketTabHolder';
 
 const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
 
 /** A source whose active pages are `pages` in turn and whose ticket changes come from `changes`. */
-function sourceOf(pages: readonly (readonly MyBetTicket[])[]) {
-  const changes = new Subject<MyBetTicket>();
+function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
+  const changes = new Subject<MyBetSingleTicketDomainModel>();
   let subscriptions = 0;
   let read = 0;
   const requests: PageRequest[] = [];
@@ -21,11 +21,11 @@ function sourceOf(pages: readonly (readonly MyBetTicket[])[]) {
     getActivePage: vi.fn((request: PageRequest) => {
       requests.push(request);
       const page = pages[Math.min(read++, pages.length - 1)]!;
-      return Promise.resolve(new Right({ tickets: page, hasNextPage: true, endCursor: `c${read}` }));
+      return Promise.resolve(new Right(ticketPageOf(page, true, `c${read}`)));
     }),
-    getSettledPage: () => Promise.resolve(new Right({ tickets: [], hasNextPage: false, endCursor: null })),
+    getSettledPage: () => Promise.resolve(new Right(ticketPageOf([], false, null))),
     observeNewTickets: () => NEVER,
-    observeTicketChanges: (): Observable<MyBetTicket> => {
+    observeTicketChanges: (): Observable<MyBetSingleTicketDomainModel> => {
       subscriptions++;
       return changes;
     },
@@ -110,5 +110,20 @@ describe('a my-bets tab', () => {
     await settle();
     await active.close();
     expect(useCases.store.currentActive.tickets).toEqual([]);
+  });
+
+  it('shows a toast for each refused cash-out, a second equal refusal included', async () => {
+    const { source } = sourceOf([tickets(1)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    const notices: string[] = [];
+    active.notices.subscribe((notice) => notices.push(notice.kind));
+    active.loadFirstPage();
+    await settle();
+    const refused = () =>
+      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status: 'failed', cashoutOffer: null, paidAmount: null });
+    useCases.store.publishCashoutResult(refused());
+    useCases.store.publishCashoutResult(refused());
+    await vi.waitFor(() => expect(notices).toEqual(['failed', 'failed']));
   });
 });

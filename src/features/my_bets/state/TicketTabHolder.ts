@@ -2,8 +2,8 @@ import { Subscription, type Observable } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { CashoutResult } from '../domain/MyBetsTicketStore';
-import type { MyBetsUseCases, TicketListViewData, TicketTab } from '../domain/MyBetsUseCases';
+import type { CashedOutDomainModel } from '../domain/MyBetsTicketStore';
+import type { MyBetsUseCases, MyBetsSingleTicketsViewData, TicketTab } from '../domain/MyBetsUseCases';
 import type { TicketViewData } from '../domain/ticketViewData';
 
 /** A tab's state: its tickets once a list arrived, with the ids of the open cards. */
@@ -45,8 +45,8 @@ const openAtFirst = 8;
  */
 export class TicketTabHolder extends StateHolder<TicketTabState> {
   private readonly live = this.keep(new KeptSubscription<void>());
-  private readonly views = this.keep(new KeptSubscription<TicketListViewData>());
-  private readonly results = this.keep(new KeptSubscription<CashoutResult | null>());
+  private readonly views = this.keep(new KeptSubscription<MyBetsSingleTicketsViewData>());
+  private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
   private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
   private readonly background = new Subscription();
   private queue: Promise<void> = Promise.resolve();
@@ -157,7 +157,7 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
     await this.results.cancel();
   }
 
-  private listUpdated(view: TicketListViewData): void {
+  private listUpdated(view: MyBetsSingleTicketsViewData): void {
     if (this.isClosed) return;
     const state = this.state;
     const previous = state.kind === 'updated' ? state.expanded : null;
@@ -175,7 +175,7 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
     return state.kind === 'updated' && state.allItems.some((t) => t.id === id);
   }
 
-  private cashoutAnswered(result: CashoutResult | null): void {
+  private cashoutAnswered(result: CashedOutDomainModel | null): void {
     if (!result || this.isClosed) return;
     if (result.status === 'unavailable') this.noticeChannel.send({ kind: 'unavailable' });
     if (result.status === 'failed') this.noticeChannel.send({ kind: 'failed' });

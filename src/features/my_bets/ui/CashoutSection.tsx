@@ -73,15 +73,15 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
       </MyBetsTooltip>,
       true,
     );
-  } else if (state.kind === 'initial') {
+  } else if (state.caseName === 'initial') {
     content = ticket.settledTicket
       ? settledLabel
       : ticket.cashoutAvailable
         ? swipe(ticket.cashoutCurrencyValue, ticket.maxCashout)
         : notAvailable;
-  } else if (state.kind === 'loaded') {
+  } else if (state.caseName === 'loaded') {
     content = swipe(state.uiState.cashoutCurrencyValue, state.uiState.maxCashout);
-  } else if (state.kind === 'settled') {
+  } else if (state.caseName === 'settled') {
     content = settledLabel;
   } else {
     content = notAvailable;

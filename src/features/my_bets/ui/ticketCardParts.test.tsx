@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { pushRoute } from '#/shell';
-import { selectionFixture, ticketFixture } from '../domain/ticketFixtures';
+import { selectionFixture, ticketFixture, withFirstBet } from '../domain/ticketFixtures';
 import { ticketViewDataOf, type MyBetsPreferences } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -42,10 +42,7 @@ describe('the ticket header', () => {
     const base = ticketFixture({ insuranceActive: true, placedAt: String(Math.trunc(Date.now() / 1000) - 300) }, [
       selectionFixture({ providerProductId: '206' }),
     ]);
-    const ticket = ticketViewDataOf(
-      { ...base, bets: [{ ...base.bets[0]!, freeBet: true, boostType: 'superBoost' }] },
-      reals,
-    );
+    const ticket = ticketViewDataOf(withFirstBet(base, { freeBet: true, myBetBoostType: 'superBoost' }), reals);
     render(<TicketHeaderRow ticket={ticket} expanded={false} onExpand={() => undefined} imageFolder="https://img.test/" />);
     await screen.findByText('5m ago');
     expect(screen.getAllByRole('img').map((badge) => badge.getAttribute('aria-label'))).toEqual([
