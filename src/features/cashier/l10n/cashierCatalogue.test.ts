@@ -161,6 +161,27 @@ describe('texts kept exactly', () => {
     expect(read(texts[language])).toBe(expected);
   });
 
+  // Keys whose English wording had drifted to a near-variant of the text the screens show.
+  it.each<[keyof CashierLocalizations, string]>([
+    ['cashier_select_deposit_network', 'Select deposit network'],
+    ['cashier_copy_tx_id', 'Copy transaction ID'],
+    ['cashier_agent_withdraw_username', 'Agent username'],
+    ['cashier_transaction_authorized', 'Authorized'],
+    ['cashier_english_input_requried', 'Required input in English'],
+    ['cashier_cpf_rfc_input_cpf', 'Enter CPF'],
+    ['transaction_rate', 'Rate '],
+    ['transaction_start_balance', 'Starting balance'],
+    ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
+    ['errors_payment_method_is_not_supported_in_current_country', 'Payment method is not supported in current country'],
+  ])('en: %s reads %j', (key, expected) => {
+    expect(texts.en[key]).toBe(expected);
+  });
+
+  it.each(cashierLanguages.map((l) => [l]))('%s asks for the CPF as it asks for the RFC', (language) => {
+    const t = texts[language];
+    expect(t.cashier_cpf_rfc_input_cpf).toBe(t.cashier_cpf_rfc_input_rfc.replace('RFC', 'CPF'));
+  });
+
   it('shows the CPF twice in the PIX summary, in its own row and as the PIX key', () => {
     const summary = texts.en.cashier_deposit_anspace_pay_profile('Ana', 'Lima', '123');
     expect(summary.match(/>123</g)).toHaveLength(2);

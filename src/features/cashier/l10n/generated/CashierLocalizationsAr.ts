@@ -339,7 +339,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تُستخدم بياناتك فقط للتحقق من هويتك في المدفوعات.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "أدخل ‪CPF‬";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "أدخل ‪RFC‬";

@@ -339,7 +339,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Deine Angaben dienen nur der Prüfung deiner Identität bei Zahlungen.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF eingeben";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC eingeben";

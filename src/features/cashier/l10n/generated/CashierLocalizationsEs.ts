@@ -339,7 +339,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Tus datos solo se usan para verificar tu identidad en los pagos.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Introduce tu CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Introduce tu RFC";

@@ -339,7 +339,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "اطلاعات شما فقط برای تأیید هویت در پرداخت‌ها استفاده می‌شود.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "‪CPF‬ را وارد کنید";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "‪RFC‬ را وارد کنید";

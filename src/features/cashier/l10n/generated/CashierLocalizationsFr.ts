@@ -339,7 +339,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vos données servent uniquement à vérifier votre identité pour les paiements.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Saisissez le CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Saisissez le RFC";

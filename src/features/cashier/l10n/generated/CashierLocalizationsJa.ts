@@ -339,7 +339,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "ご入力の情報は支払い時の本人確認にのみ使用されます。";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPFを入力";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFCを入力";

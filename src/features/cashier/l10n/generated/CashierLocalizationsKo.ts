@@ -339,7 +339,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "입력한 정보는 결제 시 본인 확인에만 사용됩니다.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF 입력";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC 입력";

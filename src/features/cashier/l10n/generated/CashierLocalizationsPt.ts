@@ -339,7 +339,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Informe o CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Informe o RFC";

@@ -339,7 +339,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ข้อมูลของคุณใช้เพื่อยืนยันตัวตนสำหรับการชำระเงินเท่านั้น";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "กรอก CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "กรอก RFC";

@@ -339,7 +339,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bilgileriniz yalnızca ödemelerde kimliğinizi doğrulamak için kullanılır.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF girin";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC girin";

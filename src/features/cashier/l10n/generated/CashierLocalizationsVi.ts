@@ -339,7 +339,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Thông tin của bạn chỉ dùng để xác minh danh tính khi thanh toán.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Nhập CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Nhập RFC";

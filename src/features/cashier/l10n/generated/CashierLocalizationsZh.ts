@@ -339,7 +339,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您的信息仅用于支付时验证身份。";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "输入 CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "输入 RFC";
