@@ -162,7 +162,7 @@ describe('texts kept exactly', () => {
   });
 
   // Keys whose English wording had drifted to a near-variant of the text the screens show.
-  it.each<[keyof CashierLocalizations, string]>([
+  it.each<[string, string]>([
     ['cashier_select_deposit_network', 'Select deposit network'],
     ['cashier_copy_tx_id', 'Copy transaction ID'],
     ['cashier_agent_withdraw_username', 'Agent username'],
@@ -174,7 +174,7 @@ describe('texts kept exactly', () => {
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
     ['errors_payment_method_is_not_supported_in_current_country', 'Payment method is not supported in current country'],
   ])('en: %s reads %j', (key, expected) => {
-    expect(texts.en[key]).toBe(expected);
+    expect((texts.en as unknown as Record<string, unknown>)[key]).toBe(expected);
   });
 
   it.each(cashierLanguages.map((l) => [l]))('%s asks for the CPF as it asks for the RFC', (language) => {
