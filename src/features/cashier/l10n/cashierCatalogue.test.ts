@@ -142,6 +142,21 @@ describe('texts kept exactly', () => {
       "* You don't have enough cryptocurrency to convert it to EUR, please deposit cryptocurrency before you convert it to EUR.",
     ],
     ['ja', (t) => t.cashier_transaction_amount, '金額：'],
+    [
+      'en',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      'In order to get Bitcoins into your account you need to transfer them to the address below. You can do this from any Bitcoin wallet you use.',
+    ],
+    [
+      'ja',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      '「リンクをコピー」の左側にある入金アドレス宛てに、ビットコインを送金します。',
+    ],
+    [
+      'fr',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      "Afin d’obtenir des Bitcoins sur votre compte, vous devez les transférer à l’adresse ci-dessous. Vous pouvez le faire à partir de n'importe quel portefeuille Bitcoin que vous utilisez.\n",
+    ],
     ['ar', (t) => t.cashier_brl, '\u202ABRL\u202C'],
     ['vi', (t) => t.cashier_brl, 'BRL'],
     ['ko', (t) => t.cashier_minimum_deposit('5', 'EUR'), '\u00A0최소 입금 금액 <b>5 EUR</b>'],
@@ -172,7 +187,10 @@ describe('texts kept exactly', () => {
     ['transaction_rate', 'Rate '],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
-    ['errors_payment_method_is_not_supported_in_current_country', 'Payment method is not supported in current country'],
+    [
+      'errors_payment_method_is_not_supported_in_current_country',
+      'Payment method is not supported in current country',
+    ],
   ])('en: %s reads %j', (key, expected) => {
     expect((texts.en as unknown as Record<string, unknown>)[key]).toBe(expected);
   });

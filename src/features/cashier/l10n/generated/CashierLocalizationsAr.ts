@@ -3333,7 +3333,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+    return "للحصول على البتكوين في حسابك يجب ان تقوم بالارسال في العنوان الذي في الاسفل. يمكنك القيام بذلك بأي محفظة تستخدمها.";
   }
   override get cashier_transaction_date_at(): string {
     return "في";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+    return "Um Bitcoins auf dein Spielkonto zu bekommen, musst du diese auf die unten angezeigte Adresse schicken. Dies kannst du von einem beliebigen Bitcoin Wallet deiner Wahl tun.";
   }
   override get cashier_transaction_date_at(): string {
     return "um";

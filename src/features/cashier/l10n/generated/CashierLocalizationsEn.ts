@@ -3333,7 +3333,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+    return "In order to get Bitcoins into your account you need to transfer them to the address below. You can do this from any Bitcoin wallet you use.";
   }
   override get cashier_transaction_date_at(): string {
     return "at";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+    return "Para obtener Bitcoins en su cuenta, debe transferirlos a la dirección que se muestra a continuación. Puede hacerlo desde cualquier billetera Bitcoin que use.";
   }
   override get cashier_transaction_date_at(): string {
     return "a las";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+    return "برای وارد کردن بیت کوین به حساب خود ، باید آنها را به آدرس زیر منتقل کنید. این کار را می توانید از طریق هر کیف پول بیت کوین که استفاده می کنید انجام دهید.";
   }
   override get cashier_transaction_date_at(): string {
     return "در";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
+    return "Afin d’obtenir des Bitcoins sur votre compte, vous devez les transférer à l’adresse ci-dessous. Vous pouvez le faire à partir de n'importe quel portefeuille Bitcoin que vous utilisez.\n";
   }
   override get cashier_transaction_date_at(): string {
     return "à";

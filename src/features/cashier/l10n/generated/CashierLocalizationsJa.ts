@@ -3333,7 +3333,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+    return "「リンクをコピー」の左側にある入金アドレス宛てに、ビットコインを送金します。";
   }
   override get cashier_transaction_date_at(): string {
     return "の";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+    return "당신의 계정으로 비트코인을 가져오려면 아래 주소로 비트코인을 전송해야 합니다. 이것을 어떤 비트코인 지갑에서든 할 수 있습니다.";
   }
   override get cashier_transaction_date_at(): string {
     return "에";

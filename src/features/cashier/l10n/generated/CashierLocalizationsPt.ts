@@ -3333,7 +3333,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
+    return "Para colocar Bitcoins na sua conta você precisa transferi-las para o endereço abaixo. Você pode fazer isso de qualquer carteira Bitcoin que você utilizar.";
   }
   override get cashier_transaction_date_at(): string {
     return "às";

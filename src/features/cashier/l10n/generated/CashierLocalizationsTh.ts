@@ -3333,7 +3333,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+    return "คุณต้องโอน Bitcoin ไปยังบัญชีของคุณที่อยู่ด้านล่าง คุณสามารถทำเช่นนี้ได้จากกระเป๋าสตางค์ Bitcoin ที่คุณใช้";
   }
   override get cashier_transaction_date_at(): string {
     return "เวลา";

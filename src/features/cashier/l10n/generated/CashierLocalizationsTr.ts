@@ -3333,7 +3333,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
+    return "Hesabınıza Bitcoin almak için aşağıdaki adrese aktarmanız gerekir. Bunu kullandığınız herhangi bir Bitcoin cüzdanından yapabilirsiniz.";
   }
   override get cashier_transaction_date_at(): string {
     return "saat";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
+    return "Để nhận Bitcoin vào tài khoản của bạn, bạn cần chuyển chúng đến địa chỉ bên dưới. Bạn có thể làm điều này từ bất kỳ ví Bitcoin nào bạn sử dụng.";
   }
   override get cashier_transaction_date_at(): string {
     return "lúc";

@@ -3333,7 +3333,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+    return "为了将比特币存入您的帐户，您需要发送比特币至下面的地址。 您可以使用您的任何比特币钱包。";
   }
   override get cashier_transaction_date_at(): string {
     return "于";
