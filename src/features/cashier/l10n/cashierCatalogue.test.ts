@@ -240,3 +240,38 @@ describe('the catalogue of a locale', () => {
     expect(cashierLanguageOrEnglish('xx')).toBe('en');
   });
 });
+
+describe('translations', () => {
+  // A language with a script of its own that repeats the English text, English words and all, shows
+  // the customer an untranslated sentence. Web addresses stay as they are, and Persian has no PIX
+  // withdrawal warning of its own.
+  const kept = new Set(['fa:cashier_withdrawal_anspace_pay_info']);
+  const englishWords = (text: string) =>
+    text
+      .replace(/<[^>]*>|\{\w+\}/g, ' ')
+      .split(/\s+/)
+      .filter((token) => !/[./@]/.test(token) && /^[("']*[a-z]{3,}[)"',!?]*$/.test(token));
+
+  it.each(['ar', 'fa', 'ja', 'ko', 'th', 'zh'].map((l) => [l]))(
+    '%s has no untranslated English text',
+    (language) => {
+      const arb = arbOf(language);
+      const untranslated = Object.keys(template).filter(
+        (key) =>
+          !key.startsWith('@') &&
+          !kept.has(`${language}:${key}`) &&
+          arb[key] === template[key] &&
+          englishWords(template[key] as string).length > 0,
+      );
+      expect(untranslated).toEqual([]);
+    },
+  );
+
+  it.each<[CashierLanguage, string]>([
+    ['de', 'Eine XRP-Übertragung braucht neben der Adresse auch das Ziel-Tag.'],
+    ['th', 'การโอน XRP ต้องใช้แท็กปลายทางนอกเหนือจากที่อยู่'],
+    ['ar', 'يحتاج تحويل \u202AXRP\u202C إلى علامة الوجهة بالإضافة إلى العنوان.'],
+  ])('%s tells of the XRP destination tag for any transfer, deposit or withdrawal', (language, expected) => {
+    expect(texts[language].cashier_withdraw_info_xrp).toBe(expected);
+  });
+});

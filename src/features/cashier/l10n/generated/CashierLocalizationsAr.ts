@@ -459,7 +459,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إيداع ‪DAI‬";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "علامة الوجهة";
   }
   override get cashier_deposit_doge(): string {
     return "إيداع ‪DOGE‬";
@@ -498,7 +498,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "شبكة الإيداع";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "عنوان عادي";
   }
   override get cashier_deposit_soc(): string {
     return "إيداع ‪SOC‬";
@@ -897,7 +897,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الأسئلة الشائعة";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "إيداع سريع";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "أدخل المبلغ بـ ‪USDT‬";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ليس لديك رصيد كافٍ للمتابعة.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "وحدة البيتكوين";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "الحد الأدنى للإيداع هو ‪5 ADA‬";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم نسخ الرسالة";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "محافظ ‪TON‬";
   }
   override get cashier_ton_wallets_description(): string {
     return "أودِع من تطبيق محفظة ‪TON‬";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم نسخ عنوان الفاتورة";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "تم نسخ العنوان";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "إيداع فائق السرعة";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "يحتاج تحويل ‪XRP‬ إلى علامة الوجهة بالإضافة إلى العنوان.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "اكتمل السحب";

@@ -3714,7 +3714,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+    return "Eine XRP-Übertragung braucht neben der Adresse auch das Ziel-Tag.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Auszahlung abgeschlossen";

@@ -3714,7 +3714,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+    return "Una transferencia de XRP necesita la etiqueta de destino además de la dirección.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "El retiro se ha completado";

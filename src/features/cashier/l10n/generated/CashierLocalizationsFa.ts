@@ -459,7 +459,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز ‪DAI‬";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "تگ مقصد";
   }
   override get cashier_deposit_doge(): string {
     return "واریز ‪DOGE‬";
@@ -498,7 +498,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شبکه واریز";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "آدرس معمولی";
   }
   override get cashier_deposit_soc(): string {
     return "واریز ‪SOC‬";
@@ -897,7 +897,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "سؤالات متداول";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "واریز سریع";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "مبلغ را به ‪USDT‬ وارد کنید";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "موجودی کافی برای ادامه ندارید.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "واحد بیت‌کوین";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "حداقل واریز ‪5 ADA‬ است";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "پیام کپی شد";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "کیف پول‌های ‪TON‬";
   }
   override get cashier_ton_wallets_description(): string {
     return "از اپلیکیشن کیف پول ‪TON‬ خود واریز کنید";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "آدرس صورت‌حساب کپی شد";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "آدرس کپی شد";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "واریز فوق سریع";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "انتقال ‪XRP‬ علاوه بر آدرس به تگ مقصد هم نیاز دارد.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "برداشت کامل شد";

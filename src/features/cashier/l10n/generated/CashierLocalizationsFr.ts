@@ -3714,7 +3714,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+    return "Un transfert XRP demande le tag de destination en plus de l'adresse.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Le retrait est terminé";

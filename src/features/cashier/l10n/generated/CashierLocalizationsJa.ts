@@ -459,7 +459,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "DAIを入金";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "宛先タグ";
   }
   override get cashier_deposit_doge(): string {
     return "DOGEを入金";
@@ -498,7 +498,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金ネットワーク";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "通常アドレス";
   }
   override get cashier_deposit_soc(): string {
     return "SOCを入金";
@@ -897,7 +897,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "よくある質問";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "高速入金";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDTで金額を入力";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "続行するための残高が不足しています。";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "ビットコインの単位";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低入金額は5 ADAです";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "メッセージをコピーしました";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TONウォレット";
   }
   override get cashier_ton_wallets_description(): string {
     return "TONウォレットアプリから入金";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "請求書アドレスをコピーしました";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "アドレスをコピーしました";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "超高速入金";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRPの送金には、アドレスに加えて宛先タグが必要です。";
   }
   override get cashier_withdraw_is_complete(): string {
     return "出金が完了しました";

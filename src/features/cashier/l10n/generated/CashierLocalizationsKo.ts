@@ -459,7 +459,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "DAI 입금";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "목적지 태그";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE 입금";
@@ -498,7 +498,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "입금 네트워크";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "일반 주소";
   }
   override get cashier_deposit_soc(): string {
     return "SOC 입금";
@@ -897,7 +897,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "자주 묻는 질문";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "빠른 입금";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDT로 금액 입력";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "계속하기에 잔액이 부족합니다.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "비트코인 단위";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "최소 입금액은 5 ADA입니다";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "메시지가 복사되었습니다";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON 지갑";
   }
   override get cashier_ton_wallets_description(): string {
     return "TON 지갑 앱에서 입금";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "인보이스 주소가 복사되었습니다";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "주소가 복사되었습니다";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "초고속 입금";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRP 전송에는 주소와 함께 목적지 태그가 필요합니다.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "출금이 완료되었습니다";

@@ -3714,7 +3714,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Um depósito de XRP precisa da tag de destino além do endereço.";
+    return "Uma transferência de XRP precisa da tag de destino além do endereço.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "O saque foi concluído";

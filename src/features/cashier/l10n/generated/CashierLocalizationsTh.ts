@@ -459,7 +459,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝาก DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "แท็กปลายทาง";
   }
   override get cashier_deposit_doge(): string {
     return "ฝาก DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เครือข่ายการฝาก";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "ที่อยู่ปกติ";
   }
   override get cashier_deposit_soc(): string {
     return "ฝาก SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คำถามที่พบบ่อย";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "ฝากเงินด่วน";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "กรอกจำนวนเงินเป็น USDT";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คุณมียอดเงินไม่เพียงพอที่จะดำเนินการต่อ";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "หน่วยบิตคอยน์";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "ฝากขั้นต่ำ 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คัดลอกข้อความแล้ว";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "กระเป๋าเงิน TON";
   }
   override get cashier_ton_wallets_description(): string {
     return "ฝากจากแอปกระเป๋าเงิน TON ของคุณ";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "คัดลอกที่อยู่แล้ว";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "ฝากเงินด่วนพิเศษ";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "การโอน XRP ต้องใช้แท็กปลายทางนอกเหนือจากที่อยู่";
   }
   override get cashier_withdraw_is_complete(): string {
     return "การถอนเงินเสร็จสมบูรณ์";

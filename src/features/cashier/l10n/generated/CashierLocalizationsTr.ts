@@ -459,7 +459,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "DAI yatır";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "Hedef etiketi";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE yatır";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yatırım ağı";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Normal adres";
   }
   override get cashier_deposit_soc(): string {
     return "SOC yatır";
@@ -897,7 +897,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "SSS";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "Hızlı yatırım";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Tutarı USDT olarak girin";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Devam etmek için yeterli bakiyeniz yok.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "Bitcoin birimi";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Minimum yatırım tutarı 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Mesaj kopyalandı";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON cüzdanları";
   }
   override get cashier_ton_wallets_description(): string {
     return "TON cüzdan uygulamanızdan yatırın";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Fatura adresi kopyalandı";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "Adres kopyalandı";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "Ultra hızlı yatırım";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "Bir XRP transferi adresin yanı sıra hedef etiketi de gerektirir.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Çekim tamamlandı";

@@ -459,7 +459,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "Thẻ đích";
   }
   override get cashier_deposit_doge(): string {
     return "Nạp DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mạng nạp tiền";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Địa chỉ thông thường";
   }
   override get cashier_deposit_soc(): string {
     return "Nạp SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Câu hỏi thường gặp";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "Nạp tiền nhanh";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Nhập số tiền bằng USDT";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bạn không đủ số dư để tiếp tục.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "Đơn vị Bitcoin";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Số tiền nạp tối thiểu là 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã sao chép tin nhắn";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "Ví TON";
   }
   override get cashier_ton_wallets_description(): string {
     return "Nạp từ ứng dụng ví TON của bạn";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã sao chép địa chỉ hóa đơn";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "Đã sao chép địa chỉ";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "Nạp tiền siêu tốc";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "Chuyển XRP cần có thẻ đích cùng với địa chỉ.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Rút tiền đã hoàn tất";

@@ -459,7 +459,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存入 DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "目标标签";
   }
   override get cashier_deposit_doge(): string {
     return "存入 DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存款网络";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "普通地址";
   }
   override get cashier_deposit_soc(): string {
     return "存入 SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "常见问题";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "快速存款";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "输入 USDT 金额";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您的余额不足，无法继续。";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "比特币单位";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低存款额为5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "消息已复制";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON 钱包";
   }
   override get cashier_ton_wallets_description(): string {
     return "从您的 TON 钱包应用存款";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "发票地址已复制";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "地址已复制";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "极速存款";
@@ -3714,7 +3714,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRP 转账除地址外还需要目标标签。";
   }
   override get cashier_withdraw_is_complete(): string {
     return "提款已完成";
