@@ -185,6 +185,8 @@ describe('texts kept exactly', () => {
     ['cashier_english_input_requried', 'Required input in English'],
     ['cashier_cpf_rfc_input_cpf', 'Enter CPF'],
     ['transaction_rate', 'Rate '],
+    ['errors_too_many_sms_sent', 'Too many SMS sent. Please try again in 15 minutes.'],
+    ['errors_system_error', 'System error. Please contact support.'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
     [

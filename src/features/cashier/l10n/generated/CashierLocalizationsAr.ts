@@ -4275,7 +4275,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الفارق منخفض جدًا";
   }
   override get errors_system_error(): string {
-    return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
+    return "خطأ في النظام. يرجى التواصل مع الدعم.";
   }
   override get errors_system_error_payixi(): string {
     return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
+    return "تم إرسال رسائل كثيرة. يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get errors_transaction_amount(): string {
     return "قيمة مبلغ المعاملة غير صالحة!";

@@ -4275,7 +4275,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Spread zu niedrig";
   }
   override get errors_system_error(): string {
-    return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
+    return "Systemfehler. Bitte kontaktiere den Support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
+    return "Zu viele SMS gesendet. Bitte versuche es in 15 Minuten erneut.";
   }
   override get errors_transaction_amount(): string {
     return "Ungültiger Transaktionsbetrag!";

@@ -4275,7 +4275,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Spread too low";
   }
   override get errors_system_error(): string {
-    return "A system error occurred. Please try again later.";
+    return "System error. Please contact support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi could not take this payment. Please try again later.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Too many SMS authentication attempts! Please try again in 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Too many SMS sent. Please try again later.";
+    return "Too many SMS sent. Please try again in 15 minutes.";
   }
   override get errors_transaction_amount(): string {
     return "Invalid transaction amount value!";

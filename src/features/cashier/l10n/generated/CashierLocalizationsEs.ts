@@ -4275,7 +4275,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Diferencial demasiado bajo";
   }
   override get errors_system_error(): string {
-    return "Se produjo un error del sistema. Inténtalo más tarde.";
+    return "Error del sistema. Contacta con soporte.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Se enviaron demasiados SMS. Inténtalo más tarde.";
+    return "Se enviaron demasiados SMS. Inténtalo de nuevo en 15 minutos.";
   }
   override get errors_transaction_amount(): string {
     return "¡Importe de la transacción no válido!";

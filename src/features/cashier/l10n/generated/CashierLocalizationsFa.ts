@@ -4275,7 +4275,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "اسپرد بیش از حد کم است";
   }
   override get errors_system_error(): string {
-    return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
+    return "خطای سیستمی. لطفاً با پشتیبانی تماس بگیرید.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
+    return "پیامک‌های زیادی ارسال شده است. لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_transaction_amount(): string {
     return "مبلغ تراکنش نامعتبر است!";

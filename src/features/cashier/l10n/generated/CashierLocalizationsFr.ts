@@ -4275,7 +4275,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Écart trop faible";
   }
   override get errors_system_error(): string {
-    return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
+    return "Erreur système. Veuillez contacter le support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
+    return "Trop de SMS envoyés. Veuillez réessayer dans 15 minutes.";
   }
   override get errors_transaction_amount(): string {
     return "Montant de la transaction non valide !";

@@ -4275,7 +4275,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "スプレッドが小さすぎます";
   }
   override get errors_system_error(): string {
-    return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
+    return "システムエラーです。サポートにお問い合わせください。";
   }
   override get errors_system_error_payixi(): string {
     return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
   }
   override get errors_too_many_sms_sent(): string {
-    return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
+    return "SMSの送信回数が上限に達しました。15分後に再度お試しください。";
   }
   override get errors_transaction_amount(): string {
     return "取引金額が無効です！";

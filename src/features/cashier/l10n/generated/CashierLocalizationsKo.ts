@@ -4275,7 +4275,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "스프레드가 너무 낮습니다";
   }
   override get errors_system_error(): string {
-    return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
+    return "시스템 오류입니다. 고객 지원에 문의하세요.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
+    return "SMS 전송 횟수를 초과했습니다. 15분 후에 다시 시도하세요.";
   }
   override get errors_transaction_amount(): string {
     return "거래 금액이 유효하지 않습니다!";

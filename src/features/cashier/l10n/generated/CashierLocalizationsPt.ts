@@ -4275,7 +4275,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Spread muito baixo";
   }
   override get errors_system_error(): string {
-    return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
+    return "Erro no sistema. Fale com o suporte.";
   }
   override get errors_system_error_payixi(): string {
     return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Muitos SMS enviados. Tente novamente mais tarde.";
+    return "Muitos SMS enviados. Tente novamente em 15 minutos.";
   }
   override get errors_transaction_amount(): string {
     return "Valor da transação inválido!";

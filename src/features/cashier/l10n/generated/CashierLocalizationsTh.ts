@@ -4275,7 +4275,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ส่วนต่างต่ำเกินไป";
   }
   override get errors_system_error(): string {
-    return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
+    return "ระบบขัดข้อง โปรดติดต่อฝ่ายสนับสนุน";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
   }
   override get errors_too_many_sms_sent(): string {
-    return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
+    return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งใน 15 นาที";
   }
   override get errors_transaction_amount(): string {
     return "จำนวนเงินของธุรกรรมไม่ถูกต้อง!";

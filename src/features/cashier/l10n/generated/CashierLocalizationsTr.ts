@@ -4275,7 +4275,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Spread çok düşük";
   }
   override get errors_system_error(): string {
-    return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
+    return "Sistem hatası. Lütfen destekle iletişime geçin.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
+    return "Çok fazla SMS gönderildi. Lütfen 15 dakika sonra tekrar deneyin.";
   }
   override get errors_transaction_amount(): string {
     return "Geçersiz işlem tutarı!";

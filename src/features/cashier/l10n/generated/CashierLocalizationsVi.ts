@@ -4275,7 +4275,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Chênh lệch quá thấp";
   }
   override get errors_system_error(): string {
-    return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
+    return "Lỗi hệ thống. Vui lòng liên hệ hỗ trợ.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
+    return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau 15 phút.";
   }
   override get errors_transaction_amount(): string {
     return "Số tiền giao dịch không hợp lệ!";

@@ -4275,7 +4275,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "点差过低";
   }
   override get errors_system_error(): string {
-    return "系统错误，请稍后重试。";
+    return "系统错误，请联系客服。";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi 无法接受此付款，请稍后再试。";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "短信验证尝试次数过多！请 15 分钟后重试。";
   }
   override get errors_too_many_sms_sent(): string {
-    return "短信发送次数过多，请稍后重试。";
+    return "短信发送次数过多，请 15 分钟后重试。";
   }
   override get errors_transaction_amount(): string {
     return "交易金额无效！";
