@@ -187,6 +187,7 @@ describe('texts kept exactly', () => {
     ['transaction_rate', 'Rate '],
     ['errors_too_many_sms_sent', 'Too many SMS sent. Please try again in 15 minutes.'],
     ['errors_system_error', 'System error. Please contact support.'],
+    ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
     [

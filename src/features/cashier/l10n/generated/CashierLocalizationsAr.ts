@@ -54,7 +54,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اسم مستخدم الوكيل";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "أدخل اسم مستخدم الوكيل";
+    return "اسم مستخدم الوكيل (نفس المستخدم في الإيداع)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "تم إرسال طلب السحب";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
+    return "للعثور على رقم مستخدم Payixi، افتح لوحة حسابك في Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يجب ألا يقل المبلغ المستلم عن ‪2,000 µBTC‬";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "لم يتم تأكيد إيداعك بعد";
+    return "يجب أن تنتظر أولًا تأكيد إيداعك قبل أن تتمكن من سحب الأموال";
   }
   override get errors_unverified_email(): string {
     return "يرجى تأكيد بريدك الإلكتروني";

@@ -54,7 +54,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Benutzername des Agenten";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Gib den Benutzernamen des Agenten ein";
+    return "Benutzername des Agenten (wie bei der Einzahlung)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Auszahlungsanfrage wurde gesendet";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
+    return "Deine Payixi-Benutzernummer findest du im Dashboard deines Payixi-Kontos.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Der erhaltene Betrag muss mindestens 2.000 µBTC betragen";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Deine Einzahlung ist noch nicht bestätigt";
+    return "Du musst zuerst warten, bis deine Einzahlung bestätigt ist, bevor du Geld auszahlen kannst";
   }
   override get errors_unverified_email(): string {
     return "Bitte bestätige deine E-Mail-Adresse";

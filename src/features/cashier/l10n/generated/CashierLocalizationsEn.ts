@@ -54,7 +54,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Agent username";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Enter the agent’s user name";
+    return "Agent username (same as used in deposit)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Withdrawal request has been sent";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Please ensure that all fields have been correctly selected or filled in. We cannot recover incorrectly transferred funds.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "You find your Payixi user number in the Payixi app, under your profile.";
+    return "To find your Payixi user number, visit your Payixi account dashboard.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Received amount must be at least µBTC 2,000";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Your deposit is not confirmed yet";
+    return "You must first wait for your deposit to be confirmed before you can withdraw money";
   }
   override get errors_unverified_email(): string {
     return "Please verify your email address";

@@ -54,7 +54,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Usuario del agente";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Introduce el usuario del agente";
+    return "Usuario del agente (el mismo que en el depósito)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Se ha enviado la solicitud de retiro";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
+    return "Para encontrar tu número de usuario de Payixi, visita el panel de tu cuenta de Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "El importe recibido debe ser de al menos 2000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Tu depósito aún no está confirmado";
+    return "Primero debes esperar a que se confirme tu depósito antes de poder retirar dinero";
   }
   override get errors_unverified_email(): string {
     return "Verifica tu correo electrónico";

@@ -54,7 +54,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نام کاربری نماینده";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "نام کاربری نماینده را وارد کنید";
+    return "نام کاربری نماینده (همان نام استفاده‌شده در واریز)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "درخواست برداشت ارسال شد";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
+    return "برای یافتن شماره کاربری Payixi، به داشبورد حساب Payixi خود بروید.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ دریافتی باید حداقل 2,000 µBTC باشد";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "واریز شما هنوز تأیید نشده است";
+    return "ابتدا باید منتظر تأیید واریز خود بمانید تا بتوانید پول برداشت کنید";
   }
   override get errors_unverified_email(): string {
     return "لطفاً ایمیل خود را تأیید کنید";

@@ -54,7 +54,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Nom d’utilisateur de l’agent";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Saisissez le nom d’utilisateur de l’agent";
+    return "Nom d’utilisateur de l’agent (le même que pour le dépôt)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "La demande de retrait a été envoyée";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
+    return "Pour trouver votre numéro d’utilisateur Payixi, consultez le tableau de bord de votre compte Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Le montant reçu doit être d'au moins 2 000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Votre dépôt n’est pas encore confirmé";
+    return "Vous devez d’abord attendre la confirmation de votre dépôt avant de pouvoir retirer de l’argent";
   }
   override get errors_unverified_email(): string {
     return "Veuillez vérifier votre adresse e-mail";

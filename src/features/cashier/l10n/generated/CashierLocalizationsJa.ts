@@ -54,7 +54,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "エージェントのユーザー名";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "エージェントのユーザー名を入力";
+    return "エージェントのユーザー名（入金時と同じもの）";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "出金リクエストを送信しました";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
+    return "Payixiユーザー番号は、Payixiアカウントのダッシュボードで確認できます。";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "受取額は2,000 µBTC以上である必要があります";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "入金はまだ確定していません";
+    return "出金するには、まず入金が確定するまでお待ちください";
   }
   override get errors_unverified_email(): string {
     return "メールアドレスを認証してください";

@@ -54,7 +54,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "에이전트 사용자 이름";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "에이전트 사용자 이름 입력";
+    return "에이전트 사용자 이름(입금 시 사용한 것과 동일)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "출금 요청이 전송되었습니다";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
+    return "Payixi 사용자 번호는 Payixi 계정 대시보드에서 확인할 수 있습니다.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "받는 금액은 최소 2,000 µBTC 이상이어야 합니다";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "입금이 아직 확정되지 않았습니다";
+    return "출금하려면 먼저 입금이 확정될 때까지 기다려야 합니다";
   }
   override get errors_unverified_email(): string {
     return "이메일 주소를 인증하세요";

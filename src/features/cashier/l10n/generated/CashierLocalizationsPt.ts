@@ -54,7 +54,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Usuário do agente";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Digite o usuário do agente";
+    return "Usuário do agente (o mesmo usado no depósito)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "A solicitação de saque foi enviada";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
+    return "Para encontrar seu número de usuário Payixi, acesse o painel da sua conta Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "O valor recebido deve ser de pelo menos 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Seu depósito ainda não foi confirmado";
+    return "Você precisa esperar a confirmação do seu depósito antes de poder sacar dinheiro";
   }
   override get errors_unverified_email(): string {
     return "Verifique seu endereço de e-mail";

@@ -54,7 +54,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ชื่อผู้ใช้ของตัวแทน";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "กรอกชื่อผู้ใช้ของตัวแทน";
+    return "ชื่อผู้ใช้ของตัวแทน (เหมือนกับที่ใช้ตอนฝาก)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "ส่งคำขอถอนเงินแล้ว";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
+    return "หากต้องการดูหมายเลขผู้ใช้ Payixi ให้ไปที่แดชบอร์ดบัญชี Payixi ของคุณ";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนที่ได้รับต้องมีอย่างน้อย 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "การฝากของคุณยังไม่ได้รับการยืนยัน";
+    return "คุณต้องรอให้การฝากของคุณได้รับการยืนยันก่อนจึงจะถอนเงินได้";
   }
   override get errors_unverified_email(): string {
     return "โปรดยืนยันที่อยู่อีเมลของคุณ";

@@ -54,7 +54,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Temsilci kullanıcı adı";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Temsilcinin kullanıcı adını girin";
+    return "Temsilci kullanıcı adı (yatırımda kullanılanla aynı)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Para çekme talebi gönderildi";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
+    return "Payixi kullanıcı numaranızı bulmak için Payixi hesap panelinizi ziyaret edin.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Alınan tutar en az 2.000 µBTC olmalıdır";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Yatırımınız henüz onaylanmadı";
+    return "Para çekebilmek için önce yatırımınızın onaylanmasını beklemelisiniz";
   }
   override get errors_unverified_email(): string {
     return "Lütfen e-posta adresinizi doğrulayın";

@@ -54,7 +54,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tên người dùng của đại lý";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Nhập tên người dùng của đại lý";
+    return "Tên người dùng của đại lý (giống như khi nạp tiền)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Yêu cầu rút tiền đã được gửi";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
+    return "Để tìm số người dùng Payixi, hãy truy cập bảng điều khiển tài khoản Payixi của bạn.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền nhận phải tối thiểu 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Khoản nạp của bạn chưa được xác nhận";
+    return "Bạn phải chờ khoản nạp được xác nhận trước khi có thể rút tiền";
   }
   override get errors_unverified_email(): string {
     return "Vui lòng xác minh địa chỉ email";

@@ -54,7 +54,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "代理用户名";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "输入代理用户名";
+    return "代理用户名（与存款时使用的相同）";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "提款请求已发送";
@@ -3708,7 +3708,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "请确认所有信息正确：付款至错误账户将无法退回。";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
+    return "要查找您的 Payixi 用户号，请访问您的 Payixi 账户控制面板。";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "收到的金额必须至少为 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "您的存款尚未确认";
+    return "您必须先等待存款确认后才能提款";
   }
   override get errors_unverified_email(): string {
     return "请验证您的电子邮件地址";
