@@ -142,6 +142,21 @@ describe('texts kept exactly', () => {
       "* You don't have enough cryptocurrency to convert it to EUR, please deposit cryptocurrency before you convert it to EUR.",
     ],
     ['ja', (t) => t.cashier_transaction_amount, '金額：'],
+    [
+      'en',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      'In order to get Bitcoins into your account you need to transfer them to the address below. You can do this from any Bitcoin wallet you use.',
+    ],
+    [
+      'ja',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      '「リンクをコピー」の左側にある入金アドレス宛てに、ビットコインを送金します。',
+    ],
+    [
+      'fr',
+      (t) => t.cashier_tooltip_your_bitcoin_depositing_address,
+      "Afin d’obtenir des Bitcoins sur votre compte, vous devez les transférer à l’adresse ci-dessous. Vous pouvez le faire à partir de n'importe quel portefeuille Bitcoin que vous utilisez.\n",
+    ],
     ['ar', (t) => t.cashier_brl, '\u202ABRL\u202C'],
     ['vi', (t) => t.cashier_brl, 'BRL'],
     ['ko', (t) => t.cashier_minimum_deposit('5', 'EUR'), '\u00A0최소 입금 금액 <b>5 EUR</b>'],
@@ -159,6 +174,33 @@ describe('texts kept exactly', () => {
     ],
   ])('%s: %s', (language, read, expected) => {
     expect(read(texts[language])).toBe(expected);
+  });
+
+  // Keys whose English wording had drifted to a near-variant of the text the screens show.
+  it.each<[string, string]>([
+    ['cashier_select_deposit_network', 'Select deposit network'],
+    ['cashier_copy_tx_id', 'Copy transaction ID'],
+    ['cashier_agent_withdraw_username', 'Agent username'],
+    ['cashier_transaction_authorized', 'Authorized'],
+    ['cashier_english_input_requried', 'Required input in English'],
+    ['cashier_cpf_rfc_input_cpf', 'Enter CPF'],
+    ['transaction_rate', 'Rate '],
+    ['errors_too_many_sms_sent', 'Too many SMS sent. Please try again in 15 minutes.'],
+    ['errors_system_error', 'System error. Please contact support.'],
+    ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
+    ['transaction_start_balance', 'Starting balance'],
+    ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
+    [
+      'errors_payment_method_is_not_supported_in_current_country',
+      'Payment method is not supported in current country',
+    ],
+  ])('en: %s reads %j', (key, expected) => {
+    expect((texts.en as unknown as Record<string, unknown>)[key]).toBe(expected);
+  });
+
+  it.each(cashierLanguages.map((l) => [l]))('%s asks for the CPF as it asks for the RFC', (language) => {
+    const t = texts[language];
+    expect(t.cashier_cpf_rfc_input_cpf).toBe(t.cashier_cpf_rfc_input_rfc.replace('RFC', 'CPF'));
   });
 
   it('shows the CPF twice in the PIX summary, in its own row and as the PIX key', () => {
@@ -199,5 +241,40 @@ describe('the catalogue of a locale', () => {
   it('refuses a language it has no texts in, naming the locale; the screens show English then', () => {
     expect(() => cashierLanguageOf('xx_YY')).toThrow('"xx_YY"');
     expect(cashierLanguageOrEnglish('xx')).toBe('en');
+  });
+});
+
+describe('translations', () => {
+  // A language with a script of its own that repeats the English text, English words and all, shows
+  // the customer an untranslated sentence. Web addresses stay as they are, and Persian has no PIX
+  // withdrawal warning of its own.
+  const kept = new Set(['fa:cashier_withdrawal_anspace_pay_info']);
+  const englishWords = (text: string) =>
+    text
+      .replace(/<[^>]*>|\{\w+\}/g, ' ')
+      .split(/\s+/)
+      .filter((token) => !/[./@]/.test(token) && /^[("']*[a-z]{3,}[)"',!?]*$/.test(token));
+
+  it.each(['ar', 'fa', 'ja', 'ko', 'th', 'zh'].map((l) => [l]))(
+    '%s has no untranslated English text',
+    (language) => {
+      const arb = arbOf(language);
+      const untranslated = Object.keys(template).filter(
+        (key) =>
+          !key.startsWith('@') &&
+          !kept.has(`${language}:${key}`) &&
+          arb[key] === template[key] &&
+          englishWords(template[key] as string).length > 0,
+      );
+      expect(untranslated).toEqual([]);
+    },
+  );
+
+  it.each<[CashierLanguage, string]>([
+    ['de', 'Eine XRP-Übertragung braucht neben der Adresse auch das Ziel-Tag.'],
+    ['th', 'การโอน XRP ต้องใช้แท็กปลายทางนอกเหนือจากที่อยู่'],
+    ['ar', 'يحتاج تحويل \u202AXRP\u202C إلى علامة الوجهة بالإضافة إلى العنوان.'],
+  ])('%s tells of the XRP destination tag for any transfer, deposit or withdrawal', (language, expected) => {
+    expect(texts[language].cashier_withdraw_info_xrp).toBe(expected);
   });
 });

@@ -54,7 +54,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اسم مستخدم الوكيل";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "أدخل اسم مستخدم الوكيل";
+    return "اسم مستخدم الوكيل (نفس المستخدم في الإيداع)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "تم إرسال طلب السحب";
@@ -339,7 +339,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تُستخدم بياناتك فقط للتحقق من هويتك في المدفوعات.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "أدخل ‪CPF‬";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "أدخل ‪RFC‬";
@@ -459,7 +459,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إيداع ‪DAI‬";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "علامة الوجهة";
   }
   override get cashier_deposit_doge(): string {
     return "إيداع ‪DOGE‬";
@@ -498,7 +498,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "شبكة الإيداع";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "عنوان عادي";
   }
   override get cashier_deposit_soc(): string {
     return "إيداع ‪SOC‬";
@@ -897,7 +897,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الأسئلة الشائعة";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "إيداع سريع";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "أدخل المبلغ بـ ‪USDT‬";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ليس لديك رصيد كافٍ للمتابعة.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "وحدة البيتكوين";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "الحد الأدنى للإيداع هو ‪5 ADA‬";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم نسخ الرسالة";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "محافظ ‪TON‬";
   }
   override get cashier_ton_wallets_description(): string {
     return "أودِع من تطبيق محفظة ‪TON‬";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يمكنك مسح رمز الـQR عبر محفظة SOC للجوال. بعد المسح ستعرف مباشرةً عنوان المحفظة التي سترسل فيها الأموال لتلعب.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "لإجراء إيداع، يجب عليك إرسال البيتكوين إلى عنواننا الظاهر في قائمة الصندوق أو مسح رمز ‪QR‬ الخاص بالإيداع. يرجى ملاحظة أنه لا يمكنك استخدام عنوان الإيداع نفسه مرتين.";
+    return "للحصول على البتكوين في حسابك يجب ان تقوم بالارسال في العنوان الذي في الاسفل. يمكنك القيام بذلك بأي محفظة تستخدمها.";
   }
   override get cashier_transaction_date_at(): string {
     return "في";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم نسخ عنوان الفاتورة";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "تم نسخ العنوان";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "إيداع فائق السرعة";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "تجد رقم مستخدم Payixi في تطبيق Payixi ضمن ملفك الشخصي.";
+    return "للعثور على رقم مستخدم Payixi، افتح لوحة حسابك في Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "يتم حفظ الحسابات المدرجة أثناء عملية الإيداع. لاستخدام حساب مختلف للسحب، يرجى أولاً إجراء إيداع باستخدام الحساب نفسه";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "يحتاج تحويل ‪XRP‬ إلى علامة الوجهة بالإضافة إلى العنوان.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "اكتمل السحب";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الفارق منخفض جدًا";
   }
   override get errors_system_error(): string {
-    return "حدث خطأ في النظام. يرجى المحاولة لاحقًا.";
+    return "خطأ في النظام. يرجى التواصل مع الدعم.";
   }
   override get errors_system_error_payixi(): string {
     return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "محاولات مصادقة كثيرة جدًا عبر الرسائل القصيرة! يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "تم إرسال رسائل كثيرة. يرجى المحاولة لاحقًا.";
+    return "تم إرسال رسائل كثيرة. يرجى المحاولة مرة أخرى بعد 15 دقيقة.";
   }
   override get errors_transaction_amount(): string {
     return "قيمة مبلغ المعاملة غير صالحة!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "يجب ألا يقل المبلغ المستلم عن ‪2,000 µBTC‬";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "لم يتم تأكيد إيداعك بعد";
+    return "يجب أن تنتظر أولًا تأكيد إيداعك قبل أن تتمكن من سحب الأموال";
   }
   override get errors_unverified_email(): string {
     return "يرجى تأكيد بريدك الإلكتروني";

@@ -54,7 +54,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Benutzername des Agenten";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Gib den Benutzernamen des Agenten ein";
+    return "Benutzername des Agenten (wie bei der Einzahlung)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Auszahlungsanfrage wurde gesendet";
@@ -339,7 +339,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Deine Angaben dienen nur der Prüfung deiner Identität bei Zahlungen.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF eingeben";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC eingeben";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Dieser QR-Code lässt sich von deinem mobilen SOC Wallet lesen. Sobald der Code gescannt wird, bekommt dein SOC Wallet die Adresse des Wallets, wohin die Einzahlung des Spielguthabens zu leisten ist.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Um eine Einzahlung zu tätigen, sende Bitcoins an unsere im Kassenmenü angezeigte Adresse oder scanne den Einzahlungs-QR-Code. Bitte beachte, dass du dieselbe Einzahlungsadresse nicht zweimal verwenden kannst.";
+    return "Um Bitcoins auf dein Spielkonto zu bekommen, musst du diese auf die unten angezeigte Adresse schicken. Dies kannst du von einem beliebigen Bitcoin Wallet deiner Wahl tun.";
   }
   override get cashier_transaction_date_at(): string {
     return "um";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Ihre Payixi-Benutzernummer finden Sie in der Payixi-App unter Ihrem Profil.";
+    return "Deine Payixi-Benutzernummer findest du im Dashboard deines Payixi-Kontos.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Die aufgeführten Konten werden bei der Einzahlung gespeichert. Um auf ein anderes Konto auszuzahlen, tätige bitte zuerst eine Einzahlung von diesem Konto";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Eine XRP-Einzahlung braucht neben der Adresse auch das Ziel-Tag.";
+    return "Eine XRP-Übertragung braucht neben der Adresse auch das Ziel-Tag.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Auszahlung abgeschlossen";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Spread zu niedrig";
   }
   override get errors_system_error(): string {
-    return "Ein Systemfehler ist aufgetreten. Bitte versuche es später erneut.";
+    return "Systemfehler. Bitte kontaktiere den Support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Zu viele SMS-Authentifizierungsversuche! Bitte versuche es in 15 Minuten erneut.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Zu viele SMS gesendet. Bitte versuche es später erneut.";
+    return "Zu viele SMS gesendet. Bitte versuche es in 15 Minuten erneut.";
   }
   override get errors_transaction_amount(): string {
     return "Ungültiger Transaktionsbetrag!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Der erhaltene Betrag muss mindestens 2.000 µBTC betragen";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Deine Einzahlung ist noch nicht bestätigt";
+    return "Du musst zuerst warten, bis deine Einzahlung bestätigt ist, bevor du Geld auszahlen kannst";
   }
   override get errors_unverified_email(): string {
     return "Bitte bestätige deine E-Mail-Adresse";

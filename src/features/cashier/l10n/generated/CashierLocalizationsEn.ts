@@ -51,10 +51,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Transfer";
   }
   override get cashier_agent_withdraw_username(): string {
-    return "Agent user name";
+    return "Agent username";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Enter the agent’s user name";
+    return "Agent username (same as used in deposit)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Withdrawal request has been sent";
@@ -303,10 +303,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Continue";
   }
   override get cashier_copy_link(): string {
-    return "Copy link";
+    return "Copy Link";
   }
   override get cashier_copy_tx_id(): string {
-    return "Copy TX ID";
+    return "Copy transaction ID";
   }
   override get cashier_corefy_jeton_title(): string {
     return "Jeton";
@@ -339,7 +339,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Your details are used only to verify your identity for payments.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Enter CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Enter RFC";
@@ -816,7 +816,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "There are currently no options available";
   }
   override get cashier_english_input_requried(): string {
-    return "English input required";
+    return "Required input in English";
   }
   override get cashier_enter_amount(): string {
     return "Enter amount";
@@ -2640,7 +2640,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
   }
   override get cashier_initialize_account_web_resource(): string {
-    return "Preparing your account page…";
+    return "Initializing account web-resource";
   }
   override get cashier_inr(): string {
     return "INR";
@@ -2889,7 +2889,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "My balance in";
   }
   override get cashier_my_rewards(): string {
-    return "My rewards";
+    return "My Rewards";
   }
   override get cashier_network(): string {
     return "Network";
@@ -3048,7 +3048,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Powered by";
   }
   override get cashier_preferred_fiat_currency(): string {
-    return "Preferred fiat currency";
+    return "Preferred FIAT currency";
   }
   override get cashier_preview_deposit(): string {
     return "Preview deposit";
@@ -3129,7 +3129,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Rewards";
   }
   override get cashier_save_details(): string {
-    return "Save details for next time";
+    return "Save your details for the next time";
   }
   override get cashier_scan_qr_address(): string {
     return "Scan QR address";
@@ -3144,7 +3144,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Require Password at Checkout";
   }
   override get cashier_select_deposit_network(): string {
-    return "Choose deposit network";
+    return "Select deposit network";
   }
   override get cashier_select_deposit_network_description(): string {
     return "Make sure to always double-check that the correct network is selected before depositing.";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "This QR code can be scanned with your mobile SOC wallet. Once scanned your wallet will immediately know the SOC wallet address where you need to send your deposit for playing.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "In order to make a deposit, you need to send bitcoins to our address shown in the cashier menu or scan the deposit QR code. Please note that you cannot use the same deposit address twice.";
+    return "In order to get Bitcoins into your account you need to transfer them to the address below. You can do this from any Bitcoin wallet you use.";
   }
   override get cashier_transaction_date_at(): string {
     return "at";
@@ -3354,7 +3354,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Approving";
   }
   override get cashier_transaction_authorized(): string {
-    return "Authorised";
+    return "Authorized";
   }
   override get cashier_transaction_bet(): string {
     return "Bet";
@@ -3705,10 +3705,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Your withdrawal is in progress";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Check that every detail is correct: a payout to a wrong account cannot be returned.";
+    return "Please ensure that all fields have been correctly selected or filled in. We cannot recover incorrectly transferred funds.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "You find your Payixi user number in the Payixi app, under your profile.";
+    return "To find your Payixi user number, visit your Payixi account dashboard.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "The listed accounts are saved during the deposit transaction. To have a different account to withdraw, please first make a deposit using the same account";
@@ -3987,7 +3987,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Invalid image file";
   }
   override get errors_country_does_not_have_supported_currencies(): string {
-    return "Your country has no supported currencies";
+    return "Country does not have supported currencies";
   }
   override get errors_country_is_not_supported(): string {
     return "Country is not supported";
@@ -4128,7 +4128,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Selected method is not available";
   }
   override get errors_must_be_logged_in(): string {
-    return "Please sign in to continue";
+    return "Must be signed in";
   }
   override get errors_newer_market_rate_exists(): string {
     return "Newer market rate exists";
@@ -4212,7 +4212,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Payment method is not supported";
   }
   override get errors_payment_method_is_not_supported_in_current_country(): string {
-    return "Payment method is not supported in your country";
+    return "Payment method is not supported in current country";
   }
   override get errors_payment_method_is_not_supported_with_selected_currency(): string {
     return "Payment method is not supported with selected currency";
@@ -4236,7 +4236,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "User not found";
   }
   override get errors_request_timeout(): string {
-    return "The request timed out. Please try again.";
+    return "Request timeout!";
   }
   override get errors_required(): string {
     return "Required";
@@ -4245,7 +4245,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "A destination tag is required";
   }
   override get errors_selected_currency_is_not_supported(): string {
-    return "The selected currency is not supported";
+    return "Selected currency is not supported";
   }
   override get errors_selected_currency_is_not_supported_in_current_country(): string {
     return "Selected currency is not supported in current country";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Spread too low";
   }
   override get errors_system_error(): string {
-    return "A system error occurred. Please try again later.";
+    return "System error. Please contact support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi could not take this payment. Please try again later.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Too many SMS authentication attempts! Please try again in 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Too many SMS sent. Please try again later.";
+    return "Too many SMS sent. Please try again in 15 minutes.";
   }
   override get errors_transaction_amount(): string {
     return "Invalid transaction amount value!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Received amount must be at least µBTC 2,000";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Your deposit is not confirmed yet";
+    return "You must first wait for your deposit to be confirmed before you can withdraw money";
   }
   override get errors_unverified_email(): string {
     return "Please verify your email address";
@@ -4656,7 +4656,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Processing fee ";
   }
   override get transaction_rate(): string {
-    return "Rate";
+    return "Rate ";
   }
   override get transaction_resume(): string {
     return "Resume transaction";
@@ -4671,7 +4671,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Spent (inc. fee)";
   }
   override get transaction_start_balance(): string {
-    return "Start balance";
+    return "Starting balance";
   }
   override get transaction_total_received(): string {
     return "Total received";
@@ -4728,7 +4728,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposits";
   }
   override get transactions_filter(): string {
-    return "Filter";
+    return "Transactions filter";
   }
   override get transactions_load_more(): string {
     return "Load More";

@@ -54,7 +54,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Usuario del agente";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Introduce el usuario del agente";
+    return "Usuario del agente (el mismo que en el depósito)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Se ha enviado la solicitud de retiro";
@@ -339,7 +339,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Tus datos solo se usan para verificar tu identidad en los pagos.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Introduce tu CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Introduce tu RFC";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Est código QR puede escanearse con tu cartera SOC de tu móvil. Una vez escaneado, tu cartera sabrá la dirección de la cartera SOC a la que tiene que enviar el depósito para proceder al pago.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para hacer un depósito, envía bitcoins a nuestra dirección que aparece en el menú de caja o escanea el código QR de depósito. Ten en cuenta que no puedes usar la misma dirección de depósito dos veces.";
+    return "Para obtener Bitcoins en su cuenta, debe transferirlos a la dirección que se muestra a continuación. Puede hacerlo desde cualquier billetera Bitcoin que use.";
   }
   override get cashier_transaction_date_at(): string {
     return "a las";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Encontrarás tu número de usuario de Payixi en la app de Payixi, en tu perfil.";
+    return "Para encontrar tu número de usuario de Payixi, visita el panel de tu cuenta de Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Las cuentas de la lista se guardan durante el depósito. Para retirar a otra cuenta, primero haz un depósito con esa misma cuenta";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Un depósito de XRP necesita la etiqueta de destino además de la dirección.";
+    return "Una transferencia de XRP necesita la etiqueta de destino además de la dirección.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "El retiro se ha completado";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Diferencial demasiado bajo";
   }
   override get errors_system_error(): string {
-    return "Se produjo un error del sistema. Inténtalo más tarde.";
+    return "Error del sistema. Contacta con soporte.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "¡Demasiados intentos de autenticación por SMS! Inténtalo de nuevo en 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Se enviaron demasiados SMS. Inténtalo más tarde.";
+    return "Se enviaron demasiados SMS. Inténtalo de nuevo en 15 minutos.";
   }
   override get errors_transaction_amount(): string {
     return "¡Importe de la transacción no válido!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "El importe recibido debe ser de al menos 2000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Tu depósito aún no está confirmado";
+    return "Primero debes esperar a que se confirme tu depósito antes de poder retirar dinero";
   }
   override get errors_unverified_email(): string {
     return "Verifica tu correo electrónico";

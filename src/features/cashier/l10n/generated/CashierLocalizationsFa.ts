@@ -54,7 +54,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "نام کاربری نماینده";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "نام کاربری نماینده را وارد کنید";
+    return "نام کاربری نماینده (همان نام استفاده‌شده در واریز)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "درخواست برداشت ارسال شد";
@@ -339,7 +339,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "اطلاعات شما فقط برای تأیید هویت در پرداخت‌ها استفاده می‌شود.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "‪CPF‬ را وارد کنید";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "‪RFC‬ را وارد کنید";
@@ -459,7 +459,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز ‪DAI‬";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "تگ مقصد";
   }
   override get cashier_deposit_doge(): string {
     return "واریز ‪DOGE‬";
@@ -498,7 +498,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شبکه واریز";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "آدرس معمولی";
   }
   override get cashier_deposit_soc(): string {
     return "واریز ‪SOC‬";
@@ -897,7 +897,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "سؤالات متداول";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "واریز سریع";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "مبلغ را به ‪USDT‬ وارد کنید";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "موجودی کافی برای ادامه ندارید.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "واحد بیت‌کوین";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "حداقل واریز ‪5 ADA‬ است";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "پیام کپی شد";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "کیف پول‌های ‪TON‬";
   }
   override get cashier_ton_wallets_description(): string {
     return "از اپلیکیشن کیف پول ‪TON‬ خود واریز کنید";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "این کد QR با کیف پول SOC تلفن همراه شما قابل اسکن است. هنگامی که کیف پول شما اسکن شد ، بلافاصله آدرس کیف پول SOC را می داند که در آن باید سپرده خود را برای بازی ارسال کنید.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "برای واریز، باید بیت‌کوین را به آدرس ما که در منوی صندوق نمایش داده شده ارسال کنید یا کد QR واریز را اسکن کنید. توجه داشته باشید که نمی‌توانید از یک آدرس واریز دو بار استفاده کنید.";
+    return "برای وارد کردن بیت کوین به حساب خود ، باید آنها را به آدرس زیر منتقل کنید. این کار را می توانید از طریق هر کیف پول بیت کوین که استفاده می کنید انجام دهید.";
   }
   override get cashier_transaction_date_at(): string {
     return "در";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "آدرس صورت‌حساب کپی شد";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "آدرس کپی شد";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "واریز فوق سریع";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "شماره کاربری Payixi را در برنامه Payixi، در نمایه خود می‌یابید.";
+    return "برای یافتن شماره کاربری Payixi، به داشبورد حساب Payixi خود بروید.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "حساب‌های فهرست‌شده هنگام واریز ذخیره می‌شوند. برای برداشت به حساب دیگر، ابتدا با همان حساب واریز کنید";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "انتقال ‪XRP‬ علاوه بر آدرس به تگ مقصد هم نیاز دارد.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "برداشت کامل شد";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "اسپرد بیش از حد کم است";
   }
   override get errors_system_error(): string {
-    return "خطای سیستمی رخ داد. لطفاً بعداً دوباره تلاش کنید.";
+    return "خطای سیستمی. لطفاً با پشتیبانی تماس بگیرید.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تلاش‌های احراز هویت پیامکی بیش از حد! لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "پیامک‌های زیادی ارسال شده است. لطفاً بعداً تلاش کنید.";
+    return "پیامک‌های زیادی ارسال شده است. لطفاً 15 دقیقه دیگر دوباره تلاش کنید.";
   }
   override get errors_transaction_amount(): string {
     return "مبلغ تراکنش نامعتبر است!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ دریافتی باید حداقل 2,000 µBTC باشد";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "واریز شما هنوز تأیید نشده است";
+    return "ابتدا باید منتظر تأیید واریز خود بمانید تا بتوانید پول برداشت کنید";
   }
   override get errors_unverified_email(): string {
     return "لطفاً ایمیل خود را تأیید کنید";

@@ -54,7 +54,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Nom d’utilisateur de l’agent";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Saisissez le nom d’utilisateur de l’agent";
+    return "Nom d’utilisateur de l’agent (le même que pour le dépôt)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "La demande de retrait a été envoyée";
@@ -339,7 +339,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vos données servent uniquement à vérifier votre identité pour les paiements.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Saisissez le CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Saisissez le RFC";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Ce code QR peut être scanné avec votre portefeuille SOC mobile. Une fois numérisé, votre portefeuille saura immédiatement l'adresse du portefeuille SOC où vous devez envoyer votre dépôt pour pouvoir jouer.\n";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Pour effectuer un dépôt, envoyez des bitcoins à notre adresse affichée dans le menu de la caisse ou scannez le code QR de dépôt. Veuillez noter que vous ne pouvez pas utiliser la même adresse de dépôt deux fois.";
+    return "Afin d’obtenir des Bitcoins sur votre compte, vous devez les transférer à l’adresse ci-dessous. Vous pouvez le faire à partir de n'importe quel portefeuille Bitcoin que vous utilisez.\n";
   }
   override get cashier_transaction_date_at(): string {
     return "à";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Votre numéro d’utilisateur Payixi se trouve dans l’application Payixi, sous votre profil.";
+    return "Pour trouver votre numéro d’utilisateur Payixi, consultez le tableau de bord de votre compte Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Les comptes listés sont enregistrés lors du dépôt. Pour retirer vers un autre compte, effectuez d'abord un dépôt depuis ce même compte";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Un dépôt XRP demande le tag de destination en plus de l'adresse.";
+    return "Un transfert XRP demande le tag de destination en plus de l'adresse.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Le retrait est terminé";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Écart trop faible";
   }
   override get errors_system_error(): string {
-    return "Une erreur système s’est produite. Veuillez réessayer plus tard.";
+    return "Erreur système. Veuillez contacter le support.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Trop de tentatives d'authentification par SMS ! Veuillez réessayer dans 15 minutes.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Trop de SMS envoyés. Veuillez réessayer plus tard.";
+    return "Trop de SMS envoyés. Veuillez réessayer dans 15 minutes.";
   }
   override get errors_transaction_amount(): string {
     return "Montant de la transaction non valide !";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Le montant reçu doit être d'au moins 2 000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Votre dépôt n’est pas encore confirmé";
+    return "Vous devez d’abord attendre la confirmation de votre dépôt avant de pouvoir retirer de l’argent";
   }
   override get errors_unverified_email(): string {
     return "Veuillez vérifier votre adresse e-mail";

@@ -54,7 +54,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "エージェントのユーザー名";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "エージェントのユーザー名を入力";
+    return "エージェントのユーザー名（入金時と同じもの）";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "出金リクエストを送信しました";
@@ -339,7 +339,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "ご入力の情報は支払い時の本人確認にのみ使用されます。";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPFを入力";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFCを入力";
@@ -459,7 +459,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "DAIを入金";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "宛先タグ";
   }
   override get cashier_deposit_doge(): string {
     return "DOGEを入金";
@@ -498,7 +498,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金ネットワーク";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "通常アドレス";
   }
   override get cashier_deposit_soc(): string {
     return "SOCを入金";
@@ -897,7 +897,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "よくある質問";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "高速入金";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDTで金額を入力";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "続行するための残高が不足しています。";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "ビットコインの単位";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低入金額は5 ADAです";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "メッセージをコピーしました";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TONウォレット";
   }
   override get cashier_ton_wallets_description(): string {
     return "TONウォレットアプリから入金";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金をQRコードで行う方法です。SOCウォレットにあるカメラからQRコードでスキャンをして、簡単に入出金が行えます";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "入金するには、キャッシャーメニューに表示されている当社のアドレスにビットコインを送金するか、入金用QRコードをスキャンしてください。同じ入金アドレスは2回使用できませんのでご注意ください。";
+    return "「リンクをコピー」の左側にある入金アドレス宛てに、ビットコインを送金します。";
   }
   override get cashier_transaction_date_at(): string {
     return "の";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "請求書アドレスをコピーしました";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "アドレスをコピーしました";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "超高速入金";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixiユーザー番号はPayixiアプリのプロフィールで確認できます。";
+    return "Payixiユーザー番号は、Payixiアカウントのダッシュボードで確認できます。";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "表示されている口座は入金時に保存されたものです。別の口座に出金するには、まずその口座から入金してください";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRPの送金には、アドレスに加えて宛先タグが必要です。";
   }
   override get cashier_withdraw_is_complete(): string {
     return "出金が完了しました";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "スプレッドが小さすぎます";
   }
   override get errors_system_error(): string {
-    return "システムエラーが発生しました。しばらくしてからもう一度お試しください。";
+    return "システムエラーです。サポートにお問い合わせください。";
   }
   override get errors_system_error_payixi(): string {
     return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "SMS認証の試行回数が多すぎます！15分後に再度お試しください。";
   }
   override get errors_too_many_sms_sent(): string {
-    return "SMSの送信回数が上限に達しました。しばらくしてからお試しください。";
+    return "SMSの送信回数が上限に達しました。15分後に再度お試しください。";
   }
   override get errors_transaction_amount(): string {
     return "取引金額が無効です！";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "受取額は2,000 µBTC以上である必要があります";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "入金はまだ確定していません";
+    return "出金するには、まず入金が確定するまでお待ちください";
   }
   override get errors_unverified_email(): string {
     return "メールアドレスを認証してください";

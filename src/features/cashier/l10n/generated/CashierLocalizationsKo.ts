@@ -54,7 +54,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "에이전트 사용자 이름";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "에이전트 사용자 이름 입력";
+    return "에이전트 사용자 이름(입금 시 사용한 것과 동일)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "출금 요청이 전송되었습니다";
@@ -339,7 +339,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "입력한 정보는 결제 시 본인 확인에만 사용됩니다.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF 입력";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC 입력";
@@ -459,7 +459,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "DAI 입금";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "목적지 태그";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE 입금";
@@ -498,7 +498,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "입금 네트워크";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "일반 주소";
   }
   override get cashier_deposit_soc(): string {
     return "SOC 입금";
@@ -897,7 +897,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "자주 묻는 질문";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "빠른 입금";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "USDT로 금액 입력";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "계속하기에 잔액이 부족합니다.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "비트코인 단위";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "최소 입금액은 5 ADA입니다";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "메시지가 복사되었습니다";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON 지갑";
   }
   override get cashier_ton_wallets_description(): string {
     return "TON 지갑 앱에서 입금";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "스마트폰 SOC 지갑으로 이 QR 코드를 스캔할 수 있습니다. 스캔하며 비트코인 지갑이 즉시 플레이를 위한 입급을 어디로 보내야 할지 SOC 지갑 주소를 알 수 있습니다. ";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "입금하려면 캐셔 메뉴에 표시된 주소로 비트코인을 보내거나 입금 QR 코드를 스캔하세요. 같은 입금 주소는 두 번 사용할 수 없습니다.";
+    return "당신의 계정으로 비트코인을 가져오려면 아래 주소로 비트코인을 전송해야 합니다. 이것을 어떤 비트코인 지갑에서든 할 수 있습니다.";
   }
   override get cashier_transaction_date_at(): string {
     return "에";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "인보이스 주소가 복사되었습니다";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "주소가 복사되었습니다";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "초고속 입금";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi 사용자 번호는 Payixi 앱의 프로필에서 확인할 수 있습니다.";
+    return "Payixi 사용자 번호는 Payixi 계정 대시보드에서 확인할 수 있습니다.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "목록의 계좌는 입금 시 저장됩니다. 다른 계좌로 출금하려면 먼저 해당 계좌로 입금하세요";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRP 전송에는 주소와 함께 목적지 태그가 필요합니다.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "출금이 완료되었습니다";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "스프레드가 너무 낮습니다";
   }
   override get errors_system_error(): string {
-    return "시스템 오류가 발생했습니다. 나중에 다시 시도하세요.";
+    return "시스템 오류입니다. 고객 지원에 문의하세요.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "SMS 인증 시도 횟수가 너무 많습니다! 15분 후에 다시 시도하세요.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "SMS 전송 횟수를 초과했습니다. 나중에 다시 시도하세요.";
+    return "SMS 전송 횟수를 초과했습니다. 15분 후에 다시 시도하세요.";
   }
   override get errors_transaction_amount(): string {
     return "거래 금액이 유효하지 않습니다!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "받는 금액은 최소 2,000 µBTC 이상이어야 합니다";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "입금이 아직 확정되지 않았습니다";
+    return "출금하려면 먼저 입금이 확정될 때까지 기다려야 합니다";
   }
   override get errors_unverified_email(): string {
     return "이메일 주소를 인증하세요";

@@ -54,7 +54,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Usuário do agente";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Digite o usuário do agente";
+    return "Usuário do agente (o mesmo usado no depósito)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "A solicitação de saque foi enviada";
@@ -339,7 +339,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Seus dados são usados apenas para verificar sua identidade nos pagamentos.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Informe o CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Informe o RFC";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Esse QR code pode ser escaneado com sua carteira SOC no celular. Uma vez escaneado sua carteira saberá imediatamente o endereço SOC para onde você deve enviar o seu depósito para jogar.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Para fazer um depósito, envie bitcoins para o nosso endereço exibido no menu do caixa ou escaneie o QR code de depósito. Observe que você não pode usar o mesmo endereço de depósito duas vezes.";
+    return "Para colocar Bitcoins na sua conta você precisa transferi-las para o endereço abaixo. Você pode fazer isso de qualquer carteira Bitcoin que você utilizar.";
   }
   override get cashier_transaction_date_at(): string {
     return "às";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Seu número de usuário Payixi está no app da Payixi, no seu perfil.";
+    return "Para encontrar seu número de usuário Payixi, acesse o painel da sua conta Payixi.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "As contas listadas são salvas durante o depósito. Para sacar para outra conta, primeiro faça um depósito usando essa mesma conta";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "Um depósito de XRP precisa da tag de destino além do endereço.";
+    return "Uma transferência de XRP precisa da tag de destino além do endereço.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "O saque foi concluído";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Spread muito baixo";
   }
   override get errors_system_error(): string {
-    return "Ocorreu um erro no sistema. Tente novamente mais tarde.";
+    return "Erro no sistema. Fale com o suporte.";
   }
   override get errors_system_error_payixi(): string {
     return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Muitas tentativas de autenticação por SMS! Tente novamente em 15 minutos.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Muitos SMS enviados. Tente novamente mais tarde.";
+    return "Muitos SMS enviados. Tente novamente em 15 minutos.";
   }
   override get errors_transaction_amount(): string {
     return "Valor da transação inválido!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "O valor recebido deve ser de pelo menos 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Seu depósito ainda não foi confirmado";
+    return "Você precisa esperar a confirmação do seu depósito antes de poder sacar dinheiro";
   }
   override get errors_unverified_email(): string {
     return "Verifique seu endereço de e-mail";

@@ -54,7 +54,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ชื่อผู้ใช้ของตัวแทน";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "กรอกชื่อผู้ใช้ของตัวแทน";
+    return "ชื่อผู้ใช้ของตัวแทน (เหมือนกับที่ใช้ตอนฝาก)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "ส่งคำขอถอนเงินแล้ว";
@@ -339,7 +339,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ข้อมูลของคุณใช้เพื่อยืนยันตัวตนสำหรับการชำระเงินเท่านั้น";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "กรอก CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "กรอก RFC";
@@ -459,7 +459,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝาก DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "แท็กปลายทาง";
   }
   override get cashier_deposit_doge(): string {
     return "ฝาก DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เครือข่ายการฝาก";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "ที่อยู่ปกติ";
   }
   override get cashier_deposit_soc(): string {
     return "ฝาก SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คำถามที่พบบ่อย";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "ฝากเงินด่วน";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "กรอกจำนวนเงินเป็น USDT";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คุณมียอดเงินไม่เพียงพอที่จะดำเนินการต่อ";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "หน่วยบิตคอยน์";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "ฝากขั้นต่ำ 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คัดลอกข้อความแล้ว";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "กระเป๋าเงิน TON";
   }
   override get cashier_ton_wallets_description(): string {
     return "ฝากจากแอปกระเป๋าเงิน TON ของคุณ";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "QR โค้ด นี้สามารถถูกสแกนด้วยกระเป๋า SOC มือถือของคุณ เมื่อแสกนกระเป๋าของคุณแล้วจะทราบแอดเดรสกระเป๋า SOC ของคุณทันทีว่าคุณต้องการจะส่งเงินฝากของคุณเพื่อเล่นเกมไปที่ไหน";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "หากต้องการฝากเงิน คุณต้องส่ง Bitcoin ไปยังที่อยู่ของเราที่แสดงในเมนูแคชเชียร์ หรือสแกน QR โค้ดสำหรับฝากเงิน โปรดทราบว่าคุณไม่สามารถใช้ที่อยู่ฝากเงินเดิมซ้ำได้";
+    return "คุณต้องโอน Bitcoin ไปยังบัญชีของคุณที่อยู่ด้านล่าง คุณสามารถทำเช่นนี้ได้จากกระเป๋าสตางค์ Bitcoin ที่คุณใช้";
   }
   override get cashier_transaction_date_at(): string {
     return "เวลา";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คัดลอกที่อยู่ใบแจ้งหนี้แล้ว";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "คัดลอกที่อยู่แล้ว";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "ฝากเงินด่วนพิเศษ";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "คุณดูหมายเลขผู้ใช้ Payixi ได้ในแอป Payixi ที่โปรไฟล์ของคุณ";
+    return "หากต้องการดูหมายเลขผู้ใช้ Payixi ให้ไปที่แดชบอร์ดบัญชี Payixi ของคุณ";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "บัญชีที่แสดงจะถูกบันทึกระหว่างการฝากเงิน หากต้องการถอนไปยังบัญชีอื่น โปรดฝากเงินด้วยบัญชีนั้นก่อน";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "การโอน XRP ต้องใช้แท็กปลายทางนอกเหนือจากที่อยู่";
   }
   override get cashier_withdraw_is_complete(): string {
     return "การถอนเงินเสร็จสมบูรณ์";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ส่วนต่างต่ำเกินไป";
   }
   override get errors_system_error(): string {
-    return "เกิดข้อผิดพลาดของระบบ โปรดลองอีกครั้งภายหลัง";
+    return "ระบบขัดข้อง โปรดติดต่อฝ่ายสนับสนุน";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "พยายามยืนยันตัวตนทาง SMS หลายครั้งเกินไป! โปรดลองอีกครั้งใน 15 นาที";
   }
   override get errors_too_many_sms_sent(): string {
-    return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งภายหลัง";
+    return "ส่ง SMS มากเกินไป โปรดลองอีกครั้งใน 15 นาที";
   }
   override get errors_transaction_amount(): string {
     return "จำนวนเงินของธุรกรรมไม่ถูกต้อง!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนที่ได้รับต้องมีอย่างน้อย 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "การฝากของคุณยังไม่ได้รับการยืนยัน";
+    return "คุณต้องรอให้การฝากของคุณได้รับการยืนยันก่อนจึงจะถอนเงินได้";
   }
   override get errors_unverified_email(): string {
     return "โปรดยืนยันที่อยู่อีเมลของคุณ";

@@ -54,7 +54,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Temsilci kullanıcı adı";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Temsilcinin kullanıcı adını girin";
+    return "Temsilci kullanıcı adı (yatırımda kullanılanla aynı)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Para çekme talebi gönderildi";
@@ -339,7 +339,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bilgileriniz yalnızca ödemelerde kimliğinizi doğrulamak için kullanılır.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "CPF girin";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "RFC girin";
@@ -459,7 +459,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "DAI yatır";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "Hedef etiketi";
   }
   override get cashier_deposit_doge(): string {
     return "DOGE yatır";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yatırım ağı";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Normal adres";
   }
   override get cashier_deposit_soc(): string {
     return "SOC yatır";
@@ -897,7 +897,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "SSS";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "Hızlı yatırım";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Tutarı USDT olarak girin";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Devam etmek için yeterli bakiyeniz yok.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "Bitcoin birimi";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Minimum yatırım tutarı 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Mesaj kopyalandı";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON cüzdanları";
   }
   override get cashier_ton_wallets_description(): string {
     return "TON cüzdan uygulamanızdan yatırın";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bu QR kodu mobil SOC cüzdanınız tarafından taranabilir. Tarandığı anda cüzdanınız yatırım için SOC adresini tanımlar.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Yatırım yapmak için kasa menüsünde gösterilen adresimize bitcoin göndermeli veya yatırım QR kodunu taramalısın. Aynı yatırım adresini iki kez kullanamayacağını unutma.";
+    return "Hesabınıza Bitcoin almak için aşağıdaki adrese aktarmanız gerekir. Bunu kullandığınız herhangi bir Bitcoin cüzdanından yapabilirsiniz.";
   }
   override get cashier_transaction_date_at(): string {
     return "saat";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Fatura adresi kopyalandı";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "Adres kopyalandı";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "Ultra hızlı yatırım";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Payixi kullanıcı numaranızı Payixi uygulamasında profilinizin altında bulabilirsiniz.";
+    return "Payixi kullanıcı numaranızı bulmak için Payixi hesap panelinizi ziyaret edin.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Listelenen hesaplar yatırım sırasında kaydedilir. Farklı bir hesaba çekim yapmak için önce o hesapla yatırım yap";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "Bir XRP transferi adresin yanı sıra hedef etiketi de gerektirir.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Çekim tamamlandı";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Spread çok düşük";
   }
   override get errors_system_error(): string {
-    return "Bir sistem hatası oluştu. Lütfen daha sonra tekrar deneyin.";
+    return "Sistem hatası. Lütfen destekle iletişime geçin.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Çok fazla SMS doğrulama denemesi! Lütfen 15 dakika sonra tekrar dene.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Çok fazla SMS gönderildi. Lütfen daha sonra tekrar deneyin.";
+    return "Çok fazla SMS gönderildi. Lütfen 15 dakika sonra tekrar deneyin.";
   }
   override get errors_transaction_amount(): string {
     return "Geçersiz işlem tutarı!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Alınan tutar en az 2.000 µBTC olmalıdır";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Yatırımınız henüz onaylanmadı";
+    return "Para çekebilmek için önce yatırımınızın onaylanmasını beklemelisiniz";
   }
   override get errors_unverified_email(): string {
     return "Lütfen e-posta adresinizi doğrulayın";

@@ -54,7 +54,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tên người dùng của đại lý";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "Nhập tên người dùng của đại lý";
+    return "Tên người dùng của đại lý (giống như khi nạp tiền)";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "Yêu cầu rút tiền đã được gửi";
@@ -339,7 +339,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Thông tin của bạn chỉ dùng để xác minh danh tính khi thanh toán.";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "Nhập CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "Nhập RFC";
@@ -459,7 +459,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "Thẻ đích";
   }
   override get cashier_deposit_doge(): string {
     return "Nạp DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mạng nạp tiền";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Địa chỉ thông thường";
   }
   override get cashier_deposit_soc(): string {
     return "Nạp SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Câu hỏi thường gặp";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "Nạp tiền nhanh";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "Nhập số tiền bằng USDT";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bạn không đủ số dư để tiếp tục.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "Đơn vị Bitcoin";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Số tiền nạp tối thiểu là 5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã sao chép tin nhắn";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "Ví TON";
   }
   override get cashier_ton_wallets_description(): string {
     return "Nạp từ ứng dụng ví TON của bạn";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mã QR này có thể được quét bằng ví SOC di động của bạn. Sau khi quét ví của bạn sẽ biết ngay địa chỉ ví SOC nơi bạn cần gửi tiền ký gửi để chơi.";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "Để nạp tiền, bạn cần gửi bitcoin đến địa chỉ của chúng tôi hiển thị trong menu thu ngân hoặc quét mã QR nạp tiền. Lưu ý rằng bạn không thể dùng cùng một địa chỉ nạp tiền hai lần.";
+    return "Để nhận Bitcoin vào tài khoản của bạn, bạn cần chuyển chúng đến địa chỉ bên dưới. Bạn có thể làm điều này từ bất kỳ ví Bitcoin nào bạn sử dụng.";
   }
   override get cashier_transaction_date_at(): string {
     return "lúc";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã sao chép địa chỉ hóa đơn";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "Đã sao chép địa chỉ";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "Nạp tiền siêu tốc";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "Bạn có thể tìm số người dùng Payixi trong ứng dụng Payixi, mục hồ sơ.";
+    return "Để tìm số người dùng Payixi, hãy truy cập bảng điều khiển tài khoản Payixi của bạn.";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "Các tài khoản trong danh sách được lưu khi nạp tiền. Để rút về tài khoản khác, vui lòng nạp tiền bằng chính tài khoản đó trước";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "Chuyển XRP cần có thẻ đích cùng với địa chỉ.";
   }
   override get cashier_withdraw_is_complete(): string {
     return "Rút tiền đã hoàn tất";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Chênh lệch quá thấp";
   }
   override get errors_system_error(): string {
-    return "Đã xảy ra lỗi hệ thống. Vui lòng thử lại sau.";
+    return "Lỗi hệ thống. Vui lòng liên hệ hỗ trợ.";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Quá nhiều lần xác thực qua SMS! Vui lòng thử lại sau 15 phút.";
   }
   override get errors_too_many_sms_sent(): string {
-    return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau.";
+    return "Đã gửi quá nhiều SMS. Vui lòng thử lại sau 15 phút.";
   }
   override get errors_transaction_amount(): string {
     return "Số tiền giao dịch không hợp lệ!";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền nhận phải tối thiểu 2.000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "Khoản nạp của bạn chưa được xác nhận";
+    return "Bạn phải chờ khoản nạp được xác nhận trước khi có thể rút tiền";
   }
   override get errors_unverified_email(): string {
     return "Vui lòng xác minh địa chỉ email";

@@ -54,7 +54,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "代理用户名";
   }
   override get cashier_agent_withdraw_username_hint(): string {
-    return "输入代理用户名";
+    return "代理用户名（与存款时使用的相同）";
   }
   override get cashier_agent_withdrawal_started(): string {
     return "提款请求已发送";
@@ -339,7 +339,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您的信息仅用于支付时验证身份。";
   }
   override get cashier_cpf_rfc_input_cpf(): string {
-    return "CPF (000.000.000-00)";
+    return "输入 CPF";
   }
   override get cashier_cpf_rfc_input_rfc(): string {
     return "输入 RFC";
@@ -459,7 +459,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存入 DAI";
   }
   override get cashier_deposit_destination_tag(): string {
-    return "Destination tag";
+    return "目标标签";
   }
   override get cashier_deposit_doge(): string {
     return "存入 DOGE";
@@ -498,7 +498,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存款网络";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "普通地址";
   }
   override get cashier_deposit_soc(): string {
     return "存入 SOC";
@@ -897,7 +897,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "常见问题";
   }
   override get cashier_fast_deposit(): string {
-    return "Fast deposit";
+    return "快速存款";
   }
   override get cashier_fiat_amount_usdt_placeholder(): string {
     return "输入 USDT 金额";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您的余额不足，无法继续。";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "比特币单位";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "最低存款额为5 ADA";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "消息已复制";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON 钱包";
   }
   override get cashier_ton_wallets_description(): string {
     return "从您的 TON 钱包应用存款";
@@ -3333,7 +3333,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "此QR码可使用您的手机SOC钱包进行扫描。 扫码完成后，您的钱包将立即得知\n您想要进行存款并游戏的SOC钱包地址，以便让您存款并进行游戏。";
   }
   override get cashier_tooltip_your_bitcoin_depositing_address(): string {
-    return "如需存款，请将比特币发送到收银台菜单中显示的地址，或扫描存款二维码。请注意，同一存款地址不能使用两次。";
+    return "为了将比特币存入您的帐户，您需要发送比特币至下面的地址。 您可以使用您的任何比特币钱包。";
   }
   override get cashier_transaction_date_at(): string {
     return "于";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "发票地址已复制";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "地址已复制";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "极速存款";
@@ -3708,13 +3708,13 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "请确认所有信息正确：付款至错误账户将无法退回。";
   }
   override get cashier_withdraw_info_payixi_id(): string {
-    return "您可以在 Payixi 应用的个人资料中找到 Payixi 用户号。";
+    return "要查找您的 Payixi 用户号，请访问您的 Payixi 账户控制面板。";
   }
   override get cashier_withdraw_info_saved_accounts(): string {
     return "列出的账户会在存款时保存。如需提款到其他账户，请先使用该账户存款";
   }
   override get cashier_withdraw_info_xrp(): string {
-    return "An XRP deposit needs the destination tag as well as the address.";
+    return "XRP 转账除地址外还需要目标标签。";
   }
   override get cashier_withdraw_is_complete(): string {
     return "提款已完成";
@@ -4275,7 +4275,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "点差过低";
   }
   override get errors_system_error(): string {
-    return "系统错误，请稍后重试。";
+    return "系统错误，请联系客服。";
   }
   override get errors_system_error_payixi(): string {
     return "Payixi 无法接受此付款，请稍后再试。";
@@ -4296,7 +4296,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "短信验证尝试次数过多！请 15 分钟后重试。";
   }
   override get errors_too_many_sms_sent(): string {
-    return "短信发送次数过多，请稍后重试。";
+    return "短信发送次数过多，请 15 分钟后重试。";
   }
   override get errors_transaction_amount(): string {
     return "交易金额无效！";
@@ -4311,7 +4311,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "收到的金额必须至少为 2,000 µBTC";
   }
   override get errors_unconfirmed_deposit(): string {
-    return "您的存款尚未确认";
+    return "您必须先等待存款确认后才能提款";
   }
   override get errors_unverified_email(): string {
     return "请验证您的电子邮件地址";
