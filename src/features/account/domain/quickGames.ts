@@ -2,9 +2,9 @@
 export interface QuickGamesSectionData {
   readonly isEsportsVisible: boolean;
   readonly isFirstCardDividerVisible: boolean;
-  readonly isFreePlayGameOneVisible: boolean;
+  readonly isFreeGameOneVisible: boolean;
   readonly isSecondCardDividerVisible: boolean;
-  readonly isFreePlayGameTwoVisible: boolean;
+  readonly isFreeGameTwoItemVisible: boolean;
   readonly isJackpotGamesVisible: boolean;
 }
 
@@ -30,9 +30,9 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   return {
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
-    isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
+    isFreeGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
-    isFreePlayGameTwoVisible: s.freePlayGameTwo,
+    isFreeGameTwoItemVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,
   };
 }
@@ -42,7 +42,7 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
  * jackpot game on shows that row rather than nothing.
  */
 export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
-  d.isEsportsVisible || d.isFreePlayGameOneVisible || d.isFreePlayGameTwoVisible || d.isJackpotGamesVisible;
+  d.isEsportsVisible || d.isFreeGameOneVisible || d.isFreeGameTwoItemVisible || d.isJackpotGamesVisible;
 
 /**
  * The address of a free-play game's page with the customer's token. The token goes only to the

@@ -48,7 +48,7 @@ describe('QuickGamesSectionHolder', () => {
     expect(holder.state).toEqual({ kind: 'initial' });
     holder.add(new QuickGamesSetupEvent({ ...allOn, freePlayGameOneFlag: false }));
     expect(holder.state).toMatchObject({ kind: 'setup', busy: null, failed: null });
-    expect(holder.state.kind === 'setup' && holder.state.data.isFreePlayGameOneVisible).toBe(false);
+    expect(holder.state.kind === 'setup' && holder.state.data.isFreeGameOneVisible).toBe(false);
   });
 
   it.each([
