@@ -54,6 +54,8 @@ describe('BetslipStakesField', () => {
       expect(field.getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
       await userEvent.click(field);
       expect(onTap).toHaveBeenCalledTimes(calls);
+      // A tap on a disabled field takes no focus either.
+      expect(document.activeElement === field).toBe(enabled);
       field.blur();
       await userEvent.tab();
       // A disabled field is left out of the focus order, so the keys reach it only when enabled.

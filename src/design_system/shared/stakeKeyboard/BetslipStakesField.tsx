@@ -71,6 +71,10 @@ export function BetslipStakesField({
       aria-disabled={enabled ? undefined : true}
       tabIndex={enabled ? undefined : -1}
       value={display}
+      // A pointer press would focus even a field out of the focus order: a disabled one takes none.
+      onMouseDown={(event) => {
+        if (!enabled) event.preventDefault();
+      }}
       onClick={() => {
         if (enabled) onTap();
       }}

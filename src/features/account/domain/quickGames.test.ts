@@ -32,7 +32,7 @@ describe('the quick games section', () => {
     ['off whatever its developer flag says', { freePlayGameOneFlag: true }, false],
   ] as const)('shows the first free-play game when its toggle is %s: %s', (_, on, visible) => {
     const data = quickGamesSetup({ ...off, ...on });
-    expect(data.isFreePlayGameOneVisible).toBe(visible);
+    expect(data.isFreeGameOneVisible).toBe(visible);
     expect(quickGamesSectionVisible(data)).toBe(visible);
   });
 

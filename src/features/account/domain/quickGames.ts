@@ -4,9 +4,9 @@ import { defineValue, field } from '#/core/value';
 export class QuickGamesSectionData extends defineValue({
   isEsportsVisible: field<boolean>(),
   isFirstCardDividerVisible: field<boolean>(),
-  isFreePlayGameOneVisible: field<boolean>(),
+  isFreeGameOneVisible: field<boolean>(),
   isSecondCardDividerVisible: field<boolean>(),
-  isFreePlayGameTwoVisible: field<boolean>(),
+  isFreeGameTwoItemVisible: field<boolean>(),
   isJackpotGamesVisible: field<boolean>(),
 }) {}
 
@@ -14,9 +14,9 @@ export class QuickGamesSectionData extends defineValue({
 export type QuickGamesSectionFlag =
   | 'isEsportsVisible'
   | 'isFirstCardDividerVisible'
-  | 'isFreePlayGameOneVisible'
+  | 'isFreeGameOneVisible'
   | 'isSecondCardDividerVisible'
-  | 'isFreePlayGameTwoVisible'
+  | 'isFreeGameTwoItemVisible'
   | 'isJackpotGamesVisible';
 
 /** The switches the section is set up from. */
@@ -41,9 +41,9 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   return new QuickGamesSectionData({
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
-    isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
+    isFreeGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
-    isFreePlayGameTwoVisible: s.freePlayGameTwo,
+    isFreeGameTwoItemVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,
   });
 }
@@ -53,7 +53,7 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
  * jackpot game on shows that row rather than nothing.
  */
 export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
-  d.isEsportsVisible || d.isFreePlayGameOneVisible || d.isFreePlayGameTwoVisible || d.isJackpotGamesVisible;
+  d.isEsportsVisible || d.isFreeGameOneVisible || d.isFreeGameTwoItemVisible || d.isJackpotGamesVisible;
 
 /**
  * The address of a free-play game's page with the customer's token. The token goes only to the

@@ -48,7 +48,7 @@ describe('QuickGamesSectionHolder', () => {
     expect(holder.state.caseName).toBe('initial');
     holder.add(new QuickGamesSectionEvent.setup({ switches: { ...allOn, freePlayGameOneFlag: false } }));
     expect(holder.state).toMatchObject({ caseName: 'setup', busy: null, failed: null });
-    expect(holder.state.caseName === 'setup' && holder.state.data.isFreePlayGameOneVisible).toBe(false);
+    expect(holder.state.caseName === 'setup' && holder.state.data.isFreeGameOneVisible).toBe(false);
   });
 
   it.each([

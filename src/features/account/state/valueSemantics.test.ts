@@ -15,9 +15,9 @@ import { SignOutEvent, SignOutState } from './SignOutBloc';
 const flags = [
   'isEsportsVisible',
   'isFirstCardDividerVisible',
-  'isFreePlayGameOneVisible',
+  'isFreeGameOneVisible',
   'isSecondCardDividerVisible',
-  'isFreePlayGameTwoVisible',
+  'isFreeGameTwoItemVisible',
   'isJackpotGamesVisible',
 ] as const;
 const allShown = () =>

@@ -74,13 +74,13 @@ const quickGameRows = [
   },
   {
     game: 'freeGameOne',
-    show: 'isFreePlayGameOneVisible',
+    show: 'isFreeGameOneVisible',
     identifier: ids.kickoffGame,
     title: 'accountManagementQuickGamesKickoff',
   },
   {
     game: 'freeGameTwo',
-    show: 'isFreePlayGameTwoVisible',
+    show: 'isFreeGameTwoItemVisible',
     identifier: ids.spinwheelGame,
     title: 'accountManagementQuickGamesSpinwheel',
   },

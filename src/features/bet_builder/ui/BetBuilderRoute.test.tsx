@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
@@ -13,7 +13,7 @@ afterEach(() => installAppRouter(null));
 
 const url = 'https://provider.test/markets?FixtureId=fx-1';
 
-function open(services: () => Promise<BetBuilderServices>, entry: InitialEntry) {
+function open(services: () => Promise<BetBuilderServices>, entry: InitialEntry, before: InitialEntry[] = []) {
   const locator = new ServiceLocator();
   locator.registerInstance(BetBuilderServicesLoader, services);
   const router = createMemoryRouter(
@@ -22,7 +22,7 @@ function open(services: () => Promise<BetBuilderServices>, entry: InitialEntry) 
       { path: '/event-detail/:eventId', element: <p>event page</p> },
       { path: '/', element: <p>home</p> },
     ],
-    { initialEntries: [entry] },
+    { initialEntries: [...before, entry], initialIndex: before.length },
   );
   installAppRouter(router);
   render(
@@ -32,6 +32,7 @@ function open(services: () => Promise<BetBuilderServices>, entry: InitialEntry) 
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
+  return router;
 }
 
 const servicesWith = (providerOrigin: string | null): BetBuilderServices => ({
@@ -84,5 +85,15 @@ describe('the bet-builder route', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect((await screen.findByTitle('BetBuilder')).getAttribute('src')).toBe(url);
+  });
+
+  it('leads a step back to the event page, whose history entry it took, not to the page before', async () => {
+    // The event page opened the bet builder in its own place: home is the entry before.
+    const router = open(() => Promise.resolve(servicesWith('https://provider.test')), page, ['/']);
+    await screen.findByTitle('BetBuilder');
+    await act(() => router.navigate(-1));
+    expect(await screen.findByText('event page')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/event-detail/e-1');
+    expect(screen.queryByText('home')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { betBuilderPageArgsOf } from '../domain/betBuilderPageArgs';
 import { BetBuilderServicesLoader } from '../register';
 import { BetBuilderBody } from './BetBuilderBody';
 import { betBuilderIds } from './betBuilderIds';
+import { useBackLeaves } from './useBackLeaves';
 import './betBuilder.css';
 
 /**
@@ -40,13 +41,15 @@ function Unavailable({ onLeave }: { readonly onLeave: () => void }) {
 /**
  * The bet-builder page of "/event-detail/:eventId/bet-builder", its event and fixture the route's
  * extra: the provider's markets page in a frame under a close button. A confirmed combination goes
- * to the betslip and the page closes; a failed add keeps it open with a toast.
+ * to the betslip and the page closes; a failed add keeps it open with a toast. The system back
+ * leaves as the close button does.
  */
 export function BetBuilderRoute() {
   const texts = useAppLocalizations();
   const location = useLocation();
   const pageEventId = useParams().eventId;
   const leave = useMemo(() => leaveFor(pageEventId), [pageEventId]);
+  useBackLeaves(leave);
   const args = betBuilderPageArgsOf(extraOf(location.state));
   const { services, failed, retry } = useLazyServices(BetBuilderServicesLoader);
   const eventId = args?.eventId ?? null;

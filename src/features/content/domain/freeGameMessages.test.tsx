@@ -42,7 +42,13 @@ describe('free-game messages', () => {
     ['an empty list', { selections: [] }, []],
     ['no JSON', '{selections', []],
     ['a bad element after a good one', { selections: [one, 'x', one] }, [one]],
-    ['a missing field', { selections: [{ eventId: '1', marketId: '2' }] }, []],
+    ['a missing field, as a pick that cannot be added', { selections: [{ eventId: '1', marketId: '2' }] }, [null]],
+    [
+      'a number id between good ones, the picks after it still read',
+      { selections: [one, { ...one, selectionsId: 3 }, one] },
+      [one, null, one],
+    ],
+    ['a list element, which ends the reading', { selections: [one, [one], one] }, [one]],
   ])('reads %s', (_, data, selections) => expect(freeGameSelectionsOf(data)).toEqual(selections));
 });
 

@@ -29,10 +29,11 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /**
  * The selections of a game message (an object or its JSON text) with "selections": a list of
- * objects with "eventId", "marketId" and "selectionsId". Reading stops at the first element that
- * is no such object; a message that is no such thing gives none.
+ * objects with "eventId", "marketId" and "selectionsId". An object whose ids are not all texts is
+ * read as `null`: it is a pick that cannot be added, and the picks after it still count. Reading
+ * stops at the first element that is no object; a message that is no such thing gives none.
  */
-export function freeGameSelectionsOf(data: unknown): readonly FreeGameSelection[] {
+export function freeGameSelectionsOf(data: unknown): readonly (FreeGameSelection | null)[] {
   let message: unknown = data;
   if (typeof data === 'string') {
     try {
@@ -44,12 +45,13 @@ export function freeGameSelectionsOf(data: unknown): readonly FreeGameSelection[
   if (typeof message !== 'object' || message === null) return [];
   const list = (message as { selections?: unknown }).selections;
   if (!Array.isArray(list)) return [];
-  const selections: FreeGameSelection[] = [];
+  const selections: (FreeGameSelection | null)[] = [];
   for (const element of list as unknown[]) {
-    if (typeof element !== 'object' || element === null) break;
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) break;
     const { eventId, marketId, selectionsId } = element as Record<string, unknown>;
-    if (!isText(eventId) || !isText(marketId) || !isText(selectionsId)) break;
-    selections.push({ eventId, marketId, selectionsId });
+    selections.push(
+      isText(eventId) && isText(marketId) && isText(selectionsId) ? { eventId, marketId, selectionsId } : null,
+    );
   }
   return selections;
 }

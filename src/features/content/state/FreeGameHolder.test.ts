@@ -67,6 +67,25 @@ describe('FreeGameHolder', () => {
     ]);
   });
 
+  it('shows an error for a pick whose ids cannot be read, adds nothing for it and goes on', async () => {
+    const { holder, calls, states } = setUp(() => Promise.resolve(new Right(undefined)));
+    holder.add(
+      new FreeGameMessageReceived(
+        JSON.stringify({ selections: [pick('a'), { eventId: 'e-1', selectionsId: 'b' }, pick('c')] }),
+      ),
+    );
+    await vi.waitFor(() => expect(states).toHaveLength(6));
+    expect(calls).toEqual(['start a', 'end a', 'start c', 'end c']);
+    expect(states).toEqual([
+      'addToBetslipLoading',
+      'addToBetslipDone',
+      'addToBetslipLoading',
+      'addToBetslipError',
+      'addToBetslipLoading',
+      'addToBetslipDone',
+    ]);
+  });
+
   it.each([
     ['an empty selection list', message()],
     ['a text that is not JSON', '{selections'],

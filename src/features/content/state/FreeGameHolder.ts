@@ -21,8 +21,8 @@ export class FreeGameMessageReceived {
 /**
  * The free-game page's holder. Each game message's selections are added one after another, each
  * waited for, and messages queue behind each other so no add is lost or doubled: per selection it
- * emits `addToBetslipLoading`, then `addToBetslipDone` or `addToBetslipError`. A message that holds
- * no selections changes nothing.
+ * emits `addToBetslipLoading`, then `addToBetslipDone` or `addToBetslipError` (also for a pick
+ * whose ids cannot be read). A message that holds no selections changes nothing.
  */
 export class FreeGameHolder extends EventStateHolder<FreeGameMessageReceived, FreeGameState> {
   constructor(url: string, addSelection: (selection: FreeGameSelection) => Promise<Result<void>>) {
@@ -32,9 +32,10 @@ export class FreeGameHolder extends EventStateHolder<FreeGameMessageReceived, Fr
       async (event, emit) => {
         for (const selection of freeGameSelectionsOf(event.data)) {
           emit(new FreeGameState.addToBetslipLoading());
-          let added: Result<void> | null;
+          let added: Result<void> | null = null;
           try {
-            added = await addSelection(selection);
+            // A pick whose ids cannot be read is no add: its error shows, the next pick goes on.
+            if (selection !== null) added = await addSelection(selection);
           } catch {
             added = null;
           }
