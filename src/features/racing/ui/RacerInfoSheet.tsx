@@ -5,6 +5,7 @@ import { appLocalizationsOf } from '#/l10n';
 import { latestResultRows, type RacerFormViewModel, type RacerInfoViewModel } from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { RacingModal } from './RacingModal';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -31,7 +32,13 @@ export function RacerInfoSheet({
   const texts = appLocalizationsOf();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const [form, setForm] = useState<RacerFormViewModel | null>(null);
+  const [form, setFormShown] = useState<RacerFormViewModel | null>(null);
+  // Which way the sheet last turned its page; the first page shows without a slide.
+  const [turn, setTurn] = useState<'forward' | 'back' | null>(null);
+  const setForm = (next: RacerFormViewModel | null) => {
+    setTurn(next ? 'forward' : 'back');
+    setFormShown(next);
+  };
   useEffect(() => {
     let live = true;
     void racing.racerInfo(eventId, runnerId).then((result) => {
@@ -66,23 +73,26 @@ export function RacerInfoSheet({
     >
       {load.kind === 'loading' && <LoadingIndicator className="qv-racing-loading" />}
       {load.kind === 'failed' && (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button
-            type="button"
-            className="qv-racing-button"
-            onClick={() => {
-              setLoad({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-          >
-            {texts.racingTryAgain}
-          </button>
+        <RacingErrorPanel
+          onRetry={() => {
+            setLoad({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
+      {load.kind === 'shown' && (
+        <div
+          key={form ? `form-${form.id}` : 'facts'}
+          className="qv-racing-page-turn"
+          data-turn={turn ?? undefined}
+        >
+          {form ? (
+            <LatestResultDetail form={form} harness={harness} />
+          ) : (
+            <RacerFacts info={load.info} onOpenForm={setForm} />
+          )}
         </div>
       )}
-      {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
-      {load.kind === 'shown' && form && <LatestResultDetail form={form} harness={harness} />}
     </RacingModal>
   );
 }

@@ -19,8 +19,10 @@ import {
   type RacingEventDetailsViewState,
 } from '../state/RacingEventDetailsViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { MeetingPicker } from './MeetingPicker';
 import { RaceNumberSelector } from './RaceNumberSelector';
+import { RunnerColumnTitles, SuspendedBanner } from './RaceDetailsSections';
 import { RaceResults } from './RaceResults';
 import { BoatRaceInformationPanel, RacingEventInformationPanel } from './RaceInfoPanels';
 import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './RacingPictures';
@@ -274,13 +276,8 @@ function RacingDetailsBody({
     case 'onEventError':
     case 'onLeagueAndTournamentError':
       return (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button type="button" className="qv-racing-button" onClick={() => bloc.add(new E.pullToRefresh())}>
-            {texts.racingTryAgain}
-          </button>
-        </div>
+        // The customer is not left without a way on: the panel offers to load again.
+        <RacingErrorPanel onRetry={() => bloc.add(new E.pullToRefresh())} />
       );
     case 'onEventNotAvailable':
     case 'onNoEventsAvailable':
@@ -358,6 +355,8 @@ function RacingDetailsBody({
               {!info && race.name}
             </div>,
           )}
+        <SuspendedBanner race={race} />
+        <RunnerColumnTitles race={race} />
         {race.results && (
           <RaceResults
             results={race.results}

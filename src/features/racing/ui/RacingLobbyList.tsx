@@ -16,6 +16,7 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { BoatRaceInfoChips, RacingFlagImage } from './RacingPictures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { useLongPress } from './useLongPress';
@@ -114,7 +115,6 @@ export function RacingLobbyList({
   /** The lobby's pull to refresh and return into view reach the list through these. */
   readonly refreshSlots?: RacingRefreshSlots;
 }) {
-  const texts = appLocalizationsOf();
   const racingType = racingTypeFromSportSlug(sportSlug);
   const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
   const { services, failed, retry } = useLazyServices(RacingServicesLoader);
@@ -141,13 +141,7 @@ export function RacingLobbyList({
     <div className="qv-racing-lobby" data-testid="racing lobby" data-racing-type={racingType}>
       <RacingChipBar racingType={racingType} chip={chip} onChoose={choose} />
       {failed || (sport && sport.id === null) ? (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button type="button" className="qv-racing-button" onClick={tryAgain}>
-            {texts.racingTryAgain}
-          </button>
-        </div>
+        <RacingErrorPanel onRetry={tryAgain} />
       ) : services && sport?.id ? (
         <RacingList
           key={`RacingListView-${racingType}-${chip.listType}`}
