@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useParams, useResolvedPath } from 'react-router';
+import { mediumImpactHaptic } from '#/platform/haptics';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
@@ -13,6 +14,7 @@ import type {
   CasinoTournamentViewData,
   CasinoTournamentListViewData,
 } from '../../domain/tournaments/tournamentModels';
+import { CasinoTournamentSkeletonCard } from './CasinoTournamentSkeletonCard';
 import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
 import type { CasinoServices } from '../../services';
 import {
@@ -275,14 +277,7 @@ function TournamentSection({
       <TournamentCard key={t.id} statusLabel={title} tournament={t} casino={casino} useCases={useCases} />
     ));
   } else {
-    body = (
-      <div
-        className="qv-tournament__skeleton qv-casino__shimmer"
-        role="progressbar"
-        aria-label={title}
-        aria-busy="true"
-      />
-    );
+    body = <CasinoTournamentSkeletonCard label={title} />;
   }
   return (
     <section className="qv-tournament__section" aria-labelledby={id}>
@@ -508,7 +503,10 @@ function TournamentPageBody({
           <button
             type="button"
             className="qv-tournament__terms-link"
-            onClick={() => openTerms(tournament.shortUrl)}
+            onClick={() => {
+              mediumImpactHaptic();
+              openTerms(tournament.shortUrl);
+            }}
           >
             {texts.casinoTournamentTermsAndConditions}
           </button>
