@@ -13,7 +13,7 @@ async function withRacingOn(page: Page): Promise<void> {
     if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push('TarlwickSports');
+    body.data?.features?.isFlagsActive?.push('TarlwickSports', 'isBoatRacingEnabled');
     await route.fulfill({ response, json: body });
   });
 }
@@ -22,10 +22,15 @@ async function withRacingOn(page: Page): Promise<void> {
  * Opens a race of today that has not started from horse racing in the lobby: `which` picks among
  * the open races so that tests sharing the backend's world take different ones.
  */
-async function openRace(page: Page, customer: string, which: number): Promise<string> {
+async function openRace(
+  page: Page,
+  customer: string,
+  which: number,
+  sport: 'Horse Racing' | 'Boat Racing' = 'Horse Racing',
+): Promise<string> {
   await withRacingOn(page);
   await onHomeInReals(page, customer, 'race-page');
-  await page.getByRole('button', { name: 'Horse Racing' }).click();
+  await page.getByRole('button', { name: sport }).click();
   await expect(page.getByTestId('racing lobby')).toBeVisible();
   await page.getByTestId('Racing: today clicked').click();
   const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
@@ -153,4 +158,32 @@ test('a race that cannot load shows the drawn error panel, and trying again show
   await expect(page.getByTestId('Racing: win market clicked').first()).toBeVisible();
   // The failed answers were the test's own; the app logs them as it does any failed request.
   expect(consoleErrors.filter((e) => !/Service unavailable|GetRacingEventById/.test(e))).toEqual([]);
+});
+
+test('a boat race names its own columns, draws its condition and class, and its finishers wear their class', async ({
+  page,
+  consoleErrors,
+}) => {
+  const eventId = await openRace(page, 'user-496', 1, 'Boat Racing');
+  const race = page.locator('section[data-race-id]');
+  await expect(race.locator('.qv-racing-columns')).toHaveText(/Racers\s*Winner/);
+  const facts = race.getByTestId('Racing: Show racing details page title tooltip').locator('svg[data-fact]');
+  await expect(facts).toHaveCount(2);
+  // A boat racer opens no racer sheet.
+  await expect(race.getByTestId('Racing: Show racer info bottom sheet')).toHaveCount(0);
+  await sportsControl({ action: 'runRace', eventId, step: 'result' });
+  const winner = page.getByRole('region', { name: 'Results' }).locator('[data-position="1"]');
+  await expect(winner).toHaveCount(1);
+  await expect(winner.locator('.qv-racing-class')).toHaveText(/^(A1|A2|B1)$/);
+  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^4\d{3} ∙ /);
+  const broken = await page
+    .locator('img')
+    .evaluateAll(
+      (imgs) =>
+        imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0)
+          .length,
+    );
+  expect(broken).toBe(0);
+  expect(await grave(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
