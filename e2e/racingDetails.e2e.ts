@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { appUrl, expect, test } from './support/fixtures';
+import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The race page's sections as a customer meets them: a race suspended and reopened, its runner
@@ -22,15 +23,10 @@ async function withRacingOn(page: Page): Promise<void> {
  * Opens a race of today that has not started from horse racing in the lobby: `which` picks among
  * the open races so that tests sharing the backend's world take different ones.
  */
-async function openRace(
-  page: Page,
-  customer: string,
-  which: number,
-  sport: 'Horse Racing' | 'Boat Racing' = 'Horse Racing',
-): Promise<string> {
+async function openRace(page: Page, customer: string, which: number): Promise<string> {
   await withRacingOn(page);
   await onHomeInReals(page, customer, 'race-page');
-  await page.getByRole('button', { name: sport }).click();
+  await page.getByRole('button', { name: 'Horse Racing' }).click();
   await expect(page.getByTestId('racing lobby')).toBeVisible();
   await page.getByTestId('Racing: today clicked').click();
   const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
@@ -41,6 +37,22 @@ async function openRace(
   const race = page.locator('section[data-race-id]');
   await expect(race).toBeVisible();
   return (await race.getAttribute('data-race-id'))!;
+}
+
+/** The demo's next boat race that has not started, as the racing lists would offer it. */
+async function nextBoatRaceId(token: string): Promise<string> {
+  const sport = (await demoGraphql(
+    token,
+    '{ quorvantaNewGraphql { getSportBySlug(slug: "kyotei", site: "quorvanta") { id } } }',
+  )) as { quorvantaNewGraphql: { getSportBySlug: { id: string } } };
+  const id = sport.quorvantaNewGraphql.getSportBySlug.id;
+  const races = (await demoGraphql(
+    token,
+    `{ quorvantaNewGraphql { getRacingNextToJumpEventsByProxyCategoryId(first: 3, id: "${id}") { id } } }`,
+  )) as { quorvantaNewGraphql: { getRacingNextToJumpEventsByProxyCategoryId: { id: string }[] } };
+  // The second: the first may be the one another test runs.
+  const [first, second] = races.quorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId;
+  return (second ?? first)!.id;
 }
 
 const grave = async (page: Page) => {
@@ -164,8 +176,13 @@ test('a boat race names its own columns, draws its condition and class, and its 
   page,
   consoleErrors,
 }) => {
-  const eventId = await openRace(page, 'user-496', 1, 'Boat Racing');
+  // Boat racing sits in the lobby's A to Z, not its carousel: the race opens by its link.
+  await withRacingOn(page);
+  await onHomeInReals(page, 'user-496', 'boat-race');
+  const eventId = await nextBoatRaceId('demo-session-user-496-boat-race');
+  await page.goto(`${appUrl()}/racing-event-details/${encodeURIComponent(eventId)}`);
   const race = page.locator('section[data-race-id]');
+  await expect(race).toBeVisible();
   await expect(race.locator('.qv-racing-columns')).toHaveText(/Racers\s*Winner/);
   const facts = race.getByTestId('Racing: Show racing details page title tooltip').locator('svg[data-fact]');
   await expect(facts).toHaveCount(2);
@@ -175,7 +192,7 @@ test('a boat race names its own columns, draws its condition and class, and its 
   const winner = page.getByRole('region', { name: 'Results' }).locator('[data-position="1"]');
   await expect(winner).toHaveCount(1);
   await expect(winner.locator('.qv-racing-class')).toHaveText(/^(A1|A2|B1)$/);
-  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^4\d{3} ∙ /);
+  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^\d{4} ∙ \d+ ∙ \S/);
   const broken = await page
     .locator('img')
     .evaluateAll(
