@@ -29,6 +29,7 @@ import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './Racing
 import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
+import { useDismissOnScroll } from './useDismissOnScroll';
 import './racing.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -270,6 +271,9 @@ function RacingDetailsBody({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
+  useDismissOnScroll(state.caseName === 'onDataUpdate' && state.isTooltipVisible, () =>
+    bloc.add(new E.dismissToolTip()),
+  );
   switch (state.caseName) {
     case 'onInitial':
       return <LoadingIndicator className="qv-racing-loading" />;

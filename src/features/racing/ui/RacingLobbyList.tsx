@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -16,6 +16,7 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { useDismissOnScroll } from './useDismissOnScroll';
 import { RacingErrorPanel } from './RacingErrorPanel';
 import { BoatRaceInfoChips, RacingFlagImage } from './RacingPictures';
 import { RacingRunnerRow } from './RacingRunnerRow';
@@ -374,20 +375,6 @@ function RaceCard({
       )}
     </li>
   );
-}
-
-/** Hides a shown tooltip when the page scrolls under it. */
-function useDismissOnScroll(visible: boolean, dismiss: () => void): void {
-  const latest = useRef(dismiss);
-  useEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    const onScroll = () => latest.current();
-    window.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => window.removeEventListener('scroll', onScroll, { capture: true });
-  }, [visible]);
 }
 
 function MeetingCard({

@@ -137,13 +137,7 @@ function SmallNetworkPicture({ url }: { readonly url: string }) {
  * A boat race's condition or class drawn as its initials (a water drop for the condition, a shield
  * for the class), so the chip always has a picture.
  */
-function BoatFactPicture({
-  kind,
-  value,
-}: {
-  readonly kind: 'condition' | 'class';
-  readonly value: string;
-}) {
+function BoatFactPicture({ kind, value }: { readonly kind: 'condition' | 'class'; readonly value: string }) {
   const mark = boatFactMarkOf(kind, value);
   return (
     <svg
