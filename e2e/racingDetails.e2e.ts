@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
@@ -55,6 +55,18 @@ async function nextBoatRaceId(token: string): Promise<string> {
   return (second ?? first)!.id;
 }
 
+/** Pulls the page down by touch from the top of `from`, far enough to refresh. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 10);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 10 + pulled);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const grave = async (page: Page) => {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -106,6 +118,14 @@ test('a resulted race’s finisher tiles carry the rider and trainer under each 
   consoleErrors,
 }) => {
   const eventId = await openRace(page, 'user-492', 4);
+  // A pull down from the top reads the race again.
+  let asked = 0;
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('query GetRacingEventById')) asked++;
+  });
+  await pullDown(page, page.locator('section[data-race-id]'));
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('Racing: win market clicked').first()).toBeVisible();
   await sportsControl({ action: 'runRace', eventId, step: 'result' });
   const results = page.getByRole('region', { name: 'Results' });
   await expect(results).toBeVisible();

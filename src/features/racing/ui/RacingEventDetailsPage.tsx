@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useToggleFailureToasts } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
@@ -225,15 +226,21 @@ function RacingEventDetailsView({
         )}
         {leagueFailed && <p role="alert">{texts.somethingWentWrong}</p>}
       </header>
-      <RacingDetailsBody
-        state={state}
-        bloc={bloc}
-        services={services}
-        prices={prices}
-        toggles={toggles}
-        onOpenInfo={openInfo}
-        onClose={() => closeRacingEventDetailsPage(origin)}
-      />
+      {/* A pull reads the race and its meeting again; the indicator does not wait for them. */}
+      <PullToRefresh
+        onRefresh={() => bloc.add(new E.pullToRefresh())}
+        identifier={refreshIndicatorIdentifier}
+      >
+        <RacingDetailsBody
+          state={state}
+          bloc={bloc}
+          services={services}
+          prices={prices}
+          toggles={toggles}
+          onOpenInfo={openInfo}
+          onClose={() => closeRacingEventDetailsPage(origin)}
+        />
+      </PullToRefresh>
       {racer && shown && (
         <RacerInfoSheet
           racing={racing}
@@ -246,6 +253,9 @@ function RacingEventDetailsView({
     </article>
   );
 }
+
+/** The race page's pull-to-refresh indicator, as the page's UI tests find it. */
+const refreshIndicatorIdentifier = 'EventDetailsViewRefreshIndicator';
 
 function shownRace(state: RacingEventDetailsViewState): RacingEventViewModel | null {
   if (state.caseName === 'onDataUpdate') return state.event;
