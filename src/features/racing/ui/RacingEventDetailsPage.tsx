@@ -12,7 +12,7 @@ import {
 } from '../state/RacingEventDetailsViewLeagueBloc';
 import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/racingRoutes';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
-import type { RacingEventViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
+import type { RacingRunnerViewModel } from '../domain/racingViewModels';
 import type { RacingServices } from '../services';
 import {
   RacingEventDetailsViewBloc,
@@ -22,6 +22,7 @@ import {
 import { RacingPriceStore } from '../state/RacingPriceStore';
 import { RacingErrorPanel } from './RacingErrorPanel';
 import { MeetingPicker } from './MeetingPicker';
+import { meetingOf, shownRace, type MeetingOpening } from './meetingRow';
 import { RaceNumberSelector } from './RaceNumberSelector';
 import { RunnerColumnTitles, SuspendedBanner } from './RaceDetailsSections';
 import { RaceResults } from './RaceResults';
@@ -88,17 +89,9 @@ export function RacingEventDetailsPage({
   }, [switcher]);
   const switcherState = useHolderState(switcher, (s) => s.caseName);
   const onMeetingClicked = useCallback(
-    (race: RacingEventViewModel) => {
+    (from: MeetingOpening) => {
       if (switcher.state.caseName === 'onLoading') return;
-      switcher.add(
-        new LeagueEvent.leagueAndTournamentClicked({
-          currentEventId: race.id,
-          dateTime: race.startTimeInSeconds,
-          currentSportSlug: race.sportSlug,
-          currentLeagueSlug: race.leagueSlug,
-          currentTournamentSlug: race.tournamentSlug,
-        }),
-      );
+      switcher.add(new LeagueEvent.leagueAndTournamentClicked(from));
     },
     [switcher],
   );
@@ -148,7 +141,7 @@ function RacingEventDetailsView({
   readonly services: RacingServices;
   readonly mode: PageMode;
   readonly origin: PageRouteOrigin;
-  readonly onMeetingClicked: (race: RacingEventViewModel) => void;
+  readonly onMeetingClicked: (from: MeetingOpening) => void;
   readonly leaguesLoading: boolean;
   readonly leagueFailed: boolean;
 }) {
@@ -174,6 +167,7 @@ function RacingEventDetailsView({
   const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
   const state = useHolderState(bloc);
   const shown = shownRace(state);
+  const meeting = meetingOf(state);
   // Each cell follows its own selection in the store; a new race tells only the cells it moved.
   useLayoutEffect(() => {
     if (shown) prices.publish(shown);
@@ -205,17 +199,17 @@ function RacingEventDetailsView({
             </button>,
           )}
         </div>
-        {shown ? (
+        {meeting ? (
           withUiIdentifier(
             Id.leagueClicked,
             <button
               type="button"
               className="qv-racing-header__meeting"
               aria-busy={leaguesLoading || undefined}
-              onClick={() => shown && onMeetingClicked(shown)}
+              onClick={() => onMeetingClicked(meeting.opening)}
             >
-              <RacingFlagImage url={shown.flagUrl} size={28} />
-              <span id="racing-page-title">{shown.meetingTitle}</span>
+              <RacingFlagImage url={meeting.flagUrl} size={28} />
+              <span id="racing-page-title">{meeting.title}</span>
               <IconGlyph codePoint={0xe816} size={8} />
             </button>,
           )
@@ -257,12 +251,6 @@ function RacingEventDetailsView({
 /** The race page's pull-to-refresh indicator, as the page's UI tests find it. */
 const refreshIndicatorIdentifier = 'EventDetailsViewRefreshIndicator';
 
-function shownRace(state: RacingEventDetailsViewState): RacingEventViewModel | null {
-  if (state.caseName === 'onDataUpdate') return state.event;
-  if (state.caseName === 'onNewEventLoading') return state.previousEvent;
-  return null;
-}
-
 function RacingDetailsBody({
   state,
   bloc,
@@ -300,7 +288,7 @@ function RacingDetailsBody({
           <p>
             {state.caseName === 'onEventNotAvailable'
               ? texts.eventNotAvailableAnymore
-              : texts.racingNoEventsAvailable}
+              : texts.eventsAreCurrentlyNotAvailable}
           </p>
           <button type="button" className="qv-racing-button" onClick={onClose}>
             {texts.close}
