@@ -101,6 +101,10 @@ test('a suspended race shows its banner above the column titles until it reopens
   await sportsControl({ action: 'suspendRace', eventId, suspended: true });
   await expect(banner).toBeVisible();
   await expect(race).toHaveAttribute('data-status', 'suspended');
+  // No runner offers a price meanwhile: three empty boxes each (win, top two, place).
+  await expect(race.getByTestId('Racing: win market clicked')).toHaveCount(0);
+  const runners = await race.locator('.qv-racing-runner').count();
+  await expect(race.locator('.qv-racing-runner .qv-racing-unavailable')).toHaveCount(runners * 3);
   // The banner stands between the race numbers and the column titles.
   const [bannerBox, columnsBox] = [(await banner.boundingBox())!, (await columns.boundingBox())!];
   expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);

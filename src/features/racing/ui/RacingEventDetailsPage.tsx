@@ -379,6 +379,7 @@ function RacingDetailsBody({
               prices={prices}
               toggles={toggles}
               onOpenInfo={onOpenInfo}
+              raceSuspended={race.status === 'suspended'}
             />
           ))}
         </ul>

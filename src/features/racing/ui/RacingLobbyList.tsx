@@ -362,6 +362,7 @@ function RaceCard({
                 betTypes={shown.betTypes}
                 prices={prices}
                 toggles={toggles}
+                raceSuspended={shown.status === 'suspended'}
               />
             ))}
           </ul>
