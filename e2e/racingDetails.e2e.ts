@@ -170,10 +170,14 @@ for (const [customer, motion, animation] of [
     await expect(turned).toHaveAttribute('data-turn', 'forward');
     expect(await turned.evaluate((el) => getComputedStyle(el).animationName)).toBe(animation);
     await expect(sheet.locator('.qv-racing-result-detail')).toBeVisible();
-    await sheet.getByTestId('Racing: Navigate back to racer info').click();
+    // The focus goes where the way on is: the way back, then the past race the customer left.
+    const back = sheet.getByTestId('Racing: Navigate back to racer info').getByRole('button');
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(sheet.locator('.qv-racing-result-detail')).toHaveCount(0);
     await expect(turned).toHaveAttribute('data-turn', 'back');
     await expect(pastRace).toBeVisible();
+    await expect(pastRace.getByRole('button')).toBeFocused();
     expect(consoleErrors).toEqual([]);
   });
 }
