@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
 import { storeSession } from './support/session';
 
-// The tournaments' loading cards and the terms link's haptic, as a customer meets them.
+// The tournaments' loading cards, the terms link's haptic and the boost games' pictures, as a
+// customer meets them.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -74,4 +75,31 @@ test('the terms link gives a short buzz and opens the terms sheet', async ({ pag
   await expect(page.getByRole('region', { name: 'Terms & Conditions' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { buzzes: number[] }).buzzes)).toEqual([20]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the boost’s games sheet draws a plain box for a game picture that cannot load', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Every game picture fails, as an image host that is down would.
+  await page.context().route('**/games/*.svg', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-496-boost-pictures');
+  const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
+  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
+  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await page
+    .getByRole('region', { name: '10.0% Boost on every win' })
+    .getByRole('button', { name: 'Not now' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(20);
+  await expect(sheet.locator('.qv-casino__picture')).toHaveCount(20);
+  await expect(sheet.locator('img')).toHaveCount(0);
+  const box = (await sheet.locator('.qv-casino__picture').first().boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([48, 48]);
+  // The failed pictures were the test's own; the app logs nothing else.
+  expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
 });
