@@ -39,41 +39,11 @@ describe('formatRemainingTime', () => {
 describe('one countdown tick', () => {
   const at = (iso: string) => new Date(iso);
   it.each([
-    [
-      'half way',
-      { startTime: at('2027-01-01T00:00:00Z'), endTime: at('2027-01-01T00:10:00Z') },
-      '2027-01-01T00:05:00Z',
-      0.5,
-      '5:00',
-    ],
-    [
-      'start still ahead: clamped to 0',
-      { startTime: at('2027-01-01T00:10:00Z'), endTime: at('2027-01-01T00:20:00Z') },
-      '2027-01-01T00:05:00Z',
-      0,
-      '15:00',
-    ],
-    [
-      'end passed: clamped to 1 with the zero text',
-      { startTime: at('2027-01-01T00:00:00Z'), endTime: at('2027-01-01T00:01:00Z') },
-      '2027-01-01T00:02:00Z',
-      1,
-      '00:00',
-    ],
-    [
-      'no start: nothing has passed',
-      { endTime: at('2027-01-01T00:10:00Z') },
-      '2027-01-01T00:05:00Z',
-      0,
-      '5:00',
-    ],
-    [
-      'span under one second has passed, no division by zero',
-      { startTime: at('2027-01-01T00:00:00.000Z'), endTime: at('2027-01-01T00:00:00.500Z') },
-      '2027-01-01T00:00:00.200Z',
-      1,
-      '00:00',
-    ],
+    ['half way', { startTime: at('2027-01-01T00:00:00Z'), endTime: at('2027-01-01T00:10:00Z') }, '2027-01-01T00:05:00Z', 0.5, '5:00'],
+    ['start still ahead: clamped to 0', { startTime: at('2027-01-01T00:10:00Z'), endTime: at('2027-01-01T00:20:00Z') }, '2027-01-01T00:05:00Z', 0, '15:00'],
+    ['end passed: clamped to 1 with the zero text', { startTime: at('2027-01-01T00:00:00Z'), endTime: at('2027-01-01T00:01:00Z') }, '2027-01-01T00:02:00Z', 1, '00:00'],
+    ['no start: nothing has passed', { endTime: at('2027-01-01T00:10:00Z') }, '2027-01-01T00:05:00Z', 0, '5:00'],
+    ['span under one second has passed, no division by zero', { startTime: at('2027-01-01T00:00:00.000Z'), endTime: at('2027-01-01T00:00:00.500Z') }, '2027-01-01T00:00:00.200Z', 1, '00:00'],
   ])('%s', (_name, span, now, progress, text) => {
     const tick = countdownTickAt({ ...span, minutesOnly: true }, Date.parse(now));
     expect(tick).toEqual({ text, progress });
@@ -105,18 +75,11 @@ describe('CountdownCubit', () => {
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
     try {
-      const failing = {
-        call: () => throwError(() => new Error('clock broke')),
-      } as unknown as CountdownTimerUseCase;
-      const cubit = new CountdownCubit(failing, {
-        endTime: new Date('2027-01-02T00:00:00Z'),
-        minutesOnly: true,
-      });
+      const failing = { call: () => throwError(() => new Error('clock broke')) } as unknown as CountdownTimerUseCase;
+      const cubit = new CountdownCubit(failing, { endTime: new Date('2027-01-02T00:00:00Z'), minutesOnly: true });
       await vi.advanceTimersByTimeAsync(0);
       expect(cubit.state.tick).toEqual({ text: '00d : 00h : 00m : 00s', progress: 1 });
-      expect(lines.some((l) => l.startsWith('Error in CountdownCubit: ') && l.includes('clock broke'))).toBe(
-        true,
-      );
+      expect(lines.some((l) => l.startsWith('Error in CountdownCubit: ') && l.includes('clock broke'))).toBe(true);
       await cubit.close();
     } finally {
       setDebugLogSink(previous);

@@ -3,7 +3,11 @@ import { StateHolder, KeptSubscription, logFailure } from '#/core/state';
 
 /** The remaining-time formats of casino countdowns. */
 export type CountdownFormat =
-  'day_hour_min_sec' | 'day_hour_min_sec_short' | 'hour_min_sec' | 'hour_min_sec_short' | 'min_sec_short';
+  | 'day_hour_min_sec'
+  | 'day_hour_min_sec_short'
+  | 'hour_min_sec'
+  | 'hour_min_sec_short'
+  | 'min_sec_short';
 
 /** The zero text of each format: what a countdown shows once its moment has passed. */
 const zeroRemainingText: Readonly<Record<CountdownFormat, string>> = {
@@ -25,10 +29,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * The text of a remaining duration given in microseconds; fractions of a second are dropped and a
  * negative duration gives the format's zero text, never a negative number.
  */
-export function formatRemainingTime(
-  remainingUs: number,
-  format: CountdownFormat = 'day_hour_min_sec',
-): string {
+export function formatRemainingTime(remainingUs: number, format: CountdownFormat = 'day_hour_min_sec'): string {
   if (!Number.isFinite(remainingUs) || remainingUs < 0) return zeroRemainingText[format];
   const us = Math.trunc(remainingUs);
   const days = Math.trunc(us / dayUs);

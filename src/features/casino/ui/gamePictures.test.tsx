@@ -84,11 +84,7 @@ describe('provider logos', () => {
 });
 
 describe('game tiles', () => {
-  const texts = {
-    addFavourite: (n: string) => `Add ${n}`,
-    removeFavourite: (n: string) => `Remove ${n}`,
-    boosted: 'BOOST',
-  };
+  const texts = { addFavourite: (n: string) => `Add ${n}`, removeFavourite: (n: string) => `Remove ${n}`, boosted: 'BOOST' };
   it.each([
     [true, 1],
     [false, 0],

@@ -149,12 +149,7 @@ describe('lobby games marked by the stored boost', () => {
   it.each([
     ['nothing stored keeps each game its own mark', null, [false, true], [false, true]],
     ['the boost holds the first game', stored(['a']), [false, false], [true, false]],
-    [
-      'a game marked by the backend but not in the boost is not boosted',
-      stored(['z']),
-      [true, true],
-      [false, false],
-    ],
+    ['a game marked by the backend but not in the boost is not boosted', stored(['z']), [true, true], [false, false]],
     ['an empty boost marks none', stored([]), [true, false], [false, false]],
   ])('%s', (_name, boost, before, after) => {
     const games = [gameFixture('a', { isBoosted: before[0] }), gameFixture('b', { isBoosted: before[1] })];

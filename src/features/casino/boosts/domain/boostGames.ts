@@ -37,9 +37,7 @@ export function markBoostedGames<T extends CasinoGameModel>(
 ): T[] {
   if (stored === null) return [...games];
   const ids = new Set(stored.gameIds);
-  return games.map((game) =>
-    ids.has(game.id) === game.isBoosted ? game : { ...game, isBoosted: ids.has(game.id) },
-  );
+  return games.map((game) => (ids.has(game.id) === game.isBoosted ? game : { ...game, isBoosted: ids.has(game.id) }));
 }
 
 /** The stored text of boost games. */

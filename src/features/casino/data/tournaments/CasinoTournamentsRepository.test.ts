@@ -37,41 +37,10 @@ const listAnswer = (...ids: string[]): JsonMap => ({
 
 describe('tournament lists', () => {
   it.each<[GetCasinoTournamentsArg, JsonMap]>([
-    [
-      { kind: 'future', participatedOnly: false },
-      { onlyCurrent: false, onlyFuture: true, onlyPast: false, onlyMy: false, orderBy: {} },
-    ],
-    [
-      { kind: 'active', participatedOnly: true, gameId: 'g' },
-      {
-        onlyCurrent: true,
-        onlyFuture: false,
-        onlyPast: false,
-        onlyMy: true,
-        gameId: 'g',
-        orderBy: { closeAt: 1, openAt: 1 },
-      },
-    ],
-    [
-      { kind: 'past', participatedOnly: false },
-      {
-        onlyCurrent: false,
-        onlyFuture: false,
-        onlyPast: true,
-        onlyMy: false,
-        orderBy: { closeAt: -1, openAt: -1 },
-      },
-    ],
-    [
-      { kind: 'mine' },
-      {
-        onlyCurrent: false,
-        onlyFuture: false,
-        onlyPast: false,
-        onlyMy: true,
-        orderBy: { closeAt: -1, openAt: -1 },
-      },
-    ],
+    [{ kind: 'future', participatedOnly: false }, { onlyCurrent: false, onlyFuture: true, onlyPast: false, onlyMy: false, orderBy: {} }],
+    [{ kind: 'active', participatedOnly: true, gameId: 'g' }, { onlyCurrent: true, onlyFuture: false, onlyPast: false, onlyMy: true, gameId: 'g', orderBy: { closeAt: 1, openAt: 1 } }],
+    [{ kind: 'past', participatedOnly: false }, { onlyCurrent: false, onlyFuture: false, onlyPast: true, onlyMy: false, orderBy: { closeAt: -1, openAt: -1 } }],
+    [{ kind: 'mine' }, { onlyCurrent: false, onlyFuture: false, onlyPast: false, onlyMy: true, orderBy: { closeAt: -1, openAt: -1 } }],
   ])('%j sends its filters', async (arg, variables) => {
     const { repository, sent } = scripted(listAnswer('a', 'b'));
     const list = await repository.getTournaments(arg);
@@ -94,11 +63,7 @@ describe('opt-in and claim answers', () => {
     ['success true', { __typename: 'P', success: true, errors: [], tournament: node('t') }, true],
     ['success absent', { __typename: 'P', errors: [], tournament: node('t') }, false],
     ['success false', { __typename: 'P', success: false, errors: [], tournament: node('t') }, false],
-    [
-      'an error beside success',
-      { __typename: 'P', success: true, errors: [{ __typename: 'E', message: 'CLOSED' }], tournament: null },
-      false,
-    ],
+    ['an error beside success', { __typename: 'P', success: true, errors: [{ __typename: 'E', message: 'CLOSED' }], tournament: null }, false],
     ['no payload', null, false],
   ])('an opt-in with %s', async (_name, payload, ok) => {
     const { repository, sent } = scripted(optIn(payload));
@@ -110,17 +75,11 @@ describe('opt-in and claim answers', () => {
 
   it.each([
     ['success with no errors', { success: true, errors: [] }, true],
-    [
-      'success with one error',
-      { success: true, errors: [{ __typename: 'E', message: 'NOTHING_TO_CLAIM' }] },
-      false,
-    ],
+    ['success with one error', { success: true, errors: [{ __typename: 'E', message: 'NOTHING_TO_CLAIM' }] }, false],
     ['success false', { success: false, errors: [] }, false],
     ['success absent', { errors: null }, false],
   ])('a claim with %s', async (_name, payload, ok) => {
-    const { repository, sent } = scripted({
-      casinoTournamentsPublicClaimPrizeMutation: { score: null, ...payload },
-    });
+    const { repository, sent } = scripted({ casinoTournamentsPublicClaimPrizeMutation: { score: null, ...payload } });
     expect((await repository.claimPrize('s-1')).isRight()).toBe(ok);
     expect(sent[0]).toEqual({ input: { scoreId: 's-1' } });
   });
@@ -128,34 +87,15 @@ describe('opt-in and claim answers', () => {
 
 describe('rules content', () => {
   const pages = (edges: JsonMap[]): JsonMap => ({
-    content: {
-      __typename: 'C',
-      id: 'c',
-      pages: {
-        __typename: 'P',
-        edges,
-        pageInfo: { __typename: 'PI', hasNextPage: false },
-        totalCount: edges.length,
-      },
-    },
+    content: { __typename: 'C', id: 'c', pages: { __typename: 'P', edges, pageInfo: { __typename: 'PI', hasNextPage: false }, totalCount: edges.length } },
   });
   it('reads the first page of the tournament section without its style elements', async () => {
     const { repository, sent } = scripted(
-      pages([
-        {
-          __typename: 'E',
-          node: { __typename: 'ContentPage', id: 'p', mainBlock: '<p>a</p><style>p{}</style><p>b</p>' },
-        },
-      ]),
+      pages([{ __typename: 'E', node: { __typename: 'ContentPage', id: 'p', mainBlock: '<p>a</p><style>p{}</style><p>b</p>' } }]),
     );
     const content = await repository.cmsContent('daily-spin-race', 'en');
-    expect(content.foldRight((c) => [c.content, c.mainBlock])).toEqual([
-      '<p>a</p><p>b</p>',
-      '<p>a</p><style>p{}</style><p>b</p>',
-    ]);
-    expect(sent[0]).toEqual({
-      filter: { handle: 'daily-spin-race', language: 'en', section: 'tournament', site: 'quorvanta' },
-    });
+    expect(content.foldRight((c) => [c.content, c.mainBlock])).toEqual(['<p>a</p><p>b</p>', '<p>a</p><style>p{}</style><p>b</p>']);
+    expect(sent[0]).toEqual({ filter: { handle: 'daily-spin-race', language: 'en', section: 'tournament', site: 'quorvanta' } });
   });
 
   it('fails on an empty page list rather than showing an empty page', async () => {

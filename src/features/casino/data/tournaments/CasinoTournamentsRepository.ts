@@ -6,10 +6,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { MissingAnswerFailure, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left } from '#/core/result';
-import {
-  CasinoTournamentException,
-  CmsContentException,
-} from '../../domain/tournaments/tournamentExceptions';
+import { CasinoTournamentException, CmsContentException } from '../../domain/tournaments/tournamentExceptions';
 import {
   filtersOf,
   type CasinoTournamentDomainModel,
@@ -180,10 +177,7 @@ export class CasinoTournamentsRepository {
    * Opts the customer in; the answer's tournament. Only an answer whose `success` is true counts:
    * an absent `success`, like false or an error, is a failure.
    */
-  async optIn(
-    tournamentId: string,
-    currencyCode: string,
-  ): Promise<Result<CasinoTournamentDomainModel | null>> {
+  async optIn(tournamentId: string, currencyCode: string): Promise<Result<CasinoTournamentDomainModel | null>> {
     const answer = await requiredResultOf(
       this.client().mutate(
         OptInCasinoTournamentMutationRequest.buildOptions({
@@ -209,10 +203,7 @@ export class CasinoTournamentsRepository {
   async claimPrize(scoreId: string): Promise<Result<true>> {
     const answer = await requiredResultOf(
       this.client().mutate(
-        ClaimCasinoTournamentPrizeMutationRequest.buildOptions({
-          kind: 'ClaimCasinoTournamentPrizeParams',
-          scoreId,
-        }),
+        ClaimCasinoTournamentPrizeMutationRequest.buildOptions({ kind: 'ClaimCasinoTournamentPrizeParams', scoreId }),
       ),
       (data) => {
         const payload = data.casinoTournamentsPublicClaimPrizeMutation;

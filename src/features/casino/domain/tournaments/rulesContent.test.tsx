@@ -3,11 +3,7 @@ import { escapeHtml, sanitizeRulesHtml, withoutStyleElements } from './rulesCont
 
 describe('style elements', () => {
   it.each([
-    [
-      'an upper-case one with a type',
-      '<p>a</p><STYLE type="text/css">p{color:red}</STYLE><p>b</p>',
-      '<p>a</p><p>b</p>',
-    ],
+    ['an upper-case one with a type', '<p>a</p><STYLE type="text/css">p{color:red}</STYLE><p>b</p>', '<p>a</p><p>b</p>'],
     ['two of them', '<style>x</style><p>a</p><style>y</style>', '<p>a</p>'],
     ['one without its closing tag stays', '<style>x<p>a</p>', '<style>x<p>a</p>'],
     ['inline style attributes stay', '<p style="color:red">a</p>', '<p style="color:red">a</p>'],
@@ -17,11 +13,7 @@ describe('style elements', () => {
 describe('the rules allow-list over hostile blocks', () => {
   it.each([
     ['a script', '<p>Rules</p><script>alert(1)</script>', '<p>Rules</p>'],
-    [
-      'an event handler',
-      '<img src="https://img.test/a.png" onerror="alert(1)">',
-      '<img src="https://img.test/a.png">',
-    ],
+    ['an event handler', '<img src="https://img.test/a.png" onerror="alert(1)">', '<img src="https://img.test/a.png">'],
     ['a javascript link', '<a href="javascript:alert(1)">win</a>', '<a>win</a>'],
     ['a data picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
     ['a frame', '<iframe src="https://evil.test"></iframe><p>x</p>', '<p>x</p>'],

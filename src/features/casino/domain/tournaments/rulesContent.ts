@@ -8,39 +8,9 @@ export const withoutStyleElements = (html: string): string => html.replace(style
 // What tournament rules carry: text, headings, lists, tables, links and pictures. Anything not
 // listed (scripts, styles, frames, forms, event handlers) is dropped.
 const allowedTags = [
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'caption',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'ol',
-  'p',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
+  'a', 'b', 'blockquote', 'br', 'caption', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i',
+  'img', 'li', 'ol', 'p', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
+  'thead', 'tr', 'u', 'ul',
 ];
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'class', 'colspan', 'rowspan'];
 
@@ -73,4 +43,5 @@ export function sanitizeRulesHtml(html: string): string {
 }
 
 /** A text made safe to put inside markup. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

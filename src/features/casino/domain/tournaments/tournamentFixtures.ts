@@ -12,9 +12,7 @@ export const scoreFixture = (over: Partial<TournamentScoreDomainModel> = {}): To
 });
 
 /** A running tournament with three prizes; fields as the backend gives them. */
-export const tournamentFixture = (
-  over: Partial<CasinoTournamentDomainModel> = {},
-): CasinoTournamentDomainModel => ({
+export const tournamentFixture = (over: Partial<CasinoTournamentDomainModel> = {}): CasinoTournamentDomainModel => ({
   id: 't-1',
   enabled: true,
   openAt: '2027-01-01T00:00:00.000Z',

@@ -14,10 +14,7 @@ import {
 
 describe('list filters', () => {
   it.each<[GetCasinoTournamentsArg, ReturnType<typeof filtersOf>]>([
-    [
-      { kind: 'mine' },
-      { onlyCurrent: false, onlyFuture: false, onlyPast: false, onlyMy: true, gameId: null, sort: -1 },
-    ],
+    [{ kind: 'mine' }, { onlyCurrent: false, onlyFuture: false, onlyPast: false, onlyMy: true, gameId: null, sort: -1 }],
     [
       { kind: 'active', participatedOnly: true, gameId: 'g-1' },
       { onlyCurrent: true, onlyFuture: false, onlyPast: false, onlyMy: true, gameId: 'g-1', sort: 1 },
@@ -37,11 +34,7 @@ describe('view data', () => {
   it('gives each leaderboard row the prize of its position, and the empty prize past the last one', () => {
     const view = toTournamentViewData(
       tournamentFixture({
-        leaderBoard: [
-          scoreFixture({ position: 3 }),
-          scoreFixture({ position: 4 }),
-          scoreFixture({ position: null }),
-        ],
+        leaderBoard: [scoreFixture({ position: 3 }), scoreFixture({ position: 4 }), scoreFixture({ position: null })],
       }),
     );
     expect(view.leaderBoard.map((r) => r.prize.name)).toEqual(['prize 3', '', '']);
@@ -52,11 +45,7 @@ describe('view data', () => {
     const view = toTournamentViewData(
       tournamentFixture({
         name: null,
-        myScore: {
-          score: scoreFixture({ position: 2, username: null }),
-          leaderboardAfter: [],
-          leaderboardBefore: [],
-        },
+        myScore: { score: scoreFixture({ position: 2, username: null }), leaderboardAfter: [], leaderboardBefore: [] },
       }),
     );
     expect(view.name).toBe('');
@@ -80,10 +69,7 @@ describe('view data', () => {
 
     it('skips and logs that tournament and keeps the others', () => {
       const list = toListViewData({
-        tournaments: [
-          tournamentFixture({ id: 'good' }),
-          tournamentFixture({ id: 'bad', closeAt: 'next Tuesday' }),
-        ],
+        tournaments: [tournamentFixture({ id: 'good' }), tournamentFixture({ id: 'bad', closeAt: 'next Tuesday' })],
         pageInfo: { hasNextPage: false, startCursor: '', endCursor: '' },
       });
       expect(list.tournaments.map((t) => t.id)).toEqual(['good']);
@@ -119,33 +105,13 @@ describe('remaining time', () => {
   });
 
   it.each([
-    [
-      'a future one runs to its opening',
-      { future: [row({ activityType: 'future' })] },
-      't-1',
-      '01d : 02h : 03m : 04s',
-    ],
+    ['a future one runs to its opening', { future: [row({ activityType: 'future' })] }, 't-1', '01d : 02h : 03m : 04s'],
     ['any other runs to its closing', { active: [row({})] }, 't-1', '04d : 00h : 00m : 00s'],
-    [
-      'an empty type runs to its closing',
-      { past: [row({ activityType: '' })] },
-      't-1',
-      '04d : 00h : 00m : 00s',
-    ],
-    [
-      'a passed target shows zero',
-      { active: [row({ closeAt: '2027-01-01T11:00:00.000Z' })] },
-      't-1',
-      '00d : 00h : 00m : 00s',
-    ],
+    ['an empty type runs to its closing', { past: [row({ activityType: '' })] }, 't-1', '04d : 00h : 00m : 00s'],
+    ['a passed target shows zero', { active: [row({ closeAt: '2027-01-01T11:00:00.000Z' })] }, 't-1', '00d : 00h : 00m : 00s'],
     ['mine are not searched', { mine: [row({})] }, 't-1', '00d : 00h : 00m : 00s'],
     ['an unknown id shows zero', { active: [row({})] }, 'other', '00d : 00h : 00m : 00s'],
-    [
-      'an unreadable target shows zero',
-      { active: [row({ closeAt: 'soon' })] },
-      't-1',
-      '00d : 00h : 00m : 00s',
-    ],
+    ['an unreadable target shows zero', { active: [row({ closeAt: 'soon' })] }, 't-1', '00d : 00h : 00m : 00s'],
   ])('%s', (_name, lists, id, text) => {
     expect(tournamentRemainingText({ ...emptyTimerLists, ...lists }, id, now)).toBe(text);
   });

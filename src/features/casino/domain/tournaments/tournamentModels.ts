@@ -121,23 +121,9 @@ export function filtersOf(arg: GetCasinoTournamentsArg): TournamentListFilters {
         sort: 1,
       };
     case 'future':
-      return {
-        onlyCurrent: false,
-        onlyFuture: true,
-        onlyPast: false,
-        onlyMy: arg.participatedOnly,
-        gameId: null,
-        sort: null,
-      };
+      return { onlyCurrent: false, onlyFuture: true, onlyPast: false, onlyMy: arg.participatedOnly, gameId: null, sort: null };
     case 'past':
-      return {
-        onlyCurrent: false,
-        onlyFuture: false,
-        onlyPast: true,
-        onlyMy: arg.participatedOnly,
-        gameId: null,
-        sort: -1,
-      };
+      return { onlyCurrent: false, onlyFuture: false, onlyPast: true, onlyMy: arg.participatedOnly, gameId: null, sort: -1 };
   }
 }
 
@@ -293,18 +279,14 @@ export function toListViewData(list: CasinoTournamentListDomainModel): CasinoTou
     try {
       return [toTournamentViewData(t)];
     } catch (error) {
-      debugLog(
-        `Skipped casino tournament ${t.id}: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      debugLog(`Skipped casino tournament ${t.id}: ${error instanceof Error ? error.message : String(error)}`);
       return [];
     }
   });
   return { tournaments, pageInfo: list.pageInfo };
 }
 
-export const toAllListViewData = (
-  all: CasinoAllTournamentListDomainModel,
-): CasinoAllTournamentListViewData => ({
+export const toAllListViewData = (all: CasinoAllTournamentListDomainModel): CasinoAllTournamentListViewData => ({
   myTournaments: toListViewData(all.myTournaments),
   activeTournaments: toListViewData(all.activeTournaments),
   futureTournaments: toListViewData(all.futureTournaments),
@@ -332,10 +314,7 @@ export interface CasinoTournamentTimerLists {
 export const emptyTimerLists: CasinoTournamentTimerLists = { mine: [], active: [], future: [], past: [] };
 
 /** The rows of a loaded list: tournaments still open at `nowMs`; an absent or unreadable close is left out. */
-export function timerRowsOf(
-  list: CasinoTournamentListDomainModel,
-  nowMs: number,
-): CasinoTournamentTimerRow[] {
+export function timerRowsOf(list: CasinoTournamentListDomainModel, nowMs: number): CasinoTournamentTimerRow[] {
   return list.tournaments.flatMap((t) => {
     const close = t.closeAt === null ? Number.NaN : Date.parse(t.closeAt);
     if (Number.isNaN(close) || close < nowMs) return [];

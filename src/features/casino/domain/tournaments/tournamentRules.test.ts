@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  emptyAllTournamentLists,
-  emptyTournamentList,
-  type CasinoAllTournamentListDomainModel,
-} from './tournamentModels';
+import { emptyAllTournamentLists, emptyTournamentList, type CasinoAllTournamentListDomainModel } from './tournamentModels';
 import { scoreFixture, tournamentFixture } from './tournamentFixtures';
 import {
   optInButtonLabelOf,
@@ -23,30 +19,13 @@ import {
 
 describe('positions', () => {
   it.each([
-    [1, '1st'],
-    [2, '2nd'],
-    [3, '3rd'],
-    [4, '4th'],
-    [11, '11th'],
-    [12, '12th'],
-    [13, '13th'],
-    [21, '21st'],
-    [22, '22nd'],
-    [101, '101st'],
-    [111, '111th'],
-    [112, '112th'],
-    [0, '0th'],
+    [1, '1st'], [2, '2nd'], [3, '3rd'], [4, '4th'], [11, '11th'], [12, '12th'], [13, '13th'], [21, '21st'],
+    [22, '22nd'], [101, '101st'], [111, '111th'], [112, '112th'], [0, '0th'],
   ])('%i is %s', (n, text) => expect(positionOrdinal(n)).toBe(text));
 
   it.each([
-    [0, true],
-    [1, false],
-    [5, false],
-    [6, true],
-    [9, true],
-  ])('own position %i follows the first five: %s', (position, shown) =>
-    expect(showsOwnRow(position)).toBe(shown),
-  );
+    [0, true], [1, false], [5, false], [6, true], [9, true],
+  ])('own position %i follows the first five: %s', (position, shown) => expect(showsOwnRow(position)).toBe(shown));
 
   it.each([
     ['opted in, first look', true, 11, 20, Number.MAX_VALUE, true],
@@ -60,46 +39,11 @@ describe('positions', () => {
 
 describe('the opt-in button', () => {
   it.each([
-    [
-      'running, not in',
-      false,
-      false,
-      'current',
-      { optedIn: false, canOptIn: true, disabled: false, claimMode: false },
-      'optIn',
-    ],
-    [
-      'running, in',
-      true,
-      false,
-      'current',
-      { optedIn: true, canOptIn: false, disabled: true, claimMode: false },
-      'optedIn',
-    ],
-    [
-      'coming, not in',
-      false,
-      false,
-      'future',
-      { optedIn: false, canOptIn: true, disabled: false, claimMode: false },
-      'optIn',
-    ],
-    [
-      'finished with a prize',
-      true,
-      true,
-      'past',
-      { optedIn: true, canOptIn: false, disabled: false, claimMode: true },
-      'claimNow',
-    ],
-    [
-      'finished without one',
-      true,
-      false,
-      'past',
-      { optedIn: true, canOptIn: false, disabled: true, claimMode: false },
-      'finished',
-    ],
+    ['running, not in', false, false, 'current', { optedIn: false, canOptIn: true, disabled: false, claimMode: false }, 'optIn'],
+    ['running, in', true, false, 'current', { optedIn: true, canOptIn: false, disabled: true, claimMode: false }, 'optedIn'],
+    ['coming, not in', false, false, 'future', { optedIn: false, canOptIn: true, disabled: false, claimMode: false }, 'optIn'],
+    ['finished with a prize', true, true, 'past', { optedIn: true, canOptIn: false, disabled: false, claimMode: true }, 'claimNow'],
+    ['finished without one', true, false, 'past', { optedIn: true, canOptIn: false, disabled: true, claimMode: false }, 'finished'],
   ] as const)('%s', (_name, optedIn, canClaim, activity, state, label) => {
     const found = optInButtonStateOf(optedIn, canClaim, activity);
     expect(found).toEqual(state);
@@ -183,11 +127,7 @@ describe('list store updates', () => {
   ])('leaves the lists as they were when %s', (_name, scoreId) => {
     const spent = tournamentFixture({
       id: 's',
-      myScore: {
-        score: scoreFixture({ id: 'spent', isMyScore: true, canClaimPrize: false }),
-        leaderboardAfter: [],
-        leaderboardBefore: [],
-      },
+      myScore: { score: scoreFixture({ id: 'spent', isMyScore: true, canClaimPrize: false }), leaderboardAfter: [], leaderboardBefore: [] },
     });
     const all = lists({ pastTournaments: { ...emptyTournamentList, tournaments: [past, spent] } });
     expect(withClaimedScore(all, scoreId)).toBe(all);

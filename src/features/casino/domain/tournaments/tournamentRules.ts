@@ -20,11 +20,7 @@ export interface OptInButtonState {
 }
 
 /** The button of a tournament the customer is or is not in, and whose own score can or cannot claim. */
-export function optInButtonStateOf(
-  optedIn: boolean,
-  canClaimPrize: boolean,
-  activityType: string,
-): OptInButtonState {
+export function optInButtonStateOf(optedIn: boolean, canClaimPrize: boolean, activityType: string): OptInButtonState {
   const past = isPastTournament(activityType);
   return {
     optedIn,
@@ -49,12 +45,7 @@ const leaderboardRowHeight = 64;
  * Whether the leaderboard sheet pins the customer's own row: only for a customer who is in, and
  * only while the own row lies below what the sheet shows.
  */
-export function pinnedRowVisible(
-  optedIn: boolean,
-  position: number,
-  entryCount: number,
-  extent: number,
-): boolean {
+export function pinnedRowVisible(optedIn: boolean, position: number, entryCount: number, extent: number): boolean {
   return optedIn && extent > leaderboardRowHeight * entryCount - leaderboardRowHeight * (position - 1);
 }
 
@@ -71,8 +62,7 @@ export const titleCase = (text: string): string =>
     .join(' ');
 
 /** The teaser's form of a remaining time: the zero day form reads as "00:00:00". */
-export const teaserTimeText = (text: string): string =>
-  text === '00d : 00h : 00m : 00s' ? '00:00:00' : text;
+export const teaserTimeText = (text: string): string => (text === '00d : 00h : 00m : 00s' ? '00:00:00' : text);
 
 // ---- Stored opted-in tournament ids ----
 
@@ -116,8 +106,7 @@ export function withOptInResult(
   listKind: string,
   tournament: CasinoTournamentDomainModel,
 ): CasinoAllTournamentListDomainModel {
-  const field =
-    listKind === 'future' ? 'futureTournaments' : listKind === 'current' ? 'activeTournaments' : null;
+  const field = listKind === 'future' ? 'futureTournaments' : listKind === 'current' ? 'activeTournaments' : null;
   if (field === null) return all;
   const list = all[field];
   const at = list.tournaments.findIndex((t) => t.id === tournament.id);

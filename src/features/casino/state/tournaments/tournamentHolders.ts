@@ -58,10 +58,7 @@ abstract class FollowingHolder<S, T> extends StateHolder<S> {
 }
 
 /** The four lists as the tournaments page shows them; null until the first value or after a failure. */
-export class AllTournamentsHolder extends FollowingHolder<
-  CasinoAllTournamentListViewData | null,
-  CasinoAllTournamentListViewData
-> {
+export class AllTournamentsHolder extends FollowingHolder<CasinoAllTournamentListViewData | null, CasinoAllTournamentListViewData> {
   constructor(useCases: Pick<TournamentUseCases, 'allTournaments'>) {
     super(null);
     this.follow(useCases.allTournaments(), (lists) => lists, null, 'SubscribeAllCasinoTournamentsBloc');
@@ -74,10 +71,7 @@ export type CompletedTournamentsState =
   | { readonly kind: 'loaded'; readonly list: CasinoTournamentListViewData }
   | { readonly kind: 'failed' };
 
-export class CompletedTournamentsHolder extends FollowingHolder<
-  CompletedTournamentsState,
-  CasinoTournamentListViewData
-> {
+export class CompletedTournamentsHolder extends FollowingHolder<CompletedTournamentsState, CasinoTournamentListViewData> {
   constructor(useCases: Pick<TournamentUseCases, 'completedOptedIn'>) {
     super({ kind: 'loading' });
     this.follow(
@@ -122,8 +116,7 @@ export class TournamentHolder extends StateHolder<TournamentState> {
       this.useCases.load({ kind: 'past', participatedOnly: false }),
     ]);
     if (this.isClosed || generation !== this.generation) return;
-    for (const failed of loads)
-      if (failed.isLeft()) logFailure('Error in GetCasinoTournamentBloc: ', failed.failure);
+    for (const failed of loads) if (failed.isLeft()) logFailure('Error in GetCasinoTournamentBloc: ', failed.failure);
     void this.following.listen(this.useCases.tournament(this.id), (tournament) => {
       if (this.isClosed) return;
       if (tournament) {
@@ -141,12 +134,7 @@ export class TournamentHolder extends StateHolder<TournamentState> {
 export class TournamentRemainingTimeHolder extends FollowingHolder<string, string> {
   constructor(useCases: Pick<TournamentUseCases, 'remainingTime'>, id: string, format?: CountdownFormat) {
     super(format === 'hour_min_sec_short' ? '00:00:00' : '00d : 00h : 00m : 00s');
-    this.follow(
-      useCases.remainingTime(id, format),
-      (text) => text,
-      this.state,
-      'GetSingleTournamentDurationBloc',
-    );
+    this.follow(useCases.remainingTime(id, format), (text) => text, this.state, 'GetSingleTournamentDurationBloc');
   }
 }
 

@@ -9,25 +9,15 @@ import type {
   CasinoTournamentListDomainModel,
   GetCasinoTournamentsArg,
 } from '../../domain/tournaments/tournamentModels';
-import {
-  TournamentActionHolder,
-  TournamentHolder,
-  TournamentListLoader,
-  TournamentRemainingTimeHolder,
-} from './tournamentHolders';
+import { TournamentActionHolder, TournamentHolder, TournamentListLoader, TournamentRemainingTimeHolder } from './tournamentHolders';
 import { TournamentUseCases, type TournamentPorts } from './tournamentUseCases';
 
 const pageInfo = { hasNextPage: false, startCursor: '', endCursor: '' };
-const listOf = (...tournaments: CasinoTournamentDomainModel[]): CasinoTournamentListDomainModel => ({
-  tournaments,
-  pageInfo,
-});
+const listOf = (...tournaments: CasinoTournamentDomainModel[]): CasinoTournamentListDomainModel => ({ tournaments, pageInfo });
 const failed = <T>(): Result<T> => new Left(missingAnswer('test'));
 
 /** Ports over an in-memory backend: the lists per kind, the stored ids, and what was sent. */
-function world(
-  lists: Partial<Record<GetCasinoTournamentsArg['kind'], CasinoTournamentListDomainModel | 'fail'>>,
-) {
+function world(lists: Partial<Record<GetCasinoTournamentsArg['kind'], CasinoTournamentListDomainModel | 'fail'>>) {
   let stored: string[] = [];
   const optIns: string[] = [];
   const ports: TournamentPorts & { optInAnswer: Result<CasinoTournamentDomainModel | null> } = {
@@ -108,15 +98,7 @@ describe('the tournament stores', () => {
 
   it('marks a claimed score in the lists so no view offers the claim again', async () => {
     const mine = scoreFixture({ id: 'me', isMyScore: true, canClaimPrize: true, position: 3 });
-    const w = world({
-      past: listOf(
-        tournamentFixture({
-          id: 'p',
-          activityType: 'past',
-          myScore: { score: mine, leaderboardAfter: [], leaderboardBefore: [] },
-        }),
-      ),
-    });
+    const w = world({ past: listOf(tournamentFixture({ id: 'p', activityType: 'past', myScore: { score: mine, leaderboardAfter: [], leaderboardBefore: [] } })) });
     await w.useCases.load({ kind: 'past', participatedOnly: false });
     await w.useCases.claimPrize('me');
     expect(w.useCases.lists.value?.pastTournaments.tournaments[0]!.myScore?.score.canClaimPrize).toBe(false);
@@ -145,8 +127,7 @@ describe('tournament holders', () => {
     loader.stream.subscribe((s) => seen.push(s));
     await loader.request({ kind: 'future', participatedOnly: false }, silent);
     expect(seen).toEqual(states);
-    if (list === 'fail')
-      expect(lines.some((l) => l.startsWith('Error in GetFutureCasinoTournamentsBloc: '))).toBe(true);
+    if (list === 'fail') expect(lines.some((l) => l.startsWith('Error in GetFutureCasinoTournamentsBloc: '))).toBe(true);
     await loader.close();
   });
 
@@ -155,10 +136,7 @@ describe('tournament holders', () => {
     const w = world({ future: listOf(t) });
     const holder = new TournamentHolder(w.useCases, 'f');
     await vi.waitFor(() => expect(holder.state.kind).toBe('loaded'));
-    w.useCases.lists.add({
-      ...w.useCases.lists.value!,
-      futureTournaments: listOf({ ...t, name: 'Renamed' }),
-    });
+    w.useCases.lists.add({ ...w.useCases.lists.value!, futureTournaments: listOf({ ...t, name: 'Renamed' }) });
     await vi.waitFor(() => expect(holder.state).toMatchObject({ tournament: { name: 'Renamed' } }));
     await holder.close();
   });

@@ -33,10 +33,7 @@ import {
 /** What the tournament use cases need of the backend and the device. */
 export interface TournamentPorts {
   readonly getTournaments: (arg: GetCasinoTournamentsArg) => Promise<Result<CasinoTournamentListDomainModel>>;
-  readonly optIn: (
-    tournamentId: string,
-    currency: string,
-  ) => Promise<Result<CasinoTournamentDomainModel | null>>;
+  readonly optIn: (tournamentId: string, currency: string) => Promise<Result<CasinoTournamentDomainModel | null>>;
   readonly claimPrize: (scoreId: string) => Promise<Result<true>>;
   readonly cmsContent: (handle: string, language: string | null) => Promise<Result<CmsContentViewData>>;
   /** The customer's currency; null when no preferences are loaded. */
@@ -48,10 +45,7 @@ export interface TournamentPorts {
 }
 
 /** How a tournament view finds its tournament: by id in the active, future and past lists. */
-function findTournament(
-  all: CasinoAllTournamentListDomainModel,
-  id: string,
-): CasinoTournamentViewData | null {
+function findTournament(all: CasinoAllTournamentListDomainModel, id: string): CasinoTournamentViewData | null {
   const found = [
     ...all.activeTournaments.tournaments,
     ...all.futureTournaments.tournaments,
@@ -114,22 +108,14 @@ export class TournamentUseCases {
         next: (all) => {
           const past = (all ?? emptyAllTournamentLists).pastTournaments;
           this.ports.readOptedInIds().then(
-            (ids) =>
-              subscriber.next(
-                toListViewData({ ...past, tournaments: optedInTournaments(ids, past.tournaments) }),
-              ),
+            (ids) => subscriber.next(toListViewData({ ...past, tournaments: optedInTournaments(ids, past.tournaments) })),
             (error: unknown) => subscriber.error(error),
           );
         },
         error: (error: unknown) => subscriber.error(error),
       });
       return () => subscription.unsubscribe();
-    }).pipe(
-      startWith<CasinoTournamentListViewData>({
-        tournaments: [],
-        pageInfo: emptyAllTournamentLists.pastTournaments.pageInfo,
-      }),
-    );
+    }).pipe(startWith<CasinoTournamentListViewData>({ tournaments: [], pageInfo: emptyAllTournamentLists.pastTournaments.pageInfo }));
   }
 
   /** Removes a finished tournament from the stored opted-in ids. */
@@ -147,9 +133,7 @@ export class TournamentUseCases {
     const answer = await this.ports.optIn(tournamentId, currency);
     if (answer.isLeft()) return new Left(answer.failure);
     const tournament = answer.foldRight((t) => t);
-    await this.ports.writeOptedInIds(
-      withOptedInId(await this.ports.readOptedInIds(), tournament?.id ?? tournamentId),
-    );
+    await this.ports.writeOptedInIds(withOptedInId(await this.ports.readOptedInIds(), tournament?.id ?? tournamentId));
     if (tournament) this.lists.add(withOptInResult(this.allLists, listKind, tournament));
     return new Right(undefined);
   }

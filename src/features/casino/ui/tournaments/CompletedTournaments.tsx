@@ -42,11 +42,7 @@ export function CompletedTournamentSheet({
   const won = myScore.prize.name !== '';
   const place = positionOrdinal(myScore.score.position);
   const message = won
-    ? texts.userWinCompletedCasinoTournamentDescription(
-        escapeHtml(name),
-        escapeHtml(place),
-        escapeHtml(myScore.prize.name),
-      )
+    ? texts.userWinCompletedCasinoTournamentDescription(escapeHtml(name), escapeHtml(place), escapeHtml(myScore.prize.name))
     : texts.userLooseCompletedCasinoTournamentDescription(escapeHtml(name), escapeHtml(place));
   const busy = state.kind === 'running';
   const tap = async () => {
@@ -135,13 +131,7 @@ function ActiveTournamentsTeaser({ useCases }: { readonly useCases: TournamentUs
   );
 }
 
-function TeaserTile({
-  useCases,
-  tournament,
-}: {
-  readonly useCases: TournamentUseCases;
-  readonly tournament: CasinoTournamentViewData;
-}) {
+function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUseCases; readonly tournament: CasinoTournamentViewData }) {
   const holder = useOwnedHolder(
     () => new TournamentRemainingTimeHolder(useCases, tournament.id, 'hour_min_sec_short'),
     [useCases, tournament.id],
@@ -154,19 +144,11 @@ function TeaserTile({
       className="qv-tournament__teaser-tile"
       aria-label={`${tournament.name}, ${time}`}
       onClick={() =>
-        pushRoute(
-          new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(tournament.id)}`),
-        )
+        pushRoute(new AppRoute(`/home/account/casino-tournaments/tournament/${encodeURIComponent(tournament.id)}`))
       }
     >
       {tournament.backgroundImageSmall !== '' && !pictureFailed && (
-        <img
-          src={tournament.backgroundImageSmall}
-          alt=""
-          width={32}
-          height={42}
-          onError={() => setPictureFailed(true)}
-        />
+        <img src={tournament.backgroundImageSmall} alt="" width={32} height={42} onError={() => setPictureFailed(true)} />
       )}
       <span className="qv-tournament__teaser-time" aria-hidden="true">
         {time}

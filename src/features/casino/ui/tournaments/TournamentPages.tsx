@@ -10,11 +10,8 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, popRoute, pushRoute } from '#/shell';
-import type {
-  CasinoTournamentViewData,
-  CasinoTournamentListViewData,
-} from '../../domain/tournaments/tournamentModels';
 import { CasinoTournamentSkeletonCard } from './CasinoTournamentSkeletonCard';
+import type { CasinoTournamentViewData, CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
 import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
 import type { CasinoServices } from '../../services';
 import {
@@ -60,20 +57,10 @@ export function TournamentPages() {
   // The route's own path, not the whole location: the list stays the list under a tournament.
   const own = useResolvedPath('.').pathname;
   const page: TournamentPageName = /\/tournament\/[^/]+\/?$/.test(own) ? 'tournament' : 'list';
-  return (
-    <CasinoServicesGate>
-      {(casino) => <TournamentServicesGate casino={casino} page={page} />}
-    </CasinoServicesGate>
-  );
+  return <CasinoServicesGate>{(casino) => <TournamentServicesGate casino={casino} page={page} />}</CasinoServicesGate>;
 }
 
-function TournamentServicesGate({
-  casino,
-  page,
-}: {
-  readonly casino: CasinoServices;
-  readonly page: TournamentPageName;
-}): ReactNode {
+function TournamentServicesGate({ casino, page }: { readonly casino: CasinoServices; readonly page: TournamentPageName }): ReactNode {
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(TournamentServicesLoader);
   if (services) {
@@ -110,27 +97,12 @@ function useShownAgain(reload: () => void) {
 
 type Category = 'active' | 'comingSoon' | 'finished';
 
-function TournamentsListPage({
-  casino,
-  useCases,
-}: {
-  readonly casino: CasinoServices;
-  readonly useCases: TournamentUseCases;
-}) {
+function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServices; readonly useCases: TournamentUseCases }) {
   const texts = useAppLocalizations();
   const all = useOwnedHolder(() => new AllTournamentsHolder(useCases), [useCases]);
-  const active = useOwnedHolder(
-    () => new TournamentListLoader(useCases, 'GetActiveCasinoTournamentsBloc'),
-    [useCases],
-  );
-  const future = useOwnedHolder(
-    () => new TournamentListLoader(useCases, 'GetFutureCasinoTournamentsBloc'),
-    [useCases],
-  );
-  const past = useOwnedHolder(
-    () => new TournamentListLoader(useCases, 'GetPastCasinoTournamentsBloc'),
-    [useCases],
-  );
+  const active = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetActiveCasinoTournamentsBloc'), [useCases]);
+  const future = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetFutureCasinoTournamentsBloc'), [useCases]);
+  const past = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetPastCasinoTournamentsBloc'), [useCases]);
   const lists = useHolderState(all);
   const [participatedOnly, setParticipatedOnly] = useState(false);
   const [category, setCategory] = useState<Category | null>(null);
@@ -150,13 +122,7 @@ function TournamentsListPage({
     setCategory(null);
     setParticipatedOnly(only);
   };
-  const sections: {
-    key: Category;
-    title: string;
-    loader: TournamentListLoader;
-    list: CasinoTournamentListViewData | undefined;
-    retry: () => void;
-  }[] = [
+  const sections: { key: Category; title: string; loader: TournamentListLoader; list: CasinoTournamentListViewData | undefined; retry: () => void }[] = [
     {
       key: 'active',
       title: texts.casinoTournamentsActiveNowSectionTitle,
@@ -307,16 +273,10 @@ function TournamentCard({
   const openLeaderboard = useLeaderboardSheet();
   const openTerms = useTermsSheet(useCases);
   const badge =
-    statusLabel === texts.casinoTournamentsActiveNowSectionTitle
-      ? texts.casinoTournamentsActiveSectionLabel
-      : statusLabel;
+    statusLabel === texts.casinoTournamentsActiveNowSectionTitle ? texts.casinoTournamentsActiveSectionLabel : statusLabel;
   const open = () => pushRoute(tournamentRoute(tournament.id));
   return (
-    <article
-      className="qv-tournament__card"
-      aria-label={tournament.name}
-      data-testid="casino-tournament-card"
-    >
+    <article className="qv-tournament__card" aria-label={tournament.name} data-testid="casino-tournament-card">
       <TournamentPicture url={tournament.backgroundImageLarge} className="qv-tournament__card-picture" />
       <div className="qv-tournament__card-title">
         <div>
@@ -355,11 +315,7 @@ function TournamentCard({
       </div>
       <TournamentFacts useCases={useCases} tournament={tournament} />
       <EligibleGamesRow casino={casino} tournament={tournament} />
-      <OptInArea
-        key={`${tournament.id}-${tournament.iAmOptedIn}-${tournament.myScore.score.canClaimPrize}`}
-        useCases={useCases}
-        tournament={tournament}
-      />
+      <OptInArea key={`${tournament.id}-${tournament.iAmOptedIn}-${tournament.myScore.score.canClaimPrize}`} useCases={useCases} tournament={tournament} />
     </article>
   );
 }
@@ -373,13 +329,7 @@ function TournamentPicture({ url, className }: { readonly url: string; readonly 
 
 // ---- One tournament ----
 
-function TournamentRoute({
-  casino,
-  useCases,
-}: {
-  readonly casino: CasinoServices;
-  readonly useCases: TournamentUseCases;
-}) {
+function TournamentRoute({ casino, useCases }: { readonly casino: CasinoServices; readonly useCases: TournamentUseCases }) {
   const { tournamentId = '' } = useParams();
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(() => new TournamentHolder(useCases, tournamentId), [useCases, tournamentId]);
@@ -389,8 +339,7 @@ function TournamentRoute({
     void useCases.load({ kind: 'past', participatedOnly: false });
   }, [useCases]);
   useShownAgain(refresh);
-  if (state.kind === 'loaded')
-    return <TournamentPageBody casino={casino} useCases={useCases} tournament={state.tournament} />;
+  if (state.kind === 'loaded') return <TournamentPageBody casino={casino} useCases={useCases} tournament={state.tournament} />;
   if (state.kind === 'failed') {
     // The error stays with its retry and a way back; nothing navigates away by itself.
     return (
@@ -401,12 +350,7 @@ function TournamentRoute({
           <p>{texts.somethingWentWrong}</p>
           {withUiIdentifier(
             ids.gameErrorButton,
-            <OutlinedDesignButton
-              label={texts.try_agin}
-              onTap={() => void holder.load()}
-              height={40}
-              isFullWidth
-            />,
+            <OutlinedDesignButton label={texts.try_agin} onTap={() => void holder.load()} height={40} isFullWidth />,
           )}
         </div>
       </main>
@@ -433,10 +377,7 @@ function TournamentPageBody({
   const showSheet = useShowRootSheet();
   const openLeaderboard = useLeaderboardSheet();
   const openTerms = useTermsSheet(useCases);
-  const rules = useOwnedHolder(
-    () => new RulesContentHolder(useCases, tournament.shortUrl),
-    [useCases, tournament.shortUrl],
-  );
+  const rules = useOwnedHolder(() => new RulesContentHolder(useCases, tournament.shortUrl), [useCases, tournament.shortUrl]);
   const rulesState = useHolderState(rules);
   const [gamesRevision, setGamesRevision] = useState(0);
   const optInKey = `${tournament.id}-${tournament.iAmOptedIn}-${tournament.myScore.score.canClaimPrize}`;
@@ -444,12 +385,7 @@ function TournamentPageBody({
     <main className="qv-tournament qv-tournament--page" aria-labelledby="qv-tournament-name">
       <div className="qv-tournament__header">
         <TournamentPicture url={tournament.backgroundImageSmall} className="qv-tournament__header-picture" />
-        <button
-          type="button"
-          className="qv-tournament__back"
-          aria-label={texts.accessibilityBack}
-          onClick={() => popRoute()}
-        >
+        <button type="button" className="qv-tournament__back" aria-label={texts.accessibilityBack} onClick={() => popRoute()}>
           <IconGlyph codePoint={tournamentGlyphs.close} size={16} />
         </button>
       </div>
@@ -461,13 +397,7 @@ function TournamentPageBody({
         </section>
         <section aria-labelledby="qv-tournament-games">
           <h2 id="qv-tournament-games">{texts.casinoTournamentEligibleGamesTitle}:</h2>
-          <TournamentGames
-            key={gamesRevision}
-            casino={casino}
-            settings={tournament.rules}
-            first={3}
-            paged={false}
-          />
+          <TournamentGames key={gamesRevision} casino={casino} settings={tournament.rules} first={3} paged={false} />
           <OutlinedDesignButton
             label={texts.casinoTournamentShowAllGamesLabel}
             isFullWidth
@@ -487,11 +417,7 @@ function TournamentPageBody({
         )}
         <section aria-labelledby="qv-tournament-board">
           <h2 id="qv-tournament-board">{texts.casinoTournamentLeaderBoardTitle}:</h2>
-          <TournamentLeaderboard
-            myScore={tournament.myScore}
-            leaderBoard={tournament.leaderBoard}
-            optedIn={tournament.iAmOptedIn}
-          />
+          <TournamentLeaderboard myScore={tournament.myScore} leaderBoard={tournament.leaderBoard} optedIn={tournament.iAmOptedIn} />
           <OutlinedDesignButton
             label={texts.casinoTournamentShowMore}
             isFullWidth

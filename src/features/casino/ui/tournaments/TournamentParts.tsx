@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import {
-  FilledDesignButton,
-  OutlinedDesignButton,
-} from '#/design_system/components/button/DesignButtonPresets';
+import { FilledDesignButton, OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
@@ -37,12 +34,7 @@ import { openCasinoGame } from '../openCasinoGame';
 import { useGamesList } from '../useGamesList';
 
 /** Glyphs of the icon font the tournament screens draw. */
-export const tournamentGlyphs = {
-  info: 0xed2d,
-  leaderboard: 0xedc9,
-  close: 0xe803,
-  chevron: 0xe826,
-} as const;
+export const tournamentGlyphs = { info: 0xed2d, leaderboard: 0xedc9, close: 0xe803, chevron: 0xe826 } as const;
 
 /** Markup made of app texts and escaped server texts, passed through the rules allow-list. */
 export function SafeMarkup({ html, className }: { readonly html: string; readonly className?: string }) {
@@ -70,13 +62,7 @@ export function TournamentStatusView({
   return (
     <div className="qv-tournament__status" role="status">
       {failed && (
-        <img
-          className="qv-tournament__status-picture"
-          src="/assets/images/planet_failed_white.webp"
-          alt=""
-          width={80}
-          height={80}
-        />
+        <img className="qv-tournament__status-picture" src="/assets/images/planet_failed_white.webp" alt="" width={80} height={80} />
       )}
       <h3>{title}</h3>
       <p>{description}</p>
@@ -226,11 +212,7 @@ export function LeaderboardSheet({
   const pinned = pinnedRowVisible(iAmOptedIn, myScore.score.position, leaderBoard.length, extent);
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-board-title">
-      <SheetTitle
-        id="qv-tournament-board-title"
-        title={texts.casinoTournamentLeaderBoardTitle}
-        close={close}
-      />
+      <SheetTitle id="qv-tournament-board-title" title={texts.casinoTournamentLeaderBoardTitle} close={close} />
       <LeaderboardHeader texts={texts} />
       <ol
         ref={list}
@@ -269,15 +251,7 @@ export function LeaderboardSheet({
   );
 }
 
-export function SheetTitle({
-  id,
-  title,
-  close,
-}: {
-  readonly id: string;
-  readonly title: string;
-  readonly close: () => void;
-}) {
+export function SheetTitle({ id, title, close }: { readonly id: string; readonly title: string; readonly close: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div className="qv-tournament__sheet-title">
@@ -311,11 +285,7 @@ function TermsSheet({
   const state = useHolderState(holder);
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-terms-title">
-      <SheetTitle
-        id="qv-tournament-terms-title"
-        title={texts.casinoTournamentTermsAndConditions}
-        close={close}
-      />
+      <SheetTitle id="qv-tournament-terms-title" title={texts.casinoTournamentTermsAndConditions} close={close} />
       <div className="qv-tournament__sheet-body">
         {state.kind === 'loaded' ? (
           <RulesContent html={state.content.content} />
@@ -337,13 +307,7 @@ function TermsSheet({
 // ---- Games ----
 
 /** One game of a tournament as a row: picture, name and provider; a tap opens it. */
-function TournamentGameRow({
-  game,
-  onOpen,
-}: {
-  readonly game: CasinoGameModel;
-  readonly onOpen: () => void;
-}) {
+function TournamentGameRow({ game, onOpen }: { readonly game: CasinoGameModel; readonly onOpen: () => void }) {
   return (
     <li>
       <button type="button" className="qv-tournament__game" onClick={onOpen}>
@@ -378,14 +342,7 @@ export function TournamentGames({
   useEffect(() => {
     games.bloc.add(
       new CasinoGamesEvent.listRequested({
-        request: {
-          section: { providers: '' },
-          first,
-          theme: null,
-          menuItem: null,
-          sort: null,
-          leaderboardSettings: settings,
-        },
+        request: { section: { providers: '' }, first, theme: null, menuItem: null, sort: null, leaderboardSettings: settings },
       }),
     );
   }, [games.bloc, settings, first, retries]);
@@ -394,8 +351,7 @@ export function TournamentGames({
     if (state.status === 'success') onCount?.(state.totalCount);
   }, [state.status, state.totalCount, onCount]);
   const gameInfoPage = casino.switches().gameInfoPage;
-  if (state.status === 'loading')
-    return <TournamentSpinner label={texts.casinoTournamentEligibleGamesTitle} />;
+  if (state.status === 'loading') return <TournamentSpinner label={texts.casinoTournamentEligibleGamesTitle} />;
   if (state.status === 'error') {
     return (
       <div className="qv-tournament__status" role="status">
@@ -404,12 +360,7 @@ export function TournamentGames({
         </p>
         {withUiIdentifier(
           ids.gameErrorButton,
-          <OutlinedDesignButton
-            label={texts.try_agin}
-            onTap={() => setRetries((n) => n + 1)}
-            height={40}
-            isFullWidth
-          />,
+          <OutlinedDesignButton label={texts.try_agin} onTap={() => setRetries((n) => n + 1)} height={40} isFullWidth />,
         )}
       </div>
     );
@@ -445,11 +396,7 @@ export function GamesSheet({
   const texts = useAppLocalizations();
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-games-title">
-      <SheetTitle
-        id="qv-tournament-games-title"
-        title={texts.casinoTournamentEligibleGamesTitle}
-        close={close}
-      />
+      <SheetTitle id="qv-tournament-games-title" title={texts.casinoTournamentEligibleGamesTitle} close={close} />
       <div className="qv-tournament__sheet-body">
         <TournamentGames casino={casino} settings={settings} first={20} paged />
       </div>
@@ -458,13 +405,7 @@ export function GamesSheet({
 }
 
 /** The eligible-games row of a card: its game count and a way to every game. */
-export function EligibleGamesRow({
-  casino,
-  tournament,
-}: {
-  readonly casino: CasinoServices;
-  readonly tournament: CasinoTournamentViewData;
-}) {
+export function EligibleGamesRow({ casino, tournament }: { readonly casino: CasinoServices; readonly tournament: CasinoTournamentViewData }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
   const [count, setCount] = useState<number | null>(null);
@@ -472,13 +413,7 @@ export function EligibleGamesRow({
     <>
       {/* Counted with a first page of three, as the card shows no games itself. */}
       <div hidden>
-        <TournamentGames
-          casino={casino}
-          settings={tournament.rules}
-          first={3}
-          paged={false}
-          onCount={setCount}
-        />
+        <TournamentGames casino={casino} settings={tournament.rules} first={3} paged={false} onCount={setCount} />
       </div>
       {withUiIdentifier(
         ids.tournamentLiveLobbyGamesOpenButtonTap,
@@ -487,9 +422,7 @@ export function EligibleGamesRow({
           className="qv-tournament__games-row"
           onClick={(event) => {
             event.stopPropagation();
-            void showSheet<void>((close) => (
-              <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />
-            ));
+            void showSheet<void>((close) => <GamesSheet casino={casino} settings={tournament.rules} close={() => close()} />);
           }}
         >
           <span>{texts.casinoTournamentEligibleGamesTitle}</span>
@@ -518,11 +451,7 @@ export function PrizeClaimedSheet({
   const texts = useAppLocalizations();
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-claimed-title">
-      <SheetTitle
-        id="qv-tournament-claimed-title"
-        title={texts.userCompletedCasinoTournamentBottomSheetTitle}
-        close={close}
-      />
+      <SheetTitle id="qv-tournament-claimed-title" title={texts.userCompletedCasinoTournamentBottomSheetTitle} close={close} />
       <div className="qv-tournament__sheet-body">
         <SafeMarkup
           className="qv-tournament__message qv-tournament__message--strong"
@@ -575,9 +504,7 @@ export function OptInArea({
         return;
       }
       setButton(optInButtonStateOf(true, false, activityType));
-      void showSheet<void>((close) => (
-        <PrizeClaimedSheet myScore={myScore} tournamentName={name} close={() => close()} />
-      ));
+      void showSheet<void>((close) => <PrizeClaimedSheet myScore={myScore} tournamentName={name} close={() => close()} />);
       return;
     }
     if (!button.canOptIn) return;
@@ -621,3 +548,4 @@ export function useTermsSheet(useCases: TournamentUseCases) {
   return (handle: string) =>
     void showSheet<void>((close) => <TermsSheet useCases={useCases} handle={handle} close={() => close()} />);
 }
+

@@ -4,10 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { scoreFixture, tournamentFixture } from '../../domain/tournaments/tournamentFixtures';
-import {
-  toTournamentViewData,
-  type CasinoTournamentViewData,
-} from '../../domain/tournaments/tournamentModels';
+import { toTournamentViewData, type CasinoTournamentViewData } from '../../domain/tournaments/tournamentModels';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
 import { CompletedTournamentSheet } from './CompletedTournaments';
 import { LeaderboardSheet } from './TournamentParts';
@@ -25,23 +22,12 @@ const finished = (position: number, name = 'Autumn Cup'): CasinoTournamentViewDa
       activityType: 'past',
       iAmOptedIn: true,
       myScore: {
-        score: scoreFixture({
-          id: 'me',
-          position,
-          isMyScore: true,
-          canClaimPrize: position <= 3,
-          username: 'me',
-        }),
+        score: scoreFixture({ id: 'me', position, isMyScore: true, canClaimPrize: position <= 3, username: 'me' }),
         leaderboardAfter: [],
         leaderboardBefore: [],
       },
       leaderBoard: Array.from({ length: 20 }, (_, i) =>
-        scoreFixture({
-          id: `s${i + 1}`,
-          position: i + 1,
-          username: `player${i + 1}`,
-          isMyScore: i + 1 === position,
-        }),
+        scoreFixture({ id: `s${i + 1}`, position: i + 1, username: `player${i + 1}`, isMyScore: i + 1 === position }),
       ),
     }),
   );
@@ -60,9 +46,7 @@ describe('the finished-tournament sheet', () => {
       { wrapper: texts },
     );
     const sheet = await screen.findByRole('region', { name: 'Congratulations!' });
-    expect(sheet).toHaveTextContent(
-      'You’ve finished the tournament “Autumn Cup” in 3rd place and won prize 3.',
-    );
+    expect(sheet).toHaveTextContent('You’ve finished the tournament “Autumn Cup” in 3rd place and won prize 3.');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Claim prize' }));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
     expect(claimPrize).toHaveBeenCalledWith('me');
@@ -82,9 +66,7 @@ describe('the finished-tournament sheet', () => {
     );
     const sheet = await screen.findByRole('region', { name: hostile });
     expect(sheet.querySelector('.qv-tournament__message img')).toBeNull();
-    expect(sheet).toHaveTextContent(
-      `You’ve finished the tournament “${hostile}” in 9th place and didn't win`,
-    );
+    expect(sheet).toHaveTextContent(`You’ve finished the tournament “${hostile}” in 9th place and didn't win`);
     fireEvent.click(within(sheet).getAllByRole('button', { name: 'Close' }).at(-1)!);
     expect(close).toHaveBeenCalled();
   });
