@@ -40,6 +40,11 @@ export interface LiveFeed {
    * win price, favourite first) and pushes it; false when there is no such race.
    */
   runRace(eventId: string, step: 'off' | 'result'): boolean;
+  /**
+   * Suspends a race that has not gone off (or reopens it) with its markets, and pushes it; false
+   * when there is no such race or it has gone off.
+   */
+  suspendRace(eventId: string, suspended: boolean): boolean;
 }
 
 /**
@@ -167,6 +172,14 @@ export function createLiveFeed(
         event.information.status = 'ENDED';
         event.information.matchStatus = 'Final';
       }
+      pubsub.publish(eventTopic(event.id), null);
+      return true;
+    },
+    suspendRace(eventId, suspended) {
+      const event = index.eventById.get(rawIdOrSelf(eventId, eventTypes));
+      if (!event?.race || (event.status !== 'NOT_STARTED' && event.status !== 'SUSPENDED')) return false;
+      event.status = suspended ? 'SUSPENDED' : 'NOT_STARTED';
+      for (const market of event.markets) market.status = suspended ? 'SUSPENDED' : 'ACTIVE';
       pubsub.publish(eventTopic(event.id), null);
       return true;
     },

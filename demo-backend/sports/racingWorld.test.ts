@@ -28,9 +28,12 @@ describe('the racing world', () => {
   it('drives its harness runners and grades its boat races as the feed names them', () => {
     const harness = races.filter((r) => sportOf(r) === 'harness');
     expect(harness.length).toBeGreaterThan(0);
-    expect(harness.flatMap((r) => r.race!.runners).every((r) => r.jockey.name.startsWith('Driver '))).toBe(true);
+    expect(harness.flatMap((r) => r.race!.runners).every((r) => r.jockey.name.startsWith('Driver '))).toBe(
+      true,
+    );
     const grades = new Set(races.filter((r) => sportOf(r) === 'kyotei').map((r) => r.race!.raceGrade));
-    for (const grade of grades) expect(['G1a', 'G1b', 'G2', 'G3', 'SpecialGrade', 'General']).toContain(grade);
+    for (const grade of grades)
+      expect(['G1a', 'G1b', 'G2', 'G3', 'SpecialGrade', 'General']).toContain(grade);
   });
 
   it('keys its leagues by country, so each league slug is its flag and abbreviation', () => {
@@ -69,10 +72,33 @@ describe('a race run through the feed', () => {
     expect(race.race!.resultString?.split('-')[0]).toBe(String(winner.programNumber));
   });
 
+  it('suspends a race that has not gone off with its markets, pushes it, and reopens it', async () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const race = upcoming(demo);
+    const updates = demo.feed.subscribe({ id: race.id });
+    const next = updates.next();
+    expect(demo.feed.suspendRace(race.id, true)).toBe(true);
+    const pushed = (await next).value as { quorvantaNewGraphqlUpdateEvents: { event: { status: string } } };
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('SUSPENDED');
+    expect(race.markets.every((m) => m.status === 'SUSPENDED')).toBe(true);
+    expect(demo.feed.suspendRace(race.id, false)).toBe(true);
+    expect([race.status, race.markets.every((m) => m.status === 'ACTIVE')]).toEqual(['NOT_STARTED', true]);
+    await updates.return!();
+  });
+
+  it('suspends no race that has gone off', () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const race = upcoming(demo);
+    demo.feed.runRace(race.id, 'off');
+    expect(demo.feed.suspendRace(race.id, true)).toBe(false);
+    expect(race.status).toBe('LIVE');
+  });
+
   it('answers false for a match or an unknown id', () => {
     const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
     const match = demo.index.world.events.find((e) => e.type === 'MATCH')!;
     expect(demo.feed.runRace(match.id, 'off')).toBe(false);
     expect(demo.feed.runRace('no-such-race', 'result')).toBe(false);
+    expect(demo.feed.suspendRace(match.id, true)).toBe(false);
   });
 });

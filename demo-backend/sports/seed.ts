@@ -193,7 +193,7 @@ export interface EventRecord {
   readonly id: string;
   readonly slug: string;
   readonly type: 'MATCH' | 'OUTRIGHT' | 'RACE';
-  status: 'LIVE' | 'NOT_STARTED' | 'ENDED';
+  status: 'LIVE' | 'NOT_STARTED' | 'ENDED' | 'SUSPENDED';
   readonly names: Readonly<Record<string, string>>;
   /** Seconds since the epoch. */
   readonly startTime: number;

@@ -245,6 +245,14 @@ export function createTestControl(
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }
+        case 'suspendRace': {
+          // Suspends a race of the sports world that has not gone off (reopens it with suspended
+          // false) and pushes it.
+          if (!levers || typeof command.eventId !== 'string') break;
+          const done = levers().sportsFeed.suspendRace(command.eventId, command.suspended !== false);
+          sendJson(res, done ? 200 : 404, { ok: done });
+          return;
+        }
         case 'verification': {
           // The identity verification's outcome of the customer behind a session token.
           if (!levers || typeof command.token !== 'string') break;

@@ -106,3 +106,18 @@ export const carouselDataForm = (item: CarouselData): string =>
     imageUrl: item.imageUrl,
     count: item.count,
   });
+
+/** A customer's balance as the casino's sheets show it: the balance, its fiat value and the rate. */
+export interface UserBalanceViewData {
+  readonly primaryBalance: unknown;
+  readonly preferredFiatBalance: unknown;
+  readonly currencyToFiatRate: string | null;
+}
+
+/** The balance view's form; the two balances print in their own forms. */
+export const userBalanceViewDataForm = (balance: UserBalanceViewData): string =>
+  plainForm('UserBalanceViewData', {
+    primaryBalance: balance.primaryBalance,
+    preferredFiatBalance: balance.preferredFiatBalance,
+    currencyToFiatRate: balance.currencyToFiatRate,
+  });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BoatRaceGradeType } from './racingKinds';
-import { gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from './racingPictures';
+import { boatFactMarkOf, gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from './racingPictures';
 
 describe('racing pictures', () => {
   it.each<[BoatRaceGradeType, string | null, string]>([
@@ -43,5 +43,21 @@ describe('racing pictures', () => {
     ['Unknown', null],
   ])('racer class %s looks %s', (text, look) => {
     expect(racerClassLookOf(text)).toBe(look);
+  });
+
+  it.each<['condition' | 'class', string, string]>([
+    ['class', 'Final', 'F'],
+    ['class', 'General', 'G'],
+    ['condition', 'Heavy Going', 'HG'],
+    ['condition', 'good_to-firm ground', 'GT'],
+    ['condition', '  soft  ', 'S'],
+    ['class', 'élite', 'É'],
+    ['class', '', '?'],
+  ])('draws the boat %s "%s" as %s', (kind, value, initials) => {
+    expect(boatFactMarkOf(kind, value).initials).toBe(initials);
+  });
+
+  it('tells a condition from a class by its colours', () => {
+    expect(boatFactMarkOf('condition', 'Good').fill).not.toBe(boatFactMarkOf('class', 'Good').fill);
   });
 });

@@ -69,3 +69,30 @@ export function racerClassLookOf(text: string): RacerClassLook | null {
   if (text === 'A2') return 'a2';
   return 'other';
 }
+
+/** What a boat race's condition or class is drawn as: its initials on the fact's own colours. */
+export interface BoatFactMark {
+  readonly kind: 'condition' | 'class';
+  /** One or two letters: the first of the value's first two words. */
+  readonly initials: string;
+  readonly fill: string;
+  readonly ink: string;
+}
+
+const factColours: Readonly<Record<BoatFactMark['kind'], readonly [fill: string, ink: string]>> = {
+  condition: ['#2F7FB8', '#FFFFFF'],
+  class: ['#6B4FB8', '#FFFFFF'],
+};
+
+/** The drawn mark of a boat race's condition or class ("Heavy Going" → "HG", "Final" → "F"). */
+export function boatFactMarkOf(kind: BoatFactMark['kind'], value: string): BoatFactMark {
+  const initials = value
+    .trim()
+    .split(/[\s_-]+/u)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => [...word][0]!.toLocaleUpperCase())
+    .join('');
+  const [fill, ink] = factColours[kind];
+  return { kind, initials: initials === '' ? '?' : initials, fill, ink };
+}

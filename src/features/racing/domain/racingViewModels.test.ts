@@ -118,6 +118,15 @@ describe('results', () => {
     expect(results?.fourth).toEqual([]);
   });
 
+  it('gives each finisher the lines its tile shows: a horse its rider and trainer', () => {
+    const winner = map(resulted).results!.first[0]!;
+    expect([winner.jockeyText, winner.trainerText, winner.racerClass]).toEqual([
+      'J: Jane Doe (56kg)',
+      'T: Bob Smith',
+      null,
+    ]);
+  });
+
   it('shows no results for a race that has not run', () => {
     expect(map().results).toBeNull();
   });
@@ -154,6 +163,10 @@ describe('results', () => {
             name: 'Ito M.',
             frameNumber: 2,
             finishPos: 1,
+            playerRank: 'A1',
+            registrationNumber: '4012',
+            age: 31,
+            branch: 'Osaka',
           },
         ] as never,
       }),
@@ -163,6 +176,9 @@ describe('results', () => {
     expect(boat.info).toMatchObject({ kind: 'boat', grade: 'g1a', raceLabel: 'R2' });
     expect(boat.results?.first.map((r) => [r.title, r.pays])).toEqual([['2. Ito M.', ['win']]]);
     expect(boat.results?.second.map((r) => r.pays)).toEqual([[]]);
+    expect(boat.results?.first.map((r) => [r.racerClass, r.subtitle, r.jockeyText])).toEqual([
+      ['A1', '4012 ∙ 31 ∙ Osaka', null],
+    ]);
   });
 });
 

@@ -84,6 +84,12 @@ export interface RacingPlacedRunnerViewModel {
   /** The saddle or lane number. */
   readonly number: number;
   readonly title: string;
+  /** Horse, harness and greyhound finishers: the rider's and the trainer's lines. */
+  readonly jockeyText: string | null;
+  readonly trainerText: string | null;
+  /** Boat finishers: the class their pill shows and the registration, age and branch line. */
+  readonly racerClass: string | null;
+  readonly subtitle: string | null;
   readonly silkUri: string | null;
   readonly winPrice: Big | null;
   readonly topTwoPrice: Big | null;
@@ -341,6 +347,10 @@ function placedRunner(
     kind: runner.kind,
     number: runner.number,
     title: runner.title,
+    jockeyText: runner.jockeyText,
+    trainerText: runner.trainerText,
+    racerClass: runner.racerClass,
+    subtitle: runner.subtitle,
     silkUri: runner.silkUri,
     winPrice: hideWin ? null : (runner.winOdds?.odds ?? null),
     topTwoPrice: runner.topTwoOdds?.odds ?? null,

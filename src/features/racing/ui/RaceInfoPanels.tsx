@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { appLocalizationsOf } from '#/l10n';
 import { boatRaceGradeName, type BoatRaceGradeType } from '../domain/racingKinds';
-import { RaceGradePicture, SmallNetworkPicture } from './RacingPictures';
+import { BoatFactImage, RaceGradePicture } from './RacingPictures';
 
 // The race page's information panels: three labelled rows, each with its picture. They sit in
 // the title row's button, so they are drawn with phrasing elements only.
@@ -73,12 +73,14 @@ export function BoatRaceInformationPanel({
       <PanelRow
         label={texts.boatRacingRaceCondition}
         value={raceCondition}
-        picture={raceConditionPicture && <SmallNetworkPicture url={raceConditionPicture} />}
+        picture={
+          raceCondition && <BoatFactImage kind="condition" value={raceCondition} url={raceConditionPicture} />
+        }
       />
       <PanelRow
         label={texts.boatRacingRaceClass}
         value={raceClass}
-        picture={raceClassPicture && <SmallNetworkPicture url={raceClassPicture} />}
+        picture={raceClass && <BoatFactImage kind="class" value={raceClass} url={raceClassPicture} />}
       />
       <PanelRow
         label={texts.boatRacingRaceGrade}

@@ -9,11 +9,19 @@ const placed = (
   id: string,
   prices: { win?: string; topTwo?: string; place?: string } = {},
   kind: 'horse' | 'boat' = 'horse',
+  lines: Partial<
+    Pick<RacingPlacedRunnerViewModel, 'jockeyText' | 'trainerText' | 'racerClass' | 'subtitle'>
+  > = {},
 ): RacingPlacedRunnerViewModel => ({
   id,
   kind,
   number: 1,
   title: id,
+  jockeyText: null,
+  trainerText: null,
+  racerClass: null,
+  subtitle: null,
+  ...lines,
   silkUri: null,
   winPrice: prices.win ? new Big(prices.win) : null,
   topTwoPrice: prices.topTwo ? new Big(prices.topTwo) : null,
@@ -65,6 +73,41 @@ describe('the race results', () => {
     const tile = await shown({ first: [placed('Sato K.', {}, 'boat')] }, open);
     expect(tile('Sato K.').querySelector('.qv-racing-unavailable')).toBeTruthy();
     expect(within(tile('Sato K.')).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a horse: rider and trainer under its name',
+      placed('Silver Comet', {}, 'horse', { jockeyText: 'J: Jane Doe (56kg)', trainerText: 'T: Bob Smith' }),
+      ['Silver Comet', 'J: Jane Doe (56kg)', 'T: Bob Smith'],
+      null,
+    ],
+    [
+      'a horse without a trainer: the lines it has',
+      placed('Night Harbour', {}, 'horse', { jockeyText: 'J: Jane Doe' }),
+      ['Night Harbour', 'J: Jane Doe'],
+      null,
+    ],
+    [
+      'a boat racer: its class pill beside its name, its facts under it',
+      placed('Sato K.', {}, 'boat', { racerClass: 'B1', subtitle: '4012 ∙ 31 ∙ Osaka' }),
+      ['B1', 'Sato K.', '4012 ∙ 31 ∙ Osaka'],
+      'other',
+    ],
+    [
+      'a boat racer of an unknown class: no pill',
+      placed('Ito M.', {}, 'boat', { racerClass: 'Unknown', subtitle: '3990' }),
+      ['Ito M.', '3990'],
+      null,
+    ],
+  ])('shows %s', async (_, runner, lines, look) => {
+    const tile = await shown({ first: [runner] });
+    const details = tile(runner.title).querySelector('.qv-racing-results__details')!;
+    const texts = [
+      ...details.querySelectorAll('.qv-racing-class, .qv-racing-results__name, .qv-racing-results__line'),
+    ];
+    expect(texts.map((t) => t.textContent)).toEqual(lines);
+    expect(details.querySelector('.qv-racing-class')?.getAttribute('data-look') ?? null).toBe(look);
   });
 
   it('opens a horse’s information from its tile', async () => {

@@ -1,10 +1,11 @@
 import type Big from 'big.js';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingPlacedRunnerViewModel, RacingResultsViewModel } from '../domain/racingViewModels';
-import { BoatLanePicture, SilkPicture, UnavailablePriceBox } from './RacingPictures';
+import { BoatLanePicture, RacerClassBadge, SilkPicture, UnavailablePriceBox } from './RacingPictures';
 
 /** The placed runners' groups, first to fourth, with the groups that have runners. */
 function resultGroups(results: RacingResultsViewModel) {
@@ -112,8 +113,13 @@ function FinisherTile({
         <span className="qv-racing-results__place" data-place={position}>
           {label}
         </span>
+        {runner.kind === 'horse' && (
+          <span className="qv-racing-results__marker">
+            <IconGlyph codePoint={0xe816} size={6} />
+          </span>
+        )}
       </span>
-      <span className="qv-racing-results__name">{runner.title}</span>
+      <FinisherDetails runner={runner} />
       <span className="qv-racing-results__prices">
         {runner.kind === 'boat' ? (
           runner.winPrice ? (
@@ -128,5 +134,29 @@ function FinisherTile({
         )}
       </span>
     </>
+  );
+}
+
+/**
+ * A finisher's lines: a horse's name over its rider and trainer; a boat racer's class pill beside
+ * its name, over its registration, age and branch. Absent lines take no room.
+ */
+function FinisherDetails({ runner }: { readonly runner: RacingPlacedRunnerViewModel }) {
+  const lines = runner.kind === 'boat' ? [runner.subtitle] : [runner.jockeyText, runner.trainerText];
+  return (
+    <span className="qv-racing-results__details">
+      <span className="qv-racing-results__first-line">
+        {runner.kind === 'boat' && runner.racerClass && <RacerClassBadge classText={runner.racerClass} />}
+        <span className="qv-racing-results__name">{runner.title}</span>
+      </span>
+      {lines.map(
+        (line, i) =>
+          line && (
+            <span key={i} className="qv-racing-results__line">
+              {line}
+            </span>
+          ),
+      )}
+    </span>
   );
 }

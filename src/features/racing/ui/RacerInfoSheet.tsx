@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { latestResultRows, type RacerFormViewModel, type RacerInfoViewModel } from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { RacingModal } from './RacingModal';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -31,7 +32,25 @@ export function RacerInfoSheet({
   const texts = appLocalizationsOf();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const [form, setForm] = useState<RacerFormViewModel | null>(null);
+  const [form, setFormShown] = useState<RacerFormViewModel | null>(null);
+  // Which way the sheet last turned its page; the first page shows without a slide.
+  const [turn, setTurn] = useState<'forward' | 'back' | null>(null);
+  // The past race last opened: back on the first page, focus returns to its row.
+  const [returnTo, setReturnTo] = useState<string | null>(null);
+  const setForm = (next: RacerFormViewModel | null) => {
+    setTurn(next ? 'forward' : 'back');
+    if (next) setReturnTo(next.id);
+    setFormShown(next);
+  };
+  // A turned page takes the focus where its way on is: the way back, or the row the customer left.
+  const back = useRef<HTMLButtonElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (turn === 'forward') back.current?.focus();
+    else if (turn === 'back' && returnTo) {
+      sheet.current?.querySelector<HTMLElement>(`[data-form-id="${CSS.escape(returnTo)}"]`)?.focus();
+    }
+  }, [turn, form, returnTo]);
   useEffect(() => {
     let live = true;
     void racing.racerInfo(eventId, runnerId).then((result) => {
@@ -53,6 +72,7 @@ export function RacerInfoSheet({
         withUiIdentifier(
           Id.navigateBackToRacerInfo,
           <button
+            ref={back}
             type="button"
             className="qv-racing-icon-button"
             aria-label={load.kind === 'shown' ? load.info.name : texts.racingRace}
@@ -66,23 +86,27 @@ export function RacerInfoSheet({
     >
       {load.kind === 'loading' && <LoadingIndicator className="qv-racing-loading" />}
       {load.kind === 'failed' && (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button
-            type="button"
-            className="qv-racing-button"
-            onClick={() => {
-              setLoad({ kind: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-          >
-            {texts.racingTryAgain}
-          </button>
+        <RacingErrorPanel
+          onRetry={() => {
+            setLoad({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      )}
+      {load.kind === 'shown' && (
+        <div
+          ref={sheet}
+          key={form ? `form-${form.id}` : 'facts'}
+          className="qv-racing-page-turn"
+          data-turn={turn ?? undefined}
+        >
+          {form ? (
+            <LatestResultDetail form={form} harness={harness} />
+          ) : (
+            <RacerFacts info={load.info} onOpenForm={setForm} />
+          )}
         </div>
       )}
-      {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
-      {load.kind === 'shown' && form && <LatestResultDetail form={form} harness={harness} />}
     </RacingModal>
   );
 }
@@ -144,7 +168,12 @@ function RacerFacts({
           <li key={f.id}>
             {withUiIdentifier(
               Id.selectLatestResultItem,
-              <button type="button" className="qv-racing-form__row" onClick={() => onOpenForm(f)}>
+              <button
+                type="button"
+                className="qv-racing-form__row"
+                data-form-id={f.id}
+                onClick={() => onOpenForm(f)}
+              >
                 <span>{f.date}</span>
                 <span>{f.venue}</span>
                 <span>{f.position}</span>

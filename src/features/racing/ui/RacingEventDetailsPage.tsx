@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useToggleFailureToasts } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
@@ -11,7 +12,7 @@ import {
 } from '../state/RacingEventDetailsViewLeagueBloc';
 import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/racingRoutes';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
-import type { RacingEventViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
+import type { RacingRunnerViewModel } from '../domain/racingViewModels';
 import type { RacingServices } from '../services';
 import {
   RacingEventDetailsViewBloc,
@@ -19,14 +20,18 @@ import {
   type RacingEventDetailsViewState,
 } from '../state/RacingEventDetailsViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { MeetingPicker } from './MeetingPicker';
+import { meetingOf, shownRace, type MeetingOpening } from './meetingRow';
 import { RaceNumberSelector } from './RaceNumberSelector';
+import { RunnerColumnTitles, SuspendedBanner } from './RaceDetailsSections';
 import { RaceResults } from './RaceResults';
 import { BoatRaceInformationPanel, RacingEventInformationPanel } from './RaceInfoPanels';
 import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './RacingPictures';
 import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
+import { useDismissOnScroll } from './useDismissOnScroll';
 import './racing.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -84,17 +89,9 @@ export function RacingEventDetailsPage({
   }, [switcher]);
   const switcherState = useHolderState(switcher, (s) => s.caseName);
   const onMeetingClicked = useCallback(
-    (race: RacingEventViewModel) => {
+    (from: MeetingOpening) => {
       if (switcher.state.caseName === 'onLoading') return;
-      switcher.add(
-        new LeagueEvent.leagueAndTournamentClicked({
-          currentEventId: race.id,
-          dateTime: race.startTimeInSeconds,
-          currentSportSlug: race.sportSlug,
-          currentLeagueSlug: race.leagueSlug,
-          currentTournamentSlug: race.tournamentSlug,
-        }),
-      );
+      switcher.add(new LeagueEvent.leagueAndTournamentClicked(from));
     },
     [switcher],
   );
@@ -144,7 +141,7 @@ function RacingEventDetailsView({
   readonly services: RacingServices;
   readonly mode: PageMode;
   readonly origin: PageRouteOrigin;
-  readonly onMeetingClicked: (race: RacingEventViewModel) => void;
+  readonly onMeetingClicked: (from: MeetingOpening) => void;
   readonly leaguesLoading: boolean;
   readonly leagueFailed: boolean;
 }) {
@@ -170,6 +167,7 @@ function RacingEventDetailsView({
   const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
   const state = useHolderState(bloc);
   const shown = shownRace(state);
+  const meeting = meetingOf(state);
   // Each cell follows its own selection in the store; a new race tells only the cells it moved.
   useLayoutEffect(() => {
     if (shown) prices.publish(shown);
@@ -201,17 +199,17 @@ function RacingEventDetailsView({
             </button>,
           )}
         </div>
-        {shown ? (
+        {meeting ? (
           withUiIdentifier(
             Id.leagueClicked,
             <button
               type="button"
               className="qv-racing-header__meeting"
               aria-busy={leaguesLoading || undefined}
-              onClick={() => shown && onMeetingClicked(shown)}
+              onClick={() => onMeetingClicked(meeting.opening)}
             >
-              <RacingFlagImage url={shown.flagUrl} size={28} />
-              <span id="racing-page-title">{shown.meetingTitle}</span>
+              <RacingFlagImage url={meeting.flagUrl} size={28} />
+              <span id="racing-page-title">{meeting.title}</span>
               <IconGlyph codePoint={0xe816} size={8} />
             </button>,
           )
@@ -222,15 +220,21 @@ function RacingEventDetailsView({
         )}
         {leagueFailed && <p role="alert">{texts.somethingWentWrong}</p>}
       </header>
-      <RacingDetailsBody
-        state={state}
-        bloc={bloc}
-        services={services}
-        prices={prices}
-        toggles={toggles}
-        onOpenInfo={openInfo}
-        onClose={() => closeRacingEventDetailsPage(origin)}
-      />
+      {/* A pull reads the race and its meeting again; the indicator does not wait for them. */}
+      <PullToRefresh
+        onRefresh={() => bloc.add(new E.pullToRefresh())}
+        identifier={refreshIndicatorIdentifier}
+      >
+        <RacingDetailsBody
+          state={state}
+          bloc={bloc}
+          services={services}
+          prices={prices}
+          toggles={toggles}
+          onOpenInfo={openInfo}
+          onClose={() => closeRacingEventDetailsPage(origin)}
+        />
+      </PullToRefresh>
       {racer && shown && (
         <RacerInfoSheet
           racing={racing}
@@ -244,11 +248,8 @@ function RacingEventDetailsView({
   );
 }
 
-function shownRace(state: RacingEventDetailsViewState): RacingEventViewModel | null {
-  if (state.caseName === 'onDataUpdate') return state.event;
-  if (state.caseName === 'onNewEventLoading') return state.previousEvent;
-  return null;
-}
+/** The race page's pull-to-refresh indicator, as the page's UI tests find it. */
+const refreshIndicatorIdentifier = 'EventDetailsViewRefreshIndicator';
 
 function RacingDetailsBody({
   state,
@@ -268,19 +269,17 @@ function RacingDetailsBody({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
+  useDismissOnScroll(state.caseName === 'onDataUpdate' && state.isTooltipVisible, () =>
+    bloc.add(new E.dismissToolTip()),
+  );
   switch (state.caseName) {
     case 'onInitial':
       return <LoadingIndicator className="qv-racing-loading" />;
     case 'onEventError':
     case 'onLeagueAndTournamentError':
       return (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button type="button" className="qv-racing-button" onClick={() => bloc.add(new E.pullToRefresh())}>
-            {texts.racingTryAgain}
-          </button>
-        </div>
+        // The customer is not left without a way on: the panel offers to load again.
+        <RacingErrorPanel onRetry={() => bloc.add(new E.pullToRefresh())} />
       );
     case 'onEventNotAvailable':
     case 'onNoEventsAvailable':
@@ -289,7 +288,7 @@ function RacingDetailsBody({
           <p>
             {state.caseName === 'onEventNotAvailable'
               ? texts.eventNotAvailableAnymore
-              : texts.racingNoEventsAvailable}
+              : texts.eventsAreCurrentlyNotAvailable}
           </p>
           <button type="button" className="qv-racing-button" onClick={onClose}>
             {texts.close}
@@ -358,6 +357,8 @@ function RacingDetailsBody({
               {!info && race.name}
             </div>,
           )}
+        <SuspendedBanner race={race} />
+        <RunnerColumnTitles race={race} />
         {race.results && (
           <RaceResults
             results={race.results}
@@ -378,6 +379,7 @@ function RacingDetailsBody({
               prices={prices}
               toggles={toggles}
               onOpenInfo={onOpenInfo}
+              raceSuspended={race.status === 'suspended'}
             />
           ))}
         </ul>

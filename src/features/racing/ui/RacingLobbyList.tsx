@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -16,6 +16,8 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { useDismissOnScroll } from './useDismissOnScroll';
+import { RacingErrorPanel } from './RacingErrorPanel';
 import { BoatRaceInfoChips, RacingFlagImage } from './RacingPictures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { useLongPress } from './useLongPress';
@@ -114,7 +116,6 @@ export function RacingLobbyList({
   /** The lobby's pull to refresh and return into view reach the list through these. */
   readonly refreshSlots?: RacingRefreshSlots;
 }) {
-  const texts = appLocalizationsOf();
   const racingType = racingTypeFromSportSlug(sportSlug);
   const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
   const { services, failed, retry } = useLazyServices(RacingServicesLoader);
@@ -141,13 +142,7 @@ export function RacingLobbyList({
     <div className="qv-racing-lobby" data-testid="racing lobby" data-racing-type={racingType}>
       <RacingChipBar racingType={racingType} chip={chip} onChoose={choose} />
       {failed || (sport && sport.id === null) ? (
-        <div role="alert" className="qv-racing-error">
-          <p>{texts.racingSomethingWentWrong}</p>
-          <p>{texts.racingPleaseTryAgain}</p>
-          <button type="button" className="qv-racing-button" onClick={tryAgain}>
-            {texts.racingTryAgain}
-          </button>
-        </div>
+        <RacingErrorPanel onRetry={tryAgain} />
       ) : services && sport?.id ? (
         <RacingList
           key={`RacingListView-${racingType}-${chip.listType}`}
@@ -367,6 +362,7 @@ function RaceCard({
                 betTypes={shown.betTypes}
                 prices={prices}
                 toggles={toggles}
+                raceSuspended={shown.status === 'suspended'}
               />
             ))}
           </ul>
@@ -380,20 +376,6 @@ function RaceCard({
       )}
     </li>
   );
-}
-
-/** Hides a shown tooltip when the page scrolls under it. */
-function useDismissOnScroll(visible: boolean, dismiss: () => void): void {
-  const latest = useRef(dismiss);
-  useEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    const onScroll = () => latest.current();
-    window.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    return () => window.removeEventListener('scroll', onScroll, { capture: true });
-  }, [visible]);
 }
 
 function MeetingCard({

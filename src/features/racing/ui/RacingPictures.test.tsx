@@ -109,4 +109,43 @@ describe('the racing pictures', () => {
     expect(screen.getByText('Good')).toBeTruthy();
     expect(container.querySelector('[data-grade]')).toBeNull();
   });
+
+  it.each([
+    ['the race page’s pill', false],
+    ['a lobby card', true],
+  ])('draws a boat race’s condition and class in %s, with their texts', (_, compact) => {
+    const { container } = render(
+      <BoatRaceInfoChips
+        compact={compact}
+        info={{ raceCondition: 'Good', raceClass: 'Final', grade: 'general' }}
+      />,
+    );
+    const drawn = [...container.querySelectorAll('svg[data-fact]')].map((svg) => [
+      svg.getAttribute('data-fact'),
+      svg.textContent,
+    ]);
+    expect(drawn).toEqual([
+      ['condition', 'G'],
+      ['class', 'F'],
+    ]);
+    // The feed sends no pictures for them: the texts stay, so the chips say what they draw.
+    expect(screen.getByText('Final')).toBeTruthy();
+  });
+
+  it('draws a boat fact whose picture cannot load instead of leaving its chip empty', async () => {
+    const { container } = render(
+      <BoatRaceInfoChips
+        compact
+        info={{
+          raceCondition: null,
+          raceClass: 'Final',
+          raceClassPicture: 'https://img.example/broken.png',
+          grade: 'unknown',
+        }}
+      />,
+      { wrapper: withFailingPictures },
+    );
+    await waitFor(() => expect(container.querySelector('svg[data-fact="class"]')).toBeTruthy());
+    expect(container.querySelector('img')).toBeNull();
+  });
 });

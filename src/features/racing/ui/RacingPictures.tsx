@@ -4,7 +4,13 @@ import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneD
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
 import type { BoatRaceGradeType } from '../domain/racingKinds';
-import { gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from '../domain/racingPictures';
+import {
+  boatFactMarkOf,
+  gradeLabelOf,
+  gradePictureOf,
+  helmetOf,
+  racerClassLookOf,
+} from '../domain/racingPictures';
 
 // The racing screens' small pictures are drawn here rather than loaded, so they always show;
 // a network picture that fails falls back to a drawn one or to nothing, never a broken image.
@@ -113,7 +119,7 @@ export function BoatLanePicture({ lane, size = 24 }: { readonly lane: number; re
 }
 
 /** A 24 by 24 network picture; a shimmer while it loads and nothing when it cannot. */
-export function SmallNetworkPicture({ url }: { readonly url: string }) {
+function SmallNetworkPicture({ url }: { readonly url: string }) {
   if (url === '') return null;
   return (
     <OneDayCachedNetworkImage
@@ -123,6 +129,68 @@ export function SmallNetworkPicture({ url }: { readonly url: string }) {
       fit="cover"
       placeholderBuilder={() => <span className="qv-racing-shimmer" style={{ width: 24, height: 24 }} />}
       errorBuilder={() => null}
+    />
+  );
+}
+
+/**
+ * A boat race's condition or class drawn as its initials (a water drop for the condition, a shield
+ * for the class), so the chip always has a picture.
+ */
+function BoatFactPicture({ kind, value }: { readonly kind: 'condition' | 'class'; readonly value: string }) {
+  const mark = boatFactMarkOf(kind, value);
+  return (
+    <svg
+      className="qv-racing-fact"
+      data-fact={kind}
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path
+        d={
+          kind === 'condition'
+            ? 'M12 1.5C8 7 4.5 10.5 4.5 15a7.5 7.5 0 0 0 15 0c0-4.5-3.5-8-7.5-13.5z'
+            : 'M12 1.5 21 5v6.5c0 5.3-3.8 9.6-9 11-5.2-1.4-9-5.7-9-11V5z'
+        }
+        fill={mark.fill}
+      />
+      <text
+        x="12"
+        y={kind === 'condition' ? 15 : 12.5}
+        dy="0.35em"
+        textAnchor="middle"
+        fontSize={mark.initials.length > 1 ? 7 : 9}
+        fontWeight="700"
+        fill={mark.ink}
+      >
+        {mark.initials}
+      </text>
+    </svg>
+  );
+}
+
+/** A fact's network picture when it has one, its drawn picture while that fails or when it has none. */
+export function BoatFactImage({
+  kind,
+  value,
+  url,
+}: {
+  readonly kind: 'condition' | 'class';
+  readonly value: string;
+  readonly url: string | null;
+}) {
+  const drawn = <BoatFactPicture kind={kind} value={value} />;
+  if (!url) return drawn;
+  return (
+    <OneDayCachedNetworkImage
+      imageUrl={url}
+      width={24}
+      height={24}
+      fit="cover"
+      placeholderBuilder={() => <span className="qv-racing-shimmer" style={{ width: 24, height: 24 }} />}
+      errorBuilder={() => drawn}
     />
   );
 }
@@ -230,7 +298,7 @@ export function RaceConditionsLine({
 /** What a boat race is raced under: its condition, class and grade. */
 export interface BoatRaceFacts {
   readonly raceCondition: string | null;
-  /** The feed sends no pictures for these yet; a chip without one shows its text. */
+  /** The feed sends no pictures for these yet: a chip without one shows its drawn picture and text. */
   readonly raceConditionPicture?: string | null;
   readonly raceClass: string | null;
   readonly raceClassPicture?: string | null;
@@ -252,17 +320,23 @@ export function BoatRaceInfoChips({
   const badges = (
     <>
       {info.raceCondition && (
-        <PictureTextBadge
+        <BadgeRow
+          picture={
+            <BoatFactImage
+              kind="condition"
+              value={info.raceCondition}
+              url={info.raceConditionPicture ?? null}
+            />
+          }
           text={info.raceCondition}
-          pictureUrl={info.raceConditionPicture ?? null}
           hideText={compact && !!info.raceConditionPicture}
           plain={!compact}
         />
       )}
       {info.raceClass && (
-        <PictureTextBadge
+        <BadgeRow
+          picture={<BoatFactImage kind="class" value={info.raceClass} url={info.raceClassPicture ?? null} />}
           text={info.raceClass}
-          pictureUrl={info.raceClassPicture ?? null}
           hideText={compact && !!info.raceClassPicture}
           plain={!compact}
         />

@@ -23,13 +23,23 @@ interface RowProps {
   readonly toggles: SelectionToggleHolder;
   /** Opens the racer's information; none for racers without any (boat racers). */
   readonly onOpenInfo?: (runner: RacingRunnerViewModel) => void;
+  /** The race is suspended: no runner offers a price, scratched or not. */
+  readonly raceSuspended?: boolean;
 }
 
 const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCellViewModel | null =>
   bet === 'win' ? runner.winOdds : bet === 'topTwo' ? runner.topTwoOdds : runner.placeOdds;
 
 /** One runner: its number, name and riders, and a price per bet type of the race. */
-function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: RowProps) {
+function RunnerRow({
+  eventId,
+  runner,
+  betTypes,
+  prices,
+  toggles,
+  onOpenInfo,
+  raceSuspended = false,
+}: RowProps) {
   const texts = appLocalizationsOf();
   const labels: Readonly<Record<RacingBetType, string>> = {
     win: texts.racingMarketWin,
@@ -79,7 +89,12 @@ function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: R
           )
         : details}
       <div className="qv-racing-runner__prices">
-        {runner.scratched ? (
+        {raceSuspended ? (
+          // One box per price the runner would show: the win alone for a boat racer.
+          (runner.kind === 'boat' ? ['win'] : ['win', 'topTwo', 'place']).map((bet) => (
+            <UnavailablePriceBox key={bet} />
+          ))
+        ) : runner.scratched ? (
           <span className="qv-racing-runner__small">{texts.racingScratched}</span>
         ) : (
           betTypes.map((bet) => {
@@ -117,6 +132,7 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     a.prices === b.prices &&
     a.toggles === b.toggles &&
     a.onOpenInfo === b.onOpenInfo &&
+    a.raceSuspended === b.raceSuspended &&
     a.betTypes.join() === b.betTypes.join() &&
     ra.id === rb.id &&
     ra.title === rb.title &&

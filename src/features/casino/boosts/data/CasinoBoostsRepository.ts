@@ -13,6 +13,7 @@ import { ClaimBoostRewardMutationRequest } from '#/graphql/generated/operations/
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { missingAnswer, requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
+import { plainForm } from '../../domain/stringForms';
 import type { CasinoBoostEvent, CasinoBoostForGame, CasinoBoostTimer } from '../domain/boostStatus';
 
 /** The fields of a boost timer that every boost document reads. */
@@ -30,10 +31,14 @@ interface TimerNode {
 }
 
 /** A boost claim or opt-in the server refused, with its messages. */
-class CasinoBoostsClaimRewardException extends Error {
+export class CasinoBoostsClaimRewardException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CasinoBoostsClaimRewardException';
+  }
+
+  override toString(): string {
+    return plainForm('CasinoBoostsClaimRewardException', { message: this.message });
   }
 }
 

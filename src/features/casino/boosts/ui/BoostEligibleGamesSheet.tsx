@@ -4,6 +4,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
 import { CasinoMessageView } from '../../ui/CasinoMessageView';
+import { GamePicture } from '../../ui/GamePicture';
 import { CasinoUiIdentifiers as ids } from '../../ui/casinoUiIdentifiers';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import type { CasinoBoostServices } from '../boostServices';
@@ -56,11 +57,13 @@ export function BoostEligibleGamesSheet({
             {games.map((game) => (
               <li key={game.id}>
                 <button type="button" className="qv-boost__game" onClick={() => onGame(game)}>
-                  <img src={game.imgUrl} alt="" width={48} height={48} loading="lazy" />
-                  <span>
+                  <span className="qv-boost__game-name">
                     {game.name}
                     <small>{game.provider}</small>
                   </span>
+                  {/* A plain box while it loads or when it cannot, never a broken picture; drawn
+                      before the name, which stays the row's first text. */}
+                  <GamePicture url={game.imgUrl} size={48} />
                   <span className="qv-boost__badge">
                     <IconGlyph codePoint={0xe853} size={12} />
                     {texts.casinoBoostedBadgeTitle}

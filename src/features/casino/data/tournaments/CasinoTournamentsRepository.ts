@@ -3,8 +3,10 @@ import { GetCasinoTournamentsQueryRequest } from '#/graphql/generated/operations
 import { GetCmsContentsQueryRequest } from '#/graphql/generated/operations/getCmsContentsQueryDocument';
 import { OptInCasinoTournamentMutationRequest } from '#/graphql/generated/operations/optInCasinoTournamentMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { missingAnswer, requiredResultOf, type Result } from '#/network/graphql/resultOf';
+import { MissingAnswerFailure, requiredResultOf, type Result } from '#/network/graphql/resultOf';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left } from '#/core/result';
+import { CasinoTournamentException, CmsContentException } from '../../domain/tournaments/tournamentExceptions';
 import {
   filtersOf,
   type CasinoTournamentDomainModel,
@@ -121,14 +123,28 @@ export interface CmsContentViewData {
   readonly sectionHandle: string;
 }
 
+/**
+ * An answer that lacked what was asked fails as the exception `make` builds from its message, so
+ * the logs name what went wrong; a request that failed keeps its own failure.
+ */
+function refusalOf(failure: AppFailure, make: (message: string) => Error): AppFailure {
+  const cause = failure.failure;
+  return cause instanceof MissingAnswerFailure ? failureFrom(ErrorKey.empty, make(cause.what)) : failure;
+}
+
+const refusedAs = <T>(result: Result<T>, make: (message: string) => Error): Result<T> =>
+  result.isLeft() ? new Left(refusalOf(result.failure, make)) : result;
+
+const tournamentRefusal = (message: string) => new CasinoTournamentException(message);
+
 /** What the tournament screens need of the backend; every call returns a {@link Result}. */
 export class CasinoTournamentsRepository {
   constructor(private readonly client: () => GraphqlClient) {}
 
   /** One list (the first seven) of the kind `arg` names. */
-  getTournaments(arg: GetCasinoTournamentsArg): Promise<Result<CasinoTournamentListDomainModel>> {
+  async getTournaments(arg: GetCasinoTournamentsArg): Promise<Result<CasinoTournamentListDomainModel>> {
     const f = filtersOf(arg);
-    return requiredResultOf(
+    const answer = await requiredResultOf(
       this.client().query(
         GetCasinoTournamentsQueryRequest.buildOptions({
           kind: 'GetCasinoTournamentsParams',
@@ -154,6 +170,7 @@ export class CasinoTournamentsRepository {
       },
       'Failed to get active-tournaments',
     );
+    return refusedAs(answer, tournamentRefusal);
   }
 
   /**
@@ -172,10 +189,12 @@ export class CasinoTournamentsRepository {
       (data) => data.casinoTournamentsPublicSetOptInMutation,
       'Failed to opt-in active-tournament',
     );
-    if (answer.isLeft()) return new Left(answer.failure);
+    if (answer.isLeft()) return new Left(refusalOf(answer.failure, tournamentRefusal));
     const payload = answer.foldRight((p) => p)!;
     if (payload.success !== true || (payload.errors ?? []).some((e) => e !== null)) {
-      return new Left(missingAnswer('Failed to opt-in active-tournament'));
+      return new Left(
+        failureFrom(ErrorKey.empty, new CasinoTournamentException('Failed to opt-in active-tournament')),
+      );
     }
     return answer.map(() => (payload.tournament ? tournamentOf(payload.tournament) : null));
   }
@@ -193,12 +212,12 @@ export class CasinoTournamentsRepository {
       },
       'Failed to claim tournament prize!',
     );
-    return answer;
+    return refusedAs(answer, tournamentRefusal);
   }
 
   /** The tournament's content page ("tournament" section) in `language`; no page is a failure. */
-  cmsContent(handle: string, language: string | null): Promise<Result<CmsContentViewData>> {
-    return requiredResultOf(
+  async cmsContent(handle: string, language: string | null): Promise<Result<CmsContentViewData>> {
+    const answer = await requiredResultOf(
       this.client().query(
         GetCmsContentsQueryRequest.buildOptions({
           kind: 'GetCmsContentsParams',
@@ -223,6 +242,7 @@ export class CasinoTournamentsRepository {
       },
       'Failed to fetch cms contents',
     );
+    return refusedAs(answer, (message) => new CmsContentException(message));
   }
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useParams, useResolvedPath } from 'react-router';
+import { mediumImpactHaptic } from '#/platform/haptics';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
@@ -9,6 +10,7 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, popRoute, pushRoute } from '#/shell';
+import { CasinoTournamentSkeletonCard } from './CasinoTournamentSkeletonCard';
 import type { CasinoTournamentViewData, CasinoTournamentListViewData } from '../../domain/tournaments/tournamentModels';
 import { TournamentServicesLoader } from '../../state/tournaments/tournamentServicesLoader';
 import type { CasinoServices } from '../../services';
@@ -241,7 +243,7 @@ function TournamentSection({
       <TournamentCard key={t.id} statusLabel={title} tournament={t} casino={casino} useCases={useCases} />
     ));
   } else {
-    body = <div className="qv-tournament__skeleton qv-casino__shimmer" role="progressbar" aria-label={title} aria-busy="true" />;
+    body = <CasinoTournamentSkeletonCard label={title} />;
   }
   return (
     <section className="qv-tournament__section" aria-labelledby={id}>
@@ -424,7 +426,14 @@ function TournamentPageBody({
           />
           <hr />
           <OptInArea key={`board-${optInKey}`} useCases={useCases} tournament={tournament} />
-          <button type="button" className="qv-tournament__terms-link" onClick={() => openTerms(tournament.shortUrl)}>
+          <button
+            type="button"
+            className="qv-tournament__terms-link"
+            onClick={() => {
+              mediumImpactHaptic();
+              openTerms(tournament.shortUrl);
+            }}
+          >
             {texts.casinoTournamentTermsAndConditions}
           </button>
         </section>

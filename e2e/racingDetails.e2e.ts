@@ -1,0 +1,246 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, test } from './support/fixtures';
+import { demoGraphql } from './support/demoGraphql';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
+
+// The race page's sections as a customer meets them: a race suspended and reopened, its runner
+// column titles, the finisher tiles of a resulted race, the racer sheet turning to a past race,
+// and the drawn error panel with its way on.
+
+/** The site's racing toggle on (the demo site has it off), so the lobby shows the racing sports. */
+async function withRacingOn(page: Page): Promise<void> {
+  await page.context().route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
+    body.data?.features?.isFlagsActive?.push('TarlwickSports', 'isBoatRacingEnabled');
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/**
+ * Opens a race of today that has not started from horse racing in the lobby: `which` picks among
+ * the open races so that tests sharing the backend's world take different ones.
+ */
+async function openRace(page: Page, customer: string, which: number): Promise<string> {
+  await withRacingOn(page);
+  await onHomeInReals(page, customer, 'race-page');
+  await page.getByRole('button', { name: 'Horse Racing' }).click();
+  await expect(page.getByTestId('racing lobby')).toBeVisible();
+  await page.getByTestId('Racing: today clicked').click();
+  const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
+  await expect(races.first()).toBeVisible();
+  const count = await races.count();
+  await races.nth(Math.min(which, count - 1)).click();
+  await expect(page).toHaveURL(/\/racing-event-details\//);
+  const race = page.locator('section[data-race-id]');
+  await expect(race).toBeVisible();
+  return (await race.getAttribute('data-race-id'))!;
+}
+
+/** The demo's next boat race that has not started, as the racing lists would offer it. */
+async function nextBoatRaceId(token: string): Promise<string> {
+  const sport = (await demoGraphql(
+    token,
+    '{ quorvantaNewGraphql { getSportBySlug(slug: "kyotei", site: "quorvanta") { id } } }',
+  )) as { quorvantaNewGraphql: { getSportBySlug: { id: string } } };
+  const id = sport.quorvantaNewGraphql.getSportBySlug.id;
+  const races = (await demoGraphql(
+    token,
+    `{ quorvantaNewGraphql { getRacingNextToJumpEventsByProxyCategoryId(first: 3, id: "${id}") { id } } }`,
+  )) as { quorvantaNewGraphql: { getRacingNextToJumpEventsByProxyCategoryId: { id: string }[] } };
+  // The second: the first may be the one another test runs.
+  const [first, second] = races.quorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId;
+  return (second ?? first)!.id;
+}
+
+/** Pulls the page down by touch from the top of `from`, far enough to refresh. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 10);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 10 + pulled);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const grave = async (page: Page) => {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+};
+
+test('a suspended race shows its banner above the column titles until it reopens', async ({
+  page,
+  consoleErrors,
+}) => {
+  const eventId = await openRace(page, 'user-491', 2);
+  const race = page.locator('section[data-race-id]');
+  const columns = race.locator('.qv-racing-columns');
+  await expect(columns).toHaveText(/Runner details\s*Fixed/);
+  const banner = race.getByRole('status').filter({ hasText: 'Suspended' });
+  await expect(banner).toHaveCount(0);
+  // The title's tooltip closes on Escape and when the runners scroll under it.
+  const title = race.getByTestId('Racing: Show racing details page title tooltip').getByRole('button');
+  const tooltip = race.getByTestId('Racing: Details page title tooltip value');
+  await title.click();
+  await expect(tooltip).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(tooltip).toHaveCount(0);
+  await title.click();
+  await expect(tooltip).toBeVisible();
+  await race.locator('.qv-racing-runner').last().scrollIntoViewIfNeeded();
+  await expect(tooltip).toHaveCount(0);
+  await title.scrollIntoViewIfNeeded();
+  await sportsControl({ action: 'suspendRace', eventId, suspended: true });
+  await expect(banner).toBeVisible();
+  await expect(race).toHaveAttribute('data-status', 'suspended');
+  // No runner offers a price meanwhile: three empty boxes each (win, top two, place).
+  await expect(race.getByTestId('Racing: win market clicked')).toHaveCount(0);
+  const runners = await race.locator('.qv-racing-runner').count();
+  await expect(race.locator('.qv-racing-runner .qv-racing-unavailable')).toHaveCount(runners * 3);
+  // The banner stands between the race numbers and the column titles.
+  const [bannerBox, columnsBox] = [(await banner.boundingBox())!, (await columns.boundingBox())!];
+  expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(columnsBox.y);
+  expect(await grave(page)).toEqual([]);
+  await sportsControl({ action: 'suspendRace', eventId, suspended: false });
+  await expect(banner).toHaveCount(0);
+  await expect(
+    page.getByTestId('Racing: win market clicked').first().locator('.qv-odds-button'),
+  ).toHaveAttribute('data-state', 'open');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a resulted race’s finisher tiles carry the rider and trainer under each name', async ({
+  page,
+  consoleErrors,
+}) => {
+  const eventId = await openRace(page, 'user-492', 4);
+  // A pull down from the top reads the race again.
+  let asked = 0;
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('query GetRacingEventById')) asked++;
+  });
+  await pullDown(page, page.locator('section[data-race-id]'));
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('Racing: win market clicked').first()).toBeVisible();
+  await sportsControl({ action: 'runRace', eventId, step: 'result' });
+  const results = page.getByRole('region', { name: 'Results' });
+  await expect(results).toBeVisible();
+  const winner = results.locator('[data-position="1"]');
+  await expect(winner).toHaveCount(1);
+  const lines = winner.locator('.qv-racing-results__line');
+  await expect(lines.first()).toHaveText(/^J: \S/);
+  await expect(lines.last()).toHaveText(/^T: \S/);
+  // Every picture draws: the silk or its drawn shirt, no broken image.
+  const broken = await results
+    .locator('img')
+    .evaluateAll(
+      (imgs) =>
+        imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0)
+          .length,
+    );
+  expect(broken).toBe(0);
+  expect(await grave(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+for (const [customer, motion, animation] of [
+  ['user-493', 'no-preference', 'qv-racing-turn-forward'],
+  ['user-494', 'reduce', 'none'],
+] as const) {
+  test(`the racer sheet turns to a past race and back (${motion} motion)`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openRace(page, customer, 1);
+    await page.getByTestId('Racing: Show racer info bottom sheet').first().click();
+    const sheet = page.getByRole('dialog');
+    const pastRace = sheet.getByTestId('Racing: Select latest result item').first();
+    await expect(pastRace).toBeVisible();
+    await pastRace.click();
+    const turned = sheet.locator('.qv-racing-page-turn');
+    await expect(turned).toHaveAttribute('data-turn', 'forward');
+    expect(await turned.evaluate((el) => getComputedStyle(el).animationName)).toBe(animation);
+    await expect(sheet.locator('.qv-racing-result-detail')).toBeVisible();
+    // The focus goes where the way on is: the way back, then the past race the customer left.
+    const back = sheet.getByTestId('Racing: Navigate back to racer info').getByRole('button');
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet.locator('.qv-racing-result-detail')).toHaveCount(0);
+    await expect(turned).toHaveAttribute('data-turn', 'back');
+    await expect(pastRace).toBeVisible();
+    await expect(pastRace.getByRole('button')).toBeFocused();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a race that cannot load shows the drawn error panel, and trying again shows the race', async ({
+  page,
+  consoleErrors,
+}) => {
+  await withRacingOn(page);
+  await onHomeInReals(page, 'user-495', 'race-error');
+  let failing = true;
+  await page.context().route('**/graphql', async (route) => {
+    if (!failing || !(route.request().postData() ?? '').includes('query GetRacingEventById')) {
+      return route.fallback();
+    }
+    await route.fulfill({ json: { data: null, errors: [{ message: 'Service unavailable' }] } });
+  });
+  await page.getByRole('button', { name: 'Horse Racing' }).click();
+  await page.getByTestId('Racing: today clicked').click();
+  const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
+  await races.first().click();
+  const panel = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+  await expect(panel).toBeVisible();
+  await expect(panel).toContainText('Please try again!');
+  await expect(panel.locator('svg[data-picture="something-went-wrong"]')).toBeVisible();
+  expect(await grave(page)).toEqual([]);
+  failing = false;
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('section[data-race-id]')).toBeVisible();
+  await expect(page.getByTestId('Racing: win market clicked').first()).toBeVisible();
+  // The failed answers were the test's own; the app logs them as it does any failed request.
+  expect(consoleErrors.filter((e) => !/Service unavailable|GetRacingEventById/.test(e))).toEqual([]);
+});
+
+test('a boat race names its own columns, draws its condition and class, and its finishers wear their class', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Boat racing sits in the lobby's A to Z, not its carousel: the race opens by its link.
+  await withRacingOn(page);
+  await onHomeInReals(page, 'user-496', 'boat-race');
+  const eventId = await nextBoatRaceId('demo-session-user-496-boat-race');
+  await page.goto(`${appUrl()}/racing-event-details/${encodeURIComponent(eventId)}`);
+  const race = page.locator('section[data-race-id]');
+  await expect(race).toBeVisible();
+  await expect(race.locator('.qv-racing-columns')).toHaveText(/Racers\s*Winner/);
+  const facts = race.getByTestId('Racing: Show racing details page title tooltip').locator('svg[data-fact]');
+  await expect(facts).toHaveCount(2);
+  // A boat racer opens no racer sheet.
+  await expect(race.getByTestId('Racing: Show racer info bottom sheet')).toHaveCount(0);
+  await sportsControl({ action: 'runRace', eventId, step: 'result' });
+  const winner = page.getByRole('region', { name: 'Results' }).locator('[data-position="1"]');
+  await expect(winner).toHaveCount(1);
+  await expect(winner.locator('.qv-racing-class')).toHaveText(/^(A1|A2|B1)$/);
+  await expect(winner.locator('.qv-racing-results__line')).toHaveText(/^\d{4} ∙ \d+ ∙ \S/);
+  const broken = await page
+    .locator('img')
+    .evaluateAll(
+      (imgs) =>
+        imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0)
+          .length,
+    );
+  expect(broken).toBe(0);
+  expect(await grave(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { mediumImpactHaptic } from './haptics';
