@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { raceFromWire } from '../domain/racingEventModel';
+import { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import { mapRace } from '../domain/racingViewModels';
 import { RacingEventDetailsViewState as S } from '../state/RacingEventDetailsViewBloc';
 import { horseRace } from '../testing/raceFixtures';
@@ -9,19 +10,19 @@ const race = mapRace(raceFromWire(horseRace()), {
   betslipIds: new Set(),
   flagUrlOf: (slug) => `flags/${slug}.png`,
 });
-const league = {
+const league = new RacingLeagueViewModel({
   id: 'l',
   name: 'Australia',
   slug: 'australia',
   flagUrl: 'flags/australia.png',
   tournaments: [],
-};
-const tournament = {
+});
+const tournament = new RacingLeagueTournamentViewModel({
   id: 't',
   name: 'Randwick',
   slug: 'thoroughbred-randwick',
   leagueAndTournamentName: 'AUS Randwick',
-};
+});
 const positions = { allEvents: [race], lastEndedEventPosition: -1, selectedEventPosition: 0 };
 const meeting = { dateTime: 1_800_000_000, sportSlug: 'thoroughbred', league, tournament };
 
