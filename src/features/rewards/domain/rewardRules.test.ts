@@ -7,6 +7,7 @@ import {
   promotionFilterSelected,
   promotionLinkDestination,
   promotionListFlags,
+  promotionHrefDestination,
   termsLinkAction,
 } from './promotions';
 import { rewardBoostCard, rewardFreeBetCard } from './rewardCards';
@@ -283,5 +284,23 @@ describe('promotions', () => {
     ['http://quorvanta.com/rules', 'outside'],
   ])('a content link to %s opens %s', (address, destination) => {
     expect(promotionLinkDestination(new URL(address), 'https://app.test', 'quorvanta.com')).toBe(destination);
+  });
+
+  it.each([
+    ['#rules', false, 'blocked'],
+    ['http://[broken', false, 'blocked'],
+    ['mailto:help@quorvanta.com', false, 'outside'],
+    ['mailto:help@quorvanta.com', true, 'device'],
+    ['rules.html', false, 'app'],
+    ['https://quorvanta.com/rules#blocked', true, 'blocked'],
+    ['https://quorvanta.com/rules', true, 'site'],
+    ['https://elsewhere.test/rules', true, 'outside'],
+  ] as const)('the link %s (in the terms: %s) opens %s', (href, inTerms, destination) => {
+    const from = {
+      base: 'https://app.test/home/account/promotions/promotion/p1',
+      appOrigin: 'https://app.test',
+      siteHost: 'quorvanta.com',
+    };
+    expect(promotionHrefDestination(href, from, inTerms)).toBe(destination);
   });
 });
