@@ -4,11 +4,13 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { PromotionDetails, PromotionListKind, PromotionPage } from '../domain/promotions';
 import {
+  ClubhouseStatusStateHolder,
   PromotionDetailStateHolder,
   PromotionFilterStateHolder,
   PromotionListStateHolder,
   type PromotionListState,
 } from './promotionHolders';
+import { RewardListStateHolder } from './rewardsHolders';
 
 const failed = (): Result<never> => new Left(failureFrom(ErrorKey.empty, new Error('offline')));
 const page = (from: number, count: number, more: boolean, cursor: string | null): PromotionPage => ({
@@ -162,5 +164,62 @@ describe('the promotion detail holder', () => {
     await vi.waitFor(() => expect(holder.state.kind).toBe('loaded'));
     await holder.optIn();
     expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false, details: details(false) });
+  });
+});
+
+describe('a step that throws instead of answering (a chunk that cannot load offline)', () => {
+  const thrown = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a reward list',
+      async () => {
+        const holder = new RewardListStateHolder(thrown, null);
+        await holder.refresh();
+        return holder.state.status;
+      },
+    ],
+    [
+      'the promotions list',
+      async () => {
+        const holder = new PromotionListStateHolder(thrown);
+        await holder.load('sports');
+        return holder.state.kind;
+      },
+    ],
+    [
+      'a promotion',
+      async () => {
+        const holder = new PromotionDetailStateHolder('p1', thrown, thrown);
+        await holder.open();
+        return holder.state.kind;
+      },
+    ],
+    [
+      'the club house without its customer',
+      async () => {
+        const holder = new ClubhouseStatusStateHolder(thrown, thrown);
+        await holder.load();
+        return holder.state.kind;
+      },
+    ],
+    [
+      'the club house without its status',
+      async () => {
+        const holder = new ClubhouseStatusStateHolder(() => Promise.resolve(new Right('demo')), thrown);
+        await holder.load();
+        return holder.state.kind;
+      },
+    ],
+  ])('%s shows the failure', async (_, run) => {
+    expect(['error', 'failed', 'failure']).toContain(await run());
+  });
+
+  it('a promotion keeps its page when an opt-in throws, and reads it again', async () => {
+    const fetch = vi.fn(() => Promise.resolve(new Right(details(false))));
+    const holder = new PromotionDetailStateHolder('p1', fetch, thrown);
+    await holder.open();
+    expect(await holder.optIn()).toBe(false);
+    expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { logFailure, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { failureIn } from '../domain/rewardModels';
+import { settled } from './settled';
 import { clubhouseStatusOf, type ClubhouseStatus, type ClubhouseStatusResult } from '../domain/clubhouse';
 import {
   appendPromotionPage,
@@ -56,7 +57,7 @@ export class PromotionListStateHolder extends StateHolder<PromotionListState> {
   async load(list: PromotionListKind): Promise<void> {
     const generation = ++this.generation;
     emitOpen(this, { kind: 'loading' });
-    const page = await this.fetchPage(list, null);
+    const page = await settled(() => this.fetchPage(list, null));
     if (generation !== this.generation) return;
     if (!page.isRight()) {
       logFailure('Error while loading promotions: ', failureIn(page));
@@ -74,7 +75,7 @@ export class PromotionListStateHolder extends StateHolder<PromotionListState> {
     if (cursor === null) return;
     const generation = this.generation;
     emitOpen(this, { ...state, loadingMore: true });
-    const next = await this.fetchPage(state.list, cursor);
+    const next = await settled(() => this.fetchPage(state.list, cursor));
     if (generation !== this.generation) return;
     if (!next.isRight()) {
       logFailure('Error while loading more promotions: ', failureIn(next));
@@ -106,7 +107,7 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
   }
 
   async open(): Promise<void> {
-    const found = await this.fetchDetails(this.handle);
+    const found = await settled(() => this.fetchDetails(this.handle));
     if (!found.isRight()) {
       logFailure('Error while loading the promotion: ', failureIn(found));
       // Keep details already shown; a first load that failed shows the failure with a retry.
@@ -122,7 +123,7 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
     const state = this.state;
     if (state.kind !== 'loaded' || state.optingIn) return false;
     emitOpen(this, { ...state, optingIn: true });
-    const sent = await this.optInPromotion(state.handle);
+    const sent = await settled(() => this.optInPromotion(state.handle));
     if (!sent.isRight()) logFailure('Error while opting in to the promotion: ', failureIn(sent));
     await this.open();
     return sent.isRight();
@@ -150,8 +151,8 @@ export class ClubhouseStatusStateHolder extends StateHolder<ClubhouseStatusState
 
   async load(): Promise<void> {
     emitOpen(this, { kind: 'loading' });
-    const user = await this.username();
-    const result = user.isRight() ? await this.fetchStatus() : user;
+    const user = await settled(this.username);
+    const result = user.isRight() ? await settled(this.fetchStatus) : user;
     try {
       if (!user.isRight()) throw failureIn(user);
       if (!result.isRight()) throw failureIn(result);
