@@ -131,7 +131,12 @@ describe('the promotion detail holder', () => {
     expect(await holder.optIn()).toBe(reported);
     expect(optIn).toHaveBeenCalledWith('promotion-23');
     expect(fetch.mock.calls).toEqual([['promotion-23'], ['promotion-23']]);
-    expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false, details: details(reported) });
+    expect(holder.state).toMatchObject({
+      kind: 'loaded',
+      optingIn: false,
+      optInFailed: !reported,
+      details: details(reported),
+    });
   });
 
   it('sends one opt-in for a double tap', async () => {
@@ -148,6 +153,7 @@ describe('the promotion detail holder', () => {
     sent.answer(new Right(undefined));
     expect(await first).toBe(true);
     expect(optIn).toHaveBeenCalledTimes(1);
+    expect(holder.state).toMatchObject({ kind: 'loaded', optInFailed: false });
   });
 
   it('keeps the details shown when reading them again fails, and retries a failed first read', async () => {
@@ -219,7 +225,7 @@ describe('a step that throws instead of answering (a chunk that cannot load offl
     const holder = new PromotionDetailStateHolder('p1', fetch, thrown);
     await holder.open();
     expect(await holder.optIn()).toBe(false);
-    expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false });
+    expect(holder.state).toMatchObject({ kind: 'loaded', optingIn: false, optInFailed: true });
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -94,6 +94,8 @@ export type PromotionDetailState =
       readonly handle: string;
       readonly details: PromotionDetails;
       readonly optingIn: boolean;
+      /** The last opt-in did not go through: the page says so until the next one. */
+      readonly optInFailed: boolean;
     };
 
 /** One promotion's page; an opt-in is sent and the page read again, whatever the outcome. */
@@ -115,17 +117,25 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
       else emitOpen(this, { ...this.state, optingIn: false });
       return;
     }
-    emitOpen(this, { kind: 'loaded', handle: this.handle, details: found.value, optingIn: false });
+    emitOpen(this, {
+      kind: 'loaded',
+      handle: this.handle,
+      details: found.value,
+      optingIn: false,
+      optInFailed: false,
+    });
   }
 
   /** Reports whether the opt-in went through, for the customer's notice. */
   async optIn(): Promise<boolean> {
     const state = this.state;
     if (state.kind !== 'loaded' || state.optingIn) return false;
-    emitOpen(this, { ...state, optingIn: true });
+    emitOpen(this, { ...state, optingIn: true, optInFailed: false });
     const sent = await settled(() => this.optInPromotion(state.handle));
     if (!sent.isRight()) logFailure('Error while opting in to the promotion: ', failureIn(sent));
     await this.open();
+    const after = this.state;
+    if (!sent.isRight() && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
     return sent.isRight();
   }
 

@@ -157,6 +157,11 @@ function PromotionBody({
         onClick={onContentClick}
         dangerouslySetInnerHTML={{ __html: body }}
       />
+      {state.optInFailed && (
+        <p className="qv-promotion__notice" role="alert">
+          {texts.promotionOptInFailed}
+        </p>
+      )}
       <footer className="qv-promotion__footer">
         <button
           type="button"
