@@ -72,3 +72,51 @@ test('an opt-in that did not go through says so and keeps the promotion; the nex
   await expect(page.getByText('You are taking part.')).toBeVisible();
   await expect(page.getByRole('alert')).toBeHidden();
 });
+
+test('a next page of promotions that failed waits for the retry at the end, then the list goes on', async ({
+  page,
+}) => {
+  // The demo's list fits on one page: its answer says there is another, which is the first again.
+  type ListAnswer = {
+    data: { content: { pages: { pageInfo: { hasNextPage: boolean; endCursor: string } } } };
+  };
+  let firstPage: ListAnswer | null = null;
+  let down = true;
+  let asked = 0;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!/query PromotionContentList\b/.test(body)) return route.fallback();
+    if (!body.includes('"after"')) {
+      const response = await route.fetch();
+      const answer = (await response.json()) as ListAnswer;
+      if (!answer.data?.content?.pages?.pageInfo) return route.fulfill({ response });
+      firstPage = answer;
+      const more = structuredClone(answer);
+      more.data.content.pages.pageInfo = {
+        ...answer.data.content.pages.pageInfo,
+        hasNextPage: true,
+        endCursor: 'next-page',
+      };
+      return route.fulfill({ response, json: more });
+    }
+    asked += 1;
+    if (down) return route.fulfill({ json: { data: null, errors: [{ message: 'Service unavailable' }] } });
+    return route.fulfill({ json: firstPage });
+  });
+  await onHome(page, 'demo-session-user-349-promotions');
+  await page.goto(`${appUrl()}/home/account/promotions`);
+  const cards = page.locator('.qv-promotion-card');
+  await expect(cards.first()).toBeVisible();
+  const onePage = await cards.count();
+  await cards.last().scrollIntoViewIfNeeded();
+  const failure = page.locator('.qv-promotions__end').getByRole('alert');
+  await expect(failure).toContainText('This could not be loaded.');
+  // The end of the list asked once and now waits: no request after request while it fails.
+  expect(asked).toBe(1);
+  await expect(cards).toHaveCount(onePage);
+  down = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards).toHaveCount(2 * onePage);
+  await expect(failure).toBeHidden();
+  expect(asked).toBe(2);
+});

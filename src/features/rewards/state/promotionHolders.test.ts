@@ -72,12 +72,13 @@ describe('the promotion list holder', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('asks once for the next page while it loads, and keeps the list when it fails', async () => {
+  it('asks once for the next page while it loads, keeps the list when it fails, and retries on request', async () => {
     const next = pending<Result<PromotionPage>>();
     const fetch = vi
       .fn<(kind: PromotionListKind, cursor: string | null) => Promise<Result<PromotionPage>>>()
       .mockResolvedValueOnce(new Right(page(0, 15, true, 'c15')))
-      .mockReturnValueOnce(next.promise);
+      .mockReturnValueOnce(next.promise)
+      .mockResolvedValueOnce(new Right(page(15, 5, false, null)));
     const list = new PromotionListStateHolder(fetch);
     await list.load('sports');
     const more = list.loadMore();
@@ -85,8 +86,13 @@ describe('the promotion list holder', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     next.answer(failed());
     await more;
-    expect(list.state).toMatchObject({ kind: 'loaded', loadingMore: false });
+    expect(list.state).toMatchObject({ kind: 'loaded', loadingMore: false, moreFailed: true });
     expect(handles(list.state)).toHaveLength(15);
+    // The customer's retry asks for the same page again.
+    await list.loadMore();
+    expect(fetch.mock.calls[2]).toEqual(['sports', 'c15']);
+    expect(list.state).toMatchObject({ kind: 'loaded', moreFailed: false });
+    expect(handles(list.state)).toHaveLength(20);
   });
 
   it('shows a failed first page as failed, and a filter change drops the answer of the list before', async () => {

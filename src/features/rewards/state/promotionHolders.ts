@@ -39,6 +39,8 @@ export type PromotionListState =
       readonly list: PromotionListKind;
       readonly page: PromotionPage;
       readonly loadingMore: boolean;
+      /** The next page failed: the list stops asking for it until the customer retries. */
+      readonly moreFailed: boolean;
     };
 
 export type PromotionPagePort = (
@@ -64,25 +66,33 @@ export class PromotionListStateHolder extends StateHolder<PromotionListState> {
       emitOpen(this, { kind: 'failed', list });
       return;
     }
-    emitOpen(this, { kind: 'loaded', list, page: page.value, loadingMore: false });
+    emitOpen(this, { kind: 'loaded', list, page: page.value, loadingMore: false, moreFailed: false });
   }
 
-  /** The next page, only while one is loaded and the list has more; a failure keeps what is shown. */
+  /**
+   * The next page, only while one is loaded and the list has more; a failure keeps what is shown
+   * and marks it, so that the scrolled-to end does not ask again and again while offline.
+   */
   async loadMore(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'loaded' || state.loadingMore) return;
     const cursor = nextPromotionCursor(state.page);
     if (cursor === null) return;
     const generation = this.generation;
-    emitOpen(this, { ...state, loadingMore: true });
+    emitOpen(this, { ...state, loadingMore: true, moreFailed: false });
     const next = await settled(() => this.fetchPage(state.list, cursor));
     if (generation !== this.generation) return;
     if (!next.isRight()) {
       logFailure('Error while loading more promotions: ', failureIn(next));
-      emitOpen(this, { ...state, loadingMore: false });
+      emitOpen(this, { ...state, loadingMore: false, moreFailed: true });
       return;
     }
-    emitOpen(this, { ...state, page: appendPromotionPage(state.page, next.value), loadingMore: false });
+    emitOpen(this, {
+      ...state,
+      page: appendPromotionPage(state.page, next.value),
+      loadingMore: false,
+      moreFailed: false,
+    });
   }
 }
 
