@@ -888,4 +888,5 @@ export abstract class AppLocalizations {
   abstract get accessibilityShowDetails(): string;
   abstract get casinoFeaturedCategoriesTitle(): string;
   abstract get casinoShowGameControls(): string;
+  abstract get promotionOptInFailed(): string;
 }

@@ -1295,4 +1295,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Spielsteuerung anzeigen";
   }
+  override get promotionOptInFailed(): string {
+    return "Deine Teilnahme wurde nicht bestätigt. Bitte versuche es erneut.";
+  }
 }

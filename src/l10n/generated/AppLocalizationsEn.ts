@@ -827,6 +827,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityShowDetails: "Show or hide details",
   casinoFeaturedCategoriesTitle: "Featured categories",
   casinoShowGameControls: "Show game controls",
+  promotionOptInFailed: "Your opt-in did not go through. Please try again.",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1295,4 +1295,7 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Mostrar controles del juego";
   }
+  override get promotionOptInFailed(): string {
+    return "No se pudo completar tu inscripción. Inténtalo de nuevo.";
+  }
 }

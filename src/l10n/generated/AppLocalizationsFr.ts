@@ -1295,4 +1295,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Afficher les commandes du jeu";
   }
+  override get promotionOptInFailed(): string {
+    return "Votre inscription n'a pas abouti. Veuillez réessayer.";
+  }
 }

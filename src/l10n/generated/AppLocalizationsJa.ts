@@ -1268,4 +1268,7 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "ゲームの操作を表示";
   }
+  override get promotionOptInFailed(): string {
+    return "参加登録できませんでした。もう一度お試しください。";
+  }
 }

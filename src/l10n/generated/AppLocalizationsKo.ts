@@ -1265,4 +1265,7 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "게임 컨트롤 표시";
   }
+  override get promotionOptInFailed(): string {
+    return "참여 신청이 완료되지 않았습니다. 다시 시도하세요.";
+  }
 }

@@ -1295,4 +1295,7 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Mostrar controlos do jogo";
   }
+  override get promotionOptInFailed(): string {
+    return "A sua adesão não foi concluída. Tente novamente.";
+  }
 }

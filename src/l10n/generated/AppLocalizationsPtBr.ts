@@ -130,4 +130,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get casinoShowGameControls(): string {
     return "Mostrar controles do jogo";
   }
+  override get promotionOptInFailed(): string {
+    return "Sua adesão não foi concluída. Tente novamente.";
+  }
 }

@@ -1268,4 +1268,7 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "แสดงปุ่มควบคุมเกม";
   }
+  override get promotionOptInFailed(): string {
+    return "การเข้าร่วมไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
 }

@@ -1262,4 +1262,7 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Oyun kontrollerini göster";
   }
+  override get promotionOptInFailed(): string {
+    return "Katılımınız tamamlanamadı. Lütfen tekrar deneyin.";
+  }
 }

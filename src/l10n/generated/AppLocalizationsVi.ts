@@ -1241,4 +1241,7 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Hiện điều khiển trò chơi";
   }
+  override get promotionOptInFailed(): string {
+    return "Không thể đăng ký tham gia. Vui lòng thử lại.";
+  }
 }

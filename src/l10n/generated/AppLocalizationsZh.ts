@@ -1247,4 +1247,7 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "显示游戏控件";
   }
+  override get promotionOptInFailed(): string {
+    return "参与未成功，请重试。";
+  }
 }

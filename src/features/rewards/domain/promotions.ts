@@ -94,3 +94,29 @@ export function promotionLinkDestination(
     ? 'site'
     : 'outside';
 }
+
+/**
+ * Where a link of a promotion's content or terms opens, from its `href` as written: nothing for a
+ * "#blocked" link or an address that cannot be read, the device for an e-mail style address (terms
+ * only), else by {@link promotionLinkDestination}. Nothing loads another host inside the app.
+ */
+export function promotionHrefDestination(
+  href: string,
+  from: { readonly base: string; readonly appOrigin: string; readonly siteHost: string },
+  inTerms: boolean,
+): 'blocked' | 'device' | 'app' | 'site' | 'outside' {
+  if (inTerms) {
+    const action = termsLinkAction(href);
+    if (action === 'blocked') return 'blocked';
+    if (action === 'external') return 'device';
+  }
+  // An anchor inside the text has no page to open.
+  if (href.startsWith('#')) return 'blocked';
+  let url: URL;
+  try {
+    url = new URL(href, from.base);
+  } catch {
+    return 'blocked';
+  }
+  return promotionLinkDestination(url, from.appOrigin, from.siteHost);
+}

@@ -7,10 +7,11 @@ import {
   promotionFilterSelected,
   promotionLinkDestination,
   promotionListFlags,
+  promotionHrefDestination,
   termsLinkAction,
 } from './promotions';
-import { rewardBoostCard, rewardFreeBetCard } from './rewardCards';
-import type { FreeBetReward, UserBoost } from './rewardModels';
+import { rewardBoostCard, rewardCasinoBoostCard, rewardFreeBetCard } from './rewardCards';
+import type { CasinoBoostTimer, FreeBetReward, UserBoost } from './rewardModels';
 import { initialRewardsFilterState, rewardsFilterCasino, rewardsFilterSports } from './rewardsFilter';
 import { formatRewardAmount, ordinalSuffix } from './rewardTexts';
 
@@ -98,6 +99,58 @@ describe('free bet cards', () => {
 
   it('fails the card for a date out of range', () => {
     expect(() => rewardFreeBetCard(freeBet({ validUntil: 9e15 }), preferences, images)).toThrow(RangeError);
+  });
+});
+
+const timer = (extra: Partial<CasinoBoostTimer> = {}): CasinoBoostTimer => ({
+  id: 't1',
+  boostAmount: new Big('5'),
+  claimed: null,
+  currency: 'BRL',
+  isActive: true,
+  isLimitReached: null,
+  isTimerOver: null,
+  rewardClaimDate: null,
+  timer: null,
+  timerEndAt: null,
+  timerStartAt: null,
+  winAmount: new Big('120.456'),
+  event: null,
+  ...extra,
+});
+
+describe('casino boost cards', () => {
+  it.each<[string, Partial<CasinoBoostTimer>, Partial<ReturnType<typeof rewardCasinoBoostCard>>]>([
+    [
+      'an unclaimed boost',
+      {},
+      {
+        claimed: false,
+        claimDateText: null,
+        winAmount: { displayAmount: '120.45', formattedUnit: 'BRL' },
+        boostAmount: { displayAmount: '5.00', formattedUnit: 'BRL' },
+        packageImageUrl: 'https://img.test/rewards/package/rewards-super-boost.png',
+        currencyImageUrl: 'https://img.test/rewards/currency/rewards-brl.png',
+      },
+    ],
+    [
+      'a claimed boost, with the day it was claimed',
+      { claimed: true, rewardClaimDate: new Date(2025, 2, 2, 12) },
+      { claimed: true, claimDateText: 'Sunday, March 2nd, 2025' },
+    ],
+    [
+      'a boost without amounts or currency',
+      { boostAmount: null, winAmount: null, currency: null },
+      {
+        currency: '',
+        winAmount: { displayAmount: '0.00', formattedUnit: '' },
+        currencyImageUrl: 'https://img.test/rewards/currency/rewards-generic.png',
+      },
+    ],
+  ])('%s', (_, extra, card) => {
+    expect(rewardCasinoBoostCard(timer(extra), { btcDisplayType: null, locale: 'en' }, images)).toMatchObject(
+      card,
+    );
   });
 });
 
@@ -283,5 +336,23 @@ describe('promotions', () => {
     ['http://quorvanta.com/rules', 'outside'],
   ])('a content link to %s opens %s', (address, destination) => {
     expect(promotionLinkDestination(new URL(address), 'https://app.test', 'quorvanta.com')).toBe(destination);
+  });
+
+  it.each([
+    ['#rules', false, 'blocked'],
+    ['http://[broken', false, 'blocked'],
+    ['mailto:help@quorvanta.com', false, 'outside'],
+    ['mailto:help@quorvanta.com', true, 'device'],
+    ['rules.html', false, 'app'],
+    ['https://quorvanta.com/rules#blocked', true, 'blocked'],
+    ['https://quorvanta.com/rules', true, 'site'],
+    ['https://elsewhere.test/rules', true, 'outside'],
+  ] as const)('the link %s (in the terms: %s) opens %s', (href, inTerms, destination) => {
+    const from = {
+      base: 'https://app.test/home/account/promotions/promotion/p1',
+      appOrigin: 'https://app.test',
+      siteHost: 'quorvanta.com',
+    };
+    expect(promotionHrefDestination(href, from, inTerms)).toBe(destination);
   });
 });

@@ -1,6 +1,7 @@
 import { logFailure, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { failureIn } from '../domain/rewardModels';
+import { settled } from './settled';
 import { clubhouseStatusOf, type ClubhouseStatus, type ClubhouseStatusResult } from '../domain/clubhouse';
 import {
   appendPromotionPage,
@@ -38,6 +39,8 @@ export type PromotionListState =
       readonly list: PromotionListKind;
       readonly page: PromotionPage;
       readonly loadingMore: boolean;
+      /** The next page failed: the list stops asking for it until the customer retries. */
+      readonly moreFailed: boolean;
     };
 
 export type PromotionPagePort = (
@@ -56,32 +59,40 @@ export class PromotionListStateHolder extends StateHolder<PromotionListState> {
   async load(list: PromotionListKind): Promise<void> {
     const generation = ++this.generation;
     emitOpen(this, { kind: 'loading' });
-    const page = await this.fetchPage(list, null);
+    const page = await settled(() => this.fetchPage(list, null));
     if (generation !== this.generation) return;
     if (!page.isRight()) {
       logFailure('Error while loading promotions: ', failureIn(page));
       emitOpen(this, { kind: 'failed', list });
       return;
     }
-    emitOpen(this, { kind: 'loaded', list, page: page.value, loadingMore: false });
+    emitOpen(this, { kind: 'loaded', list, page: page.value, loadingMore: false, moreFailed: false });
   }
 
-  /** The next page, only while one is loaded and the list has more; a failure keeps what is shown. */
+  /**
+   * The next page, only while one is loaded and the list has more; a failure keeps what is shown
+   * and marks it, so that the scrolled-to end does not ask again and again while offline.
+   */
   async loadMore(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'loaded' || state.loadingMore) return;
     const cursor = nextPromotionCursor(state.page);
     if (cursor === null) return;
     const generation = this.generation;
-    emitOpen(this, { ...state, loadingMore: true });
-    const next = await this.fetchPage(state.list, cursor);
+    emitOpen(this, { ...state, loadingMore: true, moreFailed: false });
+    const next = await settled(() => this.fetchPage(state.list, cursor));
     if (generation !== this.generation) return;
     if (!next.isRight()) {
       logFailure('Error while loading more promotions: ', failureIn(next));
-      emitOpen(this, { ...state, loadingMore: false });
+      emitOpen(this, { ...state, loadingMore: false, moreFailed: true });
       return;
     }
-    emitOpen(this, { ...state, page: appendPromotionPage(state.page, next.value), loadingMore: false });
+    emitOpen(this, {
+      ...state,
+      page: appendPromotionPage(state.page, next.value),
+      loadingMore: false,
+      moreFailed: false,
+    });
   }
 }
 
@@ -93,6 +104,8 @@ export type PromotionDetailState =
       readonly handle: string;
       readonly details: PromotionDetails;
       readonly optingIn: boolean;
+      /** The last opt-in did not go through: the page says so until the next one. */
+      readonly optInFailed: boolean;
     };
 
 /** One promotion's page; an opt-in is sent and the page read again, whatever the outcome. */
@@ -106,7 +119,7 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
   }
 
   async open(): Promise<void> {
-    const found = await this.fetchDetails(this.handle);
+    const found = await settled(() => this.fetchDetails(this.handle));
     if (!found.isRight()) {
       logFailure('Error while loading the promotion: ', failureIn(found));
       // Keep details already shown; a first load that failed shows the failure with a retry.
@@ -114,17 +127,25 @@ export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState
       else emitOpen(this, { ...this.state, optingIn: false });
       return;
     }
-    emitOpen(this, { kind: 'loaded', handle: this.handle, details: found.value, optingIn: false });
+    emitOpen(this, {
+      kind: 'loaded',
+      handle: this.handle,
+      details: found.value,
+      optingIn: false,
+      optInFailed: false,
+    });
   }
 
   /** Reports whether the opt-in went through, for the customer's notice. */
   async optIn(): Promise<boolean> {
     const state = this.state;
     if (state.kind !== 'loaded' || state.optingIn) return false;
-    emitOpen(this, { ...state, optingIn: true });
-    const sent = await this.optInPromotion(state.handle);
+    emitOpen(this, { ...state, optingIn: true, optInFailed: false });
+    const sent = await settled(() => this.optInPromotion(state.handle));
     if (!sent.isRight()) logFailure('Error while opting in to the promotion: ', failureIn(sent));
     await this.open();
+    const after = this.state;
+    if (!sent.isRight() && after.kind === 'loaded') emitOpen(this, { ...after, optInFailed: true });
     return sent.isRight();
   }
 
@@ -150,8 +171,8 @@ export class ClubhouseStatusStateHolder extends StateHolder<ClubhouseStatusState
 
   async load(): Promise<void> {
     emitOpen(this, { kind: 'loading' });
-    const user = await this.username();
-    const result = user.isRight() ? await this.fetchStatus() : user;
+    const user = await settled(this.username);
+    const result = user.isRight() ? await settled(this.fetchStatus) : user;
     try {
       if (!user.isRight()) throw failureIn(user);
       if (!result.isRight()) throw failureIn(result);

@@ -1,6 +1,7 @@
 import { logFailure, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { failureIn } from '../domain/rewardModels';
+import { settled } from './settled';
 import type { BoostTargetInfo, BoostTargetLevel, RewardCardData } from '../domain/rewardModels';
 import {
   initialRewardsFilterState,
@@ -57,7 +58,7 @@ export class RewardListStateHolder extends StateHolder<RewardListState> {
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     emitOpen<RewardListState>(this, { status: 'loading', items: [] });
-    const loaded = await this.load();
+    const loaded = await settled(this.load);
     if (generation !== this.generation) return;
     if (!loaded.isRight()) {
       if (this.logPrefix !== null) logFailure(this.logPrefix, failureIn(loaded));
@@ -105,7 +106,7 @@ export class BoostTargetStateHolder extends StateHolder<BoostTargetState> {
 
   async load(targetId: string): Promise<void> {
     if (this.level === 'unknown') return;
-    const found = await this.lookup(this.level, targetId);
+    const found = await settled(() => this.lookup(this.level, targetId));
     if (!found.isRight()) {
       logFailure('Error while getting boostInfoViewData: ', failureIn(found));
       return;

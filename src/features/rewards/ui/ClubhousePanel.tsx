@@ -6,6 +6,7 @@ import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { useAppLocalizations } from '#/l10n';
 import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints';
 import { inAppWebPageRoute, pushRoute } from '#/shell';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { formatMultiplier, formatPercent } from '../domain/clubhouse';
 import type { RewardsServices } from '../services';
 import { ClubhouseStatusStateHolder } from '../state/promotionHolders';
@@ -45,7 +46,8 @@ function ProgressRing({ progress }: { readonly progress: number }) {
   );
 }
 
-function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
+/** The panel over the rewards' services: loading, the status, or a failure with a retry. */
+export function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(
     () => new ClubhouseStatusStateHolder(services.username, () => services.promotions.fetchClubhouseStatus()),
@@ -54,10 +56,10 @@ function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
     void holder.load();
   }, [holder]);
   const state = useHolderState(holder);
-  if (state.kind !== 'loaded') {
-    // A failed status keeps the loading look: the panel has nothing to offer without it.
-    return <div className="qv-clubhouse qv-clubhouse--loading" aria-busy="true" />;
-  }
+  // A failed status says so with a retry, rather than looking as if it were loading for ever.
+  if (state.kind === 'failure')
+    return <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void holder.load()} />;
+  if (state.kind !== 'loaded') return <div className="qv-clubhouse qv-clubhouse--loading" aria-busy="true" />;
   const { status } = state;
   const open = () => pushRoute(clubhouseWebPageRoute(siteHostWithoutMobilePrefix(services.siteHost())));
   return (

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
 import { isOptInButton, sanitizePromotionHtml } from '../domain/promotionHtml';
-import { promotionLinkDestination, termsLinkAction } from '../domain/promotions';
+import { promotionHrefDestination } from '../domain/promotions';
 import type { RewardsServices } from '../services';
 import { PromotionDetailStateHolder } from '../state/promotionHolders';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
@@ -26,39 +26,50 @@ export function PromotionPage() {
 }
 
 /**
- * Links of the promotion's own markup: the app's own pages by the router, the site's https pages
- * in the in-app web page, every other address in the system browser.
+ * Follows a tapped link of the promotion's markup or its terms: the app's own pages by the router,
+ * the site's https pages in the in-app web page, every other address in the system browser (an
+ * e-mail style address of the terms on the device). Nothing navigates the app's own window.
  */
-function followLink(event: MouseEvent, siteHost: string, openExternal: (url: string) => void): void {
+function followLink(
+  event: MouseEvent,
+  siteHost: string,
+  openExternal: (url: string) => void,
+  inTerms: boolean,
+): ReturnType<typeof promotionHrefDestination> | null {
   const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
-  if (!anchor) return;
+  if (!anchor) return null;
   event.preventDefault();
-  const url = new URL(anchor.getAttribute('href')!, window.location.href);
-  const destination = promotionLinkDestination(url, window.location.origin, siteHost);
-  if (destination === 'app') pushRoute(new AppRoute(url.pathname + url.search));
-  else if (destination === 'site') pushRoute(inAppWebPageRoute(url));
-  else openExternal(url.href);
+  const href = anchor.getAttribute('href')!;
+  const base = window.location.href;
+  const where = { base, appOrigin: window.location.origin, siteHost };
+  const destination = promotionHrefDestination(href, where, inTerms);
+  if (destination === 'blocked') return destination;
+  if (destination === 'device') openExternal(href);
+  else if (destination === 'outside') openExternal(new URL(href, base).href);
+  else {
+    const url = new URL(href, base);
+    pushRoute(destination === 'app' ? new AppRoute(url.pathname + url.search) : inAppWebPageRoute(url));
+  }
+  return destination;
 }
 
-function TermsSheet({
+/** The promotion's terms in a sheet; a link that opens a page of the app also closes the sheet. */
+export function TermsSheet({
   terms,
   close,
+  siteHost,
   openExternal,
 }: {
   readonly terms: string;
   readonly close: () => void;
+  readonly siteHost: string;
   readonly openExternal: (url: string) => void;
 }) {
   const texts = useAppLocalizations();
   const html = useMemo(() => sanitizePromotionHtml(terms), [terms]);
   const onClick = (event: MouseEvent) => {
-    const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
-    if (!anchor) return;
-    const href = anchor.getAttribute('href')!;
-    const action = termsLinkAction(href);
-    if (action === 'inside') return;
-    event.preventDefault();
-    if (action === 'external') openExternal(href);
+    const destination = followLink(event, siteHost, openExternal, true);
+    if (destination === 'app' || destination === 'site') close();
   };
   return (
     <div className="qv-promotion-terms">
@@ -122,7 +133,7 @@ function PromotionBody({
       void holder.optIn();
       return;
     }
-    followLink(event, services.siteHost(), services.openExternal);
+    followLink(event, services.siteHost(), services.openExternal, false);
   };
   return (
     <div className="qv-promotion" aria-busy={state.optingIn}>
@@ -146,13 +157,23 @@ function PromotionBody({
         onClick={onContentClick}
         dangerouslySetInnerHTML={{ __html: body }}
       />
+      {state.optInFailed && (
+        <p className="qv-promotion__notice" role="alert">
+          {texts.promotionOptInFailed}
+        </p>
+      )}
       <footer className="qv-promotion__footer">
         <button
           type="button"
           className="qv-promotion__toc"
           onClick={() =>
             void showSheet((close) => (
-              <TermsSheet terms={details.terms} close={() => close()} openExternal={services.openExternal} />
+              <TermsSheet
+                terms={details.terms}
+                close={() => close()}
+                siteHost={services.siteHost()}
+                openExternal={services.openExternal}
+              />
             ))
           }
         >

@@ -65,7 +65,8 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
   const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const marker = end.current;
-    if (!marker || state.kind !== 'loaded') return;
+    // After a failed page the end waits for the customer's retry instead of asking by itself.
+    if (!marker || state.kind !== 'loaded' || state.moreFailed) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) void list.loadMore();
     });
@@ -128,6 +129,9 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
             ))}
             <div ref={end} className="qv-promotions__end">
               {state.loadingMore && <LoadingIndicator />}
+              {state.moreFailed && (
+                <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.loadMore()} />
+              )}
             </div>
           </>
         )}

@@ -19,7 +19,8 @@ export function RewardsPage() {
   return <RewardsServicesGate>{(services) => <RewardsPageBody services={services} />}</RewardsServicesGate>;
 }
 
-function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
+/** The page over the rewards' services: the filter bar and the list it picks. */
+export function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
   const texts = useAppLocalizations();
   const filter = useOwnedHolder(() => new RewardsFilterStateHolder());
   const state = useHolderState(filter);
@@ -81,8 +82,22 @@ function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
         </div>
       </div>
       <div className="qv-rewards__body">
-        {list !== null && <RewardList key={list} list={list} services={services} />}
+        {list !== null ? (
+          <RewardList key={list} list={list} services={services} />
+        ) : (
+          // The casino's other rewards have no list yet: say there is none rather than show nothing.
+          <EmptyRewards text={texts.rewardsSportsEmptyText} />
+        )}
       </div>
+    </div>
+  );
+}
+
+function EmptyRewards({ text }: { readonly text: string }) {
+  return (
+    <div className="qv-rewards__empty">
+      <IconGlyph codePoint={0xe83e} size={48} />
+      <p>{text}</p>
     </div>
   );
 }
@@ -126,14 +141,7 @@ function RewardList({
       </div>
     );
   }
-  if (state.items.length === 0) {
-    return (
-      <div className="qv-rewards__empty">
-        <IconGlyph codePoint={0xe83e} size={48} />
-        <p>{texts[settings.empty]}</p>
-      </div>
-    );
-  }
+  if (state.items.length === 0) return <EmptyRewards text={texts[settings.empty]} />;
   return (
     <ul className="qv-rewards__list">
       {state.items.map((item, index) => (
