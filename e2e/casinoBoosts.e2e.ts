@@ -94,12 +94,16 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
   await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '0.03', exact: true })).toHaveCount(0);
 
-  // The three spins came out even; the wallet holds the boost once more than before.
-  const after = await lobbyBalance(page);
-  expect(after.minus(before).toFixed()).toBe('0.03');
+  // The three spins came out even; the wallet holds the boost once more than before (a fresh
+  // start may show the stored balance for a moment before the backend's).
+  await expect
+    .poll(async () => (await lobbyBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
+    .toBe('0.03');
   await openBoostedGame(page);
   await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
-  expect((await lobbyBalance(page)).minus(before).toFixed()).toBe('0.03');
+  await expect
+    .poll(async () => (await lobbyBalance(page)).minus(before).toFixed(), { timeout: 20_000 })
+    .toBe('0.03');
   expect(consoleErrors).toEqual([]);
 });
 
