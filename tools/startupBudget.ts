@@ -71,8 +71,18 @@ import {
 // +0.1 / +0.1, the Payixi pages 0 / +0.1, the fiat deposit 0 / -0.1, the verification prompts 0 / 0,
 // the provider pages +0.1 / +0.1, the crypto deposit and settings pages 0 / 0 and the withdraw
 // flows +0.1 / +0.1. The budgets stand 0.2 and 0.3 KiB above those figures.
-const signInBudgetKib = 251.3;
-const lobbyOddsBudgetKib = 302.0;
+// At 251.7 and 302.2 KiB (26 and 71 files) once the app's states, events and view data declared
+// their equality and hash codes from one field list, measured merge by merge: the root's holders,
+// the route and the sign-in and lobby states +0.3 / +0.1 (before the form / before the odds), the
+// cashier's and racing's values 0 / +0.3 (the XOR hash, now shared by the lobby and the bottom
+// menu's balance, became a chunk of its own until the root's route brought it to start), the
+// sportsbook's and my bets' 0 / +0.1; the social options' fold and regional row +0.1 / 0 (their
+// order read through the sign-in services, not a content repository of their own, which had cost
+// a chunk of its own before the form: +0.6); the cashier's routing and texts, the bet builder's and
+// rewards' mends and the racing and casino leftovers 0 / +0.1 (the table of chunk names). The
+// figures move by 0.1 between runs; the budgets stand 0.1 KiB above the highest seen (251.7, 302.3).
+const signInBudgetKib = 251.8;
+const lobbyOddsBudgetKib = 302.4;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
