@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { withToggles } from './support/accountSession';
 
 // The account page's club house, badges and e-sports, and the country sheet of general information,
 // as a signed-in customer meets them against the demo backend.
@@ -17,17 +18,6 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   expect(grave, `${screen}: critical or serious violations`).toEqual([]);
-}
-
-/** Remote toggles the demo site keeps off, turned on for this page's answers. */
-async function withToggles(page: Page, names: readonly string[]): Promise<void> {
-  await page.context().route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push(...names);
-    await route.fulfill({ response, json: body });
-  });
 }
 
 const onHome = async (page: Page, token: string) => {

@@ -1,6 +1,6 @@
 import { seriousAxeFindings } from './support/axe';
 import { backendUrl, expect, test } from './support/fixtures';
-import { openCashierHome, testControl } from './support/cashierSession';
+import { openCashierHome, ownCashierCurrency, testControl } from './support/cashierSession';
 
 // The cashier home of a customer whose e-mail address is not verified: the verification card, its
 // resend that sends one request and says so, the method list that opens a method, and the
@@ -16,24 +16,6 @@ const verificationRequests = async (token: string): Promise<number> => {
   return operations.filter((name) => name === 'RequestEmailVerificationMutation').length;
 };
 
-/** Makes `currency` the customer's own, as the account settings would. */
-const ownCurrency = async (token: string, currency: string) => {
-  const ask = async (query: string, variables: Record<string, unknown> = {}) => {
-    const response = await fetch(`${backendUrl()}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    });
-    return ((await response.json()) as { data: Record<string, Record<string, Record<string, unknown>>> }).data;
-  };
-  const read = await ask('query Own { quorvantaPreferences { getUserPreferencesById { id } } }');
-  const id = read.quorvantaPreferences!.getUserPreferencesById!.id;
-  const changed = await ask(
-    'mutation Own($input: QuorvantaPreferencesUpdateCurrencyInput!) { quorvantaPreferencesUpdateCurrency(input: $input) { userPreferences { currency } } }',
-    { input: { id, currency } },
-  );
-  expect(changed.quorvantaPreferencesUpdateCurrency!.userPreferences).toEqual({ currency });
-};
 
 test('an unverified customer sees the verification card, and its resend sends once and says so', async ({
   page,
@@ -63,7 +45,7 @@ test('the method list opens a method, and a withdrawal asks for the e-mail addre
 }) => {
   const token = 'demo-session-user-452-cashier-methods';
   // The demo's deposit and withdraw methods are those of Brazilian reals.
-  await ownCurrency(token, 'BRL');
+  await ownCashierCurrency(token, 'BRL');
   await openCashierHome(page, token);
   const tiles = page.getByTestId('Home: transaction method list tile tap');
   await expect(tiles.first()).toBeVisible();

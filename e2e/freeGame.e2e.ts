@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { appUrl, expect, test } from './support/fixtures';
+import { onAccount } from './support/accountSession';
 
 // The account page's free-play game against the demo backend's stand-in game on its own origin:
 // the customer's picks reach the betslip, a pick that is gone says so, and the way back works.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function onAccount(page: Page, token: string): Promise<void> {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${appUrl()}/home`);
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
-  await expect.poll(() => pathOf(page)).toBe('/home/account');
-}
 
 test("a free-play game's picks go to the betslip; a pick that is gone shows the failure", async ({
   page,

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
+import { expect, test } from './support/fixtures';
+import { onAccount } from './support/accountSession';
 
 // States now compare by value, and a holder drops a state equal to its current one: what the
 // customer does a second time must still reach them a second time.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function onAccount(page: Page, token: string): Promise<void> {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(`${appUrl()}/home`);
-  await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
-  await expect.poll(() => pathOf(page)).toBe('/home/account');
-}
 
 test('a free-play game opened a second time opens again, and a pick refused twice says so twice', async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { withToggles } from './support/accountSession';
 
 // Rewards and promotions when the backend fails a request: each says so with a way on, and a
 // retry (or the next tap) works once the backend answers again.
@@ -23,17 +24,6 @@ async function failOperation(page: Page, operation: string, times: number): Prom
     if (left === 0 || !new RegExp(`(query|mutation) ${operation}\\b`).test(body)) return route.fallback();
     left -= 1;
     await route.fulfill({ json: { data: null, errors: [{ message: 'Service unavailable' }] } });
-  });
-}
-
-/** Remote toggles the demo site keeps off, turned on for this page's answers. */
-async function withToggles(page: Page, names: readonly string[]): Promise<void> {
-  await page.context().route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push(...names);
-    await route.fulfill({ response, json: body });
   });
 }
 

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signInForm, test } from './support/fixtures';
 import { seriousAxeFindings } from './support/axe';
+import { withToggles } from './support/accountSession';
 
 // The social sign-in options below the sign-in form as the remote toggles shape them: the classic
 // list folds four providers to three and remembers whether the customer opened it; the revamped
 // row shows two in the content team's regional order and the rest in the other-options sheet.
-
-/** Remote toggles the demo site keeps off, turned on for this page's answers. */
-async function withToggles(page: Page, names: readonly string[]): Promise<void> {
-  await page.context().route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push(...names);
-    await route.fulfill({ response, json: body });
-  });
-}
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto(new URL('/signin', appUrl()).toString());
