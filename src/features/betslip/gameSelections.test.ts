@@ -35,17 +35,22 @@ const pick = (selection: string) => ({
   marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-1'),
   marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selection),
   odds: new Big('2.1'),
+  providerProductId: '3',
 });
 
-it('loads the betslip at the first pick, adds a price once however often it comes, and fails an unknown one', async () => {
+it('loads the betslip at the first pick, adds a price once with its provider product however often it comes, and fails an unknown one', async () => {
   const mutations: string[] = [];
+  const sent: string[] = [];
   // The real client, with each mutation noted.
   const client = new Proxy(real, {
     get: (target, key) => {
       const value: unknown = Reflect.get(target, key);
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
-        if (key === 'mutate') mutations.push('mutate');
+        if (key === 'mutate') {
+          mutations.push('mutate');
+          sent.push(JSON.stringify((args[0] as { variables?: unknown }).variables));
+        }
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };
     },
@@ -61,6 +66,8 @@ it('loads the betslip at the first pick, adds a price once however often it come
   expect((await addGameSelectionToBetslip(locator, pick('s-1'))).isRight()).toBe(true);
   const afterFirst = mutations.length;
   expect(afterFirst).toBeGreaterThan(0);
+  // The event's provider product goes with the price, as the game's event gave it.
+  expect(sent.some((variables) => variables.includes('"providerProductId":"3"'))).toBe(true);
   expect((await addGameSelectionToBetslip(locator, pick('s-1'))).isRight()).toBe(true);
   expect(mutations).toHaveLength(afterFirst);
   const repository = locator.get(BetslipRepository);

@@ -11,6 +11,8 @@ export interface GameSelection {
   readonly marketId: string;
   readonly marketSelectionId: string;
   readonly odds: Big;
+  /** The event's provider product as the backend gives it, the empty text when it gives none. */
+  readonly providerProductId: string;
 }
 
 /**

@@ -35,6 +35,8 @@ export interface AddSelectionToBetslipParams {
   readonly odds: Big;
   /** The tapped card's names: with them the selection shows on the betslip before the answer. */
   readonly names?: AddedSelectionNames | null;
+  /** The event's provider product, for a price a game page picked (sent as given, also empty). */
+  readonly providerProductId?: string | null;
 }
 
 /** Done, once the step before succeeded; its failure otherwise. */
@@ -45,14 +47,19 @@ const marketTypeName = 'QuorvantaNewGraphqlMarket';
 const marketSelectionTypeName = 'QuorvantaNewGraphqlMarketSelection';
 
 /** A bet-builder combination is named by its one market id, twice over. */
-function idsToSend(kind: SelectionKind, marketId: string, marketSelectionId: string) {
+function idsToSend(
+  kind: SelectionKind,
+  marketId: string,
+  marketSelectionId: string,
+  providerProductId: string | null = null,
+) {
   return kind === 'betBuilder'
     ? {
         marketId: globalIdOf(marketTypeName, marketId),
         selectionId: globalIdOf(marketSelectionTypeName, marketId),
         providerProductId: betBuilderProductId as string | null,
       }
-    : { marketId, selectionId: marketSelectionId, providerProductId: null };
+    : { marketId, selectionId: marketSelectionId, providerProductId };
 }
 
 export class AddSelectionToBetslipUseCase {
@@ -63,7 +70,7 @@ export class AddSelectionToBetslipUseCase {
    * answer replaces that card, and a refusal takes it off again, leaving whatever else changed.
    */
   async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
-    const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
+    const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId, params.providerProductId);
     const shown = this.showPending(params);
     const added = await this.repository.addSelectionToBetslipV1(
       params.eventId,

@@ -39,6 +39,8 @@ describe('AddFreeGameSelectionUseCase over the demo backend', () => {
     ]);
     expect(pick!.odds).toBeInstanceOf(Big);
     expect(pick!.odds.gt(1)).toBe(true);
+    // The event's provider product goes with the pick as the backend names it.
+    expect(['1', '3']).toContain(pick!.providerProductId);
   });
 
   it.each([

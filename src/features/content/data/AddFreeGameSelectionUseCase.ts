@@ -13,6 +13,8 @@ export interface ResolvedGameSelection {
   readonly marketId: string;
   readonly marketSelectionId: string;
   readonly odds: Big;
+  /** The event's provider product, the empty text when the backend gives none. */
+  readonly providerProductId: string;
 }
 
 /** The relay global id of a raw id of `type`. */
@@ -65,6 +67,7 @@ export class AddFreeGameSelectionUseCase {
       marketId: market.id,
       marketSelectionId: price.id,
       odds: price.odds,
+      providerProductId: found.information?.provider_product_id ?? '',
     });
   }
 }
