@@ -56,7 +56,7 @@ test('a crypto deposit shows its address and QR code, copies it, and shows the c
   expect(await qr.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d') ?? '').join('').length)).toBeGreaterThan(100);
   expect(await seriousAxeFindings(page)).toEqual([]);
   await addressField.getByRole('button', { name: 'Copy Address' }).click();
-  await expect(page.getByText('Address copied')).toBeVisible();
+  await expect(page.getByText('Wallet address copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('bit1demobtcbitcoin');
 
   const balance = page.getByTestId('Crypto Deposit: current balance');
@@ -101,7 +101,7 @@ test('the FAQ and the wallet settings open from the cashier home with their text
   await page.getByTestId('Home: wallet settings tap').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier/wallet-settings');
   await expect(page.getByRole('heading', { name: 'Wallet settings' })).toBeVisible();
-  await expect(page.getByRole('radiogroup', { name: 'Bitcoin unit' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Bitcoin metric prefix' })).toBeVisible();
   await expect(page.getByTestId('Wallet Settings: preferred fiat currency dropdown')).toBeVisible();
   await expect(page.getByTestId('Wallet Settings: add two factor authentication tile tap')).toBeVisible();
   // A production build has no debug configuration.
@@ -126,7 +126,7 @@ test('a TON balance offers the fast deposit through a TON wallet app beside its 
   await card.click();
   await page.getByRole('dialog', { name: 'Choose a currency' }).getByRole('button', { name: /TON|Toncoin/ }).click();
   const tile = page.getByTestId('Home: ton deposit tile tap');
-  await expect(tile).toContainText('TON wallets');
+  await expect(tile).toContainText('TON Wallets');
   await expect(page.getByText('RECOMMENDED')).toBeVisible();
   await expect(page.getByTestId('Home: crypto address copy tap')).toContainText(/ton1demo/);
   expect(await seriousAxeFindings(page)).toEqual([]);

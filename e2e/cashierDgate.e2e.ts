@@ -141,11 +141,11 @@ test('a Bitlipa purchase checks the amount and the phone, quotes it and confirms
   await expect(page.getByRole('heading', { name: 'Buy crypto with M-Pesa' })).toBeVisible();
   await expect(page.getByTestId('Bitlipa Buy Crypto: limits note')).toContainText('KES');
   const amount = page.getByTestId('Bitlipa Buy Crypto: amount text field').getByRole('textbox');
-  const phone = page.getByRole('textbox', { name: 'M-Pesa phone number (+254…)' });
+  const phone = page.getByRole('textbox', { name: 'Phone number (eg. +254 999 9999999)' });
   const proceed = page.getByRole('button', { name: 'Continue on Bitlipa' });
   // Under the minimum the purchase cannot go on.
   await amount.fill('50');
-  await expect(page.getByText('The amount is below the minimum')).toBeVisible();
+  await expect(page.getByText('The amount you entered is less than the minimum amount')).toBeVisible();
   await phone.fill('+254712345678');
   await expect(proceed).toHaveAttribute('aria-disabled', 'true');
   await amount.fill('1000');

@@ -24,7 +24,7 @@ test('the deposit methods page lists the groups of the site and a crypto method 
   consoleErrors,
 }) => {
   await openDepositMethods(page, 'demo-session-user-471-deposit-methods');
-  await expect(page.getByRole('region', { name: 'DEPOSIT CRYPTO' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'DEPOSIT (CRYPTO)' })).toBeVisible();
   await expect(tileTitles(page, 'Deposit Methods: crypto group')).toHaveText(['Tether']);
   await expect(tileTitles(page, 'Deposit Methods: buy crypto group')).toHaveText(['Simplex']);
   await expect(tileTitles(page, 'Deposit Methods: banking group')).toHaveText(['PIX', 'Card', 'Agent']);

@@ -144,7 +144,7 @@ test('a yen bank transfer takes a voucher and gives the account, the amount and 
   await expect(page.getByText('The minimum deposit is ¥ 3,000.00')).toBeVisible();
   await amountField(page).fill('3000');
   await nextButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Select a voucher' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select voucher' })).toBeVisible();
   const vouchers = page.getByTestId('Fiat Deposit: gift card voucher tile tap');
   await expect(vouchers).toHaveCount(6);
   // The amount typed before is the voucher of that amount.

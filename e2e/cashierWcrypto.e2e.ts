@@ -63,8 +63,8 @@ const upToConfirmation = async (page: Page, amount: string, address: string) => 
   await expect(page.getByRole('heading', { name: 'Wallet details' })).toBeVisible();
   await expect(page.getByTestId('Crypto Withdraw: currency network tile tap')).toContainText('Bitcoin');
   await page.getByTestId('Crypto Withdraw: address text field').locator('input').fill(address);
-  await page.getByRole('button', { name: 'Preview withdrawal' }).click();
-  await expect(page.getByRole('heading', { name: 'Preview withdrawal' })).toBeVisible();
+  await page.getByRole('button', { name: 'Preview withdraw' }).click();
+  await expect(page.getByRole('heading', { name: 'Preview withdraw' })).toBeVisible();
 };
 
 const confirmButton = (page: Page) => page.getByTestId('Crypto Withdraw: continue withdraw button');
@@ -101,7 +101,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   expect(page.url()).toBe(flowUrl);
   await nextButton(page).click();
   await expect(page.getByTestId('Crypto Withdraw: address text field').locator('input')).toHaveValue('bc1qwcryptodestination0001');
-  await page.getByRole('button', { name: 'Preview withdrawal' }).click();
+  await page.getByRole('button', { name: 'Preview withdraw' }).click();
   await expect(page.getByText('bc1qwcryptodestination0001')).toBeVisible();
   // No code is asked of a customer without an authenticator.
   await expect(page.getByTestId('Crypto Withdraw: enter otp text field')).toHaveCount(0);
@@ -180,12 +180,12 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   await code.fill(totp.generate());
   await confirmButton(page).click();
   await expect(page.getByText('Invalid address')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Preview withdrawal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Preview withdraw' })).toBeVisible();
 
   await page.getByTestId('Crypto Withdraw: edit address icon button').click();
   const address = page.getByTestId('Crypto Withdraw: address text field').locator('input');
   await address.fill('bc1qwcryptorefusals00001');
-  await page.getByRole('button', { name: 'Preview withdrawal' }).click();
+  await page.getByRole('button', { name: 'Preview withdraw' }).click();
   const wrong = totp.generate() === '000000' ? '111111' : '000000';
   await code.fill(wrong);
   await confirmButton(page).click();

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الهاتف (مثال: المملكة المتحدة 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "رقم هاتف M-Pesa (+254…)";
+    return "رقم الهاتف (مثال: ‪+254 999 9999999‬)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "رقم الهاتف (مثال: ‪+255 999 999 999‬)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ابدأ الآن";
   }
   override get cashier_kyc_modal_title(): string {
-    return "التحقق من الهوية مطلوب";
+    return "التحقق من الهوية";
   }
   override get cashier_labels_kyc_required(): string {
     return "مطلوب ‪KYC‬";

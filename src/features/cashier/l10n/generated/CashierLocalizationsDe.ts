@@ -1461,7 +1461,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Telefon (z. B. UK 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa-Telefonnummer (+254…)";
+    return "Telefonnummer (z. B. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Telefonnummer (z. B. +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Los geht’s";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Identitätsprüfung erforderlich";
+    return "Identitätsprüfung";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC erforderlich";

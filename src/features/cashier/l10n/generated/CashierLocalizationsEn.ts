@@ -27,7 +27,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Cardano";
   }
   override get cashier_add_2fa(): string {
-    return "Add two-factor authentication";
+    return "Add Two-factor authentication";
   }
   override get cashier_add_or_remove_your_individual_currency(): string {
     return "Add or remove your individual currency";
@@ -123,7 +123,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Banking";
   }
   override get cashier_banking_and_credit_cards(): string {
-    return "Banking and credit cards";
+    return "Banking & Credit cards";
   }
   override get cashier_barupay_modal_title(): string {
     return "Bank transfer";
@@ -453,7 +453,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposit CAD";
   }
   override get cashier_deposit_crypto(): string {
-    return "Deposit crypto";
+    return "Deposit (Crypto)";
   }
   override get cashier_deposit_dai(): string {
     return "Deposit DAI";
@@ -1461,7 +1461,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Phone (e.g. UK 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa phone number (+254…)";
+    return "Phone number (eg. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Phone number (eg. +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Get started";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Identity verification required";
+    return "Identity verification";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC Required";
@@ -2769,7 +2769,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "You do not have enough funds to proceed.";
   }
   override get cashier_metric_prefix_btc(): string {
-    return "Bitcoin unit";
+    return "Bitcoin metric prefix";
   }
   override get cashier_minimum_deposit_ada(): string {
     return "Minimum deposit is 5 ADA";
@@ -3057,7 +3057,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Check your deposit and your Payixi user number, then confirm.";
   }
   override get cashier_preview_withdraw(): string {
-    return "Preview withdrawal";
+    return "Preview withdraw";
   }
   override get cashier_preview_withdraw_desc(): string {
     return "Check the details before you confirm";
@@ -3150,7 +3150,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Make sure to always double-check that the correct network is selected before depositing.";
   }
   override get cashier_select_voucher(): string {
-    return "Select a voucher";
+    return "Select voucher";
   }
   override get cashier_select_withdraw_network(): string {
     return "Select withdraw network";
@@ -3312,7 +3312,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Message copied";
   }
   override get cashier_ton_wallets(): string {
-    return "TON wallets";
+    return "TON Wallets";
   }
   override get cashier_ton_wallets_description(): string {
     return "Deposit from your TON wallet app";
@@ -3501,7 +3501,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Invoice address copied";
   }
   override get cashier_tx_wallet_id_copied(): string {
-    return "Address copied";
+    return "Wallet address copied";
   }
   override get cashier_ultra_fast_deposit(): string {
     return "Ultra fast deposit";
@@ -4029,7 +4029,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "If the problem persists, please contact support.";
   }
   override get errors_higher_than_limit(): string {
-    return "The amount is above the maximum";
+    return "The amount you entered is more than the maximum amount";
   }
   override get errors_image_too_big(): string {
     return "Image must be smaller than 10 Mb";
@@ -4119,7 +4119,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Authentication failed";
   }
   override get errors_lower_than_limit(): string {
-    return "The amount is below the minimum";
+    return "The amount you entered is less than the minimum amount";
   }
   override get errors_max_withdraw(): string {
     return "The amount is above the maximum withdrawal";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Teléfono (p. ej., Reino Unido 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Teléfono M-Pesa (+254…)";
+    return "Número de teléfono (p. ej. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Número de teléfono (p. ej., +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Comenzar";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Se requiere verificar tu identidad";
+    return "Verificación de identidad";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC requerido";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تلفن (مثلاً بریتانیا 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "شماره M-Pesa (+254…)";
+    return "شماره تلفن (مثلاً ‪+254 999 9999999‬)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "شماره تلفن (مثلاً ‪+255 999 999 999‬)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شروع کنید";
   }
   override get cashier_kyc_modal_title(): string {
-    return "احراز هویت لازم است";
+    return "احراز هویت";
   }
   override get cashier_labels_kyc_required(): string {
     return "‪KYC‬ لازم است";

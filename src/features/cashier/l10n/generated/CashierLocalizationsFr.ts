@@ -1461,7 +1461,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Téléphone (ex. : Royaume-Uni 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Numéro M-Pesa (+254…)";
+    return "Numéro de téléphone (ex. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Numéro de téléphone (ex. : +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Commencer";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Vérification d’identité requise";
+    return "Vérification d’identité";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC requis";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "電話番号（例：イギリス 4472137127）";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesaの電話番号 (+254…)";
+    return "電話番号（例: +254 999 9999999）";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "電話番号（例：+255 999 999 999）";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "始める";
   }
   override get cashier_kyc_modal_title(): string {
-    return "本人確認が必要です";
+    return "本人確認";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYCが必要です";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "전화번호 (예: 영국 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa 전화번호 (+254…)";
+    return "전화번호 (예: +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "전화번호 (예: +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "시작하기";
   }
   override get cashier_kyc_modal_title(): string {
-    return "본인 인증이 필요합니다";
+    return "본인 인증";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC 필요";

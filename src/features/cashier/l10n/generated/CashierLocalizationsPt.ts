@@ -1461,7 +1461,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Telefone (ex.: Reino Unido 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Telefone M-Pesa (+254…)";
+    return "Número de telefone (ex.: +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Número de telefone (ex.: +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Começar";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Verificação de identidade necessária";
+    return "Verificação de identidade";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC obrigatório";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "โทรศัพท์ (เช่น สหราชอาณาจักร 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "หมายเลข M-Pesa (+254…)";
+    return "หมายเลขโทรศัพท์ (เช่น +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "หมายเลขโทรศัพท์ (เช่น +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เริ่มต้น";
   }
   override get cashier_kyc_modal_title(): string {
-    return "ต้องยืนยันตัวตน";
+    return "การยืนยันตัวตน";
   }
   override get cashier_labels_kyc_required(): string {
     return "ต้องยืนยัน KYC";

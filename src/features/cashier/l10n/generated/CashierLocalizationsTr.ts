@@ -1461,7 +1461,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Telefon (örn. Birleşik Krallık 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa telefon numarası (+254…)";
+    return "Telefon numarası (örn. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Telefon numarası (örn. +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Başlayın";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Kimlik doğrulaması gerekli";
+    return "Kimlik doğrulaması";
   }
   override get cashier_labels_kyc_required(): string {
     return "KYC gerekli";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Điện thoại (vd: Anh 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Số điện thoại M-Pesa (+254…)";
+    return "Số điện thoại (vd: +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "Số điện thoại (vd: +255 999 999 999)";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bắt đầu";
   }
   override get cashier_kyc_modal_title(): string {
-    return "Cần xác minh danh tính";
+    return "Xác minh danh tính";
   }
   override get cashier_labels_kyc_required(): string {
     return "Cần KYC";

@@ -1461,7 +1461,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "电话（例如：英国 4472137127）";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "M-Pesa 电话号码 (+254…)";
+    return "电话号码（例如 +254 999 9999999）";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "电话号码（例如：+255 999 999 999）";
@@ -2721,7 +2721,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "开始";
   }
   override get cashier_kyc_modal_title(): string {
-    return "需要身份验证";
+    return "身份验证";
   }
   override get cashier_labels_kyc_required(): string {
     return "需要KYC";

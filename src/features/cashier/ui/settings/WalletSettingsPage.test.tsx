@@ -49,7 +49,7 @@ describe('the wallet settings page', () => {
 
   it('opens the two-factor page of the site', async () => {
     const { open } = renderPage(false);
-    fireEvent.click(await screen.findByRole('button', { name: 'Add two-factor authentication' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Two-factor authentication' }));
     expect(open).toHaveBeenCalledWith('https://quorvanta.test/user/account');
   });
 

@@ -284,7 +284,7 @@ describe('the identity verification sheet', () => {
     const order: string[] = [];
     const verification = { ...servicesWith(vi.fn()), siteName };
     render(inTexts(<KycVerificationSheet verification={verification} basePath="/home" close={() => order.push(`close ${pushed.length}`)} />));
-    expect(screen.getByRole('heading', { name: 'Identity verification required' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Identity verification' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('KYC Verification BottomSheet: get started button'));
     expect(order).toEqual(['close 0']);
     expect(pushed).toHaveLength(1);

@@ -129,7 +129,7 @@ describe('the deposit methods page', () => {
     expect(within(screen.getByTestId(ids.loading)).getByRole('progressbar')).toBeTruthy();
     act(() => answer(new Right(data({ crypto: [] }))));
     await screen.findByRole('region', { name: 'BUY CRYPTO' });
-    expect(groupTitles()).toEqual(['BUY CRYPTO', 'BANKING AND CREDIT CARDS']);
+    expect(groupTitles()).toEqual(['BUY CRYPTO', 'BANKING & CREDIT CARDS']);
     expect(screen.queryByTestId(ids.loading)).toBeNull();
     expect(within(screen.getByTestId(ids.bankingGroup)).getByRole('button', { name: /PIX.*PIX deposit/ })).toBeTruthy();
   });
@@ -151,14 +151,14 @@ describe('the deposit methods page', () => {
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain(new CashierLocalizationsEn().errors_no_internet_connection);
     fireEvent.click(within(screen.getByTestId(ids.retry)).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' })).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'DEPOSIT (CRYPTO)' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('routes a tapped method once its currency is active, and again on a second tap', async () => {
     const { currency } = showPage({ loads: [() => Promise.resolve(new Right(data()))] });
-    await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
+    await screen.findByRole('region', { name: 'DEPOSIT (CRYPTO)' });
     await tapAndSettle(/Tether/);
     expect(currency).toHaveBeenCalledWith('USDT');
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe('the deposit methods page', () => {
       loads: [() => Promise.resolve(new Right(data()))],
       setCurrency: () => new Promise((done) => (changed = () => done(new Right(undefined)))),
     });
-    await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
+    await screen.findByRole('region', { name: 'DEPOSIT (CRYPTO)' });
     fireEvent.click(screen.getByRole('button', { name: /Tether/ }));
     fireEvent.click(screen.getByRole('button', { name: /^PIX/ }));
     await act(async () => {
@@ -194,7 +194,7 @@ describe('the deposit methods page', () => {
       loads: [() => Promise.resolve(new Right(data()))],
       setCurrency: () => Promise.resolve(new Left(failure('ERRORS_NO_INTERNET_CONNECTION'))),
     });
-    await screen.findByRole('region', { name: 'DEPOSIT CRYPTO' });
+    await screen.findByRole('region', { name: 'DEPOSIT (CRYPTO)' });
     await tapAndSettle(/Tether/);
     const status = within(screen.getByTestId(ids.toast)).getByRole('status');
     expect(within(status).getByText(new CashierLocalizationsEn().errors_no_internet_connection)).toBeTruthy();
@@ -203,7 +203,7 @@ describe('the deposit methods page', () => {
 
   it('opens the CPF sheet page of a banking method in reals, and no sheet over the methods', async () => {
     showPage({ loads: [() => Promise.resolve(new Right(data()))] });
-    await screen.findByRole('region', { name: 'BANKING AND CREDIT CARDS' });
+    await screen.findByRole('region', { name: 'BANKING & CREDIT CARDS' });
     await tapAndSettle(/^PIX/);
     expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1);
     expect(vi.mocked(pushRoute).mock.calls[0]![0].location).toBe('/home/cashier/fiat-method/pix');
@@ -214,13 +214,13 @@ describe('the deposit methods page', () => {
   const none = { type: '', isForced: null };
   it.each<[string, boolean, boolean, typeof forced | typeof none, { readonly heading: string; readonly button: string } | null]>([
     ['an unverified customer is shown the e-mail sheet, even with identity checks due', false, false, forced, { heading: 'Verify your email', button: 'Resend verification link' }],
-    ['a verified customer due for identity checks is shown the identity sheet', true, false, forced, { heading: 'Identity verification required', button: 'Get started' }],
+    ['a verified customer due for identity checks is shown the identity sheet', true, false, forced, { heading: 'Identity verification', button: 'Get started' }],
     ['a verified customer goes on to the page', true, false, none, null],
     ['the skip flag lets an unverified customer due for checks go on', false, true, forced, null],
   ])('on a withdraw method, %s', async (_, emailVerified, skipModals, threshold, sheet) => {
     const out = gateway('pix-out', { operation: 'withdraw', code: 'JPY', title: 'pix' });
     showPage({ loads: [() => Promise.resolve(new Right(data({ banking: [out] })))], emailVerified, skipModals, threshold });
-    await screen.findByRole('region', { name: 'BANKING AND CREDIT CARDS' });
+    await screen.findByRole('region', { name: 'BANKING & CREDIT CARDS' });
     await tapAndSettle(/^PIX/);
     if (sheet === null) {
       await waitFor(() => expect(vi.mocked(pushRoute)).toHaveBeenCalledTimes(1));
