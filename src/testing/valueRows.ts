@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import type { ValueEquatable } from '#/core/value';
 
 /** A value with its string form, as every declared value has. */
@@ -47,4 +47,29 @@ export function expectValueRow({ value, twin, compared, ignored = {} }: ValueRow
 export function expectDistinctCases(one: ShownValue, other: ShownValue): void {
   expect(one.equals(other), `${one.toString()} differs from ${other.toString()}`).toBe(false);
   expect(other.equals(one)).toBe(false);
+}
+
+/**
+ * One row of a field-list table: how to build a fresh value (every call a new object with equal
+ * fields), its fields in hash order, and for each field a value that differs from the fixture's.
+ */
+export interface FieldListRow {
+  readonly make: () => Copyable;
+  readonly fields: readonly string[];
+  readonly changes: Readonly<Record<string, unknown>>;
+}
+
+/** Runs the shared checks of one table: fields in order, equal pairs hash alike, each field breaks equality. */
+export function checkFieldListRows(rows: readonly (readonly [string, FieldListRow])[]): void {
+  it.each(rows)('%s: fields in order, equal pairs hash alike, every field breaks equality', (_, row) => {
+    const value = row.make();
+    expect(Object.keys(value)).toEqual(row.fields);
+    expect(Object.keys(row.changes)).toEqual(row.fields);
+    expect(value.equals(row.make())).toBe(true);
+    expect(value.hashCode()).toBe(row.make().hashCode());
+    for (const [name, other] of Object.entries(row.changes)) {
+      expect(value.copyWith({ [name]: other }).equals(value), name).toBe(false);
+      expect(value.equals(value.copyWith({ [name]: other })), name).toBe(false);
+    }
+  });
 }

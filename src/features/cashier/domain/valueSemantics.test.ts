@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { checkFieldListRows } from '#/testing/valueRows';
 import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
-import { deepHash, type ValueEquatable } from '#/core/value';
+import { deepHash } from '#/core/value';
 import { DepositWalletSelectionsState } from '../state/deposits/DepositWalletSelectionsHolder';
 import { GetTransactionHistoryState } from '../state/deposits/TransactionHistoryStateHolder';
 import { InitializeCashierState } from '../state/CashierStartupHolder';
@@ -8,19 +9,6 @@ import { PreferredFiatBalance } from './currency/amounts';
 import { CurrencyPair, CurrencyUnit, type CashierCurrency } from './currency/currencies';
 import type { TransactionHistoryPage } from './history/transactionHistory';
 import { TransactionRequestStrategy } from './history/transactionRequestStrategy';
-
-/** A value and its fields as the table gives them; `copyWith` makes the one-field changes. */
-type Copyable = ValueEquatable & { copyWith(changes: Readonly<Record<string, unknown>>): ValueEquatable };
-
-/**
- * One row: how to build a fresh value (every call a new object with equal fields), its fields in
- * hash order, and for each field a value that differs from the fixture's.
- */
-interface ValueRow {
-  readonly make: () => Copyable;
-  readonly fields: readonly string[];
-  readonly changes: Readonly<Record<string, unknown>>;
-}
 
 const failure = (key: string) => new AppFailure(new GeneralFailure(undefined, new ErrorKey(key), undefined));
 const unit = () =>
@@ -39,23 +27,8 @@ const page = (cursor: string): TransactionHistoryPage => ({
 });
 const network = (name: string) => ({ id: name, name, translationId: null, icon: null });
 
-/** Runs the shared checks of one table: equal pairs hash alike, each listed field breaks equality. */
-function checkRows(rows: readonly (readonly [string, ValueRow])[]) {
-  it.each(rows)('%s: fields in order, equal pairs hash alike, every field breaks equality', (_, row) => {
-    const value = row.make();
-    expect(Object.keys(value)).toEqual(row.fields);
-    expect(Object.keys(row.changes)).toEqual(row.fields);
-    expect(value.equals(row.make())).toBe(true);
-    expect(value.hashCode()).toBe(row.make().hashCode());
-    for (const [name, other] of Object.entries(row.changes)) {
-      expect(value.copyWith({ [name]: other }).equals(value), name).toBe(false);
-      expect(value.equals(value.copyWith({ [name]: other })), name).toBe(false);
-    }
-  });
-}
-
 describe('hash codes of the cashier currencies, forms and start-up', () => {
-  checkRows([
+  checkFieldListRows([
     [
       'CurrencyUnit',
       {
@@ -171,7 +144,7 @@ describe('hash codes of the cashier currencies, forms and start-up', () => {
 });
 
 describe('equality of the cashier wallet choices', () => {
-  checkRows([
+  checkFieldListRows([
     [
       'DepositWalletSelectionsState',
       {
@@ -190,7 +163,7 @@ describe('equality of the cashier wallet choices', () => {
 
 describe('equality of the cashier history paging and start-up', () => {
   const strategy = TransactionRequestStrategy.fetchOrRetryFirst;
-  checkRows([
+  checkFieldListRows([
     [
       'GetTransactionHistoryState.loading',
       {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ValueEquatable } from '#/core/value';
+import { checkFieldListRows } from '#/testing/valueRows';
 import {
   RacingEventDetailsViewEvent,
   RacingEventDetailsViewState,
@@ -21,15 +21,6 @@ import {
   RacingMeetingViewModel,
 } from './racingUseCases';
 import { RacingScratchRecordViewModel, type RacingEventViewModel } from './racingViewModels';
-
-type Copyable = ValueEquatable & { copyWith(changes: Readonly<Record<string, unknown>>): ValueEquatable };
-
-/** A fresh value per call (equal fields, new objects), its fields in order, a differing value per field. */
-interface ValueRow {
-  readonly make: () => Copyable;
-  readonly fields: readonly string[];
-  readonly changes: Readonly<Record<string, unknown>>;
-}
 
 // Races compare by their fields; a partial race is enough to tell two apart.
 const race = (id: string, name = id) => ({ id, name, status: 'open' }) as unknown as RacingEventViewModel;
@@ -60,22 +51,8 @@ const stateData = () =>
     allLeaguesAndTournaments: [australia()],
   });
 
-function checkRows(rows: readonly (readonly [string, ValueRow])[]) {
-  it.each(rows)('%s: fields in order, equal pairs hash alike, every field breaks equality', (_, row) => {
-    const value = row.make();
-    expect(Object.keys(value)).toEqual(row.fields);
-    expect(Object.keys(row.changes)).toEqual(row.fields);
-    expect(value.equals(row.make())).toBe(true);
-    expect(value.hashCode()).toBe(row.make().hashCode());
-    for (const [name, other] of Object.entries(row.changes)) {
-      expect(value.copyWith({ [name]: other }).equals(value), name).toBe(false);
-      expect(value.equals(value.copyWith({ [name]: other })), name).toBe(false);
-    }
-  });
-}
-
 describe('hash codes and equality of the racing view models', () => {
-  checkRows([
+  checkFieldListRows([
     [
       'RacingLeagueTournamentViewModel',
       {
@@ -171,7 +148,7 @@ describe('hash codes and equality of the racing view models', () => {
 });
 
 describe('equality of the racing events and states', () => {
-  checkRows([
+  checkFieldListRows([
     [
       'RacingEventDetailsViewEvent.initialByLeagueAndTournament',
       {
