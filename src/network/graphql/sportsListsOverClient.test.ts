@@ -95,7 +95,8 @@ describe('sports list documents through the GraphQL client', () => {
   });
 
   it('sends the league tournaments with their name and without the token', async () => {
-    const sport = await leagueTournaments('today');
+    // Every upcoming event: late in the day the demo's "today" can hold none of the featured league's.
+    const sport = await leagueTournaments('future');
     expect(sport.featuredLeague?.__typename).toBe('QuorvantaNewGraphqlFeaturedLeague');
     expect(sport.featuredLeague?.tournaments?.[0]?.league?.__typename).toBe('QuorvantaNewGraphqlLeague');
     const [sent] = control.httpRequests;
