@@ -82,6 +82,8 @@ interface FakeNativeRuntime {
   calls: NativeCall[];
   notifications: ShownNotification[];
   cookies: SetCookie[];
+  /** While true the cookie plugin takes calls and never answers them. */
+  cookiesSilent: boolean;
   emit(plugin: string, event: string, data: unknown): void;
 }
 
@@ -260,6 +262,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
         answer(message, { data: {} });
         return;
       }
+      if (pluginId === 'CapacitorCookies' && globalThis.qvFakeNative?.cookiesSilent === true) return;
       const method = plugins[pluginId]?.[methodName];
       if (!method) {
         answer(message, {
@@ -281,6 +284,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
     calls,
     notifications: shown,
     cookies,
+    cookiesSilent: false,
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
@@ -338,6 +342,12 @@ export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>
 /** The cookies the page has handed to the web view's store so far. */
 export const setCookies = (page: Page): Promise<SetCookie[]> =>
   page.evaluate(() => [...(globalThis.qvFakeNative?.cookies ?? [])]);
+
+/** Makes the cookie plugin stop answering (true) or answer again (false). */
+export const silenceCookieStore = (page: Page, silent: boolean): Promise<void> =>
+  page.evaluate((value) => {
+    if (globalThis.qvFakeNative) globalThis.qvFakeNative.cookiesSilent = value;
+  }, silent);
 
 /** The plugin calls the page has made so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> =>

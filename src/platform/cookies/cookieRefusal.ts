@@ -7,11 +7,12 @@ import type { WebViewCookie } from './WebViewCookies';
  *   site that only the device itself reaches, counts as secure, as browsers treat it);
  * - its name is no cookie token or is an attribute's name ("SameSite", "Path", ...): SameSite is an
  *   attribute of each cookie, never a cookie of its own;
- * - its value or path holds a character that would end the cookie line (";", ",", a blank, a quote,
- *   a backslash or a control character), which could add attributes or cookies of its own.
+ * - its value or path holds a character that would end the cookie value (";", a blank, a quote, a
+ *   backslash or a control character), which could add attributes of its own; a value may hold
+ *   "," (the embed flags are a comma list, which web views take as it is), a path may not.
  */
 const tokenPattern = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const valuePattern = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
+const valuePattern = /^[\x21\x23-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 const pathPattern = /^\/[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 const attributeNames = new Set([
   'samesite',
