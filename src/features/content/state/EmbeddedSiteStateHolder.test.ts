@@ -14,7 +14,7 @@ const loaded = async (given: EmbeddedSiteSources) => {
   expect(holder.state).toEqual(new EmbeddedSiteState({}));
   await vi.waitFor(() => expect(holder.state.loading).toBe(false));
   const state = holder.state;
-  holder.close();
+  await holder.close();
   return state;
 };
 

@@ -30,7 +30,7 @@ describe('the session hand-over before a site page', () => {
       'token@quorvanta.com',
       'embedFeatureFlags@quorvanta.com',
     ]);
-    holder.close();
+    await holder.close();
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('the session hand-over before a site page', () => {
     const state = await settled(holder);
     expect(state.caseName).toBe(caseName);
     if (state.caseName === 'ready') expect(state.sessionShared).toBe(shared);
-    holder.close();
+    await holder.close();
   });
 
   it.each([
@@ -55,7 +55,7 @@ describe('the session hand-over before a site page', () => {
     const holder = new SiteSessionHandOverHolder(address, session, hosts, { handOver });
     expect(await settled(holder)).toEqual(new SiteSessionHandOverState.ready({ sessionShared: false }));
     expect(handOver.mock.calls[0]?.[0]).toEqual([]);
-    holder.close();
+    await holder.close();
   });
 
   it('shows the error when the store never answers, and its retry tries again', async () => {
@@ -77,7 +77,7 @@ describe('the session hand-over before a site page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(holder.state).toEqual(new SiteSessionHandOverState.ready({ sessionShared: true }));
     expect(handOver).toHaveBeenCalledTimes(2);
-    holder.close();
+    await holder.close();
   });
 
   it('reads the site hosts as none when they cannot be read, so nothing is handed over', async () => {
@@ -87,6 +87,6 @@ describe('the session hand-over before a site page', () => {
     });
     expect(await settled(holder)).toEqual(new SiteSessionHandOverState.ready({ sessionShared: false }));
     expect(handOver).toHaveBeenCalledWith([], []);
-    holder.close();
+    await holder.close();
   });
 });
