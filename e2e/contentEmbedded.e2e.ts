@@ -114,3 +114,23 @@ test('a cookie store that never answers shows the error with a retry, which then
   ).toBeVisible();
   expect((await setCookies(page)).map((c) => c.key)).toEqual(['xxxid', 'token', 'embedFeatureFlags']);
 });
+
+test("a search result's gap is 12 wide and 0 high between the sport's icon and its texts", async ({ page }) => {
+  await page.goto(appUrl());
+  await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-user-634-gap-${Date.now()}`);
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByRole('button', { name: 'Type sport events' }).click();
+  await page.getByRole('searchbox', { name: 'Type sport events' }).fill('Rea');
+  const row = page.getByTestId('search result row').first();
+  await expect(row).toContainText('Real Madrid');
+  const gap = await row.locator('.qv-adaptive-gap').boundingBox();
+  const texts = await row.locator('.qv-search-row__texts').boundingBox();
+  expect(gap).not.toBeNull();
+  expect([gap!.width, gap!.height]).toEqual([12, 0]);
+  // The texts start right after the gap, which starts right after the 32-wide icon.
+  expect(texts!.x - gap!.x).toBe(12);
+  const rowBox = await row.boundingBox();
+  expect(gap!.x - rowBox!.x).toBe(32);
+});
