@@ -28,7 +28,7 @@ const attributeNames = new Set([
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /** Whether `host` is the device itself. */
-export const isLoopbackHost = (host: string): boolean => loopbackHosts.has(host.toLowerCase());
+const isLoopbackHost = (host: string): boolean => loopbackHosts.has(host.toLowerCase());
 
 /** The host of a "host" or "host:port" entry, lower-case; null for an entry that is no host. */
 function hostOf(entry: string): string | null {

@@ -1,3 +1,3 @@
 export type { CookieHandOver, WebViewCookie, WebViewCookies } from './WebViewCookies';
 export { createWebViewCookies } from './createWebViewCookies';
-export { webViewCookiesOver, type CookieWriter } from './webViewCookiesOver';
+export { webViewCookiesOver } from './webViewCookiesOver';

@@ -21,7 +21,7 @@ export class HandOverSiteSession {
 }
 
 /** How long the web view's cookie store may take before the page shows the error with a retry. */
-export const handOverTimeoutMs = 10_000;
+const handOverTimeoutMs = 10_000;
 
 const timedOut = Symbol('timedOut');
 
