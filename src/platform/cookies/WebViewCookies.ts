@@ -8,6 +8,8 @@ export interface WebViewCookie {
   readonly secure: boolean;
   readonly httpOnly: boolean;
   readonly sameSite: 'Lax' | 'Strict' | 'None';
+  /** Removes the cookie from the store instead (its value is then empty). */
+  readonly expired?: boolean;
 }
 
 /** What became of a hand-over; it never fails its caller with a thrown error. */

@@ -32,4 +32,16 @@ describe("the native store's cookie line", () => {
     await capacitorCookieWriter(given);
     expect(setCookie).toHaveBeenCalledWith({ url, key: given.name, value: given.value, path });
   });
+
+  it('removes an expired cookie with a date long past', async () => {
+    setCookie.mockClear();
+    await capacitorCookieWriter(cookie({ value: '', expired: true }));
+    expect(setCookie).toHaveBeenCalledWith({
+      url: 'https://quorvanta.com/',
+      key: 'token',
+      value: '',
+      path: '/; Secure; HttpOnly; SameSite=None',
+      expires: 'Thu, 01 Jan 1970 00:00:00 GMT',
+    });
+  });
 });

@@ -48,6 +48,7 @@ export function cookieRefusal(cookie: WebViewCookie, siteHosts: readonly string[
   if (!tokenPattern.test(cookie.name) || attributeNames.has(cookie.name.toLowerCase()))
     return `${cookie.name}: not a cookie name`;
   if (!valuePattern.test(cookie.value)) return `${cookie.name}: value not allowed`;
+  if (cookie.expired === true && cookie.value !== '') return `${cookie.name}: expired with a value`;
   if (!pathPattern.test(cookie.path)) return `${cookie.name}: path not allowed`;
   return null;
 }

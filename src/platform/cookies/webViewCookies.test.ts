@@ -34,6 +34,8 @@ describe('the hand-over rule', () => {
     ['a comma list of flags', { name: 'embedFeatureFlags', value: 'disableTopBar,isInAppWebView' }, true],
     ['a path that adds an attribute', { path: '/; Domain=other.example' }, false],
     ['a name that is no token', { name: 'to ken' }, false],
+    ['a removal', { value: '', expired: true }, true],
+    ['a removal that carries a value', { expired: true }, false],
   ])('%s: handed over %s', (_, changes, allowed) => {
     expect(cookieRefusal(cookie(changes), siteHosts) === null).toBe(allowed);
   });

@@ -19,6 +19,15 @@ describe('sessionCookiesFor', () => {
     }
   });
 
+  it("signed out, removes an earlier session's token from the web view instead of handing one", () => {
+    const cookies = sessionCookiesFor('https://quorvanta.com/', { ...session, token: '' }, siteHosts);
+    expect(cookies.map((c) => [c.name, c.value, c.expired === true])).toEqual([
+      ['xxxid', 'x1', false],
+      ['token', '', true],
+      ['embedFeatureFlags', 'a,b', false],
+    ]);
+  });
+
   it('leaves out xxxid when none is known', () => {
     expect(
       sessionCookiesFor('https://quorvanta.com/', { ...session, xxxid: null }, siteHosts).map((c) => c.name),

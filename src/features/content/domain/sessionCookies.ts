@@ -11,7 +11,8 @@ export interface SiteSession {
 }
 
 /**
- * The cookies for `address`: "xxxid" (when known), "token" and "embedFeatureFlags", each for the
+ * The cookies for `address`: "xxxid" (when known), "token" (expired when signed out, so an earlier
+ * session's token leaves the web view) and "embedFeatureFlags", each for the
  * address's host and "/", secure, http-only and SameSite=None (an attribute, not a cookie of that
  * name; None because the site's page runs in a frame of the app, whose requests are cross-site).
  * Only an https address on a site host gets any (the development site on a loopback host may be
@@ -33,9 +34,10 @@ export function sessionCookiesFor(
   const loopback = host === '127.0.0.1' || host === 'localhost';
   const secureScheme = url.protocol === 'https:' || (loopback && url.protocol === 'http:');
   if (!secureScheme || !onSite || url.username !== '') return [];
-  const cookie = (name: string, value: string): WebCookie => ({
+  const cookie = (name: string, value: string, expired = false): WebCookie => ({
     name,
     value,
+    ...(expired ? { expired } : {}),
     domain: host,
     path: '/',
     secure: true,
@@ -44,7 +46,8 @@ export function sessionCookiesFor(
   });
   return [
     ...(session.xxxid !== null ? [cookie('xxxid', session.xxxid)] : []),
-    ...(session.token !== '' ? [cookie('token', session.token)] : []),
+    // Signed out, the token of an earlier session leaves the web view's store.
+    session.token !== '' ? cookie('token', session.token) : cookie('token', '', true),
     cookie('embedFeatureFlags', session.embedFeatureFlags),
   ];
 }

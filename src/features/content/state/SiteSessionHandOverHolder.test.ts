@@ -33,6 +33,14 @@ describe('the session hand-over before a site page', () => {
     await holder.close();
   });
 
+  it('signed out, clears the earlier token and lets the page load without a session', async () => {
+    const handOver = vi.fn<WebViewCookies['handOver']>(() => Promise.resolve({ kind: 'handedOver' }));
+    const holder = new SiteSessionHandOverHolder(siteAddress, { ...session, token: '' }, hosts, { handOver });
+    expect(await settled(holder)).toEqual(new SiteSessionHandOverState.ready({ sessionShared: false }));
+    expect(handOver.mock.calls[0]?.[0]).toContainEqual(expect.objectContaining({ name: 'token', expired: true }));
+    await holder.close();
+  });
+
   it.each([
     ['a store that cannot take them (the web build)', { kind: 'unavailable' } as const, 'ready', false],
     ['a store that refuses them', { kind: 'refused', reasons: ['token: not secure'] } as const, 'ready', false],

@@ -53,7 +53,7 @@ export class SiteSessionHandOverHolder extends EventStateHolder<HandOverSiteSess
         const handOver = async (): Promise<CookieHandOver> => {
           const hosts = await siteHosts().catch(() => [] as readonly string[]);
           const cookies = sessionCookiesFor(address, session, hosts);
-          withToken = cookies.some((c) => c.name === 'token');
+          withToken = cookies.some((c) => c.name === 'token' && c.expired !== true);
           return store.handOver(cookies, hosts);
         };
         const outcome = await Promise.race([handOver(), deadline]).finally(() => clearTimeout(timer));
