@@ -106,11 +106,16 @@ export function createContentDomain() {
       ? `${demoImageBase(host)}promotions/${p.handle}-${size}.png`
       : `https://cdn.quorvanta.test/content/${p.handle}-${size}.webp`;
 
+  // The site's own origin (this backend's), plain http only on loopback, as the app reaches it.
+  const siteOriginOf = (host: string | null) =>
+    host === null ? 'https://quorvanta.test' : `${/^(127\.0\.0\.1|localhost)(:|$)/.test(host) ? 'http' : 'https'}://${host}`;
+
   // A promotion's content; one with opt-in carries the button the app wires, until the customer is in.
-  const promotionBlock = (p: Page, participating: boolean) =>
+  const promotionBlock = (p: Page, participating: boolean, host: string | null) =>
     [
       `<h2>${p.title}</h2>`,
       `<p>${p.summary}</p>`,
+      p.handle === 'quorvanta-partnerships' ? `<p><a href="${siteOriginOf(host)}/partners">See all our partners</a></p>` : '',
       p.optIn && !participating
         ? '<div class="button-wrapper"><button data-action="opt-in">Opt in</button></div>'
         : '',
@@ -122,7 +127,7 @@ export function createContentDomain() {
     name: p.handle,
     title: p.title,
     summary: p.summary,
-    mainBlock: p.section === 'faq' ? faqMainBlock : promotionBlock(p, mine.has(p.id)),
+    mainBlock: p.section === 'faq' ? faqMainBlock : promotionBlock(p, mine.has(p.id), host),
     mainBlockPlainText: p.plainText ?? `${p.title}\n${p.summary}`,
     metaDescription: p.summary,
     handle: p.handle,

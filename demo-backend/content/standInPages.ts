@@ -98,12 +98,17 @@ const spinWheel = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><t
 })();
 </script></body></html>`;
 
+/** The site's partners page, which the partnerships content links to. */
+const partners = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Our partners</title></head>
+<body><main><h1>Our partners</h1><p>The clubs and leagues Quorvanta is an official partner of.</p></main></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
   '/support-chat/': supportChat,
   '/free-game/predictor': freeGame,
   '/free-game/spinwheel': spinWheel,
+  '/partners': partners,
 };
 
 /** Answers a GET of a stand-in page; false when `path` is none of them. */

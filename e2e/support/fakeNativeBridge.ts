@@ -29,6 +29,7 @@ const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   WebView: ['setServerAssetPath', 'setServerBasePath', 'getServerBasePath', 'persistServerBasePath'],
   PushNotifications: ['register', 'unregister', 'getDeliveredNotifications', 'createChannel'],
   LocalNotifications: ['schedule', 'createChannel', 'getPending', 'cancel'],
+  CapacitorCookies: ['getCookies', 'setCookie', 'deleteCookie', 'clearCookies', 'clearAllCookies'],
 };
 
 /** Every plugin of the Android runtime also has these (the base plugin class's methods). */
@@ -61,6 +62,14 @@ export interface NativeCall {
   readonly method: string;
 }
 
+/** A cookie the page handed to the web view's store: its address, name and path line, no value. */
+export interface SetCookie {
+  readonly url: string;
+  readonly key: string;
+  readonly path: string;
+  readonly hasValue: boolean;
+}
+
 /** A local notification the page showed: its id, texts and payload. */
 export interface ShownNotification {
   readonly id: number;
@@ -72,6 +81,9 @@ export interface ShownNotification {
 interface FakeNativeRuntime {
   calls: NativeCall[];
   notifications: ShownNotification[];
+  cookies: SetCookie[];
+  /** While true the cookie plugin takes calls and never answers them. */
+  cookiesSilent: boolean;
   emit(plugin: string, event: string, data: unknown): void;
 }
 
@@ -105,6 +117,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
   const retained = new Map<string, unknown[]>();
   const calls: NativeCall[] = [];
   const shown: ShownNotification[] = [];
+  const cookies: SetCookie[] = [];
 
   const answer = (message: Message, result: Answer, save = false) => {
     const send = () =>
@@ -198,6 +211,16 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
       getPending: () => ({ notifications: [] }),
       cancel: () => ({}),
     },
+    CapacitorCookies: {
+      setCookie: ({ url, key, value, path }) => {
+        cookies.push({ url: str(url), key: str(key), path: str(path), hasValue: str(value) !== '' });
+        return {};
+      },
+      getCookies: () => ({}),
+      deleteCookie: () => ({}),
+      clearCookies: () => ({}),
+      clearAllCookies: () => ({}),
+    },
     WebView: {
       getServerBasePath: () => ({ path: '' }),
       setServerAssetPath: () => ({}),
@@ -239,6 +262,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
         answer(message, { data: {} });
         return;
       }
+      if (pluginId === 'CapacitorCookies' && globalThis.qvFakeNative?.cookiesSilent === true) return;
       const method = plugins[pluginId]?.[methodName];
       if (!method) {
         answer(message, {
@@ -259,6 +283,8 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
   globalThis.qvFakeNative = {
     calls,
     notifications: shown,
+    cookies,
+    cookiesSilent: false,
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
@@ -312,6 +338,16 @@ export async function emitNativeEvent(
 /** The local notifications the page has shown so far. */
 export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>
   page.evaluate(() => [...(globalThis.qvFakeNative?.notifications ?? [])]);
+
+/** The cookies the page has handed to the web view's store so far. */
+export const setCookies = (page: Page): Promise<SetCookie[]> =>
+  page.evaluate(() => [...(globalThis.qvFakeNative?.cookies ?? [])]);
+
+/** Makes the cookie plugin stop answering (true) or answer again (false). */
+export const silenceCookieStore = (page: Page, silent: boolean): Promise<void> =>
+  page.evaluate((value) => {
+    if (globalThis.qvFakeNative) globalThis.qvFakeNative.cookiesSilent = value;
+  }, silent);
 
 /** The plugin calls the page has made so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> =>

@@ -889,4 +889,5 @@ export abstract class AppLocalizations {
   abstract get casinoFeaturedCategoriesTitle(): string;
   abstract get casinoShowGameControls(): string;
   abstract get promotionOptInFailed(): string;
+  abstract get contentSiteSessionNotShared(): string;
 }

@@ -1298,4 +1298,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "Deine Teilnahme wurde nicht bestätigt. Bitte versuche es erneut.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "Die App konnte deine Sitzung nicht an diese Seite übergeben: Melde dich auf der Website an, falls sie danach fragt.";
+  }
 }

@@ -828,6 +828,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoFeaturedCategoriesTitle: "Featured categories",
   casinoShowGameControls: "Show game controls",
   promotionOptInFailed: "Your opt-in did not go through. Please try again.",
+  contentSiteSessionNotShared: "The app could not pass your session to this page: sign in on the site if it asks.",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1298,4 +1298,7 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "No se pudo completar tu inscripción. Inténtalo de nuevo.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "La app no pudo pasar tu sesión a esta página: inicia sesión en el sitio si te lo pide.";
+  }
 }

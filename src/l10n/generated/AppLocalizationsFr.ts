@@ -1298,4 +1298,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "Votre inscription n'a pas abouti. Veuillez réessayer.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "L'application n'a pas pu transmettre ta session à cette page : connecte-toi sur le site s'il le demande.";
+  }
 }

@@ -1271,4 +1271,7 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "参加登録できませんでした。もう一度お試しください。";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "アプリはこのページにセッションを渡せませんでした。求められたらサイトでログインしてください。";
+  }
 }

@@ -1268,4 +1268,7 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "참여 신청이 완료되지 않았습니다. 다시 시도하세요.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "앱이 이 페이지에 세션을 전달하지 못했습니다. 사이트에서 요청하면 로그인하세요.";
+  }
 }

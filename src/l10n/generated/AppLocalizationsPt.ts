@@ -1298,4 +1298,7 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "A sua adesão não foi concluída. Tente novamente.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "A app não conseguiu passar a tua sessão para esta página: inicia sessão no site se for pedido.";
+  }
 }

@@ -133,4 +133,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get promotionOptInFailed(): string {
     return "Sua adesão não foi concluída. Tente novamente.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "O app não conseguiu passar sua sessão para esta página: entre no site se ele pedir.";
+  }
 }

@@ -1271,4 +1271,7 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "การเข้าร่วมไม่สำเร็จ โปรดลองอีกครั้ง";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "แอปส่งต่อเซสชันของคุณไปยังหน้านี้ไม่ได้ โปรดเข้าสู่ระบบบนเว็บไซต์หากระบบขอ";
+  }
 }

@@ -1265,4 +1265,7 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "Katılımınız tamamlanamadı. Lütfen tekrar deneyin.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "Uygulama oturumunu bu sayfaya aktaramadı: site isterse sitede oturum aç.";
+  }
 }

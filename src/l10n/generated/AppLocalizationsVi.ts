@@ -1244,4 +1244,7 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "Không thể đăng ký tham gia. Vui lòng thử lại.";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "Ứng dụng không thể chuyển phiên của bạn sang trang này: hãy đăng nhập trên trang web nếu được yêu cầu.";
+  }
 }

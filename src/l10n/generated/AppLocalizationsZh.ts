@@ -1250,4 +1250,7 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get promotionOptInFailed(): string {
     return "参与未成功，请重试。";
   }
+  override get contentSiteSessionNotShared(): string {
+    return "应用无法将你的会话传递到此页面：如网站要求，请在网站上登录。";
+  }
 }

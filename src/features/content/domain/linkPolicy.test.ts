@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentLinkDestination } from './linkPolicy';
 
-const siteHosts = ['quorvanta.com', 'm.quorvanta.com'];
+const siteHosts = ['quorvanta.com', 'm.quorvanta.com', '127.0.0.1:4000'];
 
 describe('contentLinkDestination', () => {
   it.each([
@@ -19,6 +19,9 @@ describe('contentLinkDestination', () => {
     ['data:text/html,<p>x</p>', 'blocked'],
     ['file:///etc/passwd', 'blocked'],
     ['not a link', 'blocked'],
+    ['http://127.0.0.1:4000/partners', 'inside'],
+    ['http://127.0.0.1:4001/partners', 'systemBrowser'],
+    ['http://localhost:4000/partners', 'systemBrowser'],
   ])('%s opens %s', (link, destination) => {
     expect(contentLinkDestination(link, siteHosts)).toBe(destination);
   });

@@ -3,7 +3,8 @@
  * - a link containing "#blocked", an unreadable link and any scheme but http(s), mailto and tel:
  *   nowhere;
  * - mailto and tel: in the outside app that handles them;
- * - an https page of a site host: inside the app;
+ * - an https page of a site host: inside the app (the development site on a loopback host may be
+ *   http, as the app reaches it);
  * - every other http(s) page: the system browser, so no outside page runs inside the app or sees
  *   the site's cookies.
  */
@@ -23,6 +24,8 @@ export function contentLinkDestination(link: string, siteHosts: readonly string[
   // A user part ("https://a@b") hides the real host from a reader: never inside.
   if (url.username !== '' || url.password !== '') return 'systemBrowser';
   const host = url.host.toLowerCase();
-  if (url.protocol === 'https:' && siteHosts.some((h) => h.toLowerCase() === host)) return 'inside';
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+  const secure = url.protocol === 'https:' || loopback;
+  if (secure && siteHosts.some((h) => h.toLowerCase() === host)) return 'inside';
   return 'systemBrowser';
 }

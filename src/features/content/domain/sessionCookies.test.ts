@@ -14,9 +14,18 @@ describe('sessionCookiesFor', () => {
         path: '/',
         secure: true,
         httpOnly: true,
-        sameSite: 'Lax',
+        sameSite: 'None',
       });
     }
+  });
+
+  it("signed out, removes an earlier session's token from the web view instead of handing one", () => {
+    const cookies = sessionCookiesFor('https://quorvanta.com/', { ...session, token: '' }, siteHosts);
+    expect(cookies.map((c) => [c.name, c.value, c.expired === true])).toEqual([
+      ['xxxid', 'x1', false],
+      ['token', '', true],
+      ['embedFeatureFlags', 'a,b', false],
+    ]);
   });
 
   it('leaves out xxxid when none is known', () => {
@@ -25,12 +34,22 @@ describe('sessionCookiesFor', () => {
     ).toEqual(['token', 'embedFeatureFlags']);
   });
 
+  it('hands the development site on a loopback host its session over http', () => {
+    const cookies = sessionCookiesFor('http://127.0.0.1:4000/user', session, ['127.0.0.1:4000']);
+    expect(cookies.map((c) => `${c.name}@${c.domain}`)).toEqual([
+      'xxxid@127.0.0.1',
+      'token@127.0.0.1',
+      'embedFeatureFlags@127.0.0.1',
+    ]);
+  });
+
   it.each([
     ['plain http', 'http://quorvanta.com/user'],
     ['another host', 'https://other.example/user'],
     ['a look-alike host', 'https://quorvanta.com.evil.test/'],
     ['a user part', 'https://quorvanta.com@evil.test/'],
     ['no address', 'quorvanta.com/user'],
+    ['loopback over http when loopback is no site host', 'http://127.0.0.1:4000/user'],
   ])('hands nothing over %s', (_, address) => {
     expect(sessionCookiesFor(address, session, siteHosts)).toEqual([]);
   });

@@ -1,13 +1,7 @@
+import type { WebViewCookie } from '#/platform/cookies';
+
 /** A cookie the app hands to its web view before a page of the site loads. */
-export interface WebCookie {
-  readonly name: string;
-  readonly value: string;
-  readonly domain: string;
-  readonly path: string;
-  readonly secure: boolean;
-  readonly httpOnly: boolean;
-  readonly sameSite: 'Lax' | 'Strict' | 'None';
-}
+export type WebCookie = WebViewCookie;
 
 /** What a page of the site needs of the customer's session. */
 export interface SiteSession {
@@ -17,10 +11,12 @@ export interface SiteSession {
 }
 
 /**
- * The cookies for `address`: "xxxid" (when known), "token" and "embedFeatureFlags", each for the
- * address's host and "/", secure, http-only and SameSite=Lax (an attribute, not a cookie of that
- * name). Only an https address on a site host gets any: the session never goes to another host or
- * over plain http.
+ * The cookies for `address`: "xxxid" (when known), "token" (expired when signed out, so an earlier
+ * session's token leaves the web view) and "embedFeatureFlags", each for the
+ * address's host and "/", secure, http-only and SameSite=None (an attribute, not a cookie of that
+ * name; None because the site's page runs in a frame of the app, whose requests are cross-site).
+ * Only an https address on a site host gets any (the development site on a loopback host may be
+ * http): the session never goes to another host or over plain http.
  */
 export function sessionCookiesFor(
   address: string,
@@ -35,19 +31,23 @@ export function sessionCookiesFor(
   }
   const host = url.hostname.toLowerCase();
   const onSite = siteHosts.some((h) => h.toLowerCase() === url.host.toLowerCase());
-  if (url.protocol !== 'https:' || !onSite || url.username !== '') return [];
-  const cookie = (name: string, value: string): WebCookie => ({
+  const loopback = host === '127.0.0.1' || host === 'localhost';
+  const secureScheme = url.protocol === 'https:' || (loopback && url.protocol === 'http:');
+  if (!secureScheme || !onSite || url.username !== '') return [];
+  const cookie = (name: string, value: string, expired = false): WebCookie => ({
     name,
     value,
+    ...(expired ? { expired } : {}),
     domain: host,
     path: '/',
     secure: true,
     httpOnly: true,
-    sameSite: 'Lax',
+    sameSite: 'None',
   });
   return [
     ...(session.xxxid !== null ? [cookie('xxxid', session.xxxid)] : []),
-    ...(session.token !== '' ? [cookie('token', session.token)] : []),
+    // Signed out, the token of an earlier session leaves the web view's store.
+    session.token !== '' ? cookie('token', session.token) : cookie('token', '', true),
     cookie('embedFeatureFlags', session.embedFeatureFlags),
   ];
 }

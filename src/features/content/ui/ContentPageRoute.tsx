@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
@@ -6,6 +7,7 @@ import type { ContentPageReader } from '../domain/contentPage';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
+import { EmbeddedSiteLoader } from './EmbeddedSiteLoader';
 import { HtmlContentView } from './HtmlContentView';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useSiteHosts } from './useSiteHosts';
@@ -16,11 +18,14 @@ function ContentPageBody({
   section,
   handle,
   backIdentifier = ids.backIcon,
+  sitePagesInPlace = false,
 }: {
   readonly reader: ContentPageReader;
   readonly section: string;
   readonly handle: string;
   readonly backIdentifier?: string;
+  /** A site page of a link opens in place, with the session; back returns to the content. */
+  readonly sitePagesInPlace?: boolean;
 }) {
   const texts = useAppLocalizations();
   const siteHosts = useSiteHosts();
@@ -29,20 +34,32 @@ function ContentPageBody({
     [reader, handle, section],
   );
   const state = useHolderState(holder);
+  const [sitePage, setSitePage] = useState<string | null>(null);
+  const title = state.kind === 'loaded' ? state.page.title : '';
+  if (sitePage !== null) {
+    return (
+      <>
+        <ContentTopBar identifier={backIdentifier} title={title} onBack={() => setSitePage(null)} />
+        <EmbeddedSiteLoader page={{ url: sitePage, title: title || texts.webviewBackToApp, localizeUrl: false }} />
+      </>
+    );
+  }
   return (
     <>
-      <ContentTopBar
-        identifier={backIdentifier}
-        title={state.kind === 'loaded' ? state.page.title : ''}
-        onBack={() => popRoute()}
-      />
+      <ContentTopBar identifier={backIdentifier} title={title} onBack={() => popRoute()} />
       {state.kind === 'loading' && (
         <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
       )}
       {state.kind === 'failed' && (
         <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
       )}
-      {state.kind === 'loaded' && <HtmlContentView html={state.page.html} siteHosts={siteHosts} />}
+      {state.kind === 'loaded' && (
+        <HtmlContentView
+          html={state.page.html}
+          siteHosts={siteHosts}
+          onSiteLink={sitePagesInPlace ? setSitePage : undefined}
+        />
+      )}
     </>
   );
 }
@@ -69,7 +86,13 @@ export function ContentSheetRoute({
 }) {
   return (
     <div className="qv-content qv-content--sheet">
-      <ContentPageBody reader={reader} section={section} handle={handle} backIdentifier={ids.contentSheetBackIcon} />
+      <ContentPageBody
+        reader={reader}
+        section={section}
+        handle={handle}
+        backIdentifier={ids.contentSheetBackIcon}
+        sitePagesInPlace
+      />
     </div>
   );
 }

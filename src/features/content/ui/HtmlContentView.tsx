@@ -11,17 +11,20 @@ export function HtmlContentView({
   html,
   siteHosts,
   className,
+  onSiteLink,
 }: {
   readonly html: string;
   readonly siteHosts: readonly string[];
   readonly className?: string;
+  /** Shows a site page in place; without it a site page opens in the in-app web page. */
+  readonly onSiteLink?: (link: string) => void;
 }) {
   const clean = useMemo(() => sanitizeContentHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
     event.preventDefault();
-    openContentLink(anchor.href, siteHosts);
+    openContentLink(anchor.href, siteHosts, onSiteLink);
   };
   return (
     // The links inside are real anchors: keyboard activation reaches this handler as a click.

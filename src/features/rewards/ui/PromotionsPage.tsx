@@ -7,8 +7,13 @@ import { useAppLocalizations } from '#/l10n';
 import { AppRoute, popRoute, pushRoute } from '#/shell';
 import { promotionPageLocation, type PromotionFilter, type PromotionListItem } from '../domain/promotions';
 import type { RewardsServices } from '../services';
-import { PromotionFilterStateHolder, PromotionListStateHolder } from '../state/promotionHolders';
+import {
+  PromotionFilterStateHolder,
+  PromotionListStateHolder,
+  type PromotionListState,
+} from '../state/promotionHolders';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
+import { PromotionsListBody } from './PromotionsListBody';
 import { RewardsServicesGate } from './RewardsServicesGate';
 
 /** The site's promotions under a filter, fifteen at a time as the customer scrolls. */
@@ -57,22 +62,10 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
       new PromotionListStateHolder((kind, cursor) => services.promotions.fetchPromotionList(kind, cursor)),
   );
   const filterState = useHolderState(filter);
-  const state = useHolderState(list);
   // Every filter state the bar makes loads its list; the page's opening loads the sports list.
   useEffect(() => {
     void list.load(filterState.kind);
   }, [list, filterState]);
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const marker = end.current;
-    // After a failed page the end waits for the customer's retry instead of asking by itself.
-    if (!marker || state.kind !== 'loaded' || state.moreFailed) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) void list.loadMore();
-    });
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [list, state]);
   const tree: FilterSegment<PromotionFilter>[] = [
     {
       key: 'sports',
@@ -110,32 +103,57 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
           />
         </SegmentedFilterBar>
       </div>
-      <div className="qv-promotions__list">
-        {state.kind === 'loading' && <LoadingIndicator />}
-        {state.kind === 'failed' && (
-          <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.load(state.list)} />
-        )}
-        {state.kind === 'loaded' && state.page.items.length === 0 && (
-          <div className="qv-promotions__empty">
-            <IconGlyph codePoint={0xe85c} size={64} />
-            <h2>{texts.promotionListEmptyTitle}</h2>
-            <p>{texts.promotionListEmptyDescription}</p>
+      <PromotionsListBody holder={list} build={(state) => <PromotionsList state={state} list={list} />} />
+    </div>
+  );
+}
+
+/** The promotions of the list's current state, asking for the next page when its end shows. */
+function PromotionsList({
+  state,
+  list,
+}: {
+  readonly state: PromotionListState;
+  readonly list: PromotionListStateHolder;
+}) {
+  const texts = useAppLocalizations();
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const marker = end.current;
+    // After a failed page the end waits for the customer's retry instead of asking by itself.
+    if (!marker || state.kind !== 'loaded' || state.moreFailed) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void list.loadMore();
+    });
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [list, state]);
+  return (
+    <div className="qv-promotions__list">
+      {state.kind === 'loading' && <LoadingIndicator />}
+      {state.kind === 'failed' && (
+        <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.load(state.list)} />
+      )}
+      {state.kind === 'loaded' && state.page.items.length === 0 && (
+        <div className="qv-promotions__empty">
+          <IconGlyph codePoint={0xe85c} size={64} />
+          <h2>{texts.promotionListEmptyTitle}</h2>
+          <p>{texts.promotionListEmptyDescription}</p>
+        </div>
+      )}
+      {state.kind === 'loaded' && state.page.items.length > 0 && (
+        <>
+          {state.page.items.map((item, i) => (
+            <PromotionCard key={`${item.handle}-${i}`} item={item} />
+          ))}
+          <div ref={end} className="qv-promotions__end">
+            {state.loadingMore && <LoadingIndicator />}
+            {state.moreFailed && (
+              <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.loadMore()} />
+            )}
           </div>
-        )}
-        {state.kind === 'loaded' && state.page.items.length > 0 && (
-          <>
-            {state.page.items.map((item, i) => (
-              <PromotionCard key={`${item.handle}-${i}`} item={item} />
-            ))}
-            <div ref={end} className="qv-promotions__end">
-              {state.loadingMore && <LoadingIndicator />}
-              {state.moreFailed && (
-                <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.loadMore()} />
-              )}
-            </div>
-          </>
-        )}
-      </div>
+        </>
+      )}
     </div>
   );
 }

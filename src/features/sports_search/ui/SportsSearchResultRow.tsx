@@ -1,3 +1,4 @@
+import { AdaptiveGap } from '#/design_system/components/gap/AdaptiveGap';
 import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
@@ -20,6 +21,7 @@ export function SportsSearchResultRow({ row }: { readonly row: SportSearchResult
           <img className="qv-search-row__icon" src={defaultIcon} alt="" width={32} height={32} />
         )}
       />
+      <AdaptiveGap size={12} />
       <span className="qv-search-row__texts">
         <span className="qv-search-row__heading">{row.heading}</span>
         <span className="qv-search-row__sub">{row.subHeading.toUpperCase()}</span>

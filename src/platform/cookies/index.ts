@@ -1,0 +1,3 @@
+export type { CookieHandOver, WebViewCookie, WebViewCookies } from './WebViewCookies';
+export { createWebViewCookies } from './createWebViewCookies';
+export { webViewCookiesOver } from './webViewCookiesOver';
