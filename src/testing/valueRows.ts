@@ -11,6 +11,42 @@ interface Copyable extends ShownValue {
   copyWith(changes: Readonly<Record<string, unknown>>): ValueEquatable;
 }
 
+/** Makes a fresh value each call, so that two calls give two separate but equal objects. */
+export type MakeValue = () => ValueEquatable;
+
+/**
+ * Two values made apart from equal fields compare equal both ways and hash alike, to a whole
+ * non-negative number: what a holder relies on to drop a repeated state, and a map on to find a key
+ * again.
+ */
+function expectTwins(one: ValueEquatable, other: ValueEquatable, what: string): void {
+  expect(one, what).not.toBe(other);
+  expect(one.equals(other), `${what} equals its twin`).toBe(true);
+  expect(other.equals(one), `${what}'s twin equals it`).toBe(true);
+  expect(other.hashCode(), `${what} hashes as its twin`).toBe(one.hashCode());
+  expect(Number.isInteger(one.hashCode()) && one.hashCode() >= 0, `${what} hashes to a whole number`).toBe(true);
+}
+
+/** Two values that differ in one field compare unequal both ways. */
+function expectFieldCounts(base: ValueEquatable, changed: ValueEquatable, field: string): void {
+  expect(base.equals(changed), `${field} takes part in equality`).toBe(false);
+  expect(changed.equals(base), `${field} takes part in equality`).toBe(false);
+}
+
+/** Two separately made values compare equal both ways and hash alike. */
+export function expectEqualAndHashAlike(make: MakeValue): void {
+  const one = make();
+  expectTwins(one, make(), 'the value');
+}
+
+/**
+ * Each variant differs from the value made by `make` in one field only; each must compare unequal
+ * both ways, so that no field of the list is left out of equality.
+ */
+export function expectEachFieldCounts(make: MakeValue, variants: Readonly<Record<string, MakeValue>>): void {
+  for (const [name, variant] of Object.entries(variants)) expectFieldCounts(make(), variant(), name);
+}
+
 /**
  * One row of a value-semantics table: a value, its twin built separately from equal fields, a
  * replacement for each field that takes part in equality, in the class's field order, and
@@ -28,13 +64,9 @@ export interface ValueRow {
  * breaks equality; replacing an ignored field keeps both equality and hash.
  */
 export function expectValueRow({ value, twin, compared, ignored = {} }: ValueRow): void {
-  expect(value.equals(twin), `${value.toString()} equals its twin`).toBe(true);
-  expect(twin.equals(value)).toBe(true);
-  expect(twin.hashCode()).toBe(value.hashCode());
+  expectTwins(value, twin, value.toString());
   for (const [name, replacement] of Object.entries(compared)) {
-    const changed = value.copyWith({ [name]: replacement });
-    expect(changed.equals(value), `${name} takes part in equality`).toBe(false);
-    expect(value.equals(changed)).toBe(false);
+    expectFieldCounts(value, value.copyWith({ [name]: replacement }), name);
   }
   for (const [name, replacement] of Object.entries(ignored)) {
     const changed = value.copyWith({ [name]: replacement });
@@ -65,11 +97,9 @@ export function checkFieldListRows(rows: readonly (readonly [string, FieldListRo
     const value = row.make();
     expect(Object.keys(value)).toEqual(row.fields);
     expect(Object.keys(row.changes)).toEqual(row.fields);
-    expect(value.equals(row.make())).toBe(true);
-    expect(value.hashCode()).toBe(row.make().hashCode());
+    expectTwins(value, row.make(), value.toString());
     for (const [name, other] of Object.entries(row.changes)) {
-      expect(value.copyWith({ [name]: other }).equals(value), name).toBe(false);
-      expect(value.equals(value.copyWith({ [name]: other })), name).toBe(false);
+      expectFieldCounts(value, value.copyWith({ [name]: other }), name);
     }
   });
 }

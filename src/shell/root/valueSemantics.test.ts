@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { deepHash } from '#/core/value';
 import {
-  expectDistinct,
+  expectDistinctCases,
   expectEachFieldCounts,
   expectEqualAndHashAlike,
   type MakeValue,
-} from '#/testing/valueTables';
+} from '#/testing/valueRows';
 import { AppRoute } from '../routes/AppRoute';
 import { BiometricAuthState, BiometricSettingState } from './BiometricHolders';
 import { EmailVerificationState } from './EmailVerificationCubit';
@@ -90,7 +90,7 @@ describe('equality of the app root values, field by field', () => {
       new BiometricSettingState.loading(),
       new BiometricAuthState.loading(),
     ],
-  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 
   it('a route with path "/home" and no extra equals another such route and reads as a NavRoute', () => {
     expect(new AppRoute('/home').equals(new AppRoute('/home', undefined))).toBe(true);

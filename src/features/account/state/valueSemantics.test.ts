@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import {
-  expectDistinct,
+  expectDistinctCases,
   expectEachFieldCounts,
   expectEqualAndHashAlike,
   type MakeValue,
-} from '#/testing/valueTables';
+} from '#/testing/valueRows';
 import { QuickGamesSectionData } from '../domain/quickGames';
 import { AccountManagementNotificationsState } from './AccountBadgeHolders';
 import { AccountManagementBalanceState, type AccountWalletBalance } from './AccountBalanceHolder';
@@ -113,5 +113,5 @@ describe('equality of the account page values, field by field', () => {
       new QuickGamesSectionEvent.secondQuickGame(),
       new QuickGamesSectionEvent.jackpotGames(),
     ],
-  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 });

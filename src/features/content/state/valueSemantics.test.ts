@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectDistinct, expectEachFieldCounts, expectEqualAndHashAlike } from '#/testing/valueTables';
+import { expectDistinctCases, expectEachFieldCounts, expectEqualAndHashAlike } from '#/testing/valueRows';
 import { FreeGameState } from './FreeGameHolder';
 
 const showing = (url = 'https://game.test/play') => new FreeGameState.webViewUrl({ url });
@@ -16,5 +16,5 @@ describe('the free game page states as values', () => {
   it.each([
     ['loading and done', new FreeGameState.addToBetslipLoading(), new FreeGameState.addToBetslipDone()],
     ['done and failed', new FreeGameState.addToBetslipDone(), new FreeGameState.addToBetslipError()],
-  ])('%s differ though neither has fields', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though neither has fields', (_, one, other) => expectDistinctCases(one, other));
 });

@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import {
-  expectDistinct,
+  expectDistinctCases,
   expectEachFieldCounts,
   expectEqualAndHashAlike,
   type MakeValue,
-} from '#/testing/valueTables';
+} from '#/testing/valueRows';
 import { TranslationState } from './LanguageHolders';
 
 const loaded = (previousLanguage: string | null = 'de', language = 'fr') =>
@@ -45,5 +45,5 @@ describe('equality of the translation states', () => {
       new TranslationState.initial({ previousLanguage: null }),
       new TranslationState.loading({ previousLanguage: null }),
     ],
-  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  expectDistinct,
+  expectDistinctCases,
   expectEachFieldCounts,
   expectEqualAndHashAlike,
   type MakeValue,
-} from '#/testing/valueTables';
+} from '#/testing/valueRows';
 import { BiometricSettingState as RootBiometricSettingState } from '#/shell/root/BiometricHolders';
 import { BiometricAuthTypeState, BiometricSettingState, BiometricSuggestState } from './biometricHolders';
 import { CheckAuthState } from './CheckAuthCubit';
@@ -194,5 +194,5 @@ describe('equality of the sign-in values, field by field', () => {
       new ForgotPasswordEvent.sendPasswordResetLink(),
       new ResetPasswordEvent.onSubmit(),
     ],
-  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 });

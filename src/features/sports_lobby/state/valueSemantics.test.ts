@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import {
-  expectDistinct,
+  expectDistinctCases,
   expectEachFieldCounts,
   expectEqualAndHashAlike,
   type MakeValue,
-} from '#/testing/valueTables';
+} from '#/testing/valueRows';
 import { AzSportsState, CarouselData, LobbySport } from '../domain/LobbySport';
 import { AzSportsEvent } from './AzSportsBloc';
 import { SelectedSportBlocState } from './SelectedSportBloc';
@@ -81,5 +81,5 @@ describe('equality of the sports lobby values, field by field', () => {
       new AzSportsEvent.onFetchAllAndFeaturedSports(),
       new AzSportsEvent.onReFetchAllAndFeaturedSports(),
     ],
-  ])('%s differ though their fields agree', (_, one, other) => expectDistinct(one, other));
+  ])('%s differ though their fields agree', (_, one, other) => expectDistinctCases(one, other));
 });
