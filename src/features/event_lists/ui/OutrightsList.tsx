@@ -6,7 +6,8 @@ import { useAppLocalizations } from '#/l10n';
 import type { SportInterval, ListEventViewData } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
-import { outrightMarketOf } from '../domain/outrightMarkets';
+import { outrightMarketOf, outrightModalArgumentsOf } from '../domain/outrightMarkets';
+import type { OutrightModalArguments } from '../domain/outrightSheet';
 import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
@@ -30,12 +31,29 @@ export interface OutrightsListProps {
   readonly betslip?: OutrightBetslip | undefined;
   /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
   readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
+  /** The page's outright sheet, when the page shows it (a sport page's modal layer); else the list's own. */
+  readonly sheet?: OutrightSheetControl;
+}
+
+/** A sheet the page shows above its lists: which event it shows, and its opening. */
+export interface OutrightSheetControl {
+  readonly shownEventId: string | null;
+  readonly open: (args: OutrightModalArguments) => void;
 }
 
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
   const texts = useAppLocalizations();
-  const [sheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
+  const [ownSheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
+  const { sheet } = props;
+  const sheetFor = sheet ? null : ownSheetFor;
+  const shownEventId = sheet ? sheet.shownEventId : (ownSheetFor?.id ?? null);
+  const sport = props.sport;
+  const onSeeAll = sheet
+    ? (event: ListEventViewData) => sport !== null && sheet.open(outrightModalArgumentsOf(sport, event))
+    : props.watch
+      ? setSheetFor
+      : undefined;
   const { loading, error, sportCategories } = useHolderState(props.bloc, (s) => ({
     loading: s.loading,
     error: s.error,
@@ -50,7 +68,6 @@ export function OutrightsList(props: OutrightsListProps) {
       <SportEmptyView message={emptyEventsMessageFor(texts, props.interval)} interval={props.interval} />
     );
   }
-  const sport = props.sport;
   if (sport === null) return null;
   return (
     <div className="qv-event-lists__outrights">
@@ -60,8 +77,8 @@ export function OutrightsList(props: OutrightsListProps) {
           <Fragment key={event.id}>
             {renderCard(event, {
               sport,
-              seeAllShown: sheetFor?.id === event.id,
-              onSeeAll: props.watch ? setSheetFor : undefined,
+              seeAllShown: shownEventId === event.id,
+              onSeeAll,
             })}
           </Fragment>
         ));

@@ -17,6 +17,8 @@ import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { LazySportModalHost as SportModalHost } from './LazySportModalHost';
+import { LazyOutrightModalHost as OutrightModalHost } from './LazyOutrightModalHost';
+import { useOutrightSheetControl } from './outrightSheetControl';
 import { useEventListsServices } from './useEventListsServices';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
@@ -51,6 +53,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   const outrights = useStateHolder(OutrightsBloc);
   // App-wide, not the list's: it outlives the page (the event page brings a modal back).
   const modals = useService(SportModals);
+  const outrightSheet = useOutrightSheetControl(modals, sport);
   const [attempt, setAttempt] = useState(0);
   const topLeaguesPresent = useHolderState(list, (s) => s.topLeaguesPresent);
   const { onTopLeaguesPresent } = props;
@@ -92,9 +95,8 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           sport={sport}
           interval={interval}
           onRetry={retry}
-          watch={(id) => props.useCases.watchOutrightEvent(id)}
+          sheet={outrightSheet}
           {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
-          betslip={props.outrightBetslip}
         />
       ) : (
         <EventListBody
@@ -114,6 +116,12 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
       )}
       {modalHost('country')}
       {modalHost('league')}
+      <OutrightModalHost
+        sport={sport}
+        modals={modals}
+        watch={(id) => props.useCases.watchOutrightEvent(id)}
+        betslip={props.outrightBetslip}
+      />
     </>
   );
 }

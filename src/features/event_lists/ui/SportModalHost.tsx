@@ -18,6 +18,7 @@ import { ModalFilterChips } from './ModalFilterChips';
 import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
 import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
+import { useOutrightSheetControl } from './outrightSheetControl';
 import './eventLists.css';
 
 const leagueModalIdentifiers = {
@@ -67,6 +68,7 @@ function ModalPanel(
   const list = useStateHolder(EventListBloc);
   const title = useHolderState(header);
   const interval = useFilterValue(filter, (s) => s.sportInterval);
+  const outrightSheet = useOutrightSheetControl(props.modals, sport);
   const [picking, setPicking] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLDivElement>(null);
@@ -177,7 +179,7 @@ function ModalPanel(
             interval={interval}
             notExpandable={kind === 'league'}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
-            watch={(id) => useCases.watchOutrightEvent(id)}
+            sheet={outrightSheet}
           />
         ) : (
           <EventListBody
