@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import type { EventRowResult, ListEventViewData } from '#/features/event_view';
+import type { OutrightModalArguments } from './outrightModal';
 import type {
-  OutrightModalArguments,
   OddsMovement,
   OutrightEventVersion,
   OutrightSheetMarket,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightSheet';
+import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightModal';
 import { SportModalsBloc } from './SportModalsBloc';
 
 const winner = (eventId: string, sport = 'soccer'): OutrightModalArguments => ({

@@ -1,7 +1,7 @@
 import { StateHolder } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 import type { LeagueHeaderModel } from '../domain/eventListModels';
-import type { OutrightModalArguments } from '../domain/outrightSheet';
+import type { OutrightModalArguments } from '../domain/outrightModal';
 
 export class SportModalsState extends defineValue({
   /** The outright sheet is shown; kept app-wide so that a page left for my bets brings it back. */

@@ -4,7 +4,8 @@ import { map, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { OutrightEventVersion, OutrightModalArguments } from '../domain/outrightSheet';
+import type { OutrightModalArguments } from '../domain/outrightModal';
+import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { SportModalsBloc } from '../state/SportModalsBloc';
 import { OutrightModalHost } from './OutrightModalHost';
 

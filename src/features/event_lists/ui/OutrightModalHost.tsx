@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { useHolderState } from '#/core/state';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
-import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightSheet';
+import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightModal';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
 import type { OutrightBetslip } from './outrightBetslip';

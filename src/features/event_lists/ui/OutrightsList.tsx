@@ -7,7 +7,7 @@ import type { SportInterval, ListEventViewData } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
 import { outrightMarketOf, outrightModalArgumentsOf } from '../domain/outrightMarkets';
-import type { OutrightModalArguments } from '../domain/outrightSheet';
+import type { OutrightModalArguments } from '../domain/outrightModal';
 import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useHolderState } from '#/core/state';
-import { shownOutrightEventId } from '../domain/outrightSheet';
+import { shownOutrightEventId } from '../domain/outrightModal';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
 import type { OutrightSheetControl } from './OutrightsList';
 
