@@ -2,8 +2,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
 import { SportModals } from '#/features/event_lists';
 import { PreferenceServicesLoader } from '#/features/preferences';
-import { ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
-import { LobbySheets } from '#/shell';
+import { LobbySheets, ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
 
 /** What the shell asks the features for, answered by them: the shell's tokens over the features' services. */
 export function registerShellPorts(locator: ServiceLocator): void {

@@ -28,4 +28,3 @@ export {
 } from './routes/locationBuilders';
 export { SessionCheck, SessionTokenRefresher } from './redirects/SessionCheck';
 export { MainScreenIdentifiers } from './home/MainScreenIdentifiers';
-export { LobbySheets, takeOpenLobbySheets, type LobbySheetSwitches } from './lobbySheets';

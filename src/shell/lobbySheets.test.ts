@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { takeOpenLobbySheets, type LobbySheetSwitches } from './lobbySheets';
+import { takeOpenLobbySheets } from './lobbySheets';
+import type { LobbySheetSwitches } from './shellPorts';
 import { myBetsRoute } from './routes/locationBuilders';
 
 /** A holder that records the switches it is given. */

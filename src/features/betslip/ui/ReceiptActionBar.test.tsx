@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushRoute, type LobbySheetSwitches } from '#/shell';
+import { pushRoute } from '#/shell';
+import type { LobbySheetSwitches } from '#/shell/shellPorts';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { BetReceiptVisibility } from '../state/betReceiptHolders';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { LobbySheetSwitches } from '#/shell';
+import type { LobbySheetSwitches } from '#/shell/shellPorts';
 import type { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import type { BetslipStateHolder } from '../state/BetslipStateHolder';
 import type { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';

@@ -1,6 +1,5 @@
 import Big from 'big.js';
 import type { EventRowResult, ListEventViewData } from '#/features/event_view';
-import type { OutrightModalArguments } from './outrightModal';
 import type {
   OddsMovement,
   OutrightEventVersion,
@@ -99,16 +98,4 @@ export function formatOutrightDate(startTimeSeconds: number, locale?: string): s
   const at = new Date(Math.trunc(startTimeSeconds) * 1000);
   const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(at);
   return `${String(at.getDate()).padStart(2, '0')} ${month}`;
-}
-
-/** The sheet's arguments for a card's see-all: the event's outright market, in the main group. */
-export function outrightModalArgumentsOf(sport: string, event: ListEventViewData): OutrightModalArguments {
-  const market = outrightMarketOf(event);
-  return {
-    sport,
-    event: { id: event.id, name: event.name },
-    marketId: market?.id ?? '',
-    marketName: market?.name ?? '',
-    group: 'mainMarket',
-  };
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightModal';
+import {
+  shownOutrightEventId,
+  type OutrightModalArguments,
+  type OutrightSheetLayer,
+} from '../domain/outrightModal';
 import { SportModalsBloc } from './SportModalsBloc';
 
 const winner = (eventId: string, sport = 'soccer'): OutrightModalArguments => ({
@@ -61,13 +65,46 @@ describe("the sport page's outright modal flag", () => {
   });
 });
 
-describe('the event the outright sheet shows on a sport page', () => {
-  it.each<[string, boolean, OutrightModalArguments | null, string, string | null]>([
-    ['shown, for the page sport', true, winner('e1'), 'soccer', 'e1'],
-    ['closed', false, winner('e1'), 'soccer', null],
-    ['shown for another sport', true, winner('e1', 'tennis'), 'soccer', null],
-    ['shown with no market yet', true, null, 'soccer', null],
-  ])('%s', (_, outrightModal, outrightArguments, sport, shown) => {
-    expect(shownOutrightEventId({ outrightModal, outrightArguments }, sport)).toBe(shown);
+describe('the event the outright sheet shows in a layer of a sport page', () => {
+  const flags = (outrightModal: boolean, countryModal = false, leagueModal = false) => ({
+    outrightModal,
+    countryModal,
+    leagueModal,
+  });
+  it.each<
+    [
+      string,
+      ReturnType<typeof flags>,
+      OutrightModalArguments | null,
+      string,
+      OutrightSheetLayer,
+      string | null,
+    ]
+  >([
+    ['shown over the page list', flags(true), winner('e1'), 'soccer', 'page', 'e1'],
+    ['closed', flags(false), winner('e1'), 'soccer', 'page', null],
+    ["shown for another sport's page", flags(true), winner('e1', 'tennis'), 'soccer', 'page', null],
+    ['shown with no market yet', flags(true), null, 'soccer', 'page', null],
+    ['the country modal open: not over the page', flags(true, true), winner('e1'), 'soccer', 'page', null],
+    ['the country modal open: inside it', flags(true, true), winner('e1'), 'soccer', 'country', 'e1'],
+    ['no modal open: not inside the country modal', flags(true), winner('e1'), 'soccer', 'country', null],
+    [
+      'both modals open: inside the league modal on top',
+      flags(true, true, true),
+      winner('e1'),
+      'soccer',
+      'league',
+      'e1',
+    ],
+    [
+      'both modals open: not in the country modal below',
+      flags(true, true, true),
+      winner('e1'),
+      'soccer',
+      'country',
+      null,
+    ],
+  ])('%s', (_, state, outrightArguments, sport, layer, shown) => {
+    expect(shownOutrightEventId({ ...state, outrightArguments }, sport, layer)).toBe(shown);
   });
 });

@@ -4,7 +4,7 @@ import { map, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { OutrightModalArguments } from '../domain/outrightModal';
+import type { OutrightModalArguments, OutrightSheetLayer } from '../domain/outrightModal';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { SportModalsBloc } from '../state/SportModalsBloc';
 import { OutrightModalHost } from './OutrightModalHost';
@@ -26,14 +26,16 @@ const version: OutrightEventVersion = {
       id: 'm',
       name: 'Winner',
       status: 'ACTIVE',
-      selections: [{ id: 'lions', title: 'Lions', odds: new Big('4.5'), active: true, selectionState: 'same' }],
+      selections: [
+        { id: 'lions', title: 'Lions', odds: new Big('4.5'), active: true, selectionState: 'same' },
+      ],
     },
   ],
   otherMarkets: [],
 };
 
 /** The host on a sport page; answers the modal holder and the events the sheet followed. */
-function showHost(sport = 'soccer') {
+function showHost(sport = 'soccer', layer: OutrightSheetLayer = 'page') {
   const modals = new SportModalsBloc();
   const feed = new Subject<OutrightEventVersion>();
   const followed: string[] = [];
@@ -41,6 +43,7 @@ function showHost(sport = 'soccer') {
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <OutrightModalHost
         sport={sport}
+        layer={layer}
         modals={modals}
         watch={(eventId) => {
           followed.push(eventId);
@@ -100,5 +103,17 @@ describe("the sport page's outright sheet", () => {
     await settle();
     expect(sheet()).toBeNull();
     expect(followed).toEqual([]);
+  });
+
+  it('inside the country modal shows only while that modal is on top', async () => {
+    const { modals } = showHost('soccer', 'country');
+    act(() => modals.showOutrightModal(true, winner));
+    await settle();
+    expect(sheet()).toBeNull();
+    act(() => modals.showCountryModal(true));
+    await settle();
+    expect(sheet()).not.toBeNull();
+    act(() => modals.showLeagueModal(true));
+    expect(sheet()).toBeNull();
   });
 });

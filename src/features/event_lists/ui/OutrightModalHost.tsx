@@ -2,7 +2,11 @@ import { useRef } from 'react';
 import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { useHolderState } from '#/core/state';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
-import { shownOutrightEventId, type OutrightModalArguments } from '../domain/outrightModal';
+import {
+  shownOutrightEventId,
+  type OutrightModalArguments,
+  type OutrightSheetLayer,
+} from '../domain/outrightModal';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
 import type { OutrightBetslip } from './outrightBetslip';
@@ -10,6 +14,8 @@ import './eventLists.css';
 
 export interface OutrightModalHostProps {
   readonly sport: string;
+  /** The layer of the page this host sits in; it shows the sheet only while that layer is on top. */
+  readonly layer: OutrightSheetLayer;
   readonly modals: SportModalsBloc;
   readonly watch: OutrightSheetUseCases['watchOutrightEvent'];
   /** Makes the sheet's prices tappable. */
@@ -47,12 +53,12 @@ function OutrightModalLayer(props: OutrightModalHostProps & { readonly args: Out
 }
 
 /**
- * The outright sheet of a sport page, the third layer over its lists: shown while the app-wide
- * modal holder says so, for this sport. Its holders go when it closes, and a reopening starts them
- * afresh for the market it was showing.
+ * The outright sheet of a sport page, over its lists: shown while the app-wide modal holder says so,
+ * for this sport, in the layer on top (the page, or the country or league modal). Its holders go
+ * when it closes, and a reopening starts them afresh for the market it was showing.
  */
 export function OutrightModalHost(props: OutrightModalHostProps) {
-  const shownId = useHolderState(props.modals, (s) => shownOutrightEventId(s, props.sport));
+  const shownId = useHolderState(props.modals, (s) => shownOutrightEventId(s, props.sport, props.layer));
   const args = useHolderState(props.modals, (s) => s.outrightArguments);
   if (shownId === null || !args) return null;
   return <OutrightModalLayer key={`${args.event.id} ${args.marketId}`} {...props} args={args} />;

@@ -17,8 +17,6 @@ import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { LazySportModalHost as SportModalHost } from './LazySportModalHost';
-import { LazyOutrightModalHost as OutrightModalHost } from './LazyOutrightModalHost';
-import { useOutrightSheetControl } from './outrightSheetControl';
 import { useEventListsServices } from './useEventListsServices';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
@@ -53,7 +51,6 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   const outrights = useStateHolder(OutrightsBloc);
   // App-wide, not the list's: it outlives the page (the event page brings a modal back).
   const modals = useService(SportModals);
-  const outrightSheet = useOutrightSheetControl(modals, sport);
   const [attempt, setAttempt] = useState(0);
   const topLeaguesPresent = useHolderState(list, (s) => s.topLeaguesPresent);
   const { onTopLeaguesPresent } = props;
@@ -85,6 +82,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
       useCases={props.useCases}
       imageFolder={imageFolder}
       renderEvent={renderEvent}
+      outrightBetslip={props.outrightBetslip}
     />
   );
   return (
@@ -95,7 +93,9 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           sport={sport}
           interval={interval}
           onRetry={retry}
-          sheet={outrightSheet}
+          sheetHolder={modals}
+          watch={(id) => props.useCases.watchOutrightEvent(id)}
+          betslip={props.outrightBetslip}
           {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
         />
       ) : (
@@ -116,12 +116,6 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
       )}
       {modalHost('country')}
       {modalHost('league')}
-      <OutrightModalHost
-        sport={sport}
-        modals={modals}
-        watch={(id) => props.useCases.watchOutrightEvent(id)}
-        betslip={props.outrightBetslip}
-      />
     </>
   );
 }

@@ -12,13 +12,13 @@ import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
+import type { OutrightBetslip } from './outrightBetslip';
 import { EventListBody } from './EventListBody';
 import { LeagueNamesSheet } from './LeagueNamesSheet';
 import { ModalFilterChips } from './ModalFilterChips';
 import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
 import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
-import { useOutrightSheetControl } from './outrightSheetControl';
 import './eventLists.css';
 
 const leagueModalIdentifiers = {
@@ -37,6 +37,8 @@ export interface SportModalHostProps {
   readonly useCases: EventListsUseCases;
   readonly imageFolder: string;
   readonly renderEvent: EventRowSlot;
+  /** Makes the outright sheet's prices tappable. */
+  readonly outrightBetslip?: OutrightBetslip | undefined;
 }
 
 /**
@@ -68,7 +70,6 @@ function ModalPanel(
   const list = useStateHolder(EventListBloc);
   const title = useHolderState(header);
   const interval = useFilterValue(filter, (s) => s.sportInterval);
-  const outrightSheet = useOutrightSheetControl(props.modals, sport);
   const [picking, setPicking] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const picker = useRef<HTMLDivElement>(null);
@@ -179,7 +180,10 @@ function ModalPanel(
             interval={interval}
             notExpandable={kind === 'league'}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
-            sheet={outrightSheet}
+            sheetHolder={props.modals}
+            sheetLayer={kind}
+            watch={(id) => useCases.watchOutrightEvent(id)}
+            betslip={props.outrightBetslip}
           />
         ) : (
           <EventListBody
