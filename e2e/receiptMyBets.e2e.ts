@@ -134,3 +134,35 @@ test('Escape closes the outright sheet and see-all opens it again', async ({ pag
   await expect(sheet).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a league list open under the receipt closes under my bets and opens again on leaving it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-614', 'receipt-league');
+  const chip = page
+    .locator('section[data-tournament-id]')
+    .first()
+    .getByTestId('Events: league header action league model tap');
+  await expect(chip).toBeVisible();
+  const name = (await chip.innerText()).replaceAll('\u200b', '');
+  await chip.getByRole('button').click();
+  const modal = page.getByTestId('league modal');
+  const header = modal.getByTestId('Events: league modal header tap');
+  await expect(header).toContainText(name);
+  // A price in the list goes on the betslip, which opens beside the list.
+  await modal.getByTestId('event row').first().locator('.qv-odds-button').first().click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  const receipt = await placeOneReal(page);
+  await receiptMyBets(receipt).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/mybets');
+  await expect(cards(page)).toHaveCount(1);
+  // Closed, not only out of sight below my bets: it holds no focus or Escape meanwhile.
+  await expect(modal).toHaveAttribute('hidden', '');
+
+  await page.getByTestId('My bets: close icon').getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await expect(modal).toBeVisible();
+  await expect(header).toContainText(name);
+  expect(consoleErrors).toEqual([]);
+});
