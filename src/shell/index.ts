@@ -25,7 +25,6 @@ export {
   myBetsRoute,
   rootRoute,
   signInRoute,
-  webMyBetsRoute,
 } from './routes/locationBuilders';
 export { SessionCheck, SessionTokenRefresher } from './redirects/SessionCheck';
 export { MainScreenIdentifiers } from './home/MainScreenIdentifiers';

@@ -96,8 +96,7 @@ export function betslipLayerHarness(
     newShareHolder: () => new BetslipShareStateHolder(() => answered('https://m.example/sharebetslip/1')),
     screenName: () => 'home',
     automationTesting: false,
-    inAppMyBets: () => false,
-    siteHost: () => 'example',
+    lobbySheets: () => null,
     receiptHeaderImage: 'https://img.example/bet-receipt-header.gif',
   };
   const wrap = (children: ReactNode) => (

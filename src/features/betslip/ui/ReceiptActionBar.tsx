@@ -1,16 +1,19 @@
 import { useContext, useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { myBetsRoute, webMyBetsRoute, pushRoute } from '#/shell';
+import { myBetsRoute, pushRoute } from '#/shell';
+import { takeOpenLobbySheets } from '#/shell/lobbySheets';
 import { CopyBetslipLink, ShareBetslipLink } from '../state/BetslipShareStateHolder';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
 import { ShareServiceContext } from './shareServiceContext';
 
 interface ActionProps {
-  readonly icon: string;
+  /** A glyph of the design system's icon font. */
+  readonly icon: number;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -19,7 +22,7 @@ function ReceiptActionButton({ icon, label, onTap }: ActionProps) {
   return withUiIdentifier(
     `${id.betReceiptActionIcon}-${label}`,
     <button type="button" className="qv-receipt__action" aria-label={label} onClick={onTap}>
-      {icon}
+      <IconGlyph codePoint={icon} size={20} />
     </button>,
   );
 }
@@ -44,22 +47,24 @@ export function ReceiptActionBar({ isShareEnabled }: { readonly isShareEnabled: 
       subscription.unsubscribe();
     };
   }, [links, share, t]);
+  // The app's own my-bets page, as the bottom menu's entry opens it: the site's page is not one
+  // the in-app web page can show on every site. A lobby sheet open under the receipt closes under
+  // my bets and opens again on leaving it.
   const myBets = () => {
-    if (holders.inAppMyBets()) {
-      holders.receiptVisibility.dismiss();
-      pushRoute(myBetsRoute({ canShowActiveBets: true }));
-    } else pushRoute(webMyBetsRoute(holders.siteHost(), true));
+    holders.receiptVisibility.dismiss();
+    pushRoute(myBetsRoute({ canShowActiveBets: true, ...takeOpenLobbySheets(holders.lobbySheets()) }));
   };
   return (
     <div className="qv-receipt__actions" data-share-state={linkState.state.kind}>
       {isShareEnabled && (
         <>
-          <ReceiptActionButton icon="⇪" label="share" onTap={() => links.add(new ShareBetslipLink())} />
-          <ReceiptActionButton icon="⧉" label="copy" onTap={() => links.add(new CopyBetslipLink())} />
+          <ReceiptActionButton icon={0xe83b} label="share" onTap={() => links.add(new ShareBetslipLink())} />
+          <ReceiptActionButton icon={0xe81d} label="copy" onTap={() => links.add(new CopyBetslipLink())} />
         </>
       )}
-      {!holders.inAppMyBets() && <ReceiptActionButton icon="☰" label="my bets" onTap={myBets} />}
-      <ReceiptActionButton icon="↺" label="retain" onTap={() => holders.receiptVisibility.retain()} />
+      {/* Always offered: the receipt is the way to the bet just placed. */}
+      <ReceiptActionButton icon={0xe839} label="my bets" onTap={myBets} />
+      <ReceiptActionButton icon={0xe83a} label="retain" onTap={() => holders.receiptVisibility.retain()} />
     </div>
   );
 }

@@ -7,13 +7,17 @@ import type { SportInterval, ListEventViewData } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
 import { outrightMarketOf } from '../domain/outrightMarkets';
+import type { OutrightModalArguments, OutrightSheetLayer } from '../domain/outrightModal';
+import type { SportModalsBloc } from '../state/SportModalsBloc';
 import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
+import { OutrightModalHost } from './OutrightModalHost';
 import type { OutrightBetslip } from './outrightBetslip';
 import { staticOutrightCard, type OutrightCardSlot } from './outrightCardSlot';
+import { useOutrightSheetControl, type OutrightSheetControl } from './outrightSheetControl';
 import { SportEmptyView } from './SportEmptyView';
 import './eventLists.css';
 
@@ -30,12 +34,69 @@ export interface OutrightsListProps {
   readonly betslip?: OutrightBetslip | undefined;
   /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
   readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
+  /**
+   * The holder of the page's outright sheet, when the page shows it (a sport page's modal layer):
+   * see-all opens that sheet, and with `watch` this list shows it while its layer is on top.
+   * Without it the list shows a sheet of its own.
+   */
+  readonly sheetHolder?: SportModalsBloc;
+  /** Where the list sits on its page: the page itself by default. */
+  readonly sheetLayer?: OutrightSheetLayer;
+}
+
+/** The sheet's arguments for a card's see-all: the event's outright market, in the main group. */
+function outrightModalArgumentsOf(sport: string, event: ListEventViewData): OutrightModalArguments {
+  const market = outrightMarketOf(event);
+  return {
+    sport,
+    event: { id: event.id, name: event.name },
+    marketId: market?.id ?? '',
+    marketName: market?.name ?? '',
+    group: 'mainMarket',
+  };
+}
+
+function HeldSheetOutrightsList(props: OutrightsListProps & { readonly sheetHolder: SportModalsBloc }) {
+  const { sheetHolder, sport, watch } = props;
+  const layer = props.sheetLayer ?? 'page';
+  return (
+    <>
+      <OutrightsListBody {...props} sheet={useOutrightSheetControl(sheetHolder, sport ?? '', layer)} />
+      {/* Inside its layer, so that it lies over the layer's list and under the betslip its prices open. */}
+      {watch && sport !== null && (
+        <OutrightModalHost
+          sport={sport}
+          layer={layer}
+          modals={sheetHolder}
+          watch={watch}
+          betslip={props.betslip}
+        />
+      )}
+    </>
+  );
 }
 
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
+  const { sheetHolder } = props;
+  return sheetHolder ? (
+    <HeldSheetOutrightsList {...props} sheetHolder={sheetHolder} />
+  ) : (
+    <OutrightsListBody {...props} />
+  );
+}
+
+function OutrightsListBody(props: OutrightsListProps & { readonly sheet?: OutrightSheetControl }) {
   const texts = useAppLocalizations();
-  const [sheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
+  const [ownSheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
+  const { sport, sheet } = props;
+  const sheetFor = sheet ? null : ownSheetFor;
+  const shownEventId = sheet ? sheet.shownEventId : (ownSheetFor?.id ?? null);
+  const onSeeAll = sheet
+    ? (event: ListEventViewData) => sport !== null && sheet.open(outrightModalArgumentsOf(sport, event))
+    : props.watch
+      ? setSheetFor
+      : undefined;
   const { loading, error, sportCategories } = useHolderState(props.bloc, (s) => ({
     loading: s.loading,
     error: s.error,
@@ -50,7 +111,6 @@ export function OutrightsList(props: OutrightsListProps) {
       <SportEmptyView message={emptyEventsMessageFor(texts, props.interval)} interval={props.interval} />
     );
   }
-  const sport = props.sport;
   if (sport === null) return null;
   return (
     <div className="qv-event-lists__outrights">
@@ -60,8 +120,8 @@ export function OutrightsList(props: OutrightsListProps) {
           <Fragment key={event.id}>
             {renderCard(event, {
               sport,
-              seeAllShown: sheetFor?.id === event.id,
-              onSeeAll: props.watch ? setSheetFor : undefined,
+              seeAllShown: shownEventId === event.id,
+              onSeeAll,
             })}
           </Fragment>
         ));

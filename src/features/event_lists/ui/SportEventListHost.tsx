@@ -82,6 +82,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
       useCases={props.useCases}
       imageFolder={imageFolder}
       renderEvent={renderEvent}
+      outrightBetslip={props.outrightBetslip}
     />
   );
   return (
@@ -92,9 +93,10 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           sport={sport}
           interval={interval}
           onRetry={retry}
+          sheetHolder={modals}
           watch={(id) => props.useCases.watchOutrightEvent(id)}
-          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
           betslip={props.outrightBetslip}
+          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
         />
       ) : (
         <EventListBody

@@ -12,6 +12,7 @@ import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
 import type { SportModalsBloc } from '../state/SportModalsBloc';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
+import type { OutrightBetslip } from './outrightBetslip';
 import { EventListBody } from './EventListBody';
 import { LeagueNamesSheet } from './LeagueNamesSheet';
 import { ModalFilterChips } from './ModalFilterChips';
@@ -36,6 +37,8 @@ export interface SportModalHostProps {
   readonly useCases: EventListsUseCases;
   readonly imageFolder: string;
   readonly renderEvent: EventRowSlot;
+  /** Makes the outright sheet's prices tappable. */
+  readonly outrightBetslip?: OutrightBetslip | undefined;
 }
 
 /**
@@ -177,7 +180,10 @@ function ModalPanel(
             interval={interval}
             notExpandable={kind === 'league'}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
+            sheetHolder={props.modals}
+            sheetLayer={kind}
             watch={(id) => useCases.watchOutrightEvent(id)}
+            betslip={props.outrightBetslip}
           />
         ) : (
           <EventListBody

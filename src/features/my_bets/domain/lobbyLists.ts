@@ -1,18 +1,24 @@
-// The lobby's country and league lists that were open when my bets opened: closed while my bets
-// shows, and opened again when the customer leaves my bets.
+// The lobby's country and league lists and its outright sheet that were open when my bets opened:
+// closed while my bets shows, and opened again when the customer leaves my bets.
 import { routeKeys } from '#/shell';
 
 /** The lists of the lobby that my bets takes over and gives back. */
 export interface LobbyLists {
   readonly countryList: boolean;
   readonly leagueList: boolean;
+  readonly outrightSheet: boolean;
 }
 
-/** What my bets needs of the lobby's list holder: its two flags and their switches. */
+/** What my bets needs of the lobby's list holder: its three flags and their switches. */
 export interface LobbyListSwitches {
-  readonly state: { readonly countryModal: boolean; readonly leagueModal: boolean };
+  readonly state: {
+    readonly countryModal: boolean;
+    readonly leagueModal: boolean;
+    readonly outrightModal: boolean;
+  };
   showCountryModal(shown: boolean): void;
   showLeagueModal(shown: boolean): void;
+  showOutrightModal(shown: boolean): void;
 }
 
 /**
@@ -20,10 +26,11 @@ export interface LobbyListSwitches {
  * list that is closed is left alone.
  */
 export function takeOpenLobbyLists(lists: LobbyListSwitches): LobbyLists {
-  const { countryModal, leagueModal } = lists.state;
+  const { countryModal, leagueModal, outrightModal } = lists.state;
   if (countryModal) lists.showCountryModal(false);
   if (leagueModal) lists.showLeagueModal(false);
-  return { countryList: countryModal, leagueList: leagueModal };
+  if (outrightModal) lists.showOutrightModal(false);
+  return { countryList: countryModal, leagueList: leagueModal, outrightSheet: outrightModal };
 }
 
 /** The lists the route's extras ask to open on leaving; none without extras (after a reload). */
@@ -32,6 +39,7 @@ export function lobbyListsOf(extra: unknown): LobbyLists {
   return {
     countryList: map?.get(routeKeys.showCountryModalOnDismiss) === true,
     leagueList: map?.get(routeKeys.showLeagueModalOnDismiss) === true,
+    outrightSheet: map?.get(routeKeys.showOutrightModalOnDismiss) === true,
   };
 }
 
@@ -39,4 +47,5 @@ export function lobbyListsOf(extra: unknown): LobbyLists {
 export function reopenLobbyLists(lists: LobbyListSwitches, open: LobbyLists): void {
   if (open.countryList) lists.showCountryModal(true);
   if (open.leagueList) lists.showLeagueModal(true);
+  if (open.outrightSheet) lists.showOutrightModal(true);
 }

@@ -37,13 +37,15 @@ export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
         popRoute();
         return;
       case 'pushNativeMyBets': {
-        // The lobby's open country or league list closes under my bets and opens again on leaving.
+        // The lobby's open country or league list or outright sheet closes under my bets and opens
+        // again on leaving.
         const open = takeOpenLobbyLists(lobbyLists);
         pushRoute(
           myBetsRoute({
             canShowActiveBets: active,
             showCountryModalOnDismiss: open.countryList,
             showLeagueModalOnDismiss: open.leagueList,
+            showOutrightModalOnDismiss: open.outrightSheet,
           }),
         );
       }

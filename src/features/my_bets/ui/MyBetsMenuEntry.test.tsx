@@ -97,3 +97,26 @@ describe("the bottom menu's my-bets entry", () => {
     ]);
   });
 });
+
+describe("the my-bets entry over the lobby's outright sheet", () => {
+  it('closes the open outright sheet and asks my bets to open it again on leaving', async () => {
+    const lobbyLists = lobbyListsOf();
+    lobbyLists.showOutrightModal(true, {
+      sport: 'soccer',
+      event: { id: 'e1', name: 'World Cup' },
+      marketId: 'm',
+      marketName: 'Winner',
+      group: 'mainMarket',
+    });
+    await showMenu(['accountManagement'], {}, undefined, lobbyLists);
+    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
+    expect(lobbyLists.state.outrightModal).toBe(false);
+    const extra = vi.mocked(pushRoute).mock.calls[0]![0].extra as ReadonlyMap<string, boolean>;
+    expect([...extra]).toEqual([
+      ['showCountryModalOnDismiss', false],
+      ['showLeagueModalOnDismiss', false],
+      ['showOutrightModalOnDismissKey', true],
+      ['canShowActiveBetsKey', true],
+    ]);
+  });
+});
