@@ -1,8 +1,7 @@
 import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
-import { SportModals } from '#/features/event_lists';
 import { PreferenceServicesLoader } from '#/features/preferences';
-import { LobbySheets, ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
+import { ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
 
 /** What the shell asks the features for, answered by them: the shell's tokens over the features' services. */
 export function registerShellPorts(locator: ServiceLocator): void {
@@ -15,6 +14,4 @@ export function registerShellPorts(locator: ServiceLocator): void {
     };
   });
   locator.registerLazySingleton(ShellSignOut, (l) => l.get(SignOut));
-  // The betslip's receipt and my bets take the lobby's open sheets over and give them back.
-  locator.registerLazySingleton(LobbySheets, (l) => l.get(SportModals));
 }

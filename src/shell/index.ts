@@ -25,6 +25,7 @@ export {
   myBetsRoute,
   rootRoute,
   signInRoute,
+  webMyBetsRoute,
 } from './routes/locationBuilders';
 export { SessionCheck, SessionTokenRefresher } from './redirects/SessionCheck';
 export { MainScreenIdentifiers } from './home/MainScreenIdentifiers';

@@ -36,22 +36,3 @@ export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceService
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =
   token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
-
-/**
- * The lobby's country, league and outright sheets sit over its lists, held by a holder of the lists'
- * feature; the app registers that holder under `LobbySheets`, so that the betslip and my bets need
- * not import the lists. These are its flags and switches as a page pushed over the lobby uses them.
- */
-export interface LobbySheetSwitches {
-  readonly state: {
-    readonly countryModal: boolean;
-    readonly leagueModal: boolean;
-    readonly outrightModal: boolean;
-  };
-  showCountryModal(shown: boolean): void;
-  showLeagueModal(shown: boolean): void;
-  showOutrightModal(shown: boolean): void;
-}
-
-/** The app-wide holder of the lobby's sheets. */
-export const LobbySheets = token<LobbySheetSwitches>('LobbySheets');

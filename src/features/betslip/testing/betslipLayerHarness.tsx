@@ -96,7 +96,8 @@ export function betslipLayerHarness(
     newShareHolder: () => new BetslipShareStateHolder(() => answered('https://m.example/sharebetslip/1')),
     screenName: () => 'home',
     automationTesting: false,
-    lobbySheets: () => null,
+    inAppMyBets: () => false,
+    siteHost: () => 'example',
     receiptHeaderImage: 'https://img.example/bet-receipt-header.gif',
   };
   const wrap = (children: ReactNode) => (

@@ -1,12 +1,13 @@
 import { useContext, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useOwnedHolder } from '#/core/state';
-import { DeveloperFlagService } from '#/core/toggles';
+import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints';
 import { webShareService } from '#/platform/share';
 import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import { BetslipSheetOpen } from '#/shell/root/rootServices';
 import { currentLocation } from '#/shell';
-import { LobbySheets } from '#/shell/shellPorts';
 import { AfterBetActions } from '../domain/AfterBetActions';
 import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
 import { GetBetslipShareLinkUseCase } from '../domain/shareLink';
@@ -127,7 +128,14 @@ function useHolders(): BetslipSheetHolders {
         }
       },
       automationTesting: locator.get(DeveloperFlagService).reader('automationTesting'),
-      lobbySheets: () => (locator.isRegistered(LobbySheets) ? locator.get(LobbySheets) : null),
+      inAppMyBets: () =>
+        isFeatureAvailable(
+          locator.get(FeatureToggleSet),
+          'enableNativeMyBets',
+          locator.get(DeveloperFlagService).reader,
+          'nativeMybet',
+        ),
+      siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       receiptHeaderImage: locator.get(BetReceiptHeaderImage),
       close: () => {
         // Gone at a sign-out: no sheet stays counted as open for the next customer.

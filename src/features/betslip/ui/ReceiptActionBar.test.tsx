@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushRoute } from '#/shell';
-import type { LobbySheetSwitches } from '#/shell/shellPorts';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { BetReceiptVisibility } from '../state/betReceiptHolders';
@@ -15,28 +14,17 @@ vi.mock('#/shell/router/navigation', async (original) => ({
 }));
 afterEach(() => vi.mocked(pushRoute).mockClear());
 
-type Sheets = [country: boolean, league: boolean, outright: boolean];
-
-/** The lobby's sheet holder with the given sheets open. */
-function lobbyWith([countryModal, leagueModal, outrightModal]: Sheets) {
-  const sheets = {
-    state: { countryModal, leagueModal, outrightModal },
-    showCountryModal: (shown: boolean) => void (sheets.state = { ...sheets.state, countryModal: shown }),
-    showLeagueModal: (shown: boolean) => void (sheets.state = { ...sheets.state, leagueModal: shown }),
-    showOutrightModal: (shown: boolean) => void (sheets.state = { ...sheets.state, outrightModal: shown }),
-  } satisfies LobbySheetSwitches;
-  return sheets;
-}
-
-/** The action bar over an open receipt; answers what the receipt published. */
-async function showBar(lobby: LobbySheetSwitches | null, isShareEnabled = false) {
+/** The action bar over an open receipt, with the in-app my-bets page as `inApp` answers at each ask. */
+async function showBar(inApp: () => boolean, isShareEnabled = false) {
   const { holders } = betslipLayerHarness();
   const published: AfterBetAction[] = [];
   const receiptVisibility = new BetReceiptVisibility((action) => published.push(action));
   receiptVisibility.show();
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <BetslipSheetContext.Provider value={{ ...holders, receiptVisibility, lobbySheets: () => lobby }}>
+      <BetslipSheetContext.Provider
+        value={{ ...holders, receiptVisibility, inAppMyBets: inApp, siteHost: () => 'site.example' }}
+      >
         <ReceiptActionBar isShareEnabled={isShareEnabled} />
       </BetslipSheetContext.Provider>
     </AppLocalizationsProvider>,
@@ -47,47 +35,45 @@ async function showBar(lobby: LobbySheetSwitches | null, isShareEnabled = false)
 
 const tapMyBets = () =>
   fireEvent.click(screen.getByTestId('Betslip: bet receipt action icon-my bets').querySelector('button')!);
-const pushedExtra = () => {
-  const calls = vi.mocked(pushRoute).mock.calls;
-  expect(calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
-  return [...(calls[0]![0].extra as ReadonlyMap<string, boolean>)];
-};
+const pushed = () => vi.mocked(pushRoute).mock.calls.map(([route]) => route);
 
 describe("the receipt's my-bets button", () => {
-  it.each<[string, Sheets]>([
-    ['no sheet', [false, false, false]],
-    ['the country list', [true, false, false]],
-    ['the league list', [false, true, false]],
-    ['the outright sheet', [false, false, true]],
-    ['the country list and the outright sheet', [true, false, true]],
-  ])('with %s open in the lobby: closes the receipt, takes the sheets and opens my bets', async (_, open) => {
-    const lobby = lobbyWith(open);
-    const { published, receiptVisibility } = await showBar(lobby);
+  it("opens the site's active bets in the in-app web page while the in-app page is off, and keeps the receipt", async () => {
+    const { published, receiptVisibility } = await showBar(() => false);
+    tapMyBets();
+    const [route] = pushed();
+    expect(route!.location).toMatch(/^\/qv-webview\?/);
+    expect(decodeURIComponent(route!.location)).toContain('site.example/user/my-bets/active');
+    expect(receiptVisibility.state).toBe(true);
+    expect(published).toEqual([]);
+  });
+
+  it('decides again at the tap: the in-app page turned on meanwhile closes the receipt and opens it, reopening no sheet', async () => {
+    let inApp = false;
+    const { published, receiptVisibility } = await showBar(() => inApp);
+    inApp = true;
     tapMyBets();
     expect(receiptVisibility.state).toBe(false);
     expect(published).toEqual(['clear']);
-    expect(lobby.state).toEqual({ countryModal: false, leagueModal: false, outrightModal: false });
-    expect(pushedExtra()).toEqual([
-      ['showCountryModalOnDismiss', open[0]],
-      ['showLeagueModalOnDismiss', open[1]],
-      ['showOutrightModalOnDismissKey', open[2]],
+    const [route] = pushed();
+    expect(route!.location).toBe('/home/mybets');
+    expect([...(route!.extra as ReadonlyMap<string, boolean>)]).toEqual([
+      ['showCountryModalOnDismiss', false],
+      ['showLeagueModalOnDismiss', false],
+      ['showOutrightModalOnDismissKey', false],
       ['canShowActiveBetsKey', true],
     ]);
   });
 
-  it('opens my bets with nothing to reopen where the app has no lobby', async () => {
-    await showBar(null);
-    tapMyBets();
-    expect(pushedExtra().map(([, value]) => value)).toEqual([false, false, false, true]);
-  });
-
   it.each([
-    [true, ['share', 'copy', 'my bets', 'retain']],
-    [false, ['my bets', 'retain']],
+    [true, false, ['share', 'copy', 'my bets', 'retain']],
+    [false, false, ['my bets', 'retain']],
+    [true, true, ['share', 'copy', 'retain']],
+    [false, true, ['retain']],
   ])(
-    'share enabled %s: the actions in their order, each icon a glyph of the icon font',
-    async (share, labels) => {
-      await showBar(null, share);
+    'share %s, in-app my bets %s: the actions in their order, each icon a glyph of the icon font',
+    async (share, inApp, labels) => {
+      await showBar(() => inApp, share);
       const buttons = screen.getAllByRole('button');
       expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(labels);
       for (const button of buttons) expect(button.querySelector('.qv-icon-glyph')).not.toBeNull();

@@ -4,8 +4,7 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { myBetsRoute, pushRoute } from '#/shell';
-import { takeOpenLobbySheets } from '#/shell/lobbySheets';
+import { myBetsRoute, webMyBetsRoute, pushRoute } from '#/shell';
 import { CopyBetslipLink, ShareBetslipLink } from '../state/BetslipShareStateHolder';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
@@ -47,12 +46,11 @@ export function ReceiptActionBar({ isShareEnabled }: { readonly isShareEnabled: 
       subscription.unsubscribe();
     };
   }, [links, share, t]);
-  // The app's own my-bets page, as the bottom menu's entry opens it: the site's page is not one
-  // the in-app web page can show on every site. A lobby sheet open under the receipt closes under
-  // my bets and opens again on leaving it.
   const myBets = () => {
-    holders.receiptVisibility.dismiss();
-    pushRoute(myBetsRoute({ canShowActiveBets: true, ...takeOpenLobbySheets(holders.lobbySheets()) }));
+    if (holders.inAppMyBets()) {
+      holders.receiptVisibility.dismiss();
+      pushRoute(myBetsRoute({ canShowActiveBets: true }));
+    } else pushRoute(webMyBetsRoute(holders.siteHost(), true));
   };
   return (
     <div className="qv-receipt__actions" data-share-state={linkState.state.kind}>
@@ -62,8 +60,7 @@ export function ReceiptActionBar({ isShareEnabled }: { readonly isShareEnabled: 
           <ReceiptActionButton icon={0xe81d} label="copy" onTap={() => links.add(new CopyBetslipLink())} />
         </>
       )}
-      {/* Always offered: the receipt is the way to the bet just placed. */}
-      <ReceiptActionButton icon={0xe839} label="my bets" onTap={myBets} />
+      {!holders.inAppMyBets() && <ReceiptActionButton icon={0xe839} label="my bets" onTap={myBets} />}
       <ReceiptActionButton icon={0xe83a} label="retain" onTap={() => holders.receiptVisibility.retain()} />
     </div>
   );

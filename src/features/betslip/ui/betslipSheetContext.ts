@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { LobbySheetSwitches } from '#/shell/shellPorts';
 import type { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import type { BetslipStateHolder } from '../state/BetslipStateHolder';
 import type { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
@@ -23,8 +22,10 @@ export interface BetslipSheetHolders {
   /** The last part of the current location, reported with a placement. */
   readonly screenName: () => string;
   readonly automationTesting: boolean;
-  /** The lobby's sheets, which my bets takes over and gives back; null where the app has none. */
-  readonly lobbySheets: () => LobbySheetSwitches | null;
+  /** The native my-bets page is on: the remote toggle and the developer flag. */
+  readonly inAppMyBets: () => boolean;
+  /** The site's host without its mobile prefix, for the web my-bets page. */
+  readonly siteHost: () => string;
   /** The address of the receipt's animated header picture; empty shows none. */
   readonly receiptHeaderImage: string;
 }
