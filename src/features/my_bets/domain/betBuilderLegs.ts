@@ -2,13 +2,13 @@
 // (`SportcastMarket`) when the row shows, each with the mark of its result.
 import Big from 'big.js';
 import { selectionResultOf } from './ticketModels';
-import type { TicketViewStatus } from './ticketViewData';
+import type { MyBetTicketViewStatus } from './ticketViewModels';
 
 /** One leg as the row shows it; `status` none draws an empty mark. */
 export interface BetBuilderLeg {
   readonly id: string;
   readonly name: string;
-  readonly status: TicketViewStatus | null;
+  readonly status: MyBetTicketViewStatus | null;
 }
 
 /** A leg of the wire: its result code ("1" won, "2" lost, "3" cancelled) and void share. */
@@ -29,7 +29,7 @@ const factorOf = (value: Big | number | string | null): Big | null => {
 };
 
 /** The mark of a leg's result and void share; none for a cancelled leg or an odd share. */
-export function betBuilderLegStatusOf(status: string | number | null, voidFactor: Big | number | string | null): TicketViewStatus | null {
+export function betBuilderLegStatusOf(status: string | number | null, voidFactor: Big | number | string | null): MyBetTicketViewStatus | null {
   const result = selectionResultOf(status === null ? null : String(status));
   const v = factorOf(voidFactor);
   const none = v === null || v.eq(0);

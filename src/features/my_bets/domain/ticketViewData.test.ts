@@ -50,7 +50,7 @@ describe('the ticket view data', () => {
     [lost('0.5'), 'halflost'],
     [selection({ status: 'cancelled' }), null],
   ])('marks a selection by its result and void factor', (s, mark) => {
-    expect(ticketViewDataOf(ticket({ status: 'settled', wonAmount: '1' }, [s]), reals).selections[0]!.status).toBe(mark);
+    expect(ticketViewDataOf(ticket({ status: 'settled', wonAmount: '1' }, [s]), reals).bets[0]!.selections[0]!.status).toBe(mark);
   });
 
   it('shows BTC amounts exactly, in the unit the customer chose', () => {
@@ -94,8 +94,8 @@ describe('the ticket view data', () => {
     ]);
     const boosted = withFirstBet(base, { myBetBoostType: 'betboost' });
     const view = ticketViewDataOf(boosted, reals);
-    expect([view.boostType, view.placedAtText]).toEqual(['boost', '03.05.2027 14:30']);
-    expect(view.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });
-    expect(ticketViewDataOf(ticket(), reals).selections[0]).toMatchObject({ boostedOdds: null, boostType: 'none' });
+    expect([view.boostType, view.placedAt]).toEqual(['boost', '03.05.2027 14:30']);
+    expect(view.bets[0]!.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });
+    expect(ticketViewDataOf(ticket(), reals).bets[0]!.selections[0]).toMatchObject({ boostedOdds: null, boostType: 'none' });
   });
 });

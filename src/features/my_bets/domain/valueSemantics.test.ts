@@ -4,8 +4,8 @@ import { expectValueRow, type ValueRow } from '#/testing/valueRows';
 import { CashoutOfferViewData } from './CashoutUseCases';
 import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
-import { MyBetsSingleTicketsViewData } from './MyBetsUseCases';
 import { ticketViewDataOf } from './ticketViewData';
+import { MyBetsSingleTicketsViewData } from './ticketViewModels';
 import { selectionFixture, ticketFixture } from './ticketFixtures';
 import {
   CashoutDomainModel,

@@ -7,7 +7,7 @@ import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketS
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
 import { ticketPageOf, type MyBetSingleTicketDomainModel } from '../domain/ticketModels';
-import { TicketTabHolder } from './TicketTabHolder';
+import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder } from './TicketTabHolder';
 
 const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
 
@@ -37,13 +37,18 @@ function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
 function holdersOver(source: TicketSource, language = new BehaviorSubject('en')) {
   const useCases = new MyBetsUseCases(source, new MyBetsTicketStore(), () => language.value);
   const sources = { lifecycle: new Subject<AppLifecycleState>(), languages: language, recordError: vi.fn() };
-  return { useCases, sources, language, tab: (which: 'active' | 'settled') => new TicketTabHolder(which, useCases, sources) };
+  return { useCases, sources, language, tab: <T extends 'active' | 'settled'>(which: T) =>
+      (which === 'active'
+        ? new MyBetsActiveTicketHolder(useCases, sources)
+        : new MyBetsSettledTicketHolder(useCases, sources)) as T extends 'active' ? MyBetsActiveTicketHolder : MyBetsSettledTicketHolder,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const updated = (holder: TicketTabHolder) => {
-  if (holder.state.kind !== 'updated') throw new Error(`not updated: ${holder.state.kind}`);
-  return holder.state;
+const updated = (holder: MyBetsActiveTicketHolder | MyBetsSettledTicketHolder) => {
+  const state = holder.state;
+  if (state.caseName !== 'updated') throw new Error(`not updated: ${state.caseName}`);
+  return { ...state, expanded: state.allItems.filter((t) => t.ticketExpanded).map((t) => t.id) };
 };
 
 describe('a my-bets tab', () => {

@@ -1,7 +1,7 @@
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import type { TicketViewData } from '../domain/ticketViewData';
+import type { MyBetsSingleTicketViewData } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import { CashoutHolder } from '../state/CashoutHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -9,7 +9,7 @@ import { MyBetsTooltip } from './MyBetsTooltip';
 import { SwipeToCashoutControl } from './SwipeToCashoutControl';
 
 interface CashoutSectionProps {
-  readonly ticket: TicketViewData;
+  readonly ticket: MyBetsSingleTicketViewData;
   readonly services: MyBetsServices;
 }
 
