@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { checkFieldListRows, expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { ticketFixture } from '../domain/ticketFixtures';
+import { ticketViewDataOf } from '../domain/ticketViewData';
+import { MyBetCashoutViewData } from '../domain/ticketViewModels';
 import { MyBetsCountState } from '../domain/myBetsEntry';
 import { CashoutState, CashoutUiState } from './CashoutHolder';
+import {
+  MyBetsActiveTicketEvent,
+  MyBetsActiveTicketState,
+  MyBetsSettledTicketEvent,
+  MyBetsSettledTicketState,
+} from './ticketTabValues';
 
 const uiState = (maxCashout = '9.50') =>
   new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue: maxCashout, maxCashout });
@@ -39,4 +48,108 @@ describe('my-bets states as values', () => {
     ['cash-out start', new CashoutState.initial(), new CashoutState.error()],
     ['counter and cash-out', new MyBetsCountState.initial(), new CashoutState.initial()],
   ])('two field-less %s cases differ', (_, one, other) => expectDistinctCases(one, other));
+});
+
+const card = (id = 'ticket-1') => ticketViewDataOf(ticketFixture({ id }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+const answer = (change: Partial<{ cashoutSuccessful: boolean; cashoutFailed: boolean }> = {}) =>
+  new MyBetCashoutViewData({
+    cashoutUnAvailable: false,
+    cashoutSuccessful: true,
+    cashoutValueChanged: false,
+    cashoutFailed: false,
+    maxCashout: '950',
+    cashoutCurrencyValue: '9.50',
+    cashoutCurrencyIdentifier: 'BRL',
+    ...change,
+  });
+const listFields = ['tickets', 'hasNextPage', 'cursor'];
+const listChanges = { tickets: [card('t-2')], hasNextPage: false, cursor: null };
+const listOf = () => ({ tickets: [card()], hasNextPage: true, cursor: 'c1' });
+
+// The tabs' events and states, each case's fields in order.
+describe('the ticket tabs as values', () => {
+  checkFieldListRows([
+    [
+      'MyBetsActiveTicketState.updated',
+      {
+        make: () =>
+          new MyBetsActiveTicketState.updated({
+            allItems: [card()],
+            showSettledToast: true,
+            showCashoutUnavailableToast: false,
+            showCashoutFailedToast: false,
+            cashedOutAmount: '9.50',
+            cashedOutCurrency: 'BRL',
+            cursor: 'c1',
+            hasNextPage: true,
+          }),
+        fields: [
+          'allItems',
+          'showSettledToast',
+          'showCashoutUnavailableToast',
+          'showCashoutFailedToast',
+          'cashedOutAmount',
+          'cashedOutCurrency',
+          'cursor',
+          'hasNextPage',
+        ],
+        changes: {
+          allItems: [],
+          showSettledToast: false,
+          showCashoutUnavailableToast: true,
+          showCashoutFailedToast: true,
+          cashedOutAmount: '9.40',
+          cashedOutCurrency: 'mBTC',
+          cursor: null,
+          hasNextPage: false,
+        },
+      },
+    ],
+    [
+      'MyBetsSettledTicketState.updated',
+      {
+        make: () => new MyBetsSettledTicketState.updated({ allItems: [card()], cursor: 'c1', hasNextPage: true }),
+        fields: ['allItems', 'cursor', 'hasNextPage'],
+        changes: { allItems: [card('t-2')], cursor: 'c2', hasNextPage: false },
+      },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketListUpdated',
+      { make: () => new MyBetsActiveTicketEvent.ticketListUpdated(listOf()), fields: listFields, changes: listChanges },
+    ],
+    [
+      'MyBetsSettledTicketEvent.ticketListUpdated',
+      { make: () => new MyBetsSettledTicketEvent.ticketListUpdated(listOf()), fields: listFields, changes: listChanges },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketExpanded',
+      { make: () => new MyBetsActiveTicketEvent.ticketExpanded({ ticketId: 't-1' }), fields: ['ticketId'], changes: { ticketId: 't-2' } },
+    ],
+    [
+      'MyBetsSettledTicketEvent.ticketExpanded',
+      { make: () => new MyBetsSettledTicketEvent.ticketExpanded({ ticketId: 't-1' }), fields: ['ticketId'], changes: { ticketId: 't-2' } },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketCashedOut',
+      {
+        make: () => new MyBetsActiveTicketEvent.ticketCashedOut({ ticket: answer() }),
+        fields: ['ticket'],
+        changes: { ticket: answer({ cashoutSuccessful: false, cashoutFailed: true }) },
+      },
+    ],
+  ]);
+
+  it.each([
+    ['page requests of the two tabs', new MyBetsActiveTicketEvent.initialPageDataRequested(), new MyBetsSettledTicketEvent.initialPageDataRequested()],
+    ['loading states of the two tabs', new MyBetsActiveTicketState.loading(), new MyBetsSettledTicketState.loading()],
+    ['a first and a next page request', new MyBetsActiveTicketEvent.initialPageDataRequested(), new MyBetsActiveTicketEvent.nextPageDataRequested()],
+    ['a refresh and a first page request', new MyBetsSettledTicketEvent.ticketListRefreshed(), new MyBetsSettledTicketEvent.initialPageDataRequested()],
+    ['an error and the initial state', new MyBetsSettledTicketState.error(), new MyBetsSettledTicketState.initial()],
+  ])('two field-less %s differ', (_, one, other) => expectDistinctCases(one, other));
+
+  it('two lists of equal tickets differ when one has a next page', () => {
+    const next = new MyBetsActiveTicketEvent.ticketListUpdated(listOf());
+    expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated({ ...listOf(), hasNextPage: false }))).toBe(false);
+    expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated(listOf()))).toBe(true);
+  });
 });
