@@ -3,8 +3,8 @@ import { checkFieldListRows, expectDistinctCases, expectValueRow, type ValueRow 
 import { ticketFixture } from '../domain/ticketFixtures';
 import { ticketViewDataOf } from '../domain/ticketViewData';
 import { MyBetCashoutViewData } from '../domain/ticketViewModels';
-import { MyBetsCountState } from '../domain/myBetsEntry';
-import { CashoutState, CashoutUiState } from './CashoutHolder';
+import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
+import { CashoutEvent, CashoutState, CashoutUiState } from './CashoutHolder';
 import {
   MyBetsActiveTicketEvent,
   MyBetsActiveTicketState,
@@ -130,6 +130,49 @@ describe('the ticket tabs as values', () => {
       { make: () => new MyBetsSettledTicketEvent.ticketExpanded({ ticketId: 't-1' }), fields: ['ticketId'], changes: { ticketId: 't-2' } },
     ],
     [
+      'CashoutEvent.initializeCashout',
+      {
+        make: () =>
+          new CashoutEvent.initializeCashout({
+            cashoutAvailable: true,
+            maxCashout: '950',
+            cashoutCurrencyValue: '9.50',
+            cashoutCurrencyIdentifier: 'BRL',
+            isCashoutAllowed: true,
+            isSettled: false,
+          }),
+        fields: ['cashoutAvailable', 'maxCashout', 'cashoutCurrencyValue', 'cashoutCurrencyIdentifier', 'isCashoutAllowed', 'isSettled'],
+        changes: {
+          cashoutAvailable: false,
+          maxCashout: '940',
+          cashoutCurrencyValue: '9.40',
+          cashoutCurrencyIdentifier: 'mBTC',
+          isCashoutAllowed: false,
+          isSettled: true,
+        },
+      },
+    ],
+    [
+      'CashoutEvent.cashoutRequested',
+      {
+        make: () => new CashoutEvent.cashoutRequested({ maxCashout: '950', currencyCode: 'BRL', confirmingChange: false }),
+        fields: ['maxCashout', 'currencyCode', 'confirmingChange'],
+        changes: { maxCashout: '940', currencyCode: 'BTC', confirmingChange: true },
+      },
+    ],
+    [
+      'MyBetsCountEvent.updated',
+      {
+        make: () => new MyBetsCountEvent.updated({ activeTicketCount: 3, hasBettingHistory: true }),
+        fields: ['activeTicketCount', 'hasBettingHistory'],
+        changes: { activeTicketCount: 4, hasBettingHistory: false },
+      },
+    ],
+    [
+      'CashoutEvent.loaded',
+      { make: () => new CashoutEvent.loaded({ uiState: uiState() }), fields: ['uiState'], changes: { uiState: uiState('9.40') } },
+    ],
+    [
       'MyBetsActiveTicketEvent.ticketCashedOut',
       {
         make: () => new MyBetsActiveTicketEvent.ticketCashedOut({ ticket: answer() }),
@@ -145,6 +188,8 @@ describe('the ticket tabs as values', () => {
     ['a first and a next page request', new MyBetsActiveTicketEvent.initialPageDataRequested(), new MyBetsActiveTicketEvent.nextPageDataRequested()],
     ['a refresh and a first page request', new MyBetsSettledTicketEvent.ticketListRefreshed(), new MyBetsSettledTicketEvent.initialPageDataRequested()],
     ['an error and the initial state', new MyBetsSettledTicketState.error(), new MyBetsSettledTicketState.initial()],
+    ['count requests', new MyBetsCountEvent.initialize(), new MyBetsCountEvent.refreshed()],
+    ['cash-out errors, as event and as state', new CashoutEvent.error(), new CashoutState.error()],
   ])('two field-less %s differ', (_, one, other) => expectDistinctCases(one, other));
 
   it('two lists of equal tickets differ when one has a next page', () => {

@@ -30,6 +30,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
         cashoutAllowed: ticket.cashoutAllowed,
         maxCashout: ticket.maxCashout,
         cashoutCurrencyValue: ticket.cashoutCurrencyValue,
+        cashoutCurrencyIdentifier: ticket.cashoutCurrencyIdentifier,
         settledTicket: ticket.settledTicket,
       },
       services.cashout,
@@ -66,7 +67,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
         width={250}
         initiallyVisible
         onTap={() => {
-          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout);
+          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout, true);
         }}
       >
         <span className="qv-cashout-pill qv-cashout-pill--highlight">{`${texts.myBetConfirmNewValue} ${offer}`}</span>
