@@ -8,7 +8,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
 import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
 import { preferencesOf } from './preferences';
-import { formatTicketAmount, ticketListViewData, type MyBetsPreferences } from './ticketViewData';
+import { formatTicketAmount, MyBetsTicketViewDataMapper, type MyBetsPreferences } from './ticketViewData';
 import { MyBetCashoutViewData, MyBetsSingleTicketsViewData } from './ticketViewModels';
 
 export type TicketTab = 'active' | 'settled';
@@ -19,6 +19,7 @@ export class MyBetsUseCases {
   private preferences: Promise<Result<MyBetsPreferences>> | null = null;
   private live: Observable<void> | null = null;
   private readonly refreshed: (() => void)[] = [];
+  private readonly mapper = new MyBetsTicketViewDataMapper();
 
   constructor(
     private readonly repository: TicketSource,
@@ -90,7 +91,7 @@ export class MyBetsUseCases {
       map(
         ([preferences, shown]: [MyBetsPreferences, TicketList]) =>
           new MyBetsSingleTicketsViewData({
-            tickets: ticketListViewData(shown.tickets, preferences),
+            tickets: this.mapper.mapTickets(shown.tickets, preferences.btcUnit, preferences.oddsFormat),
             hasNextPage: shown.hasNextPage,
             cursor: shown.endCursor,
           }),

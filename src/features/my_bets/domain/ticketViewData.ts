@@ -312,3 +312,15 @@ export function ticketListViewData(
   }
   return shown;
 }
+
+/** The ticket lists' mapping as the use cases hold it: the customer's two preferences in, cards out. */
+export class MyBetsTicketViewDataMapper {
+  /** One card per ticket that can be shown, in order; see {@link ticketListViewData}. */
+  mapTickets(
+    tickets: readonly MyBetSingleTicketDomainModel[],
+    btcDisplayUnit: string,
+    oddsFormat: OddsFormat,
+  ): MyBetsSingleTicketViewData[] {
+    return ticketListViewData(tickets, { btcUnit: btcDisplayUnit, oddsFormat });
+  }
+}
