@@ -135,7 +135,7 @@ abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEven
     }
   }
 
-  /** The answer to a cash-out; only the active tab takes it. */
+  /** The answer to a cash-out; only the active tab takes it (the settled events have no such case). */
   protected cashedOut(answer: MyBetCashoutViewData): void {
     void answer;
   }
