@@ -1,5 +1,6 @@
 import { catchError, concatMap, EMPTY, from, merge, type Observable, type Subscription } from 'rxjs';
 import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
 import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
 import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
@@ -10,10 +11,10 @@ import type { AppLifecycleState } from '#/platform/lifecycle';
 import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 
 /** The counts as the tickets root answers them. */
-export interface MyBetsCount {
-  readonly activeTicketCount: number;
-  readonly hasBettingHistory: boolean;
-}
+export class MyBetsCount extends defineValue({
+  activeTicketCount: field<number>(),
+  hasBettingHistory: field<boolean>(),
+}) {}
 
 type TicketsRoot =
   | {
@@ -23,10 +24,11 @@ type TicketsRoot =
   | null
   | undefined;
 
-const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount => ({
-  activeTicketCount: tickets.activeTicketCount ?? 0,
-  hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
-});
+const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount =>
+  new MyBetsCount({
+    activeTicketCount: tickets.activeTicketCount ?? 0,
+    hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
+  });
 
 const failedSource = () => debugLog('Error in SubscribeMyBetsCountUseCase');
 

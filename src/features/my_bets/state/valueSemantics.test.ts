@@ -5,6 +5,7 @@ import { ticketViewDataOf } from '../domain/ticketViewData';
 import { MyBetCashoutViewData } from '../domain/ticketViewModels';
 import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 import { CashoutEvent, CashoutState, CashoutUiState } from './CashoutHolder';
+import { MyBetsCount } from './MyBetsCountHolder';
 import {
   MyBetsActiveTicketEvent,
   MyBetsActiveTicketState,
@@ -158,6 +159,14 @@ describe('the ticket tabs as values', () => {
         make: () => new CashoutEvent.cashoutRequested({ maxCashout: '950', currencyCode: 'BRL', confirmingChange: false }),
         fields: ['maxCashout', 'currencyCode', 'confirmingChange'],
         changes: { maxCashout: '940', currencyCode: 'BTC', confirmingChange: true },
+      },
+    ],
+    [
+      'MyBetsCount',
+      {
+        make: () => new MyBetsCount({ activeTicketCount: 3, hasBettingHistory: true }),
+        fields: ['activeTicketCount', 'hasBettingHistory'],
+        changes: { activeTicketCount: 0, hasBettingHistory: false },
       },
     ],
     [
