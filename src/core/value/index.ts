@@ -2,7 +2,6 @@ export { ValueObject } from './ValueObject';
 export { HandWrittenValue } from './HandWrittenValue';
 export { describeFields, describeSafely } from './describeValue';
 export { deepEquals, deepHash, isValueEquatable, type ValueEquatable } from './deepEquality';
-export { PropertyListValue } from './PropertyListValue';
 export { hashCodes, hashNumber, hashString, hashType, hashUnordered } from './hashing';
 export { redacted } from './redaction';
 export { defineValue } from './defineValue';

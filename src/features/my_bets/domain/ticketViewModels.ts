@@ -1,7 +1,8 @@
 // What a ticket card shows, as values: texts already formatted, flags already decided. Each class
 // declares its fields once, so its equality, hash code and string form follow the same list.
 import type Big from 'big.js';
-import { HandWrittenValue, PropertyListValue, defineValue, field, list } from '#/core/value';
+import { HandWrittenValue, defineValue, field, list } from '#/core/value';
+import { PropertyListValue } from '#/core/value/PropertyListValue';
 import type { OddsFormat } from '#/features/event_view';
 
 /** The status chip of a ticket, and the mark of one selection; no rule yields `inplay`. */
