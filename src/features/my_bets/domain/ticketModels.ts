@@ -16,7 +16,7 @@ type MyBetTicketStatus =
   | 'voidConfirmed'
   | 'voidFailed'
   | 'unknown';
-type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
+export type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
 export type MyBetBoostType = 'betboost' | 'superBoost' | 'none';
 
 /** The offer the server would pay now; `maxCashout` in the smallest unit of the ticket's currency. */

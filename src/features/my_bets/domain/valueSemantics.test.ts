@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { hashString } from '#/core/value';
 import { checkFieldListRows, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { SportcastBetSelectionDomainModel } from './betBuilderLegs';
 import { CashoutOfferViewData } from './CashoutUseCases';
 import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
@@ -150,6 +151,15 @@ const domainRows: [string, ValueRow][] = [
     }),
   ],
   ['PageInfoDomainModel', twins(() => new PageInfoDomainModel({ hasNextPage: true, endCursor: 'c1' }), { hasNextPage: false, endCursor: null })],
+  [
+    'SportcastBetSelectionDomainModel',
+    twins(() => new SportcastBetSelectionDomainModel({ id: 'leg-1', name: 'Over 2.5', status: 'won', voidFactor: null }), {
+      id: 'leg-2',
+      name: null,
+      status: 'lost',
+      voidFactor: new Big('0.5'),
+    }),
+  ],
   [
     'CashedOutDomainModel',
     {
