@@ -27,6 +27,7 @@ import {
   MyBetTicketBetSelectionMarketSelectionDomainModel,
   MyBetTicketBetSelectionSportDomainModel,
   PageInfoDomainModel,
+  RacingMetaDomainModel,
   ticketPageOf,
 } from './ticketModels';
 
@@ -151,6 +152,24 @@ const domainRows: [string, ValueRow][] = [
     }),
   ],
   ['PageInfoDomainModel', twins(() => new PageInfoDomainModel({ hasNextPage: true, endCursor: 'c1' }), { hasNextPage: false, endCursor: null })],
+  [
+    'RacingMetaDomainModel',
+    twins(
+      () => new RacingMetaDomainModel({ track: 'Kiryu', raceNumber: 4, selectionId: 's-1', programNumber: '3', barrierNumber: 5 }),
+      {
+        track: 'Suminoe',
+        countryCode: 'JP',
+        meetingDate: '2027-01-01',
+        raceNumber: 5,
+        raceClass: 'A1',
+        prizeMoney: '1000',
+        prizeCurrency: 'JPY',
+        selectionId: 's-2',
+        programNumber: null,
+        barrierNumber: null,
+      },
+    ),
+  ],
   [
     'SportcastBetSelectionDomainModel',
     twins(() => new SportcastBetSelectionDomainModel({ id: 'leg-1', name: 'Over 2.5', status: 'won', voidFactor: null }), {
