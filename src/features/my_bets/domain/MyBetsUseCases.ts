@@ -4,19 +4,12 @@ import Big from 'big.js';
 import { combineLatest, defer, from, map, merge, share, type Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import { defineValue, field, list } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { TicketSource } from './TicketSource';
 import type { CashedOutDomainModel, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
 import { preferencesOf } from './preferences';
-import { formatTicketAmount, ticketListViewData, type MyBetsPreferences, type TicketViewData } from './ticketViewData';
-
-/** A list as a tab shows it. */
-export class MyBetsSingleTicketsViewData extends defineValue({
-  tickets: list<TicketViewData>(),
-  hasNextPage: field<boolean>(),
-  cursor: field<string | null>(),
-}) {}
+import { formatTicketAmount, MyBetsTicketViewDataMapper, type MyBetsPreferences } from './ticketViewData';
+import { MyBetCashoutViewData, MyBetsSingleTicketsViewData } from './ticketViewModels';
 
 export type TicketTab = 'active' | 'settled';
 
@@ -26,6 +19,7 @@ export class MyBetsUseCases {
   private preferences: Promise<Result<MyBetsPreferences>> | null = null;
   private live: Observable<void> | null = null;
   private readonly refreshed: (() => void)[] = [];
+  private readonly mapper = new MyBetsTicketViewDataMapper();
 
   constructor(
     private readonly repository: TicketSource,
@@ -97,7 +91,7 @@ export class MyBetsUseCases {
       map(
         ([preferences, shown]: [MyBetsPreferences, TicketList]) =>
           new MyBetsSingleTicketsViewData({
-            tickets: ticketListViewData(shown.tickets, preferences),
+            tickets: this.mapper.mapTickets(shown.tickets, preferences.btcUnit, preferences.oddsFormat),
             hasNextPage: shown.hasNextPage,
             cursor: shown.endCursor,
           }),
@@ -105,8 +99,22 @@ export class MyBetsUseCases {
     );
   }
 
+  /** A cash-out answer as the active tab shows it: which toast, and a success's paid amount. */
+  async cashoutViewDataOf(result: CashedOutDomainModel): Promise<MyBetCashoutViewData> {
+    const paid = result.status === 'success' ? await this.paidAmountOf(result) : { amount: '', currency: '' };
+    return new MyBetCashoutViewData({
+      cashoutUnAvailable: result.status === 'unavailable',
+      cashoutSuccessful: result.status === 'success',
+      cashoutValueChanged: result.status === 'toleranceExceeded',
+      cashoutFailed: result.status === 'failed',
+      maxCashout: result.cashoutOffer?.maxCashout ?? '',
+      cashoutCurrencyValue: paid.amount,
+      cashoutCurrencyIdentifier: paid.currency,
+    });
+  }
+
   /** A successful cash-out's paid amount as the toast shows it. */
-  async paidAmountOf(result: CashedOutDomainModel): Promise<{ readonly amount: string; readonly currency: string }> {
+  private async paidAmountOf(result: CashedOutDomainModel): Promise<{ readonly amount: string; readonly currency: string }> {
     const preferences = await this.requirePreferences();
     let paid: ReturnType<typeof formatTicketAmount> = null;
     try {

@@ -1,14 +1,15 @@
 // The legs of a bet-builder selection: not part of the ticket, read from its market
 // (`SportcastMarket`) when the row shows, each with the mark of its result.
 import Big from 'big.js';
-import { selectionResultOf } from './ticketModels';
-import type { TicketViewStatus } from './ticketViewData';
+import { defineValue, field } from '#/core/value';
+import { selectionResultOf, type MyBetSelectionResult } from './ticketModels';
+import type { MyBetTicketViewStatus } from './ticketViewModels';
 
 /** One leg as the row shows it; `status` none draws an empty mark. */
 export interface BetBuilderLeg {
   readonly id: string;
   readonly name: string;
-  readonly status: TicketViewStatus | null;
+  readonly status: MyBetTicketViewStatus | null;
 }
 
 /** A leg of the wire: its result code ("1" won, "2" lost, "3" cancelled) and void share. */
@@ -28,10 +29,29 @@ const factorOf = (value: Big | number | string | null): Big | null => {
   }
 };
 
+/** A leg of a bet-builder market as my bets keeps it: its result read, its void share exact. */
+export class SportcastBetSelectionDomainModel extends defineValue({
+  id: field<string>(),
+  name: field<string | null>(),
+  status: field<MyBetSelectionResult>(),
+  voidFactor: field<Big | null>(),
+}) {}
+
+/** A leg of the wire as a value. */
+const sportcastSelectionOf = (leg: WireBetBuilderLeg): SportcastBetSelectionDomainModel =>
+  new SportcastBetSelectionDomainModel({
+    id: leg.id,
+    name: leg.name,
+    status: selectionResultOf(leg.status === null ? null : String(leg.status)),
+    voidFactor: factorOf(leg.voidFactor),
+  });
+
 /** The mark of a leg's result and void share; none for a cancelled leg or an odd share. */
-export function betBuilderLegStatusOf(status: string | number | null, voidFactor: Big | number | string | null): TicketViewStatus | null {
-  const result = selectionResultOf(status === null ? null : String(status));
-  const v = factorOf(voidFactor);
+export function betBuilderLegStatusOf(status: string | number | null, voidFactor: Big | number | string | null): MyBetTicketViewStatus | null {
+  return legStatusOf(selectionResultOf(status === null ? null : String(status)), factorOf(voidFactor));
+}
+
+function legStatusOf(result: MyBetSelectionResult, v: Big | null): MyBetTicketViewStatus | null {
   const none = v === null || v.eq(0);
   const halfShare = v !== null && v.eq('0.5');
   if (result === 'unknown' && none) return 'settled';
@@ -45,7 +65,7 @@ export function betBuilderLegStatusOf(status: string | number | null, voidFactor
 
 /** The legs in the market's order. */
 export const betBuilderLegsOf = (legs: readonly WireBetBuilderLeg[]): BetBuilderLeg[] =>
-  legs.map((leg) => ({ id: leg.id, name: leg.name ?? '', status: betBuilderLegStatusOf(leg.status, leg.voidFactor) }));
+  legs.map(sportcastSelectionOf).map((leg) => ({ id: leg.id, name: leg.name ?? '', status: legStatusOf(leg.status, leg.voidFactor) }));
 
 const selectionTypeName = 'QuorvantaNewGraphqlMarketSelection';
 const marketTypeName = 'QuorvantaNewGraphqlMarket';

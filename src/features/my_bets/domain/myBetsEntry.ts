@@ -7,6 +7,15 @@ export const MyBetsCountState = defineUnion('MyBetsCountState', {
 });
 export type MyBetsCountState = UnionOf<typeof MyBetsCountState>;
 
+/** What the count holder is asked to do, and each count that arrives. */
+export const MyBetsCountEvent = defineUnion('MyBetsCountEvent', {
+  initialize: {},
+  /** Counts asked afresh (the tickets may have changed unseen). */
+  refreshed: {},
+  updated: { activeTicketCount: field<number>(), hasBettingHistory: field<boolean>() },
+});
+export type MyBetsCountEvent = UnionOf<typeof MyBetsCountEvent>;
+
 /** The badge count: the active tickets, 0 before the first update. */
 export const badgeCountOf = (state: MyBetsCountState): number =>
   state.caseName === 'updated' ? state.activeTicketCount : 0;

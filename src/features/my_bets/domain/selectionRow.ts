@@ -2,7 +2,7 @@
 // started. A tap that the feature switches do not allow leads nowhere and says why in the log.
 import { Observable } from 'rxjs';
 import type { CricketScoreTexts, MyBetsEventInfo } from './MyBetsEventStore';
-import type { TicketViewStatus } from './ticketViewData';
+import type { MyBetTicketViewStatus } from './ticketViewModels';
 
 const racingKeys: ReadonlySet<string> = new Set(['harness', 'thoroughbred', 'greyhound', 'kyotei', 'zed-run-horses']);
 const horseRacingKeys: ReadonlySet<string> = new Set(['harness', 'thoroughbred', 'greyhound']);
@@ -47,7 +47,7 @@ export function selectionTapTarget(slug: string, eventId: string, checks: Select
 export const isBetBuilderSelection = (name: string): boolean => name.includes(';');
 
 /** The mark a selection shows: its own result, or the live mark while its event is in play. */
-export const selectionMarkOf = (status: TicketViewStatus | null, isLive: boolean): TicketViewStatus | 'inplay' | null =>
+export const selectionMarkOf = (status: MyBetTicketViewStatus | null, isLive: boolean): MyBetTicketViewStatus | null =>
   status ?? (isLive ? 'inplay' : null);
 
 type RacingTimerStatus = 'startingSoon' | 'lessThan3Mins' | 'lessThan10Mins' | 'upcoming' | 'ended';

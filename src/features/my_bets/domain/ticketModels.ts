@@ -16,7 +16,7 @@ type MyBetTicketStatus =
   | 'voidConfirmed'
   | 'voidFailed'
   | 'unknown';
-type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
+export type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
 export type MyBetBoostType = 'betboost' | 'superBoost' | 'none';
 
 /** The offer the server would pay now; `maxCashout` in the smallest unit of the ticket's currency. */
@@ -193,8 +193,34 @@ type WireBet = NonNullable<NonNullable<Detail['bets']>[number]>;
 type WireSelection = NonNullable<NonNullable<WireBet['selections']>[number]>;
 type RacingMeta = NonNullable<NonNullable<Detail['racingMeta']>[number]>;
 
+/**
+ * The racing facts of one selection, held only while its ticket is read; the wire fills the track,
+ * race, selection, program and barrier, the rest stays empty.
+ */
+export class RacingMetaDomainModel extends defineValue({
+  track: field<string | null>(),
+  countryCode: field<string | null>({ default: null }),
+  meetingDate: field<string | null>({ default: null }),
+  raceNumber: field<number | null>(),
+  raceClass: field<string | null>({ default: null }),
+  prizeMoney: field<string | null>({ default: null }),
+  prizeCurrency: field<string | null>({ default: null }),
+  selectionId: field<string>(),
+  programNumber: field<string | null>(),
+  barrierNumber: field<number | null>(),
+}) {}
+
+const racingMetaOf = (meta: RacingMeta): RacingMetaDomainModel =>
+  new RacingMetaDomainModel({
+    track: meta.track,
+    raceNumber: meta.raceNumber,
+    selectionId: meta.selectionId,
+    programNumber: meta.programNumber,
+    barrierNumber: meta.barrierNumber,
+  });
+
 /** A race's "Track - R4" and a runner's "3. Name 5", from the meta of the selection's own id. */
-function racingLabels(selection: WireSelection, metas: readonly RacingMeta[]) {
+function racingLabels(selection: WireSelection, metas: readonly RacingMetaDomainModel[]) {
   const meta = metas.find((m) => m.selectionId === selection.id);
   if (!meta) return { name: selection.name, eventName: selection.event_name };
   const barrier = meta.barrierNumber === null ? '' : String(meta.barrierNumber);
@@ -208,7 +234,7 @@ function racingLabels(selection: WireSelection, metas: readonly RacingMeta[]) {
 function selectionOf(
   selection: WireSelection,
   bet: WireBet,
-  metas: readonly RacingMeta[],
+  metas: readonly RacingMetaDomainModel[],
 ): MyBetTicketBetSelectionDomainModel {
   const labels = racingLabels(selection, metas);
   const { market, sport } = selection;
@@ -253,7 +279,7 @@ function selectionOf(
 
 /** One ticket of a page or a push. */
 export function ticketOf(detail: Detail): MyBetSingleTicketDomainModel {
-  const metas = present(detail.racingMeta);
+  const metas = present(detail.racingMeta).map(racingMetaOf);
   return new MyBetSingleTicketDomainModel({
     id: detail.id,
     betType: betTypeOf(detail.bet_type),

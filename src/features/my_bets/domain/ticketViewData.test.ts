@@ -1,7 +1,14 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { offerFixture, selectionFixture as selection, ticketFixture as ticket, withFirstBet } from './ticketFixtures';
-import type { MyBetTicketBetSelectionDomainModel } from './ticketModels';
+import { formatOddsForDisplay } from '#/features/event_view';
+import {
+  MyBetTicketBetDomainModel,
+  MyBetTicketBetSelectionMarketDomainModel,
+  MyBetTicketBetSelectionMarketSelectionDomainModel,
+  type MyBetTicketBetSelectionDomainModel,
+} from './ticketModels';
+import { SportSlug } from './ticketViewModels';
 import { ticketListViewData, ticketViewDataOf, type MyBetsPreferences } from './ticketViewData';
 
 const reals: MyBetsPreferences = { btcUnit: 'mBTC', oddsFormat: 'decimal' };
@@ -50,7 +57,7 @@ describe('the ticket view data', () => {
     [lost('0.5'), 'halflost'],
     [selection({ status: 'cancelled' }), null],
   ])('marks a selection by its result and void factor', (s, mark) => {
-    expect(ticketViewDataOf(ticket({ status: 'settled', wonAmount: '1' }, [s]), reals).selections[0]!.status).toBe(mark);
+    expect(ticketViewDataOf(ticket({ status: 'settled', wonAmount: '1' }, [s]), reals).bets[0]!.selections[0]!.status).toBe(mark);
   });
 
   it('shows BTC amounts exactly, in the unit the customer chose', () => {
@@ -94,8 +101,105 @@ describe('the ticket view data', () => {
     ]);
     const boosted = withFirstBet(base, { myBetBoostType: 'betboost' });
     const view = ticketViewDataOf(boosted, reals);
-    expect([view.boostType, view.placedAtText]).toEqual(['boost', '03.05.2027 14:30']);
-    expect(view.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });
-    expect(ticketViewDataOf(ticket(), reals).selections[0]).toMatchObject({ boostedOdds: null, boostType: 'none' });
+    expect([view.boostType, view.placedAt]).toEqual(['boost', '03.05.2027 14:30']);
+    expect(view.bets[0]!.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });
+    expect(ticketViewDataOf(ticket(), reals).bets[0]!.selections[0]).toMatchObject({ boostedOdds: null, boostType: 'none' });
+  });
+
+  it('keeps every bet of a ticket in order, each with its own selections and total odds', () => {
+    const second = new MyBetTicketBetDomainModel({
+      id: 'bet-2',
+      amount: '5.00',
+      myBetBoostType: 'none',
+      totalOdds: null,
+      freeBet: true,
+      cashbackPercent: new Big('12.5'),
+      selections: [selection({ id: 'sel-9', eventId: 'e-9' })],
+    });
+    const base = ticket({}, [selection()]);
+    const view = ticketViewDataOf(base.copyWith({ bets: [...base.bets, second] }), { ...reals, oddsFormat: 'american' });
+    expect(view.bets.map((b) => [b.id, b.amount, b.freeBet, b.cashbackPercent?.toString() ?? null])).toEqual([
+      ['bet-1', null, false, null],
+      ['bet-2', null, true, '12.5'],
+    ]);
+    expect(view.bets.map((b) => formatOddsForDisplay(b.totalOdds))).toEqual(['+100', '+0']);
+    expect(view.bets.map((b) => b.selections.map((s) => s.id))).toEqual([['sel-1'], ['sel-9']]);
+    // The card's events are its first bet's.
+    expect(view.eventIds).toEqual(['e-1']);
+  });
+
+  it.each<[string, string, string, string, string, string]>([
+    ['a BRL single', 'BRL', '10.00', 'BRL', '20.00', 'BRL'],
+    ['a BTC single in the customer\'s unit', 'BTC', '1.50', 'mBTC', '3.00', 'mBTC'],
+    ['a ticket without a currency', '', '', '', '', ''],
+  ])('gives each selection its bet\'s stake and return: %s', (_, currencyCode, stake, stakeUnit, win, winUnit) => {
+    const amounts = currencyCode === 'BTC' ? { stake: '150000', potentialWin: '300000' } : {};
+    const view = ticketViewDataOf(ticket({ currencyCode }, [selection(amounts)]), reals);
+    const row = view.bets[0]!.selections[0]!;
+    expect([row.stakeAmount, row.stakeAmountCurrencyIdentifier, row.potentialWin, row.potentialWinCurrencyIdentifier]).toEqual([
+      stake,
+      stakeUnit,
+      win,
+      winUnit,
+    ]);
+  });
+
+  it.each<[string, 'single' | 'multi', string | null, string]>([
+    ['a boosted single shows its boost', 'single', '2.50', 'boost'],
+    ['a boosted multi shows none on its selections', 'multi', null, 'none'],
+  ])('%s', (_, betType, boostedOdds, boostType) => {
+    const boosted = withFirstBet(ticket({ betType }, [selection({ boostedOdds: new Big('2.5') })]), { myBetBoostType: 'betboost' });
+    const row = ticketViewDataOf(boosted, reals).bets[0]!.selections[0]!;
+    expect([row.boostedOdds, row.boostType, row.odds]).toEqual([boostedOdds, boostType, '2.00']);
+  });
+
+  it.each<[string, MyBetTicketBetSelectionDomainModel, string]>([
+    ['an open boat race runs at starting price', selection({ sportSlug: 'kyotei' }), 'SP'],
+    ['a resulted boat race shows its price', selection({ sportSlug: 'kyotei', status: 'won' }), '2.00'],
+    ['an open soccer selection shows its price', selection(), '2.00'],
+  ])('%s', (_, s, shownOdds) => {
+    expect(ticketViewDataOf(ticket({}, [s]), reals).bets[0]!.selections[0]!.odds).toBe(shownOdds);
+  });
+
+  it('reads a selection\'s sport, market and deductions into their own view data', () => {
+    const market = new MyBetTicketBetSelectionMarketDomainModel({
+      id: 'm-1',
+      selections: [
+        new MyBetTicketBetSelectionMarketSelectionDomainModel({ id: 'ms-1', name: 'Home', providerProductId: '1', active: true, odds: null }),
+      ],
+    });
+    const row = ticketViewDataOf(ticket({}, [selection({ market, hasDeductions: true, eventScore: 'null' })]), reals).bets[0]!
+      .selections[0]!;
+    expect(row.slug.equals(new SportSlug('soccer'))).toBe(true);
+    expect(row.eventScore).toBe('');
+    expect(row.deductions.map((d) => [d.appliedAt, d.deductionValue])).toEqual([[1, 5]]);
+    expect(row.market?.selections.map((m) => [m.id, m.active, formatOddsForDisplay(m.odds)])).toEqual([['ms-1', true, '0.00']]);
+  });
+
+  it('keeps the ticket\'s decimals exact and opens a new ticket', () => {
+    const view = ticketViewDataOf(
+      ticket({ cashBackStake: '4.10', maxWin: '20.05', multiboost: new Big('1.15'), boostedOdds: '2.30', isNewTicket: true }),
+      reals,
+    );
+    expect([view.cashBackStake?.toString(), view.maxWin?.toString()]).toEqual(['4.1', '20.05']);
+    expect([view.multiboost && formatOddsForDisplay(view.multiboost), view.boostedOdds && formatOddsForDisplay(view.boostedOdds)]).toEqual([
+      '1.15',
+      '2.30',
+    ]);
+    expect([view.ticketExpanded, view.boostedTicket, view.isCashoutFailed, view.isCashoutSuccessful]).toEqual([true, false, false, false]);
+    expect(view.placedAtTimeAgo.getTime()).toBe(1767225600 * 1000);
+    expect(ticketViewDataOf(ticket({ cashBackStake: 'n/a', maxWin: null }), reals)).toMatchObject({ cashBackStake: null, maxWin: null });
+  });
+
+  it('lists the first bet\'s events once each, in the order first seen', () => {
+    const view = ticketViewDataOf(
+      ticket({}, [
+        selection({ id: 'a', eventId: 'e-2' }),
+        selection({ id: 'b', eventId: 'e-1' }),
+        selection({ id: 'c', eventId: 'e-2' }),
+      ]),
+      reals,
+    );
+    expect(view.eventIds).toEqual(['e-2', 'e-1']);
   });
 });

@@ -15,87 +15,26 @@ import {
   sportSlugOf,
   type MyBetBoostType,
   type MyBetSingleTicketDomainModel,
+  type MyBetTicketBetDomainModel,
   type MyBetTicketBetSelectionDomainModel,
 } from './ticketModels';
-
-export type TicketViewStatus =
-  | 'won'
-  | 'halfwon'
-  | 'lost'
-  | 'halflost'
-  | 'betvoid'
-  | 'settled'
-  | 'pending'
-  | 'rejected'
-  | 'active';
-export type BetResultType = 'potentialWin' | 'voidedBet' | 'won' | 'halflost' | 'cashedOut' | 'lost' | 'none';
-export type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
+import {
+  MyBetTicketBetSelectionDeductionViewData,
+  MyBetTicketBetSelectionMarketSelectionViewData,
+  MyBetTicketBetSelectionMarketViewData,
+  MyBetTicketBetSelectionViewData,
+  MyBetTicketBetViewData,
+  MyBetsSingleTicketViewData,
+  OddsDisplayInput,
+  SportSlug,
+  type MyBetResultType,
+  type MyBetTicketViewStatus,
+  type MyBetViewBoostType,
+} from './ticketViewModels';
 
 export interface MyBetsPreferences {
   readonly btcUnit: string;
   readonly oddsFormat: OddsFormat;
-}
-
-export interface SelectionViewData {
-  readonly id: string;
-  readonly status: TicketViewStatus | null;
-  readonly name: string;
-  readonly marketName: string;
-  readonly eventName: string;
-  readonly odds: string;
-  readonly eventScore: string;
-  readonly eventId: string;
-  /** Seconds since the epoch. */
-  readonly eventStartTime: number;
-  readonly slug: string;
-  /** The sport's icon code, empty when the wire has none. */
-  readonly iconCode: string;
-  /** The id of the selection itself; a bet-builder selection's is its market's. */
-  readonly selectionId: string;
-  /** The boosted odds for display, none when the selection is not boosted. */
-  readonly boostedOdds: string | null;
-  readonly boostType: ViewBoostType;
-}
-
-export interface TicketViewData {
-  readonly id: string;
-  /** The id the customer sees and copies: the raw id inside the global one. */
-  readonly idDb: string;
-  readonly status: TicketViewStatus | null;
-  readonly betResultType: BetResultType;
-  /** The signed result amount ("+ 12.50"), none when the ticket shows no result. */
-  readonly betResultAmount: string | null;
-  readonly currencyIdentifier: string;
-  readonly stakeAmount: string;
-  readonly rawStakeAmount: string;
-  readonly odds: string;
-  /** The ticket's boosted odds for display, none when the wire has none. */
-  readonly boostedOdds: string | null;
-  readonly boostType: ViewBoostType;
-  readonly isMultiBet: boolean;
-  readonly freeBet: boolean;
-  readonly insuranceActive: boolean;
-  /** Seconds since the epoch. */
-  readonly placedAt: number;
-  readonly settledTicket: boolean;
-  readonly isCashedOut: boolean;
-  readonly cashoutAllowed: boolean;
-  readonly cashoutAvailable: boolean;
-  readonly maxCashout: string;
-  readonly cashoutCurrencyValue: string;
-  readonly cashoutCurrencyIdentifier: string;
-  readonly ticketCurrencyCode: string;
-  readonly eventIds: readonly string[];
-  readonly isProcessingCashout: boolean;
-  readonly isCashoutValueChanged: boolean;
-  readonly isNewTicket: boolean;
-  /** Some selection of the first bet had a deduction. */
-  readonly hasDeductions: boolean;
-  /** Some bet's first selection comes from the bet-builder provider. */
-  readonly isBetBuilderTicket: boolean;
-  /** The placing moment as "dd.MM.y HH:mm", local time. */
-  readonly placedAtText: string;
-  readonly selections: readonly SelectionViewData[];
 }
 
 /** The provider product of bet-builder selections. */
@@ -148,7 +87,7 @@ const isFinal = (ticket: MyBetSingleTicketDomainModel) => ticket.status === 'set
 const instancesOf = (ticket: MyBetSingleTicketDomainModel) => ticket.cashout?.instances ?? [];
 
 /** The status chip of a ticket. */
-function ticketViewStatusOf(ticket: MyBetSingleTicketDomainModel): TicketViewStatus | null {
+function ticketViewStatusOf(ticket: MyBetSingleTicketDomainModel): MyBetTicketViewStatus | null {
   const counts = countsOf(ticket.bets[0]?.selections ?? []);
   const won = decimalOr(ticket.wonAmount, new Big(0))!;
   const cashedOut = instancesOf(ticket).length > 0;
@@ -166,7 +105,7 @@ function ticketViewStatusOf(ticket: MyBetSingleTicketDomainModel): TicketViewSta
 }
 
 /** The status mark of one selection. */
-function selectionViewStatusOf(selection: MyBetTicketBetSelectionDomainModel, ticketSettled: boolean): TicketViewStatus | null {
+function selectionViewStatusOf(selection: MyBetTicketBetSelectionDomainModel, ticketSettled: boolean): MyBetTicketViewStatus | null {
   const v = selection.voidFactor;
   if (selection.status === 'unknown' && isNone(v) && ticketSettled) return 'settled';
   if (selection.status === 'won') return isNone(v) ? 'won' : isHalf(v) ? 'halfwon' : null;
@@ -175,7 +114,7 @@ function selectionViewStatusOf(selection: MyBetTicketBetSelectionDomainModel, ti
 }
 
 /** Which result the totals show, and its amount in storage units. */
-function betResultOf(ticket: MyBetSingleTicketDomainModel, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
+function betResultOf(ticket: MyBetSingleTicketDomainModel, status: MyBetTicketViewStatus | null): { type: MyBetResultType; amount: Big } {
   const firstBet = ticket.bets[0];
   const counts = countsOf(firstBet?.selections ?? []);
   const stake = decimalOr(ticket.stakeAmount, new Big(0)) ?? new Big(0);
@@ -200,19 +139,18 @@ function betResultOf(ticket: MyBetSingleTicketDomainModel, status: TicketViewSta
   return { type: 'lost', amount: wonText === null ? stake : stake.minus(won) };
 }
 
-const viewBoostOf = (boost: MyBetBoostType): ViewBoostType =>
+const viewBoostOf = (boost: MyBetBoostType): MyBetViewBoostType =>
   boost === 'betboost' ? 'boost' : boost === 'superBoost' ? 'superboost' : 'none';
 
-function boostTypeOf(ticket: MyBetSingleTicketDomainModel): ViewBoostType {
+function boostTypeOf(ticket: MyBetSingleTicketDomainModel): MyBetViewBoostType {
   if (ticket.multiboost !== null && ticket.multiboost.gt(0) && !ticket.multiboost.eq(1)) return 'multiboost';
   return viewBoostOf(ticket.bets[0]?.myBetBoostType ?? 'none');
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "dd.MM.y HH:mm" of a moment in seconds since the epoch, local time. */
-function placedAtTextOf(seconds: number): string {
-  const at = new Date(seconds * 1000);
+/** "dd.MM.y HH:mm" of a moment, local time. */
+function placedAtTextOf(at: Date): string {
   return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
@@ -231,19 +169,75 @@ const rawIdOrSelf = (id: string): string => {
 };
 
 const oddsOf = (odds: Big | null, format: OddsFormat) => formatOddsInFormat(odds ?? new Big(0), format);
+const oddsInputOf = (odds: Big | null, format: OddsFormat) => new OddsDisplayInput(odds ?? new Big(0), format);
+
+type Money = (amount: Big | null) => ReturnType<typeof formatTicketAmount>;
+
+function selectionViewDataOf(
+  s: MyBetTicketBetSelectionDomainModel,
+  bet: MyBetTicketBetDomainModel,
+  ticket: MyBetSingleTicketDomainModel,
+  ticketSettled: boolean,
+  money: Money,
+  format: OddsFormat,
+): MyBetTicketBetSelectionViewData {
+  const multi = ticket.betType === 'multi';
+  const status = selectionViewStatusOf(s, ticketSettled);
+  const stake = money(decimalOr(s.stake ?? '0', new Big(0)));
+  const potentialWin = money(decimalOr(s.potentialWin ?? '0', new Big(0)));
+  return new MyBetTicketBetSelectionViewData({
+    id: s.id,
+    status,
+    boostedOdds: !multi && s.boostedOdds ? oddsOf(s.boostedOdds, format) : null,
+    odds: sportSlugOf(s) === 'kyotei' && status === null ? 'SP' : oddsOf(s.odds, format),
+    eventStartTime: secondsOf(s.eventStartTime, 'event_start_time'),
+    slug: new SportSlug(sportSlugOf(s) ?? ''),
+    eventScore: s.eventScore && s.eventScore !== 'null' ? s.eventScore : '',
+    selectionId: s.selectionId,
+    eventId: s.eventId,
+    stakeAmount: stake?.text ?? '',
+    stakeAmountCurrencyIdentifier: stake?.unit ?? '',
+    potentialWinCurrencyIdentifier: potentialWin?.unit ?? '',
+    potentialWin: potentialWin?.text ?? '',
+    boostType: multi ? 'none' : viewBoostOf(bet.myBetBoostType),
+    name: s.name ?? '',
+    eventName: s.eventName ?? '',
+    marketName: s.marketName ?? '',
+    marketNameEn: s.marketNameEn ?? '',
+    providerProductId: s.providerProductId ?? '',
+    iconCode: s.sport?.iconCode ?? '',
+    deductions: s.deductions.map(
+      (d) => new MyBetTicketBetSelectionDeductionViewData({ appliedAt: d.appliedAt, deductionValue: d.deductionValue }),
+    ),
+    market: s.market
+      ? new MyBetTicketBetSelectionMarketViewData({
+          id: s.market.id,
+          selections: s.market.selections.map(
+            (m) =>
+              new MyBetTicketBetSelectionMarketSelectionViewData({
+                id: m.id,
+                name: m.name,
+                providerProductId: m.providerProductId,
+                active: m.active,
+                odds: oddsInputOf(m.odds, format),
+              }),
+          ),
+        })
+      : null,
+  });
+}
 
 /** One ticket's view data; throws when the ticket cannot be shown. */
-export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferences: MyBetsPreferences): TicketViewData {
+export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferences: MyBetsPreferences): MyBetsSingleTicketViewData {
   const currency = ticket.currencyCode ?? '';
-  const money = (amount: Big | null) => formatTicketAmount(amount, currency, preferences.btcUnit);
+  const format = preferences.oddsFormat;
+  const money: Money = (amount) => formatTicketAmount(amount, currency, preferences.btcUnit);
   const status = ticketViewStatusOf(ticket);
   const result = betResultOf(ticket, status);
   const formattedResult = money(result.amount);
   const stake = money(decimalOr(ticket.stakeAmount, new Big(0)));
-  const firstBet = ticket.bets[0];
-  const selections = firstBet?.selections ?? [];
+  const selections = ticket.bets[0]?.selections ?? [];
   const placedAt = ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at');
-  const selectionBoost = viewBoostOf(firstBet?.myBetBoostType ?? 'none');
   const settledTicket = instancesOf(ticket).length > 0 || result.type !== 'potentialWin';
   const kyotei = ticket.bets.some((b) => b.selections.some((s) => sportSlugOf(s) === 'kyotei'));
   const startingPrice = result.type === 'potentialWin' && kyotei;
@@ -256,65 +250,59 @@ export function ticketViewDataOf(ticket: MyBetSingleTicketDomainModel, preferenc
     if (result.type === 'lost' && result.amount.gt(0)) return `- ${text}`;
     return text;
   })();
-  return {
+  const placedAtTimeAgo = new Date(placedAt * 1000);
+  return new MyBetsSingleTicketViewData({
     id: ticket.id,
     idDb: rawIdOrSelf(ticket.id),
-    status,
-    betResultType: result.type,
+    boostedOdds: ticket.boostedOdds === null ? null : oddsInputOf(decimalOr(ticket.boostedOdds, null), format),
+    ticketExpanded: ticket.isNewTicket,
+    cashBackStake: decimalOr(ticket.cashBackStake, null),
+    odds: startingPrice ? 'SP' : oddsOf(decimalOr(ticket.odds ?? '0', new Big(0)), format),
     betResultAmount: resultText,
+    betResultType: result.type,
     currencyIdentifier: formattedResult?.unit ?? '',
     stakeAmount: stake?.text ?? '',
     rawStakeAmount: ticket.stakeAmount ?? '0',
-    odds: startingPrice ? 'SP' : oddsOf(decimalOr(ticket.odds ?? '0', new Big(0)), preferences.oddsFormat),
-    boostedOdds: ticket.boostedOdds === null ? null : oddsOf(decimalOr(ticket.boostedOdds, null), preferences.oddsFormat),
     boostType: boostTypeOf(ticket),
     isMultiBet: ticket.betType === 'multi',
-    freeBet: firstBet?.freeBet ?? false,
+    maxWin: decimalOr(ticket.maxWin, null),
+    status,
+    placedAtTimeAgo,
+    placedAt: placedAtTextOf(placedAtTimeAgo),
+    multiboost: ticket.multiboost === null ? null : oddsInputOf(ticket.multiboost, format),
     insuranceActive: ticket.insuranceActive,
-    placedAt,
-    settledTicket,
-    isCashedOut: instancesOf(ticket).length > 0,
+    hasDeductions: selections.some((s) => s.deductions.length > 0),
+    bets: ticket.bets.map(
+      (bet) =>
+        new MyBetTicketBetViewData({
+          id: bet.id,
+          totalOdds: oddsInputOf(bet.totalOdds, format),
+          freeBet: bet.freeBet,
+          cashbackPercent: bet.cashbackPercent,
+          selections: bet.selections.map((s) => selectionViewDataOf(s, bet, ticket, status === 'settled', money, format)),
+        }),
+    ),
     cashoutAllowed: ticket.cashoutAllowed,
     cashoutAvailable: offer?.cashoutAvailable ?? false,
     maxCashout: offer?.maxCashout ?? '',
-    cashoutCurrencyValue: offerAmount?.text ?? '',
     cashoutCurrencyIdentifier: offerAmount?.unit ?? '',
     ticketCurrencyCode: currency,
+    cashoutCurrencyValue: offerAmount?.text ?? '',
+    settledTicket,
+    isCashedOut: instancesOf(ticket).length > 0,
     eventIds: [...new Set(selections.map((s) => s.eventId))],
+    isBetBuilderTicket: ticket.bets.some((b) => b.selections[0]?.providerProductId === betBuilderProduct),
     isProcessingCashout: ticket.isProcessingCashout,
     isCashoutValueChanged: ticket.hasCashoutValueChangeError,
-    isNewTicket: ticket.isNewTicket,
-    hasDeductions: selections.some((s) => s.deductions.length > 0),
-    isBetBuilderTicket: ticket.bets.some((b) => b.selections[0]?.providerProductId === betBuilderProduct),
-    placedAtText: placedAtTextOf(placedAt),
-    selections: selections.map((s) => ({
-      id: s.id,
-      status: selectionViewStatusOf(s, status === 'settled'),
-      name: s.name ?? '',
-      marketName: s.marketName ?? '',
-      eventName: s.eventName ?? '',
-      odds:
-        sportSlugOf(s) === 'kyotei' && selectionViewStatusOf(s, status === 'settled') === null
-          ? 'SP'
-          : oddsOf(ticket.betType !== 'multi' && s.boostedOdds ? s.boostedOdds : s.odds, preferences.oddsFormat),
-      eventScore: s.eventScore && s.eventScore !== 'null' ? s.eventScore : '',
-      eventId: s.eventId,
-      eventStartTime: secondsOf(s.eventStartTime, 'event_start_time'),
-      slug: sportSlugOf(s) ?? '',
-      iconCode: s.sport?.iconCode ?? '',
-      selectionId: s.selectionId,
-      boostedOdds: s.boostedOdds ? oddsOf(s.boostedOdds, preferences.oddsFormat) : null,
-      boostType: selectionBoost,
-    })),
-  };
+  });
 }
 
 /** A list's view data: a ticket that cannot be shown is logged and left out, the rest shown. */
 export function ticketListViewData(
   tickets: readonly MyBetSingleTicketDomainModel[],
   preferences: MyBetsPreferences,
-): TicketViewData[] {
-  const shown: TicketViewData[] = [];
+): MyBetsSingleTicketViewData[] {
+  const shown: MyBetsSingleTicketViewData[] = [];
   for (const ticket of tickets) {
     try {
       shown.push(ticketViewDataOf(ticket, preferences));
@@ -323,4 +311,16 @@ export function ticketListViewData(
     }
   }
   return shown;
+}
+
+/** The ticket lists' mapping as the use cases hold it: the customer's two preferences in, cards out. */
+export class MyBetsTicketViewDataMapper {
+  /** One card per ticket that can be shown, in order; see {@link ticketListViewData}. */
+  mapTickets(
+    tickets: readonly MyBetSingleTicketDomainModel[],
+    btcDisplayUnit: string,
+    oddsFormat: OddsFormat,
+  ): MyBetsSingleTicketViewData[] {
+    return ticketListViewData(tickets, { btcUnit: btcDisplayUnit, oddsFormat });
+  }
 }

@@ -1,11 +1,21 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { hashString } from '#/core/value';
+import { checkFieldListRows, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { SportcastBetSelectionDomainModel } from './betBuilderLegs';
 import { CashoutOfferViewData } from './CashoutUseCases';
 import { CricketTeamScoreModel, TeamModel, TeamScoreModel } from './cricketScores';
 import { CashedOutDomainModel } from './MyBetsTicketStore';
-import { MyBetsSingleTicketsViewData } from './MyBetsUseCases';
 import { ticketViewDataOf } from './ticketViewData';
+import {
+  MyBetCashoutViewData,
+  MyBetsSingleTicketsViewData,
+  MyBetTicketBetSelectionDeductionViewData,
+  MyBetTicketBetSelectionMarketSelectionViewData,
+  MyBetTicketBetSelectionMarketViewData,
+  OddsDisplayInput,
+  SportSlug,
+} from './ticketViewModels';
 import { selectionFixture, ticketFixture } from './ticketFixtures';
 import {
   CashoutDomainModel,
@@ -17,6 +27,7 @@ import {
   MyBetTicketBetSelectionMarketSelectionDomainModel,
   MyBetTicketBetSelectionSportDomainModel,
   PageInfoDomainModel,
+  RacingMetaDomainModel,
   ticketPageOf,
 } from './ticketModels';
 
@@ -142,6 +153,33 @@ const domainRows: [string, ValueRow][] = [
   ],
   ['PageInfoDomainModel', twins(() => new PageInfoDomainModel({ hasNextPage: true, endCursor: 'c1' }), { hasNextPage: false, endCursor: null })],
   [
+    'RacingMetaDomainModel',
+    twins(
+      () => new RacingMetaDomainModel({ track: 'Kiryu', raceNumber: 4, selectionId: 's-1', programNumber: '3', barrierNumber: 5 }),
+      {
+        track: 'Suminoe',
+        countryCode: 'JP',
+        meetingDate: '2027-01-01',
+        raceNumber: 5,
+        raceClass: 'A1',
+        prizeMoney: '1000',
+        prizeCurrency: 'JPY',
+        selectionId: 's-2',
+        programNumber: null,
+        barrierNumber: null,
+      },
+    ),
+  ],
+  [
+    'SportcastBetSelectionDomainModel',
+    twins(() => new SportcastBetSelectionDomainModel({ id: 'leg-1', name: 'Over 2.5', status: 'won', voidFactor: null }), {
+      id: 'leg-2',
+      name: null,
+      status: 'lost',
+      voidFactor: new Big('0.5'),
+    }),
+  ],
+  [
     'CashedOutDomainModel',
     {
       ...twins(
@@ -205,4 +243,195 @@ const viewDataRows: [string, ValueRow][] = [
 
 describe('my-bets view data as values', () => {
   it.each(viewDataRows)('%s compares by its fields and hashes alike when equal', (_, row) => expectValueRow(row));
+});
+
+const prefs = { btcUnit: 'mBTC', oddsFormat: 'decimal' } as const;
+const odds = (value: string, format: 'decimal' | 'american' = 'decimal') => new OddsDisplayInput(new Big(value), format);
+/** An open single with a deduction and a market on its one selection, as a card shows it. */
+const card = () =>
+  ticketViewDataOf(
+    ticketFixture({}, [selectionFixture({ hasDeductions: true, market: market(), boostedOdds: new Big('2.2') })]),
+    prefs,
+  );
+const cardBet = () => card().bets[0]!;
+const cardSelection = () => cardBet().selections[0]!;
+const viewDeduction = () => new MyBetTicketBetSelectionDeductionViewData({ appliedAt: 1, deductionValue: 5 });
+const viewMarketSelection = () =>
+  new MyBetTicketBetSelectionMarketSelectionViewData({ id: 'ms-1', name: 'Home', providerProductId: '1', active: true, odds: odds('2') });
+
+// The card's view data: every field in its class's order, each one breaking equality.
+describe('the ticket view data as values', () => {
+  checkFieldListRows([
+    [
+      'MyBetsSingleTicketViewData',
+      {
+        make: card,
+        fields: [
+          'id', 'idDb', 'boostedOdds', 'ticketExpanded', 'cashBackStake', 'boostedTicket', 'odds', 'betResultAmount',
+          'betResultType', 'currencyIdentifier', 'stakeAmount', 'rawStakeAmount', 'boostType', 'isMultiBet', 'maxWin',
+          'status', 'placedAtTimeAgo', 'placedAt', 'multiboost', 'insuranceActive', 'hasDeductions', 'bets',
+          'cashoutAllowed', 'cashoutAvailable', 'maxCashout', 'cashoutCurrencyIdentifier', 'ticketCurrencyCode',
+          'cashoutCurrencyValue', 'settledTicket', 'isCashedOut', 'eventIds', 'isBetBuilderTicket', 'isProcessingCashout',
+          'isCashoutFailed', 'isCashoutSuccessful', 'isCashoutValueChanged',
+        ],
+        changes: {
+          id: 'ticket-2',
+          idDb: '99',
+          boostedOdds: odds('3'),
+          ticketExpanded: true,
+          cashBackStake: new Big(1),
+          boostedTicket: true,
+          odds: '9.99',
+          betResultAmount: null,
+          betResultType: 'won',
+          currencyIdentifier: 'EUR',
+          stakeAmount: '1.00',
+          rawStakeAmount: '1',
+          boostType: 'boost',
+          isMultiBet: true,
+          maxWin: new Big(1),
+          status: 'won',
+          placedAtTimeAgo: new Date(1000),
+          placedAt: '01.01.1970 00:00',
+          multiboost: odds('1.1'),
+          insuranceActive: true,
+          hasDeductions: false,
+          bets: [],
+          cashoutAllowed: false,
+          cashoutAvailable: false,
+          maxCashout: '1',
+          cashoutCurrencyIdentifier: 'EUR',
+          ticketCurrencyCode: 'EUR',
+          cashoutCurrencyValue: '1.00',
+          settledTicket: true,
+          isCashedOut: true,
+          eventIds: ['e-2'],
+          isBetBuilderTicket: true,
+          isProcessingCashout: true,
+          isCashoutFailed: true,
+          isCashoutSuccessful: true,
+          isCashoutValueChanged: true,
+        },
+      },
+    ],
+    [
+      'MyBetTicketBetViewData',
+      {
+        make: cardBet,
+        fields: ['id', 'amount', 'totalOdds', 'freeBet', 'cashbackPercent', 'selections'],
+        changes: { id: 'bet-2', amount: '10', totalOdds: odds('2.1'), freeBet: true, cashbackPercent: new Big(5), selections: [] },
+      },
+    ],
+    [
+      'MyBetTicketBetSelectionViewData',
+      {
+        make: cardSelection,
+        fields: [
+          'id', 'status', 'voidFactor', 'boostedOdds', 'odds', 'eventStartTime', 'slug', 'eventScore', 'selectionId',
+          'eventId', 'stakeAmount', 'stakeAmountCurrencyIdentifier', 'potentialWinCurrencyIdentifier', 'potentialWin',
+          'boostType', 'name', 'eventName', 'marketName', 'marketNameEn', 'providerProductId', 'iconCode', 'deductions',
+          'market',
+        ],
+        changes: {
+          id: 'sel-2',
+          status: 'won',
+          voidFactor: new Big(1),
+          boostedOdds: null,
+          odds: '3.00',
+          eventStartTime: 1767225601,
+          slug: new SportSlug('tennis'),
+          eventScore: '1:0',
+          selectionId: 's-2',
+          eventId: 'e-2',
+          stakeAmount: '1.00',
+          stakeAmountCurrencyIdentifier: 'EUR',
+          potentialWinCurrencyIdentifier: 'EUR',
+          potentialWin: '2.00',
+          boostType: 'boost',
+          name: 'Away',
+          eventName: 'A - B',
+          marketName: 'Total',
+          marketNameEn: 'Total goals',
+          providerProductId: '206',
+          iconCode: 'tennis',
+          deductions: [],
+          market: null,
+        },
+      },
+    ],
+    [
+      'MyBetTicketBetSelectionDeductionViewData',
+      { make: viewDeduction, fields: ['appliedAt', 'deductionValue'], changes: { appliedAt: 2, deductionValue: null } },
+    ],
+    [
+      'MyBetTicketBetSelectionMarketViewData',
+      {
+        make: () => new MyBetTicketBetSelectionMarketViewData({ id: 'm-1', selections: [viewMarketSelection()] }),
+        fields: ['id', 'selections'],
+        changes: { id: 'm-2', selections: [] },
+      },
+    ],
+    [
+      'MyBetTicketBetSelectionMarketSelectionViewData',
+      {
+        make: viewMarketSelection,
+        fields: ['id', 'name', 'providerProductId', 'active', 'odds'],
+        changes: { id: 'ms-2', name: null, providerProductId: '3', active: false, odds: odds('2', 'american') },
+      },
+    ],
+    [
+      'MyBetCashoutViewData',
+      {
+        make: () =>
+          new MyBetCashoutViewData({
+            cashoutUnAvailable: false,
+            cashoutSuccessful: true,
+            cashoutValueChanged: false,
+            cashoutFailed: false,
+            maxCashout: '950',
+            cashoutCurrencyValue: '9.50',
+            cashoutCurrencyIdentifier: 'BRL',
+          }),
+        fields: [
+          'cashoutUnAvailable', 'cashoutSuccessful', 'cashoutValueChanged', 'cashoutFailed', 'maxCashout',
+          'cashoutCurrencyValue', 'cashoutCurrencyIdentifier',
+        ],
+        changes: {
+          cashoutUnAvailable: true,
+          cashoutSuccessful: false,
+          cashoutValueChanged: true,
+          cashoutFailed: true,
+          maxCashout: '940',
+          cashoutCurrencyValue: '9.40',
+          cashoutCurrencyIdentifier: 'mBTC',
+        },
+      },
+    ],
+  ]);
+
+  it('tells apart two cards whose events come in another order', () => {
+    const twoEvents = (first: string, second: string) =>
+      ticketViewDataOf(
+        ticketFixture({}, [selectionFixture({ id: 'a', eventId: first }), selectionFixture({ id: 'b', eventId: second })]),
+        prefs,
+      );
+    expect(twoEvents('e-1', 'e-2').equals(twoEvents('e-1', 'e-2'))).toBe(true);
+    expect(twoEvents('e-1', 'e-2').equals(twoEvents('e-2', 'e-1'))).toBe(false);
+  });
+
+  it('compares prices by value, format and market, and slugs by their text alone', () => {
+    expect(odds('2.50').equals(odds('2.5'))).toBe(true);
+    expect(odds('2.50').hashCode()).toBe(odds('2.5').hashCode());
+    expect(odds('2.5').equals(odds('2.5', 'american'))).toBe(false);
+    expect(odds('2.5').equals(new OddsDisplayInput(new Big('2.5'), 'decimal', 'soccer', '1x2'))).toBe(false);
+    expect(new SportSlug('soccer').equals(new SportSlug('soccer'))).toBe(true);
+    expect(new SportSlug('soccer').hashCode()).toBe(hashString('soccer'));
+    expect(new SportSlug('soccer').equals(new SportSlug('tennis'))).toBe(false);
+  });
+
+  it('makes a card equal again only with its own bets, whichever list object holds them', () => {
+    const one = card();
+    expect(one.copyWith({ bets: [...one.bets] }).equals(one)).toBe(true);
+    expect(one.copyWith({ bets: [cardBet().copyWith({ selections: [] })] }).equals(one)).toBe(false);
+  });
 });

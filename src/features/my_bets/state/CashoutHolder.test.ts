@@ -5,7 +5,7 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { CashoutOfferViewData, type CashoutOutcome, type CashoutUseCases } from '../domain/CashoutUseCases';
-import { CashoutHolder, CashoutState, CashoutUiState, type CashoutTicket } from './CashoutHolder';
+import { CashoutEvent, CashoutHolder, CashoutState, CashoutUiState, type CashoutTicket } from './CashoutHolder';
 
 /** The loaded state of an offer whose shown value is its amount. */
 const shown = (amount: string) =>
@@ -22,6 +22,7 @@ const openTicket: CashoutTicket = {
   cashoutAllowed: true,
   maxCashout: '9.50',
   cashoutCurrencyValue: '9.50',
+  cashoutCurrencyIdentifier: 'BRL',
   settledTicket: false,
 };
 const offer = (maxCashout: string, cashoutAvailable = true): Result<CashoutOfferViewData> =>
@@ -124,5 +125,12 @@ describe('the cash-out holder', () => {
     offers.next(offer('9.20'));
     await settle();
     expect(holder.state.caseName).toBe('loaded');
+  });
+
+  it('sends a confirmed changed offer as the amount the customer confirmed, in the ticket\'s currency', async () => {
+    const { holder, useCases } = holderFor(openTicket);
+    holder.add(new CashoutEvent.cashoutRequested({ maxCashout: '9.40', currencyCode: 'BRL', confirmingChange: true }));
+    await vi.waitFor(() => expect(holder.state.caseName).toBe('settled'));
+    expect(useCases.requestCashout).toHaveBeenCalledWith('t-1', '10.00', 'BRL', '9.40');
   });
 });

@@ -26,8 +26,25 @@ export const CashoutState = defineUnion('CashoutState', {
 });
 export type CashoutState = UnionOf<typeof CashoutState>;
 
-const offerShown = (cashoutCurrencyValue: string, maxCashout: string): CashoutState =>
-  new CashoutState.loaded({ uiState: new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue, maxCashout }) });
+/** What a cash-out section's holder is asked to do, and what the live offer tells it. */
+export const CashoutEvent = defineUnion('CashoutEvent', {
+  initializeCashout: {
+    cashoutAvailable: field<boolean>(),
+    maxCashout: field<string>(),
+    cashoutCurrencyValue: field<string>(),
+    cashoutCurrencyIdentifier: field<string>(),
+    isCashoutAllowed: field<boolean>(),
+    isSettled: field<boolean>(),
+  },
+  /** A completed swipe, or the confirmation of a changed offer (`confirmingChange`). */
+  cashoutRequested: { maxCashout: field<string>(), currencyCode: field<string>(), confirmingChange: field<boolean>() },
+  loaded: { uiState: field<CashoutUiState>() },
+  error: {},
+});
+export type CashoutEvent = UnionOf<typeof CashoutEvent>;
+
+const offerOf = (cashoutCurrencyValue: string, maxCashout: string) =>
+  new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue, maxCashout });
 
 /** The ticket a cash-out section stands for. */
 export interface CashoutTicket {
@@ -39,6 +56,7 @@ export interface CashoutTicket {
   readonly cashoutAllowed: boolean;
   readonly maxCashout: string;
   readonly cashoutCurrencyValue: string;
+  readonly cashoutCurrencyIdentifier: string;
   readonly settledTicket: boolean;
 }
 
@@ -68,66 +86,96 @@ export class CashoutHolder extends StateHolder<CashoutState> {
     this.keep({ release: () => this.lifecycle.unsubscribe() });
   }
 
-  /** Decides what the section shows and starts following the offer. */
+  /** Queues an event; events are handled one at a time, each to its end. */
+  add(event: CashoutEvent): void {
+    this.run(() => this.handle(event));
+  }
+
+  /** Decides what the section shows, from the ticket it was made for, and follows the offer. */
   initialize(): void {
-    this.run(async () => {
-      const t = this.ticket;
-      if (t.settledTicket) return this.emit(new CashoutState.settled());
-      if (!this.cashoutEnabled() || !t.cashoutAllowed) return this.emit(new CashoutState.unavailable());
-      this.emit(
-        t.cashoutAvailable
-          ? offerShown(t.cashoutCurrencyValue, t.maxCashout)
-          : new CashoutState.unavailable(),
-      );
-      await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
-        next: (read) => {
-          if (read.isRight()) {
-            const offer = read.value;
-            this.run(() => {
-              this.emit(
-                offer.cashoutAvailable
-                  ? offerShown(offer.cashoutCurrencyValue, offer.maxCashout)
-                  : new CashoutState.error(),
-              );
-            });
-          } else if (read.isLeft()) this.offerFailed(read.failure);
-        },
-        error: (error: unknown) => this.offerFailed(error),
-      });
-    });
+    const t = this.ticket;
+    this.add(
+      new CashoutEvent.initializeCashout({
+        cashoutAvailable: t.cashoutAvailable,
+        maxCashout: t.maxCashout,
+        cashoutCurrencyValue: t.cashoutCurrencyValue,
+        cashoutCurrencyIdentifier: t.cashoutCurrencyIdentifier,
+        isCashoutAllowed: t.cashoutAllowed,
+        isSettled: t.settledTicket,
+      }),
+    );
   }
 
   /** Takes the offer: a completed swipe, or the confirmation of a changed offer. */
-  request(maxCashout: string): void {
-    this.run(async () => {
-      this.offers.pause();
-      const outcome = await this.useCases.requestCashout(
-        this.ticket.ticketId,
-        this.ticket.rawStakeAmount,
-        this.ticket.ticketCurrencyCode,
-        maxCashout === '' ? null : maxCashout,
-      );
-      if (outcome.isLeft()) {
-        logFailure('RequestMyBetsCashoutUseCase error: ', outcome.failure);
-        if (this.isClosed) return;
-        this.offers.resume();
-        this.emit(new CashoutState.error());
-        return;
-      }
-      if (this.isClosed) return;
-      if (outcome.isRight() && outcome.value.status === 'success') {
-        await this.offers.cancel();
-        this.emit(new CashoutState.settled());
-        return;
-      }
-      this.offers.resume();
+  request(maxCashout: string, confirmingChange = false): void {
+    this.add(new CashoutEvent.cashoutRequested({ maxCashout, currencyCode: this.ticket.ticketCurrencyCode, confirmingChange }));
+  }
+
+  private async handle(event: CashoutEvent): Promise<void> {
+    switch (event.caseName) {
+      case 'initializeCashout':
+        return this.initialized(event);
+      case 'cashoutRequested':
+        return this.requested(event.maxCashout, event.currencyCode);
+      case 'loaded':
+        return this.emit(new CashoutState.loaded({ uiState: event.uiState }));
+      case 'error':
+        return this.emit(new CashoutState.error());
+    }
+  }
+
+  private async initialized(event: Extract<CashoutEvent, { readonly caseName: 'initializeCashout' }>): Promise<void> {
+    if (event.isSettled) return this.emit(new CashoutState.settled());
+    if (!this.cashoutEnabled() || !event.isCashoutAllowed) return this.emit(new CashoutState.unavailable());
+    this.emit(
+      event.cashoutAvailable
+        ? new CashoutState.loaded({ uiState: offerOf(event.cashoutCurrencyValue, event.maxCashout) })
+        : new CashoutState.unavailable(),
+    );
+    const t = this.ticket;
+    await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
+      next: (read) => {
+        if (read.isRight()) {
+          const offer = read.value;
+          this.add(
+            offer.cashoutAvailable
+              ? new CashoutEvent.loaded({ uiState: offerOf(offer.cashoutCurrencyValue, offer.maxCashout) })
+              : new CashoutEvent.error(),
+          );
+        } else if (read.isLeft()) this.offerFailed(read.failure);
+      },
+      error: (error: unknown) => this.offerFailed(error),
     });
+  }
+
+  private async requested(maxCashout: string, currencyCode: string): Promise<void> {
+    this.offers.pause();
+    const outcome = await this.useCases.requestCashout(
+      this.ticket.ticketId,
+      this.ticket.rawStakeAmount,
+      currencyCode,
+      maxCashout === '' ? null : maxCashout,
+    );
+    if (outcome.isLeft()) {
+      logFailure('RequestMyBetsCashoutUseCase error: ', outcome.failure);
+      if (this.isClosed) return;
+      this.offers.resume();
+      this.emit(new CashoutState.error());
+      return;
+    }
+    if (this.isClosed) return;
+    if (outcome.isRight() && outcome.value.status === 'success') {
+      await this.offers.cancel();
+      this.emit(new CashoutState.settled());
+      return;
+    }
+    this.offers.resume();
   }
 
   /** The offer is no longer followed: the section shows the error. */
   private offerFailed(failure: unknown): void {
     logFailure('SubscribeCashoutUpdateUseCase: error in stream listener: ', failure);
-    this.run(() => this.emit(new CashoutState.error()));
+    this.add(new CashoutEvent.error());
   }
 
   private run(step: () => Promise<void> | void): void {

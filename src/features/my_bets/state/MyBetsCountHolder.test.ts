@@ -5,7 +5,7 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
-import { MyBetsCountState } from '../domain/myBetsEntry';
+import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -131,6 +131,18 @@ describe('the my-bets count', () => {
     backend.resolve(3);
     await settle();
     expect(counts(states)).toEqual([3]);
+    await holder.close();
+  });
+
+  it('asks the counts afresh when refreshed, keeping one subscription of each push', async () => {
+    const backend = fakeBackend([2, 7]);
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), new Subject());
+    await settle();
+    holder.add(new MyBetsCountEvent.refreshed());
+    await settle();
+    expect(backend.queries()).toBe(2);
+    expect(backend.open).toEqual({ activated: 1, resolved: 1 });
+    expect(holder.state.equals(new MyBetsCountState.updated({ activeTicketCount: 7, hasBettingHistory: true }))).toBe(true);
     await holder.close();
   });
 });

@@ -1,5 +1,6 @@
 import { catchError, concatMap, EMPTY, from, merge, type Observable, type Subscription } from 'rxjs';
 import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
 import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
 import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
@@ -7,13 +8,13 @@ import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import { MyBetsCountState } from '../domain/myBetsEntry';
+import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
 
 /** The counts as the tickets root answers them. */
-export interface MyBetsCount {
-  readonly activeTicketCount: number;
-  readonly hasBettingHistory: boolean;
-}
+export class MyBetsCount extends defineValue({
+  activeTicketCount: field<number>(),
+  hasBettingHistory: field<boolean>(),
+}) {}
 
 type TicketsRoot =
   | {
@@ -23,10 +24,11 @@ type TicketsRoot =
   | null
   | undefined;
 
-const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount => ({
-  activeTicketCount: tickets.activeTicketCount ?? 0,
-  hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
-});
+const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount =>
+  new MyBetsCount({
+    activeTicketCount: tickets.activeTicketCount ?? 0,
+    hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
+  });
 
 const failedSource = () => debugLog('Error in SubscribeMyBetsCountUseCase');
 
@@ -74,20 +76,26 @@ export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
   private readonly counts = this.keep(new KeptSubscription<MyBetsCount>());
   private readonly lifecycle: Subscription;
 
-  constructor(watch: () => Observable<MyBetsCount>, lifecycle: Observable<AppLifecycleState>) {
+  constructor(
+    private readonly watch: () => Observable<MyBetsCount>,
+    lifecycle: Observable<AppLifecycleState>,
+  ) {
     super(new MyBetsCountState.initial());
-    this.lifecycle = lifecycle.subscribe((state) =>
-      state === 'resumed' ? this.listen(watch) : void this.counts.cancel(),
-    );
+    this.lifecycle = lifecycle.subscribe((state) => (state === 'resumed' ? this.listen() : void this.counts.cancel()));
     this.keep({ release: () => this.lifecycle.unsubscribe() });
-    this.listen(watch);
+    this.add(new MyBetsCountEvent.initialize());
   }
 
-  private listen(watch: () => Observable<MyBetsCount>): void {
-    void this.counts.listen(watch(), {
-      next: (count) => {
-        if (!this.isClosed) this.emit(new MyBetsCountState.updated(count));
-      },
+  /** Handles an event at once; each is done before `add` returns. */
+  add(event: MyBetsCountEvent): void {
+    if (this.isClosed) return;
+    if (event.caseName === 'updated') this.emit(new MyBetsCountState.updated(event));
+    else this.listen();
+  }
+
+  private listen(): void {
+    void this.counts.listen(this.watch(), {
+      next: (count) => this.add(new MyBetsCountEvent.updated(count)),
       error: (error: unknown) => console.error('Error while subscribing to active bets count: ', error),
     });
   }

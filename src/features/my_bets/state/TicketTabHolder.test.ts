@@ -7,7 +7,14 @@ import { CashedOutDomainModel, MyBetsTicketStore } from '../domain/MyBetsTicketS
 import { MyBetsUseCases } from '../domain/MyBetsUseCases';
 import type { PageRequest, TicketSource } from '../domain/TicketSource';
 import { ticketPageOf, type MyBetSingleTicketDomainModel } from '../domain/ticketModels';
-import { TicketTabHolder } from './TicketTabHolder';
+import { ticketListViewData } from '../domain/ticketViewData';
+import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder, type TicketTabState } from './TicketTabHolder';
+import {
+  MyBetsActiveTicketEvent,
+  MyBetsActiveTicketState,
+  MyBetsSettledTicketEvent,
+  MyBetsSettledTicketState,
+} from './ticketTabValues';
 
 const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
 
@@ -37,14 +44,31 @@ function sourceOf(pages: readonly (readonly MyBetSingleTicketDomainModel[])[]) {
 function holdersOver(source: TicketSource, language = new BehaviorSubject('en')) {
   const useCases = new MyBetsUseCases(source, new MyBetsTicketStore(), () => language.value);
   const sources = { lifecycle: new Subject<AppLifecycleState>(), languages: language, recordError: vi.fn() };
-  return { useCases, sources, language, tab: (which: 'active' | 'settled') => new TicketTabHolder(which, useCases, sources) };
+  return { useCases, sources, language, tab: <T extends 'active' | 'settled'>(which: T) =>
+      (which === 'active'
+        ? new MyBetsActiveTicketHolder(useCases, sources)
+        : new MyBetsSettledTicketHolder(useCases, sources)) as T extends 'active' ? MyBetsActiveTicketHolder : MyBetsSettledTicketHolder,
+  };
 }
 
+const ticketListOf = (domain: readonly MyBetSingleTicketDomainModel[]) => ({
+  tickets: ticketListViewData(domain, { btcUnit: 'mBTC', oddsFormat: 'decimal' }),
+  hasNextPage: false,
+  cursor: null,
+});
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const updated = (holder: TicketTabHolder) => {
-  if (holder.state.kind !== 'updated') throw new Error(`not updated: ${holder.state.kind}`);
-  return holder.state;
-};
+type Updated<S> = Extract<S, { readonly caseName: 'updated' }> & { readonly expanded: readonly string[] };
+/** A tab's `updated` state, with the ids of its open cards. */
+function updated(holder: MyBetsActiveTicketHolder): Updated<MyBetsActiveTicketState>;
+function updated(holder: MyBetsActiveTicketHolder | MyBetsSettledTicketHolder): Updated<MyBetsSettledTicketState>;
+function updated(holder: MyBetsActiveTicketHolder | MyBetsSettledTicketHolder): Updated<TicketTabState> {
+  const state = holder.state;
+  if (state.caseName !== 'updated') throw new Error(`not updated: ${state.caseName}`);
+  return Object.assign(Object.create(state) as typeof state, {
+    expanded: state.allItems.filter((t) => t.ticketExpanded).map((t) => t.id),
+  });
+}
 
 describe('a my-bets tab', () => {
   it('opens the first eight cards of its first list, and keeps open what was open', async () => {
@@ -125,5 +149,57 @@ describe('a my-bets tab', () => {
     useCases.store.publishCashoutResult(refused());
     useCases.store.publishCashoutResult(refused());
     await vi.waitFor(() => expect(notices).toEqual(['failed', 'failed']));
+  });
+
+  it('writes a cash-out answer into the active state, and the next list clears it', async () => {
+    const { source, changes } = sourceOf([tickets(2)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    useCases.store.publishCashoutResult(
+      new CashedOutDomainModel({ ticketId: 't0', currencyCode: 'BRL', status: 'success', cashoutOffer: null, paidAmount: '9.50' }),
+    );
+    await vi.waitFor(() => expect(updated(active).showSettledToast).toBe(true));
+    expect(updated(active)).toMatchObject({ cashedOutAmount: '9.50', cashedOutCurrency: 'BRL', showCashoutFailedToast: false });
+    expect(updated(active).allItems.map((t) => t.id)).toEqual(['t0', 't1']);
+    changes.next(ticket({ id: 't0', status: 'settled', wonAmount: '0', cashout: { instances: [{ amount: '9.50', paidAmount: '9.50' }] } }));
+    await vi.waitFor(() => expect(updated(active).allItems.map((t) => t.id)).toEqual(['t1']));
+    expect(updated(active)).toMatchObject({ showSettledToast: false, cashedOutAmount: '', cashedOutCurrency: '' });
+  });
+
+  it.each<['active' | 'settled']>([['active'], ['settled']])(
+    'the %s tab opens no card of a list that follows an error, and closes the flags only cash-out sets',
+    async (which) => {
+      const { source } = sourceOf([tickets(2)]);
+      const { tab } = holdersOver(source);
+      const holder = tab(which);
+      const view = ticketListOf(tickets(2));
+      holder.add(new (which === 'active' ? MyBetsActiveTicketEvent : MyBetsSettledTicketEvent).ticketListUpdated(view));
+      await settle();
+      expect(updated(holder).expanded).toEqual(['t0', 't1']);
+      holder.emit(which === 'active' ? new MyBetsActiveTicketState.error() : new MyBetsSettledTicketState.error());
+      const flagged = { ...view, tickets: view.tickets.map((t) => t.copyWith({ isCashoutFailed: true, boostedTicket: true })) };
+      holder.add(new (which === 'active' ? MyBetsActiveTicketEvent : MyBetsSettledTicketEvent).ticketListUpdated(flagged));
+      await settle();
+      expect(updated(holder).expanded).toEqual([]);
+      expect(updated(holder).allItems.some((t) => t.isCashoutFailed || t.boostedTicket)).toBe(false);
+    },
+  );
+
+  it('opens a new ticket once: collapsed by the customer, it stays collapsed', async () => {
+    const { source } = sourceOf([tickets(1)]);
+    const { tab } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    const arrived = ticketListOf([ticket({ id: 'new', isNewTicket: true }), ...tickets(1)]);
+    active.add(new MyBetsActiveTicketEvent.ticketListUpdated(arrived));
+    await settle();
+    expect(updated(active).expanded).toEqual(['new', 't0']);
+    active.toggle('new');
+    active.add(new MyBetsActiveTicketEvent.ticketListUpdated(arrived));
+    await settle();
+    expect(updated(active).expanded).toEqual(['t0']);
   });
 });

@@ -3,21 +3,29 @@ import { NoticeChannel } from '#/core/kit';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashedOutDomainModel } from '../domain/MyBetsTicketStore';
-import type { MyBetsUseCases, MyBetsSingleTicketsViewData, TicketTab } from '../domain/MyBetsUseCases';
-import type { TicketViewData } from '../domain/ticketViewData';
+import type { MyBetsUseCases, TicketTab } from '../domain/MyBetsUseCases';
+import type { MyBetCashoutViewData, MyBetsSingleTicketViewData, MyBetsSingleTicketsViewData } from '../domain/ticketViewModels';
+import {
+  MyBetsActiveTicketEvent,
+  MyBetsActiveTicketState,
+  MyBetsSettledTicketEvent,
+  MyBetsSettledTicketState,
+} from './ticketTabValues';
 
-/** A tab's state: its tickets once a list arrived, with the ids of the open cards. */
-export type TicketTabState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error' }
-  | {
-      readonly kind: 'updated';
-      readonly allItems: readonly TicketViewData[];
-      readonly expanded: readonly string[];
-      readonly cursor: string | null;
-      readonly hasNextPage: boolean;
-    };
+/** Either tab's state. */
+export type TicketTabState = MyBetsActiveTicketState | MyBetsSettledTicketState;
+type TicketTabEvent = MyBetsActiveTicketEvent | MyBetsSettledTicketEvent;
+
+type ListFields = Pick<MyBetsSingleTicketsViewData, 'tickets' | 'hasNextPage' | 'cursor'>;
+
+/** The cases both tabs' events share, by which the holder tells itself what happened. */
+interface TabEventCases<E> {
+  readonly initialPageDataRequested: new () => E;
+  readonly nextPageDataRequested: new () => E;
+  readonly ticketExpanded: new (fields: { readonly ticketId: string }) => E;
+  readonly ticketListUpdated: new (fields: ListFields) => E;
+  readonly ticketListRefreshed: new () => E;
+}
 
 /** A cash-out result the active tab shows as a toast, once. */
 export type CashoutNotice =
@@ -37,30 +45,34 @@ export interface TicketTabSources {
 /** The first cards of a first list open expanded. */
 const openAtFirst = 8;
 
+/** Opening or closing a card clears the flags that only the cash-out flow sets. */
+const withExpansion = (ticket: MyBetsSingleTicketViewData, ticketExpanded: boolean) =>
+  ticket.copyWith({ ticketExpanded, boostedTicket: false, isCashoutFailed: false, isCashoutSuccessful: false });
+
 /**
  * The tickets of one my-bets tab. It loads the first page, pages on demand, follows the store
- * through the shared ticket pushes and reloads what it shows when the language changes. Its work
- * runs one step at a time in the order asked. In the background it keeps no subscription open and
- * reloads when the app comes back. The active tab also turns cash-out results into notices.
+ * through the shared ticket pushes and reloads what it shows when the language changes. Its
+ * events run one at a time in the order sent. In the background it keeps no subscription open and
+ * reloads when the app comes back.
  */
-export class TicketTabHolder extends StateHolder<TicketTabState> {
+abstract class TicketTabHolder<S extends TicketTabState, E extends TicketTabEvent> extends StateHolder<S> {
   private readonly live = this.keep(new KeptSubscription<void>());
   private readonly views = this.keep(new KeptSubscription<MyBetsSingleTicketsViewData>());
-  private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
-  private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
   private readonly background = new Subscription();
   private queue: Promise<void> = Promise.resolve();
   private language: string | null = null;
 
-  constructor(
+  protected constructor(
     readonly tab: TicketTab,
-    private readonly useCases: MyBetsUseCases,
+    protected readonly useCases: MyBetsUseCases,
     private readonly sources: TicketTabSources,
+    private readonly events: TabEventCases<E>,
+    initial: S,
   ) {
-    super({ kind: 'initial' });
+    super(initial);
     this.background.add(
       sources.lifecycle.subscribe((state) => {
-        if (state === 'resumed') this.run(() => this.reload(false));
+        if (state === 'resumed') this.add(new events.ticketListRefreshed());
         else void this.pauseStreams();
       }),
     );
@@ -72,53 +84,84 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
       }),
     );
     this.keep({ release: () => this.background.unsubscribe() });
-    this.keep({ release: () => this.noticeChannel.close() });
   }
 
-  /** Closing the active tab lets the tickets go: a page opened later starts from empty lists. */
-  override async close(): Promise<void> {
-    await super.close();
-    if (this.tab === 'active') this.useCases.clear();
-  }
-
-  /** The cash-out toasts of the active tab. */
-  get notices(): Observable<CashoutNotice> {
-    return this.noticeChannel.notices;
+  /** Queues an event; events are handled one at a time, each to its end. */
+  add(event: E): void {
+    this.run(() => this.handle(event));
   }
 
   /** The first page; also pull to refresh. */
   loadFirstPage(): void {
-    this.run(() => this.reload(true));
+    this.add(new this.events.initialPageDataRequested());
   }
 
   /** The next page, when the list has one. */
   loadNextPage(): void {
-    this.run(async () => {
-      const state = this.state;
-      if (state.kind !== 'updated' || !state.hasNextPage || state.cursor === null) return;
-      const loaded = await this.useCases.loadPage(this.tab, state.cursor);
-      if (loaded.isLeft()) this.failed(loaded.failure);
-    });
+    this.add(new this.events.nextPageDataRequested());
   }
 
   /** Opens or closes one card. */
   toggle(ticketId: string): void {
-    const state = this.state;
-    if (state.kind !== 'updated') return;
-    const expanded = state.expanded.includes(ticketId)
-      ? state.expanded.filter((id) => id !== ticketId)
-      : [...state.expanded, ticketId];
-    this.emit({ ...state, expanded });
+    this.add(new this.events.ticketExpanded({ ticketId }));
   }
 
-  private run(step: () => Promise<void>): void {
+  protected abstract loading(): S;
+  protected abstract error(): S;
+  /** The `updated` state of this tab over a list; the active tab's toast flags cleared. */
+  protected abstract updated(allItems: readonly MyBetsSingleTicketViewData[], cursor: string | null, hasNextPage: boolean): S;
+  /** Subscribes what only this tab follows, after the lists. */
+  protected listenMore(): Promise<void> {
+    return Promise.resolve();
+  }
+  protected pauseMore(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  protected async handle(event: E): Promise<void> {
+    switch (event.caseName) {
+      case 'initialPageDataRequested':
+        return this.reload(true);
+      case 'ticketListRefreshed':
+        return this.reload(false);
+      case 'nextPageDataRequested':
+        return this.nextPage();
+      case 'ticketExpanded':
+        return this.expand(event.ticketId);
+      case 'ticketListUpdated':
+        return this.listUpdated(event);
+      case 'ticketCashedOut':
+        return this.cashedOut(event.ticket);
+    }
+  }
+
+  /** The answer to a cash-out; only the active tab takes it (the settled events have no such case). */
+  protected cashedOut(answer: MyBetCashoutViewData): void {
+    void answer;
+  }
+
+  private run(step: () => void | Promise<void>): void {
     this.queue = this.queue.then(async () => {
       if (!this.isClosed) await step();
     });
   }
 
+  private async nextPage(): Promise<void> {
+    const state = this.state;
+    if (state.caseName !== 'updated' || !state.hasNextPage || state.cursor === null) return;
+    const loaded = await this.useCases.loadPage(this.tab, state.cursor);
+    if (loaded.isLeft()) this.failed(loaded.failure);
+  }
+
+  private expand(ticketId: string): void {
+    const state = this.state;
+    if (state.caseName !== 'updated') return;
+    const items = state.allItems.map((t) => (t.id === ticketId ? withExpansion(t, !t.ticketExpanded) : t));
+    this.emit(this.updated(items, state.cursor, state.hasNextPage));
+  }
+
   private async reload(showLoading: boolean): Promise<void> {
-    if (showLoading && this.state.kind !== 'updated') this.emit({ kind: 'loading' });
+    if (showLoading && this.state.caseName !== 'updated') this.emit(this.loading());
     const loaded = await this.useCases.loadPage(this.tab, null);
     if (this.isClosed) return;
     if (loaded.isLeft()) {
@@ -130,7 +173,8 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
 
   /** The list shown, asked again in the new language; a failure leaves it. */
   private async reloadShown(): Promise<void> {
-    const count = this.state.kind === 'updated' ? this.state.allItems.length : 0;
+    const state = this.state;
+    const count = state.caseName === 'updated' ? state.allItems.length : 0;
     if (count === 0) return;
     const loaded = await this.useCases.loadPage(this.tab, null, count);
     if (loaded.isLeft()) this.sources.recordError(loaded.failure);
@@ -141,52 +185,121 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
       error: (error: unknown) => logFailure('Error while subscribing to ticket changes: ', error),
     });
     await this.views.listen(this.useCases.watchTab(this.tab), {
-      next: (view) => this.listUpdated(view),
+      next: (view) => this.add(new this.events.ticketListUpdated(view)),
       error: (error: unknown) => {
         logFailure(`Error while subscribing to ${this.tab} bets update: `, error);
-        if (!this.isClosed) this.emit({ kind: 'error' });
+        if (!this.isClosed) this.emit(this.error());
       },
     });
-    if (this.tab === 'active')
-      await this.results.listen(this.useCases.store.cashoutResults, (result) => this.cashoutAnswered(result));
+    await this.listenMore();
   }
 
   private async pauseStreams(): Promise<void> {
     await this.live.cancel();
     await this.views.cancel();
-    await this.results.cancel();
+    await this.pauseMore();
   }
 
-  private listUpdated(view: MyBetsSingleTicketsViewData): void {
-    if (this.isClosed) return;
+  private listUpdated(view: ListFields): void {
     const state = this.state;
-    const previous = state.kind === 'updated' ? state.expanded : null;
-    const ids = view.tickets.map((t) => t.id);
-    // A first list opens its first cards, a new ticket opens itself; later lists keep what was open.
-    const expanded =
-      previous === null
-        ? ids.slice(0, openAtFirst)
-        : ids.filter((id, i) => previous.includes(id) || (view.tickets[i]!.isNewTicket && !this.seen(id)));
-    this.emit({ kind: 'updated', allItems: view.tickets, expanded, cursor: view.cursor, hasNextPage: view.hasNextPage });
+    const first = state.caseName === 'initial' || state.caseName === 'loading';
+    const previous = state.caseName === 'updated' ? state.allItems : [];
+    const open = new Set(previous.filter((t) => t.ticketExpanded).map((t) => t.id));
+    const seen = new Set(previous.map((t) => t.id));
+    // A first list opens its first cards, a new ticket opens itself once; later lists keep what was open.
+    const items = view.tickets.map((t, i) =>
+      withExpansion(t, first ? i < openAtFirst || t.ticketExpanded : open.has(t.id) || (t.ticketExpanded && !seen.has(t.id))),
+    );
+    this.emit(this.updated(items, view.cursor, view.hasNextPage));
   }
 
-  private seen(id: string): boolean {
-    const state = this.state;
-    return state.kind === 'updated' && state.allItems.some((t) => t.id === id);
+  protected failed(failure: unknown): void {
+    this.sources.recordError(failure);
+    if (!this.isClosed) this.emit(this.error());
+  }
+}
+
+/** The active tab: also closes the lists when it closes, and turns cash-out answers into toasts. */
+export class MyBetsActiveTicketHolder extends TicketTabHolder<MyBetsActiveTicketState, MyBetsActiveTicketEvent> {
+  private readonly results = this.keep(new KeptSubscription<CashedOutDomainModel | null>());
+  private readonly noticeChannel = new NoticeChannel<CashoutNotice>();
+
+  constructor(useCases: MyBetsUseCases, sources: TicketTabSources) {
+    super('active', useCases, sources, MyBetsActiveTicketEvent, new MyBetsActiveTicketState.initial());
+    this.keep({ release: () => this.noticeChannel.close() });
   }
 
-  private cashoutAnswered(result: CashedOutDomainModel | null): void {
-    if (!result || this.isClosed) return;
-    if (result.status === 'unavailable') this.noticeChannel.send({ kind: 'unavailable' });
-    if (result.status === 'failed') this.noticeChannel.send({ kind: 'failed' });
-    if (result.status !== 'success') return;
-    void this.useCases.paidAmountOf(result).then((paid) => {
-      if (!this.isClosed) this.noticeChannel.send({ kind: 'cashedOut', ...paid });
+  /** Closing the active tab lets the tickets go: a page opened later starts from empty lists. */
+  override async close(): Promise<void> {
+    await super.close();
+    this.useCases.clear();
+  }
+
+  /** The cash-out toasts, one per answer. */
+  get notices(): Observable<CashoutNotice> {
+    return this.noticeChannel.notices;
+  }
+
+  protected loading(): MyBetsActiveTicketState {
+    return new MyBetsActiveTicketState.loading();
+  }
+
+  protected error(): MyBetsActiveTicketState {
+    return new MyBetsActiveTicketState.error();
+  }
+
+  protected updated(allItems: readonly MyBetsSingleTicketViewData[], cursor: string | null, hasNextPage: boolean) {
+    return new MyBetsActiveTicketState.updated({ allItems, cursor, hasNextPage });
+  }
+
+  protected override async listenMore(): Promise<void> {
+    await this.results.listen(this.useCases.store.cashoutResults, (result) => {
+      if (result && !this.isClosed)
+        void this.useCases.cashoutViewDataOf(result).then((answer) => {
+          if (!this.isClosed) this.add(new MyBetsActiveTicketEvent.ticketCashedOut({ ticket: answer }));
+        });
     });
   }
 
-  private failed(failure: unknown): void {
-    this.sources.recordError(failure);
-    if (!this.isClosed) this.emit({ kind: 'error' });
+  protected override pauseMore(): Promise<void> {
+    return this.results.cancel();
+  }
+
+  protected override cashedOut(answer: MyBetCashoutViewData): void {
+    const state = this.state;
+    if (state.caseName === 'updated')
+      this.emit(
+        state.copyWith({
+          showSettledToast: answer.cashoutSuccessful,
+          showCashoutUnavailableToast: answer.cashoutUnAvailable,
+          showCashoutFailedToast: answer.cashoutFailed,
+          cashedOutAmount: answer.cashoutCurrencyValue,
+          cashedOutCurrency: answer.cashoutCurrencyIdentifier,
+        }),
+      );
+    // Two equal answers make one state; the notice goes out for each.
+    if (answer.cashoutSuccessful)
+      this.noticeChannel.send({ kind: 'cashedOut', amount: answer.cashoutCurrencyValue, currency: answer.cashoutCurrencyIdentifier });
+    else if (answer.cashoutUnAvailable) this.noticeChannel.send({ kind: 'unavailable' });
+    else if (answer.cashoutFailed) this.noticeChannel.send({ kind: 'failed' });
+  }
+}
+
+/** The settled tab. */
+export class MyBetsSettledTicketHolder extends TicketTabHolder<MyBetsSettledTicketState, MyBetsSettledTicketEvent> {
+  constructor(useCases: MyBetsUseCases, sources: TicketTabSources) {
+    super('settled', useCases, sources, MyBetsSettledTicketEvent, new MyBetsSettledTicketState.initial());
+  }
+
+  protected loading(): MyBetsSettledTicketState {
+    return new MyBetsSettledTicketState.loading();
+  }
+
+  protected error(): MyBetsSettledTicketState {
+    return new MyBetsSettledTicketState.error();
+  }
+
+  protected updated(allItems: readonly MyBetsSingleTicketViewData[], cursor: string | null, hasNextPage: boolean) {
+    return new MyBetsSettledTicketState.updated({ allItems, cursor, hasNextPage });
   }
 }

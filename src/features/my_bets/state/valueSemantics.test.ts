@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
-import { MyBetsCountState } from '../domain/myBetsEntry';
-import { CashoutState, CashoutUiState } from './CashoutHolder';
+import { checkFieldListRows, expectDistinctCases, expectValueRow, type ValueRow } from '#/testing/valueRows';
+import { ticketFixture } from '../domain/ticketFixtures';
+import { ticketViewDataOf } from '../domain/ticketViewData';
+import { MyBetCashoutViewData } from '../domain/ticketViewModels';
+import { MyBetsCountEvent, MyBetsCountState } from '../domain/myBetsEntry';
+import { CashoutEvent, CashoutState, CashoutUiState } from './CashoutHolder';
+import { MyBetsCount } from './MyBetsCountHolder';
+import {
+  MyBetsActiveTicketEvent,
+  MyBetsActiveTicketState,
+  MyBetsSettledTicketEvent,
+  MyBetsSettledTicketState,
+} from './ticketTabValues';
 
 const uiState = (maxCashout = '9.50') =>
   new CashoutUiState({ isCashoutAvailable: true, cashoutCurrencyValue: maxCashout, maxCashout });
@@ -39,4 +49,161 @@ describe('my-bets states as values', () => {
     ['cash-out start', new CashoutState.initial(), new CashoutState.error()],
     ['counter and cash-out', new MyBetsCountState.initial(), new CashoutState.initial()],
   ])('two field-less %s cases differ', (_, one, other) => expectDistinctCases(one, other));
+});
+
+const card = (id = 'ticket-1') => ticketViewDataOf(ticketFixture({ id }), { btcUnit: 'mBTC', oddsFormat: 'decimal' });
+const answer = (change: Partial<{ cashoutSuccessful: boolean; cashoutFailed: boolean }> = {}) =>
+  new MyBetCashoutViewData({
+    cashoutUnAvailable: false,
+    cashoutSuccessful: true,
+    cashoutValueChanged: false,
+    cashoutFailed: false,
+    maxCashout: '950',
+    cashoutCurrencyValue: '9.50',
+    cashoutCurrencyIdentifier: 'BRL',
+    ...change,
+  });
+const listFields = ['tickets', 'hasNextPage', 'cursor'];
+const listChanges = { tickets: [card('t-2')], hasNextPage: false, cursor: null };
+const listOf = () => ({ tickets: [card()], hasNextPage: true, cursor: 'c1' });
+
+// The tabs' events and states, each case's fields in order.
+describe('the ticket tabs as values', () => {
+  checkFieldListRows([
+    [
+      'MyBetsActiveTicketState.updated',
+      {
+        make: () =>
+          new MyBetsActiveTicketState.updated({
+            allItems: [card()],
+            showSettledToast: true,
+            showCashoutUnavailableToast: false,
+            showCashoutFailedToast: false,
+            cashedOutAmount: '9.50',
+            cashedOutCurrency: 'BRL',
+            cursor: 'c1',
+            hasNextPage: true,
+          }),
+        fields: [
+          'allItems',
+          'showSettledToast',
+          'showCashoutUnavailableToast',
+          'showCashoutFailedToast',
+          'cashedOutAmount',
+          'cashedOutCurrency',
+          'cursor',
+          'hasNextPage',
+        ],
+        changes: {
+          allItems: [],
+          showSettledToast: false,
+          showCashoutUnavailableToast: true,
+          showCashoutFailedToast: true,
+          cashedOutAmount: '9.40',
+          cashedOutCurrency: 'mBTC',
+          cursor: null,
+          hasNextPage: false,
+        },
+      },
+    ],
+    [
+      'MyBetsSettledTicketState.updated',
+      {
+        make: () => new MyBetsSettledTicketState.updated({ allItems: [card()], cursor: 'c1', hasNextPage: true }),
+        fields: ['allItems', 'cursor', 'hasNextPage'],
+        changes: { allItems: [card('t-2')], cursor: 'c2', hasNextPage: false },
+      },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketListUpdated',
+      { make: () => new MyBetsActiveTicketEvent.ticketListUpdated(listOf()), fields: listFields, changes: listChanges },
+    ],
+    [
+      'MyBetsSettledTicketEvent.ticketListUpdated',
+      { make: () => new MyBetsSettledTicketEvent.ticketListUpdated(listOf()), fields: listFields, changes: listChanges },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketExpanded',
+      { make: () => new MyBetsActiveTicketEvent.ticketExpanded({ ticketId: 't-1' }), fields: ['ticketId'], changes: { ticketId: 't-2' } },
+    ],
+    [
+      'MyBetsSettledTicketEvent.ticketExpanded',
+      { make: () => new MyBetsSettledTicketEvent.ticketExpanded({ ticketId: 't-1' }), fields: ['ticketId'], changes: { ticketId: 't-2' } },
+    ],
+    [
+      'CashoutEvent.initializeCashout',
+      {
+        make: () =>
+          new CashoutEvent.initializeCashout({
+            cashoutAvailable: true,
+            maxCashout: '950',
+            cashoutCurrencyValue: '9.50',
+            cashoutCurrencyIdentifier: 'BRL',
+            isCashoutAllowed: true,
+            isSettled: false,
+          }),
+        fields: ['cashoutAvailable', 'maxCashout', 'cashoutCurrencyValue', 'cashoutCurrencyIdentifier', 'isCashoutAllowed', 'isSettled'],
+        changes: {
+          cashoutAvailable: false,
+          maxCashout: '940',
+          cashoutCurrencyValue: '9.40',
+          cashoutCurrencyIdentifier: 'mBTC',
+          isCashoutAllowed: false,
+          isSettled: true,
+        },
+      },
+    ],
+    [
+      'CashoutEvent.cashoutRequested',
+      {
+        make: () => new CashoutEvent.cashoutRequested({ maxCashout: '950', currencyCode: 'BRL', confirmingChange: false }),
+        fields: ['maxCashout', 'currencyCode', 'confirmingChange'],
+        changes: { maxCashout: '940', currencyCode: 'BTC', confirmingChange: true },
+      },
+    ],
+    [
+      'MyBetsCount',
+      {
+        make: () => new MyBetsCount({ activeTicketCount: 3, hasBettingHistory: true }),
+        fields: ['activeTicketCount', 'hasBettingHistory'],
+        changes: { activeTicketCount: 0, hasBettingHistory: false },
+      },
+    ],
+    [
+      'MyBetsCountEvent.updated',
+      {
+        make: () => new MyBetsCountEvent.updated({ activeTicketCount: 3, hasBettingHistory: true }),
+        fields: ['activeTicketCount', 'hasBettingHistory'],
+        changes: { activeTicketCount: 4, hasBettingHistory: false },
+      },
+    ],
+    [
+      'CashoutEvent.loaded',
+      { make: () => new CashoutEvent.loaded({ uiState: uiState() }), fields: ['uiState'], changes: { uiState: uiState('9.40') } },
+    ],
+    [
+      'MyBetsActiveTicketEvent.ticketCashedOut',
+      {
+        make: () => new MyBetsActiveTicketEvent.ticketCashedOut({ ticket: answer() }),
+        fields: ['ticket'],
+        changes: { ticket: answer({ cashoutSuccessful: false, cashoutFailed: true }) },
+      },
+    ],
+  ]);
+
+  it.each([
+    ['page requests of the two tabs', new MyBetsActiveTicketEvent.initialPageDataRequested(), new MyBetsSettledTicketEvent.initialPageDataRequested()],
+    ['loading states of the two tabs', new MyBetsActiveTicketState.loading(), new MyBetsSettledTicketState.loading()],
+    ['a first and a next page request', new MyBetsActiveTicketEvent.initialPageDataRequested(), new MyBetsActiveTicketEvent.nextPageDataRequested()],
+    ['a refresh and a first page request', new MyBetsSettledTicketEvent.ticketListRefreshed(), new MyBetsSettledTicketEvent.initialPageDataRequested()],
+    ['an error and the initial state', new MyBetsSettledTicketState.error(), new MyBetsSettledTicketState.initial()],
+    ['count requests', new MyBetsCountEvent.initialize(), new MyBetsCountEvent.refreshed()],
+    ['cash-out errors, as event and as state', new CashoutEvent.error(), new CashoutState.error()],
+  ])('two field-less %s differ', (_, one, other) => expectDistinctCases(one, other));
+
+  it('two lists of equal tickets differ when one has a next page', () => {
+    const next = new MyBetsActiveTicketEvent.ticketListUpdated(listOf());
+    expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated({ ...listOf(), hasNextPage: false }))).toBe(false);
+    expect(next.equals(new MyBetsActiveTicketEvent.ticketListUpdated(listOf()))).toBe(true);
+  });
 });

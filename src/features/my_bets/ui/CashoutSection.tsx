@@ -1,7 +1,7 @@
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import type { TicketViewData } from '../domain/ticketViewData';
+import type { MyBetsSingleTicketViewData } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import { CashoutHolder } from '../state/CashoutHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -9,7 +9,7 @@ import { MyBetsTooltip } from './MyBetsTooltip';
 import { SwipeToCashoutControl } from './SwipeToCashoutControl';
 
 interface CashoutSectionProps {
-  readonly ticket: TicketViewData;
+  readonly ticket: MyBetsSingleTicketViewData;
   readonly services: MyBetsServices;
 }
 
@@ -30,6 +30,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
         cashoutAllowed: ticket.cashoutAllowed,
         maxCashout: ticket.maxCashout,
         cashoutCurrencyValue: ticket.cashoutCurrencyValue,
+        cashoutCurrencyIdentifier: ticket.cashoutCurrencyIdentifier,
         settledTicket: ticket.settledTicket,
       },
       services.cashout,
@@ -66,7 +67,7 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
         width={250}
         initiallyVisible
         onTap={() => {
-          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout);
+          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout, true);
         }}
       >
         <span className="qv-cashout-pill qv-cashout-pill--highlight">{`${texts.myBetConfirmNewValue} ${offer}`}</span>

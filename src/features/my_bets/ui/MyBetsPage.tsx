@@ -14,7 +14,7 @@ import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
 import { followMyBetsExits } from '../domain/myBetsExits';
 import { initialTabOf, type MyBetsTab } from '../domain/myBetsTabs';
 import type { MyBetsServices } from '../services';
-import { TicketTabHolder, type CashoutNotice } from '../state/TicketTabHolder';
+import { MyBetsActiveTicketHolder, MyBetsSettledTicketHolder, type CashoutNotice } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SingleTouchGuard } from './SingleTouchGuard';
 import { TicketListView } from './TicketListView';
@@ -48,12 +48,12 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   }, [services, lobbyLists]);
   const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
   const active = useOwnedHolder(() => {
-    const holder = new TicketTabHolder('active', services.tickets, sources);
+    const holder = new MyBetsActiveTicketHolder(services.tickets, sources);
     holder.loadFirstPage();
     return holder;
   }, [services]);
   const settled = useOwnedHolder(() => {
-    const holder = new TicketTabHolder('settled', services.tickets, sources);
+    const holder = new MyBetsSettledTicketHolder(services.tickets, sources);
     holder.loadFirstPage();
     return holder;
   }, [services]);
@@ -65,8 +65,8 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   // Nothing active but some history: the settled tab is what there is to see. Once moved, a
   // ticket placed later does not move the page back.
   const onlyHistory =
-    activeState.kind === 'updated' &&
-    settledState.kind === 'updated' &&
+    activeState.caseName === 'updated' &&
+    settledState.caseName === 'updated' &&
     activeState.allItems.length === 0 &&
     settledState.allItems.length > 0;
   if (!tabChosen && onlyHistory && tab !== 'settled') setTab('settled');
@@ -78,7 +78,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     else showToast(texts.myBetCashoutFailed);
   });
 
-  const count = activeState.kind === 'updated' ? activeState.allItems.length : 0;
+  const count = activeState.caseName === 'updated' ? activeState.allItems.length : 0;
   const choose = (next: MyBetsTab) => {
     setTabChosen(true);
     setTab(next);

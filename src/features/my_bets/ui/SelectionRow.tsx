@@ -14,14 +14,14 @@ import {
   type RacingTimerViewData,
 } from '../domain/selectionRow';
 import { formatTicketStartTime } from '../domain/ticketTimes';
-import type { SelectionViewData, ViewBoostType } from '../domain/ticketViewData';
+import type { MyBetTicketBetSelectionViewData, MyBetViewBoostType } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SelectionStatusDot, SportIconImage, statusText } from './TicketHeader';
 import { useEventInfo } from './useEventInfo';
 
 /** The odds of a selection, coloured by its boost. */
-function OddsBox({ odds, boostedOdds, boost }: { readonly odds: string; readonly boostedOdds: string | null; readonly boost: ViewBoostType }) {
+function OddsBox({ odds, boostedOdds, boost }: { readonly odds: string; readonly boostedOdds: string | null; readonly boost: MyBetViewBoostType }) {
   return <span className={`qv-ticket-card__odds qv-ticket-card__odds--${boost}`}>{boostedOdds ?? odds}</span>;
 }
 
@@ -57,7 +57,7 @@ function useBetBuilderLegs(services: MyBetsServices, marketId: string): readonly
 }
 
 /** A selection of several legs of one event: the event, the word "bet builder", the odds and the legs. */
-function BetBuilderSelectionView({ selection, services }: { readonly selection: SelectionViewData; readonly services: MyBetsServices }) {
+function BetBuilderSelectionView({ selection, services }: { readonly selection: MyBetTicketBetSelectionViewData; readonly services: MyBetsServices }) {
   const texts = appLocalizationsOf();
   const legs = useBetBuilderLegs(services, selection.selectionId);
   return (
@@ -87,14 +87,14 @@ function PlainSelectionView({
   settledTicket,
   services,
 }: {
-  readonly selection: SelectionViewData;
+  readonly selection: MyBetTicketBetSelectionViewData;
   readonly isMultiBet: boolean;
   readonly settledTicket: boolean;
   readonly services: MyBetsServices;
 }) {
   const texts = appLocalizationsOf();
   const event = useEventInfo(services.events, selection.eventId);
-  const isRace = isRacingSportKey(selection.slug);
+  const isRace = isRacingSportKey(selection.slug.value);
   const mark = selectionMarkOf(selection.status, event?.isLive ?? false);
   const line = eventLineOf(event, selection.eventStartTime, isRace, settledTicket);
   return (
@@ -134,7 +134,7 @@ function PlainSelectionView({
 }
 
 interface SelectionRowProps {
-  readonly selection: SelectionViewData;
+  readonly selection: MyBetTicketBetSelectionViewData;
   readonly isMultiBet: boolean;
   readonly settledTicket: boolean;
   readonly services: MyBetsServices;
@@ -143,7 +143,7 @@ interface SelectionRowProps {
 /** One selection of an open card; a tap opens its event (or its race) over my bets where allowed. */
 export function SelectionRow({ selection, isMultiBet, settledTicket, services }: SelectionRowProps) {
   const tap = () => {
-    const target = selectionTapTarget(selection.slug, selection.eventId, services.tapChecks);
+    const target = selectionTapTarget(selection.slug.value, selection.eventId, services.tapChecks);
     if ('path' in target) pushRoute(new AppRoute(target.path));
     else debugLog(target.refused);
   };

@@ -3,7 +3,13 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
-import type { BetResultType, TicketViewData } from '../domain/ticketViewData';
+import { formatOddsForDisplay } from '#/features/event_view';
+import {
+  firstBetSelectionsOf,
+  isFreeBetTicket,
+  type MyBetResultType,
+  type MyBetsSingleTicketViewData,
+} from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import { AccordionSection } from './AccordionSection';
 import { CashoutSection } from './CashoutSection';
@@ -11,7 +17,7 @@ import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SelectionRow } from './SelectionRow';
 import { TicketHeaderRow } from './TicketHeader';
 
-const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
+const resultLabel = (texts: AppLocalizations, type: MyBetResultType): string =>
   ({
     potentialWin: texts.myBetTotalPotentialWin,
     voidedBet: texts.myBetVoid,
@@ -22,7 +28,7 @@ const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
     none: '',
   })[type];
 
-const oddsLabel = (texts: AppLocalizations, ticket: TicketViewData): string =>
+const oddsLabel = (texts: AppLocalizations, ticket: MyBetsSingleTicketViewData): string =>
   ticket.boostType === 'multiboost'
     ? texts.myBetTotalBoostedOdds
     : ticket.isMultiBet
@@ -30,16 +36,16 @@ const oddsLabel = (texts: AppLocalizations, ticket: TicketViewData): string =>
       : texts.myBetOdds;
 
 interface TicketCardProps {
-  readonly ticket: TicketViewData;
-  readonly expanded: boolean;
+  readonly ticket: MyBetsSingleTicketViewData;
   readonly onExpand: () => void;
   readonly services: MyBetsServices;
 }
 
 /** One ticket: its header, its selections while open, and its totals, cash-out and copy. */
-export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardProps) {
+export function TicketCard({ ticket, onExpand, services }: TicketCardProps) {
   const texts = appLocalizationsOf();
-  const stakeLabel = ticket.freeBet
+  const expanded = ticket.ticketExpanded;
+  const stakeLabel = isFreeBetTicket(ticket)
     ? texts.myBetFreeBetStake
     : ticket.isMultiBet
       ? texts.myBetTotalMultiBetStake
@@ -54,7 +60,7 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
       <TicketHeaderRow ticket={ticket} expanded={expanded} onExpand={onExpand} imageFolder={services.imageFolder} />
       <AccordionSection expanded={expanded}>
         <ul className="qv-ticket-card__selections">
-          {ticket.selections.map((selection) => (
+          {firstBetSelectionsOf(ticket).map((selection) => (
             <li key={selection.id}>
               <SelectionRow
                 selection={selection}
@@ -74,7 +80,11 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
                 {oddsLabel(texts, ticket)}
               </span>
               <span className={`qv-ticket-card__odds qv-ticket-card__odds--${ticket.boostType}`}>
-                {ticket.boostType === 'none' ? ticket.odds : (ticket.boostedOdds ?? '0.0')}
+                {ticket.boostType === 'none'
+                  ? ticket.odds
+                  : ticket.boostedOdds === null
+                    ? '0.0'
+                    : formatOddsForDisplay(ticket.boostedOdds)}
               </span>
             </p>
             {ticket.insuranceActive && (

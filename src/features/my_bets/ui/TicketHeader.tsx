@@ -4,12 +4,18 @@ import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
-import type { TicketViewData, TicketViewStatus, ViewBoostType } from '../domain/ticketViewData';
+import {
+  firstBetSelectionsOf,
+  isFreeBetTicket,
+  type MyBetTicketViewStatus,
+  type MyBetViewBoostType,
+  type MyBetsSingleTicketViewData,
+} from '../domain/ticketViewModels';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { MyBetsTooltip } from './MyBetsTooltip';
 
 /** The text of a ticket's or a leg's status. */
-export const statusText = (texts: AppLocalizations, status: TicketViewStatus | null): string => {
+export const statusText = (texts: AppLocalizations, status: MyBetTicketViewStatus | null): string => {
   switch (status) {
     case 'won':
       return texts.myBetWon;
@@ -32,7 +38,7 @@ export const statusText = (texts: AppLocalizations, status: TicketViewStatus | n
   }
 };
 
-const tone = (status: TicketViewStatus | null) =>
+const tone = (status: MyBetTicketViewStatus | null) =>
   status === 'won' || status === 'halfwon'
     ? 'positive'
     : status === 'lost' || status === 'halflost'
@@ -40,7 +46,7 @@ const tone = (status: TicketViewStatus | null) =>
       : 'neutral';
 
 /** A ticket's status chip: green for wins, red for losses, grey for the rest. */
-function TicketStatusChip({ status }: { readonly status: TicketViewStatus | null }) {
+function TicketStatusChip({ status }: { readonly status: MyBetTicketViewStatus | null }) {
   const texts = appLocalizationsOf();
   return withUiIdentifier(
     ids.statusChip,
@@ -49,7 +55,7 @@ function TicketStatusChip({ status }: { readonly status: TicketViewStatus | null
 }
 
 /** A selection's or a leg's mark: the live glyph in play, else a dot (split for half results). */
-export function SelectionStatusDot({ status }: { readonly status: TicketViewStatus | 'inplay' | null }) {
+export function SelectionStatusDot({ status }: { readonly status: MyBetTicketViewStatus | null }) {
   if (status === 'inplay') return <IconGlyph codePoint={0xe854} size={16} />;
   const kind = status === 'won' || status === 'halfwon' || status === 'lost' || status === 'halflost' ? status : 'other';
   return <span aria-hidden="true" className={`qv-status-dot qv-status-dot--${kind}`} />;
@@ -86,11 +92,11 @@ function InfoBadge({ tint, tooltip, children }: { readonly tint: string; readonl
   );
 }
 
-const boostTooltip = (texts: AppLocalizations, boost: ViewBoostType): string =>
+const boostTooltip = (texts: AppLocalizations, boost: MyBetViewBoostType): string =>
   boost === 'multiboost' ? texts.myBetMultiBoostTooltip : boost === 'superboost' ? texts.myBetSuperBoostTooltip : texts.boost;
 
 /** The boost badge of a boosted ticket; nothing without a boost. */
-function BoostBadge({ boost }: { readonly boost: ViewBoostType }) {
+function BoostBadge({ boost }: { readonly boost: MyBetViewBoostType }) {
   const texts = appLocalizationsOf();
   if (boost === 'none') return null;
   return (
@@ -101,19 +107,19 @@ function BoostBadge({ boost }: { readonly boost: ViewBoostType }) {
 }
 
 /** How long ago the ticket was placed; a tap shows the full placing date. */
-function PlacedAtChip({ placedAt, placedAtText }: { readonly placedAt: number; readonly placedAtText: string }) {
+function PlacedAtChip({ placedAtTimeAgo, placedAt }: { readonly placedAtTimeAgo: Date; readonly placedAt: string }) {
   const texts = appLocalizationsOf();
   // Read once per render: the card renders again with every change of its ticket.
   const [now] = useState(() => new Date());
   return (
-    <MyBetsTooltip message={placedAtText}>
-      <span className="qv-ticket-card__placed">{relativeTimeText(new Date(placedAt * 1000), texts, true, now)}</span>
+    <MyBetsTooltip message={placedAt}>
+      <span className="qv-ticket-card__placed">{relativeTimeText(placedAtTimeAgo, texts, true, now)}</span>
     </MyBetsTooltip>
   );
 }
 
 interface TicketHeaderRowProps {
-  readonly ticket: TicketViewData;
+  readonly ticket: MyBetsSingleTicketViewData;
   readonly expanded: boolean;
   readonly onExpand: () => void;
   readonly imageFolder: string;
@@ -122,14 +128,15 @@ interface TicketHeaderRowProps {
 /** The ticket's header: status, kind, the badges that apply and the placing time; a tap opens the card. */
 export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: TicketHeaderRowProps) {
   const texts = appLocalizationsOf();
-  const first = ticket.selections[0];
+  const selections = firstBetSelectionsOf(ticket);
+  const first = selections[0];
   return (
     <div className="qv-ticket-card__header">
       <button type="button" className="qv-ticket-card__expand" aria-expanded={expanded} onClick={onExpand}>
         {ticket.settledTicket && <TicketStatusChip status={ticket.status} />}
         {ticket.isMultiBet ? (
           <span className="qv-ticket-card__chip qv-ticket-card__chip--neutral">
-            <IconGlyph codePoint={0xe839} size={16} /> {`${texts.myBetMulti} ${ticket.selections.length}`}
+            <IconGlyph codePoint={0xe839} size={16} /> {`${texts.myBetMulti} ${selections.length}`}
           </span>
         ) : (
           <SportIconImage imageFolder={imageFolder} iconCode={first?.iconCode ?? ''} />
@@ -140,7 +147,7 @@ export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: Tic
         )}
       </button>
       <BoostBadge boost={ticket.boostType} />
-      {ticket.freeBet && (
+      {isFreeBetTicket(ticket) && (
         <InfoBadge tint="purple" tooltip={texts.myBetFreeBetTooltip}>
           <IconGlyph codePoint={0xe83e} size={18} />
         </InfoBadge>
@@ -156,7 +163,9 @@ export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: Tic
         </InfoBadge>
       )}
       {/* A ticket without its placing time shows none rather than one of 1970. */}
-      {ticket.placedAt > 0 && <PlacedAtChip placedAt={ticket.placedAt} placedAtText={ticket.placedAtText} />}
+      {ticket.placedAtTimeAgo.getTime() > 0 && (
+        <PlacedAtChip placedAtTimeAgo={ticket.placedAtTimeAgo} placedAt={ticket.placedAt} />
+      )}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { appLocalizationsOf } from '#/l10n';
 import { goToRoute, rootRoute } from '#/shell';
+import { firstBetSelectionsOf } from '../domain/ticketViewModels';
 import type { MyBetsServices } from '../services';
 import type { TicketTabState } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -25,7 +26,7 @@ const loadMoreDistance = 100;
 export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetry, services }: TicketListViewProps) {
   const texts = appLocalizationsOf();
   const [loadingMore, setLoadingMore] = useState(false);
-  const items = state.kind === 'updated' ? state.allItems : [];
+  const items = state.caseName === 'updated' ? state.allItems : [];
   const [shownCount, setShownCount] = useState(items.length);
   if (shownCount !== items.length) {
     // More tickets arrived: the end of the list may ask for the next page again.
@@ -33,7 +34,7 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
     setLoadingMore(false);
   }
 
-  if (state.kind === 'initial' || state.kind === 'loading')
+  if (state.caseName === 'initial' || state.caseName === 'loading')
     return (
       <LoadingIndicator className="qv-my-bets-list__placeholders">
         <LoadingShimmer baseColor={0xff2a323c} highlightColor={0xff3a434e}>
@@ -43,7 +44,7 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
         </LoadingShimmer>
       </LoadingIndicator>
     );
-  if (state.kind === 'error')
+  if (state.caseName === 'error')
     return (
       <section role="alert" className="qv-my-bets-list__failure">
         <p>{texts.somethingWentWrong}</p>
@@ -53,7 +54,7 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
       </section>
     );
   // A ticket without bets has nothing to draw.
-  const shown = items.filter((ticket) => ticket.selections.length > 0);
+  const shown = items.filter((ticket) => firstBetSelectionsOf(ticket).length > 0);
   if (shown.length === 0)
     return withUiIdentifier(
       ids.noSelection,
@@ -80,7 +81,6 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
         <TicketCard
           key={ticket.id}
           ticket={ticket}
-          expanded={state.expanded.includes(ticket.id)}
           onExpand={() => onExpand(ticket.id)}
           services={services}
         />

@@ -73,7 +73,7 @@ describe('the ticket header', () => {
 describe('a selection row', () => {
   const rowOf = (change: Parameters<typeof selectionFixture>[0], services = servicesWith()) => {
     const ticket = ticketViewDataOf(ticketFixture({}, [selectionFixture(change)]), reals);
-    render(<SelectionRow selection={ticket.selections[0]!} isMultiBet={false} settledTicket={false} services={services} />);
+    render(<SelectionRow selection={ticket.bets[0]!.selections[0]!} isMultiBet={false} settledTicket={false} services={services} />);
     // The identifier's wrapper holds the row's one button.
     return screen.findByTestId(ids.selectionTap).then((wrapper) => wrapper.querySelector('button')!);
   };
