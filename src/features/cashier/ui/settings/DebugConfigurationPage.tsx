@@ -12,6 +12,7 @@ import { CashierVariantScope } from '../elements/cashierVariant';
 import { CashierSectionCard } from '../elements/pageElements';
 import { CashierListTile } from '../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { WebviewPreferencesSheet } from '../debug/WebviewPreferencesSheet';
 import { SettingsRow } from './WalletSettingsPage';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
 
@@ -75,7 +76,7 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
   );
 }
 
-/** The testers' page: the credentials barcode and the local feature flags. */
+/** The testers' page: the link mode, the credentials barcode and the local feature flags. */
 export function DebugConfigurationPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const t = useCashierTranslate();
   const showSheet = useShowDesignBottomSheet();
@@ -87,11 +88,24 @@ export function DebugConfigurationPage({ services, basePath }: { readonly servic
         <CredentialsSheet services={services} onClose={() => close()} />
       </CashierVariantScope>
     ));
+  const showLinkModes = () =>
+    void showSheet<void>((close) => (
+      <CashierVariantScope variant={variant}>
+        <WebviewPreferencesSheet onClose={() => close()} />
+      </CashierVariantScope>
+    ));
   return (
     <CashierVariantScope variant={variant}>
       <div className="qv-cashier qv-settings-page">
         <CashierTopBar title="Debug configurations" identifier={ids.back} onClose={() => cashierBack(basePath)} />
         {toast.view}
+        <SettingsRow
+          identifier={ids.debugEntry}
+          title="Webview feature preferences"
+          subtitle="Applicable for debug purposes"
+          onTap={showLinkModes}
+        />
+        <hr className="qv-ce-divider" />
         <SettingsRow
           identifier={ids.credentialsBarcode}
           title="Show credentials barcode"
