@@ -3,6 +3,9 @@ import type { Observable } from 'rxjs';
 import type { AppFailure } from '#/core/failure';
 import type { Either } from '#/core/result';
 import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useCashierTexts } from '../../l10n';
+import { CashierIcon } from '../elements/cashierIcons';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { CashierErrorView } from './CashierErrorView';
@@ -17,8 +20,10 @@ export interface GatewayPageData<D> {
 /**
  * The frame of a page that serves one payment gateway: a loading view while the gateway is read,
  * the cashier error view when it cannot be (its retry reads only the gateway again, the page
- * stays), else the page's header above its content. Once the gateway is known the frame starts the
- * page's own data, if it has any.
+ * stays), else the page's header above its content. Until the header shows, the frame's own back
+ * button leaves the page, so a gateway that cannot be read never leaves the customer stuck. Once
+ * the gateway is known the frame starts the page's own data, if it has any (give it a stable
+ * object: a new one starts the data again).
  */
 export function GatewayPageFrame<D = never>({
   gateway,
@@ -26,6 +31,7 @@ export function GatewayPageFrame<D = never>({
   loadingLabel,
   header,
   pageData,
+  leave,
   children,
 }: {
   readonly gateway: CashierRequestHolder<GatewayConfig>;
@@ -34,24 +40,41 @@ export function GatewayPageFrame<D = never>({
   readonly loadingLabel: string;
   readonly header: (gateway: GatewayConfig) => ReactNode;
   readonly pageData?: GatewayPageData<D>;
+  /** The back button shown while there is no header: its identifier and what it does. */
+  readonly leave: { readonly identifier: string; readonly run: () => void };
   readonly children: (gateway: GatewayConfig) => ReactNode;
 }) {
+  const ct = useCashierTexts();
   const state = useHolderState(gateway);
   const loaded = state.kind === 'success' ? state.data : null;
   useEffect(() => {
     if (loaded !== null && pageData) pageData.holder.watch(pageData.watch(loaded));
   }, [loaded, pageData]);
+  const back = (
+    <div className="qv-gateway-frame__back">
+      {withUiIdentifier(
+        leave.identifier,
+        <button type="button" className="qv-ce-icon-button" aria-label={ct.cashier_go_back} onClick={leave.run}>
+          <CashierIcon name="back" />
+        </button>,
+      )}
+    </div>
+  );
   if (state.kind === 'error') {
     return (
       <div className="qv-gateway-frame" data-gateway-state="error">
+        {back}
         <CashierErrorView failure={state.failure} retry={reloadGateway} />
       </div>
     );
   }
   if (state.kind !== 'success') {
     return (
-      <div className="qv-gateway-frame qv-gateway-frame--loading" data-gateway-state="loading">
-        <span className="qv-ce-spinner" role="progressbar" aria-label={loadingLabel} />
+      <div className="qv-gateway-frame" data-gateway-state="loading">
+        {back}
+        <div className="qv-gateway-frame__loading">
+          <span className="qv-ce-spinner" role="progressbar" aria-label={loadingLabel} />
+        </div>
       </div>
     );
   }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CashierServices } from '../../services';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
+import { CashierErrorView } from '../gateway/CashierErrorView';
 import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
 import { CashierTextField } from '../elements/fields';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
@@ -73,6 +73,7 @@ export function PayixiWithdrawPage({
         reloadGateway={scope.reloadGateway}
         loadingLabel={ct.cashier_withdraw_via_payixi}
         header={() => null}
+        leave={{ identifier: ids.back, run: () => leavePayixiPage(basePath) }}
       >
         {(gateway) => <PayixiWithdrawSteps basePath={basePath} scope={scope} gateway={gateway} />}
       </GatewayPageFrame>
@@ -172,12 +173,7 @@ function PayixiWithdrawSteps({
         description={header.description}
       />
       {errorPage.kind === 'page' ? (
-        <CashierErrorIndicator
-          title={errorPage.texts.titleKey}
-          description={errorPage.texts.description}
-          errorKey={errorPage.failure.key.key}
-          action={errorPage.retry}
-        />
+        <CashierErrorView failure={errorPage.failure} retry={errorPage.retry} />
       ) : step === 0 ? (
         <div className="qv-payixi__step">
           <CashierSectionCard title={ct.cashier_payment_amount.toUpperCase()} padding="0">

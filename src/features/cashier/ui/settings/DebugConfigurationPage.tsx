@@ -10,7 +10,6 @@ import { CashierTopBar } from '../CashierViews';
 import { CredentialsQrCard } from '../elements/CredentialsQrCard';
 import { CashierVariantScope } from '../elements/cashierVariant';
 import { CashierSectionCard } from '../elements/pageElements';
-import { CashierListTile } from '../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
 import { WebviewPreferencesSheet } from '../debug/WebviewPreferencesSheet';
 import { SettingsRow } from './WalletSettingsPage';
@@ -41,10 +40,12 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
     <CashierSectionCard title="LOCAL FEATURE FLAGS">
       {state.data.map((flag) => (
         <div key={flag.name}>
-          <CashierListTile
-            title={flag.name}
-            subtitle=""
-            trailing={
+          {/* A row, not a button: its toggle is the control (a button may not hold buttons). */}
+          <div className="qv-ce-tile" data-border="false">
+            <span className="qv-ce-tile__text">
+              <span className="qv-ce-tile__title">{flag.name}</span>
+            </span>
+            <span className="qv-ce-tile__trailing">
               <div
                 className="qv-ce-toggle"
                 role="radiogroup"
@@ -67,8 +68,8 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
                   </button>
                 ))}
               </div>
-            }
-          />
+            </span>
+          </div>
           <hr className="qv-ce-divider" />
         </div>
       ))}
