@@ -95,29 +95,33 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
   expect(consoleErrors).toEqual([]);
 });
 
-test('a payout gateway that cannot be read shows the error view with a retry and a way back', async ({
-  page,
-  consoleErrors,
-}) => {
-  const token = 'demo-session-user-643-payixi-out';
-  await ownCashierCurrency(token, 'BRL');
-  await openCashierHome(page, token);
-  await expect(brlRow(page)).toContainText('1,550.00 BRL');
-  await page.goto(
-    new URL(`/home/cashier/payixi-withdraw/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
-  );
-  await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
-  await expect(page.getByText('We could not load this page. Please try again.')).toBeVisible();
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  // Trying again reads the gateway again: still unknown, still the error view, on the same page.
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/payixi-withdraw\/[^/]+$/);
-  await page.getByTestId('Payixi Withdraw: back icon button').getByRole('button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
-  await expect(brlRow(page)).toContainText('1,550.00 BRL');
-  expect(consoleErrors).toEqual([]);
-});
+for (const [flow, back, customer] of [
+  ['payixi-withdraw', 'Payixi Withdraw: back icon button', 'demo-session-user-643-payixi-out'],
+  ['bitlipa-buy-crypto', 'Bitlipa Buy Crypto: back icon button', 'demo-session-user-644-bitlipa'],
+] as const) {
+  test(`a ${flow} gateway that cannot be read shows the error view with a retry and a way back`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await ownCashierCurrency(customer, 'BRL');
+    await openCashierHome(page, customer);
+    await expect(brlRow(page)).toContainText('1,550.00 BRL');
+    await page.goto(
+      new URL(`/home/cashier/${flow}/${encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-none'))}`, page.url()).toString(),
+    );
+    await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+    await expect(page.getByText('We could not load this page. Please try again.')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    // Trying again reads the gateway again: still unknown, still the error view, on the same page.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Something went wrong.' })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(new RegExp(`^/home/cashier/${flow}/[^/]+$`));
+    await page.getByTestId(back).getByRole('button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+    await expect(brlRow(page)).toContainText('1,550.00 BRL');
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test.describe('on the dev server', () => {
   // The dev server compiles each module at its first request: a part's first showing waits for it.
