@@ -26,7 +26,7 @@ import type { WithdrawAmountState } from '../domain/withdrawals/withdrawService'
 import { CashierRequestHolder } from './CashierRequestHolder';
 
 /** Where an amount came from: nothing chosen yet, typed, or a share of the balance. */
-export type FormAmountUpdateSource = 'none' | 'textfield' | 'other';
+type FormAmountUpdateSource = 'none' | 'textfield' | 'other';
 
 /** The amount chosen on the page, as the amount form and the result show it. */
 export interface CryptoFormAmountModel {
@@ -44,7 +44,7 @@ export const emptyCryptoFormAmountModel: CryptoFormAmountModel = {
 };
 
 /** The model of a withdraw amount form; no form (or the empty one) is nothing chosen. */
-export function cryptoFormAmountOf(form: WithdrawAmountForm | null): CryptoFormAmountModel {
+function cryptoFormAmountOf(form: WithdrawAmountForm | null): CryptoFormAmountModel {
   if (form === null || form.amount.decimalAmount === '') return emptyCryptoFormAmountModel;
   return { percentage: form.percentage ?? 0, formattedAmount: form.amount, source: form.source };
 }
@@ -57,7 +57,7 @@ export function integerPartOfAmount(amountText: string): string {
 }
 
 /** Puts a value into a value store. */
-export const pushToStore = <T>(store: ValueStore<T>, value: T | null): void => store.add(value);
+const pushToStore = <T>(store: ValueStore<T>, value: T | null): void => store.add(value);
 
 /** A holder that runs its use case for each request the page sends. */
 class PayixiCommandHolder<R, T> extends CashierRequestHolder<T> {
@@ -92,10 +92,10 @@ export interface PayixiWithdrawPorts {
 }
 
 /** One amount request of the form: exactly one of a typed amount text and a share. */
-export type PayixiAmountRequest = WithdrawAmountInput;
+type PayixiAmountRequest = WithdrawAmountInput;
 
 /** The active balance: `watch` follows it, a second `watch` in place of the first. */
-export class ActiveBalanceHolder extends CashierRequestHolder<UserBalance> {
+class ActiveBalanceHolder extends CashierRequestHolder<UserBalance> {
   constructor(private readonly source: (refresh: boolean) => Observable<Either<AppFailure, UserBalance>>) {
     super();
   }
@@ -111,7 +111,7 @@ export class ActiveBalanceHolder extends CashierRequestHolder<UserBalance> {
  * balance last shown, written into the withdraw amount store. Only the latest request writes: an
  * older one that ends later is dropped, so the store never goes back to an amount left behind.
  */
-export class WithdrawAmountHolder extends CashierRequestHolder<void> {
+class WithdrawAmountHolder extends CashierRequestHolder<void> {
   private sequence = 0;
   private pending = 0;
   private latestForm: WithdrawAmountForm | null = null;
@@ -274,4 +274,3 @@ export function payixiWithdrawHolders(ports: PayixiWithdrawPorts) {
   };
 }
 
-export type PayixiWithdrawHolders = ReturnType<typeof payixiWithdrawHolders>;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
+import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CashierServices } from '../../services';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
@@ -66,6 +68,14 @@ export function PayixiWithdrawPage({
     () => payixiWithdrawScope(services, paymentGatewayId),
     [services, paymentGatewayId],
   );
+  // Back in the app after a while away, the balance is read afresh (the payout checks against it).
+  const lifecycle = useService(AppLifecycleEvents);
+  useEffect(() => {
+    const watching = lifecycle.stream.subscribe((state) => {
+      if (state === 'resumed') scope.activeBalance.watchBalance(true);
+    });
+    return () => watching.unsubscribe();
+  }, [lifecycle, scope]);
   return (
     <PayixiFrame services={services}>
       <GatewayPageFrame

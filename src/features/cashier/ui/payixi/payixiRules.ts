@@ -125,7 +125,7 @@ export function exceedsBalance(amount: string | null, balance: string | null): b
 }
 
 /** Whether a currency code is bitcoin's, whatever its case and blanks. */
-export const isBtcCode = (code: string): boolean => code.trim().toUpperCase() === 'BTC';
+const isBtcCode = (code: string): boolean => code.trim().toUpperCase() === 'BTC';
 
 /**
  * The result of an accepted payout: the amount that was sent and the balance as last pushed.
