@@ -98,6 +98,7 @@ test('a Payixi payout sends the amount asked for last, and a share of the balanc
 for (const [flow, back, customer] of [
   ['payixi-withdraw', 'Payixi Withdraw: back icon button', 'demo-session-user-643-payixi-out'],
   ['bitlipa-buy-crypto', 'Bitlipa Buy Crypto: back icon button', 'demo-session-user-644-bitlipa'],
+  ['payixi-deposit', 'Payixi Deposit: back icon button', 'demo-session-user-646-payixi-in'],
 ] as const) {
   test(`a ${flow} gateway that cannot be read shows the error view with a retry and a way back`, async ({
     page,
