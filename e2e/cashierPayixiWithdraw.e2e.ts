@@ -66,6 +66,9 @@ test('an accepted Payixi payout ends on the withdrawal result and moves the bala
   await expect(brlRow(page)).toContainText('1,500.00 BRL');
   await page.reload();
   await expect(brlRow(page)).toContainText('1,500.00 BRL');
+  // One payout was made, and the history shows it pending.
+  await page.goto(new URL('/home/cashier/transaction-history', page.url()).toString());
+  await expect(page.getByRole('article', { name: /withdrawal, 50(\.00)? BRL, Pending$/i })).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
 
