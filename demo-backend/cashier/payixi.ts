@@ -158,7 +158,8 @@ export function createPayixiProvider(pushBalance: (state: CashierState, currency
     const transaction: CashierTransaction = {
       id: state.nextId('tx'),
       rawId: `${2000 + state.transactions.length}`,
-      txType: payixiProvider,
+      // The schema's transaction type is the payment platform's (Payixi runs on PaymentIQ).
+      txType: 'PAYMENTIQ',
       txAction: fields.txAction,
       amount: fields.amount.toFixed(),
       currency: fields.currency,

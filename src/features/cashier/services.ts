@@ -404,6 +404,14 @@ export function createServices(locator: ServiceLocator) {
       online,
       loadCurrencies: loadCurrencyConfigFixture,
     }),
+    /** The balance of one currency, then its pushed changes; `refresh` fetches it anew. */
+    watchCurrencyBalance: (currency: string, refresh: boolean) =>
+      balanceRepository.watch(
+        defer(() => configuredKey(currency)),
+        { refresh, storeActive: false },
+      ),
+    /** The cashier's currency formatter. */
+    formatterContext,
   };
 }
 

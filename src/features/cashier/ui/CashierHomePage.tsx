@@ -188,7 +188,7 @@ export function CashierHomePage({
             {/* The verification prompts, the payment methods and the home's entries. */}
             <CashierHomeExtras services={services} basePath={basePath} />
             <hr className="qv-cashier-home__divider" />
-            <HomeRewards siteHost={services.siteHost} />
+            <HomeRewards siteHost={services.siteHost} basePath={basePath} />
             <hr className="qv-cashier-home__divider" />
             <HomeRecentTransactions
               services={services}

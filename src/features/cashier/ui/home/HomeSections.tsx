@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useLocator } from '#/core/locator';
+import { pushRoute } from '#/shell';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useCashierTexts } from '../../l10n';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
@@ -10,24 +11,22 @@ import { cashierTranslateOf } from './cashierTranslateOf';
 import { useCashierHomeHolders } from './homeHolders';
 import { recentTransactionView } from './recentTransactionView';
 import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
+import { openCashierLink } from '../debug/cashierLinkMode';
 
-/** The promotion code and my rewards links: the site's pages, opened by the host. */
-export function HomeRewards({ siteHost }: { readonly siteHost: string }) {
+/** The promotion code and my rewards links: the site's pages, opened by the link mode. */
+export function HomeRewards({ siteHost, basePath }: { readonly siteHost: string; readonly basePath: string }) {
   const ct = useCashierTexts();
   const t = useMemo(() => cashierTranslateOf(ct), [ct]);
   const locator = useLocator();
   return (
     <RewardsLinks
       t={t}
-      onOpenSitePage={(path) => {
-        const address = new URL(path, `https://${siteHost}`);
-        locator.get(CashierModuleEvents)({
-          kind: 'openLink',
-          address: address.href,
-          host: address.host,
-          path: `${address.pathname}${address.search}`,
-        });
-      }}
+      onOpenSitePage={(path) =>
+        openCashierLink(new URL(path, `https://${siteHost}`), basePath, {
+          push: pushRoute,
+          toHost: locator.get(CashierModuleEvents),
+        })
+      }
     />
   );
 }

@@ -8,9 +8,10 @@ import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
-import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
 import type { CashierServices } from '../../services';
 import { CashierTextField } from '../elements/fields';
+import { CashierErrorView } from '../gateway/CashierErrorView';
+import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
 import {
@@ -73,39 +74,27 @@ export function PayixiDepositPage({
     () => payixiDepositScope(services, paymentGatewayId),
     [services, paymentGatewayId, attempt],
   );
-  const gateway = useHolderState(scope.gateway);
-  if (gateway.kind === 'error') {
-    return (
-      <PayixiFrame services={services}>
-        <CashierErrorIndicator
-          title={errorTranslationKey('ERRORS_GENERAL')}
-          description="errors_general_description"
-          errorKey={gateway.failure.key.key}
-          action={scope.reloadGateway}
-        />
-      </PayixiFrame>
-    );
-  }
-  if (gateway.kind !== 'success') {
-    return (
-      <PayixiFrame services={services}>
-        <div
-          className="qv-payixi__waiting"
-          role="progressbar"
-          aria-label={ct.cashier_deposit_deposit_via_payixi}
-        />
-      </PayixiFrame>
-    );
-  }
   return (
-    <PayixiDepositSteps
-      key={attempt}
-      services={services}
-      basePath={basePath}
-      scope={scope}
-      gateway={gateway.data}
-      onTryAgain={() => setAttempt((n) => n + 1)}
-    />
+    <PayixiFrame services={services}>
+      <GatewayPageFrame
+        gateway={scope.gateway}
+        reloadGateway={scope.reloadGateway}
+        loadingLabel={ct.cashier_deposit_deposit_via_payixi}
+        header={() => null}
+        leave={{ identifier: ids.back, run: () => leavePayixiPage(basePath) }}
+      >
+        {(gateway) => (
+          <PayixiDepositSteps
+            key={attempt}
+            services={services}
+            basePath={basePath}
+            scope={scope}
+            gateway={gateway}
+            onTryAgain={() => setAttempt((n) => n + 1)}
+          />
+        )}
+      </GatewayPageFrame>
+    </PayixiFrame>
   );
 }
 
@@ -163,7 +152,7 @@ function PayixiDepositSteps({
   ] as const;
   const header = headers[step]!;
   return (
-    <PayixiFrame services={services}>
+    <>
       <PayixiHeader
         backIdentifier={ids.back}
         onBack={() => {
@@ -207,7 +196,7 @@ function PayixiDepositSteps({
           onTryAgain={onTryAgain}
         />
       )}
-    </PayixiFrame>
+    </>
   );
 }
 
@@ -252,12 +241,7 @@ function PayixiAmountStep({
   }, [amountSetter, locator]);
   if (limits.kind === 'error') {
     return (
-      <CashierErrorIndicator
-        title={errorTranslationKey('ERRORS_GENERAL')}
-        description="errors_general_description"
-        errorKey={limits.failure.key.key}
-        action={() => toCashierHome(basePath)}
-      />
+      <CashierErrorView failure={limits.failure} retry={() => toCashierHome(basePath)} />
     );
   }
   const limitsText =

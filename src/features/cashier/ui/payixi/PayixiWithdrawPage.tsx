@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
+import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { CashierErrorIndicator, errorTranslationKey } from '../../l10n';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CashierServices } from '../../services';
+import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
+import { CashierErrorView } from '../gateway/CashierErrorView';
+import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
 import { CashierTextField } from '../elements/fields';
 import { CashierCheckTile, CashierInfoPanel, CashierSectionCard } from '../elements/pageElements';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
@@ -23,7 +27,13 @@ import {
   withdrawLimitsOf,
   type PayixiWithdrawScope,
 } from './payixiScopes';
-import { amountFieldText, digitsOnly, exceedsBalance, payixiAmountAllowed } from './payixiRules';
+import {
+  amountFieldText,
+  digitsOnly,
+  exceedsBalance,
+  payixiAmountAllowed,
+  payixiWithdrawResultOf,
+} from './payixiRules';
 
 /** The identifiers of the Payixi withdraw page. */
 const PayixiWithdrawUiIdentifiers = {
@@ -58,61 +68,74 @@ export function PayixiWithdrawPage({
     () => payixiWithdrawScope(services, paymentGatewayId),
     [services, paymentGatewayId],
   );
-  const gateway = useHolderState(scope.gateway);
-  if (gateway.kind === 'error') {
-    return (
-      <PayixiFrame services={services}>
-        <CashierErrorIndicator
-          title={errorTranslationKey('ERRORS_GENERAL')}
-          description="errors_general_description"
-          errorKey={gateway.failure.key.key}
-          action={scope.reloadGateway}
-        />
-      </PayixiFrame>
-    );
-  }
-  if (gateway.kind !== 'success') {
-    return (
-      <PayixiFrame services={services}>
-        <div className="qv-payixi__waiting" role="progressbar" aria-label={ct.cashier_withdraw_via_payixi} />
-      </PayixiFrame>
-    );
-  }
-  return <PayixiWithdrawSteps services={services} basePath={basePath} scope={scope} gateway={gateway.data} />;
+  // Back in the app after a while away, the balance is read afresh (the payout checks against it).
+  const lifecycle = useService(AppLifecycleEvents);
+  useEffect(() => {
+    const watching = lifecycle.stream.subscribe((state) => {
+      if (state === 'resumed') scope.activeBalance.watchBalance(true);
+    });
+    return () => watching.unsubscribe();
+  }, [lifecycle, scope]);
+  return (
+    <PayixiFrame services={services}>
+      <GatewayPageFrame
+        gateway={scope.paymentGateway}
+        reloadGateway={scope.reloadGateway}
+        loadingLabel={ct.cashier_withdraw_via_payixi}
+        header={() => null}
+        leave={{ identifier: ids.back, run: () => leavePayixiPage(basePath) }}
+      >
+        {(gateway) => <PayixiWithdrawSteps basePath={basePath} scope={scope} gateway={gateway} />}
+      </GatewayPageFrame>
+    </PayixiFrame>
+  );
 }
 
 function PayixiWithdrawSteps({
-  services,
   basePath,
   scope,
   gateway,
 }: {
-  readonly services: CashierServices;
   readonly basePath: string;
   readonly scope: PayixiWithdrawScope;
   readonly gateway: GatewayConfig;
 }) {
   const { ct, t } = useCashierTranslate();
+  const outlets = useCashierErrorOutlets();
   const currency = gateway.currency.code;
   const [step, setStep] = useState(0);
   const [amountText, setAmountText] = useState('');
   const [userNumber, setUserNumber] = useState<string | null>(null);
   const [saveDetails, setSaveDetails] = useState(true);
-  const balance = useHolderState(scope.balance);
-  const method = useHolderState(scope.method);
-  const amount = useHolderState(scope.amount);
-  const saved = useHolderState(scope.savedId);
-  const submit = useHolderState(scope.submit);
-  const form = amount.kind === 'success' ? amount.data : null;
-  const chosenAmount = form && form.amount.decimalAmount !== '' ? form.amount.decimalAmount : null;
+  const balance = useHolderState(scope.activeBalance);
+  const method = useHolderState(scope.fiatWithdrawMethods);
+  const amountSetting = useHolderState(scope.withdrawAmount);
+  const amount = useHolderState(scope.cashierStoreStream);
+  const saved = useHolderState(scope.savedPayixiId);
+  const submit = useHolderState(scope.fiatWithdrawSubmit);
+  const errorPage = useHolderState(scope.cashierErrorState);
+  const selection = amount.kind === 'success' && amount.data.source !== 'none' ? amount.data : null;
+  const chosenAmount = selection ? selection.formattedAmount.decimalAmount : null;
   const held = balance.kind === 'success' ? balance.data.primaryBalance.decimalAmount : null;
   const overBalance = exceedsBalance(chosenAmount, held);
+  // An amount still being worked out is not the one shown: nothing goes on until it is.
   const allowed =
+    amountSetting.kind !== 'loading' &&
     method.kind === 'success' &&
     balance.kind === 'success' &&
     !overBalance &&
     payixiAmountAllowed(chosenAmount, withdrawLimitsOf(method.data));
   const shownNumber = userNumber ?? (saved.kind === 'success' ? saved.data : '');
+  // A method that cannot be loaded is the page's error: its way on is the cashier's home.
+  useEffect(() => {
+    if (method.kind === 'error') {
+      showCashierError(
+        scope.cashierErrorState,
+        { kind: 'page', failure: method.failure, retry: () => toCashierHome(basePath) },
+        outlets,
+      );
+    }
+  }, [method, scope.cashierErrorState, outlets, basePath]);
   // The result shows only once the backend accepted the payout.
   const accepted = useRef<unknown>(null);
   useEffect(() => {
@@ -146,7 +169,7 @@ function PayixiWithdrawSteps({
   const header = headers[step]!;
   const limits = method.kind === 'success' ? method.data.method.limits : null;
   return (
-    <PayixiFrame services={services}>
+    <>
       <PayixiHeader
         backIdentifier={ids.back}
         onBack={() => {
@@ -159,13 +182,8 @@ function PayixiWithdrawSteps({
         title={header.title}
         description={header.description}
       />
-      {method.kind === 'error' ? (
-        <CashierErrorIndicator
-          title={errorTranslationKey('ERRORS_GENERAL')}
-          description="errors_general_description"
-          errorKey={method.failure.key.key}
-          action={() => toCashierHome(basePath)}
-        />
+      {errorPage.kind === 'page' ? (
+        <CashierErrorView failure={errorPage.failure} retry={errorPage.retry} />
       ) : step === 0 ? (
         <div className="qv-payixi__step">
           <CashierSectionCard title={ct.cashier_payment_amount.toUpperCase()} padding="0">
@@ -179,17 +197,20 @@ function PayixiWithdrawSteps({
               onChanged={(typed) => {
                 const kept = amountFieldText(typed);
                 setAmountText(kept);
-                void scope.setAmount({ amount: kept === '' ? '0' : kept });
+                void scope.typeAmount(kept);
               }}
             />
           </CashierSectionCard>
           <PercentageRangeOptions
             enabled={balance.kind === 'success' && payixiAmountAllowed(held, null)}
-            selected={form?.percentage ?? null}
+            selected={selection?.percentage ?? null}
             onSelected={(percentage) =>
               // A share chosen outside the field writes its amount into the field.
-              void scope.setAmount({ percentage }).then((chosen) => {
-                if (chosen) setAmountText(chosen.amount.decimalAmount);
+              void scope.withdrawAmount.set({ percentage }).then(() => {
+                const chosen = scope.cashierStoreStream.state;
+                if (chosen.kind === 'success' && chosen.data.source === 'other') {
+                  setAmountText(chosen.data.formattedAmount.decimalAmount);
+                }
               })
             }
             sectionIdentifier={ids.percentage}
@@ -205,12 +226,12 @@ function PayixiWithdrawSteps({
               )}
             </p>
           ) : null}
-          {form && chosenAmount !== null && payixiAmountAllowed(chosenAmount, null) ? (
+          {selection && payixiAmountAllowed(chosenAmount, null) ? (
             <PayixiSummary
               t={t}
               kind="withdraw"
               currencyCode={currency}
-              amountText={form.amount.displayAmount}
+              amountText={selection.formattedAmount.displayAmount}
               withDateAndKind={false}
             />
           ) : null}
@@ -239,12 +260,12 @@ function PayixiWithdrawSteps({
               onChanged={setSaveDetails}
             />
           </CashierSectionCard>
-          {form ? (
+          {selection ? (
             <PayixiSummary
               t={t}
               kind="withdraw"
               currencyCode={currency}
-              amountText={form.amount.displayAmount}
+              amountText={selection.formattedAmount.displayAmount}
               withDateAndKind
             />
           ) : null}
@@ -264,7 +285,7 @@ function PayixiWithdrawSteps({
                   : 'enabled'
             }
             onTap={() =>
-              void scope.submit.request({
+              void scope.submit({
                 kind: 'requisites',
                 save: saveDetails,
                 requisites: [{ requisiteKind: payixiIdKind, value: shownNumber }],
@@ -281,16 +302,15 @@ function PayixiWithdrawSteps({
         <div className="qv-payixi__step">
           <PayixiResultView
             identifier={ids.result}
-            result={{
-              kind: 'withdraw',
-              currencyCode: currency,
-              amountText: form?.amount.displayAmount ?? '',
-              endBalanceText: balance.kind === 'success' ? balance.data.primaryBalance.displayAmount : '',
-            }}
+            result={payixiWithdrawResultOf(
+              balance.kind === 'success' ? balance.data.primaryBalance : null,
+              selection,
+              currency,
+            )}
             onBackToCashier={() => toCashierHome(basePath)}
           />
         </div>
       )}
-    </PayixiFrame>
+    </>
   );
 }

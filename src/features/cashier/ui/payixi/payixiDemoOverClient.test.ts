@@ -6,6 +6,7 @@ import { StartPaymentSessionRequest } from '#/graphql/generated/operations/start
 import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitFiatDepositRequestMutationDocument';
 import { SubmitFiatWithdrawRequest } from '#/graphql/generated/operations/submitFiatWithdrawRequestMutationDocument';
 import { cashierMutate, cashierQuery } from '../../data/cashierRequests';
+import { fetchTransactionPage } from '../../data/cashierRemote';
 import { startCashierBackendForTests } from '../../data/testing/cashierBackend';
 
 // The demo backend's Payixi through the real client: the deposit is paid on the provider's page
@@ -150,5 +151,21 @@ describe('the demo Payixi payout', () => {
     expect(first.data.bankingSubmitFiatWithdraw!.result!.success).toBe(true);
     expect(second.data.bankingSubmitFiatWithdraw!.result!.success).toBe(true);
     expect(before.minus(await realBrl()).toFixed()).toBe('100');
+  });
+
+  it('lists a payout and a completed deposit in the history with the wire types of the schema', async () => {
+    const session = await openSession(false);
+    await cashierMutate(held.client, SubmitFiatWithdrawRequest, payixi(session.id, '12', '7712', session.nonce));
+    const { answer } = await deposit('13');
+    await end(answer.result!.url!, 'complete');
+    const page = await fetchTransactionPage(held.client, { first: 20, after: null, walletCurrencies: ['BRL'], txActions: [] });
+    expect(page.isRight()).toBe(true);
+    const listed = page.foldRight((p) => p.transactions)!.filter((t) => t.provider === 'PAYIXI');
+    expect(listed.map((t) => [t.txAction, t.amount, t.txType, t.status])).toEqual(
+      expect.arrayContaining([
+        ['WITHDRAW', '12', 'PAYMENTIQ', 'PENDING'],
+        ['DEPOSIT', '13', 'PAYMENTIQ', expect.any(String)],
+      ]),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PrimaryBalance } from '../../domain/currency/amounts';
 import {
   amountFieldText,
   digitsOnly,
@@ -7,6 +8,7 @@ import {
   payixiAmountAllowed,
   payixiFailureTextKey,
   payixiOutcomeOf,
+  payixiWithdrawResultOf,
   shareOfBalance,
   shownDecimals,
 } from './payixiRules';
@@ -149,5 +151,24 @@ describe('the words of a refusal', () => {
     ['10', null, false],
   ])('%s over a balance of %s: %s', (amount, balance, over) => {
     expect(exceedsBalance(amount, balance)).toBe(over);
+  });
+});
+
+describe('the result of an accepted Payixi payout', () => {
+  const balance = (currency: string, displayAmount: string, baseDisplayAmount: string) =>
+    ({ currency, displayAmount, baseDisplayAmount }) as unknown as PrimaryBalance;
+  const selection = { percentage: 0, source: 'textfield', formattedAmount: { currency: 'BRL', decimalAmount: '50.00', displayAmount: '50.00' } } as const;
+  it.each([
+    ['reals read their display amount', balance('BRL', '1,500.00', '1,500.00'), 'BRL', '1,500.00'],
+    ["bitcoin reads its base unit's amount", balance('BTC', '1,500.00', '0.0015'), 'BTC', '0.0015'],
+    ['bitcoin in lower case still reads its base unit', balance(' btc', '1,500.00', '0.0015'), ' btc', '0.0015'],
+    ["without a balance the end balance is empty and the gateway's currency is named", null, 'BRL', ''],
+  ])('%s', (_case, held, code, endBalance) => {
+    const result = payixiWithdrawResultOf(held, selection, 'BRL');
+    expect(result).toEqual({ kind: 'withdraw', currencyCode: code, amountText: '50.00', endBalanceText: endBalance });
+  });
+
+  it('shows an empty amount without a selection', () => {
+    expect(payixiWithdrawResultOf(balance('BRL', '1.00', '1.00'), null, 'BRL').amountText).toBe('');
   });
 });

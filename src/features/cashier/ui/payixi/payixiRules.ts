@@ -1,4 +1,7 @@
 import Big from 'big.js';
+import type { PrimaryBalance } from '../../domain/currency/amounts';
+import type { CryptoFormAmountModel } from '../../state/payixiWithdrawHolders';
+import type { PayixiResult } from './PayixiParts';
 
 // The rules of the Payixi pages over plain values: the amount check, what the amount field keeps,
 // the message a provider page may send, and the texts of a failure.
@@ -119,4 +122,27 @@ export function exceedsBalance(amount: string | null, balance: string | null): b
   const value = decimalOf(amount);
   const held = decimalOf(balance);
   return value !== null && held !== null && value.gt(held);
+}
+
+/** Whether a currency code is bitcoin's, whatever its case and blanks. */
+const isBtcCode = (code: string): boolean => code.trim().toUpperCase() === 'BTC';
+
+/**
+ * The result of an accepted payout: the amount that was sent and the balance as last pushed.
+ * Bitcoin's balance reads in its base unit (what was paid out is in BTC), any other in its display
+ * amount; without a balance the currency and the end balance are empty, every row still shown.
+ */
+export function payixiWithdrawResultOf(
+  balance: PrimaryBalance | null,
+  selection: CryptoFormAmountModel | null,
+  gatewayCurrency: string,
+): PayixiResult {
+  const code = balance?.currency ?? '';
+  const endBalanceText = balance === null ? '' : isBtcCode(code) ? balance.baseDisplayAmount : balance.displayAmount;
+  return {
+    kind: 'withdraw',
+    currencyCode: code === '' ? gatewayCurrency : code,
+    amountText: selection?.formattedAmount.displayAmount ?? '',
+    endBalanceText,
+  };
 }

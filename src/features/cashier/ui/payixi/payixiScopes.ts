@@ -1,16 +1,8 @@
-import Big from 'big.js';
 import { Left, Right } from '#/core/result';
 import type { Subscription } from 'rxjs';
 import { gatewayConfigOf } from '../../domain/config/gatewayLookup';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
-import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
-import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import type { SelectedFiatDepositMethod } from '../../domain/deposits/fiatDepositMethods';
-import {
-  withdrawAmountFormOf,
-  type WithdrawAmountForm,
-  type WithdrawAmountInput,
-} from '../../domain/withdrawals/withdrawAmount';
 import {
   savedRequisitesOf,
   type ChosenFiatWithdrawMethod,
@@ -18,6 +10,8 @@ import {
 import type { CashierServices } from '../../services';
 import { CashierRequestHolder } from '../../state/CashierRequestHolder';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
+import { payixiWithdrawHolders } from '../../state/payixiWithdrawHolders';
+import { CashierErrorStateHolder } from '../failures/showCashierError';
 import type { PayixiLimits } from './payixiRules';
 
 // The holders of the two Payixi pages, built when a page opens and closed with it.
@@ -104,73 +98,39 @@ export function payixiDepositScope(services: CashierServices, paymentGatewayId: 
 export type PayixiDepositScope = ReturnType<typeof payixiDepositScope>;
 
 /**
- * The Payixi withdraw page's holders: the gateway, the payout method chosen for it, the amount
- * (typed or a share of the balance) in the gateway's currency, the saved user number and the
- * payout.
+ * The Payixi withdraw page's scope: its eleven holders over the fiat withdraw service, in the
+ * gateway's currency (the page pays out in it, whatever the customer's own currency is), and the
+ * error state holder the page's error display reads.
  */
 export function payixiWithdrawScope(services: CashierServices, paymentGatewayId: string) {
   const service = services.withdrawals.fiat;
-  const fiat = services.withdrawPageHolders.fiat();
-  // The page pays out in its gateway's currency, whatever the customer's own currency is.
   const known = gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId);
   const currency = known.isRight() ? known.value.currency.code : '';
-  const holders = {
-    gateway: services.gatewayConfigHolder(paymentGatewayId),
-    balance: services.currencyBalanceHolder(currency),
-    method: fiat.methodLoader,
-    amount: fiat.amountWatcher,
-    savedId: new CashierRequestHolder<string>(),
-    submit: fiat.fiatSubmit,
-    methodWatcher: fiat.methodWatcher,
-    requisitesLoader: fiat.requisitesLoader,
-  };
-  let formatter: Promise<CurrencyFormatterContext> | null = null;
-  let lastInput: WithdrawAmountInput = { amount: '' };
-  /** Keeps the amount form of `input` for the payout, against the balance as last known. */
-  const setAmount = async (input: WithdrawAmountInput): Promise<WithdrawAmountForm | null> => {
-    lastInput = input;
-    const context = await (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
-    const state = holders.balance.state;
-    const balance =
-      state.kind === 'success' ? new Big(state.data.primaryBalance.decimalAmount || '0') : new Big(0);
-    try {
-      const form = withdrawAmountFormOf({
-        input,
-        balance,
-        fee: service.method.value?.method.fees[0] ?? null,
-        currency,
-        context,
-      });
-      service.amount.add(form);
-      return form;
-    } catch {
-      // A text that is no number leaves the last form; the field keeps only digits and points.
-      return null;
-    }
-  };
-  const watching = onGateway(holders.gateway, (gateway) => {
-    // The method's load sets an amount of its own: the customer's amount is kept over it.
-    void holders.method
-      .request({ ...gateway, currency: gateway.currency.code })
-      .then(() => setAmount(lastInput));
-    void holders.savedId.load(async () => {
+  const holders = payixiWithdrawHolders({
+    currency,
+    findPaymentGateway: () => Promise.resolve(gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId)),
+    watchActiveBalance: (refresh) => services.watchCurrencyBalance(currency, refresh),
+    watchBalances: () => services.balances(),
+    formatter: services.formatterContext,
+    withdrawAmountStore: service.amount,
+    watchWithdrawAmount: () => service.watchAmount(),
+    methodFee: () => service.method.value?.method.fees[0] ?? null,
+    loadFiatWithdrawMethods: (gateway) => service.loadFiatMethods({ ...gateway, currency: gateway.currency.code }),
+    readSavedPayixiId: async (gateway) => {
       const profile = await services.deposits.profile.load(false);
       if (profile instanceof Left) return profile;
       const saved = profile.foldRight((p) => p.withdrawalAccount)!;
       return new Right(savedPayixiId(saved, gateway.currency.code));
-    });
+    },
+    submitFiatWithdraw: (request) => service.submitFiat(request),
   });
+  const cashierErrorState = new CashierErrorStateHolder();
+  holders.start();
   return {
     ...holders,
-    setAmount,
-    reloadGateway: () => {
-      void holders.gateway.load(() =>
-        Promise.resolve(gatewayConfigOf(services.stores.siteConfig.value, paymentGatewayId)),
-      );
-    },
+    cashierErrorState,
     close: async () => {
-      watching.unsubscribe();
-      await closeHolders(holders);
+      await Promise.all([holders.close(), cashierErrorState.close()]);
     },
   };
 }

@@ -8,6 +8,7 @@ import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
+import { cashierWebviewMode, setCashierWebviewMode } from '../debug/cashierLinkMode';
 import { DebugConfigurationPage } from './DebugConfigurationPage';
 
 const english = new CashierLocalizationsEn();
@@ -63,5 +64,38 @@ describe('the debug configuration page', () => {
     fireEvent.click(within(screen.getByTestId('Wallet Settings: show credentials barcode tile tap')).getByRole('button'));
     const qr = await screen.findByRole('img', { name: 'SCAN ME' });
     await vi.waitFor(() => expect(qr.querySelector('svg path')).not.toBeNull());
+  });
+
+  describe('the link mode sheet', () => {
+    const openSheet = async () => {
+      fireEvent.click(within(screen.getByTestId('Wallet Settings: web view feature preferences tile tap')).getByRole('button'));
+      return screen.findByRole('radiogroup', { name: 'WEBVIEW PREFERENCES' });
+    };
+    const marked = (group: HTMLElement) =>
+      within(group)
+        .getAllByRole('radio')
+        .filter((row) => row.getAttribute('aria-checked') === 'true')
+        .map((row) => row.textContent);
+
+    it('marks "Outsourced" before anything was chosen, each mode with its description', async () => {
+      setCashierWebviewMode('Outsourced');
+      renderPage(() => Promise.resolve(new Right(undefined)));
+      const group = await openSheet();
+      expect(within(group).getAllByRole('radio').map((row) => row.textContent)).toEqual([
+        'InternalUse cashier implicit webview',
+        'OutsourcedOpen webview via parent application',
+      ]);
+      expect(marked(group)).toEqual(['OutsourcedOpen webview via parent application']);
+    });
+
+    it('sets the chosen mode, closes, and marks it when opened again', async () => {
+      setCashierWebviewMode('Outsourced');
+      renderPage(() => Promise.resolve(new Right(undefined)));
+      fireEvent.click(within(await openSheet()).getByRole('radio', { name: /^Internal/ }));
+      expect(cashierWebviewMode()).toBe('Internal');
+      await vi.waitFor(() => expect(screen.queryByRole('radiogroup', { name: 'WEBVIEW PREFERENCES' })).toBeNull());
+      expect(marked(await openSheet())).toEqual(['InternalUse cashier implicit webview']);
+      setCashierWebviewMode('Outsourced');
+    });
   });
 });

@@ -10,8 +10,8 @@ import { CashierTopBar } from '../CashierViews';
 import { CredentialsQrCard } from '../elements/CredentialsQrCard';
 import { CashierVariantScope } from '../elements/cashierVariant';
 import { CashierSectionCard } from '../elements/pageElements';
-import { CashierListTile } from '../elements/tiles';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
+import { WebviewPreferencesSheet } from '../debug/WebviewPreferencesSheet';
 import { SettingsRow } from './WalletSettingsPage';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
 
@@ -40,10 +40,12 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
     <CashierSectionCard title="LOCAL FEATURE FLAGS">
       {state.data.map((flag) => (
         <div key={flag.name}>
-          <CashierListTile
-            title={flag.name}
-            subtitle=""
-            trailing={
+          {/* A row, not a button: its toggle is the control (a button may not hold buttons). */}
+          <div className="qv-ce-tile" data-border="false">
+            <span className="qv-ce-tile__text">
+              <span className="qv-ce-tile__title">{flag.name}</span>
+            </span>
+            <span className="qv-ce-tile__trailing">
               <div
                 className="qv-ce-toggle"
                 role="radiogroup"
@@ -66,8 +68,8 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
                   </button>
                 ))}
               </div>
-            }
-          />
+            </span>
+          </div>
           <hr className="qv-ce-divider" />
         </div>
       ))}
@@ -75,7 +77,7 @@ function LocalFeatureFlagsSection({ services, onFailed }: { readonly services: C
   );
 }
 
-/** The testers' page: the credentials barcode and the local feature flags. */
+/** The testers' page: the link mode, the credentials barcode and the local feature flags. */
 export function DebugConfigurationPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const t = useCashierTranslate();
   const showSheet = useShowDesignBottomSheet();
@@ -87,11 +89,24 @@ export function DebugConfigurationPage({ services, basePath }: { readonly servic
         <CredentialsSheet services={services} onClose={() => close()} />
       </CashierVariantScope>
     ));
+  const showLinkModes = () =>
+    void showSheet<void>((close) => (
+      <CashierVariantScope variant={variant}>
+        <WebviewPreferencesSheet onClose={() => close()} />
+      </CashierVariantScope>
+    ));
   return (
     <CashierVariantScope variant={variant}>
       <div className="qv-cashier qv-settings-page">
         <CashierTopBar title="Debug configurations" identifier={ids.back} onClose={() => cashierBack(basePath)} />
         {toast.view}
+        <SettingsRow
+          identifier={ids.debugEntry}
+          title="Webview feature preferences"
+          subtitle="Applicable for debug purposes"
+          onTap={showLinkModes}
+        />
+        <hr className="qv-ce-divider" />
         <SettingsRow
           identifier={ids.credentialsBarcode}
           title="Show credentials barcode"

@@ -6,7 +6,9 @@ import { AppRoute, goToRoute } from '#/shell';
 import { CashierTextField } from '../../elements/fields';
 import { CashierOrderIcon, summaryDateLine } from '../../elements/pageElements';
 import { CashierButton, CashierSecondaryButton } from '../../elements/tiles';
-import { DepositErrorView, DepositLoading, DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
+import { GatewayPageFrame } from '../../gateway/GatewayPageFrame';
+import { useGatewayHolder } from '../../gateway/useGatewayHolder';
+import { DepositLoading, DepositPage, DepositPageHeader } from '../gateway/depositPageFrame';
 import { leaveCashierPage } from '../gateway/GatewayIframeDepositPage';
 import {
   bitlipaFiatCurrency,
@@ -263,33 +265,28 @@ export function BitlipaBuyCryptoPage({
   readonly paymentGatewayId: string;
 }) {
   const ct = useCashierTexts();
-  const [round, setRound] = useState(0);
-  const holder = useOwnedHolder(() => services.gatewayConfigHolder(paymentGatewayId), [services, paymentGatewayId, round]);
-  const state = useHolderState(holder);
-  if (state.kind === 'error') {
-    return (
-      <DepositPage>
-        <DepositErrorView failure={state.failure} retry={() => setRound((n) => n + 1)} />
-      </DepositPage>
-    );
-  }
-  if (state.kind !== 'success') {
-    return (
-      <DepositPage>
-        <DepositLoading label={ct.cashier_page_title} />
-      </DepositPage>
-    );
-  }
+  const gateway = useGatewayHolder(services, paymentGatewayId);
+  const leave = () => leaveCashierPage(basePath);
   return (
     <DepositPage>
-      <DepositPageHeader
-        backIdentifier={BitlipaUiIdentifiers.back}
-        onBack={() => leaveCashierPage(basePath)}
-        title={ct.cashier_buy_crypto_bitlipa_title}
-        description={ct.cashier_buy_crypto_desc}
-        logoUrl={state.data.logoImg}
-      />
-      <BitlipaForm services={services} basePath={basePath} gateway={state.data} />
+      <GatewayPageFrame
+        gateway={gateway.holder}
+        // The retry reads only the gateway again: the page and its holders stay.
+        reloadGateway={gateway.reload}
+        loadingLabel={ct.cashier_page_title}
+        leave={{ identifier: BitlipaUiIdentifiers.back, run: leave }}
+        header={(loaded) => (
+          <DepositPageHeader
+            backIdentifier={BitlipaUiIdentifiers.back}
+            onBack={leave}
+            title={ct.cashier_buy_crypto_bitlipa_title}
+            description={ct.cashier_buy_crypto_desc}
+            logoUrl={loaded.logoImg}
+          />
+        )}
+      >
+        {(loaded) => <BitlipaForm services={services} basePath={basePath} gateway={loaded} />}
+      </GatewayPageFrame>
     </DepositPage>
   );
 }
