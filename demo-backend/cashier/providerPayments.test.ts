@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { PubSub } from '../socket/createPubSub';
 import { createCashierState, heldBalance, type CashierState } from './cashierState';
@@ -16,6 +17,13 @@ function payments() {
   return { settle: createProviderPayments(pubsub, 'cashier.balance', stateOf).settle, stateOf, published };
 }
 
+/** The transaction types the schema knows: any other fails the whole history on the wire. */
+const transactionTypes = (() => {
+  const schema = readFileSync(new URL('../../src/graphql/schema/cashier.graphql', import.meta.url), 'utf8');
+  const body = /enum CashierTransactionType \{([^}]*)\}/.exec(schema)![1]!;
+  return body.split(/\s+/).filter((name) => name !== '');
+})();
+
 const order = { paymentId, ref: 'mongo-profile-user-421', crypto: 'BTC', fiat: 'USD', amount: '50' };
 
 describe("the buy-crypto provider's payments", () => {
@@ -31,6 +39,7 @@ describe("the buy-crypto provider's payments", () => {
     expect(heldBalance(stateOf('user-421'), 'BTC').eq(before.plus(credited))).toBe(true);
     expect(published).toEqual([{ userId: 'user-421', currency: 'BTC' }]);
     expect(stateOf('user-421').transactions[0]).toMatchObject({ txAction: 'DEPOSIT', amount: credited, status: 'COMPLETED' });
+    expect(transactionTypes).toContain(stateOf('user-421').transactions[0]!.txType);
   });
 
   it('moves nothing for a declined payment, nor when it is reported paid afterwards', () => {

@@ -132,7 +132,7 @@ export function createProviderPayments(
     state.transactions.unshift({
       id: state.nextId('tx'),
       rawId: paymentId,
-      txType: 'SIMPLEX',
+      txType: 'EXCHANGE',
       txAction: 'DEPOSIT',
       amount: credited.toFixed(),
       currency: crypto,
