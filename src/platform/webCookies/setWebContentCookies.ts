@@ -9,11 +9,13 @@ export interface WebContentCookie {
 /**
  * Sets cookies for an in-app web page. The web build reaches only its own origin's cookies, so a
  * cookie for any other host is left out (the page then loads without it); true when all were set.
+ * Each goes with SameSite=Lax (the page is of the same site), and Secure when the app runs on https.
  */
 export function setWebContentCookies(
   cookies: readonly WebContentCookie[],
   ownHost: string = location.hostname,
   target: Pick<Document, 'cookie'> = document,
+  secure: boolean = location.protocol === 'https:',
 ): boolean {
   let all = true;
   for (const cookie of cookies) {
@@ -21,7 +23,8 @@ export function setWebContentCookies(
       all = false;
       continue;
     }
-    target.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=${cookie.path}`;
+    const attributes = `; path=${cookie.path}; SameSite=Lax${secure ? '; Secure' : ''}`;
+    target.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}${attributes}`;
   }
   return all;
 }

@@ -38,8 +38,8 @@ const embeddedFeatureFlags = [
 ] as const;
 
 /**
- * The cookies an in-app page gets: the session ("token"), the identity token ("xxxid", when held),
- * the embedded flags and "SameSite". Only a page on one of the site's own hosts gets them: a
+ * The cookies an in-app page gets: the session ("token"), the identity token ("xxxid", when held)
+ * and the embedded flags; SameSite is an attribute the cookie store writes, never a cookie. Only a page on one of the site's own hosts gets them: a
  * provider's payment page, or any other host an address names, gets no session of ours.
  */
 export function webPageCookies(
@@ -56,6 +56,5 @@ export function webPageCookies(
     cookie('token', credentials.token ?? ''),
     ...(credentials.xIdToken ? [cookie('xxxid', credentials.xIdToken)] : []),
     cookie('embedFeatureFlags', embeddedFeatureFlags.join(',')),
-    cookie('SameSite', ''),
   ];
 }
