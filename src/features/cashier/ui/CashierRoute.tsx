@@ -23,7 +23,6 @@ import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { CashierLazyPage } from './cashierLazyPages';
-import { TransactionHistoryPage } from './TransactionHistoryPage';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { withdrawalPageOf } from './withdrawals/withdrawalPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -137,8 +136,6 @@ function CashierStarted({
     case 'home':
       if (methodsEntryDue) return <MethodsEntry basePath={basePath} />;
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;
-    case 'transactionHistory':
-      return <TransactionHistoryPage services={services} basePath={basePath} />;
     case 'webview':
       return <CashierWebPage services={services} basePath={basePath} />;
     case 'depositMethods':
