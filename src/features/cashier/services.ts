@@ -74,6 +74,9 @@ import {
   oneShotHolder,
 } from './state/withdrawals/withdrawPageHolders';
 import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
+import { ValueStore } from '#/core/state';
+import type { UserPreference } from '#/core/preferences';
+import { createSyncUserPreferenceUseCase, fetchUserPreferenceForSite } from './state/preferencesState/userPreferenceSync';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -243,6 +246,19 @@ export function createServices(locator: ServiceLocator) {
     log: (line) => console.warn(line),
   });
 
+  /** The customer's preference record as the entry's sync left it. */
+  const preferenceStore = new ValueStore<UserPreference>();
+  const syncUserPreference = createSyncUserPreferenceUseCase({
+    credentials: stores.credentials,
+    online,
+    storage,
+    fetch: (id, site) =>
+      fetchUserPreferenceForSite(client(), id, site, () => readPreferredFiatCurrency(storage).catch(() => 'USD')),
+    store: preferenceStore,
+    setActiveCurrency: deposits.setActiveCurrency,
+    log: (line) => console.warn(line),
+  });
+
   const withdrawals = createWithdrawServices({
     activeCurrency: () => deposits.activeCurrency(),
     client,
@@ -374,12 +390,12 @@ export function createServices(locator: ServiceLocator) {
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
     /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
     deposits,
-    /** The home's own steps: the entry's preference sync, the wallet currency, the active balance. */
+    /** The entry's preference sync and the record it keeps. */
+    preferences: { sync: syncUserPreference, store: preferenceStore },
+    /** The home's own steps: the wallet currency, the active balance, the flags. */
     home: createHomeServices({
       client,
       online,
-      credentials: stores.credentials,
-      ownCurrency: async () => (await locator.get(CashierPreferences)()).currencyCode.toUpperCase(),
       currencyContext: deposits.currencyContext,
       activeCurrency: deposits.activeCurrency,
       setActiveCurrency: deposits.setActiveCurrency,

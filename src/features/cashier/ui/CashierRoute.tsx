@@ -107,7 +107,7 @@ function CashierStarted({
     () =>
       new CashierLandingHolder({
         startUp: () => services.startUp(launch),
-        syncPreference: () => services.home.syncPreference(),
+        syncPreference: () => services.preferences.sync(),
         loadProfile: () => services.deposits.profile.load(),
         openBalanceSheet: launch.credentials.openBalanceSheet,
         openMethods: launch.entry === 'methods',
