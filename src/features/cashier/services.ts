@@ -65,7 +65,7 @@ import {
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
 import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
-import { watchCashierPrompts } from './data/withdrawals/cashierPromptsSource';
+import { createHomePrompts } from './data/withdrawals/cashierPromptsSource';
 import type { CashierPromptFlags } from './domain/withdrawals/cashierPrompts';
 import {
   agentWithdrawHolders,
@@ -259,6 +259,16 @@ export function createServices(locator: ServiceLocator) {
     log: (line) => console.warn(line),
   });
 
+  const homePrompts = createHomePrompts({
+    client,
+    online,
+    site: config.siteSettings.siteName,
+    language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
+    refreshProfile: () => deposits.profile.load(true),
+    profile: account.stores.profile,
+    flags: stores.featureFlags,
+  });
+
   const withdrawals = createWithdrawServices({
     activeCurrency: () => deposits.activeCurrency(),
     client,
@@ -375,15 +385,13 @@ export function createServices(locator: ServiceLocator) {
     /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
     promptsHolder: () => {
       const holder = new CashierRequestHolder<CashierPromptFlags>();
-      holder.watch(
-        watchCashierPrompts({
-          client,
-          site: config.siteSettings.siteName,
-          language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
-          profile: account.stores.profile,
-          flags: stores.featureFlags,
-        }),
-      );
+      holder.watch(homePrompts.watch());
+      return holder;
+    },
+    /** The home prompts refresh holder: it reloads the profile and the notices when it is made. */
+    homePromptsRefreshHolder: () => {
+      const holder = new CashierRequestHolder<void>();
+      void holder.load(homePrompts.refresh);
       return holder;
     },
     /** A holder of the history list's pages. */

@@ -31,7 +31,7 @@ const refused = (key: string) => new Left<AppFailure, never>(failureFrom(new Err
 describe('the bitcoin unit holder', () => {
   it.each([
     // The same success again is one state for the page: it stays on the unit.
-    ['a save that goes through', new Right<AppFailure, void>(undefined), ['loading', 'success uBTC']],
+    ['a save that goes through', new Right<void>(undefined), ['loading', 'success uBTC']],
     ['a refused save', refused('ERRORS_NO_INTERNET_CONNECTION'), ['loading', 'success uBTC', 'error ERRORS_NO_INTERNET_CONNECTION']],
   ])('shows the unit before the call, then %s', async (_, saved, states) => {
     const save = vi.fn(() => Promise.resolve(saved));
@@ -44,7 +44,7 @@ describe('the bitcoin unit holder', () => {
 
   it('ends on the later choice when an earlier one answers after it', async () => {
     const first = deferred<Either<AppFailure, void>>();
-    const answers = [first.promise, Promise.resolve(new Right<AppFailure, void>(undefined))];
+    const answers = [first.promise, Promise.resolve(new Right<void>(undefined))];
     const holder = new BtcUnitHolder(() => answers.shift()!);
     const one = holder.choose('uBTC');
     await holder.choose('mBTC');
@@ -64,7 +64,7 @@ describe('the wallet setting readers and the preferred fiat holder', () => {
   });
 
   it.each([
-    ['a fiat currency', new Right<AppFailure, string>('EUR'), 'success EUR'],
+    ['a fiat currency', new Right<string>('EUR'), 'success EUR'],
     ['a code that is no fiat currency', refused('ERRORS_CONFIGURATION_NOT_FOUND'), 'error ERRORS_CONFIGURATION_NOT_FOUND'],
   ])('keeps %s through loading', async (_, answer, end) => {
     const holder = new PreferredFiatHolder(() => Promise.resolve(answer));
