@@ -25,7 +25,7 @@ const latest = <T>(store: ValueStore<T>): Observable<T | null> =>
   defer(() => (store.hasValue ? store.stream : store.stream.pipe(startWith(null))));
 
 /** The site's notices in `language`, through the cashier's client. */
-export function fetchSiteNotifications(
+function fetchSiteNotifications(
   client: GraphqlClient,
   site: string,
   language: string,
