@@ -50,6 +50,16 @@ test('the history from the home: filtered, cleared, paged on and a transaction o
   await page.getByTestId('Transaction History filter: back icon button').click();
   await expect.poll(async () => (await cardNames(page)).some((n) => /deposit/i.test(n))).toBe(true);
 
+  // A card opens its detail; back is the history again.
+  const first = cards(page).first();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  await first.getByTestId('Transaction History: transaction history list item tap').click();
+  await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
+  await expect(page.getByTestId('Transaction History Detail: transaction summary section')).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/transaction-history\/transaction\/[^/]+$/);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Transaction History Detail: back icon button').click();
+  await expect(cards(page).first()).toHaveAttribute('aria-label', name);
   // Ten at a time: the load-more button at the end brings the next ten, after the ones shown.
   const feed = page.getByRole('feed', { name: 'Transaction history' });
   const loadMore = page.getByTestId('Transaction History: transaction history new page progress load more button');
@@ -66,17 +76,6 @@ test('the history from the home: filtered, cleared, paged on and a transaction o
   // The cards far above the window are not in the page.
   expect(await cards(page).count()).toBeLessThan(20);
 
-  // A card opens its detail; back is the history again.
-  await feed.evaluate((el) => el.scrollTo({ top: 0 }));
-  const first = cards(page).first();
-  const name = (await first.getAttribute('aria-label')) ?? '';
-  await first.getByTestId('Transaction History: transaction history list item tap').click();
-  await expect(page.getByRole('heading', { name: 'Transaction details' })).toBeVisible();
-  await expect(page.getByTestId('Transaction History Detail: transaction summary section')).toBeVisible();
-  expect(new URL(page.url()).pathname).toMatch(/^\/home\/cashier\/transaction-history\/transaction\/[^/]+$/);
-  expect(await seriousAxeFindings(page)).toEqual([]);
-  await page.getByTestId('Transaction History Detail: back icon button').click();
-  await expect(cards(page).first()).toHaveAttribute('aria-label', name);
   expect(consoleErrors).toEqual([]);
 });
 

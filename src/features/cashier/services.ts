@@ -76,7 +76,11 @@ import {
 import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
 import { ValueStore } from '#/core/state';
 import type { UserPreference } from '#/core/preferences';
-import { createSyncUserPreferenceUseCase, fetchUserPreferenceForSite } from './state/preferencesState/userPreferenceSync';
+import {
+  createSyncUserPreferenceUseCase,
+  fetchUserPreferenceForSite,
+  userPreferenceOfRecord,
+} from './state/preferencesState/userPreferenceSync';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -252,8 +256,23 @@ export function createServices(locator: ServiceLocator) {
     credentials: stores.credentials,
     online,
     storage,
+    // The backend's record is the one the app read for the signed-in customer.
     fetch: (id, site) =>
-      fetchUserPreferenceForSite(client(), id, site, () => readPreferredFiatCurrency(storage).catch(() => 'USD')),
+      fetchUserPreferenceForSite(
+        async () => {
+          try {
+            const [record, fiat] = await Promise.all([
+              locator.get(CashierPreferences)(),
+              readPreferredFiatCurrency(storage).catch(() => 'USD'),
+            ]);
+            return new Right(userPreferenceOfRecord(record, fiat));
+          } catch (error) {
+            return new Left(failureFrom(ErrorKey.empty, error));
+          }
+        },
+        id,
+        site,
+      ),
     store: preferenceStore,
     setActiveCurrency: deposits.setActiveCurrency,
     log: (line) => console.warn(line),

@@ -4,16 +4,14 @@ import { UserPreference, userPreferenceToJson } from '#/core/preferences';
 import { Left, Option, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { emptyCashierCredentials, type CashierCredentials } from '../../domain/module/cashierCredentials';
-import { startCashierBackendForTests } from '../../data/testing/cashierBackend';
 import {
   createSyncUserPreferenceUseCase,
   fetchUserPreferenceForSite,
   readStoredUserPreference,
   siteDefaultUserPreference,
+  userPreferenceOfRecord,
   type SyncUserPreferenceDeps,
 } from './userPreferenceSync';
-
-const held = startCashierBackendForTests();
 
 const keyOf = (outcome: Either<AppFailure, unknown>) =>
   outcome instanceof Left ? (outcome.failure as AppFailure).key.key : 'none';
@@ -147,35 +145,46 @@ describe('the preference sync', () => {
 });
 
 describe('the record of a site', () => {
+  const appRecord = {
+    currencyCode: 'btc',
+    preferenceId: 'preferences-user-1',
+    colorScheme: 'DARK',
+    language: 'pt',
+    btcDisplayType: 'uBTC',
+  };
+
   it.each(['talvenzor', 'Talvenzor', 'TALVENZOR'])(
-    'is the fixed one on the sister site "%s", without a request; its TRX becomes the active currency',
+    'is the fixed one on the sister site "%s", nothing asked; its TRX becomes the active currency',
     async (site) => {
-      const fetched = await fetchUserPreferenceForSite(held.client, 'preferences-user-1', site, () => Promise.resolve('EUR'));
+      const read = vi.fn(() => Promise.resolve(new Right(userPreferenceOfRecord(appRecord, 'EUR'))));
+      const fetched = await fetchUserPreferenceForSite(read, 'preferences-user-1', site);
       expect(fetched.foldRight((r) => r)).toBe(siteDefaultUserPreference);
-      expect(held.control.httpRequests).toHaveLength(0);
-      const { sync, active } = syncWith({
-        fetch: (id, name) => fetchUserPreferenceForSite(held.client, id, name, () => Promise.resolve('USD')),
-        credentials: (() => {
-          const store = new ValueStore<CashierCredentials>();
-          store.add({ ...signedIn, siteName: site });
-          return store;
-        })(),
-      });
+      const store = new ValueStore<CashierCredentials>();
+      store.add({ ...signedIn, siteName: site });
+      const { sync, active } = syncWith({ fetch: (id, name) => fetchUserPreferenceForSite(read, id, name), credentials: store });
       expect(await sync()).toBeInstanceOf(Right);
       expect(active).toEqual(['TRX']);
+      expect(read).not.toHaveBeenCalled();
     },
   );
 
-  it("is the backend's record elsewhere, with the fiat currency chosen on this device", async () => {
-    const fetched = await fetchUserPreferenceForSite(held.client, '', 'quorvanta', () => Promise.resolve('EUR'));
-    const preference = fetched.foldRight((r) => r)!;
-    expect(held.control.httpRequests).toHaveLength(1);
-    expect(userPreferenceToJson(preference)).toMatchObject({
-      currency: 'BRL',
-      btcDisplayType: 'mBTC',
+  it("elsewhere is the backend's record, with the fiat currency chosen on this device", async () => {
+    const read = vi.fn(() => Promise.resolve(new Right(userPreferenceOfRecord(appRecord, 'EUR'))));
+    const fetched = await fetchUserPreferenceForSite(read, 'preferences-user-1', 'quorvanta');
+    expect(read).toHaveBeenCalledWith('preferences-user-1');
+    expect(userPreferenceToJson(fetched.foldRight((r) => r)!)).toMatchObject({
+      id: 'preferences-user-1',
+      currency: 'BTC',
+      language: 'pt',
+      btcDisplayType: 'uBTC',
       preferredFiatCurrency: 'EUR',
       themeMode: 'dark',
       oddsFormat: 'decimal',
     });
+  });
+
+  it('an empty record is the general failure', async () => {
+    const fetched = await fetchUserPreferenceForSite(() => Promise.resolve(new Right(new UserPreference())), '', 'quorvanta');
+    expect(keyOf(fetched)).toBe('ERRORS_GENERAL');
   });
 });

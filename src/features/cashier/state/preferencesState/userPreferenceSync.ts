@@ -5,10 +5,7 @@ import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/c
 import { Left, Option, Right, type Either } from '#/core/result';
 import type { ValueStore } from '#/core/state';
 import { storageKeys } from '#/core/storage';
-import { UserPreferencesQuorvantaRequest } from '#/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
-import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { resultOf } from '#/network/graphql/resultOf';
-import { cashierQuery } from '../../data/cashierRequests';
+import type { CashierPreferenceRecord } from '../../domain/CashierAppServices';
 import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
 
@@ -60,43 +57,35 @@ export function readStoredUserPreference(stored: string | null): UserPreference 
 }
 
 /**
- * The customer's record for `siteName`: the fixed record on the sister site (nothing is sent),
- * else the backend's. The backend keeps no preferred fiat currency: the one chosen on this device
- * stays (a fetch never resets it to another). An empty answer is the general failure.
+ * The customer's record for `siteName`: the fixed record on the sister site (nothing is asked),
+ * else the one `read` gives for the preference id. An empty record is the general failure.
  */
 export async function fetchUserPreferenceForSite(
-  client: GraphqlClient,
+  read: (preferenceId: string) => Promise<Result<UserPreference>>,
   preferenceId: string,
   siteName: string,
-  preferredFiat: () => Promise<string>,
 ): Promise<Result<UserPreference>> {
   if (siteName.toLowerCase() === sisterSiteName) return new Right(siteDefaultUserPreference);
-  const fiat = await preferredFiat();
-  const read = await resultOf(
-    cashierQuery(client, UserPreferencesQuorvantaRequest, {
-      kind: 'UserPreferencesQuorvantaParams',
-      id: preferenceId === '' ? null : preferenceId,
-    }),
-    (data) => {
-      const record = data.quorvantaPreferences?.getUserPreferencesById;
-      if (!record) return null;
-      const model = new UserPreference({
-        id: Option.of(record.id),
-        currency: Option.of(record.currency.name.toUpperCase()),
-        language: Option.of(record.language),
-        btcDisplayType: Option.of(record.btcDisplayType.name),
-        preferredFiatCurrency: Option.of(fiat),
-        themeMode: nonEmpty(record.colorScheme.name.toLowerCase(), 'light'),
-        betslipId: Option.of(record.betslipId),
-        oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),
-        forgetBetslip: Option.of(record.forgetBetslip),
-      });
-      return model.equals(defaultUserPreference()) ? null : model;
-    },
-  );
-  if (read instanceof Left) return read;
-  const model = read.foldRight((m) => m) ?? null;
-  return model === null ? new Left(generalFailure()) : new Right(model);
+  const fetched = await read(preferenceId);
+  if (fetched instanceof Left) return fetched;
+  const record = fetched.foldRight((r) => r)!;
+  return record.equals(defaultUserPreference()) ? new Left(generalFailure()) : new Right(record);
+}
+
+/**
+ * The backend's preference record as the app holds it, as the cashier keeps it. The backend keeps
+ * no preferred fiat currency: the one chosen on this device stays (a sync never resets it).
+ */
+export function userPreferenceOfRecord(record: CashierPreferenceRecord, preferredFiat: string): UserPreference {
+  const given = (value: string | null) => Option.of(value === null || value === '' ? null : value);
+  return new UserPreference({
+    id: given(record.preferenceId),
+    currency: given(record.currencyCode.toUpperCase()),
+    language: given(record.language),
+    btcDisplayType: given(record.btcDisplayType),
+    preferredFiatCurrency: given(preferredFiat),
+    themeMode: nonEmpty(record.colorScheme.toLowerCase(), 'light'),
+  });
 }
 
 /** What the preference sync reads and writes. */
@@ -104,7 +93,7 @@ export interface SyncUserPreferenceDeps {
   readonly credentials: ValueStore<CashierCredentials>;
   readonly online: () => Promise<boolean>;
   readonly storage: CashierStorage;
-  /** The record for a preference id and a site (see {@link fetchUserPreferenceForSite}). */
+  /** The backend's record for a preference id and a site (see {@link fetchUserPreferenceForSite}). */
   readonly fetch: (preferenceId: string, siteName: string) => Promise<Result<UserPreference>>;
   /** The cashier's current record. */
   readonly store: ValueStore<UserPreference>;

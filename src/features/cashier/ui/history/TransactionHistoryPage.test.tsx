@@ -21,6 +21,7 @@ import type { TransactionRequestStrategy } from '../../domain/history/transactio
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
+import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
 import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
 
@@ -70,13 +71,18 @@ async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFa
     return Promise.resolve(answer);
   };
   const markCancelled = vi.fn();
-  const cancelWithdrawal = vi.fn(cancel);
+  const cancelWithdrawal = vi.fn((_id: string) => cancel());
   const services = {
     deposits: {
       transactionHistoryHolder: () => new TransactionHistoryStateHolder({ fetch, latestPage: () => latest }),
-      recentTransactions: { markCancelled },
+      // As the deposit services' holder does: the home's list shows a taken cancel.
+      cancelWithdrawalHolder: () =>
+        new CashierDispatchHolder<string, void>(async (id) => {
+          const outcome = await cancelWithdrawal(id);
+          if (outcome.isRight()) markCancelled(id);
+          return outcome;
+        }),
     },
-    history: { cancelWithdrawal },
   } as unknown as CashierServices;
   const locator = new ServiceLocator();
   locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);

@@ -14,6 +14,7 @@ import type { TransactionView } from '../elements/transactions/transactionView';
 import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
 import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
 import { HistoryFilterButton } from './HistoryRow';
+import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
 import { historyListStateOf, strategyOfLoad } from './historyListState';
 import { transactionViewOf } from './transactionDetail';
 
@@ -52,18 +53,15 @@ export function TransactionHistoryPage({
     const id = tx.id;
     if (id === undefined || cancelling.has(id)) return;
     setCancelling((running) => new Set(running).add(id));
-    void services.history.cancelWithdrawal(id).then((outcome) => {
+    // The cancel holder also shows the withdrawal cancelled in the home's list.
+    void cancelWithdrawalOnce(() => services.deposits.cancelWithdrawalHolder(), id).then((refused) => {
       setCancelling((running) => {
         const left = new Set(running);
         left.delete(id);
         return left;
       });
-      if (outcome.isLeft()) {
-        toast(outcome.failure);
-        return;
-      }
-      services.deposits.recentTransactions.markCancelled(id);
-      load('first');
+      if (refused !== null) toast(refused);
+      else load('first');
     });
   };
   const back = () => {
