@@ -103,3 +103,22 @@ test("a pending withdrawal cancelled from its history card shows cancelled there
   await expect(page.getByRole('article', { name: homeRow }).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the bitcoin unit chosen in the wallet settings is kept and shown when the page is opened again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCashierHome(page, 'demo-session-user-663-cashier-history');
+  await page.getByTestId('Home: wallet settings tap').getByRole('button').click();
+  const units = page.getByRole('radiogroup', { name: 'Bitcoin metric prefix' });
+  await expect(units.getByRole('radio', { name: 'mBTC' })).toHaveAttribute('aria-checked', 'true');
+  await units.getByRole('radio', { name: 'uBTC' }).click();
+  await expect(units.getByRole('radio', { name: 'uBTC' })).toHaveAttribute('aria-checked', 'true');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByTestId('Wallet Settings: back icon button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await page.getByTestId('Home: wallet settings tap').getByRole('button').click();
+  await expect(units.getByRole('radio', { name: 'uBTC' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Something went wrong', { exact: false })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
