@@ -61,9 +61,16 @@ export function HomeRecentTransactions({
       list={
         <>
           {recent.kind === 'error' ? (
-            <p className="qv-cashier__muted" role="alert">
-              {ct.errors_data_not_available}
-            </p>
+            <div role="alert">
+              <p className="qv-cashier__muted">{ct.errors_data_not_available}</p>
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => void holders.recentTransactions.dispatch({ argument: undefined, revalidation: false })}
+              >
+                {ct.cashier_fiat_deposit_try_again}
+              </button>
+            </div>
           ) : null}
           <RecentTransactionsList
             t={t}
