@@ -9,7 +9,7 @@ function holderWith(applied: TransactionFilter | null) {
   if (applied) stores.appliedFilter.add(applied);
   const holder = new TransactionFilterHolder(stores);
   const seen: string[] = [];
-  holder.stream.subscribe((s: CashierRequestState<void>) => seen.push(s.kind));
+  holder.stream.subscribe((s: CashierRequestState<TransactionFilter>) => seen.push(s.kind));
   return { holder, stores, seen };
 }
 
@@ -41,6 +41,7 @@ describe('the history filter holder', () => {
     expect(stores.appliedFilter.value).toEqual(filter);
     expect(stores.defaultFilter.value).toEqual(filter);
     expect(holder.filter).toEqual(filter);
+    expect(holder.state.kind === 'success' && holder.state.data).toEqual(filter);
   });
 
   it('counts two quick taps, a currency and then a kind', async () => {

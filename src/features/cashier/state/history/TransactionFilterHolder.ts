@@ -38,10 +38,10 @@ export interface TransactionFilterStores {
 
 /**
  * The filter page's requests: each change or "clear all" passes through loading and ends in
- * success once both stores hold the new filter. A change is worked out from the filter in force
- * when it runs, so two quick taps both count.
+ * success with the new filter once both stores hold it. A change is worked out from the filter in
+ * force when it runs, so two quick taps both count.
  */
-export class TransactionFilterHolder extends CashierRequestHolder<void> {
+export class TransactionFilterHolder extends CashierRequestHolder<TransactionFilter> {
   constructor(private readonly stores: TransactionFilterStores) {
     super();
   }
@@ -61,13 +61,13 @@ export class TransactionFilterHolder extends CashierRequestHolder<void> {
     return this.load(() => this.store(() => noTransactionFilter));
   }
 
-  private store(next: () => TransactionFilter): Promise<Either<AppFailure, void>> {
+  private store(next: () => TransactionFilter): Promise<Either<AppFailure, TransactionFilter>> {
     try {
       const filter = next();
       // The history's next first page reads the default filter: both hold the customer's choice.
       this.stores.appliedFilter.add(filter);
       this.stores.defaultFilter.add(filter);
-      return Promise.resolve(new Right(undefined));
+      return Promise.resolve(new Right(filter));
     } catch (error) {
       return Promise.resolve(new Left(failureFrom(ErrorKey.empty, error)));
     }

@@ -24,10 +24,10 @@ export function TransactionFilterPage({ services, basePath }: { readonly service
   const t = useCashierTranslate();
   const filterHolder = useOwnedHolder(() => new TransactionFilterHolder(services.history), [services]);
   const currencyList = useOwnedHolder(() => currencyFilterListHolder(services), [services]);
-  // Each change ends in a new state: the rows below read the filter it left.
-  useHolderState(filterHolder);
+  // Each change ends in success with the filter it left, which the rows show.
+  const filterState = useHolderState(filterHolder);
   const currencies = useHolderState(currencyList);
-  const rows = filterRowsOf(filterHolder.filter);
+  const rows = filterRowsOf(filterState.kind === 'success' ? filterState.data : filterHolder.filter);
   const change = (key: string, kind: FilterEntryChange['kind'], selected: boolean) =>
     void filterHolder.set({ key, kind, selected });
   return (
