@@ -6,6 +6,7 @@ import { ValueStore } from '#/core/state';
 import { emptyCashierCredentials, type CashierCredentials } from '../../domain/module/cashierCredentials';
 import {
   createSyncUserPreferenceUseCase,
+  PreferenceSyncHolder,
   fetchUserPreferenceForSite,
   readStoredUserPreference,
   siteDefaultUserPreference,
@@ -186,5 +187,18 @@ describe('the record of a site', () => {
   it('an empty record is the general failure', async () => {
     const fetched = await fetchUserPreferenceForSite(() => Promise.resolve(new Right(new UserPreference())), '', 'quorvanta');
     expect(keyOf(fetched)).toBe('ERRORS_GENERAL');
+  });
+});
+
+describe('the preference sync holder', () => {
+  it.each([
+    ['a sync that goes through', new Right<void>(undefined), ['loading', 'success'], 'none'],
+    ['a sync without the launch', new Left<AppFailure, void>(failureFrom(new ErrorKey('ERRORS_NOT_INITIALIZED'), undefined)), ['loading', 'error'], 'ERRORS_NOT_INITIALIZED'],
+  ])('passes %s through loading and answers its outcome', async (_, outcome, states, key) => {
+    const holder = new PreferenceSyncHolder(() => Promise.resolve(outcome));
+    const seen: string[] = [];
+    holder.stream.subscribe((s) => seen.push(s.kind));
+    expect(keyOf(await holder.sync())).toBe(key);
+    expect(seen).toEqual(states);
   });
 });

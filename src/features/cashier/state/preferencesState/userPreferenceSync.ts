@@ -8,6 +8,7 @@ import { storageKeys } from '#/core/storage';
 import type { CashierPreferenceRecord } from '../../domain/CashierAppServices';
 import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { CashierStorage } from '../../domain/startup/cashierStartup';
+import { CashierRequestHolder } from '../CashierRequestHolder';
 
 type Result<T> = Either<AppFailure, T>;
 
@@ -153,4 +154,21 @@ export function createSyncUserPreferenceUseCase(deps: SyncUserPreferenceDeps): (
       return new Left(failureFrom(ErrorKey.empty, error));
     }
   };
+}
+
+/**
+ * The preference sync as a request holder (`PreferenceSyncHolder`): each `sync` passes through
+ * loading to success or the error, and answers the outcome to its caller (the landing's step).
+ */
+export class PreferenceSyncHolder extends CashierRequestHolder<void> {
+  constructor(private readonly run: () => Promise<Result<void>>) {
+    super();
+  }
+
+  /** Runs the sync once more. */
+  async sync(): Promise<Result<void>> {
+    let outcome: Result<void> = new Left(failureFrom(ErrorKey.empty, undefined));
+    await this.load(async () => (outcome = await this.run()));
+    return outcome;
+  }
 }
