@@ -65,7 +65,7 @@ import {
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
 import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
-import { watchCashierPrompts } from './data/withdrawals/cashierPromptsSource';
+import { createHomePrompts } from './data/withdrawals/cashierPromptsSource';
 import type { CashierPromptFlags } from './domain/withdrawals/cashierPrompts';
 import {
   agentWithdrawHolders,
@@ -74,6 +74,13 @@ import {
   oneShotHolder,
 } from './state/withdrawals/withdrawPageHolders';
 import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
+import { ValueStore } from '#/core/state';
+import type { UserPreference } from '#/core/preferences';
+import {
+  createSyncUserPreferenceUseCase,
+  fetchUserPreferenceForSite,
+  userPreferenceOfRecord,
+} from './state/preferencesState/userPreferenceSync';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -243,6 +250,44 @@ export function createServices(locator: ServiceLocator) {
     log: (line) => console.warn(line),
   });
 
+  /** The customer's preference record as the entry's sync left it. */
+  const preferenceStore = new ValueStore<UserPreference>();
+  const syncUserPreference = createSyncUserPreferenceUseCase({
+    credentials: stores.credentials,
+    online,
+    storage,
+    // The backend's record is the one the app read for the signed-in customer.
+    fetch: (id, site) =>
+      fetchUserPreferenceForSite(
+        async () => {
+          try {
+            const [record, fiat] = await Promise.all([
+              locator.get(CashierPreferences)(),
+              readPreferredFiatCurrency(storage).catch(() => 'USD'),
+            ]);
+            return new Right(userPreferenceOfRecord(record, fiat));
+          } catch (error) {
+            return new Left(failureFrom(ErrorKey.empty, error));
+          }
+        },
+        id,
+        site,
+      ),
+    store: preferenceStore,
+    setActiveCurrency: deposits.setActiveCurrency,
+    log: (line) => console.warn(line),
+  });
+
+  const homePrompts = createHomePrompts({
+    client,
+    online,
+    site: config.siteSettings.siteName,
+    language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
+    refreshProfile: () => deposits.profile.load(true),
+    profile: account.stores.profile,
+    flags: stores.featureFlags,
+  });
+
   const withdrawals = createWithdrawServices({
     activeCurrency: () => deposits.activeCurrency(),
     client,
@@ -359,27 +404,25 @@ export function createServices(locator: ServiceLocator) {
     /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
     promptsHolder: () => {
       const holder = new CashierRequestHolder<CashierPromptFlags>();
-      holder.watch(
-        watchCashierPrompts({
-          client,
-          site: config.siteSettings.siteName,
-          language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
-          profile: account.stores.profile,
-          flags: stores.featureFlags,
-        }),
-      );
+      holder.watch(homePrompts.watch());
+      return holder;
+    },
+    /** The home prompts refresh holder: it reloads the profile and the notices when it is made. */
+    homePromptsRefreshHolder: () => {
+      const holder = new CashierRequestHolder<void>();
+      void holder.load(homePrompts.refresh);
       return holder;
     },
     /** A holder of the history list's pages. */
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
     /** The deposit side: fiat deposits, Bitlipa, the home's methods and recent transactions. */
     deposits,
-    /** The home's own steps: the entry's preference sync, the wallet currency, the active balance. */
+    /** The entry's preference sync and the record it keeps. */
+    preferences: { sync: syncUserPreference, store: preferenceStore },
+    /** The home's own steps: the wallet currency, the active balance, the flags. */
     home: createHomeServices({
       client,
       online,
-      credentials: stores.credentials,
-      ownCurrency: async () => (await locator.get(CashierPreferences)()).currencyCode.toUpperCase(),
       currencyContext: deposits.currencyContext,
       activeCurrency: deposits.activeCurrency,
       setActiveCurrency: deposits.setActiveCurrency,

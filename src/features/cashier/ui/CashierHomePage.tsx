@@ -18,7 +18,8 @@ import { showCashierError, useCashierErrorOutlets } from './failures/showCashier
 import { ActiveBalanceSection } from './home/ActiveBalanceSection';
 import { ActiveBalanceSheet } from './home/ActiveBalanceSheet';
 import { CashierHomeHoldersContext, createHomeHolders } from './home/homeHolders';
-import { HomeRecentTransactions, HomeRewards } from './home/HomeSections';
+import { HomeRewards } from './home/HomeSections';
+import { HomeRecentTransactions } from './home/recentTransactionsArea';
 import { CashierHomeExtras } from './home/entries/CashierHomeExtras';
 import { CashierPageLinks } from './deposits/crypto/CashierPageLinks';
 

@@ -23,7 +23,7 @@ import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { CashierLazyPage } from './cashierLazyPages';
-import { TransactionHistoryPage } from './TransactionHistoryPage';
+import { PreferenceSyncHolder } from '../state/preferencesState/userPreferenceSync';
 import { PayixiPage, isPayixiFlow } from './payixi/PayixiPage';
 import { withdrawalPageOf } from './withdrawals/withdrawalPages';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -103,17 +103,18 @@ function CashierStarted({
   const texts = useAppLocalizations();
   const ct = useCashierTexts();
   const [attempt, setAttempt] = useState(0);
+  const preferenceSync = useOwnedHolder(() => new PreferenceSyncHolder(services.preferences.sync), [services]);
   // The landing steps: the start-up, the preference sync and the profile, each after the other.
   const holder = useOwnedHolder(
     () =>
       new CashierLandingHolder({
         startUp: () => services.startUp(launch),
-        syncPreference: () => services.home.syncPreference(),
+        syncPreference: () => preferenceSync.sync(),
         loadProfile: () => services.deposits.profile.load(),
         openBalanceSheet: launch.credentials.openBalanceSheet,
         openMethods: launch.entry === 'methods',
       }),
-    [services, launch, attempt],
+    [services, launch, attempt, preferenceSync],
   );
   const state = useHolderState(holder);
   // A launch on the methods entry shows the deposit methods once; the home is the home afterwards.
@@ -137,8 +138,6 @@ function CashierStarted({
     case 'home':
       if (methodsEntryDue) return <MethodsEntry basePath={basePath} />;
       return <CashierHomePage services={services} basePath={basePath} sheetOpen={state.view === 'balanceBottomSheet'} />;
-    case 'transactionHistory':
-      return <TransactionHistoryPage services={services} basePath={basePath} />;
     case 'webview':
       return <CashierWebPage services={services} basePath={basePath} />;
     case 'depositMethods':

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useLocator } from '#/core/locator';
+import { useOwnedHolder } from '#/core/state';
 import { readKeyToken, readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -24,6 +25,7 @@ import {
 import { openWebCashierLink } from '../domain/web/webCashierLinks';
 import { CashierPreferences } from '../register';
 import { CashierIdentifiers as ids } from './cashierIdentifiers';
+import { PreferredFiatCurrencyStateHolder } from '../state/preferencesState/walletSettingsHolders';
 import './cashier.css';
 
 const liveSupportLocation = '/home/account/live-support';
@@ -51,6 +53,14 @@ export function WebCashierPage() {
   const [attempt, setAttempt] = useState(0);
   // A copy confirmed after the page closed has no page left to show its toast on.
   const mounted = useRef(false);
+  const preferredFiat = useOwnedHolder(
+    () =>
+      new PreferredFiatCurrencyStateHolder(
+        (code) => writeSecureValue(storageKeys.fiatCurrency, code),
+        (line) => console.warn(line),
+      ),
+    [],
+  );
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -103,7 +113,7 @@ export function WebCashierPage() {
           pushRoute(inAppWebPageRoute(`https://${siteHost}/help-centre`));
           return;
         case 'preferred-currency-change':
-          void writeSecureValue(storageKeys.fiatCurrency, field('currency'));
+          void preferredFiat.change(field('currency'));
           return;
         case 'open-url': {
           const action = webCashierLinkAction(resolveWebCashierLink(config.siteSettings.domain, field('target')), siteHost);
@@ -149,7 +159,7 @@ export function WebCashierPage() {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, locator, config, texts, ct]);
+  }, [origin, locator, config, texts, ct, preferredFiat]);
 
   const sendConfigs = () => {
     if (loaded.kind !== 'success') return;

@@ -1,5 +1,5 @@
-// The cashier home's own data steps: the entry's preference sync, the wallet currency switch of the
-// active balance sheet and the balance of the currency the cashier works in.
+// The cashier home's own data steps: the wallet currency switch of the active balance sheet and the
+// balance of the currency the cashier works in.
 import { defer, distinctUntilChanged, merge, switchMap, type Observable } from 'rxjs';
 import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
@@ -10,7 +10,6 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { Result } from '#/network/graphql/resultOf';
 import { cashierMutate, outcomeOf } from '../cashierRequests';
-import type { CashierCredentials } from '../../domain/module/cashierCredentials';
 import type { BalanceFilter, UserBalance } from '../../domain/balances/balances';
 import type { CashierBalanceKey } from '../../domain/balances/balanceRepository';
 import { emptyFeatureFlags, writeFeatureFlags, type ApplicationFeatureFlags } from '../../domain/config/siteConfig';
@@ -20,9 +19,6 @@ import { configStorageKeys, type CashierStorage } from '../../domain/startup/cas
 export interface HomeServicesDeps {
   readonly client: () => GraphqlClient;
   readonly online: () => Promise<boolean>;
-  readonly credentials: ValueStore<CashierCredentials>;
-  /** The customer's own currency (their preference record), upper case. */
-  readonly ownCurrency: () => Promise<string>;
   /** The store of the currency the cashier works in, and the step that sets it. */
   readonly currencyContext: { readonly stream: Observable<unknown> };
   readonly activeCurrency: () => Promise<string>;
@@ -40,25 +36,9 @@ export interface HomeServicesDeps {
 /** The balance kinds of the active balance sheet. */
 export type BalanceKind = 'coin' | 'fiat';
 
-const notInitialised = () => failureFrom(new ErrorKey('ERRORS_NOT_INITIALIZED'), undefined);
-
 /** The cashier home's data steps. */
 export function createHomeServices(deps: HomeServicesDeps) {
   return {
-    /**
-     * The entry's preference sync: without the launch credentials nothing is known of the
-     * customer; otherwise their own currency becomes the one the cashier works in.
-     */
-    syncPreference: async (): Promise<Result<void>> => {
-      try {
-        const credentials = deps.credentials.value;
-        if (credentials === null || credentials.token === null) return new Left(notInitialised());
-        return await deps.setActiveCurrency(await deps.ownCurrency());
-      } catch (error) {
-        return new Left(failureFrom(ErrorKey.empty, error));
-      }
-    },
-
     /**
      * Makes `currency` the customer's wallet currency: sent first, and only once the backend took
      * it does the cashier work in it, so a refused switch leaves the balance shown as it was.

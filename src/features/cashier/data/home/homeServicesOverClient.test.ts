@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
-import { emptyCashierCredentials, type CashierCredentials } from '../../domain/module/cashierCredentials';
 import { startCashierBackendForTests } from '../testing/cashierBackend';
 import { createHomeServices, type HomeServicesDeps } from './homeServices';
 import { cashierConfigSource } from '../cashierRemote';
@@ -20,8 +19,6 @@ const keyOf = (outcome: Either<AppFailure, unknown>) =>
 
 function homeWith(overrides: Partial<HomeServicesDeps> = {}) {
   let active = 'BTC';
-  const credentials = new ValueStore<CashierCredentials>();
-  credentials.add({ ...emptyCashierCredentials, token: 'demo-session-user-1-cashier' });
   const setActiveCurrency = vi.fn((code: string) => {
     active = code;
     return Promise.resolve(new Right<void>(undefined));
@@ -29,8 +26,6 @@ function homeWith(overrides: Partial<HomeServicesDeps> = {}) {
   const deps: HomeServicesDeps = {
     client: () => held.client,
     online: () => Promise.resolve(true),
-    credentials,
-    ownCurrency: () => Promise.resolve('BTC'),
     currencyContext: new ValueStore<unknown>(),
     activeCurrency: () => Promise.resolve(active),
     setActiveCurrency,
@@ -68,24 +63,6 @@ describe('the cashier home steps', () => {
     expect(keyOf(outcome)).toBe('ERRORS_NO_INTERNET_CONNECTION');
     expect(held.control.httpRequests).toHaveLength(0);
     expect(setActiveCurrency).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['no launch credentials', null, 'ERRORS_NOT_INITIALIZED'],
-    ['credentials without a token', { ...emptyCashierCredentials }, 'ERRORS_NOT_INITIALIZED'],
-  ])('the preference sync with %s fails as not initialised', async (_, stored, key) => {
-    const credentials = new ValueStore<CashierCredentials>();
-    if (stored) credentials.add(stored);
-    const { home, setActiveCurrency } = homeWith({ credentials });
-    const outcome = await home.syncPreference();
-    expect(keyOf(outcome)).toBe(key);
-    expect(setActiveCurrency).not.toHaveBeenCalled();
-  });
-
-  it("the preference sync makes the customer's own currency the active one", async () => {
-    const { home, active } = homeWith({ ownCurrency: () => Promise.resolve('BRL') });
-    expect(await home.syncPreference()).toBeInstanceOf(Right);
-    expect(active()).toBe('BRL');
   });
 
   it('follows the balance of each new active currency once', async () => {

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Left } from '#/core/result';
-import type { TransactionFilter } from '../../domain/history/transactionHistory';
+import { Left, Right } from '#/core/result';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { CashierServices } from '../../services';
+import { CashierRequestHolder } from '../../state/CashierRequestHolder';
+import { TransactionFilterHolder, type FilterEntryChange } from '../../state/history/TransactionFilterHolder';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierTopBar } from '../elements/pageElements';
 import { CashierHeaderTextBlock } from '../elements/sharedViews';
 import { TransactionCurrencyFilterSection, TransactionTypeFilterSection, type FilterBalance } from '../elements/transactions/TransactionFilterSections';
 import { leavePage, useCashierTranslate } from '../withdrawals/withdrawPageParts';
-import { applyFilterChange, filterRowsOf, noTransactionFilter } from './transactionFilter';
+import { filterRowsOf } from './transactionFilter';
 
 /** The identifiers of the history filter page. */
 const transactionFilterIds = {
@@ -21,26 +22,14 @@ const transactionFilterIds = {
  */
 export function TransactionFilterPage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const t = useCashierTranslate();
-  const history = services.history;
-  const [filter, setFilter] = useState<TransactionFilter>(() => history.appliedFilter.value ?? history.defaultFilter.value ?? noTransactionFilter);
-  const [balances, setBalances] = useState<readonly FilterBalance[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void services.balances().then((outcome) => {
-      if (!live) return;
-      const list = outcome instanceof Left ? [] : (outcome.foldRight((l) => l) ?? []);
-      setBalances(list.map((b) => ({ currency: b.primaryBalance.currency, currencyName: b.primaryBalance.currencyName })));
-    });
-    return () => {
-      live = false;
-    };
-  }, [services]);
-  const keep = (next: TransactionFilter) => {
-    // The history's next first page reads the default filter: both hold the customer's choice.
-    history.appliedFilter.add(next);
-    history.defaultFilter.add(next);
-    setFilter(next);
-  };
+  const filterHolder = useOwnedHolder(() => new TransactionFilterHolder(services.history), [services]);
+  const currencyList = useOwnedHolder(() => currencyFilterListHolder(services), [services]);
+  // Each change ends in success with the filter it left, which the rows show.
+  const filterState = useHolderState(filterHolder);
+  const currencies = useHolderState(currencyList);
+  const rows = filterRowsOf(filterState.kind === 'success' ? filterState.data : filterHolder.filter);
+  const change = (key: string, kind: FilterEntryChange['kind'], selected: boolean) =>
+    void filterHolder.set({ key, kind, selected });
   return (
     <div className="qv-ce-frame" data-cashier-bg="light">
       <CashierTopBar
@@ -56,7 +45,7 @@ export function TransactionFilterPage({ services, basePath }: { readonly service
             className="qv-ce-reset qv-ce-focus"
             style={{ color: 'var(--ce-accent)', fontWeight: 600 }}
             data-testid={transactionFilterIds.clearAll}
-            onClick={() => keep(noTransactionFilter)}
+            onClick={() => void filterHolder.clear()}
           >
             {t('cashier_clear_all')}
           </button>,
@@ -66,22 +55,44 @@ export function TransactionFilterPage({ services, basePath }: { readonly service
       <hr className="qv-ce-divider" />
       <main>
         <div style={{ height: 24 }} />
-        <TransactionCurrencyFilterSection
-          t={t}
-          balances={balances}
-          filter={filterRowsOf(filter)}
-          onChange={(key, kind, selected) => keep(applyFilterChange(filter, { key, kind, selected }))}
-        />
+        {currencies.kind === 'error' ? (
+          <div role="alert" className="qv-ce-history__empty">
+            <p>{t('errors_data_not_available')}</p>
+            <button type="button" className="qv-cashier__button" onClick={() => void currencyList.load(() => currencyFilterBalances(services))}>
+              {t('cashier_fiat_deposit_try_again')}
+            </button>
+          </div>
+        ) : (
+          <TransactionCurrencyFilterSection
+            t={t}
+            balances={currencies.kind === 'success' ? currencies.data : undefined}
+            filter={rows}
+            onChange={change}
+          />
+        )}
         <div style={{ height: 16 }} />
         <hr className="qv-ce-divider" />
         <div style={{ height: 24 }} />
-        <TransactionTypeFilterSection
-          t={t}
-          filter={filterRowsOf(filter)}
-          onChange={(key, kind, selected) => keep(applyFilterChange(filter, { key, kind, selected }))}
-        />
+        <TransactionTypeFilterSection t={t} filter={rows} onChange={change} />
         <div style={{ height: 16 }} />
       </main>
     </div>
   );
+}
+
+/** The customer's currencies the filter offers, from their balances. */
+async function currencyFilterBalances(services: CashierServices) {
+  const outcome = await services.balances();
+  if (outcome instanceof Left) return outcome;
+  const list = outcome.foldRight((l) => l) ?? [];
+  return new Right<readonly FilterBalance[]>(
+    list.map((b) => ({ currency: b.primaryBalance.currency, currencyName: b.primaryBalance.currencyName })),
+  );
+}
+
+/** The holder of the filter's currency rows, loaded at once. */
+function currencyFilterListHolder(services: CashierServices): CashierRequestHolder<readonly FilterBalance[]> {
+  const holder = new CashierRequestHolder<readonly FilterBalance[]>();
+  void holder.load(() => currencyFilterBalances(services));
+  return holder;
 }

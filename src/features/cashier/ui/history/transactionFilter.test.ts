@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyFilterChange, filterRowsOf, noTransactionFilter } from './transactionFilter';
+import { applyFilterChange, noTransactionFilter } from '../../state/history/TransactionFilterHolder';
+import { filterRowsOf } from './transactionFilter';
 
 describe('the history filter', () => {
   it('puts a chosen currency in front and keeps the kinds', () => {

@@ -1,13 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useLocator } from '#/core/locator';
-import type { AppFailure } from '#/core/failure';
-import { Left } from '#/core/result';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, pushRoute } from '#/shell';
 import { cashierTextOf, errorTranslationKey, useCashierTexts } from '../../l10n';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
 import type { CashierServices } from '../../services';
+import type { CashierRequestState } from '../../state/CashierRequestHolder';
+import { BtcUnitHolder, PreferredFiatHolder, WalletSettingReader } from '../../state/preferencesState/walletSettingsHolders';
 import { CashierTopBar } from '../CashierViews';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierVariantScope } from '../elements/cashierVariant';
@@ -22,22 +23,18 @@ import {
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
 
-/** A setting read once when the page opens. */
-function useSettingReader(read: () => Promise<string>): SettingRequest<string> {
-  const [state, setState] = useState<SettingRequest<string>>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    read().then(
-      (data) => live && setState({ kind: 'success', data }),
-      () => live && setState({ kind: 'error' }),
-    );
-    return () => {
-      live = false;
-    };
-    // Read once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+/** A holder's request state as the settings rows read it. */
+function settingRequestOf(state: CashierRequestState<string>): SettingRequest<string> {
+  switch (state.kind) {
+    case 'initial':
+      return { kind: 'initial' };
+    case 'loading':
+      return { kind: 'loading' };
+    case 'success':
+      return { kind: 'success', data: state.data };
+    case 'error':
+      return { kind: 'error' };
+  }
 }
 
 /**
@@ -58,29 +55,26 @@ export function WalletSettingsPage({
   const t = useCashierTranslate();
   const locator = useLocator();
   const toast = usePageToast();
-  const btcReader = useSettingReader(() => services.walletDisplay.btcDisplayType());
-  const fiatReader = useSettingReader(() => services.walletDisplay.preferredFiat());
-  const [btcUpdater, setBtcUpdater] = useState<SettingRequest<string>>({ kind: 'initial' });
-  const [fiatUpdater, setFiatUpdater] = useState<SettingRequest<string>>({ kind: 'initial' });
-  const failed = (key: string) => toast.show(cashierTextOf(ct, errorTranslationKey(key)) ?? ct.errors_general);
-  const chooseUnit = (unit: string) => {
-    setBtcUpdater({ kind: 'success', data: unit });
-    void services.walletDisplay.setBtcDisplayType(unit).then((outcome) => {
-      if (outcome instanceof Left) {
-        setBtcUpdater({ kind: 'error' });
-        failed((outcome.failure as AppFailure).key.key);
-      }
-    });
-  };
-  const chooseFiat = (code: string) => {
-    setFiatUpdater({ kind: 'loading' });
-    void services.walletDisplay.setPreferredFiat(code).then((outcome) => {
-      if (outcome instanceof Left) {
-        setFiatUpdater({ kind: 'error' });
-        failed((outcome.failure as AppFailure).key.key);
-      } else setFiatUpdater({ kind: 'success', data: outcome.foldRight((c) => c) ?? code });
-    });
-  };
+  const display = services.walletDisplay;
+  const btcReaderHolder = useOwnedHolder(() => new WalletSettingReader(() => display.btcDisplayType()), [display]);
+  const fiatReaderHolder = useOwnedHolder(() => new WalletSettingReader(() => display.preferredFiat()), [display]);
+  const btcUnit = useOwnedHolder(() => new BtcUnitHolder((unit) => display.setBtcDisplayType(unit)), [display]);
+  const fiat = useOwnedHolder(() => new PreferredFiatHolder((code) => display.setPreferredFiat(code)), [display]);
+  const btcReader = settingRequestOf(useHolderState(btcReaderHolder));
+  const fiatReader = settingRequestOf(useHolderState(fiatReaderHolder));
+  const btcUpdater = settingRequestOf(useHolderState(btcUnit));
+  const fiatUpdater = settingRequestOf(useHolderState(fiat));
+  // A refused change says why; the row shows the stored value again.
+  const showToast = toast.show;
+  useEffect(() => {
+    const failed = (state: CashierRequestState<string>) => {
+      if (state.kind === 'error') showToast(cashierTextOf(ct, errorTranslationKey(state.failure.key.key)) ?? ct.errors_general);
+    };
+    const watching = [btcUnit.stream.subscribe(failed), fiat.stream.subscribe(failed)];
+    return () => watching.forEach((w) => w.unsubscribe());
+  }, [btcUnit, fiat, ct, showToast]);
+  const chooseUnit = (unit: string) => void btcUnit.choose(unit);
+  const chooseFiat = (code: string) => void fiat.choose(code);
   return (
     <CashierVariantScope variant={cashierVariantOf(services)}>
       <div className="qv-cashier qv-settings-page">

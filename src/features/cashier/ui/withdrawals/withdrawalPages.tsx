@@ -10,6 +10,9 @@ const FiatWithdrawPage = lazy(() => import('./FiatWithdrawPage').then((m) => ({ 
 const TransactionFilterPage = lazy(() =>
   import('../history/TransactionFilterPage').then((m) => ({ default: m.TransactionFilterPage })),
 );
+const TransactionHistoryPage = lazy(() =>
+  import('../history/TransactionHistoryPage').then((m) => ({ default: m.TransactionHistoryPage })),
+);
 const TransactionDetailPage = lazy(() =>
   import('../history/TransactionDetailPage').then((m) => ({ default: m.TransactionDetailPage })),
 );
@@ -26,6 +29,7 @@ export function withdrawalPageOf(page: CashierPage, services: CashierServices, b
   if (page.kind === 'gateway' && page.flow === 'fiat-withdraw') {
     shown = <FiatWithdrawPage key={page.id} services={services} basePath={basePath} gatewayId={page.id} />;
   }
+  if (page.kind === 'transactionHistory') shown = <TransactionHistoryPage services={services} basePath={basePath} />;
   if (page.kind === 'transactionFilter') shown = <TransactionFilterPage services={services} basePath={basePath} />;
   if (page.kind === 'transaction') {
     shown = <TransactionDetailPage key={page.id} services={services} basePath={basePath} transactionId={page.id} />;

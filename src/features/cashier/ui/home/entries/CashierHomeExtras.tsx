@@ -29,6 +29,8 @@ export function CashierHomeExtras({ services, basePath }: { readonly services: C
   const verification = useMemo(() => createVerificationServices(locator, services), [locator, services]);
   const variant = themeVariantOf(verification.siteName, services.stores.credentials.value?.siteTheme ?? '');
   const promptsHolder = useOwnedHolder(() => services.promptsHolder(), [services]);
+  // The prompts follow their store; this fills it with a fresh profile and the site's notices.
+  useOwnedHolder(() => services.homePromptsRefreshHolder(), [services]);
   const promptsState = useHolderState(promptsHolder);
   const prompts = promptsState.kind === 'success' ? promptsState.data : null;
   const [shown] = useState(() => new NoticeShownFlag());

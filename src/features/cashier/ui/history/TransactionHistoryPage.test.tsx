@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// jsdom lays nothing out, so the list's window would hold no row: here every row is drawn (the
+// browser tests check the window itself).
+vi.mock('@tanstack/react-virtual', () => ({
+  useVirtualizer: ({ count, getItemKey }: { count: number; getItemKey: (i: number) => string }) => ({
+    getTotalSize: () => count * 100,
+    getVirtualItems: () => Array.from({ length: count }, (_, index) => ({ index, key: getItemKey(index), start: index * 100 })),
+    measureElement: () => undefined,
+  }),
+}));
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Left, Right, type Either } from '#/core/result';
+import { appToastQueue } from '#/design_system/shared/toast/ToastQueue';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
+import { CashierModuleEvents } from '../../domain/CashierModuleEvents';
+import type { CashierTransaction, TransactionHistoryPage as HistoryPage } from '../../domain/history/transactionHistory';
+import type { TransactionRequestStrategy } from '../../domain/history/transactionRequestStrategy';
+import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
+import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
+import type { CashierServices } from '../../services';
+import { CashierDispatchHolder } from '../../state/deposits/CashierDispatchHolder';
+import { TransactionHistoryStateHolder } from '../../state/deposits/TransactionHistoryStateHolder';
+import { TransactionHistoryPage } from './TransactionHistoryPage';
+
+const pushed = vi.hoisted(() => [] as string[]);
+vi.mock('#/shell', async (original) => ({
+  ...(await original<typeof import('#/shell')>()),
+  pushRoute: (route: { readonly location: string }) => void pushed.push(route.location),
+}));
+
+const tx = (n: number, overrides: Partial<CashierTransaction> = {}): CashierTransaction => ({
+  id: `tx-${n}`,
+  rawId: `${1000 + n}`,
+  txType: 'BITCOIN',
+  txAction: 'DEPOSIT',
+  amount: '0.0125',
+  currency: 'BTC',
+  endingBalance: '0.05',
+  status: 'CONFIRMED',
+  createTime: 1_767_225_600 - n * 3600,
+  description: null,
+  confirmations: 3,
+  txId: null,
+  address: null,
+  provider: null,
+  ...overrides,
+});
+
+const page = (transactions: readonly CashierTransaction[], hasNextPage: boolean): HistoryPage => ({
+  transactions,
+  pageInfo: { hasNextPage, cursor: transactions.at(-1)?.id ?? null },
+});
+
+/** Lets the holder's answers (all already given) arrive inside React's act. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+type Answer = Either<AppFailure, HistoryPage>;
+const failed = (key: string): Answer => new Left(failureFrom(new ErrorKey(key), undefined));
+
+/** Renders the page over a history that answers `answers` in order, recording what was asked. */
+async function showHistory(answers: Answer[], cancel: () => Promise<Either<AppFailure, void>> = () => Promise.resolve(new Right(undefined))) {
+  const asked: { cursor: string | null; strategy: string }[] = [];
+  let latest: HistoryPage = page([], false);
+  const fetch = (request: { readonly cursor: string | null; readonly strategy: TransactionRequestStrategy }) => {
+    asked.push({ cursor: request.cursor, strategy: request.strategy.name });
+    const answer = answers.shift() ?? failed('ERRORS_GENERAL');
+    if (answer.isRight()) latest = answer.value;
+    return Promise.resolve(answer);
+  };
+  const markCancelled = vi.fn();
+  const cancelWithdrawal = vi.fn((_id: string) => cancel());
+  const services = {
+    deposits: {
+      transactionHistoryHolder: () => new TransactionHistoryStateHolder({ fetch, latestPage: () => latest }),
+      // As the deposit services' holder does: the home's list shows a taken cancel.
+      cancelWithdrawalHolder: () =>
+        new CashierDispatchHolder<string, void>(async (id) => {
+          const outcome = await cancelWithdrawal(id);
+          if (outcome.isRight()) markCancelled(id);
+          return outcome;
+        }),
+    },
+  } as unknown as CashierServices;
+  const locator = new ServiceLocator();
+  locator.registerInstance(CashierModuleConfig, { siteSettings: { siteName: 'quorvanta' } } as CashierModuleConfig);
+  const events = vi.fn();
+  locator.registerInstance(CashierModuleEvents, events);
+  const texts = new CashierLocalizationsEn();
+  render(
+    <LocatorProvider locator={locator}>
+      <CashierTextsContext.Provider value={{ texts, english: texts }}>
+        <TransactionHistoryPage services={services} basePath="/home" />
+      </CashierTextsContext.Provider>
+    </LocatorProvider>,
+  );
+  await settle();
+  return { asked, markCancelled, cancelWithdrawal, events };
+}
+
+const ids = {
+  item: 'Transaction History: transaction history list item tap',
+  more: 'Transaction History: transaction history new page progress load more button',
+  retry: 'Transaction History: transaction history new page error load more button',
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  pushed.length = 0;
+});
+
+describe('the transaction history page', () => {
+  it('pages on after the page it shows and ends the list with the last page', async () => {
+    const { asked } = await showHistory([new Right(page([tx(1), tx(2)], true)), new Right(page([tx(3)], false))]);
+    expect(await screen.findAllByTestId(ids.item)).toHaveLength(2);
+    fireEvent.click(screen.getByTestId(ids.more));
+    await waitFor(() => expect(screen.getAllByTestId(ids.item)).toHaveLength(3));
+    expect(screen.queryByTestId(ids.more)).toBeNull();
+    expect(asked).toEqual([
+      { cursor: null, strategy: 'fetchOrRetryFirst' },
+      { cursor: 'tx-2', strategy: 'fetchNextPage' },
+    ]);
+  });
+
+  it('keeps the cards of a failed next page, says why through the toast queue and retries the same page', async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { asked, events } = await showHistory([
+      new Right(page([tx(1), tx(2)], true)),
+      failed('ERRORS_NO_INTERNET_CONNECTION'),
+      new Right(page([tx(3)], false)),
+    ]);
+    await screen.findAllByTestId(ids.item);
+    fireEvent.click(screen.getByTestId(ids.more));
+    fireEvent.click(await screen.findByTestId(ids.retry));
+    await waitFor(() => expect(screen.getAllByTestId(ids.item)).toHaveLength(3));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(events).toHaveBeenCalledWith({ kind: 'graphqlError', errorKey: 'ERRORS_NO_INTERNET_CONNECTION' });
+    expect(asked.slice(1)).toEqual([
+      { cursor: 'tx-2', strategy: 'fetchNextPage' },
+      { cursor: 'tx-2', strategy: 'retryFailed' },
+    ]);
+  });
+
+  it.each([
+    ['no connection', 'ERRORS_NO_INTERNET_CONNECTION'],
+    ['a general failure', 'ERRORS_GENERAL'],
+  ])('shows a failed first page (%s) as the error view, without a toast; its retry brings the cards', async (_, key) => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    await showHistory([failed(key), new Right(page([tx(1)], false))]);
+    const alert = await screen.findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button'));
+    expect(await screen.findAllByTestId(ids.item)).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('an empty history says so', async () => {
+    await showHistory([new Right(page([], false))]);
+    expect(await screen.findByText('No transaction in your history to display yet')).toBeInTheDocument();
+  });
+
+  it("a cancelled withdrawal's card is busy alone, then the list starts again and the home list shows it cancelled", async () => {
+    let answer: (outcome: Either<AppFailure, void>) => void = () => undefined;
+    const pending = new Promise<Either<AppFailure, void>>((resolve) => (answer = resolve));
+    const withdrawals = [tx(1, { txAction: 'WITHDRAW', status: 'PENDING' }), tx(2, { txAction: 'WITHDRAW', status: 'PENDING' })];
+    const { asked, markCancelled, cancelWithdrawal } = await showHistory(
+      [new Right(page(withdrawals, false)), new Right(page([{ ...withdrawals[0]!, status: 'CANCELLED' }, withdrawals[1]!], false))],
+      () => pending,
+    );
+    const [first, second] = await screen.findAllByRole('article');
+    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdrawal' }));
+    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdrawal' }));
+    expect(within(first!).getByRole('button', { name: 'Cancel withdrawal' })).toHaveAttribute('aria-busy', 'true');
+    expect(within(second!).getByRole('button', { name: 'Cancel withdrawal' })).not.toHaveAttribute('aria-busy', 'true');
+    await act(async () => {
+      answer(new Right(undefined));
+      await pending;
+    });
+    await waitFor(() => expect(screen.getAllByRole('article')[0]).toHaveAccessibleName(/Cancelled$/));
+    expect(cancelWithdrawal).toHaveBeenCalledTimes(1);
+    expect(markCancelled).toHaveBeenCalledWith('tx-1');
+    expect(asked.map((a) => a.strategy)).toEqual(['fetchOrRetryFirst', 'fetchOrRetryFirst']);
+  });
+
+  it('a refused cancel says why and leaves the list as it was', async () => {
+    const shown = vi.spyOn(appToastQueue(), 'show').mockImplementation(() => undefined);
+    const { asked, markCancelled } = await showHistory(
+      [new Right(page([tx(1, { txAction: 'WITHDRAW', status: 'PENDING' })], false))],
+      () => Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined))),
+    );
+    const [card] = await screen.findAllByRole('article');
+    fireEvent.click(within(card!).getByRole('button', { name: 'Cancel withdrawal' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(markCancelled).not.toHaveBeenCalled();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('opens a transaction at its encoded location below the history', async () => {
+    await showHistory([new Right(page([tx(1, { id: 'a/b c' })], false))]);
+    fireEvent.click(await screen.findByTestId(ids.item));
+    expect(pushed).toEqual(['/home/cashier/transaction-history/transaction/a%2Fb%20c']);
+  });
+});

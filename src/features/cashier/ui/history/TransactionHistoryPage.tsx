@@ -1,0 +1,97 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { AppFailure } from '#/core/failure';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { AppRoute, goToRoute, popRoute, pushRoute } from '#/shell';
+import { CashierErrorIndicator, useCashierTexts } from '../../l10n';
+import type { CashierTransaction } from '../../domain/history/transactionHistory';
+import { cashierLocations } from '../../domain/module/cashierRoutes';
+import type { CashierServices } from '../../services';
+import { CashierIdentifiers as ids } from '../cashierIdentifiers';
+import { CashierTopBar } from '../CashierViews';
+import { TransactionHistoryList } from '../elements/transactions/TransactionHistoryList';
+import type { HistoryLoadKind } from '../elements/transactions/transactionPaging';
+import type { TransactionView } from '../elements/transactions/transactionView';
+import { CashierErrorStateHolder, showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
+import { useCashierTranslate, useTransactionKindText } from '../withdrawals/withdrawPageParts';
+import { HistoryFilterButton } from './HistoryRow';
+import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
+import { historyListStateOf, strategyOfLoad } from './historyListState';
+import { transactionViewOf } from './transactionDetail';
+
+/**
+ * The customer's transactions, a page at a time, under the filter in force. The pages come from
+ * the history holder (the latest load asked for wins); a pending withdrawal's cancel runs per card.
+ */
+export function TransactionHistoryPage({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
+  const ct = useCashierTexts();
+  const t = useCashierTranslate();
+  const kindText = useTransactionKindText();
+  const outlets = useCashierErrorOutlets();
+  const holder = useOwnedHolder(() => services.deposits.transactionHistoryHolder(), [services]);
+  const errors = useOwnedHolder(() => new CashierErrorStateHolder(), []);
+  const holderState = useHolderState(holder);
+  const locale = t('localeName');
+  const view = useCallback(
+    (tx: CashierTransaction): TransactionView => transactionViewOf(tx, kindText(tx), locale),
+    [kindText, locale],
+  );
+  const listState = useMemo(() => historyListStateOf(holderState, view), [holderState, view]);
+  // Each card's cancel runs on its own: one card's answer never moves another's button.
+  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
+  const load = useCallback((kind: HistoryLoadKind) => void holder.load(strategyOfLoad(kind)), [holder]);
+  const toast = useCallback(
+    (failure: AppFailure) => showCashierError(errors, { kind: 'toast', failure }, outlets),
+    [errors, outlets],
+  );
+  const cancel = (tx: TransactionView) => {
+    const id = tx.id;
+    if (id === undefined || cancelling.has(id)) return;
+    setCancelling((running) => new Set(running).add(id));
+    // The cancel holder also shows the withdrawal cancelled in the home's list.
+    void cancelWithdrawalOnce(() => services.deposits.cancelWithdrawalHolder(), id).then((refused) => {
+      setCancelling((running) => {
+        const left = new Set(running);
+        left.delete(id);
+        return left;
+      });
+      if (refused !== null) toast(refused);
+      else load('first');
+    });
+  };
+  const back = () => {
+    try {
+      popRoute();
+    } catch {
+      goToRoute(new AppRoute(cashierLocations.home(basePath)));
+    }
+  };
+  return (
+    <div className="qv-cashier">
+      <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
+      <HistoryFilterButton onOpen={() => pushRoute(new AppRoute(cashierLocations.transactionFilter(basePath)))} />
+      <TransactionHistoryList<AppFailure>
+        t={t}
+        state={listState}
+        onLoad={load}
+        onOpen={(id) => pushRoute(new AppRoute(cashierLocations.historyTransaction(basePath, id)))}
+        onCancel={cancel}
+        cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
+        onPageFailure={toast}
+        errorView={(failure, retry) => (
+          <CashierErrorIndicator
+            title="errors_general"
+            description="errors_general_description"
+            errorKey={failure.key.key}
+            action={retry}
+          />
+        )}
+      />
+    </div>
+  );
+}

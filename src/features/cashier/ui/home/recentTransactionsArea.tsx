@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import { useCashierTexts } from '../../l10n';
+import type { CashierServices } from '../../services';
+import { RecentTransactionsLinks } from '../elements/homeElements';
+import { RecentTransactionsList } from '../elements/transactions/TransactionViews';
+import type { TransactionView } from '../elements/transactions/transactionView';
+import { showCashierError, useCashierErrorOutlets } from '../failures/showCashierError';
+import { cashierTranslateOf } from './cashierTranslateOf';
+import { useCashierHomeHolders } from './homeHolders';
+import { useHolderState } from '#/core/state';
+import { recentTransactionView } from './recentTransactionView';
+import { cancelWithdrawalOnce } from '../../state/history/cancelWithdrawalOnce';
+
+/**
+ * The recent transactions with their cancel, above the tile to the whole history. Each card's
+ * cancel runs on its own: one card's answer never moves another card's button, and a refusal is
+ * said once, for the card it belongs to.
+ */
+export function HomeRecentTransactions({
+  services,
+  onOpenHistory,
+  onOpenTransaction,
+}: {
+  readonly services: CashierServices;
+  readonly onOpenHistory: () => void;
+  readonly onOpenTransaction: (id: string) => void;
+}) {
+  const ct = useCashierTexts();
+  const t = useMemo(() => cashierTranslateOf(ct), [ct]);
+  const holders = useCashierHomeHolders();
+  const recent = useHolderState(holders.recentTransactions);
+  const outlets = useCashierErrorOutlets();
+  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
+  const cancel = (tx: TransactionView) => {
+    const id = tx.id;
+    if (id === undefined || cancelling.has(id)) return;
+    setCancelling((running) => new Set(running).add(id));
+    void cancelWithdrawalOnce(() => services.deposits.cancelWithdrawalHolder(), id).then((refused) => {
+      setCancelling((running) => {
+        const left = new Set(running);
+        left.delete(id);
+        return left;
+      });
+      // A refused cancel says why; the list keeps the withdrawal as it was.
+      if (refused !== null) {
+        showCashierError(holders.errors, { kind: 'toast', failure: refused }, outlets);
+        return;
+      }
+      void holders.recentTransactions.dispatch({ argument: undefined, revalidation: true });
+    });
+  };
+  const views =
+    recent.kind === 'success'
+      ? recent.data.map((r) => recentTransactionView(r, t))
+      : recent.kind === 'error'
+        ? []
+        : undefined;
+  return (
+    <RecentTransactionsLinks
+      t={t}
+      list={
+        <>
+          {recent.kind === 'error' ? (
+            <div role="alert">
+              <p className="qv-cashier__muted">{ct.errors_data_not_available}</p>
+              <button
+                type="button"
+                className="qv-cashier__button"
+                onClick={() => void holders.recentTransactions.dispatch({ argument: undefined, revalidation: false })}
+              >
+                {ct.cashier_fiat_deposit_try_again}
+              </button>
+            </div>
+          ) : null}
+          <RecentTransactionsList
+            t={t}
+            transactions={views}
+            cancelStateOf={(tx) => (tx.id !== undefined && cancelling.has(tx.id) ? 'running' : 'idle')}
+            onOpen={onOpenTransaction}
+            onCancel={cancel}
+          />
+        </>
+      }
+      onOpenHistory={onOpenHistory}
+    />
+  );
+}
