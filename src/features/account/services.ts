@@ -18,7 +18,7 @@ import { createKycServices } from './data/kycServices';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
 import { loadSupportedLanguages } from './data/supportedLanguages';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
-import { GetDialCodesUseCase } from './data/dialCodes/GetDialCodesUseCase';
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';

@@ -1,3 +1,4 @@
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import type { ServiceLocator } from '#/core/locator';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment';
@@ -140,9 +141,12 @@ export async function createServices(locator: ServiceLocator) {
     writeExpanded: (expanded) =>
       appSecureStorage().write(storageKeys.keyLastKnownListIsExpanded, String(expanded)),
   };
+  const getDialCodes = new GetDialCodesUseCase();
   return {
     useCases,
     signUpUseCases,
+    /** The social sign-up's dial codes: the app's country-codes list, in its order. */
+    dialCodes: () => getDialCodes.call(),
     options,
     openAuthorizePage,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */
