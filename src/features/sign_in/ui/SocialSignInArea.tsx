@@ -49,7 +49,11 @@ function SocialSignInBody({
   onGenericErrorClosed,
 }: SocialSignInAreaProps & { readonly services: SocialSignInServices }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new SocialSignInBloc(services.useCases), [services]);
+  // An attempt started here comes back here, where these options take its code.
+  const holder = useOwnedHolder(
+    () => new SocialSignInBloc(services.useCasesOn(screen === 'signUp' ? '/signup' : '/signin')),
+    [services, screen],
+  );
   const state = useHolderState(holder);
   // The options show once the remote toggles were read again; a failed read keeps the last ones known.
   const options = useOwnedHolder(() => {
