@@ -45,19 +45,22 @@ const operationNameOf = (body: Record<string, unknown> | null): string | undefin
         typeof body?.query === 'string' ? body.query : '',
       )?.[1];
 
-/** The subscriptions a session's socket events started: each one's operation and whether it runs. */
+/** The subscriptions a session's socket events started: each one's id, operation and whether it runs. */
 function subscriptionsOf(
   events: readonly ReceivedSocketEvent[],
   token: string,
-): { readonly operation: string; readonly running: boolean }[] {
-  const started = new Map<string, { operation: string; running: boolean }>();
+): { readonly id: string; readonly operation: string; readonly running: boolean }[] {
+  const started = new Map<string, { id: string; operation: string; running: boolean }>();
   for (const event of events) {
     if (event.token !== token || typeof event.eventData !== 'object' || event.eventData === null) continue;
     const data = event.eventData as Record<string, unknown>;
-    const key = `${event.connection}:${String(data.id)}`;
-    if (event.eventName === 'subscribe' && !started.has(key))
-      started.set(key, { operation: operationNameOf(data) ?? '', running: true });
-    else if (event.eventName === 'unsubscribe') {
+    // A subscription keeps its id when the client starts it again on a new connection.
+    const key = String(data.id);
+    if (event.eventName === 'subscribe') {
+      const entry = started.get(key);
+      if (entry) entry.running = true;
+      else started.set(key, { id: key, operation: operationNameOf(data) ?? '', running: true });
+    } else if (event.eventName === 'unsubscribe') {
       const entry = started.get(key);
       if (entry) entry.running = false;
     }
