@@ -25,17 +25,13 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect(grave, `${screen}: critical or serious violations`).toEqual([]);
 }
 
-/** The balance subscriptions the session of `token` started over the websocket, and those still running. */
-async function balanceSubscriptions(token: string): Promise<{ started: number; running: number }> {
+/** Holds the next answers of `operation` for the session of `token` back by `delayMs`. */
+async function delayOperation(token: string, operation: string, delayMs: number, times: number): Promise<void> {
   const response = await fetch(new URL('/__test__/control', backendUrl()), {
     method: 'POST',
-    body: JSON.stringify({ action: 'subscriptionsOf', token }),
+    body: JSON.stringify({ action: 'delayOperation', token, operation, delayMs, times }),
   });
-  const { subscriptions } = (await response.json()) as {
-    subscriptions: { operation: string; running: boolean }[];
-  };
-  const balance = subscriptions.filter((s) => s.operation === 'MyBalanceChanged');
-  return { started: balance.length, running: balance.filter((s) => s.running).length };
+  expect(response.status).toBe(200);
 }
 
 async function onHome(page: Page, token: string): Promise<void> {
@@ -56,7 +52,7 @@ async function closeAccount(page: Page): Promise<void> {
   await expect.poll(() => pathOf(page)).toBe('/home');
 }
 
-test('the wallet holder outlives the account page: opened again, the page follows no wallet of its own', async ({
+test('the wallet holder outlives the account page: opened again, it shows the club house it kept', async ({
   page,
   consoleErrors,
 }) => {
@@ -65,25 +61,20 @@ test('the wallet holder outlives the account page: opened again, the page follow
   await onHome(page, token);
   await openAccount(page);
   await expect(clubhouseCard(page)).toBeVisible();
+  await expect(clubhouseRow(page)).toBeVisible();
   await expectAccessible(page, 'account page with the app-wide wallet');
   await closeAccount(page);
-  // Home follows the balance in its bottom menu; the account's wallet keeps following beside it.
-  await expect.poll(async () => (await balanceSubscriptions(token)).running).toBeGreaterThan(0);
-  const closed = await balanceSubscriptions(token);
 
-  for (let round = 0; round < 2; round++) {
-    await openAccount(page);
-    await expect(clubhouseCard(page)).toBeVisible();
-    await expect(clubhouseRow(page)).toBeVisible();
-    await closeAccount(page);
-  }
-  // Each opening started the wallet card's own reading and ended it with the page; the
-  // account's wallet holder started nothing anew and still runs.
-  await expect.poll(async () => balanceSubscriptions(token)).toEqual({
-    started: closed.started + 2,
-    running: closed.running,
-  });
+  // The toggles now answer only after a long wait: a holder built anew with the page would wait
+  // for them before it could show the club house; the app's one holder kept its last reading.
+  await delayOperation(token, 'ActiveFeatures', 20_000, 5);
+  await openAccount(page);
+  await expect(clubhouseRow(page)).toBeVisible();
+  await expect(clubhouseCard(page)).toBeVisible();
+  await closeAccount(page);
   expect(consoleErrors).toEqual([]);
+  // The held toggle answers are still under way: the test does not wait for them.
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test("a sign-out drops the wallet: the next customer never sees the last one's club house", async ({

@@ -45,29 +45,6 @@ const operationNameOf = (body: Record<string, unknown> | null): string | undefin
         typeof body?.query === 'string' ? body.query : '',
       )?.[1];
 
-/** The subscriptions a session's socket events started: each one's id, operation and whether it runs. */
-function subscriptionsOf(
-  events: readonly ReceivedSocketEvent[],
-  token: string,
-): { readonly id: string; readonly operation: string; readonly running: boolean }[] {
-  const started = new Map<string, { id: string; operation: string; running: boolean }>();
-  for (const event of events) {
-    if (event.token !== token || typeof event.eventData !== 'object' || event.eventData === null) continue;
-    const data = event.eventData as Record<string, unknown>;
-    // A subscription keeps its id when the client starts it again on a new connection.
-    const key = String(data.id);
-    if (event.eventName === 'subscribe') {
-      const entry = started.get(key);
-      if (entry) entry.running = true;
-      else started.set(key, { id: key, operation: operationNameOf(data) ?? '', running: true });
-    } else if (event.eventName === 'unsubscribe') {
-      const entry = started.get(key);
-      if (entry) entry.running = false;
-    }
-  }
-  return [...started.values()];
-}
-
 /** What a test can see and do on a backend started for tests. */
 export interface DemoTestControl {
   readonly httpRequests: RecordedHttpRequest[];
@@ -312,13 +289,6 @@ export function createTestControl(
         case 'sendPush':
           sendJson(res, 200, { ok: true, push: pushes.send(command) });
           return;
-        case 'subscriptionsOf': {
-          // The subscriptions started over the websocket with a session token, in order, and
-          // whether each is still running.
-          if (typeof command.token !== 'string') break;
-          sendJson(res, 200, { subscriptions: subscriptionsOf(control.socketEvents, command.token) });
-          return;
-        }
         default:
           sendJson(res, 400, { error: 'unknown action' });
           return;
