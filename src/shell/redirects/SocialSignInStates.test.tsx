@@ -36,6 +36,12 @@ describe('SocialSignInStates', () => {
     expect(after.takeAttempt('s3')).toEqual({ verifier: 'v3', screen: '/signup' });
   });
 
+  it('reads an attempt kept without its screen as one of the sign-in screen', () => {
+    sessionStorage.setItem('qv.pendingSignInAttempts', '[["s1","v1"]]');
+    const states = new SocialSignInStates(createSessionSignInAttemptStorage());
+    expect(states.takeAttempt('s1')).toEqual({ verifier: 'v1', screen: '/signin' });
+  });
+
   it('keeps only the latest attempts', () => {
     const states = new SocialSignInStates(createMemorySignInAttemptStorage());
     for (const state of ['a', 'b', 'c', 'd', 'e', 'f']) states.expect(state);

@@ -8,22 +8,19 @@ export type SocialAttemptScreen = '/signin' | '/signup';
 
 /**
  * A pending attempt: its state, the PKCE verifier of its code exchange when it has one, and the
- * screen it started on.
+ * screen it started on (none: sign-in).
  */
 interface PendingAttempt {
   readonly state: string;
   readonly verifier: string | null;
-  readonly screen: SocialAttemptScreen;
+  readonly screen?: unknown;
 }
 
-const screenOf = (item: unknown): SocialAttemptScreen => (item === '/signup' ? '/signup' : '/signin');
-
-// An attempt without a verifier is kept as its bare state text; one of the sign-in screen without
-// its screen.
+// An attempt without a verifier is kept as its bare state text.
 const entryOf = (item: unknown): PendingAttempt | null => {
-  if (typeof item === 'string') return { state: item, verifier: null, screen: '/signin' };
+  if (typeof item === 'string') return { state: item, verifier: null };
   if (Array.isArray(item) && typeof item[0] === 'string' && typeof item[1] === 'string')
-    return { state: item[0], verifier: item[1], screen: screenOf(item[2]) };
+    return { state: item[0], verifier: item[1], screen: item[2] };
   return null;
 };
 
@@ -43,7 +40,7 @@ const textOf = (attempts: readonly PendingAttempt[]): string | null =>
   attempts.length
     ? JSON.stringify(
         attempts.map(({ state, verifier, screen }) =>
-          verifier === null ? state : screen === '/signin' ? [state, verifier] : [state, verifier, screen],
+          verifier === null ? state : [state, verifier, screen],
         ),
       )
     : null;
@@ -62,7 +59,7 @@ export class SocialSignInStates {
    * with (kept per state: only the attempt's own callback can use it) and the screen its callback
    * returns to (the sign-in screen unless it started on sign-up).
    */
-  expect(state: string, verifier: string | null = null, screen: SocialAttemptScreen = '/signin'): void {
+  expect(state: string, verifier: string | null = null, screen?: SocialAttemptScreen): void {
     if (!state) return;
     const pending = parse(this.storage.read()).filter((known) => known.state !== state);
     this.storage.write(textOf([...pending, { state, verifier, screen }].slice(-keptAttempts)));
@@ -85,6 +82,7 @@ export class SocialSignInStates {
     const attempt = pending.find((known) => known.state === state);
     if (!attempt) return null;
     this.storage.write(textOf(pending.filter((known) => known !== attempt)));
-    return { verifier: attempt.verifier, screen: attempt.screen };
+    // Only the two screens are ever answered, whatever the record holds.
+    return { verifier: attempt.verifier, screen: attempt.screen === '/signup' ? '/signup' : '/signin' };
   }
 }

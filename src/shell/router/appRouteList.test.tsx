@@ -256,7 +256,7 @@ describe('a handed-off sign-in token', () => {
     ['/social-signup', false],
     ['/signup/else', false],
   ])('waits once a navigation settles on %s: %s', (path, waits) => {
-    expect(handedTokenWaitsOn(path)).toBe(waits);
+    expect(handedTokenWaitsOn.test(path)).toBe(waits);
   });
 });
 
