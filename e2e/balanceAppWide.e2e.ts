@@ -115,7 +115,7 @@ test('the social sign-up offers the dial codes of the country-codes list and reg
   consoleErrors,
 }) => {
   await pickProvider(page, '/signin', 'Continue with Facebook');
-  await page.getByRole('link', { name: 'Continue as new.customer@quorvanta.test' }).click();
+  await page.getByRole('link', { name: 'Continue as dial.code@quorvanta.test' }).click();
   await expect(page).toHaveURL(/\/social-signup$/);
   await page.getByTestId('Authorisation: social sign country input').getByRole('button').click();
   const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Choose country' }) });
