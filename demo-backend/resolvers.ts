@@ -55,12 +55,16 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const passwords = new PasswordStore(seededUsers);
   const outbox: DemoMail[] = [];
   const users = new UserDirectory(passwords, outbox);
-  // The demo customer signs in through the stand-in provider; the other addresses have no account
-  // yet (the third is the one the social sign-up test registers, so the second stays new).
+  // The demo customer signs in through the stand-in provider; the second and third addresses have no
+  // account yet (the third is the one the social sign-up test registers, so the second stays new);
+  // the fourth is a customer whose own address is not confirmed, whom the site refuses this way; the
+  // fifth is the one the dial-code test registers.
   const identityProvider = new StandInIdentityProvider([
     { email: seededUsers[0]!.email, emailVerified: true },
     { email: 'new.customer@quorvanta.test', emailVerified: true },
     { email: 'social.newcomer@quorvanta.test', emailVerified: false },
+    { email: seededUsers[2]!.email, emailVerified: true },
+    { email: 'dial.code@quorvanta.test', emailVerified: true },
   ]);
   const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
   const account = createAccountDomain(pubsub, passwords, users);

@@ -47,6 +47,24 @@ describe('the demo site registers an identity a provider vouched for', () => {
   });
 });
 
+describe('the demo site signs a customer in through a provider', () => {
+  const vouched = { email: 'vouched@quorvanta.test', emailVerified: false };
+  it.each([
+    ['an account with its address confirmed', 'demo', () => undefined, true],
+    ['an account whose address waits for its link', 'demo-captcha', () => undefined, false],
+    [
+      'an account the provider itself made, address unconfirmed',
+      'vouched@quorvanta.test',
+      (users: UserDirectory) => void users.registerWithIdentity(form({ email: undefined }), vouched),
+      true,
+    ],
+  ])('%s: accepted %s', (_, login, before, accepted) => {
+    const users = new UserDirectory(new PasswordStore(seededUsers), [], () => now);
+    before(users);
+    expect(users.acceptsProviderSignIn(users.find(login)!)).toBe(accepted);
+  });
+});
+
 describe('the demo site checks a sign-up', () => {
   it.each([
     ['a complete form', {}, []],

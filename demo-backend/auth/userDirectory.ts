@@ -59,6 +59,8 @@ export class UserDirectory {
   private readonly verifications = new Map<string, string>();
   private readonly verified = new Set<string>();
   private readonly otpSecrets = new Map<string, string>();
+  /** The customers a provider's identity made, who sign in through it from the start. */
+  private readonly throughProvider = new Set<string>();
 
   constructor(
     private readonly passwords: PasswordStore,
@@ -122,7 +124,16 @@ export class UserDirectory {
     if (errors.length > 0) return { errors };
     const user = this.add(input, email, identity.emailVerified);
     if (identity.emailVerified) this.verified.add(user.id);
+    this.throughProvider.add(user.id);
     return { user };
+  }
+
+  /**
+   * Whether a provider's identity with this customer's address may sign the customer in: as the
+   * site does, an account of its own (made with a password) must have confirmed its address first.
+   */
+  acceptsProviderSignIn(user: SeededUser): boolean {
+    return this.throughProvider.has(user.id) || this.emailVerified(user);
   }
 
   /** The site's checks of the details both sign-ups carry, in the order it reports them. */

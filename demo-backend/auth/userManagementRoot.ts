@@ -113,6 +113,8 @@ function createProviderSignIn(provider: StandInIdentityProvider, users: UserDire
         return { token: null, nonce: null, profileType: null, errors: registered.errors };
       return session(registered.user, identity.emailVerified);
     }
+    if (!users.acceptsProviderSignIn(user))
+      return failed({ code: 22, message: 'SOCIAL_AUTH_CONNECT_VERIFY_EMAIL', params: [] });
     const otpSecret = users.otpSecret(user.id);
     if (user.oneTimeCode !== null || otpSecret !== undefined) {
       if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);

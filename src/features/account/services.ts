@@ -2,7 +2,7 @@ import { from, switchMap } from 'rxjs';
 import { CurrencyType } from '#/core/enums';
 import { resetAnalyticsUser } from '#/platform/analytics';
 import type { ServiceLocator } from '#/core/locator';
-import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
+import { DeveloperFlagService, FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
@@ -18,7 +18,7 @@ import { createKycServices } from './data/kycServices';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
 import { loadSupportedLanguages } from './data/supportedLanguages';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
-import { GetDialCodesUseCase } from './data/dialCodes/GetDialCodesUseCase';
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
@@ -31,7 +31,8 @@ import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
 import { watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
-import type { AccountBalancePorts } from './state/AccountBalanceHolder';
+import { AccountBalanceHolder, type AccountBalancePorts } from './state/AccountBalanceHolder';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 
 /** The web content's session cookies. */
 const sessionCookies = ['token', 'xxxid'] as const;
@@ -39,7 +40,7 @@ const sessionCookies = ['token', 'xxxid'] as const;
 /** The account services over the locator's storage, session check, preferences and client. */
 export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
-  const signOut = new SignOutUseCase({
+  const signOutUseCase = new SignOutUseCase({
     readLastSocialProvider: () => readSecureValue(storageKeys.keyLastKnownSocialProvider),
     expireWebCookies: () => Promise.resolve(expireWebContentCookies(sessionCookies)),
     clearSession: clearSessionOnSignOut,
@@ -148,6 +149,24 @@ export function createServices(locator: ServiceLocator) {
     refreshSettings: async () => (await preferences()).refreshUserPreferences.call(),
     loadActiveFeatures: async () => (await preferences()).loadActiveFeatures.call(),
   };
+  // One wallet holder for the app's life: these services are built once, and every screen that
+  // shows the wallet reads this one, so opening the account page again asks for nothing anew.
+  let walletHolder: AccountBalanceHolder | null = null;
+  const accountBalance = (): AccountBalanceHolder =>
+    (walletHolder ??= new AccountBalanceHolder({
+      ...walletPorts,
+      lifecycle: locator.get(AppLifecycleEvents).stream,
+      clubhouseFlag: () => locator.get(DeveloperFlagService).reader('clubhouse'),
+      clubhouseToggle: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'clubhouse'),
+    }));
+  // Every sign-out (the page's, an expired session's, the cashier's) runs this use case: the wallet
+  // of the customer who leaves stops being followed before the session goes.
+  const signOut = {
+    call: async () => {
+      await walletHolder?.signedOut();
+      return signOutUseCase.call();
+    },
+  };
   /** The customer's currency and language, and the site's domain, for a game launch. */
   const launchContext = async (): Promise<Result<GameLaunchContext>> =>
     (await (await preferences()).getUserPreferences.call()).map((record) => ({
@@ -160,7 +179,8 @@ export function createServices(locator: ServiceLocator) {
     esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
     /** The launch address of the casino game with `key` (the jackpot game's is "onextwo"). */
     gameLaunch: (key: string) => gameLaunchUrl(client, launchContext, key),
-    walletPorts,
+    /** The app-wide wallet holder, built at its first use. */
+    accountBalance,
     rewardsCount: () => loadRewardsCount(client),
     hasUnreadNotifications: () => loadHasUnreadNotifications(client),
     verificationPorts,

@@ -1,3 +1,4 @@
+import { GetDialCodesUseCase } from '#/core/dialCodes';
 import type { ServiceLocator } from '#/core/locator';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment';
@@ -12,7 +13,7 @@ import { debugLog, failureLogLine } from '#/core/state';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { isNativePlatform } from '#/platform/native';
 import { SignInTokenHandOff } from '#/shell/redirects/SignInTokenHandOff';
-import { SocialSignInStates } from '#/shell/redirects/SocialSignInStates';
+import { SocialSignInStates, type SocialAttemptScreen } from '#/shell/redirects/SocialSignInStates';
 import { GetMyCountryCodeRequest } from '#/graphql/generated/operations/getMyCountryCodeQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { resultOf } from '#/network/graphql/resultOf';
@@ -140,9 +141,17 @@ export async function createServices(locator: ServiceLocator) {
     writeExpanded: (expanded) =>
       appSecureStorage().write(storageKeys.keyLastKnownListIsExpanded, String(expanded)),
   };
+  const getDialCodes = new GetDialCodesUseCase();
   return {
-    useCases,
+    /** The use cases of the options on `screen`: an attempt's callback comes back to that screen. */
+    useCasesOn: (screen: SocialAttemptScreen): SocialSignInUseCases => ({
+      ...useCases,
+      rememberAttempt: ({ state, verifier }) =>
+        locator.get(SocialSignInStates).expect(state, verifier, screen),
+    }),
     signUpUseCases,
+    /** The social sign-up's dial codes: the app's country-codes list, in its order. */
+    dialCodes: () => getDialCodes.call(),
     options,
     openAuthorizePage,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */

@@ -27,10 +27,19 @@ describe('SocialSignInStates', () => {
     const before = new SocialSignInStates(createSessionSignInAttemptStorage());
     before.expect('s1', 'v1');
     before.expect('s2');
+    before.expect('s3', 'v3', '/signup');
     const after = new SocialSignInStates(createSessionSignInAttemptStorage());
-    expect(after.takeAttempt('s2')).toEqual({ verifier: null });
-    expect(after.takeAttempt('s1')).toEqual({ verifier: 'v1' });
+    expect(after.takeAttempt('s2')).toEqual({ verifier: null, screen: '/signin' });
+    expect(after.takeAttempt('s1')).toEqual({ verifier: 'v1', screen: '/signin' });
     expect(after.takeAttempt('s1')).toBeNull();
+    // The screen the attempt started on comes back with it.
+    expect(after.takeAttempt('s3')).toEqual({ verifier: 'v3', screen: '/signup' });
+  });
+
+  it('reads an attempt kept without its screen as one of the sign-in screen', () => {
+    sessionStorage.setItem('qv.pendingSignInAttempts', '[["s1","v1"]]');
+    const states = new SocialSignInStates(createSessionSignInAttemptStorage());
+    expect(states.takeAttempt('s1')).toEqual({ verifier: 'v1', screen: '/signin' });
   });
 
   it('keeps only the latest attempts', () => {

@@ -208,6 +208,19 @@ describe('top-level redirect chain', () => {
       expect(deps.socialStates.take('s1')).toBe(false);
     });
 
+    it.each<[string, '/signin' | '/signup' | undefined, string]>([
+      ['the sign-up screen comes back to sign-up', '/signup', '/signup'],
+      ['the sign-in screen comes back to sign-in', '/signin', '/signin'],
+      ['a screen not named comes back to sign-in', undefined, '/signin'],
+    ])('an attempt started on %s, with its code', async (_name, screen, target) => {
+      const { deps } = setUp('signedOut');
+      deps.socialStates.expect('s1', 'v1', screen);
+      expect(await run(deps, '/auth0Callback?code=c1&state=s1')).toEqual({
+        target,
+        handed: { kind: 'auth0', code: 'c1', verifier: 'v1' },
+      });
+    });
+
     it('hands nothing for an attempt recorded without a verifier', async () => {
       const { deps } = setUp('signedOut', 's1');
       expect(await run(deps, '/auth0Callback?code=c1&state=s1')).toEqual({ target: '/signin', handed: null });

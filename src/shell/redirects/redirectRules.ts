@@ -111,7 +111,8 @@ export class SocialCallbackRule implements RedirectRule {
         return Promise.resolve(to('/signin'));
       }
       this.handOff.hand({ kind: this.kind, code, verifier: pending.verifier });
-      return Promise.resolve(to('/signin'));
+      // Back to the screen the attempt started on, whose options take the code.
+      return Promise.resolve(to(pending.screen));
     }
     // The provider's refusal or the customer's cancel: the attempt is over, sign-in shows its options.
     if (fromQuery.has('error') || fromFragment.has('error')) {

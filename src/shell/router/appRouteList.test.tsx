@@ -7,7 +7,7 @@ import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
-import { memoryAppRouter, type AppRouterDeps } from './appRouteList';
+import { handedTokenWaitsOn, memoryAppRouter, type AppRouterDeps } from './appRouteList';
 import { continueAfterSignIn } from './continueAfterSignIn';
 import { lastRawLocation } from './lastRawLocation';
 import { StartUpHandoff } from './StartUpHandoff';
@@ -244,6 +244,19 @@ describe('app router', () => {
     const lines = log.mock.calls.map(([line]) => line);
     expect(lines.filter((line) => line.includes('not opened outside the app'))).toHaveLength(1);
     expect(lines.filter((line) => line.includes('SECRET'))).toEqual([]);
+  });
+});
+
+describe('a handed-off sign-in token', () => {
+  it.each<[string, boolean]>([
+    ['/signin', true],
+    ['/signup', true],
+    ['/', true],
+    ['/home', false],
+    ['/social-signup', false],
+    ['/signup/else', false],
+  ])('waits once a navigation settles on %s: %s', (path, waits) => {
+    expect(handedTokenWaitsOn.test(path)).toBe(waits);
   });
 });
 

@@ -25,9 +25,12 @@ export interface AppRouterDeps extends RouteTreeDeps {
   readonly lastRawLocation?: LastRawLocation;
 }
 
-// A handed-off token waits only on sign-in and on the start page, which a cold start passes on its
-// way to sign-in; anywhere else nobody will take it.
-const tokenWaitsOn = /^\/(signin\/?)?$/i;
+/**
+ * Where a handed-off token may still wait once a navigation settles: the two screens whose social
+ * options take it (sign-in, and sign-up for an attempt started there) and the start page, which a
+ * cold start passes on its way there; anywhere else nobody will take it.
+ */
+export const handedTokenWaitsOn = /^\/(sign(in|up)\/?)?$/i;
 
 interface PendingLocation {
   readonly pathname: string;
@@ -92,7 +95,7 @@ function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject
         raw.record(requested);
         const outcome = await resolveNavigation(resolver, requested, extraOf(pending?.state));
         for (const effect of outcome.effects) effect();
-        if (!tokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();
+        if (!handedTokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();
         if (outcome.redirected) return replace(outcome.location);
         // A page whose code is in renders at once: a placeholder would hold it back by React's
         // reveal delay. A chunk that fails here fails on the page, with its own way on.

@@ -4,8 +4,8 @@ import { rightValue } from '#/testing/results';
 import { formatPhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 import { loadCountries, loadTwoFactorEnabled, updateProfile } from './profileServices';
 import { loadSupportedLanguages } from './supportedLanguages';
-import countryCodes from './dialCodes/country_codes.csv?raw';
-import { dialCodesOfCsv } from './dialCodes/GetDialCodesUseCase';
+import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from '#/core/dialCodes';
 
 const dialCodeEntries = dialCodesOfCsv(countryCodes);
 

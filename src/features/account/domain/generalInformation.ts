@@ -1,4 +1,4 @@
-import type { DialCodeEntry } from './phoneNumbers';
+import type { DialCodeEntry } from '#/core/dialCodes';
 
 /** A country the profile may name. */
 export interface Country {

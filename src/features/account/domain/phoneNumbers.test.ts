@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from './phoneNumbers';
-import countryCodes from '../data/dialCodes/country_codes.csv?raw';
-import { dialCodesOfCsv } from '../data/dialCodes/GetDialCodesUseCase';
+import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from '#/core/dialCodes';
 
 const dialCodeEntries = dialCodesOfCsv(countryCodes);
 

@@ -1,8 +1,4 @@
-/** One dial code: digits without "+", and the country's name. */
-export interface DialCodeEntry {
-  readonly dialCode: string;
-  readonly name: string;
-}
+import type { DialCodeEntry } from '#/core/dialCodes';
 
 /** A stored phone split into its dial code (if one matched) and the national number. */
 export interface PhoneNumberParts {
@@ -10,8 +6,6 @@ export interface PhoneNumberParts {
   readonly nationalNumber: string;
 }
 
-/** "(+55) Brazil". */
-export const dialCodeLabel = (entry: DialCodeEntry): string => `(+${entry.dialCode}) ${entry.name}`;
 
 /**
  * Splits a stored phone. The longest dial code that the phone starts with wins, whatever the

@@ -128,6 +128,58 @@ describe('AccountBalanceHolder', () => {
     });
   });
 
+  describe('app-wide', () => {
+    it('keeps one wallet subscription however often screens ask it to follow', async () => {
+      const h = harness();
+      await h.push(eur);
+      h.holder.follow();
+      h.holder.follow();
+      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur }));
+      expect(h.ports.balances).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops the wallet at sign-out, follows nothing until asked, and then follows the new one', async () => {
+      const h = harness();
+      await h.push(btc);
+      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: btc }));
+      await h.holder.signedOut();
+      expect(h.holder.state).toMatchObject({ caseName: 'loading' });
+      expect(h.balances.observed).toBe(false);
+      h.holder.follow();
+      await h.push(eur);
+      await vi.waitFor(() =>
+        expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur, isLoyaltyVisible: false }),
+      );
+      expect(h.ports.balances).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows nothing of a reading still deciding its club house when the customer signs out', async () => {
+      let finish: (r: Result<void>) => void = () => {};
+      const h = harness({
+        loadActiveFeatures: vi.fn(() => new Promise<Result<void>>((resolve) => (finish = resolve))),
+      });
+      await h.push(btc);
+      await vi.waitFor(() => expect(h.ports.loadActiveFeatures).toHaveBeenCalled());
+      await h.holder.signedOut();
+      finish(new Right(undefined));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(h.holder.state).toMatchObject({ caseName: 'loading' });
+    });
+
+    it('follows the wallet again after its stream failed', async () => {
+      const h = harness();
+      await h.push(btc);
+      h.balances.error(new Error('socket closed'));
+      expect(h.holder.state).toMatchObject({ caseName: 'error' });
+      const again = new Subject<AccountWalletBalance>();
+      vi.mocked(h.ports.balances).mockImplementation(() => again.asObservable());
+      h.holder.follow();
+      await vi.waitFor(() => expect(again.observed).toBe(true));
+      again.next(eur);
+      await vi.waitFor(() => expect(h.holder.state).toMatchObject({ caseName: 'success', userBalance: eur }));
+    });
+  });
+
   it('stops following the wallet when closed', async () => {
     const h = harness();
     await vi.waitFor(() => expect(h.balances.observed).toBe(true));

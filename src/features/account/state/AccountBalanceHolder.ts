@@ -38,14 +38,17 @@ const loyaltyCurrencyOf = (balance: AccountWalletBalance): boolean =>
   balance.kind === 'coin' || balance.currency === 'JPY';
 
 /**
- * The account page's wallet and club house: follows the wallet's readings (held back while the app
- * is in the background), refreshes the settings and toggles when the page comes into full view, and
- * decides for each reading whether the club house shows. The latest reading wins even when an
- * earlier one's toggle refresh ends after it.
+ * The wallet and club house of the account page, app-wide: one holder for the app's life, so every
+ * screen that reads it shares one wallet subscription however often it opens. Follows the wallet's
+ * readings (held back while the app is in the background), refreshes the settings and toggles when
+ * the page comes into full view, and decides for each reading whether the club house shows. The
+ * latest reading wins even when an earlier one's toggle refresh ends after it. A sign-out drops the
+ * wallet and stops following it until a screen asks again with {@link follow}.
  */
 export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceState> {
   private readonly balances = this.keep(new KeptSubscription<AccountWalletBalance>());
   private reading = 0;
+  private following = false;
 
   constructor(private readonly ports: AccountBalancePorts) {
     super(new AccountManagementBalanceState.loading());
@@ -54,10 +57,32 @@ export class AccountBalanceHolder extends StateHolder<AccountManagementBalanceSt
       else this.balances.pause();
     });
     this.keep({ release: () => lifecycle.unsubscribe() });
-    void this.balances.listen(ports.balances(), {
+    this.follow();
+  }
+
+  /**
+   * Follows the wallet unless it already does: a screen that shows the wallet calls it when it
+   * opens, which starts again after a sign-out or a failed stream and otherwise asks nothing anew.
+   */
+  follow(): void {
+    if (this.following || this.isClosed) return;
+    this.following = true;
+    void this.balances.listen(this.ports.balances(), {
       next: (balance) => void this.onBalance(balance),
-      error: () => this.emitUnlessClosed(new AccountManagementBalanceState.error()),
+      error: () => {
+        this.following = false;
+        this.emitUnlessClosed(new AccountManagementBalanceState.error());
+      },
     });
+  }
+
+  /** The customer signed out: the wallet is dropped and no longer followed. */
+  async signedOut(): Promise<void> {
+    this.following = false;
+    // A reading still deciding its club house belongs to the customer who left.
+    this.reading++;
+    await this.balances.cancel();
+    this.emitUnlessClosed(new AccountManagementBalanceState.loading());
   }
 
   /** The page is fully on screen: the settings and toggles are read anew. */

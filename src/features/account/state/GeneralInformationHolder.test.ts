@@ -4,8 +4,8 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import type { Country, GeneralInformationProfile, ProfileUpdateOutcome } from '../domain/generalInformation';
 import { GeneralInformationHolder, type GeneralInformationPorts } from './GeneralInformationHolder';
-import countryCodes from '../data/dialCodes/country_codes.csv?raw';
-import { dialCodesOfCsv } from '../data/dialCodes/GetDialCodesUseCase';
+import countryCodes from '#/core/dialCodes/country_codes.csv?raw';
+import { dialCodesOfCsv } from '#/core/dialCodes';
 
 const dialCodeEntries = dialCodesOfCsv(countryCodes);
 

@@ -9,12 +9,8 @@ import {
   type ProfileUpdate,
   type ProfileUpdateOutcome,
 } from '../domain/generalInformation';
-import {
-  formatPhoneNumber,
-  isPlausiblePhoneNumber,
-  splitPhoneNumber,
-  type DialCodeEntry,
-} from '../domain/phoneNumbers';
+import type { DialCodeEntry } from '#/core/dialCodes';
+import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from '../domain/phoneNumbers';
 
 /** State of {@link GeneralInformationHolder}. */
 export type GeneralInformationState =

@@ -1,5 +1,4 @@
 import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
-import { from, switchMap } from 'rxjs';
 import { useService } from '#/core/locator';
 import {
   holderBinding,
@@ -15,7 +14,6 @@ import { useAppLocalizations } from '#/l10n';
 import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { openInSystemBrowser } from '#/platform/deepLinks';
-import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import {
@@ -32,7 +30,6 @@ import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, type QuickGamesSectionFlag } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
-import { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
@@ -47,6 +44,7 @@ import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
+import { useAccountWallet } from './useAccountWallet';
 import { predictionGameToken } from './freePlayGames';
 import {
   QuickGamesSectionHolder,
@@ -186,21 +184,10 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
-  const lifecycleEvents = useService(AppLifecycleEvents);
-  const balance = useOwnedHolder(
-    () =>
-      new AccountBalanceHolder({
-        balances: () => from(loadServices()).pipe(switchMap((s) => s.walletPorts.balances())),
-        lifecycle: lifecycleEvents.stream,
-        clubhouseFlag: () => switches.flag('clubhouse'),
-        clubhouseToggle: () => switches.toggle('clubhouse'),
-        refreshSettings: async () => (await loadServices()).walletPorts.refreshSettings(),
-        loadActiveFeatures: async () => (await loadServices()).walletPorts.loadActiveFeatures(),
-      }),
-    [loadServices, lifecycleEvents],
-  );
-  const balanceState = useHolderState(balance);
-  const loyaltyVisible = balanceState.caseName === 'success' && balanceState.isLoyaltyVisible;
+  // The app-wide wallet holder: the page reads it and leaves it running when it closes.
+  const wallet = useAccountWallet(loadServices);
+  const balanceState = wallet.state;
+  const loyaltyVisible = balanceState?.caseName === 'success' && balanceState.isLoyaltyVisible;
   const rewardsCount = useHolderState(
     useOwnedHolder(
       () => new AccountRewardsHolder(async () => (await loadServices()).rewardsCount()),
@@ -214,7 +201,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
   const hasUnread = useHolderState(notifications).hasUnread;
   const top = useRef<HTMLElement>(null);
   useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
-    void balance.widgetVisible();
+    wallet.widgetVisible();
     void notifications.reload();
   });
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));

@@ -7,7 +7,7 @@ import { useShowCountryPickerSheet } from '#/design_system/shared/sheets/country
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import type { GeneralInformationError } from '../domain/generalInformation';
-import { dialCodeLabel } from '../domain/phoneNumbers';
+import { dialCodeLabel } from '#/core/dialCodes';
 import { AccountServicesLoader } from '../register';
 import { GeneralInformationHolder, type GeneralInformationPorts } from '../state/GeneralInformationHolder';
 import { GeneralInformationIdentifiers as ids } from './accountIdentifiers';

@@ -77,7 +77,7 @@ export function dialCodeOf(isoCode: string): string | null {
   return dialCodes[isoCode.toUpperCase()] ?? null;
 }
 
-/** The phone text the server takes: the number as typed, or "+<code> <number>" with a country. */
-export function phoneText(country: SignUpCountry | null, phoneNumber: string): string {
+/** The phone text the server takes: the number as typed, or "+<code> <number>" with a dial code. */
+export function phoneText(country: { readonly dialCode: string } | null, phoneNumber: string): string {
   return country === null ? phoneNumber : `+${country.dialCode} ${phoneNumber}`;
 }

@@ -14,7 +14,7 @@ import {
 } from './SocialSignUpBloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const brazil = { id: 'br', code: 'BR', name: 'Brazil', dialCode: '55' };
+const brazil = { dialCode: '55', name: 'Brazil' };
 const adult = new Date(Date.UTC(1990, 4, 17));
 
 function blocWith({

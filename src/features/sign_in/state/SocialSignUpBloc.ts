@@ -4,7 +4,8 @@ import { debugLog, EventStateHolder, failureLogLine, type Emitter } from '#/core
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
-import { phoneText, type SignUpCountry } from '../domain/signUpCountries';
+import type { DialCodeEntry } from '#/core/dialCodes';
+import { phoneText } from '../domain/signUpCountries';
 import type { SocialProvider, SocialTokenKind } from '../domain/socialProviders';
 import {
   SocialSignInErrors,
@@ -50,7 +51,8 @@ export class SocialSignUpFormData extends defineValue({
   username: field<string>({ default: '' }),
   email: field<string>({ default: '' }),
   dateOfBirth: field<Date | null>({ default: null }),
-  country: field<SignUpCountry | null>({ default: null }),
+  /** The dial code picked from the app's country-codes list. */
+  country: field<DialCodeEntry | null>({ default: null }),
   phoneNumber: field<string>({ default: '' }),
   offers: field<OffersConsent>({ default: 'active' }),
 }) {}
@@ -70,7 +72,7 @@ export const SocialSignUpEvent = defineUnion('SocialSignUpEvent', {
   usernameChanged: { username: field<string>() },
   emailChanged: { email: field<string>() },
   dateOfBirthChanged: { dateOfBirth: field<Date>() },
-  countryChanged: { country: field<SignUpCountry>() },
+  countryChanged: { country: field<DialCodeEntry>() },
   phoneNumberChanged: { phoneNumber: field<string>() },
   offersChanged: { offers: field<OffersConsent>() },
   submitted: {},

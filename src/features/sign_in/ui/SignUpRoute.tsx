@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { useOwnedHolder } from '#/core/state';
 import { AppRoute, goToRoute, routePaths, signInRoute } from '#/shell';
 import type { AccountSecurityServices } from '../accountSecurityServices';
-import { SignUpBloc } from '../state/SignUpBloc';
+import { SignUpBloc, SignUpEvent } from '../state/SignUpBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { SignUpScreen } from './SignUpScreen';
 import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
@@ -38,7 +38,12 @@ function SignUpBody({ services }: { readonly services: AccountSecurityServices }
       onPrivacy={() => void openContentPage(privacyPage)}
       socialOptions={
         <Suspense fallback={null}>
-          <SocialSignInArea onSignedIn={onRegistered} onSignUpNeeded={onSocialSignUp} />
+          <SocialSignInArea
+            screen="signUp"
+            onSignedIn={onRegistered}
+            onSignUpNeeded={onSocialSignUp}
+            onGenericErrorClosed={() => holder.add(new SignUpEvent.errorsCleared())}
+          />
         </Suspense>
       }
     />

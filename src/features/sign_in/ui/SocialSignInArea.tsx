@@ -17,11 +17,11 @@ import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialOptionsHolder } from '../state/SocialOptionsHolder';
-import { SocialSignInBloc, SocialSignInEvent, type SocialSignInState } from '../state/SocialSignInBloc';
+import { SocialSignInBloc, SocialSignInEvent } from '../state/SocialSignInBloc';
 import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { FieldMessageLine } from './FieldMessageLine';
 import { providerIconUrl } from './providerIcons';
-import type { MessageSheetKind } from './messageSheets';
+import { socialSignInSheetOf, type SocialOptionsScreen } from './socialSignInSheets';
 import {
   revampedProviderButtonText,
   socialProviderButtonText,
@@ -35,28 +35,25 @@ export interface SocialSignInAreaProps {
   readonly onSignedIn: (emailIsVerified: boolean) => void;
   /** The provider's identity has no account: the social sign-up form takes over. */
   readonly onSignUpNeeded: (args: SocialSignUpArguments) => void;
+  /** The screen the options stand on: its refusals speak its own words ("Sign up error" on sign-up). */
+  readonly screen?: SocialOptionsScreen;
+  /** The generic error's sheet was closed (the sign-up screen clears its own form's errors then). */
+  readonly onGenericErrorClosed?: () => void;
 }
-
-const sheetOf = (state: SocialSignInState): MessageSheetKind | null => {
-  switch (state.caseName) {
-    case 'genericError':
-      return 'signInUnknown';
-    case 'notAllowedToUseSiteError':
-      return 'signInNotAllowed';
-    case 'verifyEmailError':
-      return 'signInVerifyEmail';
-    default:
-      return null;
-  }
-};
 
 function SocialSignInBody({
   services,
   onSignedIn,
   onSignUpNeeded,
+  screen = 'signIn',
+  onGenericErrorClosed,
 }: SocialSignInAreaProps & { readonly services: SocialSignInServices }) {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new SocialSignInBloc(services.useCases), [services]);
+  // An attempt started here comes back here, where these options take its code.
+  const holder = useOwnedHolder(
+    () => new SocialSignInBloc(services.useCasesOn(screen === 'signUp' ? '/signup' : '/signin')),
+    [services, screen],
+  );
   const state = useHolderState(holder);
   // The options show once the remote toggles were read again; a failed read keeps the last ones known.
   const options = useOwnedHolder(() => {
@@ -86,14 +83,20 @@ function SocialSignInBody({
 
   // One sheet per error; closing it goes back to the options.
   const showSheet = useShowMessageSheet();
-  const sheet = sheetOf(state);
+  const sheet = socialSignInSheetOf(state, screen);
   const open = useRef(false);
+  const genericClosed = useRef(onGenericErrorClosed);
+  useEffect(() => {
+    genericClosed.current = onGenericErrorClosed;
+  });
   useEffect(() => {
     if (sheet === null || open.current) return;
     open.current = true;
+    const generic = sheet === 'signInUnknown' || sheet === 'signUpUnknown';
     void showSheet(sheet).then(() => {
       open.current = false;
       holder.add(new SocialSignInEvent.clearError());
+      if (generic) genericClosed.current?.();
     });
   }, [sheet, showSheet, holder]);
 

@@ -1,17 +1,15 @@
-import { useCallback } from 'react';
 import { useLocation } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useOwnedHolder } from '#/core/state';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useAppLocalizations } from '#/l10n';
 import { extraOf, goToRoute, signInRoute } from '#/shell';
-import type { SignUpCountry } from '../domain/signUpCountries';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialSignUpBloc, type SocialSignUpArguments } from '../state/SocialSignUpBloc';
-import { useAfterRegistration, useCountryPicker } from './signUpFormParts';
+import { useAfterRegistration } from './signUpFormParts';
+import { useDialCodePicker } from './useDialCodePicker';
 import { SocialSignUpScreen } from './SocialSignUpScreen';
-import { useAccountSecurityServices } from './useAccountSecurityServices';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 
 const isArguments = (extra: unknown): extra is SocialSignUpArguments =>
@@ -23,15 +21,14 @@ const isArguments = (extra: unknown): extra is SocialSignUpArguments =>
 function SocialSignUpBody({
   services,
   args,
-  loadCountries,
 }: {
   readonly services: SocialSignInServices;
   readonly args: SocialSignUpArguments;
-  readonly loadCountries: () => Promise<readonly SignUpCountry[] | null>;
 }) {
   const holder = useOwnedHolder(() => new SocialSignUpBloc(args, services.signUpUseCases), [services, args]);
   const openContentPage = useOpenContentPageSheet();
-  const onPickCountry = useCountryPicker(loadCountries);
+  // The dial code comes from the app's country-codes list, as on the profile's phone field.
+  const onPickCountry = useDialCodePicker(services.dialCodes);
   // Registered and signed in: where the sign-up form goes, told whether the address waits.
   const onRegistered = useAfterRegistration(services.sessionCheck);
   return (
@@ -57,12 +54,6 @@ export function SocialSignUpRoute() {
   const location = useLocation();
   const extra = extraOf(location.state);
   const { services, failed, retry } = useLazyServices(SocialSignInServicesLoader);
-  const security = useAccountSecurityServices();
-  const loadCountries = useCallback(async () => {
-    if (!security) return null;
-    const list = await security.signUp.countries();
-    return list.isRight() ? list.value : null;
-  }, [security]);
   if (!isArguments(extra)) {
     return (
       <section className="qv-sign-in qv-sign-up" role="alert">
@@ -85,5 +76,5 @@ export function SocialSignUpRoute() {
     );
   }
   if (!services) return <LoadingIndicator />;
-  return <SocialSignUpBody services={services} args={extra} loadCountries={loadCountries} />;
+  return <SocialSignUpBody services={services} args={extra} />;
 }

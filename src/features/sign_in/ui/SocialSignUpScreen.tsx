@@ -5,7 +5,7 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { SelectField } from '#/design_system/shared/inputs/SelectField';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
-import type { SignUpCountry } from '../domain/signUpCountries';
+import { dialCodeLabel, type DialCodeEntry } from '#/core/dialCodes';
 import type { SocialSignUpErrorKind } from '../domain/socialSignInErrors';
 import {
   firstSocialFieldError,
@@ -41,7 +41,8 @@ export interface SocialSignUpScreenProps {
   readonly emailRequired: boolean;
   readonly onRegistered: (emailIsVerified: boolean) => void;
   readonly onSignIn: () => void;
-  readonly onPickCountry: (current: SignUpCountry | null) => Promise<SignUpCountry | null>;
+  /** Opens the dial-code sheet; answers the entry picked, or null when closed without one. */
+  readonly onPickCountry: (current: DialCodeEntry | null) => Promise<DialCodeEntry | null>;
   readonly onTerms: () => void;
   readonly onPrivacy: () => void;
   /** Today, for the birth-date range. */
@@ -209,7 +210,7 @@ export function SocialSignUpScreen({
             SocialSignUpIdentifiers.country,
             <SelectField
               label={texts.sign_up_country}
-              value={form.country === null ? '' : `(+${form.country.dialCode}) ${form.country.name}`}
+              value={form.country === null ? '' : dialCodeLabel(form.country)}
               state={look('phone')}
               onTap={() => void pickCountry()}
             />,

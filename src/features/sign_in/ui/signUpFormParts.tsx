@@ -5,8 +5,8 @@ import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBott
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths } from '#/shell';
-import type { SignUpCountry } from '../domain/signUpCountries';
 import type { OffersConsent } from '../state/SignUpBloc';
+import type { PickerCountry } from '#/design_system/shared/sheets/countryPicker/CountryPickerBloc';
 import { CountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
 
 const marker = '|{annotation}|';
@@ -64,11 +64,11 @@ export function OffersSwitchRow({
 }
 
 /** Opens the country sheet over `load`'s list and answers the pick, or null when closed without one. */
-export function useCountryPicker(load: () => Promise<readonly SignUpCountry[] | null>) {
+export function useCountryPicker<C extends PickerCountry>(load: () => Promise<readonly C[] | null>) {
   const showSheet = useShowAppBottomSheet();
   return useCallback(
-    async (current: SignUpCountry | null) =>
-      (await showSheet<SignUpCountry>((close) => (
+    async (current: C | null) =>
+      (await showSheet<C>((close) => (
         <CountryList load={load} selected={current} close={close} />
       ))) ?? null,
     [showSheet, load],
@@ -88,17 +88,17 @@ export function useAfterRegistration(sessionCheck: () => { remember(value: boole
 }
 
 /** The country list as the sheet loads it: loading, failed with a retry, or the list. */
-function CountryList({
+function CountryList<C extends PickerCountry>({
   load,
   selected,
   close,
 }: {
-  readonly load: () => Promise<readonly SignUpCountry[] | null>;
-  readonly selected: SignUpCountry | null;
-  readonly close: (country: SignUpCountry) => void;
+  readonly load: () => Promise<readonly C[] | null>;
+  readonly selected: C | null;
+  readonly close: (country: C) => void;
 }) {
   const texts = useAppLocalizations();
-  const [countries, setCountries] = useState<readonly SignUpCountry[] | null | undefined>(undefined);
+  const [countries, setCountries] = useState<readonly C[] | null | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;

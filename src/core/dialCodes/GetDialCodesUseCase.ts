@@ -1,4 +1,11 @@
-import type { DialCodeEntry } from '../../domain/phoneNumbers';
+/** One dial code: digits without "+", and the country's name. */
+export interface DialCodeEntry {
+  readonly dialCode: string;
+  readonly name: string;
+}
+
+/** "(+55) Brazil". */
+export const dialCodeLabel = (entry: DialCodeEntry): string => `(+${entry.dialCode}) ${entry.name}`;
 
 const dialCodeField = 1;
 const nameField = 21;

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { GetDialCodesUseCase, type DialCodeEntry } from '#/core/dialCodes';
+import { Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
+import { SocialSignUpBloc, type SocialRegistrationDetails } from '../state/SocialSignUpBloc';
+import { SocialSignUpScreen } from './SocialSignUpScreen';
+import { useDialCodePicker } from './useDialCodePicker';
+
+const countryField = 'Authorisation: social sign country input';
+
+function Form({
+  holder,
+  load,
+}: {
+  readonly holder: SocialSignUpBloc;
+  readonly load: () => Promise<readonly DialCodeEntry[]>;
+}) {
+  const onPickCountry = useDialCodePicker(load);
+  return (
+    <SocialSignUpScreen
+      holder={holder}
+      emailRequired={false}
+      onRegistered={() => undefined}
+      onSignIn={() => undefined}
+      onPickCountry={onPickCountry}
+      onTerms={() => undefined}
+      onPrivacy={() => undefined}
+      today={() => new Date(Date.UTC(2026, 0, 1))}
+    />
+  );
+}
+
+/** The form over the app's country-codes list (or `load`), with what a registration sent. */
+function openForm(load: () => Promise<readonly DialCodeEntry[]> = () => new GetDialCodesUseCase().call()) {
+  const sent: SocialRegistrationDetails[] = [];
+  const holder = new SocialSignUpBloc(
+    { kind: 'auth0', accessToken: 'access-1', provider: null, emailRequired: false },
+    {
+      register: (_kind, _token, details) => {
+        sent.push(details);
+        return Promise.resolve(new Right({ nonce: 'n-1', emailVerified: true }));
+      },
+      readLastKnownProvider: () => Promise.resolve(null),
+      afterSignUp: [],
+      tracker: {
+        trackStarted: () => undefined,
+        trackSocialType: () => undefined,
+        trackSocialMedia: () => undefined,
+        trackFieldStarted: () => undefined,
+        trackFieldSubmitted: () => undefined,
+        trackSuccess: () => undefined,
+        trackMarketingPreference: () => undefined,
+        trackError: () => undefined,
+      },
+    },
+  );
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <DesignBottomSheetHost root>
+        <Form holder={holder} load={load} />
+      </DesignBottomSheetHost>
+    </AppLocalizationsProvider>,
+  );
+  return { holder, sent };
+}
+
+const openSheet = async () => {
+  await userEvent.click(within(await screen.findByTestId(countryField)).getByRole('button'));
+  return screen.findByRole('dialog', {}, { timeout: 5_000 });
+};
+
+const fieldText = () => within(screen.getByTestId(countryField)).getByRole('button').textContent;
+
+describe('the social sign-up dial code', () => {
+  it.each([
+    // Neither is among the site's sign-up countries; both are rows of the country-codes asset.
+    ['(+1242) Bahamas', '+1242 5551234'],
+    ['(+93) Afghanistan', '+93 5551234'],
+  ])('offers the country-codes list: %s is picked and sent as %s', async (row, phone) => {
+    const { sent } = openForm();
+    const sheet = await openSheet();
+    expect(await within(sheet).findByRole('heading', { name: 'Choose country' })).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('radio', { name: row }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fieldText()).toContain(row);
+    await userEvent.type(screen.getByLabelText('Username'), 'newcomer');
+    fireEvent.change(screen.getByLabelText('Date of birth'), { target: { value: '1990-05-17' } });
+    await userEvent.type(screen.getByLabelText('Telephone number'), '5551234');
+    await userEvent.click(screen.getByRole('button', { name: 'Agree and continue' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.phone).toBe(phone);
+  });
+
+  it('marks the picked dial code when opened again and keeps it when closed without a tap', async () => {
+    openForm();
+    await userEvent.click(await within(await openSheet()).findByRole('radio', { name: '(+55) Brazil' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const again = await openSheet();
+    expect(await within(again).findByRole('radio', { name: '(+55) Brazil' })).toBeChecked();
+    expect(within(again).getByRole('radio', { name: '(+1) Canada' })).not.toBeChecked();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fieldText()).toContain('(+55) Brazil');
+  });
+
+  it('says when the list cannot be read and reads it again on retry', async () => {
+    const load = vi
+      .fn<() => Promise<readonly DialCodeEntry[]>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue([{ dialCode: '81', name: 'Japan' }]);
+    openForm(load);
+    const sheet = await openSheet();
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Try again' }));
+    expect(await within(sheet).findByRole('radio', { name: '(+81) Japan' })).toBeVisible();
+  });
+});
