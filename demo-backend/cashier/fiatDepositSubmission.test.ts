@@ -98,13 +98,20 @@ describe('the demo yen bank transfer', () => {
     ...over,
   });
 
-  it('offers its one method and its four fields in a yen session, and the others elsewhere', () => {
+  it('offers its one method and its fields (the bank codes beside the names) in a yen session, and the others elsewhere', () => {
     const cashier = demoCashier();
     const yen = cashier.open('JPY');
     const methods = cashier.banking().availableFiatDepositMethods!({ sessionId: yen.id }) as { methods: { provider: string }[] };
     expect(methods.methods.map((m) => m.provider)).toEqual(['KEYTA_PAY']);
     const fields = cashier.banking().availableFiatDepositRequisites!({ sessionId: yen.id, method: 'PAY88', providerMethod: 'BANK_TRANSFER' }) as { requisiteKind: string }[];
-    expect(fields.map((f) => f.requisiteKind)).toEqual(['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BANK_BRANCH']);
+    expect(fields.map((f) => f.requisiteKind)).toEqual([
+      'CUSTOMER_LAST_NAME',
+      'CUSTOMER_FIRST_NAME',
+      'BANK',
+      'BANK_BRANCH',
+      'BANK_CODE',
+      'BANK_BRANCH_NUMBER',
+    ]);
     const real = cashier.banking().availableFiatDepositMethods!({ sessionId: cashier.open().id }) as { methods: { provider: string }[] };
     expect(real.methods.map((m) => m.provider)).toEqual(['PIX', 'CREDITCARD']);
   });
@@ -125,5 +132,39 @@ describe('the demo yen bank transfer', () => {
   ])('refuses a transfer %s', (_, over, message) => {
     const cashier = demoCashier();
     expect(cashier.submit(cashier.open('JPY'), transfer(over)).errors[0]?.message).toBe(message);
+  });
+
+  const withCodes = (bankCode: string, branchNumber: string) =>
+    transfer({
+      requisites: [
+        ...(transfer().requisites as unknown[]),
+        { requisiteKind: 'BANK_CODE', value: bankCode },
+        { requisiteKind: 'BANK_BRANCH_NUMBER', value: branchNumber },
+      ],
+    });
+  const savedAccounts = (cashier: ReturnType<typeof demoCashier>) =>
+    (
+      cashier.banking().availableFiatDepositMethods!({ sessionId: cashier.open('JPY').id }) as {
+        accounts: { provider: string; maskedAccount: string; description: string }[];
+      }
+    ).accounts;
+
+  it.each([
+    ['names and codes picked from the list', [withCodes('0001', '210')], ['0001-210']],
+    ['typed names without codes', [transfer()], []],
+    ['the same account twice', [withCodes('0001', '210'), withCodes('0001', '210')], ['0001-210']],
+    ['two accounts', [withCodes('0001', '210'), withCodes('0005', '135')], ['0001-210', '0005-135']],
+  ])('keeps the account of a transfer ordered with %s for the next yen session', (_, orders, expected) => {
+    const cashier = demoCashier();
+    for (const order of orders) expect(cashier.submit(cashier.open('JPY'), order).errors).toEqual([]);
+    const accounts = savedAccounts(cashier);
+    expect(accounts.map((a) => a.maskedAccount)).toEqual(expected);
+    expect(accounts.every((a) => a.provider === 'KEYTA_PAY')).toBe(true);
+  });
+
+  it('keeps no account of a refused transfer', () => {
+    const cashier = demoCashier();
+    cashier.submit(cashier.open('JPY'), { ...withCodes('0001', '210'), amount: '10' });
+    expect(savedAccounts(cashier)).toEqual([]);
   });
 });

@@ -25,7 +25,9 @@ const keytaPay = {
     { amountMax: null, amountMin: '0', fixedFee: '0', fixedFeeMax: null, fixedFeeMin: null, mode: 'FIXED', percentageFee: '0' },
   ],
 };
-const keytaPayFields = ['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BANK_BRANCH'].map((requisiteKind) => ({
+const keytaPayRequired = ['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BANK_BRANCH'];
+// The bank's and branch's Zengin codes go with their names when the customer picked them from the list.
+const keytaPayFields = [...keytaPayRequired, 'BANK_CODE', 'BANK_BRANCH_NUMBER'].map((requisiteKind) => ({
   inputKind: 'TEXT',
   requisiteKind,
   value: null,
@@ -34,11 +36,33 @@ const keytaPayFields = ['CUSTOMER_LAST_NAME', 'CUSTOMER_FIRST_NAME', 'BANK', 'BA
 }));
 const isKeytaPay = (input: Args) => input.provider === keytaPay.provider && input.providerMethod === keytaPay.providerMethod;
 
-const requisiteOf = (input: Args, kind: string): string | null => {
+/** The saved account of a KEYTA_PAY order: only a bank and branch picked from the list (both codes) make one. */
+function keytaPayAccountOf(input: Args, n: number) {
+  const bankCode = requisiteOf(input, 'BANK_CODE');
+  const branchNumber = requisiteOf(input, 'BANK_BRANCH_NUMBER');
+  if (bankCode === null || branchNumber === null) return null;
+  return {
+    accountId: `account-keytapay-${n}`,
+    cardHolder: `${requisiteOf(input, 'CUSTOMER_LAST_NAME') ?? ''} ${requisiteOf(input, 'CUSTOMER_FIRST_NAME') ?? ''}`.trim(),
+    cardType: null,
+    description: `${requisiteOf(input, 'BANK') ?? ''} ${requisiteOf(input, 'BANK_BRANCH') ?? ''}`.trim(),
+    logoUrl: null,
+    maskedAccount: `${bankCode}-${branchNumber}`,
+    method: keytaPay.method,
+    provider: keytaPay.provider,
+    status: 'ACTIVE',
+    providerMethod: keytaPay.providerMethod,
+    requiresRequisites: true,
+    limit: keytaPay.limit,
+    fees: keytaPay.fees,
+  };
+}
+
+function requisiteOf(input: Args, kind: string): string | null {
   const list = Array.isArray(input.requisites) ? (input.requisites as (Args | null)[]) : [];
   const found = list.find((r) => r?.requisiteKind === kind);
-  return typeof found?.value === 'string' ? found.value : null;
-};
+  return typeof found?.value === 'string' && found.value !== '' ? found.value : null;
+}
 
 /**
  * The root's fields with its fiat deposit submission made to answer as the providers do. A second
@@ -52,6 +76,9 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
 ): R {
   const checked = root.bankingSubmitFiatDeposit as Submit;
   const placed = new Map<string, Answer>();
+  // The bank accounts the customer paid from through KEYTA_PAY, by bank and branch code: the
+  // provider keeps each as a saved account once a transfer from it was ordered.
+  const keytaPayAccounts = new Map<string, ReturnType<typeof keytaPayAccountOf>>();
   const yenSession = (args: Args) => {
     const session = state.sessions.get(String(args.sessionId));
     return session?.isDeposit === true && session.currency === 'JPY' ? session : null;
@@ -68,8 +95,8 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
     if (amount === null || amount.lt(keytaPay.limit.min) || amount.gt(keytaPay.limit.max)) {
       return { result: null, errors: [cashierError(400, 'AMOUNT_OUT_OF_LIMITS', keytaPay.limit)] };
     }
-    const missing = keytaPayFields.find((f) => !requisiteOf(input, f.requisiteKind));
-    if (missing) return { result: null, errors: [cashierError(400, 'REQUISITE_REQUIRED', { requisiteKind: missing.requisiteKind })] };
+    const missing = keytaPayRequired.find((kind) => !requisiteOf(input, kind));
+    if (missing) return { result: null, errors: [cashierError(400, 'REQUISITE_REQUIRED', { requisiteKind: missing })] };
     const reference = `KP${String(state.transactions.length + 100000).slice(-6)}`;
     return { result: { success: true, url: null, details: [{ detailKind: 'REFERENCE_NUMBER', value: reference }] }, errors: [] };
   };
@@ -81,7 +108,7 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
     return {
       ...base,
       availableFiatDepositMethods: (args: Args) =>
-        yenSession(args) ? { methods: [keytaPay], accounts: [] } : methods(args),
+        yenSession(args) ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] } : methods(args),
       availableFiatDepositRequisites: (args: Args) =>
         yenSession(args) && args.providerMethod === keytaPay.providerMethod ? keytaPayFields : requisites(args),
     };
@@ -116,6 +143,10 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
       provider: typeof input.provider === 'string' ? input.provider : null,
     };
     state.transactions.unshift(transaction);
+    if (isKeytaPay(input)) {
+      const account = keytaPayAccountOf(input, keytaPayAccounts.size + 1);
+      if (account !== null && !keytaPayAccounts.has(account.maskedAccount)) keytaPayAccounts.set(account.maskedAccount, account);
+    }
     const result = answer.result as { success: boolean; url: string | null; details: unknown[] };
     const confirmed: Answer = {
       // A bank transfer has no page: the customer pays with the reference it answered.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFailure, ErrorKey } from '#/core/failure';
+import { AppFailure, ErrorKey, generalFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { GatewayConfig } from '../fiatDepositCashier';
 import { PreferredFiatBalance } from '../../../domain/currency/amounts';
@@ -10,6 +10,7 @@ import type { FiatSubmission } from '../fiatDepositCashier';
 import { CashierMutationFailure } from '../fiatDepositCashier';
 import { CashierDispatchHolder } from '../fiatDepositCashier';
 import { missingCashierText } from '../../elements/cashierVariant';
+import { BankOptionsHolder } from '../../../state/keytaPayHolders';
 import { FiatDetailsStep, formTranslate, type FiatSubmitArgument } from './FiatDetailsStep';
 
 const texts: Readonly<Record<string, string>> = {
@@ -63,6 +64,7 @@ function renderStep(run: (argument: FiatSubmitArgument) => Promise<Either<AppFai
       requisites={{ kind: 'success', data: [field('CPF'), field('BANK')], revalidate: false }}
       model={{ percentage: null, fee: brl('0'), amount: brl('150'), netAmount: brl('150'), updateSource: 'none' }}
       submit={submit}
+      bankOptions={new BankOptionsHolder(() => new Left(generalFailure()))}
       describeFailure={(failure) => t(failure.key.key.toLowerCase())}
       onRetry={() => undefined}
       onSubmitted={onSubmitted}

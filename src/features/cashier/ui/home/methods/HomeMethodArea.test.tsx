@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppFailure } from '#/core/failure';
-import { Right, type Either } from '#/core/result';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import type { FiatSavedAccount } from '../../../domain/deposits/fiatDepositMethods';
 import { ValueStore } from '#/core/state';
 import type { UserBalance } from '../../../domain/balances/balances';
 import { emptyFeatureFlags, emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
@@ -13,6 +14,7 @@ import { CashierDispatchHolder } from '../../../state/deposits/CashierDispatchHo
 import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
 import type { PaymentMethodsFilter } from '../../verification/homeParts';
 import { CashierHomeHoldersContext, createHomeHolders } from '../homeHolders';
+import { KeytaPayAccountHolder } from '../../../state/keytaPayHolders';
 import { HomeMethodArea } from './HomeMethodArea';
 
 const gateway = (id: string, operation: string): GatewayConfig => ({
@@ -38,11 +40,17 @@ const gateway = (id: string, operation: string): GatewayConfig => ({
 });
 
 /** The method area on a home whose holders answer the methods of the direction asked for. */
-function showArea() {
+function showArea(
+  extra: (operation: string) => readonly GatewayConfig[] = () => [],
+  keytaPayAccount: () => Promise<Either<AppFailure, FiatSavedAccount>> = () =>
+    Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined))),
+) {
   const balances = new Subject<Either<AppFailure, UserBalance>>();
   const paymentMethods = vi.fn((filter: PaymentMethodsFilter) => {
     const operation = filter !== null && 'operation' in filter ? filter.operation : 'deposit';
-    return Promise.resolve(new Right({ featureTags: emptyFeatureTags, methods: [gateway(`pix-${operation}`, operation)] }));
+    return Promise.resolve(
+      new Right({ featureTags: emptyFeatureTags, methods: [gateway(`pix-${operation}`, operation), ...extra(operation)] }),
+    );
   });
   const flags = new ValueStore<readonly never[]>();
   flags.add([]);
@@ -51,6 +59,7 @@ function showArea() {
       paymentMethods,
       recentTransactionsHolder: () => new CashierDispatchHolder<void, readonly never[]>(() => Promise.resolve(new Right([]))),
       cryptoDeposits: { depositAddress: () => Promise.resolve(new Right({})) },
+      keytaPayAccountHolder: () => new KeytaPayAccountHolder(keytaPayAccount),
       cashierUserProfileHolder: () => {
         const holder = new CashierRequestHolder<{ readonly isEmailVerified: boolean }>();
         holder.emit({ kind: 'success', data: { isEmailVerified: true }, revalidate: false });
