@@ -1,4 +1,4 @@
-import { cashierError, networksByCurrency, type CashierState } from './cashierState';
+import { balanceOf, cashierError, networksByCurrency, type CashierState } from './cashierState';
 import { depositMethodGateways } from './depositMethodGateways';
 import { payixiGateways } from './payixi';
 
@@ -292,6 +292,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
           return { userPreferences: null, errors: [{ message: 'PREFERENCES_NOT_FOUND', code: 404 }] };
         }
         state.preferences.currency = String(input.currency);
+        // A customer holds a wallet in their own currency, empty until money comes in.
+        balanceOf(state, state.preferences.currency);
         return { userPreferences: preferences(), errors: [] };
       },
       userManagementUpdateProfile: ({ input }: { input: Args }) => {

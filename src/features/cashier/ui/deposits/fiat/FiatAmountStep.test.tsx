@@ -171,7 +171,9 @@ describe('the voucher step', () => {
         onNext={() => undefined}
       />,
     );
-    const pictures = screen.getAllByTestId('Fiat Deposit: gift card voucher picture');
+    const pictures = screen
+      .getAllByTestId('Fiat Deposit: gift card voucher tile tap')
+      .map((tile) => tile.querySelector('img')!);
     expect(pictures.map((p) => p.getAttribute('src'))).toEqual([
       'https://img.test/cashier/vouchers/gift-card-1.svg',
       'https://img.test/cashier/vouchers/gift-card-2.svg',

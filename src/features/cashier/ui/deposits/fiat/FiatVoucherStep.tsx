@@ -99,7 +99,6 @@ function VoucherPicture({ image }: { readonly image: string | null }) {
           className="qv-fiat__voucher-picture"
           src={image}
           alt=""
-          data-testid="Fiat Deposit: gift card voucher picture"
           onError={() => setFailed(true)}
         />
       )}

@@ -106,4 +106,33 @@ describe('the home method area', () => {
     expect(pressed()).toBe('Buy crypto');
     await holders.close();
   });
+
+  const keytaPayOut = (): GatewayConfig => ({ ...gateway('keyta-withdraw', 'withdraw'), provider: 'KEYTA_PAY', title: 'agent' });
+  const found = (account: FiatSavedAccount | null) => () =>
+    Promise.resolve(account === null ? new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined)) : new Right(account));
+
+  it.each([
+    ['with the saved account', true, ['PIX', 'keyta-withdraw']],
+    ['without one', false, ['PIX']],
+  ])('lists the KEYTA_PAY payout only %s', async (_, saved, tiles) => {
+    const account = { accountId: 'kp-1', details: { provider: 'KEYTA_PAY' } } as unknown as FiatSavedAccount;
+    let lookups = 0;
+    const lookup = found(saved ? account : null);
+    const { holders } = showArea(
+      (operation) => (operation === 'withdraw' ? [keytaPayOut()] : []),
+      () => {
+        lookups++;
+        return lookup();
+      },
+    );
+    await screen.findByRole('button', { name: /PIX deposit/ });
+    // The deposit list has no KEYTA_PAY payout: no lookup is made for it.
+    expect(lookups).toBe(0);
+    fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('button', { name: /^PIX$/ });
+    expect(lookups).toBe(1);
+    const listed = screen.getAllByTestId('Home: transaction method list tile tap');
+    expect(listed.map((tile) => (tile.textContent?.includes('Agent') ? 'keyta-withdraw' : 'PIX'))).toEqual(tiles);
+    await holders.close();
+  });
 });
