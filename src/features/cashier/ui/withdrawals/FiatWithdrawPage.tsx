@@ -11,7 +11,9 @@ import { CashierIcon } from '../elements/cashierIcons';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton } from '../elements/homeElements';
-import { PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
+import { bankFieldKind, PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
+import { bankOptionsSource, type BankOptionsHolder } from '../deposits/fiat/fiatBankFields';
+import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositRules';
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
@@ -74,6 +76,7 @@ function FiatWithdrawFlow({
       live = false;
     };
   }, [services, code]);
+  const bankOptions = useOwnedHolder(() => services.deposits.bankOptionsHolder(), [services]);
   const holders = useOwnedHolder(() => {
     const list = services.withdrawPageHolders.fiat();
     return { list, close: () => closeHolders(list).then(() => undefined) };
@@ -181,7 +184,16 @@ function FiatWithdrawFlow({
           </CashierSectionCard>
         </form>
       ) : step === 1 ? (
-        <DetailsStep t={t} holders={holders} gateway={gateway} code={code} limitsHold={limitsHold} onDone={() => setStep(2)} onRefused={(key) => show(textOf(key))} />
+        <DetailsStep
+          t={t}
+          holders={holders}
+          bankOptions={bankOptions}
+          gateway={gateway}
+          code={code}
+          limitsHold={limitsHold}
+          onDone={() => setStep(2)}
+          onRefused={(key) => show(textOf(key))}
+        />
       ) : (
         <FiatResult t={t} code={code} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
       )}
@@ -191,9 +203,17 @@ function FiatWithdrawFlow({
 
 type FiatHolders = ReturnType<CashierServices['withdrawPageHolders']['fiat']>;
 
+/** The entries without a branch when the method asks for none: an emptied branch it lacks must not hold the form. */
+function withoutBranchOf(entries: DetailsEntries, hasBranch: boolean): DetailsEntries {
+  if (hasBranch || !('BANK_BRANCH' in entries.values)) return entries;
+  const { BANK_BRANCH: _branch, ...values } = entries.values;
+  return { values, enabled: entries.enabled };
+}
+
 function DetailsStep({
   t,
   holders,
+  bankOptions,
   gateway,
   code,
   limitsHold,
@@ -202,6 +222,7 @@ function DetailsStep({
 }: {
   readonly t: CashierTranslate;
   readonly holders: FiatHolders;
+  readonly bankOptions: BankOptionsHolder;
   readonly gateway: GatewayConfig;
   readonly code: string;
   readonly limitsHold: boolean;
@@ -210,10 +231,17 @@ function DetailsStep({
 }) {
   const requisites = useHolderState(holders.requisitesLoader);
   const submit = useHolderState(holders.fiatSubmit);
-  const [values, setValues] = useState<Record<string, string>>({});
+  const [entries, setEntries] = useState<DetailsEntries>({ values: {}, enabled: {} });
+  const values = useMemo(
+    () => Object.fromEntries(Object.entries(entries.values).map(([k, x]) => [k, x ?? ''])) as Record<string, string>,
+    [entries.values],
+  );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
+  const bankKind = bankFieldKind(gateway.provider);
+  const optionSource = bankOptionsSource(useHolderState(bankOptions));
   const [save, setSave] = useState(false);
   const fields = requisites.kind === 'success' ? requisites.data : null;
+  const hasBranch = fields?.some((f) => f.requisiteKind === 'BANK_BRANCH') ?? false;
   const configs = useMemo<PaymentFieldConfig[]>(
     () =>
       (fields ?? []).map((f) => ({
@@ -258,14 +286,19 @@ function DetailsStep({
           fields={configs}
           values={values}
           errors={errors}
-          enabled={{}}
+          enabled={entries.enabled}
+          optionSource={optionSource}
           saveDetails={save}
           onSaveDetailsChanged={setSave}
-          onValuesChanged={(changed) =>
-            setValues((v) => ({ ...v, ...Object.fromEntries(Object.entries(changed).map(([k, x]) => [k, x ?? ''])) }))
+          // A change of the bank empties the branch, which takes input only while a bank is entered.
+          onValuesChanged={(changed, kind) =>
+            setEntries((current) => withoutBranchOf(mergeDetails(current, changed, kind, bankKind), hasBranch))
           }
           onErrorsChanged={(changed) => setErrors((e) => ({ ...e, ...changed }))}
-          onFieldActivated={() => {}}
+          // The field in focus asks for its options; a branch for those of the bank entered.
+          onFieldActivated={(kind) =>
+            void bankOptions.request(kind, kind === 'BANK_BRANCH' ? (entries.values[bankKind] ?? null) : null)
+          }
         />
         <div style={{ height: 24 }} />
         <CashierInfoPanel>
