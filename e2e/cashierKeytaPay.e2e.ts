@@ -172,3 +172,57 @@ test('the bank list that cannot be had says so and offers a retry', async ({ pag
   // The refused list shows in the console as a failed resource; nothing else may.
   expect(consoleErrors.filter((e) => !e.includes('503'))).toEqual([]);
 });
+
+/** The customer's yen payouts that the demo holds. */
+const yenPayouts = async (token: string): Promise<number> => {
+  const data = await demoGraphql(
+    token,
+    '{ banking { myTransactions(first: 100, walletCurrencies: ["JPY"], txActions: [WITHDRAW]) { edges { node { id } } } } }',
+  );
+  return (data.banking as { myTransactions: { edges: unknown[] } }).myTransactions.edges.length;
+};
+
+test('the bank account of a transfer is offered for the payout, which a balance too low refuses and keeps no money from', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-654-keyta-payout';
+  await onKeytaPayDeposit(page, token);
+  await toPersonalDetails(page);
+  await texts(page).nth(0).fill('Tanaka');
+  await texts(page).nth(1).fill('Yui');
+  await combos(page).nth(0).click();
+  await page.getByRole('list', { name: 'Bank' }).getByRole('button', { name: 'ミズホ' }).click();
+  await combos(page).nth(1).click();
+  await page.getByRole('list', { name: 'Branch' }).getByRole('button', { name: 'シブヤ' }).click();
+  await confirmButton(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Bank transfer' });
+  await sheet.getByTestId('Voucher Deposit BottomSheet: close button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+
+  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-keitapay-out'));
+  await page.evaluate((path) => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    window.history.pushState({ usr: null, key: 'payout', idx: index + 1 }, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
+  }, `/home/cashier/fiat-withdraw/${gateway}`);
+  await page.getByTestId('Fiat Withdraw: amount text field').getByRole('textbox').fill('5000');
+  await page.getByTestId('Fiat Withdraw: amount form next page button').click();
+  await expect(page.getByText('The listed accounts are saved during the deposit transaction', { exact: false })).toBeVisible();
+  const accounts = page.getByRole('group', { name: 'Saved accounts' }).getByRole('button');
+  await expect(accounts).toHaveCount(1);
+  await expect(accounts.first()).toContainText('ミズホ シブヤ');
+  await expect(accounts.first()).toContainText('0001-210');
+  // No account chosen, no payout.
+  await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await accounts.first().click();
+  await expect(accounts.first()).toHaveAttribute('aria-pressed', 'true');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const before = await yenPayouts(token);
+  await confirmButton(page).click();
+  await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
+  // The refusal keeps the step: nothing was paid out.
+  await expect(page.getByRole('group', { name: 'Saved accounts' })).toBeVisible();
+  expect(await yenPayouts(token)).toBe(before);
+  expect(consoleErrors).toEqual([]);
+});

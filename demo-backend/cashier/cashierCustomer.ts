@@ -16,6 +16,7 @@ const gateways = [
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-keitapay', 'banking', 'keitapay', 'deposit', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
+  ['gateway-keitapay-out', 'banking', 'keitapay', 'withdraw', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
   ...depositMethodGateways,
   ...payixiGateways,
   // The provider pages' gateways; the agents of fiat deposits are a banking method, as the routing reads them.

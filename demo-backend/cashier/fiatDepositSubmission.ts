@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { CashierState, CashierTransaction } from './cashierState';
-import { cashierError } from './cashierState';
+import { balanceOf, cashierError, heldBalance } from './cashierState';
 
 // The demo cashier's fiat deposit submission as the providers answer it: the checks of the
 // session, limits and fields first, then the provider's own (a PIX deposit needs a real CPF), one
@@ -78,10 +78,56 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
   const placed = new Map<string, Answer>();
   // The bank accounts the customer paid from through KEYTA_PAY, by bank and branch code: the
   // provider keeps each as a saved account once a transfer from it was ordered.
-  const keytaPayAccounts = new Map<string, ReturnType<typeof keytaPayAccountOf>>();
-  const yenSession = (args: Args) => {
+  const keytaPayAccounts = new Map<string, NonNullable<ReturnType<typeof keytaPayAccountOf>>>();
+  const yenSession = (args: Args, isDeposit = true) => {
     const session = state.sessions.get(String(args.sessionId));
-    return session?.isDeposit === true && session.currency === 'JPY' ? session : null;
+    return session?.isDeposit === isDeposit && session.currency === 'JPY' ? session : null;
+  };
+  // The yen payout through KEYTA_PAY: to a bank account the customer ordered a transfer from (its
+  // saved account) or to the account the fields name, within the limits and the real balance.
+  const checkedPayout = root.bankingSubmitFiatWithdraw as Submit;
+  const keytaPayout: Submit = (args) => {
+    const input = args.input;
+    if (!isKeytaPay(input)) return checkedPayout(args);
+    const session = yenSession(input, false);
+    if (!session) return { result: null, errors: [cashierError(404, 'PAYMENT_SESSION_NOT_FOUND')] };
+    let amount: Big | null;
+    try {
+      amount = new Big(String(input.amount));
+    } catch {
+      amount = null;
+    }
+    if (amount === null || amount.lt(keytaPay.limit.min) || amount.gt(keytaPay.limit.max)) {
+      return { result: null, errors: [cashierError(400, 'AMOUNT_OUT_OF_LIMITS', keytaPay.limit)] };
+    }
+    const accountId = typeof input.accountId === 'string' && input.accountId !== '' ? input.accountId : null;
+    if (accountId !== null && ![...keytaPayAccounts.values()].some((a) => a.accountId === accountId)) {
+      return { result: null, errors: [cashierError(404, 'ACCOUNT_NOT_FOUND')] };
+    }
+    const missing = accountId === null ? keytaPayRequired.find((kind) => !requisiteOf(input, kind)) : undefined;
+    if (missing) return { result: null, errors: [cashierError(400, 'REQUISITE_REQUIRED', { requisiteKind: missing })] };
+    if (heldBalance(state, session.currency).lt(amount)) {
+      return { result: null, errors: [cashierError(400, 'INSUFFICIENT_FUNDS', { currency: session.currency })] };
+    }
+    const balance = balanceOf(state, session.currency);
+    balance.real = balance.real.minus(amount);
+    state.transactions.unshift({
+      id: state.nextId('tx'),
+      rawId: `${3000 + state.transactions.length}`,
+      txType: keytaPay.method,
+      txAction: 'WITHDRAW',
+      amount: amount.toFixed(),
+      currency: session.currency,
+      endingBalance: balance.real.toFixed(),
+      status: 'PENDING',
+      createTime: Math.floor(Date.now() / 1000),
+      description: `withdraw ${session.currency}`,
+      confirmations: null,
+      txId: null,
+      address: null,
+      provider: keytaPay.provider,
+    });
+    return { result: { success: true, url: null }, errors: [] };
   };
   // The yen bank transfer's own checks: its session, its limits and its four fields.
   const keytaPayChecked: Submit = ({ input }) => {
@@ -111,6 +157,14 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
         yenSession(args) ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] } : methods(args),
       availableFiatDepositRequisites: (args: Args) =>
         yenSession(args) && args.providerMethod === keytaPay.providerMethod ? keytaPayFields : requisites(args),
+      availableFiatWithdrawalMethods: (args: Args) =>
+        yenSession(args, false)
+          ? { methods: [keytaPay], accounts: [...keytaPayAccounts.values()] }
+          : (base.availableFiatWithdrawalMethods as (a: Args) => unknown)(args),
+      availableFiatWithdrawalRequisites: (args: Args) =>
+        yenSession(args, false) && args.providerMethod === keytaPay.providerMethod
+          ? keytaPayFields
+          : (base.availableFiatWithdrawalRequisites as (a: Args) => unknown)(args),
     };
   };
   const submit: Submit = (args) => {
@@ -158,5 +212,5 @@ export function withFiatDepositSubmission<R extends Record<string, unknown>>(
     if (payment !== null) placed.set(payment, confirmed);
     return confirmed;
   };
-  return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit };
+  return { ...root, banking: withYen, bankingSubmitFiatDeposit: submit, bankingSubmitFiatWithdraw: keytaPayout };
 }

@@ -4,7 +4,14 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
-import { detailsComplete, fiatLimitsHold, refusedPayout } from '../../domain/withdrawals/fiatWithdrawRules';
+import {
+  detailsComplete,
+  fiatLimitsHold,
+  refusedPayout,
+  savedAccountLabel,
+  usesSavedAccounts,
+} from '../../domain/withdrawals/fiatWithdrawRules';
+import type { FiatPaymentMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
@@ -112,6 +119,8 @@ function FiatWithdrawFlow({
     );
   }
   const held = balance.kind === 'success' ? balance.data : null;
+  // The payout to a saved account needs no details: the customer picks the account instead.
+  const savedAccounts = usesSavedAccounts(gateway, method.data);
   return (
     <div className="qv-ce-frame" data-cashier-bg="light">
       {toast}
@@ -127,7 +136,13 @@ function FiatWithdrawFlow({
             <CashierHeaderTextBlock
               leading={<CurrencyIcon currencyCode={code} alt="" />}
               title={step === 0 ? t('cashier_enter_amount') : t('cashier_customer_details')}
-              subtitle={step === 0 ? (held === null ? undefined : t('cashier_current_balance', held.toFixed(), code)) : t('cashier_customer_details_desc')}
+              subtitle={
+                step === 0
+                  ? held === null
+                    ? undefined
+                    : t('cashier_current_balance', held.toFixed(), code)
+                  : t(savedAccounts ? 'cashier_accounts_desc' : 'cashier_customer_details_desc')
+              }
               headingLevel={1}
             />
           }
@@ -177,12 +192,22 @@ function FiatWithdrawFlow({
               identifier={fiatWithdrawIds.amountNext}
               state={limitsHold ? 'enabled' : 'disabled'}
               onTap={() => {
-                void holders.requisitesLoader.request();
+                if (!savedAccounts) void holders.requisitesLoader.request();
                 setStep(1);
               }}
             />
           </CashierSectionCard>
         </form>
+      ) : step === 1 && savedAccounts ? (
+        <SavedAccountsStep
+          t={t}
+          holders={holders}
+          accounts={method.data.accounts}
+          code={code}
+          limitsHold={limitsHold}
+          onDone={() => setStep(2)}
+          onRefused={(key) => show(textOf(key))}
+        />
       ) : step === 1 ? (
         <DetailsStep
           t={t}
@@ -318,6 +343,79 @@ function DetailsStep({
               save,
               requisites: Object.entries(values).map(([requisiteKind, value]) => ({ requisiteKind, value })),
             });
+          }}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+/** The payout to one of the saved accounts: the customer picks one, then confirms. */
+function SavedAccountsStep({
+  t,
+  holders,
+  accounts,
+  code,
+  limitsHold,
+  onDone,
+  onRefused,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FiatHolders;
+  readonly accounts: readonly FiatPaymentMethod[];
+  readonly code: string;
+  readonly limitsHold: boolean;
+  readonly onDone: () => void;
+  readonly onRefused: (key: string) => void;
+}) {
+  const submit = useHolderState(holders.fiatSubmit);
+  const [selected, setSelected] = useState<string | null>(null);
+  // A refused payout stays on this step and says why; only an accepted one goes on.
+  useOutcome(submit, (o) => {
+    if (o.kind === 'success') onDone();
+    else onRefused(o.failure.key.key);
+  });
+  const ready = selected !== null && limitsHold;
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_fiat_withdrawal_saved_accounts')}>
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_fiat_withdrawal_saved_accounts')}>
+        <div style={{ height: 8 }} />
+        <div className="qv-ce-rows" role="group" aria-label={t('cashier_fiat_withdrawal_saved_accounts')}>
+          {accounts.map((account, i) => {
+            const id = account.accountId ?? '';
+            const chosen = selected === id;
+            return (
+              <button
+                key={`${id}:${i}`}
+                type="button"
+                className="qv-ce-reset qv-ce-row"
+                style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 0 12px 8px', width: '100%', textAlign: 'start' }}
+                aria-pressed={chosen}
+                onClick={() => setSelected(id)}
+              >
+                <CurrencyIcon currencyCode={code} size={30} alt="" />
+                <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  <span>{savedAccountLabel(account)}</span>
+                  {account.maskedAccount ? <span className="qv-ce-muted qv-ce-small">{account.maskedAccount}</span> : null}
+                </span>
+                {chosen ? <CashierIcon name="check" size={20} /> : null}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: 24 }} />
+        <CashierSectionCard title={t('cashier_quick_tips')}>
+          <p className="qv-ce-small">{t('cashier_withdraw_info_correct_fields')}</p>
+        </CashierSectionCard>
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_withdraw_confirm')}
+          state={!ready ? 'disabled' : isRunning(submit) ? 'disabledLoading' : 'enabled'}
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (selected === null || isRunning(holders.fiatSubmit.state)) return;
+            void holders.fiatSubmit.request({ kind: 'account', accountId: selected });
           }}
         />
       </CashierSectionCard>
