@@ -264,6 +264,21 @@ describe('the fiat payout', () => {
   });
 
   it.each([
+    ['nothing kept before', null, { BRL: { CPF: '123' } }],
+    [
+      'other currencies kept',
+      JSON.stringify({ JPY: { BANK: 'ミズホ' }, BRL: { CPF: '999', BANK: 'itau' } }),
+      { JPY: { BANK: 'ミズホ' }, BRL: { CPF: '123' } },
+    ],
+    ['damaged details', '{"BRL":', { BRL: { CPF: '123' } }],
+  ])('keeps the values of this currency in place of its old ones, with %s', async (_, withdrawalAccount, expected) => {
+    const accepted = await withMethod({ profile: () => ({ withdrawalAccount, dateOfBirth: null }) });
+    const requisites = [{ requisiteKind: 'CPF', value: '123' }];
+    expect(keyOf(await accepted.service.submitFiat({ kind: 'requisites', save: true, requisites }))).toBe('done');
+    expect(accepted.ports.saveWithdrawalDetails).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
     ['a refused result', { success: false, url: null }],
     ['an empty result', { success: null, url: null }],
   ])('does not count %s as paid out', async (_, result) => {
