@@ -6,12 +6,12 @@ import { sendJson } from '../http/sendJson';
 // of the gift card vouchers.
 
 /** Where the bank list lives below the image host. */
-export const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
+const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
 
 const voucherPicturePath = /^\/cashier\/vouchers\/gift-card-([1-6])\.svg$/;
 
 /** The banks of the list: their Zengin code, their name and branches (code and name). */
-export const zenginBanks: readonly {
+const zenginBanks: readonly {
   readonly id: string;
   readonly name: string;
   readonly branches?: readonly { readonly id: string; readonly name: string }[];

@@ -39,13 +39,13 @@ export interface VoucherOption {
 }
 
 /** The provider whose saved account lets the customer be paid out by bank transfer. */
-export const keytaPayProvider = 'KEYTA_PAY';
+const keytaPayProvider = 'KEYTA_PAY';
 
 /**
  * The bank list resource: only a 200 answer whose body is an array of banks reads; any other
  * status, a body that is no JSON, or a request that never answered is the general failure.
  */
-export async function fetchZenginBankList(http: HttpClient, imageHost: string): Promise<Result<ZenginBank[]>> {
+async function fetchZenginBankList(http: HttpClient, imageHost: string): Promise<Result<ZenginBank[]>> {
   try {
     const reply = await http.get(`${imageHost.replace(/\/+$/, '')}${zenginBankListPath}`, {
       timeoutMs: bankListTimeoutMs,
@@ -81,7 +81,7 @@ export function voucherImageAddress(image: string, imageHost: string): string | 
 }
 
 /** The first saved account of KEYTA_PAY among a session's accounts, or ERRORS_NOT_FOUND. */
-export function keytaPayAccountOf(lists: FiatDepositMethods): Result<FiatSavedAccount> {
+function keytaPayAccountOf(lists: FiatDepositMethods): Result<FiatSavedAccount> {
   const account = lists.accounts.find((a) => a.details.provider === keytaPayProvider);
   return account ? new Right(account) : new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined));
 }
@@ -164,7 +164,6 @@ export function createBankServices(deps: BankServicesDeps) {
   };
 }
 
-export type BankServices = ReturnType<typeof createBankServices>;
 
 /** Whether the bank list is in charge of the bank fields: a yen customer paying through KEYTA_PAY. */
 export const usesKeytaPayBankList = (preferenceCurrency: string, provider: string): boolean =>
