@@ -5,15 +5,12 @@ import { HttpConnectionError, HttpTimeoutError, type HttpClient } from '#/platfo
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import { PreferredFiatBalance } from '../../domain/currency/amounts';
 import { emptyFiatMethod, type FiatDepositMethods, type FiatSavedAccount } from '../../domain/deposits/fiatDepositMethods';
-import { emptyRequisiteField, type RequisiteField } from '../../domain/deposits/requisiteFields';
 import fixture from './keitapay_voucher.json';
 import {
   createBankServices,
   depositAgentsBlockOf,
   readVoucherImages,
-  usesKeytaPayBankList,
   voucherImageAddress,
-  withKeytaPayBankFields,
   zenginBankListPath,
   type BankServicesDeps,
 } from './bankServices';
@@ -107,31 +104,6 @@ describe('the bank list over HTTP', () => {
     const outcome = banks.bankOptions(bankValue, kind);
     if (typeof expected === 'string') expect(keyOf(outcome)).toBe(expected);
     else expect(valueOf(outcome)).toEqual({ kind, options: expected.map(([label, value]) => ({ label, value })) });
-  });
-});
-
-describe('the bank fields of a KEYTA_PAY deposit', () => {
-  it.each([
-    ['JPY', 'KEYTA_PAY', true],
-    ['JPY', 'PAGAVA', false],
-    ['BRL', 'KEYTA_PAY', false],
-    ['jpy', 'KEYTA_PAY', false],
-  ])('a %s customer with %s uses the bank list: %s', (currency, provider, expected) => {
-    expect(usesKeytaPayBankList(currency, provider)).toBe(expected);
-  });
-
-  it('turns the bank and branch into fields with suggestions and fills their codes from the choice, in place', () => {
-    const field = (requisiteKind: string): RequisiteField => ({ ...emptyRequisiteField, inputKind: 'TEXT', requisiteKind });
-    const fields = ['CUSTOMER_LAST_NAME', 'BANK_CODE', 'BANK', 'BANK_BRANCH', 'BANK_BRANCH_NUMBER'].map(field);
-    const changed = withKeytaPayBankFields(fields);
-    expect(changed.map((f) => [f.requisiteKind, f.inputKind, f.editable, f.visible])).toEqual([
-      ['CUSTOMER_LAST_NAME', 'TEXT', true, true],
-      ['BANK_CODE', 'TEXT', false, true],
-      ['BANK', 'COMBO', true, true],
-      ['BANK_BRANCH', 'COMBO', true, true],
-      ['BANK_BRANCH_NUMBER', 'TEXT', false, true],
-    ]);
-    expect(fields.map((f) => f.inputKind)).toEqual(['TEXT', 'TEXT', 'TEXT', 'TEXT', 'TEXT']);
   });
 });
 

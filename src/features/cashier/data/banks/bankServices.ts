@@ -10,9 +10,9 @@ import type { Result } from '#/network/graphql/resultOf';
 import { formatCashierPreferredFiatBalance, type CurrencyFormatterContext, type PreferredFiatBalance } from '../../domain/currency/amounts';
 import { cashierFailureOf } from '../../domain/currency/currencies';
 import type { FiatDepositMethods, FiatSavedAccount } from '../../domain/deposits/fiatDepositMethods';
-import { withInputKind, type RequisiteField } from '../../domain/deposits/requisiteFields';
 import {
   bankOptions,
+  keytaPayProvider,
   readZenginBankList,
   voucherAmounts,
   type BankOption,
@@ -38,8 +38,6 @@ export interface VoucherOption {
   readonly amount: PreferredFiatBalance;
 }
 
-/** The provider whose saved account lets the customer be paid out by bank transfer. */
-const keytaPayProvider = 'KEYTA_PAY';
 
 /**
  * The bank list resource: only a 200 answer whose body is an array of banks reads; any other
@@ -164,23 +162,6 @@ export function createBankServices(deps: BankServicesDeps) {
   };
 }
 
-
-/** Whether the bank list is in charge of the bank fields: a yen customer paying through KEYTA_PAY. */
-export const usesKeytaPayBankList = (preferenceCurrency: string, provider: string): boolean =>
-  preferenceCurrency === 'JPY' && provider === keytaPayProvider;
-
-/**
- * The fields of a KEYTA_PAY deposit with the bank list in charge: the bank and its branch become
- * fields with suggestions, and their codes are filled from the chosen bank and branch (shown, not
- * typed). Each field keeps its place; a new list is returned.
- */
-export function withKeytaPayBankFields(fields: readonly RequisiteField[]): RequisiteField[] {
-  return fields.map((f) => {
-    if (f.requisiteKind === 'BANK' || f.requisiteKind === 'BANK_BRANCH') return withInputKind(f, 'COMBO');
-    if (f.requisiteKind === 'BANK_CODE' || f.requisiteKind === 'BANK_BRANCH_NUMBER') return { ...f, editable: false };
-    return f;
-  });
-}
 
 /** The content page that lists the deposit agents of a currency. */
 export interface DepositAgentsBlock {

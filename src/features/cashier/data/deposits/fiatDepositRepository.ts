@@ -31,7 +31,7 @@ import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitF
 import { fiatSubmitOutcome, withSavedDetails } from '../../domain/deposits/fiatSubmitResult';
 import { submitFiatPayment, type FiatSubmission } from '../../domain/payments/fiatSubmission';
 import { CashierMutationFailure } from '../../domain/withdrawals/withdrawErrors';
-import { usesKeytaPayBankList, withKeytaPayBankFields } from '../banks/bankServices';
+import { usesKeytaPayBankList, withKeytaPayBankFields } from '../../domain/payments/depositReferenceData';
 
 /** What the fiat deposit data reads of the rest of the cashier. */
 export interface FiatDepositDeps {

@@ -7,7 +7,7 @@ import { ValueStore } from '#/core/state';
 import { requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import { defer, map, startWith, type Observable } from 'rxjs';
 import type { CurrencyFormatterContext } from '../currency/amounts';
-import type { ZenginBank } from '../payments/depositReferenceData';
+import { usesKeytaPayBankList, withKeytaPayBankFields, type ZenginBank } from '../payments/depositReferenceData';
 import {
   emptyChosenFiatWithdrawMethod,
   emptyFiatWithdrawMethod,
@@ -378,6 +378,11 @@ export class WithdrawService {
         dateOfBirth: profile?.dateOfBirth ? profile.dateOfBirth.slice(0, 10) : null,
       };
       const fields = wire.map((w) => readRequisiteField(w, prefill));
+      if (usesKeytaPayBankList(currency, chosen.method.provider)) {
+        // The yen bank transfer's payout picks its bank and branch from the same list as its deposit.
+        this.bankList.add(unwrap(await this.ports.bankList()));
+        return withKeytaPayBankFields(fields);
+      }
       if (!usesJapaneseBankList(currency, chosen.method.provider)) return fields;
       this.bankList.add(unwrap(await this.ports.bankList()));
       return withJapaneseBankFields(fields);

@@ -262,7 +262,9 @@ function DetailsStep({
     [entries.values],
   );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
-  const bankKind = bankFieldKind(gateway.provider);
+  // The form's rules name the yen bank transfer by its gateway ("keitapay"), whose provider code differs.
+  const formProvider = gateway.name === 'keitapay' ? 'keitapay' : gateway.provider;
+  const bankKind = bankFieldKind(formProvider);
   const optionSource = bankOptionsSource(useHolderState(bankOptions));
   const [save, setSave] = useState(false);
   const fields = requisites.kind === 'success' ? requisites.data : null;
@@ -300,14 +302,14 @@ function DetailsStep({
     );
   }
   if (fields === null) return <LoadingIndicator />;
-  const complete = detailsComplete({ fields, values, errors, limitsHold, provider: gateway.provider });
+  const complete = detailsComplete({ fields, values, errors, limitsHold, provider: formProvider });
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_customer_details')}>
       <div style={{ height: 24 }} />
       <CashierSectionCard>
         <PaymentDetailsForm
           t={t}
-          context={{ provider: gateway.provider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
+          context={{ provider: formProvider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
           fields={configs}
           values={values}
           errors={errors}
