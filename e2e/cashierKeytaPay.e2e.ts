@@ -226,3 +226,36 @@ test('the bank account of a transfer is offered for the payout, which a balance 
   expect(await yenPayouts(token)).toBe(before);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a payout without a saved account takes the details, bank and branch picked from the list', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-655-keyta-payout-details';
+  await ownCashierCurrency(token, 'JPY');
+  await ownCashierWallet(token, 'JPY');
+  await openCashierHome(page, token);
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  const gateway = encodeURIComponent(globalIdOf('CashierPaymentGateway', 'gateway-keitapay-out'));
+  await page.evaluate((path) => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    window.history.pushState({ usr: null, key: 'payout', idx: index + 1 }, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
+  }, `/home/cashier/fiat-withdraw/${gateway}`);
+  await page.getByTestId('Fiat Withdraw: amount text field').getByRole('textbox').fill('5000');
+  await page.getByTestId('Fiat Withdraw: amount form next page button').click();
+  await expect(page.getByText('Enter the details of the account the money goes to')).toBeVisible();
+  await texts(page).nth(0).fill('タナカ');
+  await texts(page).nth(1).fill('ユイ');
+  await combos(page).nth(0).click();
+  await page.getByRole('list', { name: 'Bank' }).getByRole('button', { name: 'リソナ' }).click();
+  await expect(texts(page).nth(2)).toHaveValue('0010');
+  await combos(page).nth(1).click();
+  await expect(page.getByRole('list', { name: 'Branch' }).getByRole('button')).toHaveText(['オオサカ']);
+  await page.getByRole('list', { name: 'Branch' }).getByRole('button', { name: 'オオサカ' }).click();
+  await expect(texts(page).nth(3)).toHaveValue('100');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const confirm = page.getByTestId('Fiat Withdraw: confirm withdraw button');
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await confirm.click();
+  await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
+  expect(await yenPayouts(token)).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

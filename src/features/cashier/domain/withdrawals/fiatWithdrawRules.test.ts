@@ -51,6 +51,16 @@ describe('the fiat withdraw steps', () => {
     ).toBe(complete);
   });
 
+  // The yen bank transfer's form shows the codes its bank and branch choices fill in.
+  const keytaPayFields = ['CUSTOMER_LAST_NAME', 'BANK', 'BANK_BRANCH', 'BANK_CODE', 'BANK_BRANCH_NUMBER'].map((k) => field(k));
+  it.each([
+    ['bank and branch chosen', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソナ', BANK_CODE: '0010', BANK_BRANCH: 'オオサカ', BANK_BRANCH_NUMBER: '100' }, true],
+    ['a bank typed, not chosen', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソ', BANK_CODE: '', BANK_BRANCH: 'オオサカ', BANK_BRANCH_NUMBER: '100' }, false],
+    ['no branch yet', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソナ', BANK_CODE: '0010', BANK_BRANCH: '' }, false],
+  ])('with its codes shown, the keitapay form with %s is complete: %s', (_, values, complete) => {
+    expect(detailsComplete({ fields: keytaPayFields, values, errors: {}, limitsHold: true, provider: 'keitapay' })).toBe(complete);
+  });
+
   it('is never complete while the amount is outside the limits or the fields are not loaded', () => {
     const values = { CPF: 'x', BANK: 'y' };
     expect(detailsComplete({ fields: [field('CPF'), field('BANK')], values, errors: {}, limitsHold: false, provider: 'pix' })).toBe(false);

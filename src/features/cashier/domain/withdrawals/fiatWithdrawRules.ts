@@ -35,8 +35,10 @@ export function detailsComplete(args: {
   if (args.fields === null || !args.limitsHold) return false;
   const entries = Object.entries(args.values);
   if (entries.some(([, v]) => v.trim() === '')) return false;
-  const counted = entries.filter(([k]) => !(args.provider === 'keitapay' && keitapayOwnCodes.has(k)));
-  if (counted.length < args.fields.filter((f) => f.visible).length) return false;
+  const ownCode = (kind: string) => args.provider === 'keitapay' && keitapayOwnCodes.has(kind);
+  const counted = entries.filter(([k]) => !ownCode(k));
+  // The codes keitapay fills in are not counted on either side, shown or not.
+  if (counted.length < args.fields.filter((f) => f.visible && !ownCode(f.requisiteKind)).length) return false;
   return Object.values(args.errors).every((e) => e === null || e === undefined);
 }
 
