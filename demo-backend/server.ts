@@ -22,6 +22,7 @@ import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
 import { serveWebCashierPage } from './cashier/webCashierPage';
+import { serveKeytaPayAssets } from './cashier/keytaPayBanks';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
 import { serveAccountGamePage } from './casino/accountGames';
@@ -317,6 +318,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (path && req.method === 'GET' && partnerLogos.serve(path, res, blankPng)) return;
     if (path && req.method === 'GET' && serveReceiptHeader(path, res)) return;
     if (path && req.method === 'GET' && serveWebCashierPage(path, res)) return;
+    if (path && req.method === 'GET' && serveKeytaPayAssets(path, res)) return;
     if (path && domains.providerPayments.serve(req, path, res)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });

@@ -1,4 +1,4 @@
-import { cashierError, networksByCurrency, type CashierState } from './cashierState';
+import { balanceOf, cashierError, networksByCurrency, type CashierState } from './cashierState';
 import { depositMethodGateways } from './depositMethodGateways';
 import { payixiGateways } from './payixi';
 
@@ -16,6 +16,7 @@ const gateways = [
   ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
   ['gateway-agent', 'other', 'agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
   ['gateway-keitapay', 'banking', 'keitapay', 'deposit', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
+  ['gateway-keitapay-out', 'banking', 'keitapay', 'withdraw', 'PAY88', 'KEYTA_PAY', ['BR', 'JP'], 'JPY'],
   ...depositMethodGateways,
   ...payixiGateways,
   // The provider pages' gateways; the agents of fiat deposits are a banking method, as the routing reads them.
@@ -292,6 +293,8 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
           return { userPreferences: null, errors: [{ message: 'PREFERENCES_NOT_FOUND', code: 404 }] };
         }
         state.preferences.currency = String(input.currency);
+        // A customer holds a wallet in their own currency, empty until money comes in.
+        balanceOf(state, state.preferences.currency);
         return { userPreferences: preferences(), errors: [] };
       },
       userManagementUpdateProfile: ({ input }: { input: Args }) => {

@@ -63,6 +63,7 @@ const usdRates: Readonly<Record<string, string>> = {
   EUR: '1.08',
   BRL: '0.2',
   MXN: '0.058',
+  JPY: '0.0067',
   BTC: '64250.5',
   ETH: '3120.25',
   USDT: '1',

@@ -295,11 +295,8 @@ export function createServices(locator: ServiceLocator) {
     formatter: formatterContext,
     account,
     preferences: () => locator.get(CashierPreferences)(),
-    fetchJson: async (path) => {
-      const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
-      if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
-      return (await reply.json()) as unknown;
-    },
+    // The list the deposit fields read: one fetch over the HTTP client from the image host.
+    loadBankList: () => deposits.banks.loadBankList(),
   });
 
   return {

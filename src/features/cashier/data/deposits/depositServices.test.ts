@@ -160,3 +160,21 @@ describe('cancelling a withdrawal', () => {
     expect(shown.filter((r) => r.transaction.status === 'CANCELLED')).toHaveLength(1);
   });
 });
+
+describe('the deposit agents of a currency', () => {
+  it.each([
+    ['a currency with its block', 'BRL', 'success'],
+    ['a currency without one', 'JPY', 'ERRORS_GENERAL'],
+  ])('read from the site blocks: %s', async (_, currency, expected) => {
+    const { deposits } = setUp();
+    held.control.reset();
+    const holder = deposits.depositAgentsHolder(currency);
+    await expect.poll(() => holder.state.kind).not.toBe('loading');
+    const state = holder.state;
+    expect(state.kind === 'error' ? state.failure.key.key : state.kind).toBe(expected);
+    if (state.kind === 'success') expect(state.data).toContain('Contact an agent to deposit');
+    const sent = held.control.httpRequests[0]!.body as { variables: { filter: Record<string, unknown> } };
+    expect(sent.variables.filter).toMatchObject({ section: 'site-blocks', handle: `deposit-agents-${currency.toLowerCase()}` });
+    await holder.close();
+  });
+});

@@ -47,6 +47,8 @@ import { BitlipaRepository } from './bitlipaRepository';
 import { CryptoDepositRepository, type DepositAddressWithNetworks } from './cryptoDepositRepository';
 import { ProviderPageRepository } from './providerPageRepository';
 import { FiatDepositRepository } from './fiatDepositRepository';
+import { createBankServices, depositAgentsBlockOf, depositAgentsSection } from '../banks/bankServices';
+import { BankOptionsHolder, KeytaPayAccountHolder } from '../../state/keytaPayHolders';
 import { RecentTransactionsRepository } from './recentTransactionsRepository';
 import { CpfVerification, type CpfProfileUpdate } from './cpfVerification';
 
@@ -103,10 +105,26 @@ export function createDepositServices(deps: DepositServicesDeps) {
   };
   const btcDisplayType = async () => (await deps.preference()).btcDisplayType;
 
+  let imageHost = '';
+  try {
+    imageHost = siteOrigin(deps.siteDomain);
+  } catch {
+    // A site without a domain has no image host: the bank list then fails as not available.
+  }
+  const banks = createBankServices({
+    http: deps.http,
+    imageHost,
+    online: deps.online,
+    formatter: deps.formatter,
+    activeCurrency,
+    depositMethodsOf: (currency) => fiatDeposits.sessionMethods(currency),
+  });
   const fiatDeposits = new FiatDepositRepository({
     client: deps.client,
     online: deps.online,
     formatter: deps.formatter,
+    preferenceCurrency: ownCurrency,
+    loadBankList: () => banks.loadBankList(),
     startPaymentSession: (args) => deps.account.startPaymentSession(args),
     sessionPlace: async () => {
       const country = await deps.account.loadUserCountry();
@@ -214,6 +232,11 @@ export function createDepositServices(deps: DepositServicesDeps) {
   };
 
   return {
+    banks,
+    /** The customer's saved KEYTA_PAY account, asked for with `request`. */
+    keytaPayAccountHolder: () => new KeytaPayAccountHolder(() => banks.keytaPayAccount()),
+    /** The options of the bank fields of the open payment form. */
+    bankOptionsHolder: () => new BankOptionsHolder((bankValue, kind) => banks.bankOptions(bankValue, kind)),
     currencyContext,
     /** The currency the cashier works in: a tapped method's while it holds, else the customer's. */
     activeCurrency,
@@ -391,7 +414,7 @@ export function createDepositServices(deps: DepositServicesDeps) {
       });
       return holder;
     },
-    /** The agents list of a currency: the HTML of its content block ("" when the site has none). */
+    /** The agents list of a currency: the HTML of its content block; a site without one fails. */
     depositAgentsHolder: (currencyCode: string) => {
       const holder = new CashierRequestHolder<string>();
       void holder.load(async () => {
@@ -401,10 +424,10 @@ export function createDepositServices(deps: DepositServicesDeps) {
             kind: 'CmsPageParams',
             language: deps.stores.credentials.value?.siteLanguage ?? '',
             site: deps.stores.credentials.value?.siteName ?? '',
-            pageKey: { handle: depositAgentsHandle(currencyCode), section: null },
+            pageKey: { handle: depositAgentsHandle(currencyCode), section: depositAgentsSection },
           }),
-          (data) => data.content?.pages?.edges?.find((e) => e?.node)?.node?.mainBlock ?? '',
-        );
+          (data) => depositAgentsBlockOf(data).map((block) => block.mainBlock ?? ''),
+        ).then((outcome) => (outcome instanceof Left ? outcome : outcome.foldRight((r) => r)!));
       });
       return holder;
     },

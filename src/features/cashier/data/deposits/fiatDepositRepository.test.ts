@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AppFailure } from '#/core/failure';
+import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
@@ -174,5 +174,81 @@ describe('a fiat deposit submission through the client', () => {
   it('sends nothing before a method and an amount are chosen', async () => {
     expect(key(await repository().submit(requisites, null))).toBe('ERRORS_GENERAL');
     expect(held.control.httpRequests).toHaveLength(0);
+  });
+});
+
+describe('the yen bank transfer through the client', () => {
+  const keytaPay = gateway({ id: 'gateway-keitapay', name: 'keitapay', method: 'PAY88', provider: 'KEYTA_PAY' }, 'JPY');
+  const yenRepository = (own: string, bankList: () => Promise<Either<AppFailure, unknown>>) => {
+    const account = new CashierAccountServices(() => held.client, {
+      read: () => Promise.resolve(null),
+      write: () => Promise.resolve(),
+    });
+    return new FiatDepositRepository({
+      client: () => held.client,
+      online: () => Promise.resolve(true),
+      formatter: () => loadCurrencyConfigFixture().then((currencies) => ({ currencies })),
+      startPaymentSession: (args) => account.startPaymentSession(args),
+      sessionPlace: () => Promise.resolve(new Right({ country: 'JP', language: 'ja' })),
+      preferenceCurrency: () => Promise.resolve(own),
+      loadBankList: bankList,
+    });
+  };
+  const listed = () => Promise.resolve(new Right([]) as Either<AppFailure, unknown>);
+
+  it.each([
+    [
+      'a yen customer',
+      'jpy',
+      1,
+      [
+        ['CUSTOMER_LAST_NAME', 'TEXT', true],
+        ['CUSTOMER_FIRST_NAME', 'TEXT', true],
+        ['BANK', 'COMBO', true],
+        ['BANK_BRANCH', 'COMBO', true],
+        ['BANK_CODE', 'TEXT', false],
+        ['BANK_BRANCH_NUMBER', 'TEXT', false],
+      ],
+    ],
+    [
+      'a customer of another currency',
+      'BRL',
+      0,
+      [
+        ['CUSTOMER_LAST_NAME', 'TEXT', true],
+        ['CUSTOMER_FIRST_NAME', 'TEXT', true],
+        ['BANK', 'TEXT', true],
+        ['BANK_BRANCH', 'TEXT', true],
+        ['BANK_CODE', 'TEXT', true],
+        ['BANK_BRANCH_NUMBER', 'TEXT', true],
+      ],
+    ],
+  ])('gives %s the bank fields it may pick from, asking for the bank list only when it is used', async (_, own, asked, expected) => {
+    let asks = 0;
+    const fiat = yenRepository(own, () => {
+      asks++;
+      return listed();
+    });
+    value(await fiat.loadMethods(keytaPay));
+    value(await fiat.computeFee('3000'));
+    const fields = value(await fiat.requisites({ depositAccount: null, dateOfBirth: null }));
+    expect(fields.map((f) => [f.requisiteKind, f.inputKind, f.editable])).toEqual(expected);
+    expect(fields.every((f) => f.visible)).toBe(true);
+    expect(asks).toBe(asked);
+  });
+
+  it('fails the fields of a yen customer when the bank list cannot be had', async () => {
+    const fiat = yenRepository('JPY', () => Promise.resolve(new Left(generalFailure())));
+    value(await fiat.loadMethods(keytaPay));
+    value(await fiat.computeFee('3000'));
+    expect(key(await fiat.requisites({ depositAccount: null, dateOfBirth: null }))).toBe('ERRORS_GENERAL');
+  });
+
+  it('lists the methods and saved accounts of a new session without keeping either', async () => {
+    const fiat = yenRepository('JPY', listed);
+    const lists = value(await fiat.sessionMethods('JPY'));
+    expect(lists.methods.map((m) => m.provider)).toContain('KEYTA_PAY');
+    expect(fiat.session.value).toBeNull();
+    expect(fiat.selected.value).toBeNull();
   });
 });

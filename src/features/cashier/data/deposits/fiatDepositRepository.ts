@@ -16,6 +16,7 @@ import {
   emptySelectedFiatDepositMethod,
   fiatDepositFeeBreakdown,
   fiatDepositMethodsFrom,
+  type FiatDepositMethods,
   type FiatFormAmountModel,
   type SelectedFiatDepositMethod,
 } from '../../domain/deposits/fiatDepositMethods';
@@ -30,6 +31,7 @@ import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitF
 import { fiatSubmitOutcome, withSavedDetails } from '../../domain/deposits/fiatSubmitResult';
 import { submitFiatPayment, type FiatSubmission } from '../../domain/payments/fiatSubmission';
 import { CashierMutationFailure } from '../../domain/withdrawals/withdrawErrors';
+import { usesKeytaPayBankList, withKeytaPayBankFields } from '../../domain/payments/depositReferenceData';
 
 /** What the fiat deposit data reads of the rest of the cashier. */
 export interface FiatDepositDeps {
@@ -42,6 +44,10 @@ export interface FiatDepositDeps {
     readonly isDeposit: boolean;
     readonly language: string;
   }) => Promise<Result<CashierSessionRef>>;
+  /** The customer's own currency (upper case). */
+  readonly preferenceCurrency?: () => Promise<string>;
+  /** Fetches the Japanese bank list into the bank fields' store. */
+  readonly loadBankList?: () => Promise<Result<unknown>>;
   /** The stored country code and the preference's language. */
   readonly sessionPlace: () => Promise<Result<{ readonly country: string; readonly language: string }>>;
 }
@@ -73,31 +79,11 @@ export class FiatDepositRepository {
       this.selected.add(null);
       this.currency = '';
       if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
-      const place = await this.deps.sessionPlace();
-      if (place instanceof Left) return place;
-      const { country, language } = place.foldRight((p) => p)!;
-      const currency = gateway.currency.code;
-      const started = await this.deps.startPaymentSession({ country, currency, isDeposit: true, language });
+      // The session is kept as soon as it is started, even when its methods do not read.
+      const started = await this.startSession(gateway.currency.code, (s) => this.session.add(s));
       if (started instanceof Left) return started;
-      const session = started.foldRight((s) => s)!;
-      this.session.add(session);
-      const context = await this.deps.formatter();
-      const lists = flat(
-        await resultOf(
-          cashierQuery(this.deps.client(), GetFiatDepositMethodsRequest, {
-            kind: 'FiatSessionVariables',
-            sessionId: session.id ?? '',
-          }),
-          (data): Result<ReturnType<typeof fiatDepositMethodsFrom>> => {
-            const read = fiatDepositMethodsFrom(data, currency, context);
-            return read.methods.length === 0 && read.accounts.length === 0
-              ? new Left(generalFailure())
-              : new Right(read);
-          },
-        ),
-      );
-      if (lists instanceof Left) return lists;
-      const { methods, accounts } = lists.foldRight((l) => l)!;
+      const currency = gateway.currency.code;
+      const { methods, accounts } = started.foldRight((s) => s.lists)!;
       const method = chooseFiatDepositMethod(methods, gateway.provider, gateway.method ?? '');
       if (method === emptyFiatMethod) return new Left(generalFailure());
       const selection: SelectedFiatDepositMethod = { method, accounts };
@@ -106,6 +92,45 @@ export class FiatDepositRepository {
       // The breakdown follows the new method's fee for the amount already entered.
       await this.computeFee(this.typed);
       return new Right(selection);
+    } catch (error) {
+      return new Left(cashierFailureOf(error));
+    }
+  }
+
+  /** A deposit session in `currency` and its methods and saved accounts; nothing is kept. */
+  private async startSession(
+    currency: string,
+    onSession: (session: CashierSessionRef) => void = () => undefined,
+  ): Promise<Result<{ readonly session: CashierSessionRef; readonly lists: FiatDepositMethods }>> {
+    const place = await this.deps.sessionPlace();
+    if (place instanceof Left) return place;
+    const { country, language } = place.foldRight((p) => p)!;
+    const started = await this.deps.startPaymentSession({ country, currency, isDeposit: true, language });
+    if (started instanceof Left) return started;
+    const session = started.foldRight((s) => s)!;
+    onSession(session);
+    const context = await this.deps.formatter();
+    const lists = flat(
+      await resultOf(
+        cashierQuery(this.deps.client(), GetFiatDepositMethodsRequest, {
+          kind: 'FiatSessionVariables',
+          sessionId: session.id ?? '',
+        }),
+        (data): Result<FiatDepositMethods> => {
+          const read = fiatDepositMethodsFrom(data, currency, context);
+          return read.methods.length === 0 && read.accounts.length === 0 ? new Left(generalFailure()) : new Right(read);
+        },
+      ),
+    );
+    return lists instanceof Left ? lists : new Right({ session, lists: lists.foldRight((l) => l)! });
+  }
+
+  /** The methods and saved accounts of a new deposit session in `currency`, kept nowhere. */
+  async sessionMethods(currency: string): Promise<Result<FiatDepositMethods>> {
+    try {
+      if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
+      const started = await this.startSession(currency);
+      return started instanceof Left ? started : new Right(started.foldRight((s) => s.lists)!);
     } catch (error) {
       return new Left(cashierFailureOf(error));
     }
@@ -218,7 +243,7 @@ export class FiatDepositRepository {
     const selection = this.selected.value;
     if (!session?.id || !selection) return new Left(failureFrom(ErrorKey.general, undefined));
     const method = selection.method;
-    return flat(
+    const read = flat(
       await resultOf(
         cashierQuery(this.deps.client(), GetFiatDepositRequisitesRequest, {
           kind: 'Variables$Query$GetFiatDepositRequisites',
@@ -232,5 +257,16 @@ export class FiatDepositRepository {
           new Right(requisiteFieldsFrom({ ...prefill, currencyCode: this.currency }, data)),
       ),
     );
+    if (read instanceof Left) return read;
+    const fields = read.foldRight((f) => f)!;
+    try {
+      const own = this.deps.preferenceCurrency ? (await this.deps.preferenceCurrency()).toUpperCase() : '';
+      if (!usesKeytaPayBankList(own, method.provider)) return read;
+      // The bank and branch are picked from the bank list, which must be there for the fields to work.
+      const banks = this.deps.loadBankList ? await this.deps.loadBankList() : new Left(generalFailure());
+      return banks instanceof Left ? banks : new Right(withKeytaPayBankFields(fields));
+    } catch (error) {
+      return new Left(cashierFailureOf(error));
+    }
   }
 }

@@ -5,14 +5,11 @@ import { Left, Right } from '#/core/result';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { Result } from '#/network/graphql/resultOf';
 import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
-import { readZenginBankList, type ZenginBank } from '../../domain/payments/depositReferenceData';
+import type { ZenginBank } from '../../domain/payments/depositReferenceData';
 import { WithdrawService, type WithdrawPorts } from '../../domain/withdrawals/withdrawService';
 import type { CashierAccountServices } from '../cashierAccountServices';
 import { fetchAllBalances } from '../cashierRemote';
 import { withdrawRemote } from './withdrawRemote';
-
-/** Where the Japanese bank list lives below the cashier's image host. */
-const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
 
 export interface WithdrawServiceDeps {
   readonly client: () => GraphqlClient;
@@ -23,8 +20,8 @@ export interface WithdrawServiceDeps {
   readonly preferences: () => Promise<{ readonly currencyCode: string; readonly language: string | null }>;
   /** The currency the cashier works in (a tapped method's); absent, the customer's own. */
   readonly activeCurrency?: () => Promise<string>;
-  /** Reads a JSON document over HTTPS (the bank list); absent, the list is unavailable. */
-  readonly fetchJson?: (path: string) => Promise<unknown>;
+  /** Fetches the Japanese bank list (the cashier's one list for every bank field); absent, it is unavailable. */
+  readonly loadBankList?: () => Promise<Result<ZenginBank[]>>;
 }
 
 /** The crypto withdraw service and the fiat one (agent and provider payouts). */
@@ -44,14 +41,8 @@ export function createWithdrawServices(deps: WithdrawServiceDeps): WithdrawServi
     );
     return new Right(found?.realBalance ?? new Big(0));
   };
-  const bankList = async (): Promise<Result<ZenginBank[]>> => {
-    if (!deps.fetchJson) return new Left(generalFailure());
-    try {
-      return readZenginBankList(await deps.fetchJson(zenginBankListPath));
-    } catch {
-      return new Left(generalFailure());
-    }
-  };
+  const bankList = async (): Promise<Result<ZenginBank[]>> =>
+    deps.loadBankList ? deps.loadBankList() : new Left(generalFailure());
   const ports: WithdrawPorts = {
     ...withdrawRemote(deps.client, deps.formatter),
     online: deps.online,

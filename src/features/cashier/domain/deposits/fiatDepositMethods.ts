@@ -38,7 +38,7 @@ export interface FiatMethod {
 }
 
 /** An account the customer saved with a provider. */
-interface FiatSavedAccount {
+export interface FiatSavedAccount {
   readonly accountId: string | null;
   readonly cardHolder: string | null;
   readonly cardType: string | null;

@@ -2,11 +2,14 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
+import { emptyRequisiteField, type RequisiteField } from '../deposits/requisiteFields';
 import {
   bankOptions,
   depositAgentsHandle,
   readZenginBankList,
+  usesKeytaPayBankList,
   voucherAmounts,
+  withKeytaPayBankFields,
   type ZenginBank,
 } from './depositReferenceData';
 
@@ -101,3 +104,29 @@ describe('the voucher amounts', () => {
 it('names the deposit agents content of a currency', () => {
   expect(depositAgentsHandle('JPY')).toBe('deposit-agents-jpy');
 });
+
+describe('the bank fields of a KEYTA_PAY payment', () => {
+  it.each([
+    ['JPY', 'KEYTA_PAY', true],
+    ['JPY', 'PAGAVA', false],
+    ['BRL', 'KEYTA_PAY', false],
+    ['jpy', 'KEYTA_PAY', false],
+  ])('a %s customer with %s uses the bank list: %s', (currency, provider, expected) => {
+    expect(usesKeytaPayBankList(currency, provider)).toBe(expected);
+  });
+
+  it('turns the bank and branch into fields with suggestions and fills their codes from the choice, in place', () => {
+    const field = (requisiteKind: string): RequisiteField => ({ ...emptyRequisiteField, inputKind: 'TEXT', requisiteKind });
+    const fields = ['CUSTOMER_LAST_NAME', 'BANK_CODE', 'BANK', 'BANK_BRANCH', 'BANK_BRANCH_NUMBER'].map(field);
+    const changed = withKeytaPayBankFields(fields);
+    expect(changed.map((f) => [f.requisiteKind, f.inputKind, f.editable, f.visible])).toEqual([
+      ['CUSTOMER_LAST_NAME', 'TEXT', true, true],
+      ['BANK_CODE', 'TEXT', false, true],
+      ['BANK', 'COMBO', true, true],
+      ['BANK_BRANCH', 'COMBO', true, true],
+      ['BANK_BRANCH_NUMBER', 'TEXT', false, true],
+    ]);
+    expect(fields.map((f) => f.inputKind)).toEqual(['TEXT', 'TEXT', 'TEXT', 'TEXT', 'TEXT']);
+  });
+});
+

@@ -84,3 +84,25 @@ export function voucherAmounts(min: Big, max: Big, pictures: number): Big[] {
   }
   return amounts;
 }
+
+/** The provider of the yen bank transfer, in and out. */
+export const keytaPayProvider = 'KEYTA_PAY';
+
+/** Whether the bank list is in charge of the bank fields: a yen customer paying through KEYTA_PAY. */
+export const usesKeytaPayBankList = (currency: string, provider: string): boolean =>
+  currency === 'JPY' && provider === keytaPayProvider;
+
+/**
+ * The fields of a KEYTA_PAY payment with the bank list in charge: the bank and its branch become
+ * fields with suggestions ("COMBO"), and their codes are filled from the chosen bank and branch
+ * (shown, not typed). Each field keeps its place; a new list is returned.
+ */
+export function withKeytaPayBankFields<
+  F extends { readonly requisiteKind: string; readonly inputKind: string; readonly editable: boolean; readonly visible: boolean },
+>(fields: readonly F[]): F[] {
+  return fields.map((f) => {
+    if (f.requisiteKind === 'BANK' || f.requisiteKind === 'BANK_BRANCH') return { ...f, inputKind: 'COMBO', visible: true };
+    if (f.requisiteKind === 'BANK_CODE' || f.requisiteKind === 'BANK_BRANCH_NUMBER') return { ...f, editable: false };
+    return f;
+  });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generalFailure, noInternetConnectionFailure } from '#/core/failure';
-import { detailsComplete, fiatLimitsHold, refusedPayout } from './fiatWithdrawRules';
+import { detailsComplete, fiatLimitsHold, refusedPayout, savedAccountLabel, usesSavedAccounts } from './fiatWithdrawRules';
 import type { RequisiteField } from './fiatWithdrawMethods';
 import { emptyWithdrawAmountForm, type WithdrawAmountForm } from './withdrawAmount';
 import { cashierMutationFailure } from './withdrawErrors';
@@ -51,6 +51,16 @@ describe('the fiat withdraw steps', () => {
     ).toBe(complete);
   });
 
+  // The yen bank transfer's form shows the codes its bank and branch choices fill in.
+  const keytaPayFields = ['CUSTOMER_LAST_NAME', 'BANK', 'BANK_BRANCH', 'BANK_CODE', 'BANK_BRANCH_NUMBER'].map((k) => field(k));
+  it.each([
+    ['bank and branch chosen', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソナ', BANK_CODE: '0010', BANK_BRANCH: 'オオサカ', BANK_BRANCH_NUMBER: '100' }, true],
+    ['a bank typed, not chosen', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソ', BANK_CODE: '', BANK_BRANCH: 'オオサカ', BANK_BRANCH_NUMBER: '100' }, false],
+    ['no branch yet', { CUSTOMER_LAST_NAME: 'タナカ', BANK: 'リソナ', BANK_CODE: '0010', BANK_BRANCH: '' }, false],
+  ])('with its codes shown, the keitapay form with %s is complete: %s', (_, values, complete) => {
+    expect(detailsComplete({ fields: keytaPayFields, values, errors: {}, limitsHold: true, provider: 'keitapay' })).toBe(complete);
+  });
+
   it('is never complete while the amount is outside the limits or the fields are not loaded', () => {
     const values = { CPF: 'x', BANK: 'y' };
     expect(detailsComplete({ fields: [field('CPF'), field('BANK')], values, errors: {}, limitsHold: false, provider: 'pix' })).toBe(false);
@@ -69,5 +79,29 @@ describe('the fiat withdraw steps', () => {
     ['any other failure', generalFailure(), 'ERRORS_GENERAL', {}],
   ])('a payout refused for %s shows its own text', (_name, failure, toastKey, fieldErrors) => {
     expect(refusedPayout(failure)).toEqual({ toastKey, fieldErrors });
+  });
+});
+
+describe('the payout to a saved account', () => {
+  const chosen = (providerMethod: string, accounts: number) => ({
+    method: { providerMethod },
+    accounts: Array.from({ length: accounts }, (_, i) => `account-${i}`),
+  });
+  it.each([
+    ['the keitapay gateway with an account', { name: 'keitapay', provider: 'KEYTA_PAY' }, chosen('BANK_TRANSFER', 1), true],
+    ['the keitapay gateway without one', { name: 'keitapay', provider: 'KEYTA_PAY' }, chosen('BANK_TRANSFER', 0), false],
+    ['a JETON method with an account', { name: 'jeton', provider: 'COREFY' }, chosen('JETON', 2), true],
+    ['another method with an account', { name: 'PIX', provider: 'PAY88' }, chosen('PIX', 1), false],
+    ['no method chosen yet', { name: 'keitapay', provider: 'KEYTA_PAY' }, null, false],
+  ])('goes to %s: %s', (_, gateway, method, expected) => {
+    expect(usesSavedAccounts(gateway, method)).toBe(expected);
+  });
+
+  it.each([
+    [{ description: 'ミズホ シブヤ', maskedAccount: '0001-210' }, 'ミズホ シブヤ'],
+    [{ description: null, maskedAccount: '0001-210' }, '0001-210'],
+    [{ description: null, maskedAccount: null }, ''],
+  ])('names the account %j %j', (account, label) => {
+    expect(savedAccountLabel(account)).toBe(label);
   });
 });

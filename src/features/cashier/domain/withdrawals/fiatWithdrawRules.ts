@@ -35,8 +35,10 @@ export function detailsComplete(args: {
   if (args.fields === null || !args.limitsHold) return false;
   const entries = Object.entries(args.values);
   if (entries.some(([, v]) => v.trim() === '')) return false;
-  const counted = entries.filter(([k]) => !(args.provider === 'keitapay' && keitapayOwnCodes.has(k)));
-  if (counted.length < args.fields.filter((f) => f.visible).length) return false;
+  const ownCode = (kind: string) => args.provider === 'keitapay' && keitapayOwnCodes.has(kind);
+  const counted = entries.filter(([k]) => !ownCode(k));
+  // The codes keitapay fills in are not counted on either side, shown or not.
+  if (counted.length < args.fields.filter((f) => f.visible && !ownCode(f.requisiteKind)).length) return false;
   return Object.values(args.errors).every((e) => e === null || e === undefined);
 }
 
@@ -54,3 +56,22 @@ export function refusedPayout(failure: AppFailure): {
     inner instanceof CashierMutationFailure ? inner.params.find((p) => p.name === 'requisiteKind')?.value ?? null : null;
   return { fieldErrors: kind === null ? {} : { [kind]: `errors.${key.replace(/^ERRORS_/, '')}` }, toastKey: key };
 }
+
+/**
+ * Whether the payout goes to one of the customer's saved accounts instead of typed details: the
+ * bank transfer of KEYTA_PAY (the "keitapay" gateway) or a JETON method, with an account saved.
+ */
+export function usesSavedAccounts(
+  gateway: { readonly name: string; readonly provider: string },
+  chosen: { readonly method: { readonly providerMethod: string }; readonly accounts: readonly unknown[] } | null,
+): boolean {
+  if (chosen === null || chosen.accounts.length === 0) return false;
+  const keytaPay = gateway.name === 'keitapay' || gateway.provider === 'keitapay' || gateway.provider === 'KEYTA_PAY';
+  return keytaPay || chosen.method.providerMethod === 'JETON';
+}
+
+/** What names a saved account on its tile: its description, else its masked number, else nothing. */
+export const savedAccountLabel = (account: {
+  readonly description: string | null;
+  readonly maskedAccount: string | null;
+}): string => account.description ?? account.maskedAccount ?? '';

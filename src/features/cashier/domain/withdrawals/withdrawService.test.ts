@@ -264,6 +264,21 @@ describe('the fiat payout', () => {
   });
 
   it.each([
+    ['nothing kept before', null, { BRL: { CPF: '123' } }],
+    [
+      'other currencies kept',
+      JSON.stringify({ JPY: { BANK: 'ミズホ' }, BRL: { CPF: '999', BANK: 'itau' } }),
+      { JPY: { BANK: 'ミズホ' }, BRL: { CPF: '123' } },
+    ],
+    ['damaged details', '{"BRL":', { BRL: { CPF: '123' } }],
+  ])('keeps the values of this currency in place of its old ones, with %s', async (_, withdrawalAccount, expected) => {
+    const accepted = await withMethod({ profile: () => ({ withdrawalAccount, dateOfBirth: null }) });
+    const requisites = [{ requisiteKind: 'CPF', value: '123' }];
+    expect(keyOf(await accepted.service.submitFiat({ kind: 'requisites', save: true, requisites }))).toBe('done');
+    expect(accepted.ports.saveWithdrawalDetails).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
     ['a refused result', { success: false, url: null }],
     ['an empty result', { success: null, url: null }],
   ])('does not count %s as paid out', async (_, result) => {
@@ -292,6 +307,31 @@ describe('the fiat payout', () => {
       ['TEXT', provider !== 'PAGAVA'],
     ]);
     expect(service.bankList.value?.length ?? null).toBe(provider === 'PAGAVA' ? 1 : null);
+  });
+
+  it('gives a JPY customer on KEYTA_PAY the bank and branch from the list, their codes filled from the choice', async () => {
+    const ports = fakePorts({
+      currency: () => Promise.resolve('JPY'),
+      fetchFiatWithdrawMethods: () =>
+        Promise.resolve(new Right({ methods: [{ ...methods.methods[0]!, provider: 'KEYTA_PAY' }], accounts: [] })),
+      fetchRequisites: () =>
+        Promise.resolve(
+          new Right(['CUSTOMER_LAST_NAME', 'BANK', 'BANK_BRANCH', 'BANK_CODE', 'BANK_BRANCH_NUMBER'].map((requisiteKind) => ({ requisiteKind, inputKind: 'TEXT' }))),
+        ),
+      bankList: () => Promise.resolve(new Right([{ id: '0001', name: 'ミズホ', branches: [{ id: '210', name: 'シブヤ' }] }])),
+    });
+    const service = new WithdrawService(ports);
+    await service.setAmount({ amount: '5000' });
+    await service.loadFiatMethods({ provider: 'KEYTA_PAY', method: null, currency: 'JPY' });
+    const fields = await service.loadRequisites();
+    expect(fields.isRight() && fields.value.map((f) => [f.requisiteKind, f.inputKind, f.editable, f.visible])).toEqual([
+      ['CUSTOMER_LAST_NAME', 'TEXT', true, true],
+      ['BANK', 'COMBO', true, true],
+      ['BANK_BRANCH', 'COMBO', true, true],
+      ['BANK_CODE', 'TEXT', false, true],
+      ['BANK_BRANCH_NUMBER', 'TEXT', false, true],
+    ]);
+    expect(service.bankList.value?.map((b) => b.id)).toEqual(['0001']);
   });
 
   it('fails the fields of a JPY bank payout when the bank list does not arrive', async () => {

@@ -7,7 +7,7 @@ import { ValueStore } from '#/core/state';
 import { requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import { defer, map, startWith, type Observable } from 'rxjs';
 import type { CurrencyFormatterContext } from '../currency/amounts';
-import type { ZenginBank } from '../payments/depositReferenceData';
+import { usesKeytaPayBankList, withKeytaPayBankFields, type ZenginBank } from '../payments/depositReferenceData';
 import {
   emptyChosenFiatWithdrawMethod,
   emptyFiatWithdrawMethod,
@@ -378,6 +378,11 @@ export class WithdrawService {
         dateOfBirth: profile?.dateOfBirth ? profile.dateOfBirth.slice(0, 10) : null,
       };
       const fields = wire.map((w) => readRequisiteField(w, prefill));
+      if (usesKeytaPayBankList(currency, chosen.method.provider)) {
+        // The yen bank transfer's payout picks its bank and branch from the same list as its deposit.
+        this.bankList.add(unwrap(await this.ports.bankList()));
+        return withKeytaPayBankFields(fields);
+      }
       if (!usesJapaneseBankList(currency, chosen.method.provider)) return fields;
       this.bankList.add(unwrap(await this.ports.bankList()));
       return withJapaneseBankFields(fields);
@@ -412,9 +417,41 @@ export class WithdrawService {
       if (request.kind === 'requisites' && request.save) {
         const values = Object.fromEntries(request.requisites.map((r) => [r.requisiteKind, r.value]));
         // The payout stands even when keeping its values fails: the customer must not pay twice.
-        await this.ports.saveWithdrawalDetails({ [amount.amount.currency.toUpperCase()]: values });
+        // Only this currency's entry changes: the details kept for the other currencies stay.
+        await this.ports.saveWithdrawalDetails(
+          withCurrencyDetails(this.ports.profile()?.withdrawalAccount ?? null, amount.amount.currency, values),
+        );
       }
       return result;
     });
   }
+}
+
+/**
+ * The saved withdrawal details with `values` in place of `currency`'s entry and every other
+ * currency's entry kept; saved details that do not read as an object of objects start afresh.
+ */
+function withCurrencyDetails(
+  saved: string | null,
+  currency: string,
+  values: Readonly<Record<string, string>>,
+): Record<string, Readonly<Record<string, string>>> {
+  let kept: Record<string, Readonly<Record<string, string>>> = {};
+  try {
+    const parsed = saved ? (JSON.parse(saved) as unknown) : {};
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      kept = Object.fromEntries(
+        Object.entries(parsed as Record<string, unknown>).flatMap(([code, entry]) =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+            ? [[code, Object.fromEntries(Object.entries(entry).filter((e): e is [string, string] => typeof e[1] === 'string'))]]
+            : [],
+        ),
+      );
+    }
+  } catch {
+    kept = {};
+  }
+  const code = currency.toUpperCase();
+  const { [code]: _replaced, ...others } = kept;
+  return { ...others, [code]: { ...values } };
 }

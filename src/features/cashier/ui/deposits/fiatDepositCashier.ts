@@ -19,3 +19,5 @@ export { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../
 export { CashierMarkup } from '../../l10n/ui/CashierMarkup';
 export type { CashierLocalizations } from '../../l10n/generated/CashierLocalizations';
 export { cashierTextOf, cashierTranslate } from '../../l10n/runtime/cashierTranslate';
+export type { BankOptions, VoucherOption } from '../../data/banks/bankServices';
+export type { BankOptionsHolder } from '../../state/keytaPayHolders';

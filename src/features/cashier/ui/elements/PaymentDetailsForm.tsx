@@ -111,7 +111,8 @@ export function PaymentDetailsForm({
           const options = optionSource && optionSource.kind === kind ? optionSource.options : [];
           return (
             <PaymentDetailsCombo
-              key={kind}
+              // A new bank starts the branch afresh: its text goes with the bank it was picked for.
+              key={kind === 'BANK_BRANCH' ? `${kind}:${values[bankKind] ?? ''}` : kind}
               identifier="Payment Details Form: combo form field tap"
               label={label}
               placeholder={placeholder}
@@ -141,6 +142,8 @@ export function PaymentDetailsForm({
             placeholder={placeholder}
             editable={editable}
             initialValue={values[kind] ?? initialText}
+            // A field filled from a choice (a bank's code) shows what the choice put in it.
+            value={f.editable ? undefined : (values[kind] ?? initialText)}
             fieldState={fieldState}
             errorText={errorText}
             keyboard={kind === 'PHONE' || kind === 'PHONE_NUMBER' ? 'phone' : 'text'}

@@ -4,14 +4,23 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { CashierErrorIndicator } from '../../l10n';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import { amountCharacters } from '../../domain/withdrawals/cryptoWithdrawRules';
-import { detailsComplete, fiatLimitsHold, refusedPayout } from '../../domain/withdrawals/fiatWithdrawRules';
+import {
+  detailsComplete,
+  fiatLimitsHold,
+  refusedPayout,
+  savedAccountLabel,
+  usesSavedAccounts,
+} from '../../domain/withdrawals/fiatWithdrawRules';
+import type { FiatPaymentMethod } from '../../domain/withdrawals/fiatWithdrawMethods';
 import type { CashierServices } from '../../services';
 import { closeHolders } from '../../state/withdrawals/withdrawPageHolders';
 import { CashierIcon } from '../elements/cashierIcons';
 import type { CashierTranslate } from '../elements/cashierVariant';
 import { CashierTextField } from '../elements/fields';
 import { BackToCashierButton } from '../elements/homeElements';
-import { PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
+import { bankFieldKind, PaymentDetailsForm, type PaymentFieldConfig } from '../elements/PaymentDetailsForm';
+import { bankOptionsSource, type BankOptionsHolder } from '../deposits/fiat/fiatBankFields';
+import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositRules';
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
@@ -74,6 +83,7 @@ function FiatWithdrawFlow({
       live = false;
     };
   }, [services, code]);
+  const bankOptions = useOwnedHolder(() => services.deposits.bankOptionsHolder(), [services]);
   const holders = useOwnedHolder(() => {
     const list = services.withdrawPageHolders.fiat();
     return { list, close: () => closeHolders(list).then(() => undefined) };
@@ -109,6 +119,8 @@ function FiatWithdrawFlow({
     );
   }
   const held = balance.kind === 'success' ? balance.data : null;
+  // The payout to a saved account needs no details: the customer picks the account instead.
+  const savedAccounts = usesSavedAccounts(gateway, method.data);
   return (
     <div className="qv-ce-frame" data-cashier-bg="light">
       {toast}
@@ -124,7 +136,13 @@ function FiatWithdrawFlow({
             <CashierHeaderTextBlock
               leading={<CurrencyIcon currencyCode={code} alt="" />}
               title={step === 0 ? t('cashier_enter_amount') : t('cashier_customer_details')}
-              subtitle={step === 0 ? (held === null ? undefined : t('cashier_current_balance', held.toFixed(), code)) : t('cashier_customer_details_desc')}
+              subtitle={
+                step === 0
+                  ? held === null
+                    ? undefined
+                    : t('cashier_current_balance', held.toFixed(), code)
+                  : t(savedAccounts ? 'cashier_accounts_desc' : 'cashier_customer_details_desc')
+              }
               headingLevel={1}
             />
           }
@@ -174,14 +192,33 @@ function FiatWithdrawFlow({
               identifier={fiatWithdrawIds.amountNext}
               state={limitsHold ? 'enabled' : 'disabled'}
               onTap={() => {
-                void holders.requisitesLoader.request();
+                if (!savedAccounts) void holders.requisitesLoader.request();
                 setStep(1);
               }}
             />
           </CashierSectionCard>
         </form>
+      ) : step === 1 && savedAccounts ? (
+        <SavedAccountsStep
+          t={t}
+          holders={holders}
+          accounts={method.data.accounts}
+          code={code}
+          limitsHold={limitsHold}
+          onDone={() => setStep(2)}
+          onRefused={(key) => show(textOf(key))}
+        />
       ) : step === 1 ? (
-        <DetailsStep t={t} holders={holders} gateway={gateway} code={code} limitsHold={limitsHold} onDone={() => setStep(2)} onRefused={(key) => show(textOf(key))} />
+        <DetailsStep
+          t={t}
+          holders={holders}
+          bankOptions={bankOptions}
+          gateway={gateway}
+          code={code}
+          limitsHold={limitsHold}
+          onDone={() => setStep(2)}
+          onRefused={(key) => show(textOf(key))}
+        />
       ) : (
         <FiatResult t={t} code={code} amount={form?.netAmount.displayAmount ?? ''} basePath={basePath} />
       )}
@@ -191,9 +228,17 @@ function FiatWithdrawFlow({
 
 type FiatHolders = ReturnType<CashierServices['withdrawPageHolders']['fiat']>;
 
+/** The entries without a branch when the method asks for none: an emptied branch it lacks must not hold the form. */
+function withoutBranchOf(entries: DetailsEntries, hasBranch: boolean): DetailsEntries {
+  if (hasBranch || !('BANK_BRANCH' in entries.values)) return entries;
+  const { BANK_BRANCH: _branch, ...values } = entries.values;
+  return { values, enabled: entries.enabled };
+}
+
 function DetailsStep({
   t,
   holders,
+  bankOptions,
   gateway,
   code,
   limitsHold,
@@ -202,6 +247,7 @@ function DetailsStep({
 }: {
   readonly t: CashierTranslate;
   readonly holders: FiatHolders;
+  readonly bankOptions: BankOptionsHolder;
   readonly gateway: GatewayConfig;
   readonly code: string;
   readonly limitsHold: boolean;
@@ -210,10 +256,19 @@ function DetailsStep({
 }) {
   const requisites = useHolderState(holders.requisitesLoader);
   const submit = useHolderState(holders.fiatSubmit);
-  const [values, setValues] = useState<Record<string, string>>({});
+  const [entries, setEntries] = useState<DetailsEntries>({ values: {}, enabled: {} });
+  const values = useMemo(
+    () => Object.fromEntries(Object.entries(entries.values).map(([k, x]) => [k, x ?? ''])) as Record<string, string>,
+    [entries.values],
+  );
   const [errors, setErrors] = useState<Record<string, string | null>>({});
+  // The form's rules name the yen bank transfer by its gateway ("keitapay"), whose provider code differs.
+  const formProvider = gateway.name === 'keitapay' ? 'keitapay' : gateway.provider;
+  const bankKind = bankFieldKind(formProvider);
+  const optionSource = bankOptionsSource(useHolderState(bankOptions));
   const [save, setSave] = useState(false);
   const fields = requisites.kind === 'success' ? requisites.data : null;
+  const hasBranch = fields?.some((f) => f.requisiteKind === 'BANK_BRANCH') ?? false;
   const configs = useMemo<PaymentFieldConfig[]>(
     () =>
       (fields ?? []).map((f) => ({
@@ -247,25 +302,30 @@ function DetailsStep({
     );
   }
   if (fields === null) return <LoadingIndicator />;
-  const complete = detailsComplete({ fields, values, errors, limitsHold, provider: gateway.provider });
+  const complete = detailsComplete({ fields, values, errors, limitsHold, provider: formProvider });
   return (
     <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_customer_details')}>
       <div style={{ height: 24 }} />
       <CashierSectionCard>
         <PaymentDetailsForm
           t={t}
-          context={{ provider: gateway.provider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
+          context={{ provider: formProvider, providerCode: gateway.method ?? '', direction: 'withdraw', currencyCode: code }}
           fields={configs}
           values={values}
           errors={errors}
-          enabled={{}}
+          enabled={entries.enabled}
+          optionSource={optionSource}
           saveDetails={save}
           onSaveDetailsChanged={setSave}
-          onValuesChanged={(changed) =>
-            setValues((v) => ({ ...v, ...Object.fromEntries(Object.entries(changed).map(([k, x]) => [k, x ?? ''])) }))
+          // A change of the bank empties the branch, which takes input only while a bank is entered.
+          onValuesChanged={(changed, kind) =>
+            setEntries((current) => withoutBranchOf(mergeDetails(current, changed, kind, bankKind), hasBranch))
           }
           onErrorsChanged={(changed) => setErrors((e) => ({ ...e, ...changed }))}
-          onFieldActivated={() => {}}
+          // The field in focus asks for its options; a branch for those of the bank entered.
+          onFieldActivated={(kind) =>
+            void bankOptions.request(kind, kind === 'BANK_BRANCH' ? (entries.values[bankKind] ?? null) : null)
+          }
         />
         <div style={{ height: 24 }} />
         <CashierInfoPanel>
@@ -285,6 +345,79 @@ function DetailsStep({
               save,
               requisites: Object.entries(values).map(([requisiteKind, value]) => ({ requisiteKind, value })),
             });
+          }}
+        />
+      </CashierSectionCard>
+    </form>
+  );
+}
+
+/** The payout to one of the saved accounts: the customer picks one, then confirms. */
+function SavedAccountsStep({
+  t,
+  holders,
+  accounts,
+  code,
+  limitsHold,
+  onDone,
+  onRefused,
+}: {
+  readonly t: CashierTranslate;
+  readonly holders: FiatHolders;
+  readonly accounts: readonly FiatPaymentMethod[];
+  readonly code: string;
+  readonly limitsHold: boolean;
+  readonly onDone: () => void;
+  readonly onRefused: (key: string) => void;
+}) {
+  const submit = useHolderState(holders.fiatSubmit);
+  const [selected, setSelected] = useState<string | null>(null);
+  // A refused payout stays on this step and says why; only an accepted one goes on.
+  useOutcome(submit, (o) => {
+    if (o.kind === 'success') onDone();
+    else onRefused(o.failure.key.key);
+  });
+  const ready = selected !== null && limitsHold;
+  return (
+    <form className="qv-ce-step" onSubmit={(e) => e.preventDefault()} aria-label={t('cashier_fiat_withdrawal_saved_accounts')}>
+      <div style={{ height: 24 }} />
+      <CashierSectionCard title={t('cashier_fiat_withdrawal_saved_accounts')}>
+        <div style={{ height: 8 }} />
+        <div className="qv-ce-rows" role="group" aria-label={t('cashier_fiat_withdrawal_saved_accounts')}>
+          {accounts.map((account, i) => {
+            const id = account.accountId ?? '';
+            const chosen = selected === id;
+            return (
+              <button
+                key={`${id}:${i}`}
+                type="button"
+                className="qv-ce-reset qv-ce-row"
+                style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 0 12px 8px', width: '100%', textAlign: 'start' }}
+                aria-pressed={chosen}
+                onClick={() => setSelected(id)}
+              >
+                <CurrencyIcon currencyCode={code} size={30} alt="" />
+                <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  <span>{savedAccountLabel(account)}</span>
+                  {account.maskedAccount ? <span className="qv-ce-muted qv-ce-small">{account.maskedAccount}</span> : null}
+                </span>
+                {chosen ? <CashierIcon name="check" size={20} /> : null}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: 24 }} />
+        <CashierSectionCard title={t('cashier_quick_tips')}>
+          <p className="qv-ce-small">{t('cashier_withdraw_info_correct_fields')}</p>
+        </CashierSectionCard>
+        <div style={{ height: 24 }} />
+        <CashierButton
+          label={t('cashier_withdraw_confirm')}
+          state={!ready ? 'disabled' : isRunning(submit) ? 'disabledLoading' : 'enabled'}
+          onTap={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (selected === null || isRunning(holders.fiatSubmit.state)) return;
+            void holders.fiatSubmit.request({ kind: 'account', accountId: selected });
           }}
         />
       </CashierSectionCard>

@@ -127,7 +127,14 @@ describe('the voucher step', () => {
     render(
       <FiatVoucherStep
         t={t}
-        vouchers={{ kind: 'success', data: [brl('3000', '3,000.00'), brl('62000', '62,000.00')], revalidate: false }}
+        vouchers={{
+          kind: 'success',
+          data: [
+            { image: null, amount: brl('3000', '3,000.00') },
+            { image: null, amount: brl('62000', '62,000.00') },
+          ],
+          revalidate: false,
+        }}
         model={model('3000', '3,000.00')}
         onAmountText={onAmountText}
         describeFailure={() => 'It failed'}
@@ -143,6 +150,39 @@ describe('the voucher step', () => {
     expect(onAmountText).toHaveBeenCalledWith('62000');
     fireEvent.click(screen.getByTestId('Fiat Deposit: voucher form next page button'));
     expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws each voucher picture, and the gift glyph in place of one that does not load', () => {
+    render(
+      <FiatVoucherStep
+        t={t}
+        vouchers={{
+          kind: 'success',
+          data: [
+            { image: 'https://img.test/cashier/vouchers/gift-card-1.svg', amount: brl('3000', '3,000.00') },
+            { image: 'https://img.test/cashier/vouchers/gift-card-2.svg', amount: brl('62000', '62,000.00') },
+          ],
+          revalidate: false,
+        }}
+        model={null}
+        onAmountText={() => undefined}
+        describeFailure={() => 'It failed'}
+        onRetry={() => undefined}
+        onNext={() => undefined}
+      />,
+    );
+    const pictures = screen
+      .getAllByTestId('Fiat Deposit: gift card voucher tile tap')
+      .map((tile) => tile.querySelector('img')!);
+    expect(pictures.map((p) => p.getAttribute('src'))).toEqual([
+      'https://img.test/cashier/vouchers/gift-card-1.svg',
+      'https://img.test/cashier/vouchers/gift-card-2.svg',
+    ]);
+    fireEvent.error(pictures[1]!);
+    const [first, second] = screen.getAllByTestId('Fiat Deposit: gift card voucher tile tap');
+    expect(first!.querySelector('img')).not.toBeNull();
+    expect(second!.querySelector('img')).toBeNull();
+    expect(second!.querySelector('.qv-fiat__voucher-mark')!.childElementCount).toBe(1);
   });
 
   it('an empty list still goes on', () => {

@@ -17,6 +17,7 @@ import { CashierErrorIndicator, errorTranslationKey, useCashierTexts } from '../
 import { CashierMarkup } from '../fiatDepositCashier';
 import type { CashierServices } from '../fiatDepositCashier';
 import { CashierRequestHolder } from '../fiatDepositCashier';
+import type { VoucherOption } from './fiatBankFields';
 import { CashierIcon } from '../../elements/cashierIcons';
 import { CashierVariantScope } from '../../elements/cashierVariant';
 import { CashierStepDots, CashierTopBar } from '../../elements/pageElements';
@@ -122,9 +123,10 @@ function FiatDepositFlow({
   const formAmount = useOwnedHolder(() => deposits.fiatFormAmountHolder(), [deposits, gateway]);
   const methods = useOwnedHolder(() => deposits.fiatDepositMethodsHolder(gateway), [deposits, gateway, methodsRound]);
   const options = useOwnedHolder(() => new CashierRequestHolder<readonly PreferredFiatBalance[]>(), [methods]);
-  const vouchers = useOwnedHolder(() => new CashierRequestHolder<readonly PreferredFiatBalance[]>(), [methods]);
+  const vouchers = useOwnedHolder(() => new CashierRequestHolder<readonly VoucherOption[]>(), [methods]);
   const requisites = useOwnedHolder(() => new CashierRequestHolder<readonly RequisiteField[]>(), [methods]);
   const submit = useOwnedHolder(() => deposits.fiatDepositSubmitHolder(), [methods]);
+  const bankOptions = useOwnedHolder(() => deposits.bankOptionsHolder(), [methods]);
   const balance = useOwnedHolder(() => services.activeBalanceHolder(), [services]);
   const methodsState = useHolderState(methods);
   const amountState = useHolderState(formAmount);
@@ -156,14 +158,14 @@ function FiatDepositFlow({
     });
   };
   const loadRequisites = () => void requisites.load(() => deposits.fiatRequisites());
+  // The vouchers run from the amount entered up to the method's maximum, one per picture.
   const loadVouchers = () =>
-    void vouchers.load(async () => {
-      const offered = await deposits.fiatDeposits.amountOptions();
-      // One voucher per amount: equal round amounts are offered once.
-      return offered instanceof Left
-        ? offered
-        : offered.map((list) => list.filter((v, i) => list.findIndex((o) => o.decimalAmount === v.decimalAmount) === i));
-    });
+    void vouchers.load(() =>
+      deposits.banks.voucherOptions(
+        deposits.fiatDeposits.formAmount.value?.amount ?? null,
+        methodsState.kind === 'success' ? methodsState.data.method.limits.max : null,
+      ),
+    );
   const next = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setCurrent((c) => Math.min(c + 1, steps.length - 1));
@@ -278,6 +280,7 @@ function FiatDepositFlow({
             requisites={requisitesState}
             model={model}
             submit={submit}
+            bankOptions={bankOptions}
             describeFailure={describeFailure}
             onRetry={loadRequisites}
             onSubmitted={onSubmitted}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFailure, ErrorKey } from '#/core/failure';
+import { AppFailure, ErrorKey, generalFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { GatewayConfig } from '../fiatDepositCashier';
 import { PreferredFiatBalance } from '../../../domain/currency/amounts';
@@ -10,6 +10,7 @@ import type { FiatSubmission } from '../fiatDepositCashier';
 import { CashierMutationFailure } from '../fiatDepositCashier';
 import { CashierDispatchHolder } from '../fiatDepositCashier';
 import { missingCashierText } from '../../elements/cashierVariant';
+import { BankOptionsHolder } from '../../../state/keytaPayHolders';
 import { FiatDetailsStep, formTranslate, type FiatSubmitArgument } from './FiatDetailsStep';
 
 const texts: Readonly<Record<string, string>> = {
@@ -63,6 +64,7 @@ function renderStep(run: (argument: FiatSubmitArgument) => Promise<Either<AppFai
       requisites={{ kind: 'success', data: [field('CPF'), field('BANK')], revalidate: false }}
       model={{ percentage: null, fee: brl('0'), amount: brl('150'), netAmount: brl('150'), updateSource: 'none' }}
       submit={submit}
+      bankOptions={new BankOptionsHolder(() => new Left(generalFailure()))}
       describeFailure={(failure) => t(failure.key.key.toLowerCase())}
       onRetry={() => undefined}
       onSubmitted={onSubmitted}
@@ -142,5 +144,108 @@ describe('the texts of the form', () => {
     ['cashier_fiat_deposit_telegram_user_id', 'Telegram user id'],
   ])('%s reads %j', (key, text) => {
     expect(formTranslate(t)(key)).toBe(text);
+  });
+});
+
+describe('the bank fields of the yen bank transfer', () => {
+  const banks = [
+    { id: '0001', name: 'ミズホ', branches: [{ id: '210', name: 'シブヤ' }, { id: '110', name: 'シンジユク' }] },
+    { id: '0010', name: 'リソナ', branches: [{ id: '100', name: 'オオサカ' }] },
+  ];
+  const keitapay = { name: 'keitapay', currency: { code: 'JPY', units: {} } } as unknown as GatewayConfig;
+  const yen = (decimalAmount: string) =>
+    new PreferredFiatBalance({ currency: 'JPY', displayAmount: decimalAmount, symbol: '¥', decimalAmount, formattedAmount: `¥${decimalAmount}` });
+  const transfer: SelectedFiatDepositMethod = {
+    method: { ...selection.method, provider: 'KEYTA_PAY', providerMethod: 'BANK_TRANSFER', limits: { min: yen('3000'), max: yen('300000') } },
+    accounts: [],
+  };
+  const fields: RequisiteField[] = [
+    { ...field('BANK'), inputKind: 'COMBO' },
+    { ...field('BANK_BRANCH'), inputKind: 'COMBO' },
+    { ...field('BANK_CODE'), editable: false },
+    { ...field('BANK_BRANCH_NUMBER'), editable: false },
+  ];
+
+  function renderTransfer() {
+    const run = vi.fn((argument: FiatSubmitArgument) => {
+      void argument;
+      return Promise.resolve(new Right(submission) as Either<AppFailure, FiatSubmission>);
+    });
+    const asked: [string, string | null][] = [];
+    const options = new BankOptionsHolder((bankValue, kind) => {
+      asked.push([kind, bankValue]);
+      const list = kind === 'BANK' ? banks : (banks.find((b) => b.name === bankValue)?.branches ?? []);
+      return new Right({ kind, options: list.map((b) => ({ label: b.name, value: b.id })) });
+    });
+    render(
+      <FiatDetailsStep
+        t={t}
+        locale="ja"
+        gateway={keitapay}
+        selection={{ kind: 'success', data: transfer, revalidate: false }}
+        requisites={{ kind: 'success', data: fields, revalidate: false }}
+        model={{ percentage: null, fee: yen('0'), amount: yen('62000'), netAmount: yen('62000'), updateSource: 'none' }}
+        submit={new CashierDispatchHolder<FiatSubmitArgument, FiatSubmission>(run)}
+        bankOptions={options}
+        describeFailure={(failure) => failure.key.key}
+        onRetry={() => undefined}
+        onSubmitted={() => undefined}
+        onToast={() => undefined}
+      />,
+    );
+    // The branch field is made anew for each bank: the boxes are looked up at each use.
+    const box = (i: number) => screen.getAllByRole('textbox')[i] as HTMLInputElement;
+    const pick = async (name: string) => fireEvent.click(await screen.findByRole('button', { name }));
+    return { run, asked, bank: () => box(0), branch: () => box(1), bankCode: () => box(2), branchNumber: () => box(3), pick };
+  }
+  const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+
+  it('suggests the banks, then the branches of the bank chosen, and fills their codes from the choices', async () => {
+    const { run, asked, bank, branch, bankCode, branchNumber, pick } = renderTransfer();
+    expect([bankCode().disabled, branchNumber().disabled]).toEqual([true, true]);
+    fireEvent.focus(bank());
+    await pick('リソナ');
+    expect(bankCode().value).toBe('0010');
+    fireEvent.focus(branch());
+    await pick('オオサカ');
+    expect(branchNumber().value).toBe('100');
+    // Another bank: its own branches, and the branch starts afresh.
+    fireEvent.focus(bank());
+    fireEvent.change(bank(), { target: { value: 'ミズ' } });
+    await pick('ミズホ');
+    expect(bankCode().value).toBe('0001');
+    expect(branch().value).toBe('');
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.focus(branch());
+    expect(screen.queryByRole('button', { name: 'オオサカ' })).toBeNull();
+    await pick('シブヤ');
+    expect(asked).toEqual([
+      ['BANK', null],
+      ['BANK_BRANCH', 'リソナ'],
+      ['BANK', null],
+      ['BANK_BRANCH', 'ミズホ'],
+    ]);
+    expect(confirm()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(confirm());
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    expect(Object.fromEntries(run.mock.calls[0]![0].values.map((v) => [v.requisiteKind, v.value]))).toEqual({
+      BANK: 'ミズホ',
+      BANK_CODE: '0001',
+      BANK_BRANCH: 'シブヤ',
+      BANK_BRANCH_NUMBER: '210',
+    });
+  });
+
+  it('does not take a typed bank the list does not hold', async () => {
+    const { asked, bank, branch, bankCode } = renderTransfer();
+    fireEvent.focus(bank());
+    fireEvent.change(bank(), { target: { value: 'ミズホ銀行' } });
+    fireEvent.focus(branch());
+    // The branches asked for are those of the typed text: no bank holds them.
+    await vi.waitFor(() => expect(asked).toEqual([['BANK', null], ['BANK_BRANCH', 'ミズホ銀行']]));
+    expect(screen.queryByRole('button', { name: 'シブヤ' })).toBeNull();
+    fireEvent.change(branch(), { target: { value: 'シブヤ' } });
+    expect(bankCode().value).toBe('');
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
   });
 });

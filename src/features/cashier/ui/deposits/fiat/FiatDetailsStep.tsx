@@ -13,6 +13,7 @@ import { FiatDepositQuoteSummary, CashierSectionCard } from '../../elements/page
 import { PaymentDetailsForm, type PaymentFieldConfig } from '../../elements/PaymentDetailsForm';
 import { CashierButton } from '../../elements/tiles';
 import { FiatInlineFailure } from './FiatAmountStep';
+import { bankOptionsSource, type BankOptionsHolder } from './fiatBankFields';
 import {
   depositBankKind,
   isDetailsFormValid,
@@ -70,6 +71,7 @@ export function FiatDetailsStep({
   requisites,
   model,
   submit,
+  bankOptions,
   describeFailure,
   onRetry,
   onSubmitted,
@@ -82,6 +84,8 @@ export function FiatDetailsStep({
   readonly requisites: CashierRequestState<readonly RequisiteField[]>;
   readonly model: FiatFormAmountModel | null;
   readonly submit: CashierDispatchHolder<FiatSubmitArgument, FiatSubmission>;
+  /** The options of the bank and branch fields. */
+  readonly bankOptions: BankOptionsHolder;
   readonly describeFailure: (failure: AppFailure) => string;
   readonly onRetry: () => void;
   /** The confirmed submission and the values it was sent with. */
@@ -111,6 +115,7 @@ export function FiatDetailsStep({
       fields={requisites.data}
       model={model}
       submit={submit}
+      bankOptions={bankOptions}
       describeFailure={describeFailure}
       onSubmitted={onSubmitted}
       onToast={onToast}
@@ -126,6 +131,7 @@ function FiatDepositDetailsForm({
   fields,
   model,
   submit,
+  bankOptions,
   describeFailure,
   onSubmitted,
   onToast,
@@ -137,6 +143,7 @@ function FiatDepositDetailsForm({
   readonly fields: readonly RequisiteField[];
   readonly model: FiatFormAmountModel | null;
   readonly submit: CashierDispatchHolder<FiatSubmitArgument, FiatSubmission>;
+  readonly bankOptions: BankOptionsHolder;
   readonly describeFailure: (failure: AppFailure) => string;
   readonly onSubmitted: (submission: FiatSubmission, values: Readonly<Record<string, string | null>>) => void;
   readonly onToast: (message: string) => void;
@@ -146,6 +153,11 @@ function FiatDepositDetailsForm({
   const [entries, setEntries] = useState<DetailsEntries>({ values: {}, enabled: {} });
   const [errors, setErrors] = useState<Readonly<Record<string, string | null>>>({});
   const submitState = useHolderState(submit);
+  const bankOptionsState = useHolderState(bankOptions);
+  const optionSource = bankOptionsSource(bankOptionsState);
+  // The field in focus asks for its options; a branch for those of the bank entered.
+  const onFieldActivated = (kind: string) =>
+    void bankOptions.request(kind, kind === 'BANK_BRANCH' ? (entries.values[bankKind] ?? null) : null);
   const configs = useMemo(() => fields.map(fieldConfigOf), [fields]);
   const formT = useMemo(() => formTranslate(t), [t]);
   const valid = isDetailsFormValid({
@@ -225,7 +237,8 @@ function FiatDepositDetailsForm({
             onSaveDetailsChanged={setSaveDetails}
             onValuesChanged={onValuesChanged}
             onErrorsChanged={onErrorsChanged}
-            onFieldActivated={() => undefined}
+            optionSource={optionSource}
+            onFieldActivated={onFieldActivated}
           />
         </CashierSectionCard>
       ) : null}

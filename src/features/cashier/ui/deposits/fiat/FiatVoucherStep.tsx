@@ -1,5 +1,6 @@
 import type { AppFailure } from '#/core/failure';
-import type { PreferredFiatBalance } from '../fiatDepositCashier';
+import { useState } from 'react';
+import type { VoucherOption } from './fiatBankFields';
 import type { FiatFormAmountModel } from '../fiatDepositCashier';
 import type { CashierRequestState } from '../fiatDepositCashier';
 import { CashierIcon } from '../../elements/cashierIcons';
@@ -21,7 +22,7 @@ export function FiatVoucherStep({
   onNext,
 }: {
   readonly t: CashierTranslate;
-  readonly vouchers: CashierRequestState<readonly PreferredFiatBalance[]>;
+  readonly vouchers: CashierRequestState<readonly VoucherOption[]>;
   readonly model: FiatFormAmountModel | null;
   readonly onAmountText: (text: string) => void;
   readonly describeFailure: (failure: AppFailure) => string;
@@ -54,7 +55,7 @@ export function FiatVoucherStep({
     <div className="qv-fiat__step">
       <CashierSectionCard title={t('cashier_transaction_amount').trim()}>
         <div className="qv-fiat__vouchers">
-          {vouchers.data.map((voucher) => {
+          {vouchers.data.map(({ image, amount: voucher }) => {
             const selected = model !== null && sameAmount(voucher, model.amount);
             return (
               <button
@@ -65,9 +66,7 @@ export function FiatVoucherStep({
                 aria-pressed={selected}
                 onClick={() => onAmountText(optionFieldText(voucher.decimalAmount))}
               >
-                <span className="qv-fiat__voucher-mark" aria-hidden="true">
-                  <CashierIcon name="gift" size={28} />
-                </span>
+                <VoucherPicture image={image} />
                 <span className="qv-fiat__voucher-text">
                   <span className="qv-ce-muted">{t('cashier_gift_card_voucher')}</span>
                   <span>{wholeAmountText(voucher)}</span>
@@ -85,5 +84,24 @@ export function FiatVoucherStep({
         />
       </CashierSectionCard>
     </div>
+  );
+}
+
+/** A voucher's picture; the gift glyph while it has none or when it does not load. */
+function VoucherPicture({ image }: { readonly image: string | null }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className="qv-fiat__voucher-mark" aria-hidden="true">
+      {image === null || failed ? (
+        <CashierIcon name="gift" size={28} />
+      ) : (
+        <img
+          className="qv-fiat__voucher-picture"
+          src={image}
+          alt=""
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
   );
 }

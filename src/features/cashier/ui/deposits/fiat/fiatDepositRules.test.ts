@@ -183,6 +183,17 @@ describe('the personal details', () => {
     ).toBe(expected);
   });
 
+  // The fields as a yen customer's form holds them: the codes are fields too, filled by the choice.
+  const withCodeFields = ['CUSTOMER_LAST_NAME', 'BANK', 'BANK_BRANCH', 'BANK_CODE', 'BANK_BRANCH_NUMBER'];
+  it.each([
+    ['bank and branch chosen from the list', { CUSTOMER_LAST_NAME: 'Tanaka', BANK: 'ミズホ', BANK_BRANCH: 'シブヤ', BANK_CODE: '0001', BANK_BRANCH_NUMBER: '210' }, true],
+    ['a bank typed that the list does not hold', { CUSTOMER_LAST_NAME: 'Tanaka', BANK: 'ミズ', BANK_BRANCH: 'シブヤ', BANK_CODE: null, BANK_BRANCH_NUMBER: '210' }, false],
+    ['no branch chosen yet', { CUSTOMER_LAST_NAME: 'Tanaka', BANK: 'ミズホ', BANK_BRANCH: '', BANK_CODE: '0001' }, false],
+    ['a name left out', { BANK: 'ミズホ', BANK_BRANCH: 'シブヤ', BANK_CODE: '0001', BANK_BRANCH_NUMBER: '210' }, false],
+  ])('for the voucher gateway whose form has the code fields, %s', (_, values, expected) => {
+    expect(isDetailsFormValid({ ...valid, gatewayName: 'keitapay', fieldKinds: withCodeFields, values })).toBe(expected);
+  });
+
   it('a change of the bank empties the branch and locks it while no bank is entered', () => {
     const start = { values: { BANK: 'Mizuho', BANK_BRANCH: 'Shibuya' }, enabled: {} };
     const changed = mergeDetails(start, { BANK: 'Resona' }, 'BANK', 'BANK');

@@ -156,11 +156,12 @@ export function isDetailsFormValid(input: {
   if (input.fieldKinds === null || input.limits === null) return false;
   const entries = Object.entries(input.values);
   if (entries.some(([, v]) => v === null || v === '')) return false;
-  const counted = entries.filter(
-    ([kind]) => !(input.gatewayName === voucherGatewayName && voucherCodeKinds.has(kind)),
-  );
+  const isCode = (kind: string) => input.gatewayName === voucherGatewayName && voucherCodeKinds.has(kind);
+  const counted = entries.filter(([kind]) => !isCode(kind));
   // Each field by its kind: a value of a kind the method does not ask for does not stand in for one.
-  if (!input.fieldKinds.every((kind) => counted.some(([k]) => k === kind))) return false;
+  // The voucher gateway's code fields are filled by the bank and branch chosen, not counted here;
+  // a code that is there must not be empty (a bank typed but not chosen from the list).
+  if (!input.fieldKinds.filter((kind) => !isCode(kind)).every((kind) => counted.some(([k]) => k === kind))) return false;
   if (Object.values(input.errors).some((e) => e !== null && e !== undefined)) return false;
   return fiatAmountProblem(input.model, input.limits) === null;
 }

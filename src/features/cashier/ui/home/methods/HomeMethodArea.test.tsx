@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppFailure } from '#/core/failure';
-import { Right, type Either } from '#/core/result';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import type { FiatSavedAccount } from '../../../domain/deposits/fiatDepositMethods';
 import { ValueStore } from '#/core/state';
 import type { UserBalance } from '../../../domain/balances/balances';
 import { emptyFeatureFlags, emptyFeatureTags, type GatewayConfig } from '../../../domain/config/siteConfig';
@@ -13,6 +14,7 @@ import { CashierDispatchHolder } from '../../../state/deposits/CashierDispatchHo
 import { CashierRequestHolder } from '../../../state/CashierRequestHolder';
 import type { PaymentMethodsFilter } from '../../verification/homeParts';
 import { CashierHomeHoldersContext, createHomeHolders } from '../homeHolders';
+import { KeytaPayAccountHolder } from '../../../state/keytaPayHolders';
 import { HomeMethodArea } from './HomeMethodArea';
 
 const gateway = (id: string, operation: string): GatewayConfig => ({
@@ -38,11 +40,17 @@ const gateway = (id: string, operation: string): GatewayConfig => ({
 });
 
 /** The method area on a home whose holders answer the methods of the direction asked for. */
-function showArea() {
+function showArea(
+  extra: (operation: string) => readonly GatewayConfig[] = () => [],
+  keytaPayAccount: () => Promise<Either<AppFailure, FiatSavedAccount>> = () =>
+    Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined))),
+) {
   const balances = new Subject<Either<AppFailure, UserBalance>>();
   const paymentMethods = vi.fn((filter: PaymentMethodsFilter) => {
     const operation = filter !== null && 'operation' in filter ? filter.operation : 'deposit';
-    return Promise.resolve(new Right({ featureTags: emptyFeatureTags, methods: [gateway(`pix-${operation}`, operation)] }));
+    return Promise.resolve(
+      new Right({ featureTags: emptyFeatureTags, methods: [gateway(`pix-${operation}`, operation), ...extra(operation)] }),
+    );
   });
   const flags = new ValueStore<readonly never[]>();
   flags.add([]);
@@ -51,6 +59,7 @@ function showArea() {
       paymentMethods,
       recentTransactionsHolder: () => new CashierDispatchHolder<void, readonly never[]>(() => Promise.resolve(new Right([]))),
       cryptoDeposits: { depositAddress: () => Promise.resolve(new Right({})) },
+      keytaPayAccountHolder: () => new KeytaPayAccountHolder(keytaPayAccount),
       cashierUserProfileHolder: () => {
         const holder = new CashierRequestHolder<{ readonly isEmailVerified: boolean }>();
         holder.emit({ kind: 'success', data: { isEmailVerified: true }, revalidate: false });
@@ -95,6 +104,35 @@ describe('the home method area', () => {
     expect(pressed()).toBe('Deposit');
     act(() => holders.setDirection('buyCrypto'));
     expect(pressed()).toBe('Buy crypto');
+    await holders.close();
+  });
+
+  const keytaPayOut = (): GatewayConfig => ({ ...gateway('keyta-withdraw', 'withdraw'), provider: 'KEYTA_PAY', title: 'agent' });
+  const found = (account: FiatSavedAccount | null) => () =>
+    Promise.resolve(account === null ? new Left(failureFrom(new ErrorKey('ERRORS_NOT_FOUND'), undefined)) : new Right(account));
+
+  it.each([
+    ['with the saved account', true, ['PIX', 'keyta-withdraw']],
+    ['without one', false, ['PIX']],
+  ])('lists the KEYTA_PAY payout only %s', async (_, saved, tiles) => {
+    const account = { accountId: 'kp-1', details: { provider: 'KEYTA_PAY' } } as unknown as FiatSavedAccount;
+    let lookups = 0;
+    const lookup = found(saved ? account : null);
+    const { holders } = showArea(
+      (operation) => (operation === 'withdraw' ? [keytaPayOut()] : []),
+      () => {
+        lookups++;
+        return lookup();
+      },
+    );
+    await screen.findByRole('button', { name: /PIX deposit/ });
+    // The deposit list has no KEYTA_PAY payout: no lookup is made for it.
+    expect(lookups).toBe(0);
+    fireEvent.click(within(toggle()).getByRole('button', { name: 'Withdraw' }));
+    await screen.findByRole('button', { name: /^PIX$/ });
+    expect(lookups).toBe(1);
+    const listed = screen.getAllByTestId('Home: transaction method list tile tap');
+    expect(listed.map((tile) => (tile.textContent?.includes('Agent') ? 'keyta-withdraw' : 'PIX'))).toEqual(tiles);
     await holders.close();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { GatewayConfig } from '../../verification/homeParts';
 import type { CashierPromptFlags } from '../../verification/homeParts';
@@ -6,6 +7,7 @@ import type { CashierTranslate } from '../../elements/cashierVariant';
 import { MethodToggleSection, methodBadgeKey, type TransactionMethod } from '../../elements/homeElements';
 import { CashierButton } from '../../elements/tiles';
 import { TransactionMethodList } from './TransactionMethodList';
+import { isKeytaPayWithdrawal } from './transactionMethodList';
 import { useCashierHomeHolders } from '../homeHolders';
 import { useLocalFlags } from './useLocalFlags';
 
@@ -34,6 +36,15 @@ export function HomeMethodArea({
   const profileState = useHolderState(profileHolder);
   const flags = useLocalFlags(services);
   const profile = profileState.kind === 'success' ? profileState.data : null;
+  const keytaPay = useOwnedHolder(() => services.deposits.keytaPayAccountHolder(), [services]);
+  const keytaPayState = useHolderState(keytaPay);
+  // The saved account is looked up only when a KEYTA_PAY payout is among the methods: it starts a
+  // payment session, which no other list needs.
+  const asksKeytaPay = methodsState.kind === 'success' && methodsState.data.methods.some(isKeytaPayWithdrawal);
+  useEffect(() => {
+    if (asksKeytaPay && keytaPay.state.kind === 'initial') void keytaPay.request();
+  }, [asksKeytaPay, keytaPay]);
+  const keytaPayLoading = asksKeytaPay && (keytaPayState.kind === 'initial' || keytaPayState.kind === 'loading');
   const body =
     methodsState.kind === 'error' ? (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -42,7 +53,7 @@ export function HomeMethodArea({
         </p>
         <CashierButton compact outlined label={t('cashier_fiat_deposit_try_again')} onTap={() => holders.setDirection(method)} />
       </div>
-    ) : methodsState.kind !== 'success' || flags === null ? (
+    ) : methodsState.kind !== 'success' || flags === null || keytaPayLoading ? (
       <div role="progressbar" aria-label={t('cashier_choose_payment_method')} />
     ) : (
       <TransactionMethodList
@@ -51,8 +62,8 @@ export function HomeMethodArea({
         flags={flags}
         methods={methodsState.data}
         profileKnown={profile !== null}
-        // No saved-account lookup of KEYTA_PAY is served: its withdrawals stay hidden.
-        hasKeytaPayAccount={false}
+        // A failed lookup counts as no account: the payout stays hidden, the other methods show.
+        hasKeytaPayAccount={keytaPayState.kind === 'success'}
         badgeKeyOf={() =>
           methodBadgeKey({
             method,

@@ -22,7 +22,7 @@ export function listedGateways(
 }
 
 /** Whether a gateway is a KEYTA_PAY withdrawal, which needs the customer's KEYTA_PAY account. */
-const needsKeytaPayAccount = (g: GatewayConfig) => g.provider === 'KEYTA_PAY' && g.operation === 'withdraw';
+export const isKeytaPayWithdrawal = (g: GatewayConfig) => g.provider === 'KEYTA_PAY' && g.operation === 'withdraw';
 
 /**
  * The gateways that get a tile: the first five (all with `showAll`), less a KEYTA_PAY withdrawal
@@ -30,7 +30,7 @@ const needsKeytaPayAccount = (g: GatewayConfig) => g.provider === 'KEYTA_PAY' &&
  */
 export function tiledGateways(listed: readonly GatewayConfig[], showAll: boolean, hasKeytaPayAccount: boolean): GatewayConfig[] {
   const count = showAll ? listed.length : Math.min(listed.length, collapsedMethodCount);
-  return listed.slice(0, count).filter((g) => hasKeytaPayAccount || !needsKeytaPayAccount(g));
+  return listed.slice(0, count).filter((g) => hasKeytaPayAccount || !isKeytaPayWithdrawal(g));
 }
 
 /** The gateways beyond the first five, for the "show more" label; 0 means no button. */
