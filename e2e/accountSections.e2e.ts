@@ -1,24 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
 import { withToggles } from './support/accountSession';
+import { expectAccessible } from './support/axe';
 
 // The account page's club house, badges and e-sports, and the country sheet of general information,
 // as a signed-in customer meets them against the demo backend.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** No critical or serious WCAG 2.1 A/AA violation on the page as it is now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(grave, `${screen}: critical or serious violations`).toEqual([]);
-}
 
 const onHome = async (page: Page, token: string) => {
   await page.goto(appUrl());

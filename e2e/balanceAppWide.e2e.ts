@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { withToggles } from './support/accountSession';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { expectAccessible } from './support/axe';
 
 // The account's wallet holder lives for the app, not the page: the account page opened again asks
 // for no wallet of its own, and a sign-out drops the leaving customer's wallet so the next
@@ -14,19 +14,13 @@ const clubhouseCard = (page: Page) => page.getByRole('region', { name: /Clubhous
 const clubhouseRow = (page: Page) =>
   page.getByTestId('Account Management: navigate to clubhouse webview from rewards section');
 
-/** No critical or serious WCAG 2.1 A/AA violation on the page as it is now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(grave, `${screen}: critical or serious violations`).toEqual([]);
-}
-
 /** Holds the next answers of `operation` for the session of `token` back by `delayMs`. */
-async function delayOperation(token: string, operation: string, delayMs: number, times: number): Promise<void> {
+async function delayOperation(
+  token: string,
+  operation: string,
+  delayMs: number,
+  times: number,
+): Promise<void> {
   const response = await fetch(new URL('/__test__/control', backendUrl()), {
     method: 'POST',
     body: JSON.stringify({ action: 'delayOperation', token, operation, delayMs, times }),
@@ -118,7 +112,9 @@ test('the social sign-up offers the dial codes of the country-codes list and reg
   await page.getByRole('link', { name: 'Continue as dial.code@quorvanta.test' }).click();
   await expect(page).toHaveURL(/\/social-signup$/);
   await page.getByTestId('Authorisation: social sign country input').getByRole('button').click();
-  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Choose country' }) });
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Choose country' }) });
   // The Bahamas' code is the list's own: the site's sign-up countries have none.
   await sheet.getByRole('radio', { name: '(+1242) Bahamas' }).click();
   await expect(sheet).toBeHidden();
@@ -139,7 +135,9 @@ test('the social sign-up offers the dial codes of the country-codes list and reg
   await page.getByTestId('Authorisation: social sign birthday input').locator('input').fill('1990-05-17');
   await page.getByTestId('Authorisation: social sign telephone input').getByRole('textbox').fill('5551234');
   const registration = page.waitForRequest(
-    (request) => (request.postData() ?? '').includes('CognitoAuthenticate') && (request.postData() ?? '').includes('username'),
+    (request) =>
+      (request.postData() ?? '').includes('CognitoAuthenticate') &&
+      (request.postData() ?? '').includes('username'),
   );
   await page.getByRole('button', { name: 'Agree and continue' }).click();
   expect((await registration).postData()).toContain('+1242 5551234');

@@ -1,25 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { installFakeNativeBridge, setCookies, silenceCookieStore } from './support/fakeNativeBridge';
 import { storeSession } from './support/session';
+import { expectAccessible } from './support/axe';
 
 // A site page linked from the partnerships sheet opens inside the sheet with the customer's
 // session: in the web build the session cannot reach the site's host, so the page says so; in the
 // Android shell the session goes to the web view's cookie store first, for the site's host only.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** No critical or serious WCAG 2.1 A/AA violation on the page as it is now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(grave, `${screen}: critical or serious violations`).toEqual([]);
-}
 
 /** Opens the partnerships sheet from the home page and its link to the site's partners page. */
 async function openPartnersPage(page: Page) {
@@ -28,7 +17,11 @@ async function openPartnersPage(page: Page) {
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Quorvanta Partnerships', level: 1 })).toBeVisible();
   await sheet.getByRole('link', { name: 'See all our partners' }).click();
-  await expect(sheet.frameLocator('iframe[title="Quorvanta Partnerships"]').getByRole('heading', { name: 'Our partners' })).toBeVisible();
+  await expect(
+    sheet
+      .frameLocator('iframe[title="Quorvanta Partnerships"]')
+      .getByRole('heading', { name: 'Our partners' }),
+  ).toBeVisible();
   return sheet;
 }
 
@@ -43,7 +36,7 @@ test('the web build opens the site page in the sheet and says the session stayed
   await expect.poll(() => pathOf(page)).toBe('/home');
   const sheet = await openPartnersPage(page);
   await expect(sheet.getByRole('note')).toHaveText(
-    "The app could not pass your session to this page: sign in on the site if it asks.",
+    'The app could not pass your session to this page: sign in on the site if it asks.',
   );
   await expect(sheet.getByRole('progressbar')).toHaveCount(0);
   await expectAccessible(page, 'the site page in the sheet');
@@ -110,12 +103,16 @@ test('a cookie store that never answers shows the error with a retry, which then
   await silenceCookieStore(page, false);
   await failure.getByRole('button').click();
   await expect(
-    sheet.frameLocator('iframe[title="Quorvanta Partnerships"]').getByRole('heading', { name: 'Our partners' }),
+    sheet
+      .frameLocator('iframe[title="Quorvanta Partnerships"]')
+      .getByRole('heading', { name: 'Our partners' }),
   ).toBeVisible();
   expect((await setCookies(page)).map((c) => c.key)).toEqual(['xxxid', 'token', 'embedFeatureFlags']);
 });
 
-test("a search result's gap is 12 wide and 0 high between the sport's icon and its texts", async ({ page }) => {
+test("a search result's gap is 12 wide and 0 high between the sport's icon and its texts", async ({
+  page,
+}) => {
   await page.goto(appUrl());
   await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
   await storeSession(page, `demo-session-user-634-gap-${Date.now()}`);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * The serious and critical WCAG 2.1 AA findings on the page as it stands, each as its rule and the
@@ -11,4 +11,9 @@ export async function seriousAxeFindings(page: Page, exclude?: string): Promise<
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+}
+
+/** Fails with the findings when the page as it stands has a serious or critical WCAG 2.1 AA one. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await seriousAxeFindings(page), `${screen}: critical or serious violations`).toEqual([]);
 }
