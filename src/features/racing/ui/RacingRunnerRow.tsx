@@ -36,14 +36,14 @@ const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCe
 /** The row's price holder, with one toast for each failed add or remove. */
 function useRowOdds(create: () => RacingOddsBloc): RacingOddsBloc {
   const odds = useOwnedHolder(create, [create]);
+  const texts = appLocalizationsOf();
   useEffect(() => {
-    const texts = appLocalizationsOf();
     const failures = odds.stream.subscribe((state) => {
       if (state.caseName === 'addError') showToast(texts.betslip_error_failed_to_add_selection);
       else if (state.caseName === 'removeError') showToast(texts.betslip_error_failed_to_remove_selection);
     });
     return () => failures.unsubscribe();
-  }, [odds]);
+  }, [odds, texts]);
   return odds;
 }
 

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { setDebugLogSink } from '#/core/state';
+import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
+import { AppLocalizationsProvider } from '#/l10n';
+import { raceFromWire } from '../domain/racingEventModel';
+import { mapRace } from '../domain/racingViewModels';
+import { racingOddsBlocOver } from '../state/RacingOddsBloc';
+import { RacingPriceStore } from '../state/RacingPriceStore';
+import { horseRace } from '../testing/raceFixtures';
+import { RacingRunnerRow } from './RacingRunnerRow';
+
+const toasts: string[] = [];
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: (message: string) => toasts.push(message),
+}));
+
+const race = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
+
+/** A runner row with live price cells over a betslip that answers `add` as told, after a while. */
+function rowOver(addAnswers: () => Promise<Awaited<ReturnType<BetslipSelectionUseCases['add']>>>) {
+  const add = vi.fn(addAnswers);
+  const betslip: BetslipSelectionUseCases = {
+    isBetslipV2Enabled: () => false,
+    add,
+    addV2: add,
+    remove: add,
+    removeV2: add,
+  };
+  const prices = new RacingPriceStore(() => 'decimal');
+  prices.publish(race);
+  const runner = race.runners.find((r) => r.winOdds?.odds)!;
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <ul>
+        <RacingRunnerRow
+          eventId={race.id}
+          runner={runner}
+          betTypes={race.betTypes}
+          prices={prices}
+          createOddsHolder={() => racingOddsBlocOver(new SelectionToggleHolder(betslip))}
+        />
+      </ul>
+    </AppLocalizationsProvider>,
+  );
+  return { add };
+}
+
+const winButton = async () =>
+  within(await screen.findByTestId('Racing: win market clicked')).getByRole('button');
+
+describe('the live price cells of a runner row', () => {
+  it('puts a tapped price on the betslip once, however quickly it is tapped again', async () => {
+    let answer: (() => void) | undefined;
+    const { add } = rowOver(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(new Right(undefined));
+        }),
+    );
+    const button = await winButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    answer!();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed add once in a toast', async () => {
+    toasts.length = 0;
+    const previous = setDebugLogSink(() => {});
+    rowOver(() => Promise.resolve(new Left(generalFailure())));
+    fireEvent.click(await winButton());
+    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
+    setDebugLogSink(previous);
+  });
+});
