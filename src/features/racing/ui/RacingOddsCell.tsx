@@ -18,6 +18,7 @@ export const RacingOddsCell = memo(function RacingOddsCell({
   identifier,
   prices,
   odds,
+  onUnavailableTap,
 }: {
   readonly eventId: string;
   readonly selectionId: string;
@@ -27,6 +28,8 @@ export const RacingOddsCell = memo(function RacingOddsCell({
   readonly prices: RacingPriceStore;
   /** The row's price holder, which takes one tap at a time. */
   readonly odds: RacingOddsBloc;
+  /** A tap on a price that cannot be taken (the race page opens the racer's information). */
+  readonly onUnavailableTap?: () => void;
 }) {
   const value = useMemo(() => prices.value(selectionId), [prices, selectionId]);
   const initial = prices.current(selectionId);
@@ -44,6 +47,7 @@ export const RacingOddsCell = memo(function RacingOddsCell({
         value={value}
         initial={initial}
         onSelectionChanged={onSelectionChanged}
+        {...(onUnavailableTap ? { onTap: onUnavailableTap } : {})}
       />
     </div>,
   );

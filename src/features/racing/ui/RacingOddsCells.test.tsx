@@ -21,7 +21,11 @@ vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
 const race = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
 
 /** A runner row with live price cells over a betslip that answers `add` as told, after a while. */
-function rowOver(addAnswers: () => Promise<Awaited<ReturnType<BetslipSelectionUseCases['add']>>>) {
+function rowOver(
+  addAnswers: () => Promise<Awaited<ReturnType<BetslipSelectionUseCases['add']>>>,
+  shown = race,
+  onOpenInfo?: (runner: unknown) => void,
+) {
   const add = vi.fn(addAnswers);
   const betslip: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => false,
@@ -31,22 +35,23 @@ function rowOver(addAnswers: () => Promise<Awaited<ReturnType<BetslipSelectionUs
     removeV2: add,
   };
   const prices = new RacingPriceStore(() => 'decimal');
-  prices.publish(race);
-  const runner = race.runners.find((r) => r.winOdds?.odds)!;
+  prices.publish(shown);
+  const runner = shown.runners.find((r) => r.winOdds?.odds)!;
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <ul>
         <RacingRunnerRow
-          eventId={race.id}
+          eventId={shown.id}
           runner={runner}
-          betTypes={race.betTypes}
+          betTypes={shown.betTypes}
           prices={prices}
           createOddsHolder={() => racingOddsBlocOver(new SelectionToggleHolder(betslip))}
+          {...(onOpenInfo ? { onOpenInfo } : {})}
         />
       </ul>
     </AppLocalizationsProvider>,
   );
-  return { add };
+  return { add, runner };
 }
 
 const winButton = async () =>
@@ -76,5 +81,21 @@ describe('the live price cells of a runner row', () => {
     fireEvent.click(await winButton());
     await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
     setDebugLogSink(previous);
+  });
+});
+
+describe('a price of a race not open for bets', () => {
+  it.each([
+    ['still to be opened', '0'],
+    ['inactive', '3'],
+  ])('opens the racer’s information on the race page when the race is %s, and asks the betslip nothing', async (_, status) => {
+    const closed = mapRace(raceFromWire(horseRace({ status })), { betslipIds: new Set(), flagUrlOf: () => '' });
+    const onOpenInfo = vi.fn();
+    const { add, runner } = rowOver(() => Promise.resolve(new Right(undefined)), closed, onOpenInfo);
+    const button = await winButton();
+    expect(button).toHaveAttribute('data-state', 'suspended');
+    fireEvent.click(button);
+    expect(onOpenInfo).toHaveBeenCalledWith(runner);
+    expect(add).not.toHaveBeenCalled();
   });
 });

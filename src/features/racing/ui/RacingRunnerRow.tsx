@@ -55,10 +55,13 @@ function RunnerPrices({
   prices,
   createOddsHolder,
   labels,
-}: Pick<RowProps, 'eventId' | 'runner' | 'betTypes' | 'prices' | 'createOddsHolder'> & {
+  onOpenInfo,
+}: Pick<RowProps, 'eventId' | 'runner' | 'betTypes' | 'prices' | 'createOddsHolder' | 'onOpenInfo'> & {
   readonly labels: Readonly<Record<RacingBetType, string>>;
 }) {
   const odds = useRowOdds(createOddsHolder);
+  // A price that cannot be taken opens the racer's information, as a tap on the row does.
+  const openInfo = onOpenInfo && runner.kind === 'horse' ? () => onOpenInfo(runner) : undefined;
   return betTypes.map((bet) => {
     const cell = cellOf(runner, bet);
     return cell ? (
@@ -71,6 +74,7 @@ function RunnerPrices({
         identifier={cellIdentifiers[bet]}
         prices={prices}
         odds={odds}
+        {...(openInfo ? { onUnavailableTap: openInfo } : {})}
       />
     ) : (
       <UnavailablePriceBox key={bet} />
@@ -168,6 +172,7 @@ function RunnerRow({
             prices={prices}
             createOddsHolder={createOddsHolder}
             labels={labels}
+            {...(onOpenInfo ? { onOpenInfo } : {})}
           />
         )}
       </div>
