@@ -7,7 +7,9 @@ import {
   CasinoCategorySelected,
   CasinoLobbyFilterBloc,
   CasinoLobbyFilterEvent as E,
+  FeaturedTopCategoriesBloc,
 } from './CasinoLobbyHolders';
+import type { GameTopCategory } from '../domain/featuredTopCategories';
 
 async function settled<S>(holder: StateHolder<S>, done: (state: S) => boolean): Promise<S> {
   await vi.waitFor(() => expect(done(holder.state)).toBe(true));
@@ -67,6 +69,22 @@ describe('CasinoLobbyFilterBloc', () => {
     const bloc = new CasinoLobbyFilterBloc();
     for (const event of events) bloc.add(event);
     await settled(bloc, () => JSON.stringify(shown(bloc)) === JSON.stringify(expected));
+    await bloc.close();
+  });
+});
+
+describe('FeaturedTopCategoriesBloc', () => {
+  const category = { handle: 'live-roulette', name: 'Roulette' } as unknown as GameTopCategory;
+
+  it.each<[string, () => Promise<readonly GameTopCategory[]>, readonly GameTopCategory[]]>([
+    ['shows the categories read', () => Promise.resolve([category]), [category]],
+    ['shows none when the file cannot be read', () => Promise.reject(new Error('unreadable')), []],
+  ])('%s, once it is made', async (_, read, shown) => {
+    const reader = vi.fn(read);
+    const bloc = new FeaturedTopCategoriesBloc(reader);
+    await vi.waitFor(() => expect(reader).toHaveBeenCalledTimes(1));
+    await settled(bloc, (s) => s.categories.length === shown.length);
+    expect(bloc.state.categories).toEqual(shown);
     await bloc.close();
   });
 });

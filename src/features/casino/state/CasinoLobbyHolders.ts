@@ -5,6 +5,7 @@ import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import { CasinoCategories, type CasinoCategory } from '../domain/casinoCategories';
 import type { CasinoGameSort } from '../domain/casinoGameSort';
 import type { CasinoProvider } from '../domain/casinoProviders';
+import type { GameTopCategory } from '../domain/featuredTopCategories';
 import { initialLobbyFilter, lobbyFilterReducer, type LobbyFilterState } from '../domain/lobbyFilter';
 
 /** The main category the customer chose. */
@@ -50,5 +51,30 @@ export class CasinoLobbyFilterBloc extends EventStateHolder<CasinoLobbyFilterEve
     );
     this.on(E.setSort, ({ sort }, emit) => emit(lobbyFilterReducer(this.state, { type: 'setSort', sort })));
     this.on(E.resetFilters, (_, emit) => emit(lobbyFilterReducer(this.state, { type: 'resetFilters' })));
+  }
+}
+
+/** The featured top categories the lobby shows; none until read, and none when they cannot be. */
+export class FeaturedTopCategoriesState extends defineValue({
+  categories: field<readonly GameTopCategory[]>({ default: [] }),
+}) {}
+
+export const FeaturedTopCategoriesEvent = defineUnion('FeaturedTopCategoriesEvent', { requested: {} });
+export type FeaturedTopCategoriesEvent = UnionOf<typeof FeaturedTopCategoriesEvent>;
+
+/** Reads the featured top categories once it is made; a failed read shows none, not an error. */
+export class FeaturedTopCategoriesBloc extends EventStateHolder<FeaturedTopCategoriesEvent, FeaturedTopCategoriesState> {
+  constructor(read: () => Promise<readonly GameTopCategory[]>) {
+    super(new FeaturedTopCategoriesState());
+    this.on(FeaturedTopCategoriesEvent.requested, async (_, emit) => {
+      let categories: readonly GameTopCategory[];
+      try {
+        categories = await read();
+      } catch {
+        categories = [];
+      }
+      emit(new FeaturedTopCategoriesState({ categories }));
+    });
+    this.add(new FeaturedTopCategoriesEvent.requested());
   }
 }

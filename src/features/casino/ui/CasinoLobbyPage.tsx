@@ -16,7 +16,6 @@ import {
 } from '../domain/casinoCategories';
 import { sorterOf } from '../domain/casinoGameSort';
 import { providerSection } from '../domain/casinoProviders';
-import type { GameTopCategory } from '../domain/featuredTopCategories';
 import { filtersChanged } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
@@ -26,6 +25,7 @@ import {
   CasinoCategorySelected,
   CasinoLobbyFilterBloc,
   CasinoLobbyFilterEvent,
+  FeaturedTopCategoriesBloc,
 } from '../state/CasinoLobbyHolders';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGrid } from './GameGrid';
@@ -57,20 +57,16 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const providerState = useHolderState(providers);
   const showSheet = useShowRootSheet();
   const [retries, setRetries] = useState(0);
-  const [featured, setFeatured] = useState<readonly GameTopCategory[]>([]);
   const myCasino = sameCategory(filter.category, CasinoCategories.myCasino);
   // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
   const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
 
-  useEffect(() => {
-    let live = true;
-    void services.featuredCategories().then((list) => {
-      if (live) setFeatured(list.filter((c) => featuredTarget(c.handle, switches) !== null));
-    });
-    return () => {
-      live = false;
-    };
-  }, [services, switches]);
+  const featuredHolder = useOwnedHolder(() => new FeaturedTopCategoriesBloc(() => services.featuredCategories()), [services]);
+  const featuredCategories = useHolderState(featuredHolder).categories;
+  const featured = useMemo(
+    () => featuredCategories.filter((c) => featuredTarget(c.handle, switches) !== null),
+    [featuredCategories, switches],
+  );
 
   const openFeatured = (handle: string) => {
     const target = featuredTarget(handle, switches);
