@@ -9,7 +9,8 @@ import {
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
+import { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
+import { CasinoFilterBloc } from '../state/CasinoFilterBloc';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { GameGrid } from './GameGrid';
@@ -47,6 +48,10 @@ function CasinoProviderPage({
   const switches = useMemo(() => services.switches(), [services]);
   const filterHolder = useOwnedHolder(() => new CasinoFilterBloc(), []);
   const filter = useHolderState(filterHolder);
+  const menuHolder = useOwnedHolder(
+    () => new CasinoCategoryMenuBloc(services.categoryMenu, handle || allProvidersHandle),
+    [services, handle],
+  );
   const [kinds, setKinds] = useState<Record<CasinoGameKind, boolean>>({ highRoller: false, bonusBuy: false });
   const slug = handle || allProvidersHandle;
   const showSheet = useShowRootSheet();
@@ -89,12 +94,7 @@ function CasinoProviderPage({
         kinds={kinds}
         onOpenSubCategories={() =>
           void showSheet<void>(() => (
-            <SubCategorySheet
-              slug={slug}
-              menu={services.categoryMenu}
-              chosen={filter.subCategories}
-              onChoose={(option) => filterHolder.add(new CasinoFilterEvent.chooseSubCategory({ option }))}
-            />
+            <SubCategorySheet menuHolder={menuHolder} filterHolder={filterHolder} />
           ))
         }
       />
