@@ -12,6 +12,7 @@ import { RacingRepository } from '../../src/features/racing/data/RacingRepositor
 import { RacingUseCases } from '../../src/features/racing/domain/racingUseCases';
 import type { RacingEventViewModel } from '../../src/features/racing/domain/racingViewModels';
 import { RacingPriceStore } from '../../src/features/racing/state/RacingPriceStore';
+import { racingOddsBlocOver } from '../../src/features/racing/state/RacingOddsBloc';
 import { RacingRunnerRow } from '../../src/features/racing/ui/RacingRunnerRow';
 import { Right } from '#/core/result';
 
@@ -50,7 +51,8 @@ const noBetslip: BetslipSelectionUseCases = {
   remove: () => Promise.resolve(new Right(undefined)),
   removeV2: () => Promise.resolve(new Right(undefined)),
 };
-const toggles = new SelectionToggleHolder(noBetslip);
+// Each row's price holder toggles through a holder of its own, as in the app.
+const createOddsHolder = () => racingOddsBlocOver(new SelectionToggleHolder(noBetslip));
 
 // The latest race, as the page's holder would hold it.
 let current: RacingEventViewModel | null = null;
@@ -78,7 +80,7 @@ function Race() {
       runner={runner}
       betTypes={race.betTypes}
       prices={prices}
-      toggles={toggles}
+      createOddsHolder={createOddsHolder}
     />
   ));
 }

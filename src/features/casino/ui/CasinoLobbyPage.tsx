@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useMatches } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
@@ -7,6 +7,7 @@ import { useAppLocalizations } from '#/l10n';
 import { AppRoute, pushRoute } from '#/shell';
 import {
   CasinoCategories,
+  type CasinoCategory,
   categoryRequestOf,
   featuredTarget,
   mainCategories,
@@ -15,11 +16,17 @@ import {
 } from '../domain/casinoCategories';
 import { sorterOf } from '../domain/casinoGameSort';
 import { providerSection } from '../domain/casinoProviders';
-import type { GameTopCategory } from '../domain/featuredTopCategories';
-import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from '../domain/lobbyFilter';
+import { filtersChanged } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
+import {
+  CasinoCategoryBloc,
+  CasinoCategorySelected,
+  CasinoLobbyFilterBloc,
+  CasinoLobbyFilterEvent,
+  FeaturedTopCategoriesBloc,
+} from '../state/CasinoLobbyHolders';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGrid } from './GameGrid';
 import { GamePicture } from './GamePicture';
@@ -36,32 +43,38 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const texts = useAppLocalizations();
   const switches = useMemo(() => services.switches(), [services]);
   const categories = useMemo(() => mainCategories(switches), [switches]);
-  const [filter, dispatch] = useReducer(lobbyFilterReducer, initialLobbyFilter);
+  const categoryHolder = useOwnedHolder(() => new CasinoCategoryBloc(), []);
+  const filterHolder = useOwnedHolder(() => new CasinoLobbyFilterBloc(), []);
+  const chosenCategory = useHolderState(categoryHolder).category;
+  const filter = useHolderState(filterHolder);
+  const selectCategory = (category: CasinoCategory) => categoryHolder.add(new CasinoCategorySelected({ category }));
+  // The filter row follows the chosen main category (the same one again changes nothing).
+  useEffect(() => {
+    filterHolder.add(new CasinoLobbyFilterEvent.setMainCategory({ category: chosenCategory }));
+  }, [filterHolder, chosenCategory]);
   const games = useGamesList(services.games);
   const providers = useOwnedHolder(() => new CasinoProviderListBloc(services.providers), [services]);
   const providerState = useHolderState(providers);
   const showSheet = useShowRootSheet();
   const [retries, setRetries] = useState(0);
-  const [featured, setFeatured] = useState<readonly GameTopCategory[]>([]);
   const myCasino = sameCategory(filter.category, CasinoCategories.myCasino);
   // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
   const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
 
-  useEffect(() => {
-    let live = true;
-    void services.featuredCategories().then((list) => {
-      if (live) setFeatured(list.filter((c) => featuredTarget(c.handle, switches) !== null));
-    });
-    return () => {
-      live = false;
-    };
-  }, [services, switches]);
+  const featuredHolder = useOwnedHolder(() => new FeaturedTopCategoriesBloc(() => services.featuredCategories()), [services]);
+  const featuredCategories = useHolderState(featuredHolder).categories;
+  const featured = useMemo(
+    () => featuredCategories.filter((c) => featuredTarget(c.handle, switches) !== null),
+    [featuredCategories, switches],
+  );
 
   const openFeatured = (handle: string) => {
     const target = featuredTarget(handle, switches);
     if (!target) return;
-    dispatch({ type: 'setMainCategory', category: target.main });
-    dispatch({ type: 'chooseSubCategory', category: target.sub });
+    // Straight to the filter as well, so the chip is chosen after its main category, not before.
+    selectCategory(target.main);
+    filterHolder.add(new CasinoLobbyFilterEvent.setMainCategory({ category: target.main }));
+    filterHolder.add(new CasinoLobbyFilterEvent.chooseSubCategory({ category: target.sub }));
   };
 
   // The providers follow the main category; each category's list is kept once loaded.
@@ -92,7 +105,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
       <ProviderSheet
         bloc={providers}
         selected={filter.selectedProviders}
-        onToggle={(provider) => dispatch({ type: 'toggleProvider', provider })}
+        onToggle={(provider) => filterHolder.add(new CasinoLobbyFilterEvent.toggleProvider({ provider }))}
         onRetry={() => providers.add(new CasinoProviderListEvent.requested({ category: filter.category }))}
         logoUrl={services.providerLogoUrl}
       />
@@ -124,7 +137,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
               type="button"
               className="qv-casino__carousel-item"
               aria-pressed={sameCategory(category, filter.category)}
-              onClick={() => dispatch({ type: 'setMainCategory', category })}
+              onClick={() => selectCategory(category)}
             >
               {texts[titleKey]}
             </button>,
@@ -134,7 +147,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
       {myCasino ? (
         <MyCasinoView
           services={services}
-          onBrowse={() => dispatch({ type: 'setMainCategory', category: CasinoCategories.liveDealer })}
+          onBrowse={() => selectCategory(CasinoCategories.liveDealer)}
         />
       ) : (
         <>
@@ -181,17 +194,20 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 type="button"
                 className="qv-casino__chip"
                 aria-pressed={sameCategory(category, filter.subCategory)}
-                onClick={() => dispatch({ type: 'chooseSubCategory', category })}
+                onClick={() => filterHolder.add(new CasinoLobbyFilterEvent.chooseSubCategory({ category }))}
               >
                 {texts[titleKey]}
               </button>
             ))}
-            <SortSelect value={filter.sort} onChange={(sort) => dispatch({ type: 'setSort', sort })} />
+            <SortSelect
+              value={filter.sort}
+              onChange={(sort) => filterHolder.add(new CasinoLobbyFilterEvent.setSort({ sort }))}
+            />
             {filtersChanged(filter) && (
               <button
                 type="button"
                 className="qv-casino__chip"
-                onClick={() => dispatch({ type: 'resetFilters' })}
+                onClick={() => filterHolder.add(new CasinoLobbyFilterEvent.resetFilters())}
               >
                 {texts.clear}
               </button>

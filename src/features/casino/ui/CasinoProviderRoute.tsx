@@ -1,15 +1,16 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useAppLocalizations } from '#/l10n';
 import {
-  categoryFilterReducer,
   categoryGamesRequest,
-  initialCategoryFilter,
   type CasinoGameKind,
 } from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
+import { CasinoFilterBloc } from '../state/CasinoFilterBloc';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { GameGrid } from './GameGrid';
@@ -45,7 +46,12 @@ function CasinoProviderPage({
   const games = useGamesList(services.games);
   const [retries, setRetries] = useState(0);
   const switches = useMemo(() => services.switches(), [services]);
-  const [filter, dispatch] = useReducer(categoryFilterReducer, initialCategoryFilter);
+  const filterHolder = useOwnedHolder(() => new CasinoFilterBloc(), []);
+  const filter = useHolderState(filterHolder);
+  const menuHolder = useOwnedHolder(
+    () => new CasinoCategoryMenuBloc(services.categoryMenu, handle || allProvidersHandle),
+    [services, handle],
+  );
   const [kinds, setKinds] = useState<Record<CasinoGameKind, boolean>>({ highRoller: false, bonusBuy: false });
   const slug = handle || allProvidersHandle;
   const showSheet = useShowRootSheet();
@@ -84,16 +90,11 @@ function CasinoProviderPage({
       </div>
       <CategoryFilterBar
         filter={filter}
-        dispatch={dispatch}
+        filterHolder={filterHolder}
         kinds={kinds}
         onOpenSubCategories={() =>
           void showSheet<void>(() => (
-            <SubCategorySheet
-              slug={slug}
-              menu={services.categoryMenu}
-              chosen={filter.subCategories}
-              onChoose={(option) => dispatch({ type: 'chooseSubCategory', option })}
-            />
+            <SubCategorySheet menuHolder={menuHolder} filterHolder={filterHolder} />
           ))
         }
       />

@@ -1,13 +1,12 @@
-import type { Dispatch } from 'react';
 import { useAppLocalizations } from '#/l10n';
 import {
   casinoGameTags,
   categoryFiltersChosen,
   type CasinoGameKind,
   type CasinoGameTag,
-  type CategoryFilterAction,
   type CategoryFilterSelection,
 } from '../domain/categoryFilter';
+import { CasinoFilterBloc, CasinoFilterEvent } from '../state/CasinoFilterBloc';
 import { SortSelect } from './SortSelect';
 
 const tagKeys = {
@@ -30,12 +29,12 @@ const tagOf = (value: string): CasinoGameTag | null =>
  */
 export function CategoryFilterBar({
   filter,
-  dispatch,
+  filterHolder,
   kinds,
   onOpenSubCategories,
 }: {
   readonly filter: CategoryFilterSelection;
-  readonly dispatch: Dispatch<CategoryFilterAction>;
+  readonly filterHolder: CasinoFilterBloc;
   readonly kinds: Readonly<Record<CasinoGameKind, boolean>>;
   readonly onOpenSubCategories: () => void;
 }) {
@@ -59,7 +58,10 @@ export function CategoryFilterBar({
         className="qv-casino__select"
         aria-label={`${texts.casinoProvidersFilterNew} / ${texts.casinoProvidersFilterTrending} / ${texts.casinoProvidersFilterHot}`}
         value={filter.tag ?? ''}
-        onChange={(e) => dispatch({ type: 'setTag', tag: tagOf(e.target.value) })}
+        onChange={(e) => {
+          const tag = tagOf(e.target.value);
+          filterHolder.add(new CasinoFilterEvent.setTags({ tags: tag === null ? [] : [tag] }));
+        }}
       >
         <option value="">—</option>
         {(Object.keys(tagKeys) as CasinoGameTag[]).map((tag) => (
@@ -68,7 +70,10 @@ export function CategoryFilterBar({
           </option>
         ))}
       </select>
-      <SortSelect value={filter.sort} onChange={(sort) => dispatch({ type: 'setSort', sort })} />
+      <SortSelect
+        value={filter.sort}
+        onChange={(sort) => filterHolder.add(new CasinoFilterEvent.setSorts({ sorts: sort === null ? [] : [sort] }))}
+      />
       {(Object.keys(kindKeys) as CasinoGameKind[])
         .filter((kind) => kinds[kind])
         .map((kind) => (
@@ -77,13 +82,13 @@ export function CategoryFilterBar({
             type="button"
             className="qv-casino__chip"
             aria-pressed={filter.kind === kind}
-            onClick={() => dispatch({ type: 'setKind', kind: filter.kind === kind ? null : kind })}
+            onClick={() => filterHolder.add(new CasinoFilterEvent.setKinds({ kinds: filter.kind === kind ? [] : [kind] }))}
           >
             {texts[kindKeys[kind]]}
           </button>
         ))}
       {categoryFiltersChosen(filter) && (
-        <button type="button" className="qv-casino__chip" onClick={() => dispatch({ type: 'resetFilters' })}>
+        <button type="button" className="qv-casino__chip" onClick={() => filterHolder.add(new CasinoFilterEvent.resetFilters())}>
           {texts.clear}
         </button>
       )}

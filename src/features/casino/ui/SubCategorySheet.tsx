@@ -1,47 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import type { Result } from '#/network/graphql/resultOf';
-import { chooseSubCategory, menuOptionsOf, type CasinoCategoryOption } from '../domain/categoryFilter';
-
-type MenuState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error' }
-  | { readonly status: 'success'; readonly options: readonly CasinoCategoryOption[] };
+import type { CasinoCategoryOption } from '../domain/categoryFilter';
+import type { CasinoCategoryMenuBloc } from '../state/CasinoCategoryMenuBloc';
+import { CasinoFilterEvent, type CasinoFilterBloc } from '../state/CasinoFilterBloc';
 
 /**
  * The sub-categories of a category page with their game counts, from the category's menu; each
  * tap adds or removes one, "All Categories" clears the rest. A category without menu items says so.
  */
 export function SubCategorySheet({
-  slug,
-  menu,
-  chosen,
-  onChoose,
+  menuHolder,
+  filterHolder,
 }: {
-  readonly slug: string;
-  readonly menu: (slug: string) => Promise<Result<CasinoCategoryOption[]>>;
-  readonly chosen: readonly CasinoCategoryOption[];
-  readonly onChoose: (option: CasinoCategoryOption) => void;
+  readonly menuHolder: CasinoCategoryMenuBloc;
+  readonly filterHolder: CasinoFilterBloc;
 }) {
   const texts = useAppLocalizations();
-  const [state, setState] = useState<MenuState>({ status: 'loading' });
-  // The sheet keeps its own copy so that its marks follow each tap at once.
-  const [marked, setMarked] = useState(chosen);
-  useEffect(() => {
-    let live = true;
-    void menu(slug).then((result) => {
-      if (!live) return;
-      const options = menuOptionsOf(result.foldRight((list) => list) ?? []);
-      setState(options ? { status: 'success', options } : { status: 'error' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [menu, slug]);
-  const choose = (option: CasinoCategoryOption) => {
-    setMarked((current) => chooseSubCategory(current, option));
-    onChoose(option);
-  };
+  const state = useHolderState(menuHolder);
+  // The marks follow the page's filter holder, so they change with each tap at once.
+  const marked = useHolderState(filterHolder).subCategories;
+  const choose = (option: CasinoCategoryOption) =>
+    filterHolder.add(new CasinoFilterEvent.chooseSubCategory({ option }));
   return (
     <section className="qv-casino__sheet" aria-labelledby="qv-casino-categories-title">
       <h2 id="qv-casino-categories-title">{texts.casinoProvidersMenuBottomSheetTitle}</h2>

@@ -1,7 +1,17 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById as Runner } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
-import { ageText, formDate, latestResultRows, mapRacerInfo } from './racerInfo';
+import {
+  ageText,
+  formDate,
+  formDistance,
+  formMargin,
+  formatStatisticsLine,
+  formatWinPercentage,
+  latestResultRows,
+  mapRacerInfo,
+  mapStatistics,
+} from './racerInfo';
 
 const now = new Date(2027, 0, 15);
 
@@ -83,10 +93,111 @@ describe('racer information', () => {
       margin: new Big('0.5').toString(),
       finishers: [{ position: '1', name: 'Gold Rush' }],
     });
-    expect(info.statistics).toEqual([
-      { label: 'Career', record: '12: 3-2-1' },
-      { label: 'Good', record: '4: 1-0-0' },
+    // The going's type counts by its beginning, as sent: "GOOD" is not "good".
+    expect(info.statistics).toEqual({
+      winPercentage: '25% - 50%',
+      career: '12: 3 2 1',
+      lastStartSummary: '-',
+      last12M: '0: 0 0 0',
+      track: '0: 0 0 0',
+      distance: '0: 0 0 0',
+      allWeather: '-',
+      turf: '-',
+      firm: '0: 0 0 0',
+      good: '0: 0 0 0',
+      soft: '0: 0 0 0',
+      heavy: '0: 0 0 0',
+    });
+  });
+});
+
+describe('the racer sheet’s header', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'a runner with its number, name, barrier and riders',
+      { programNumber: '3', barrierNumber: 5, competitor: { id: 1, name: 'silver  comet' }, jockey: { id: 2, name: 'JANE DOE' }, trainer: { id: 3, name: 'bo lee' } },
+      '3. Silver Comet (5)',
+      'J: Jane Doe T: Bo Lee',
+    ],
+    ['a runner nothing is known of', {}, '-. - (-)', 'J: - T: -'],
+  ])('reads %s', (_, fields, header, subHeader) => {
+    const info = mapRacerInfo(Runner.fromJson({ id: 'r', ...fields }), now);
+    expect([info.header, info.subHeader]).toEqual([header, subHeader]);
+  });
+
+  it('writes "-" for every fact of a runner nothing is known of', () => {
+    const info = mapRacerInfo(Runner.fromJson({ id: 'r' }), now);
+    expect([info.age, info.sire, info.dam, info.jockey, info.trainer, info.gear, info.silkUri]).toEqual([
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '',
     ]);
+    expect(info.statistics).toBeNull();
+  });
+});
+
+describe('a runner’s statistics', () => {
+  const record = (starts: number | null, firsts: number | null, seconds: number | null, thirds: number | null, type = 'all') => ({
+    id: type,
+    starts,
+    firsts,
+    seconds,
+    thirds,
+    type,
+  });
+
+  it.each<[string, ReturnType<typeof record> | null, string, string]>([
+    ['ten starts', record(10, 2, 3, 1), '10: 2 3 1', '20% - 60%'],
+    ['no starts', record(0, 0, 0, 0), '0: 0 0 0', '-'],
+    ['a number missing', record(4, null, 1, 1), '4: 0 1 1', '-'],
+    ['no career record', null, '0: 0 0 0', '-'],
+    ['thirds of a start, cut down', record(3, 1, 1, 0), '3: 1 1 0', '33% - 66%'],
+  ])('reads the career of %s', (_, all, career, winPercentage) => {
+    expect([formatStatisticsLine(all), formatWinPercentage(all)]).toEqual([career, winPercentage]);
+  });
+
+  it('sums every going whose type begins with its name, and none for a going not run', () => {
+    const statistics = mapStatistics({
+      id: 's',
+      all: null,
+      going: [record(3, 1, 0, 0, 'good'), record(2, 0, 1, 0, 'good to soft'), record(1, 1, null, 0, 'heavy 8')],
+    } as never)!;
+    expect([statistics.good, statistics.soft, statistics.heavy, statistics.firm]).toEqual([
+      '5: 1 1 0',
+      '0: 0 0 0',
+      '1: 1 0 0',
+      '0: 0 0 0',
+    ]);
+    expect([statistics.career, statistics.winPercentage]).toEqual(['0: 0 0 0', '-']);
+  });
+
+  it('gives no statistics for a runner without any', () => {
+    expect(mapStatistics(null)).toBeNull();
+  });
+});
+
+describe('a past race’s figures', () => {
+  it.each<[number | null, string | null, string]>([
+    [1200, 'meters', '1200m'],
+    [1200, 'Meters', '1200m'],
+    [1200, 'furlongs', '1200-'],
+    [1200, null, '1200-'],
+    [null, 'meters', '-'],
+  ])('writes the distance %s in %s as %s', (distance, unit, shown) => {
+    expect(formDistance(distance, unit)).toBe(shown);
+  });
+
+  it.each<[Big | null, string]>([
+    [new Big('0'), '-'],
+    [null, '-'],
+    [new Big('1.5'), '1.5'],
+    [new Big('2'), '2.0'],
+  ])('writes the winning margin %s as %s', (margin, shown) => {
+    expect(formMargin(margin)).toBe(shown);
   });
 });
 

@@ -168,11 +168,13 @@ function rawIdOf(id: string): string {
   }
 }
 
-/** A name in title case: the first letter of each word upper case, the rest lower. */
+/** A name in title case: runs of blanks made one, each word upper case first and lower case after. */
 export const toTitleCase = (text: string): string =>
   text
-    .toLowerCase()
-    .replace(/(^|[\s\-'(])(\p{L})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
+    .replace(/ {2,}/g, ' ')
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
 
 // A starting-price market marks its placeholder fixed odds with 1.01.
 const startingPriceMarker = new Big('1.01');

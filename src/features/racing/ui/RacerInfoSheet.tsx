@@ -2,11 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import { latestResultRows, type RacerFormViewModel, type RacerInfoViewModel } from '../domain/racerInfo';
+import {
+  latestResultRows,
+  type RacerFormViewModel,
+  type RacerInfoViewModel,
+  type RacerStatisticsViewModel,
+} from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
 import { RacingErrorPanel } from './RacingErrorPanel';
 import { RacingModal } from './RacingModal';
+import { SilkPicture } from './RacingPictures';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 type Load =
@@ -103,7 +109,7 @@ export function RacerInfoSheet({
           {form ? (
             <LatestResultDetail form={form} harness={harness} />
           ) : (
-            <RacerFacts info={load.info} onOpenForm={setForm} />
+            <RacerFacts info={load.info} harness={harness} onOpenForm={setForm} />
           )}
         </div>
       )}
@@ -137,9 +143,12 @@ function LatestResultDetail({
 
 function RacerFacts({
   info,
+  harness,
   onOpenForm,
 }: {
   readonly info: RacerInfoViewModel;
+  /** A harness racer's rider is its driver. */
+  readonly harness: boolean;
   readonly onOpenForm: (form: RacerFormViewModel) => void;
 }) {
   const texts = appLocalizationsOf();
@@ -147,13 +156,18 @@ function RacerFacts({
     [texts.racingAge, info.age],
     [texts.racingSire, info.sire],
     [texts.racingDam, info.dam],
-    [texts.racingJockey, info.jockey],
+    [harness ? texts.racingDriver : texts.racingJockey, info.jockey],
     [texts.racingTrainer, info.trainer],
     [texts.racingWT, info.weight],
     [texts.racingGear, info.gear],
   ];
   return (
     <div className="qv-racing-info">
+      <div className="qv-racing-info__header">
+        <SilkPicture size={48} url={info.silkUri === '' ? null : info.silkUri} />
+        <p className="qv-racing-info__header-title">{info.header}</p>
+        <p className="qv-racing-info__header-sub">{info.subHeader}</p>
+      </div>
       <dl className="qv-racing-info__facts">
         {facts.map(([label, value]) => (
           <div key={label}>
@@ -183,15 +197,57 @@ function RacerFacts({
           </li>
         ))}
       </ul>
-      <h3>{texts.racingStatistics}</h3>
-      <dl className="qv-racing-info__facts">
-        {info.statistics.map((s) => (
-          <div key={s.label}>
-            <dt>{s.label}</dt>
-            <dd>{s.record}</dd>
-          </div>
-        ))}
-      </dl>
+      {info.statistics && <RacerStatistics statistics={info.statistics} />}
     </div>
+  );
+}
+
+/** The record in three small tables: career and form, track and distance, and going. */
+function RacerStatistics({ statistics: s }: { readonly statistics: RacerStatisticsViewModel }) {
+  const texts = appLocalizationsOf();
+  const tables: readonly (readonly (readonly [string, string])[])[] = [
+    [
+      [texts.racingWinPercentage, s.winPercentage],
+      [texts.racingCareer, s.career],
+      [texts.lastStartSummary, s.lastStartSummary],
+      [texts.racingLast12M, s.last12M],
+    ],
+    [
+      [texts.racingTrack, s.track],
+      [texts.racingDistance, s.distance],
+      [texts.racingAw, s.allWeather],
+      [texts.racingTurf, s.turf],
+    ],
+    [
+      [texts.racingFirm, s.firm],
+      [texts.racingGood, s.good],
+      [texts.racingSoft, s.soft],
+      [texts.racingHeavy, s.heavy],
+    ],
+  ];
+  return (
+    <section aria-labelledby="qv-racing-statistics">
+      <h3 id="qv-racing-statistics">{texts.racingStatistics}</h3>
+      {tables.map((cells, i) => (
+        <table key={i} className="qv-racing-statistics">
+          <thead>
+            <tr>
+              {cells.map(([label]) => (
+                <th key={label} scope="col">
+                  {label}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            <tr>
+              {cells.map(([label, value]) => (
+                <td key={label}>{value}</td>
+              ))}
+            </tr>
+          </tbody>
+        </table>
+      ))}
+    </section>
   );
 }

@@ -3,7 +3,6 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
-import { useToggleFailureToasts } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import {
@@ -162,8 +161,7 @@ function RacingEventDetailsView({
     }
     return holder;
   }, [racing, mode]);
-  const toggles = useOwnedHolder(() => services.createSelectionToggleHolder(), [services]);
-  useToggleFailureToasts(toggles);
+  const createOddsHolder = services.createOddsHolder;
   const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
   const state = useHolderState(bloc);
   const shown = shownRace(state);
@@ -230,7 +228,7 @@ function RacingEventDetailsView({
           bloc={bloc}
           services={services}
           prices={prices}
-          toggles={toggles}
+          createOddsHolder={createOddsHolder}
           onOpenInfo={openInfo}
           onClose={() => closeRacingEventDetailsPage(origin)}
         />
@@ -256,7 +254,7 @@ function RacingDetailsBody({
   bloc,
   services,
   prices,
-  toggles,
+  createOddsHolder,
   onOpenInfo,
   onClose,
 }: {
@@ -264,7 +262,7 @@ function RacingDetailsBody({
   readonly bloc: RacingEventDetailsViewBloc;
   readonly services: RacingServices;
   readonly prices: RacingPriceStore;
-  readonly toggles: ReturnType<RacingServices['createSelectionToggleHolder']>;
+  readonly createOddsHolder: RacingServices['createOddsHolder'];
   readonly onOpenInfo: (runner: RacingRunnerViewModel) => void;
   readonly onClose: () => void;
 }) {
@@ -377,7 +375,7 @@ function RacingDetailsBody({
               runner={runner}
               betTypes={race.betTypes}
               prices={prices}
-              toggles={toggles}
+              createOddsHolder={createOddsHolder}
               onOpenInfo={onOpenInfo}
               raceSuspended={race.status === 'suspended'}
             />

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useToggleFailureToasts } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute } from '#/shell';
 import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
@@ -182,8 +181,7 @@ function RacingList({
     return holder;
   }, [services, setup.racingListType, setup.racingType, setup.proxyCategoryId]);
   const state = useHolderState(bloc);
-  const toggles = useOwnedHolder(() => services.createSelectionToggleHolder(), [services]);
-  useToggleFailureToasts(toggles);
+  const createOddsHolder = services.createOddsHolder;
   const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
   useEffect(() => {
     if (state.caseName === 'onNavigate') onNavigate(state.racingListType);
@@ -244,7 +242,7 @@ function RacingList({
                 )
               }
               prices={prices}
-              toggles={toggles}
+              createOddsHolder={createOddsHolder}
               services={services}
             />
           ))}
@@ -282,14 +280,14 @@ function RaceCard({
   expanded,
   onExpand,
   prices,
-  toggles,
+  createOddsHolder,
   services,
 }: {
   readonly race: RacingEventViewModel;
   readonly expanded: boolean;
   readonly onExpand: (expanded: boolean) => void;
   readonly prices: RacingPriceStore;
-  readonly toggles: ReturnType<RacingServices['createSelectionToggleHolder']>;
+  readonly createOddsHolder: RacingServices['createOddsHolder'];
   readonly services: RacingServices;
 }) {
   const texts = appLocalizationsOf();
@@ -361,7 +359,7 @@ function RaceCard({
                 runner={runner}
                 betTypes={shown.betTypes}
                 prices={prices}
-                toggles={toggles}
+                createOddsHolder={createOddsHolder}
                 raceSuspended={shown.status === 'suspended'}
               />
             ))}

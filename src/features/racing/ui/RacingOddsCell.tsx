@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton } from '#/design_system/shared/odds/OddsButton';
-import { ToggleSelection, type SelectionToggleHolder } from '#/features/event_view';
+import { RacingOddsEvent, type RacingOddsBloc } from '../state/RacingOddsBloc';
 import type { RacingPriceStore } from '../state/RacingPriceStore';
 
 const Button = memo(OddsButton);
@@ -17,7 +17,8 @@ export const RacingOddsCell = memo(function RacingOddsCell({
   label,
   identifier,
   prices,
-  toggles,
+  odds,
+  onUnavailableTap,
 }: {
   readonly eventId: string;
   readonly selectionId: string;
@@ -25,13 +26,17 @@ export const RacingOddsCell = memo(function RacingOddsCell({
   readonly label: string;
   readonly identifier: string;
   readonly prices: RacingPriceStore;
-  readonly toggles: SelectionToggleHolder;
+  /** The row's price holder, which takes one tap at a time. */
+  readonly odds: RacingOddsBloc;
+  /** A tap on a price that cannot be taken (the race page opens the racer's information). */
+  readonly onUnavailableTap?: () => void;
 }) {
   const value = useMemo(() => prices.value(selectionId), [prices, selectionId]);
   const initial = prices.current(selectionId);
   const onSelectionChanged = (selected: boolean) => {
-    const odds = prices.decimalOdds(selectionId);
-    toggles.add(new ToggleSelection({ eventId, selectionId, marketId, odds, selected }));
+    odds.add(
+      new RacingOddsEvent.oddsClicked({ eventId, selectionId, marketId, odds: prices.decimalOdds(selectionId), selected }),
+    );
   };
   return withUiIdentifier(
     identifier,
@@ -42,6 +47,7 @@ export const RacingOddsCell = memo(function RacingOddsCell({
         value={value}
         initial={initial}
         onSelectionChanged={onSelectionChanged}
+        {...(onUnavailableTap ? { onTap: onUnavailableTap } : {})}
       />
     </div>,
   );

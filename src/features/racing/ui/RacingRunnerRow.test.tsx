@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { raceFromWire } from '../domain/racingEventModel';
-import { mapRace, type RacingRunnerViewModel } from '../domain/racingViewModels';
+import { mapRace, RacingScratchRecordViewModel, type RacingRunnerViewModel } from '../domain/racingViewModels';
 import { horseRace } from '../testing/raceFixtures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 
@@ -21,7 +21,7 @@ async function boxesOf(runner: RacingRunnerViewModel) {
           runner={runner}
           betTypes={race.betTypes}
           prices={{} as never}
-          toggles={{} as never}
+          createOddsHolder={{} as never}
           raceSuspended
         />
       </ul>
@@ -38,5 +38,47 @@ describe('a runner of a suspended race', () => {
     ['a boat racer', { ...race.runners[2]!, kind: 'boat' }, 1],
   ])('%s shows %i empty price boxes and no price', async (_, runner, boxes) => {
     expect(await boxesOf(runner)).toBe(boxes);
+  });
+});
+
+describe('the price area of a runner of an open race', () => {
+  const open = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
+  const horse = open.runners[0]!;
+  const record = new RacingScratchRecordViewModel({ id: horse.id, marketId: null, fixedWin: '13', fixedPlace: '5', fixedTop: '8' });
+
+  async function rowOf(runner: RacingRunnerViewModel) {
+    const { container } = render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ul>
+          {/* Neither case builds a price cell, so neither store nor price holder is asked. */}
+          <RacingRunnerRow
+            eventId={open.id}
+            runner={runner}
+            betTypes={open.betTypes}
+            prices={{} as never}
+            createOddsHolder={{} as never}
+          />
+        </ul>
+      </AppLocalizationsProvider>,
+    );
+    await waitFor(() => expect(container.querySelector('.qv-racing-runner')).toBeTruthy());
+    return container;
+  }
+
+  it.each<[string, RacingRunnerViewModel, string, boolean]>([
+    [
+      'a horse with a scratch record shows its deductions instead of prices, its riders struck through',
+      { ...horse, jockeyText: 'J: A. Rider', trainerText: 'T: B. Trainer', scratchRecord: record },
+      'Deductions:Win: 13% Top: 8% Place: 5%',
+      true,
+    ],
+    ['a horse without any price says so', { ...horse, hasOdds: false, jockeyText: 'J: A. Rider' }, 'No available odds', false],
+  ])('%s', async (_, runner, pricesText, struck) => {
+    const row = await rowOf(runner);
+    const prices = row.querySelector('.qv-racing-runner__prices')!;
+    expect(prices.textContent).toBe(pricesText);
+    expect(prices.querySelector('.qv-racing-odds-cell, .qv-racing-unavailable')).toBeNull();
+    const rider = [...row.querySelectorAll('.qv-racing-runner__small')].find((e) => e.textContent === 'J: A. Rider')!;
+    expect(rider.hasAttribute('data-struck')).toBe(struck);
   });
 });

@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
+import { useOwnedHolder } from '#/core/state';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import type { SelectionToggleHolder } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import type { RacingBetType } from '../domain/racingKinds';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingOddsCellViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
+import type { RacingOddsBloc } from '../state/RacingOddsBloc';
 import type { RacingPriceStore } from '../state/RacingPriceStore';
 import { RacingOddsCell } from './RacingOddsCell';
 import { BoatLanePicture, RacerClassBadge, SilkPicture, UnavailablePriceBox } from './RacingPictures';
@@ -20,7 +22,8 @@ interface RowProps {
   readonly runner: RacingRunnerViewModel;
   readonly betTypes: readonly RacingBetType[];
   readonly prices: RacingPriceStore;
-  readonly toggles: SelectionToggleHolder;
+  /** Makes the row's price holder (one per row, closed with it). */
+  readonly createOddsHolder: () => RacingOddsBloc;
   /** Opens the racer's information; none for racers without any (boat racers). */
   readonly onOpenInfo?: (runner: RacingRunnerViewModel) => void;
   /** The race is suspended: no runner offers a price, scratched or not. */
@@ -30,13 +33,62 @@ interface RowProps {
 const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCellViewModel | null =>
   bet === 'win' ? runner.winOdds : bet === 'topTwo' ? runner.topTwoOdds : runner.placeOdds;
 
+/** The row's price holder, with one toast for each failed add or remove. */
+function useRowOdds(create: () => RacingOddsBloc): RacingOddsBloc {
+  const odds = useOwnedHolder(create, [create]);
+  const texts = appLocalizationsOf();
+  useEffect(() => {
+    const failures = odds.stream.subscribe((state) => {
+      if (state.caseName === 'addError') showToast(texts.betslip_error_failed_to_add_selection);
+      else if (state.caseName === 'removeError') showToast(texts.betslip_error_failed_to_remove_selection);
+    });
+    return () => failures.unsubscribe();
+  }, [odds, texts]);
+  return odds;
+}
+
+/** The prices of a runner that offers them, served by the row's own price holder. */
+function RunnerPrices({
+  eventId,
+  runner,
+  betTypes,
+  prices,
+  createOddsHolder,
+  labels,
+  onOpenInfo,
+}: Pick<RowProps, 'eventId' | 'runner' | 'betTypes' | 'prices' | 'createOddsHolder' | 'onOpenInfo'> & {
+  readonly labels: Readonly<Record<RacingBetType, string>>;
+}) {
+  const odds = useRowOdds(createOddsHolder);
+  // A price that cannot be taken opens the racer's information, as a tap on the row does.
+  const openInfo = onOpenInfo && runner.kind === 'horse' ? () => onOpenInfo(runner) : undefined;
+  return betTypes.map((bet) => {
+    const cell = cellOf(runner, bet);
+    return cell ? (
+      <RacingOddsCell
+        key={bet}
+        eventId={eventId}
+        selectionId={cell.selectionId}
+        marketId={cell.marketId}
+        label={labels[bet]}
+        identifier={cellIdentifiers[bet]}
+        prices={prices}
+        odds={odds}
+        {...(openInfo ? { onUnavailableTap: openInfo } : {})}
+      />
+    ) : (
+      <UnavailablePriceBox key={bet} />
+    );
+  });
+}
+
 /** One runner: its number, name and riders, and a price per bet type of the race. */
 function RunnerRow({
   eventId,
   runner,
   betTypes,
   prices,
-  toggles,
+  createOddsHolder,
   onOpenInfo,
   raceSuspended = false,
 }: RowProps) {
@@ -46,6 +98,8 @@ function RunnerRow({
     topTwo: texts.racingMarketTopTwo,
     place: texts.racingMarketPlace,
   };
+  // A horse-style runner with a scratch record shows its deductions in place of prices.
+  const deducted = runner.kind !== 'boat' && runner.scratchRecord !== null;
   const details = (
     <div className="qv-racing-runner__details">
       {runner.racerClass && (
@@ -61,14 +115,17 @@ function RunnerRow({
           {texts.racingScratched} {runner.scratchedAt}
         </span>
       )}
-      {runner.jockeyText && <span className="qv-racing-runner__small">{runner.jockeyText}</span>}
-      {runner.trainerText && <span className="qv-racing-runner__small">{runner.trainerText}</span>}
-      {runner.subtitle && <span className="qv-racing-runner__small">{runner.subtitle}</span>}
-      {runner.scratchRecord && (
-        <span className="qv-racing-runner__small">
-          {texts.racingDeductions} {texts.racingDeductionsWin(runner.scratchRecord.fixedWin)}
+      {runner.jockeyText && (
+        <span className="qv-racing-runner__small" data-struck={deducted || undefined}>
+          {runner.jockeyText}
         </span>
       )}
+      {runner.trainerText && (
+        <span className="qv-racing-runner__small" data-struck={deducted || undefined}>
+          {runner.trainerText}
+        </span>
+      )}
+      {runner.subtitle && <span className="qv-racing-runner__small">{runner.subtitle}</span>}
     </div>
   );
   return (
@@ -96,24 +153,27 @@ function RunnerRow({
           ))
         ) : runner.scratched ? (
           <span className="qv-racing-runner__small">{texts.racingScratched}</span>
+        ) : deducted && runner.scratchRecord ? (
+          <span className="qv-racing-runner__deductions">
+            <span className="qv-racing-runner__small">{texts.racingDeductions}</span>
+            <span className="qv-racing-runner__small">
+              {texts.racingDeductionsWin(runner.scratchRecord.fixedWin)}{' '}
+              {texts.racingDeductionsTopTwo(runner.scratchRecord.fixedTop)}{' '}
+              {texts.racingDeductionsPlace(runner.scratchRecord.fixedPlace)}
+            </span>
+          </span>
+        ) : !runner.hasOdds ? (
+          <span className="qv-racing-runner__small">{texts.racingNoAvailableOdds}</span>
         ) : (
-          betTypes.map((bet) => {
-            const cell = cellOf(runner, bet);
-            return cell ? (
-              <RacingOddsCell
-                key={bet}
-                eventId={eventId}
-                selectionId={cell.selectionId}
-                marketId={cell.marketId}
-                label={labels[bet]}
-                identifier={cellIdentifiers[bet]}
-                prices={prices}
-                toggles={toggles}
-              />
-            ) : (
-              <UnavailablePriceBox key={bet} />
-            );
-          })
+          <RunnerPrices
+            eventId={eventId}
+            runner={runner}
+            betTypes={betTypes}
+            prices={prices}
+            createOddsHolder={createOddsHolder}
+            labels={labels}
+            {...(onOpenInfo ? { onOpenInfo } : {})}
+          />
         )}
       </div>
     </li>
@@ -130,7 +190,7 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
   return (
     a.eventId === b.eventId &&
     a.prices === b.prices &&
-    a.toggles === b.toggles &&
+    a.createOddsHolder === b.createOddsHolder &&
     a.onOpenInfo === b.onOpenInfo &&
     a.raceSuspended === b.raceSuspended &&
     a.betTypes.join() === b.betTypes.join() &&
@@ -145,6 +205,9 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     ra.silkUri === rb.silkUri &&
     ra.number === rb.number &&
     ra.scratchRecord?.fixedWin === rb.scratchRecord?.fixedWin &&
+    ra.scratchRecord?.fixedTop === rb.scratchRecord?.fixedTop &&
+    ra.scratchRecord?.fixedPlace === rb.scratchRecord?.fixedPlace &&
+    ra.hasOdds === rb.hasOdds &&
     cells(ra) === cells(rb)
   );
 };

@@ -1,6 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useService } from '#/core/locator';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
-import { racingTimer, type RacingTimerViewModel } from '../domain/racingTimer';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import type { RacingTimerViewModel } from '../domain/racingTimer';
+import { RacingTimerBloc, RacingTimerEvent } from '../state/RacingTimerBloc';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 
 /** The text a timer chip shows for its view model; a race that has gone off says so. */
@@ -38,16 +42,22 @@ export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel 
 
 function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
   const { startTimeInSeconds, status, isAbandoned } = race;
-  const [model, setModel] = useState<RacingTimerViewModel | null>(null);
+  const lifecycle = useService(AppLifecycleEvents);
+  const timer = useOwnedHolder(() => new RacingTimerBloc(), [startTimeInSeconds, status, isAbandoned]);
+  const state = useHolderState(timer);
   useEffect(() => {
-    const subscription = racingTimer({
-      startTimeInSeconds,
-      eventStatus: status,
-      abandoned: isAbandoned,
-    }).subscribe(setModel);
-    return () => subscription.unsubscribe();
-  }, [startTimeInSeconds, status, isAbandoned]);
-  if (!model) return null;
+    const start = () =>
+      timer.add(new RacingTimerEvent.start({ eventStatus: status, abandoned: isAbandoned, startTimeInSeconds }));
+    start();
+    // Back in the foreground the countdown starts again from the current time: a page in the
+    // background may have had its ticks held back.
+    const resumed = lifecycle.stream.subscribe((s) => {
+      if (s === 'resumed') start();
+    });
+    return () => resumed.unsubscribe();
+  }, [timer, lifecycle, startTimeInSeconds, status, isAbandoned]);
+  if (state.caseName !== 'onUpdate') return null;
+  const model = state.racingTimerViewModel;
   return (
     <span className="qv-racing-timer" data-timer-status={model.status}>
       {chipText(model)}

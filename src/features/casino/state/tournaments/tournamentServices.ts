@@ -37,7 +37,9 @@ export function createServices(locator: ServiceLocator) {
     writeOptedInIds: (ids) => writeSecureValue(optedInTournamentIdsKey, JSON.stringify(ids)),
     now: () => Date.now(),
   });
-  return { useCases };
+  // Fetched anew into the app's preference store when the tournaments page shows.
+  const refreshPreferences = async () => (await locator.get(PreferenceServicesLoader)()).refreshUserPreferences.call();
+  return { useCases, refreshPreferences };
 }
 
 export type TournamentServices = ReturnType<typeof createServices>;

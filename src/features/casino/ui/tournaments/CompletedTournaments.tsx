@@ -17,6 +17,10 @@ import {
   TournamentRemainingTimeHolder,
 } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import {
+  DeleteCacheUserCompletedCasinoTournamentBloc,
+  DeleteCacheUserCompletedCasinoTournamentEvent,
+} from '../../state/tournaments/tournamentPageHolders';
 import { PrizeClaimedSheet, SafeMarkup, SheetTitle, TournamentSpinner } from './TournamentParts';
 import './tournaments.css';
 
@@ -163,6 +167,10 @@ function TeaserTile({ useCases, tournament }: { readonly useCases: TournamentUse
 function CompletedTournamentsWatch({ useCases }: { readonly useCases: TournamentUseCases }) {
   const showSheet = useShowRootSheet();
   const holder = useOwnedHolder(() => new CompletedTournamentsHolder(useCases), [useCases]);
+  const forget = useOwnedHolder(
+    () => new DeleteCacheUserCompletedCasinoTournamentBloc((id) => useCases.forgetCompleted(id)),
+    [useCases],
+  );
   const state = useHolderState(holder);
   const shown = useRef(new Set<string>());
   const open = useRef(false);
@@ -192,7 +200,9 @@ function CompletedTournamentsWatch({ useCases }: { readonly useCases: Tournament
         ),
         { isDismissible: false },
       );
-      await useCases.forgetCompleted(next.id);
+      // Forgotten whatever the outcome; a failed write is logged by the holder and only means
+      // the sheet may come once more on a later visit.
+      forget.add(new DeleteCacheUserCompletedCasinoTournamentEvent.delete({ tournamentId: next.id }));
       if (claimed) {
         await showSheet<void>((close) => (
           <PrizeClaimedSheet myScore={next.myScore} tournamentName={next.name} close={() => close()} />
@@ -201,6 +211,6 @@ function CompletedTournamentsWatch({ useCases }: { readonly useCases: Tournament
       open.current = false;
       setClosedSheets((n) => n + 1);
     })();
-  }, [state, closedSheets, showSheet, useCases]);
+  }, [state, closedSheets, showSheet, useCases, forget]);
   return null;
 }

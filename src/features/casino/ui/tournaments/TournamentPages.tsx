@@ -22,6 +22,17 @@ import {
   type TournamentsLoadState,
 } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import type { TournamentServices } from '../../state/tournaments/tournamentServices';
+import {
+  CasinoTournamentSectionToggled,
+  CasinoTournamentSectionsBloc,
+  CasinoTournamentsFilterBloc,
+  CasinoTournamentsFilterEvent,
+  UserPreferencesRefreshBloc,
+  UserPreferencesRefreshEvent,
+  type CasinoTournamentCategoryFilter,
+  type CasinoTournamentSectionOption,
+} from '../../state/tournaments/tournamentPageHolders';
 import { CasinoBackBar } from '../CasinoBackBar';
 import { CasinoMessageView } from '../CasinoMessageView';
 import { CasinoServicesGate } from '../CasinoServicesGate';
@@ -65,7 +76,7 @@ function TournamentServicesGate({ casino, page }: { readonly casino: CasinoServi
   const { services, failed, retry } = useLazyServices(TournamentServicesLoader);
   if (services) {
     return page === 'list' ? (
-      <TournamentsListPage casino={casino} useCases={services.useCases} />
+      <TournamentsListPage casino={casino} services={services} />
     ) : (
       <TournamentRoute casino={casino} useCases={services.useCases} />
     );
@@ -95,36 +106,47 @@ function useShownAgain(reload: () => void) {
 
 // ---- The list page ----
 
-type Category = 'active' | 'comingSoon' | 'finished';
-
-function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServices; readonly useCases: TournamentUseCases }) {
+function TournamentsListPage({ casino, services }: { readonly casino: CasinoServices; readonly services: TournamentServices }) {
+  const { useCases, refreshPreferences } = services;
   const texts = useAppLocalizations();
+  const filter = useOwnedHolder(() => new CasinoTournamentsFilterBloc(), []);
+  const sectionsHolder = useOwnedHolder(() => new CasinoTournamentSectionsBloc(), []);
   const all = useOwnedHolder(() => new AllTournamentsHolder(useCases), [useCases]);
   const active = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetActiveCasinoTournamentsBloc'), [useCases]);
   const future = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetFutureCasinoTournamentsBloc'), [useCases]);
   const past = useOwnedHolder(() => new TournamentListLoader(useCases, 'GetPastCasinoTournamentsBloc'), [useCases]);
+  const preferences = useOwnedHolder(() => new UserPreferencesRefreshBloc(refreshPreferences), [refreshPreferences]);
   const lists = useHolderState(all);
-  const [participatedOnly, setParticipatedOnly] = useState(false);
-  const [category, setCategory] = useState<Category | null>(null);
+  const filterState = useHolderState(filter);
+  const expanded = useHolderState(sectionsHolder);
+  const { participatedOnly } = filterState;
 
+  // The first load, and all three again whenever taking part changes.
   useEffect(() => {
     void active.request({ kind: 'active', participatedOnly });
     void future.request({ kind: 'future', participatedOnly });
     void past.request({ kind: 'past', participatedOnly });
   }, [active, future, past, participatedOnly]);
   const refresh = useCallback(() => {
+    preferences.add(new UserPreferencesRefreshEvent.refresh());
     void active.request({ kind: 'active', participatedOnly: false }, true);
     void future.request({ kind: 'future', participatedOnly: false }, true);
-  }, [active, future]);
+  }, [active, future, preferences]);
   useShownAgain(refresh);
 
-  const chooseParticipation = (only: boolean) => {
-    setCategory(null);
-    setParticipatedOnly(only);
-  };
-  const sections: { key: Category; title: string; loader: TournamentListLoader; list: CasinoTournamentListViewData | undefined; retry: () => void }[] = [
+  const sections: {
+    key: CasinoTournamentSectionOption;
+    shown: boolean;
+    open: boolean;
+    title: string;
+    loader: TournamentListLoader;
+    list: CasinoTournamentListViewData | undefined;
+    retry: () => void;
+  }[] = [
     {
       key: 'active',
+      shown: filterState.showActive,
+      open: expanded.activeExpanded,
       title: texts.casinoTournamentsActiveNowSectionTitle,
       loader: active,
       list: lists?.activeTournaments,
@@ -132,6 +154,8 @@ function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServ
     },
     {
       key: 'comingSoon',
+      shown: filterState.showComingSoon,
+      open: expanded.comingSoonExpanded,
       title: texts.casinoTournamentsComingSoonSectionTitle,
       loader: future,
       list: lists?.futureTournaments,
@@ -139,37 +163,52 @@ function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServ
     },
     {
       key: 'finished',
+      shown: filterState.showFinished,
+      open: expanded.finishedExpanded,
       title: texts.casinoTournamentsFinishedSectionTitle,
       loader: past,
       list: lists?.pastTournaments,
       retry: () => void past.request({ kind: 'past', participatedOnly }),
     },
   ];
-  const categories: [Category, string][] = [
+  const categories: [CasinoTournamentCategoryFilter, string][] = [
     ['active', texts.casinoTournamentFilterActive],
     ['comingSoon', texts.casinoTournamentFilterComingSoon],
     ['finished', texts.casinoTournamentFilterFinished],
   ];
+  // A category is chosen while exactly one section shows; a change of taking part clears it.
+  const shownCount = sections.filter((s) => s.shown).length;
+  const category = shownCount === 1 ? sections.find((s) => s.shown)!.key : null;
   return (
     <main className="qv-casino qv-tournament" aria-label={texts.casinoTournamentsPageTitle}>
       <CasinoBackBar title={texts.casinoTournamentsPageTitle} />
       <div className="qv-casino__bar" role="group" aria-label={texts.casinoTournamentFilterAll}>
         {(
           [
-            [false, texts.casinoTournamentFilterAll],
-            [true, texts.casinoTournamentFilterParticipated],
+            ['all', texts.casinoTournamentFilterAll],
+            ['participated', texts.casinoTournamentFilterParticipated],
           ] as const
-        ).map(([only, label]) => (
+        ).map(([value, label]) => (
           <button
-            key={label}
+            key={value}
             type="button"
             className="qv-casino__chip"
-            aria-pressed={participatedOnly === only}
-            onClick={() => chooseParticipation(only)}
+            aria-pressed={participatedOnly === (value === 'participated')}
+            onClick={() => filter.add(new CasinoTournamentsFilterEvent.participationChanged({ selected: [value] }))}
           >
             {label}
           </button>
         ))}
+        {!filterState.isDefault && (
+          <button
+            type="button"
+            className="qv-casino__chip"
+            aria-label={texts.accessibilityResetFilters}
+            onClick={() => filter.add(new CasinoTournamentsFilterEvent.reset())}
+          >
+            {texts.clear}
+          </button>
+        )}
       </div>
       <div className="qv-casino__bar" role="group" aria-label={texts.casinoTournamentsPageTitle}>
         {categories.map(([key, label]) => (
@@ -178,18 +217,22 @@ function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServ
             type="button"
             className="qv-casino__chip"
             aria-pressed={category === key}
-            onClick={() => setCategory((current) => (current === key ? null : key))}
+            onClick={() =>
+              filter.add(new CasinoTournamentsFilterEvent.categoryChanged({ selected: category === key ? [] : [key] }))
+            }
           >
             {label}
           </button>
         ))}
       </div>
       {sections
-        .filter((s) => category === null || category === s.key)
+        .filter((s) => s.shown)
         .map((s) => (
           <TournamentSection
             key={s.key}
             title={s.title}
+            expanded={s.open}
+            onToggle={(open) => sectionsHolder.add(new CasinoTournamentSectionToggled({ expanded: open, section: s.key }))}
             loader={s.loader}
             list={s.list}
             retry={s.retry}
@@ -203,6 +246,8 @@ function TournamentsListPage({ casino, useCases }: { readonly casino: CasinoServ
 
 function TournamentSection({
   title,
+  expanded,
+  onToggle,
   loader,
   list,
   retry,
@@ -210,6 +255,8 @@ function TournamentSection({
   useCases,
 }: {
   readonly title: string;
+  readonly expanded: boolean;
+  readonly onToggle: (expanded: boolean) => void;
   readonly loader: TournamentListLoader;
   readonly list: CasinoTournamentListViewData | undefined;
   readonly retry: () => void;
@@ -218,7 +265,6 @@ function TournamentSection({
 }) {
   const texts = useAppLocalizations();
   const status: TournamentsLoadState = useHolderState(loader);
-  const [expanded, setExpanded] = useState(true);
   const id = `qv-tournament-section-${title.replace(/\W+/g, '-')}`;
   const tournaments = list?.tournaments ?? [];
   let body: ReactNode;
@@ -248,7 +294,7 @@ function TournamentSection({
   return (
     <section className="qv-tournament__section" aria-labelledby={id}>
       <h2 id={id} className="qv-tournament__section-title">
-        <button type="button" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
+        <button type="button" aria-expanded={expanded} onClick={() => onToggle(!expanded)}>
           {title}
           <IconGlyph codePoint={tournamentGlyphs.chevron} size={16} />
         </button>

@@ -9,8 +9,6 @@ import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { CasinoGameModel } from '../../domain/CasinoGameModel';
 import {
   optInButtonLabelOf,
-  optInButtonStateOf,
-  pinnedRowVisible,
   showsOwnRow,
   titleCase,
 } from '../../domain/tournaments/tournamentRules';
@@ -28,6 +26,12 @@ import {
   TournamentRemainingTimeHolder,
 } from '../../state/tournaments/tournamentHolders';
 import type { TournamentUseCases } from '../../state/tournaments/tournamentUseCases';
+import {
+  CasinoTournamentOptInButtonBloc,
+  CasinoTournamentOptInButtonUpdated,
+  TournamentLeaderboardPinBloc,
+  TournamentLeaderboardPinUpdated,
+} from '../../state/tournaments/tournamentPageHolders';
 import { CasinoUiIdentifiers as ids } from '../casinoUiIdentifiers';
 import { GamePicture } from '../GamePicture';
 import { openCasinoGame } from '../openCasinoGame';
@@ -203,13 +207,18 @@ export function LeaderboardSheet({
 }) {
   const texts = useAppLocalizations();
   const { myScore, leaderBoard, iAmOptedIn } = tournament;
-  const [extent, setExtent] = useState(Number.MAX_VALUE);
+  const standing = { optedIn: iAmOptedIn, position: myScore.score.position, entryCount: leaderBoard.length, rowHeight: 64 };
+  const pin = useOwnedHolder(
+    () => new TournamentLeaderboardPinBloc(new TournamentLeaderboardPinUpdated({ ...standing, extent: Number.MAX_VALUE })),
+    // One holder per sheet; the sheet is opened for one tournament.
+    [],
+  );
+  const pinned = useHolderState(pin).pinnedRowVisible;
   const list = useRef<HTMLOListElement>(null);
   const measure = () => {
     const el = list.current;
-    if (el) setExtent(el.scrollHeight - el.scrollTop - el.clientHeight + 1);
+    if (el) pin.add(new TournamentLeaderboardPinUpdated({ ...standing, extent: el.scrollHeight - el.scrollTop - el.clientHeight + 1 }));
   };
-  const pinned = pinnedRowVisible(iAmOptedIn, myScore.score.position, leaderBoard.length, extent);
   return (
     <section className="qv-tournament__sheet" aria-labelledby="qv-tournament-board-title">
       <SheetTitle id="qv-tournament-board-title" title={texts.casinoTournamentLeaderBoardTitle} close={close} />
@@ -484,9 +493,21 @@ export function OptInArea({
   const optInState = useHolderState(optIn);
   const claimState = useHolderState(claim);
   const { id, activityType, myScore, name } = tournament;
-  const [button, setButton] = useState(() =>
-    optInButtonStateOf(tournament.iAmOptedIn, myScore.score.canClaimPrize, activityType),
+  const buttonHolder = useOwnedHolder(
+    () =>
+      new CasinoTournamentOptInButtonBloc(
+        new CasinoTournamentOptInButtonUpdated({
+          optedIn: tournament.iAmOptedIn,
+          canClaimPrize: myScore.score.canClaimPrize,
+          activityType,
+        }),
+      ),
+    // Built once per area: later list reloads reach it through the area's key.
+    [],
   );
+  const button = useHolderState(buttonHolder);
+  const setButton = (optedIn: boolean, canClaimPrize: boolean) =>
+    buttonHolder.add(new CasinoTournamentOptInButtonUpdated({ optedIn, canClaimPrize, activityType }));
   const busy = button.claimMode
     ? claimState.kind === 'running' && claimState.tournamentId === id
     : optInState.kind === 'running' && optInState.tournamentId === id;
@@ -503,7 +524,7 @@ export function OptInArea({
         showToast(texts.generic_error_message);
         return;
       }
-      setButton(optInButtonStateOf(true, false, activityType));
+      setButton(true, false);
       void showSheet<void>((close) => <PrizeClaimedSheet myScore={myScore} tournamentName={name} close={() => close()} />);
       return;
     }
@@ -513,7 +534,7 @@ export function OptInArea({
       showToast(texts.generic_error_message);
       return;
     }
-    setButton(optInButtonStateOf(true, myScore.score.canClaimPrize, activityType));
+    setButton(true, myScore.score.canClaimPrize);
   };
   const inactive = busy || button.disabled;
   return (

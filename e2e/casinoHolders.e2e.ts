@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { seriousAxeFindings } from './support/axe';
+import { storeSession } from './support/session';
+
+// The tournaments page's filter bar and sections as a customer uses them, against the demo
+// backend's two running, two coming and one finished tournament.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openTournaments(page: Page, token: string): Promise<{ preferenceAsks: () => number }> {
+  await page.goto(devAppUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable casino tournaments/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  let asks = 0;
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('query UserPreferences {')) asks += 1;
+  });
+  await page.getByRole('button', { name: 'Tournaments' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/casino-tournaments');
+  return { preferenceAsks: () => asks };
+}
+
+const chip = (page: Page, name: string) => page.locator('.qv-casino__chip', { hasText: new RegExp(`^${name}$`) });
+const sectionTitles = (page: Page) => page.locator('.qv-tournament__section-title');
+const cards = (page: Page) => page.getByTestId('casino-tournament-card');
+
+test('the filter shows one kind at a time, taking part shows every section again, and reset returns to the start', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { preferenceAsks } = await openTournaments(page, 'demo-session-user-671-tournament-filter');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(sectionTitles(page)).toHaveText([/^Active now/, /^Coming soon/, /^Finished/]);
+  // The page fetches the customer's preferences anew as it opens.
+  await expect.poll(preferenceAsks).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Reset filters' })).toHaveCount(0);
+
+  await chip(page, 'Coming soon').click();
+  await expect(sectionTitles(page)).toHaveText([/^Coming soon/]);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(chip(page, 'Coming soon')).toHaveAttribute('aria-pressed', 'true');
+
+  // Taking part clears the category: every section shows, each for the customer's own only.
+  await chip(page, 'Participated').click();
+  await expect(sectionTitles(page)).toHaveText([/^Active now/, /^Coming soon/, /^Finished/]);
+  await expect(chip(page, 'Coming soon')).toHaveAttribute('aria-pressed', 'false');
+  // The customer is on no running or coming board; the finished one holds every demo customer.
+  await expect(page.getByText('There are currently no tournaments')).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Reset filters' }).click();
+  await expect(chip(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'Reset filters' })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a closed section stays closed while the filter changes, and opens again on a tap', async ({ page, consoleErrors }) => {
+  await openTournaments(page, 'demo-session-user-672-tournament-sections');
+  await expect(cards(page)).toHaveCount(5);
+  const coming = sectionTitles(page).getByRole('button', { name: 'Coming soon' });
+  await coming.click();
+  await expect(coming).toHaveAttribute('aria-expanded', 'false');
+  await expect(cards(page)).toHaveCount(3);
+  await chip(page, 'Finished').click();
+  await chip(page, 'Finished').click();
+  await expect(sectionTitles(page)).toHaveText([/^Active now/, /^Coming soon/, /^Finished/]);
+  await expect(coming).toHaveAttribute('aria-expanded', 'false');
+  await expect(cards(page)).toHaveCount(3);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await coming.click();
+  await expect(cards(page)).toHaveCount(5);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/l10n';
+import { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
+import { MeetingPicker } from './MeetingPicker';
+
+const meeting = (league: string, name: string) =>
+  new RacingLeagueTournamentViewModel({
+    id: `${league}-${name}`,
+    name,
+    slug: name.toLowerCase(),
+    leagueAndTournamentName: `${league} / ${name}`,
+  });
+const league = (slug: string, name: string, meetings: string[]) =>
+  new RacingLeagueViewModel({
+    id: slug,
+    name,
+    slug,
+    flagUrl: '',
+    tournaments: meetings.map((m) => meeting(slug, m)),
+  });
+
+// Two countries each with a meeting named Newcastle: only the shown country's one is current.
+const leagues = [league('au', 'Australia', ['Randwick', 'Newcastle']), league('gb', 'Great Britain', ['Newcastle', 'Ascot'])];
+
+async function open(current: { leagueSlug: string; tournamentSlug: string }) {
+  const onPick = vi.fn();
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <MeetingPicker leagues={leagues} current={current} onPick={onPick} onClose={() => {}} />
+    </AppLocalizationsProvider>,
+  );
+  await screen.findByRole('dialog', { name: 'Choose a meeting' });
+  return { onPick };
+}
+
+const header = (name: string) => screen.getByRole('button', { name });
+const currentMeetings = () =>
+  screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'true').map((b) => b.textContent);
+
+describe('the meeting picker', () => {
+  it.each<[string, { leagueSlug: string; tournamentSlug: string }, string[], string[]]>([
+    ['marks the shown meeting in its own country only', { leagueSlug: 'gb', tournamentSlug: 'newcastle' }, ['Newcastle'], ['Great Britain']],
+    ['marks nothing for a meeting no country holds', { leagueSlug: 'au', tournamentSlug: 'ascot' }, [], []],
+  ])('%s, and emphasises the country that holds it', async (_, current, marked, emphasised) => {
+    await open(current);
+    expect(currentMeetings()).toEqual(marked);
+    const strong = screen.getAllByRole('heading', { level: 3 }).filter((h) => h.hasAttribute('data-emphasised'));
+    // The heading's text less the chevron glyph of the icon font.
+    expect(strong.map((h) => h.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim())).toEqual(emphasised);
+  });
+
+  it('folds a country’s meetings away and back, and a pick names the country and meeting', async () => {
+    const { onPick } = await open({ leagueSlug: 'au', tournamentSlug: 'randwick' });
+    fireEvent.click(header('Great Britain'));
+    expect(header('Great Britain')).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('button', { name: 'Ascot' })).toBeNull();
+    fireEvent.click(header('Great Britain'));
+    fireEvent.click(screen.getByRole('button', { name: 'Ascot' }));
+    expect(onPick).toHaveBeenCalledWith(leagues[1], leagues[1]!.tournaments[1]);
+  });
+});

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { setDebugLogSink } from '#/core/state';
+import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
+import { AppLocalizationsProvider } from '#/l10n';
+import { raceFromWire } from '../domain/racingEventModel';
+import { mapRace } from '../domain/racingViewModels';
+import { racingOddsBlocOver } from '../state/RacingOddsBloc';
+import { RacingPriceStore } from '../state/RacingPriceStore';
+import { horseRace } from '../testing/raceFixtures';
+import { RacingRunnerRow } from './RacingRunnerRow';
+
+const toasts: string[] = [];
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: (message: string) => toasts.push(message),
+}));
+
+const race = mapRace(raceFromWire(horseRace({ status: '1' })), { betslipIds: new Set(), flagUrlOf: () => '' });
+
+/** A runner row with live price cells over a betslip that answers `add` as told, after a while. */
+function rowOver(
+  addAnswers: () => Promise<Awaited<ReturnType<BetslipSelectionUseCases['add']>>>,
+  shown = race,
+  onOpenInfo?: (runner: unknown) => void,
+) {
+  const add = vi.fn(addAnswers);
+  const betslip: BetslipSelectionUseCases = {
+    isBetslipV2Enabled: () => false,
+    add,
+    addV2: add,
+    remove: add,
+    removeV2: add,
+  };
+  const prices = new RacingPriceStore(() => 'decimal');
+  prices.publish(shown);
+  const runner = shown.runners.find((r) => r.winOdds?.odds)!;
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <ul>
+        <RacingRunnerRow
+          eventId={shown.id}
+          runner={runner}
+          betTypes={shown.betTypes}
+          prices={prices}
+          createOddsHolder={() => racingOddsBlocOver(new SelectionToggleHolder(betslip))}
+          {...(onOpenInfo ? { onOpenInfo } : {})}
+        />
+      </ul>
+    </AppLocalizationsProvider>,
+  );
+  return { add, runner };
+}
+
+const winButton = async () =>
+  within(await screen.findByTestId('Racing: win market clicked')).getByRole('button');
+
+describe('the live price cells of a runner row', () => {
+  it('puts a tapped price on the betslip once, however quickly it is tapped again', async () => {
+    let answer: (() => void) | undefined;
+    const { add } = rowOver(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(new Right(undefined));
+        }),
+    );
+    const button = await winButton();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    answer!();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed add once in a toast', async () => {
+    toasts.length = 0;
+    const previous = setDebugLogSink(() => {});
+    rowOver(() => Promise.resolve(new Left(generalFailure())));
+    fireEvent.click(await winButton());
+    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
+    setDebugLogSink(previous);
+  });
+});
+
+describe('a price of a race not open for bets', () => {
+  it.each([
+    ['still to be opened', '0'],
+    ['inactive', '3'],
+  ])('opens the racer’s information on the race page when the race is %s, and asks the betslip nothing', async (_, status) => {
+    const closed = mapRace(raceFromWire(horseRace({ status })), { betslipIds: new Set(), flagUrlOf: () => '' });
+    const onOpenInfo = vi.fn();
+    const { add, runner } = rowOver(() => Promise.resolve(new Right(undefined)), closed, onOpenInfo);
+    const button = await winButton();
+    expect(button).toHaveAttribute('data-state', 'suspended');
+    fireEvent.click(button);
+    expect(onOpenInfo).toHaveBeenCalledWith(runner);
+    expect(add).not.toHaveBeenCalled();
+  });
+});
