@@ -81,8 +81,15 @@ import {
 // a chunk of its own before the form: +0.6); the cashier's routing and texts, the bet builder's and
 // rewards' mends and the racing and casino leftovers 0 / +0.1 (the table of chunk names). The
 // figures move by 0.1 between runs; the budgets stand 0.1 KiB above the highest seen (251.7, 302.3).
-const signInBudgetKib = 251.8;
-const lobbyOddsBudgetKib = 302.4;
+// At 251.9 and 302.2 KiB (26 and 70 files) once the content sheet's site pages, the wallet holder,
+// my bets' view data, the outright sheet and the cashier's and casino's holders landed, measured
+// lane by lane against the figures before them: the content sheet's site loader and cookie port
+// +0.1 / +0.2 (its registration names the cookie port at start), the social sign-in's return to
+// the sign-up screen +0.1 / +0.1 (the shell's callback rule and the router's token check), the
+// casino lobby's holders 0 / -0.4 (its reducer and local states gave way), the others 0 / 0. The
+// budgets stand 0.1 KiB above the highest figures seen (251.9, 302.4).
+const signInBudgetKib = 252.0;
+const lobbyOddsBudgetKib = 302.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
