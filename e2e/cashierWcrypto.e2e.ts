@@ -187,7 +187,13 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   await address.fill('bc1qwcryptorefusals00001');
   await page.getByRole('button', { name: 'Preview withdraw' }).click();
   const wrong = totp.generate() === '000000' ? '111111' : '000000';
-  await code.fill(wrong);
+  // The preview slides in again: a code typed while it moves can be lost, so the customer types
+  // again until the code stands in the field.
+  await expect(async () => {
+    await code.fill(wrong);
+    await expect(code).toHaveValue(wrong, { timeout: 1000 });
+    await expect(confirmButton(page)).toHaveAttribute('aria-disabled', 'false', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await confirmButton(page).click();
   await expect(page.getByText('The one-time code is not correct')).toBeVisible();
   expect(await btcBalance(token)).toBe(before);
