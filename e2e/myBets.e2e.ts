@@ -4,7 +4,7 @@ import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
 import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 import { demoGraphql as graphql } from './support/demoGraphql';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { placeUntilReceipt, typeStake } from './support/betslipSheet';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // My bets the way a customer uses it: a bet placed from the lobby, its live cash-out offer, the
@@ -25,26 +25,7 @@ async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
   await rowsOf(page).first().locator('.qv-odds-button').first().click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await typeStake(page, 0, ['one']);
-  await placeAndConfirm(page);
-  const receipt = receiptOf(page);
-  // Tests running beside this one move lobby prices: a refused price makes the slip ask again, and
-  // the customer places again at the new price.
-  await expect(async () => {
-    if (await receipt.isVisible()) return;
-    for (const id of [
-      'Betslip: footer confirm place bet button',
-      'Betslip: footer accept_odds_button',
-      'Betslip: footer place bet button',
-    ]) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) {
-        await button.click();
-        break;
-      }
-    }
-    // A receipt can take seconds on a loaded machine; tapping again too soon places a second bet.
-    await expect(receipt).toBeVisible({ timeout: 6000 });
-  }).toPass({ timeout: 40_000 });
+  const receipt = await placeUntilReceipt(page);
   await receipt.getByTestId('Betslip: drag icon').click();
   await expect(receipt).toBeHidden();
   await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { placeUntilReceipt, typeStake } from './support/betslipSheet';
 import { moveOddsEverySecond } from './support/movingOdds';
 import { withToggles } from './support/accountSession';
 import { onHomeInReals } from './support/sportsWorld';
@@ -20,25 +20,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** Places the betslip's one selection at a stake of one real, following moved prices until the receipt. */
 async function placeOneReal(page: Page): Promise<Locator> {
   await typeStake(page, 0, ['one']);
-  await placeAndConfirm(page);
-  const receipt = receiptOf(page);
-  await expect(async () => {
-    if (await receipt.isVisible()) return;
-    for (const id of [
-      'Betslip: footer confirm place bet button',
-      'Betslip: footer accept_odds_button',
-      'Betslip: footer place bet button',
-    ]) {
-      const button = page.getByTestId(id);
-      if (await button.isVisible()) {
-        await button.click();
-        break;
-      }
-    }
-    // A receipt can take seconds on a loaded machine; tapping again too soon places a second bet.
-    await expect(receipt).toBeVisible({ timeout: 6000 });
-  }).toPass({ timeout: 40_000 });
-  return receipt;
+  return placeUntilReceipt(page);
 }
 
 test("the receipt's my-bets button opens the site's active bets while in-app my bets is off", async ({

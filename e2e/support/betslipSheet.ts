@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoGraphql, preferencesIdOf } from './demoGraphql';
 
 /** A key of the stake keyboard ("one", "done", …). */
@@ -27,3 +27,30 @@ export const betInReals = (token: string, customer: string) =>
     token,
     `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "${preferencesIdOf(customer)}", currency: BRL }) { errors { message } } }`,
   );
+
+/**
+ * Places the slip as it stands and waits for its receipt. Tests running beside this one move the
+ * lobby's prices: a refused price makes the slip ask again, and the customer places again at the
+ * new price.
+ */
+export async function placeUntilReceipt(page: Page): Promise<Locator> {
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(async () => {
+    if (await receipt.isVisible()) return;
+    for (const id of [
+      'Betslip: footer confirm place bet button',
+      'Betslip: footer accept_odds_button',
+      'Betslip: footer place bet button',
+    ]) {
+      const button = page.getByTestId(id);
+      if (await button.isVisible()) {
+        await button.click();
+        break;
+      }
+    }
+    // A receipt can take seconds on a loaded machine; tapping again too soon places a second bet.
+    await expect(receipt).toBeVisible({ timeout: 6000 });
+  }).toPass({ timeout: 40_000 });
+  return receipt;
+}
