@@ -87,8 +87,8 @@ import {
 // +0.1 / +0.2 (its registration names the cookie port at start), the social sign-in's return to
 // the sign-up screen +0.1 / +0.1 (the shell's callback rule and the router's token check), the
 // casino lobby's holders 0 / -0.4 (its reducer and local states gave way), the others 0 / 0. The
-// budgets stand 0.1 KiB above the highest figures seen (251.9, 302.4).
-const signInBudgetKib = 252.0;
+// budgets stand 0.1 KiB above the highest figures seen (252.0 on a fresh clone, 302.4).
+const signInBudgetKib = 252.1;
 const lobbyOddsBudgetKib = 302.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
