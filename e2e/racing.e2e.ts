@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHome, onHomeInReals, sportsControl } from './support/sportsWorld';
+import { racesStillToStart } from './support/racingLists';
 
 // Racing as a customer meets it: horse racing in the lobby, a meeting and a race, live prices, a
 // win price placed, and the race going off and getting its result.
@@ -33,13 +34,12 @@ async function openHorseRacing(
 }
 
 /**
- * Opens a race of today that has not started, from its meeting's race grid: the first, or the
+ * Opens a race still to start (today's, else tomorrow's), from its meeting's race grid: the first, or the
  * last for a test that runs it (tests share the backend's world).
  */
 async function openTodaysRace(page: Page, which: 'first' | 'last' = 'first'): Promise<void> {
-  await page.getByTestId('Racing: today clicked').click();
   // The identifiers sit on wrappers of the elements they name.
-  const race = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
+  const race = await racesStillToStart(page);
   await race[which]().click();
   await expect(page).toHaveURL(/\/racing-event-details\//);
 }
@@ -69,7 +69,9 @@ test('a meeting and a race from the lobby: runners with live prices, one placed 
   await expect(button).toHaveAttribute('aria-pressed', 'true');
   // The race is named by its meeting and number; the name may break anywhere (zero-width spaces).
   const unbroken = async (text: Promise<string | null>) => ((await text) ?? '').replaceAll('\u200B', '');
-  await expect.poll(() => unbroken(sheet.textContent())).toMatch(/(AUS|UNI) \/ R\d+ (Randwick|Flemington|Ascot)/);
+  await expect
+    .poll(() => unbroken(sheet.textContent()))
+    .toMatch(/(AUS|UNI) \/ R\d+ (Randwick|Flemington|Ascot)/);
   await typeStake(page, 0, ['one']);
   await placeAndConfirm(page);
   const receipt = receiptOf(page);

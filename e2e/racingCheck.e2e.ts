@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
+import { racesStillToStart } from './support/racingLists';
 
 // The race page checked as a customer uses it: a price that moves while shown, a quick second tap
 // on a price, the racer sheet's record, and the meeting picker's countries.
@@ -17,15 +18,13 @@ async function withRacingOn(page: Page): Promise<void> {
   });
 }
 
-/** A race of today still to start, `which` among them so tests sharing the world take their own. */
+/** A race still to start (today's, else tomorrow's), `which` among them so tests sharing the world take their own. */
 async function openRace(page: Page, customer: string, which: number): Promise<void> {
   await withRacingOn(page);
   await onHomeInReals(page, customer, 'racing-check');
   await page.getByRole('button', { name: 'Horse Racing' }).click();
   await expect(page.getByTestId('racing lobby')).toBeVisible();
-  await page.getByTestId('Racing: today clicked').click();
-  const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
-  await expect(races.first()).toBeVisible();
+  const races = await racesStillToStart(page);
   const count = await races.count();
   await races.nth(Math.min(which, count - 1)).click();
   await expect(page).toHaveURL(/\/racing-event-details\//);
@@ -41,7 +40,10 @@ const grave = async (page: Page) => {
     .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
 };
 
-test('a price moves while shown, and a quick second tap on it asks the betslip once', async ({ page, consoleErrors }) => {
+test('a price moves while shown, and a quick second tap on it asks the betslip once', async ({
+  page,
+  consoleErrors,
+}) => {
   await openRace(page, 'user-673', 2);
   let adds = 0;
   page.on('request', (request) => {
@@ -64,7 +66,10 @@ test('a price moves while shown, and a quick second tap on it asks the betslip o
   expect(consoleErrors).toEqual([]);
 });
 
-test('the racer sheet shows the runner’s header and its record in three tables', async ({ page, consoleErrors }) => {
+test('the racer sheet shows the runner’s header and its record in three tables', async ({
+  page,
+  consoleErrors,
+}) => {
   await openRace(page, 'user-674', 3);
   await page.getByTestId('Racing: Show racer info bottom sheet').first().click();
   const sheet = page.getByRole('dialog');

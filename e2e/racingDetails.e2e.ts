@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
+import { racesStillToStart } from './support/racingLists';
 
 // The race page's sections as a customer meets them: a race suspended and reopened, its runner
 // column titles, the finisher tiles of a resulted race, the racer sheet turning to a past race,
@@ -20,7 +21,7 @@ async function withRacingOn(page: Page): Promise<void> {
 }
 
 /**
- * Opens a race of today that has not started from horse racing in the lobby: `which` picks among
+ * Opens a race still to start (today's, else tomorrow's) from horse racing in the lobby: `which` picks among
  * the open races so that tests sharing the backend's world take different ones.
  */
 async function openRace(page: Page, customer: string, which: number): Promise<string> {
@@ -28,9 +29,7 @@ async function openRace(page: Page, customer: string, which: number): Promise<st
   await onHomeInReals(page, customer, 'race-page');
   await page.getByRole('button', { name: 'Horse Racing' }).click();
   await expect(page.getByTestId('racing lobby')).toBeVisible();
-  await page.getByTestId('Racing: today clicked').click();
-  const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
-  await expect(races.first()).toBeVisible();
+  const races = await racesStillToStart(page);
   const count = await races.count();
   await races.nth(Math.min(which, count - 1)).click();
   await expect(page).toHaveURL(/\/racing-event-details\//);
@@ -196,8 +195,7 @@ test('a race that cannot load shows the drawn error panel, and trying again show
     await route.fulfill({ json: { data: null, errors: [{ message: 'Service unavailable' }] } });
   });
   await page.getByRole('button', { name: 'Horse Racing' }).click();
-  await page.getByTestId('Racing: today clicked').click();
-  const races = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
+  const races = await racesStillToStart(page);
   await races.first().click();
   const panel = page.getByRole('alert').filter({ hasText: 'Something went wrong' });
   await expect(panel).toBeVisible();
