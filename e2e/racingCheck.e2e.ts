@@ -2,33 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
-import { racesStillToStart } from './support/racingLists';
+import { openRaceStillToStart, withRacingOn } from './support/racingLists';
 
 // The race page checked as a customer uses it: a price that moves while shown, a quick second tap
 // on a price, the racer sheet's record, and the meeting picker's countries.
-
-/** The site's racing toggle on (the demo site has it off), so the lobby shows the racing sports. */
-async function withRacingOn(page: Page): Promise<void> {
-  await page.context().route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push('TarlwickSports');
-    await route.fulfill({ response, json: body });
-  });
-}
 
 /** A race still to start (today's, else tomorrow's), `which` among them so tests sharing the world take their own. */
 async function openRace(page: Page, customer: string, which: number): Promise<void> {
   await withRacingOn(page);
   await onHomeInReals(page, customer, 'racing-check');
-  await page.getByRole('button', { name: 'Horse Racing' }).click();
-  await expect(page.getByTestId('racing lobby')).toBeVisible();
-  const races = await racesStillToStart(page);
-  const count = await races.count();
-  await races.nth(Math.min(which, count - 1)).click();
-  await expect(page).toHaveURL(/\/racing-event-details\//);
-  await expect(page.locator('section[data-race-id]')).toBeVisible();
+  await openRaceStillToStart(page, which);
 }
 
 const grave = async (page: Page) => {

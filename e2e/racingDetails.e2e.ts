@@ -3,39 +3,20 @@ import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
 import { demoGraphql } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
-import { racesStillToStart } from './support/racingLists';
+import { openRaceStillToStart, racesStillToStart, withRacingOn } from './support/racingLists';
 
 // The race page's sections as a customer meets them: a race suspended and reopened, its runner
 // column titles, the finisher tiles of a resulted race, the racer sheet turning to a past race,
 // and the drawn error panel with its way on.
 
-/** The site's racing toggle on (the demo site has it off), so the lobby shows the racing sports. */
-async function withRacingOn(page: Page): Promise<void> {
-  await page.context().route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
-    body.data?.features?.isFlagsActive?.push('TarlwickSports', 'isBoatRacingEnabled');
-    await route.fulfill({ response, json: body });
-  });
-}
-
 /**
- * Opens a race still to start (today's, else tomorrow's) from horse racing in the lobby: `which` picks among
- * the open races so that tests sharing the backend's world take different ones.
+ * Opens a race still to start (today's, else tomorrow's) from horse racing in the lobby: `which`
+ * picks among the open races so that tests sharing the backend's world take different ones.
  */
 async function openRace(page: Page, customer: string, which: number): Promise<string> {
-  await withRacingOn(page);
+  await withRacingOn(page, 'isBoatRacingEnabled');
   await onHomeInReals(page, customer, 'race-page');
-  await page.getByRole('button', { name: 'Horse Racing' }).click();
-  await expect(page.getByTestId('racing lobby')).toBeVisible();
-  const races = await racesStillToStart(page);
-  const count = await races.count();
-  await races.nth(Math.min(which, count - 1)).click();
-  await expect(page).toHaveURL(/\/racing-event-details\//);
-  const race = page.locator('section[data-race-id]');
-  await expect(race).toBeVisible();
-  return (await race.getAttribute('data-race-id'))!;
+  return openRaceStillToStart(page, which);
 }
 
 /** The demo's next boat race that has not started, as the racing lists would offer it. */

@@ -16,3 +16,30 @@ export async function racesStillToStart(page: Page): Promise<Locator> {
   }
   return races;
 }
+
+/** The site's racing toggle on (the demo site has it off) with `more` toggles, so the lobby shows the racing sports. */
+export async function withRacingOn(page: Page, ...more: string[]): Promise<void> {
+  await page.context().route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
+    body.data?.features?.isFlagsActive?.push('TarlwickSports', ...more);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/**
+ * From the lobby, opens horse racing and a race still to start on its page: `which` picks among the
+ * open races so that tests sharing the backend's world take different ones. Answers the race's id.
+ */
+export async function openRaceStillToStart(page: Page, which: number): Promise<string> {
+  await page.getByRole('button', { name: 'Horse Racing' }).click();
+  await expect(page.getByTestId('racing lobby')).toBeVisible();
+  const races = await racesStillToStart(page);
+  const count = await races.count();
+  await races.nth(Math.min(which, count - 1)).click();
+  await expect(page).toHaveURL(/\/racing-event-details\//);
+  const race = page.locator('section[data-race-id]');
+  await expect(race).toBeVisible();
+  return (await race.getAttribute('data-race-id'))!;
+}
