@@ -135,6 +135,8 @@ test('through the link entry, a callback hands sign-in its token only with the p
 }) => {
   await page.goto(devAppUrl());
   await page.waitForFunction(() => (window as WithHook).__qvDev !== undefined);
+  // Start-up ends on its own landing; a link opened before that would be overtaken by it.
+  await endsOn(page, signedOutLanding);
   await page.evaluate(() => (window as WithHook).__qvDev!.expectSocialSignInState('s1'));
   const take = () => page.evaluate(() => (window as WithHook).__qvDev!.takeSocialSignInToken());
 

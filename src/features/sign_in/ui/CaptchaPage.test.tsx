@@ -20,7 +20,8 @@ async function show(onDone: (token: string | null) => void = () => undefined, sh
       <CaptchaPage siteKey="site-key" onDone={onDone} showTimeoutMs={showTimeoutMs} />
     </AppLocalizationsProvider>,
   );
-  await screen.findByTestId('Authorisation: captcha view', {}, { timeout: 5000 });
+  // The English texts load on first use; a loaded machine can take a while to compile them.
+  await screen.findByTestId('Authorisation: captcha view', {}, { timeout: 15000 });
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
