@@ -69,7 +69,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
     .click();
   const result = page.getByTestId('Payixi Deposit: result');
   await expect(result.getByRole('heading')).toHaveText('The payment was not completed. No money was taken.');
-  await expect(page.getByText('Almost done: complete the payment on the Payixi page.')).toHaveCount(0);
+  await expect(page.getByText('Almost done. Complete the payment on the Payixi page.')).toHaveCount(0);
   // Trying again starts over from the amount.
   await result.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();

@@ -187,6 +187,11 @@ describe('texts kept exactly', () => {
     ['transaction_rate', 'Rate '],
     ['errors_too_many_sms_sent', 'Too many SMS sent. Please try again in 15 minutes.'],
     ['errors_system_error', 'System error. Please contact support.'],
+    ['cashier_transaction_cancelled_by_user', 'Cancelled by user'],
+    ['errors_amount_is_null', 'Amount is null'],
+    ['cashier_deposit_regular', 'Regular'],
+    ['cashier_webview_page', 'Webview page'],
+    ['ripple', 'Ripple'],
     ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
@@ -211,6 +216,42 @@ describe('texts kept exactly', () => {
     const withdrawal = texts.pt.cashier_withdrawal_anspace_pay_profile('Ana', 'Lima', '123');
     expect(withdrawal.match(/<div /g)).toHaveLength(3);
     expect(withdrawal).not.toContain('PIX');
+  });
+});
+
+describe('colons', () => {
+  // A web address keeps the colon of its scheme; nothing else in a cashier text holds one.
+  const colonOutsideAddress = (text: string) => text.replace(/https?:\/\//g, '').includes(':');
+
+  it.each(cashierLanguages.map((l) => [l]))('%s holds no colon outside a web address', (language) => {
+    const arb = arbOf(language);
+    const withColon = Object.keys(arb).filter(
+      (key) => !key.startsWith('@') && colonOutsideAddress(arb[key] as string),
+    );
+    expect(withColon).toEqual([]);
+  });
+
+  it('keeps the full-width colon, which is no ASCII colon, and the links of the sign-up texts', () => {
+    expect(texts.zh.cashier_receive).toBe('您将收到：');
+    expect(texts.en.cashier_fiat_deposit_eur_global_description).toContain('href="https://');
+  });
+
+  it.each<[CashierLanguage, (t: CashierLocalizations) => string, string]>([
+    [
+      'en',
+      (t) => t.cashier_deposit_payixi_deposit_almost_done_message,
+      'Almost done. Complete the payment on the Payixi page.',
+    ],
+    ['fr', (t) => t.cashier_fiat_deposit_city_placeholder, 'ex. Yokohama-shi (en anglais uniquement)'],
+    ['ja', (t) => t.cashier_fiat_deposit_phone_placeholder_kes, '電話番号（例：+254 999 9999999）'],
+    [
+      'de',
+      (t) => t.cashier_fiat_deposit_skrill_almost_done_message,
+      'Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.',
+    ],
+    ['ar', (t) => t.cashier_fiat_deposit_pagsmile_customer_first_name_placeholder, 'مثلاً \u202AJohn\u202C'],
+  ])('%s: %s says it without a colon', (language, read, expected) => {
+    expect(read(texts[language])).toBe(expected);
   });
 });
 

@@ -498,7 +498,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposit network";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Regular";
   }
   override get cashier_deposit_soc(): string {
     return "Deposit SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Payixi deposit";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Almost done: complete the payment on the Payixi page.";
+    return "Almost done. Complete the payment on the Payixi page.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Deposit using Payixi wallet";
@@ -768,7 +768,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposit with @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "Check the address and the network before you send. Coins sent on another network are lost.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning is a network that runs on top of Bitcoin blockchain to enable more uses of for bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Learn more</a>.";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Cancelled";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Withdrawal cancelled by user";
+    return "Cancelled by user";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Pending";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Wallet Linked";
   }
   override get cashier_webview_page(): string {
-    return "Web cashier";
+    return "Webview page";
   }
   override get cashier_win(): string {
     return "Win";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Wallet details";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
+    return "Check the address and the network. A withdrawal sent to a wrong address cannot be returned.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Withdrawal through an agent";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "You have already predicted this price.";
   }
   override get errors_amount_is_null(): string {
-    return "Please enter an amount";
+    return "Amount is null";
   }
   override get errors_article_404_text(): string {
     return "Whoops! We can't seem to find the page you are looking for.";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

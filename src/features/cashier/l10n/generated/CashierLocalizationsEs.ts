@@ -498,7 +498,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Red de depósito";
   }
   override get cashier_deposit_regular(): string {
-    return "Dirección normal";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "Depositar SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depósito con Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Casi listo: completa el pago en la página de Payixi.";
+    return "Casi listo. Completa el pago en la página de Payixi.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Deposita con la billetera Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depositar con @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
+    return "Comprueba la dirección y la red antes de enviar. Las monedas enviadas por otra red se pierden.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning es una red que funciona sobre la blockchain de Bitcoin y amplía los usos de bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Más información</a>.";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depósito mínimo ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Atención: tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
+    return "Atención, tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Cancelada";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Retiro cancelado por el usuario";
+    return "Cancelado por el usuario";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Pendiente";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Billetera vinculada";
   }
   override get cashier_webview_page(): string {
-    return "Caja web";
+    return "Página web";
   }
   override get cashier_win(): string {
     return "Ganancia";
@@ -3705,7 +3705,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Tu retiro está en curso";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
+    return "Comprueba que todos los datos son correctos. Un pago a una cuenta equivocada no se puede devolver.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Para encontrar tu número de usuario de Payixi, visita el panel de tu cuenta de Payixi.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Datos de la billetera";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
+    return "Revisa la dirección y la red. Un retiro enviado a una dirección equivocada no se puede devolver.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Retiro con un agente";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Ya has pronosticado este precio.";
   }
   override get errors_amount_is_null(): string {
-    return "Introduce un monto";
+    return "El monto está vacío";
   }
   override get errors_article_404_text(): string {
     return "¡Vaya! No encontramos la página que buscas.";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -498,7 +498,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金ネットワーク";
   }
   override get cashier_deposit_regular(): string {
-    return "通常アドレス";
+    return "通常";
   }
   override get cashier_deposit_soc(): string {
     return "SOCを入金";
@@ -1461,7 +1461,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "電話番号（例：イギリス 4472137127）";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "電話番号（例: +254 999 9999999）";
+    return "電話番号（例：+254 999 9999999）";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "電話番号（例：+255 999 999 999）";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "キャンセル済み";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "プレイヤー様により出金が取り消されました";
+    return "プレイヤー様により取り消されました";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "保留中";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "ウォレットをリンクしました";
   }
   override get cashier_webview_page(): string {
-    return "ウェブキャッシャー";
+    return "ウェブページ";
   }
   override get cashier_win(): string {
     return "勝利";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "この価格はすでに予想済みです。";
   }
   override get errors_amount_is_null(): string {
-    return "金額を入力してください";
+    return "金額が空です";
   }
   override get errors_article_404_text(): string {
     return "おっと！お探しのページが見つかりません。";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -498,7 +498,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เครือข่ายการฝาก";
   }
   override get cashier_deposit_regular(): string {
-    return "ที่อยู่ปกติ";
+    return "ปกติ";
   }
   override get cashier_deposit_soc(): string {
     return "ฝาก SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝากเงินผ่าน Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
+    return "ใกล้เสร็จแล้ว ชำระเงินให้เสร็จในหน้า Payixi";
   }
   override get cashier_deposit_payixi_description(): string {
     return "ฝากด้วยกระเป๋า Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝากด้วย @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "ตรวจสอบที่อยู่และเครือข่ายก่อนส่ง: เหรียญที่ส่งผ่านเครือข่ายอื่นจะสูญหาย";
+    return "ตรวจสอบที่อยู่และเครือข่ายก่อนส่ง เหรียญที่ส่งผ่านเครือข่ายอื่นจะสูญหาย";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ยกเลิกแล้ว";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "การถอนเงินยกเลิกโดยผู้ใช้";
+    return "ยกเลิกโดยผู้ใช้";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "รอดำเนินการ";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เชื่อมโยงกระเป๋าเงินแล้ว";
   }
   override get cashier_webview_page(): string {
-    return "แคชเชียร์บนเว็บ";
+    return "หน้าเว็บ";
   }
   override get cashier_win(): string {
     return "ชนะ";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คุณทายราคานี้ไปแล้ว";
   }
   override get errors_amount_is_null(): string {
-    return "โปรดใส่จำนวนเงิน";
+    return "ไม่มีจำนวนเงิน";
   }
   override get errors_article_404_text(): string {
     return "อุ๊ย! ไม่พบหน้าที่คุณกำลังค้นหา";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -498,7 +498,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yatırım ağı";
   }
   override get cashier_deposit_regular(): string {
-    return "Normal adres";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "SOC yatır";
@@ -711,7 +711,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Payixi ile yatırım";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
+    return "Neredeyse bitti. Ödemeyi Payixi sayfasında tamamlayın.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Payixi cüzdanıyla yatır";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "@Wallet ile yatır";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Göndermeden önce adresi ve ağı kontrol edin: başka bir ağda gönderilen coinler kaybolur.";
+    return "Göndermeden önce adresi ve ağı kontrol edin. Başka bir ağda gönderilen coinler kaybolur.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Minimum yatırma ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Dikkat: Bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
+    return "Dikkat, bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "İptal edildi";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Para çekimi kullanıcı tarafından iptal edildi";
+    return "Kullanıcı tarafından iptal edildi";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Beklemede";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Cüzdan bağlandı";
   }
   override get cashier_webview_page(): string {
-    return "Web kasası";
+    return "Web sayfası";
   }
   override get cashier_win(): string {
     return "Kazanç";
@@ -3705,7 +3705,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Para çekme işleminiz sürüyor";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
+    return "Tüm bilgilerin doğru olduğunu kontrol edin. Yanlış hesaba yapılan ödeme geri alınamaz.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi kullanıcı numaranızı bulmak için Payixi hesap panelinizi ziyaret edin.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Cüzdan bilgileri";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
+    return "Adresi ve ağı kontrol edin. Yanlış adrese gönderilen bir çekim geri alınamaz.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Temsilci aracılığıyla çekim";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bu fiyatı zaten tahmin ettin.";
   }
   override get errors_amount_is_null(): string {
-    return "Lütfen bir tutar girin";
+    return "Tutar boş";
   }
   override get errors_article_404_text(): string {
     return "Hay aksi! Aradığın sayfayı bulamıyoruz.";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

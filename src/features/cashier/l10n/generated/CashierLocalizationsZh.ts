@@ -498,7 +498,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存款网络";
   }
   override get cashier_deposit_regular(): string {
-    return "普通地址";
+    return "普通";
   }
   override get cashier_deposit_soc(): string {
     return "存入 SOC";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "已取消";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "用户取消提款";
+    return "用户已取消";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "待处理";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "钱包已关联";
   }
   override get cashier_webview_page(): string {
-    return "网页收银台";
+    return "网页";
   }
   override get cashier_win(): string {
     return "赢";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您已预测过此价格。";
   }
   override get errors_amount_is_null(): string {
-    return "请输入金额";
+    return "金额为空";
   }
   override get errors_article_404_text(): string {
     return "哎呀！我们找不到您要访问的页面。";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";
