@@ -134,7 +134,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   const next = page.getByTestId('Payixi Withdraw: amount form next page button');
   await amount.fill('2000');
   await expect(page.getByTestId('Payixi Withdraw: amount text field').getByRole('alert')).toHaveText(
-    'Not enough funds',
+    'Not enough funds in your account',
   );
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   expect(await seriousAxeFindings(page)).toEqual([]);

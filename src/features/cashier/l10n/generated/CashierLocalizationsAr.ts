@@ -798,7 +798,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "راسلنا";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "إعادة إرسال البريد";
+    return "إعادة الإرسال";
   }
   override get cashier_email_verification_banner_success(): string {
     return "تم إرسال رسالة التأكيد";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "حدود السحب";
+    return "الحد الأدنى والأقصى لمبلغ السحب";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "سجل السحوبات";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "عملية السحب قيد التنفيذ";
+    return "السحب قيد التنفيذ";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "تأكد من صحة كل التفاصيل. لا يمكن استرجاع دفعة إلى حساب خاطئ.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "المبلغ أقل من الحد الأدنى";
   }
   override get errors_max_withdraw(): string {
-    return "المبلغ أعلى من الحد الأقصى للسحب";
+    return "هذا يتجاوز الحد الأقصى لمبلغ السحب";
   }
   override get errors_method_not_found(): string {
     return "الطريقة المختارة غير متاحة";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "عذرًا! لا يُسمح لك باستخدام هذا الموقع من موقعك الجغرافي";
   }
   override get errors_not_enough_funds(): string {
-    return "لا يوجد رصيد كافٍ";
+    return "لا يوجد رصيد كافٍ في حسابك";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "لا يوجد رصيد كافٍ";
+    return "الرصيد غير كافٍ";
   }
   override get errors_not_found(): string {
     return "غير موجود";

@@ -798,7 +798,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Schreib uns eine E-Mail";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "E-Mail erneut senden";
+    return "Erneut senden";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Bestätigungs-E-Mail gesendet";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Mindest- und Höchstbetrag der Einzahlung";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Auszahlungslimits";
+    return "Mindest- und Höchstbetrag der Auszahlung";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Auszahlungsverlauf";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Deine Auszahlung wird bearbeitet";
+    return "Auszahlung in Bearbeitung";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Prüfe, dass alle Angaben stimmen. Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Der Betrag liegt unter dem Minimum";
   }
   override get errors_max_withdraw(): string {
-    return "Der Betrag liegt über der Höchstauszahlung";
+    return "Das übersteigt den Höchstbetrag für Auszahlungen";
   }
   override get errors_method_not_found(): string {
     return "Die gewählte Methode ist nicht verfügbar";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Leider darfst du diese Seite von deinem Standort aus nicht nutzen";
   }
   override get errors_not_enough_funds(): string {
-    return "Nicht genügend Guthaben";
+    return "Nicht genügend Guthaben auf deinem Konto";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Nicht genügend Guthaben";
+    return "Das Guthaben reicht nicht aus";
   }
   override get errors_not_found(): string {
     return "Nicht gefunden";

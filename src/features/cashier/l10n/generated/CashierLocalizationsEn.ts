@@ -798,7 +798,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Email us";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Resend email";
+    return "Resend";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Verification email sent";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Minimum and maximum deposit amounts";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Withdrawal limits";
+    return "Minimum and maximum withdrawal amounts";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Withdrawal history";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Your withdrawal is in progress";
+    return "Withdrawal in progress";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Please ensure that all fields have been correctly selected or filled in. We cannot recover incorrectly transferred funds.";
@@ -3771,7 +3771,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Online Banking";
   }
   override get cashier_withdraw_cancel(): string {
-    return "Cancel withdrawal";
+    return "Cancel withdraw";
   }
   override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
     return "Instant INR Bank Transfer";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "The amount you entered is less than the minimum amount";
   }
   override get errors_max_withdraw(): string {
-    return "The amount is above the maximum withdrawal";
+    return "This exceeds the maximum withdrawal amount";
   }
   override get errors_method_not_found(): string {
     return "Selected method is not available";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Sorry! You are not allowed to use this site from your location";
   }
   override get errors_not_enough_funds(): string {
-    return "Not enough funds";
+    return "Not enough funds in your account";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Not enough funds";
+    return "Not enough funds in the balance";
   }
   override get errors_not_found(): string {
     return "Not found";

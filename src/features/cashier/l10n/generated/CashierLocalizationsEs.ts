@@ -798,7 +798,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Escríbenos";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar correo";
+    return "Reenviar";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Correo de verificación enviado";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Límites de retiro";
+    return "Importes mínimo y máximo del retiro";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Historial de retiros";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Tu retiro está en curso";
+    return "Retiro en curso";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Comprueba que todos los datos son correctos. Un pago a una cuenta equivocada no se puede devolver.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "El importe está por debajo del mínimo";
   }
   override get errors_max_withdraw(): string {
-    return "El monto supera el retiro máximo";
+    return "Esto supera el monto máximo de retiro";
   }
   override get errors_method_not_found(): string {
     return "El método seleccionado no está disponible";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "¡Lo sentimos! No puedes usar este sitio desde tu ubicación";
   }
   override get errors_not_enough_funds(): string {
-    return "Fondos insuficientes";
+    return "No hay fondos suficientes en tu cuenta";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Fondos insuficientes";
+    return "No hay fondos suficientes en el saldo";
   }
   override get errors_not_found(): string {
     return "No encontrado";

@@ -798,7 +798,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به ما ایمیل بزنید";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "ارسال دوباره ایمیل";
+    return "ارسال دوباره";
   }
   override get cashier_email_verification_banner_success(): string {
     return "ایمیل تأیید ارسال شد";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "حداقل و حداکثر مبلغ واریز";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "سقف برداشت";
+    return "حداقل و حداکثر مبلغ برداشت";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تاریخچه برداشت";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "برداشت شما در حال انجام است";
+    return "برداشت در حال انجام";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "درستی همه جزئیات را بررسی کنید. پرداخت به حساب اشتباه قابل بازگشت نیست.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ کمتر از حداقل است";
   }
   override get errors_max_withdraw(): string {
-    return "مبلغ بیشتر از حداکثر برداشت است";
+    return "این مبلغ از حداکثر مبلغ برداشت بیشتر است";
   }
   override get errors_method_not_found(): string {
     return "روش انتخاب‌شده در دسترس نیست";
@@ -4155,7 +4155,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "متأسفیم! شما مجاز به استفاده از این سایت در موقعیت خود نیستید";
   }
   override get errors_not_enough_funds(): string {
-    return "موجودی کافی نیست";
+    return "موجودی حساب شما کافی نیست";
   }
   override get errors_not_enough_funds_amount(): string {
     return "موجودی کافی نیست";

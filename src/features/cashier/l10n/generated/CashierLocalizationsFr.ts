@@ -798,7 +798,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Écrivez-nous";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Renvoyer l’e-mail";
+    return "Renvoyer";
   }
   override get cashier_email_verification_banner_success(): string {
     return "E-mail de vérification envoyé";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de retrait";
+    return "Montants minimum et maximum du retrait";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Historique des retraits";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Votre retrait est en cours";
+    return "Retrait en cours";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Vérifiez que chaque donnée est correcte. Un paiement vers un mauvais compte ne peut pas être récupéré.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Le montant est inférieur au minimum";
   }
   override get errors_max_withdraw(): string {
-    return "Le montant dépasse le retrait maximum";
+    return "Cela dépasse le montant maximum de retrait";
   }
   override get errors_method_not_found(): string {
     return "La méthode sélectionnée n'est pas disponible";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Désolé ! Vous n'êtes pas autorisé à utiliser ce site depuis votre emplacement";
   }
   override get errors_not_enough_funds(): string {
-    return "Fonds insuffisants";
+    return "Fonds insuffisants sur votre compte";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Fonds insuffisants";
+    return "Fonds insuffisants dans le solde";
   }
   override get errors_not_found(): string {
     return "Introuvable";

@@ -798,7 +798,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "メールでお問い合わせ";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "メールを再送信";
+    return "再送信";
   }
   override get cashier_email_verification_banner_success(): string {
     return "認証メールを送信しました";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "最低入金額と最高入金額";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "出金限度額";
+    return "最低出金額と最高出金額";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "出金履歴";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "出金を処理しています";
+    return "出金処理中";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "金額が最小額を下回っています";
   }
   override get errors_max_withdraw(): string {
-    return "金額が最高出金額を超えています";
+    return "最高出金額を超えています";
   }
   override get errors_method_not_found(): string {
     return "選択した方法はご利用いただけません";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "申し訳ありません。お客様の地域ではこのサイトをご利用いただけません";
   }
   override get errors_not_enough_funds(): string {
-    return "残高が不足しています";
+    return "アカウントの残高が不足しています";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "残高が不足しています";
+    return "残高が足りません";
   }
   override get errors_not_found(): string {
     return "見つかりません";

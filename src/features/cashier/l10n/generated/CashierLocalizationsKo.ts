@@ -798,7 +798,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "이메일 문의";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "이메일 다시 보내기";
+    return "다시 보내기";
   }
   override get cashier_email_verification_banner_success(): string {
     return "인증 이메일을 보냈습니다";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "최소 및 최대 입금 금액";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "출금 한도";
+    return "최소 및 최대 출금 금액";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "출금 내역";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "출금이 진행 중입니다";
+    return "출금 진행 중";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "금액이 최소 금액보다 적습니다";
   }
   override get errors_max_withdraw(): string {
-    return "금액이 최대 출금 한도를 초과합니다";
+    return "최대 출금 금액을 초과합니다";
   }
   override get errors_method_not_found(): string {
     return "선택한 결제 수단을 사용할 수 없습니다";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "죄송합니다! 현재 위치에서는 이 사이트를 사용할 수 없습니다";
   }
   override get errors_not_enough_funds(): string {
-    return "잔액이 부족합니다";
+    return "계정 잔액이 부족합니다";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "잔액이 부족합니다";
+    return "잔액이 충분하지 않습니다";
   }
   override get errors_not_found(): string {
     return "찾을 수 없음";

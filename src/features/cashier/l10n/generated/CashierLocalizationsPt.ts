@@ -798,7 +798,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Envie um e-mail";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar e-mail";
+    return "Reenviar";
   }
   override get cashier_email_verification_banner_success(): string {
     return "E-mail de verificação enviado";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de saque";
+    return "Valores mínimo e máximo do saque";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Histórico de saques";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Seu saque está em andamento";
+    return "Saque em andamento";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Confira se todos os dados estão corretos. Um pagamento para a conta errada não pode ser devolvido.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "O valor está abaixo do mínimo";
   }
   override get errors_max_withdraw(): string {
-    return "O valor está acima do saque máximo";
+    return "Isso excede o valor máximo de saque";
   }
   override get errors_method_not_found(): string {
     return "O método selecionado não está disponível";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Desculpe! Você não pode usar este site na sua localização";
   }
   override get errors_not_enough_funds(): string {
-    return "Saldo insuficiente";
+    return "Saldo insuficiente na sua conta";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Saldo insuficiente";
+    return "Fundos insuficientes no saldo";
   }
   override get errors_not_found(): string {
     return "Não encontrado";

@@ -798,7 +798,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ส่งอีเมลถึงเรา";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "ส่งอีเมลอีกครั้ง";
+    return "ส่งอีกครั้ง";
   }
   override get cashier_email_verification_banner_success(): string {
     return "ส่งอีเมลยืนยันแล้ว";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "วงเงินการถอน";
+    return "จำนวนเงินถอนขั้นต่ำและสูงสุด";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ประวัติการถอน";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "กำลังดำเนินการถอนเงินของคุณ";
+    return "การถอนเงินอยู่ระหว่างดำเนินการ";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนเงินต่ำกว่าขั้นต่ำ";
   }
   override get errors_max_withdraw(): string {
-    return "จำนวนเงินเกินยอดถอนสูงสุด";
+    return "จำนวนนี้เกินยอดถอนสูงสุด";
   }
   override get errors_method_not_found(): string {
     return "วิธีที่เลือกไม่พร้อมใช้งาน";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์นี้จากตำแหน่งของคุณ";
   }
   override get errors_not_enough_funds(): string {
-    return "ยอดเงินไม่เพียงพอ";
+    return "ยอดเงินในบัญชีของคุณไม่เพียงพอ";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "ยอดเงินไม่เพียงพอ";
+    return "ยอดคงเหลือไม่เพียงพอ";
   }
   override get errors_not_found(): string {
     return "ไม่พบ";

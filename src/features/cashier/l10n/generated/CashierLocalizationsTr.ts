@@ -798,7 +798,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bize e-posta gönderin";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "E-postayı yeniden gönder";
+    return "Yeniden gönder";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Doğrulama e-postası gönderildi";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Çekim limitleri";
+    return "En düşük ve en yüksek çekim tutarları";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Çekim geçmişi";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Para çekme işleminiz sürüyor";
+    return "Para çekme işlemi sürüyor";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Tüm bilgilerin doğru olduğunu kontrol edin. Yanlış hesaba yapılan ödeme geri alınamaz.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Tutar alt sınırın altında";
   }
   override get errors_max_withdraw(): string {
-    return "Tutar maksimum çekim tutarının üzerinde";
+    return "Bu, maksimum çekim tutarını aşıyor";
   }
   override get errors_method_not_found(): string {
     return "Seçilen yöntem kullanılamıyor";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Üzgünüz! Bulunduğun konumdan bu siteyi kullanamazsın";
   }
   override get errors_not_enough_funds(): string {
-    return "Yetersiz bakiye";
+    return "Hesabınızda yeterli bakiye yok";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Yetersiz bakiye";
+    return "Bakiyede yeterli para yok";
   }
   override get errors_not_found(): string {
     return "Bulunamadı";

@@ -798,7 +798,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Gửi email cho chúng tôi";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Gửi lại email";
+    return "Gửi lại";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Đã gửi email xác minh";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền nạp tối thiểu và tối đa";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Hạn mức rút";
+    return "Số tiền rút tối thiểu và tối đa";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Lịch sử rút tiền";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Yêu cầu rút tiền của bạn đang được xử lý";
+    return "Đang xử lý rút tiền";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Hãy kiểm tra mọi thông tin đều đúng. Khoản chi trả vào tài khoản sai không thể lấy lại.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền thấp hơn mức tối thiểu";
   }
   override get errors_max_withdraw(): string {
-    return "Số tiền vượt quá mức rút tối đa";
+    return "Số tiền này vượt quá mức rút tối đa";
   }
   override get errors_method_not_found(): string {
     return "Phương thức đã chọn không khả dụng";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Rất tiếc! Bạn không được phép sử dụng trang này từ vị trí của mình";
   }
   override get errors_not_enough_funds(): string {
-    return "Không đủ số dư";
+    return "Tài khoản của bạn không đủ số dư";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Không đủ số dư";
+    return "Số dư không đủ";
   }
   override get errors_not_found(): string {
     return "Không tìm thấy";

@@ -798,7 +798,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "给我们发邮件";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "重新发送邮件";
+    return "重新发送";
   }
   override get cashier_email_verification_banner_success(): string {
     return "验证邮件已发送";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "最低和最高存款金额";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "提款限额";
+    return "最低和最高提款金额";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "提款记录";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "您的提款正在处理中";
+    return "提款处理中";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "请确认所有信息正确：付款至错误账户将无法退回。";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "金额低于最低限额";
   }
   override get errors_max_withdraw(): string {
-    return "金额超过最高提款额";
+    return "超过最高提款金额";
   }
   override get errors_method_not_found(): string {
     return "所选方式不可用";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "抱歉！您所在的地区无法使用本网站";
   }
   override get errors_not_enough_funds(): string {
-    return "余额不足";
+    return "您的账户余额不足";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "余额不足";
+    return "余额中资金不足";
   }
   override get errors_not_found(): string {
     return "未找到";
