@@ -262,7 +262,7 @@ test('a PIX payout refused by the backend shows the refusal’s own text and mov
   const payOut = async (amount: string) => {
     await page.getByTestId('Fiat Withdraw: amount text field').locator('input').fill(amount);
     await page.getByTestId('Fiat Withdraw: amount form next page button').click();
-    await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customer details' })).toBeVisible();
     await page.getByRole('textbox', { name: 'CPF' }).fill('123.456.789-09');
     await page.getByRole('textbox', { name: 'Bank' }).fill('Nubank');
     await page.getByTestId('Fiat Withdraw: confirm withdraw button').click();
@@ -272,7 +272,7 @@ test('a PIX payout refused by the backend shows the refusal’s own text and mov
   // Within the method's limits but above the balance: the backend's own refusal is shown.
   await payOut(String(Number(before) + 100));
   await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Customer details' })).toBeVisible();
   expect(await balanceOf(token, 'BRL')).toBe(before);
   expect(await seriousAxeFindings(page)).toEqual([]);
 

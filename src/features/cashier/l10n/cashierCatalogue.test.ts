@@ -199,6 +199,7 @@ describe('texts kept exactly', () => {
     ['errors_not_enough_funds', 'Not enough funds in your account'],
     ['errors_not_enough_funds_amount', 'Not enough funds in the balance'],
     ['cashier_fiat_min_max_withdrawal_label', 'Minimum and maximum withdrawal amounts'],
+    ['cashier_customer_details', 'Customer details'],
     ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],

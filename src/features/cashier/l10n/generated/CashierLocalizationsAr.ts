@@ -411,7 +411,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "نطاق تاريخ مخصص";
   }
   override get cashier_customer_details(): string {
-    return "تفاصيل الدفع";
+    return "تفاصيل العميل";
   }
   override get cashier_customer_details_desc(): string {
     return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
@@ -711,7 +711,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إيداع Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "اقتربت من الانتهاء. أكمل الدفع في صفحة Payixi.";
+    return "اقتربت من الانتهاء. أكمل الدفع في صفحة ‪Payixi‬.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "الإيداع باستخدام محفظة ‪Payixi‬";

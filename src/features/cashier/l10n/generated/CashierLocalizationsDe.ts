@@ -411,7 +411,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Benutzerdefinierter Zeitraum";
   }
   override get cashier_customer_details(): string {
-    return "Zahlungsdaten";
+    return "Kundendaten";
   }
   override get cashier_customer_details_desc(): string {
     return "Gib die Daten des Kontos ein, auf das das Geld geht";

@@ -411,7 +411,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Custom date range";
   }
   override get cashier_customer_details(): string {
-    return "Payment details";
+    return "Customer details";
   }
   override get cashier_customer_details_desc(): string {
     return "Enter the details of the account the money goes to";

@@ -411,7 +411,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Custom range";
   }
   override get cashier_customer_details(): string {
-    return "Datos de pago";
+    return "Datos del cliente";
   }
   override get cashier_customer_details_desc(): string {
     return "Introduce los datos de la cuenta que recibe el dinero";

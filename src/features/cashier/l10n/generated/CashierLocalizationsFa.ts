@@ -411,7 +411,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "بازه زمانی سفارشی";
   }
   override get cashier_customer_details(): string {
-    return "جزئیات پرداخت";
+    return "جزئیات مشتری";
   }
   override get cashier_customer_details_desc(): string {
     return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
@@ -711,7 +711,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "تقریباً تمام است. پرداخت را در صفحه Payixi کامل کنید.";
+    return "تقریباً تمام است. پرداخت را در صفحه ‪Payixi‬ کامل کنید.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "واریز با کیف پول ‪Payixi‬";

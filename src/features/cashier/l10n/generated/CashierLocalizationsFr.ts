@@ -411,7 +411,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Période personnalisée";
   }
   override get cashier_customer_details(): string {
-    return "Coordonnées de paiement";
+    return "Coordonnées du client";
   }
   override get cashier_customer_details_desc(): string {
     return "Saisissez les coordonnées du compte qui reçoit l’argent";

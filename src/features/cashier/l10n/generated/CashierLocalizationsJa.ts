@@ -411,7 +411,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "期間を指定";
   }
   override get cashier_customer_details(): string {
-    return "支払い情報";
+    return "お客様情報";
   }
   override get cashier_customer_details_desc(): string {
     return "入金先口座の情報を入力してください";

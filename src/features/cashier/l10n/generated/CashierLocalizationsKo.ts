@@ -411,7 +411,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "날짜 범위 직접 설정";
   }
   override get cashier_customer_details(): string {
-    return "결제 정보";
+    return "고객 정보";
   }
   override get cashier_customer_details_desc(): string {
     return "돈을 받을 계좌 정보를 입력하세요";

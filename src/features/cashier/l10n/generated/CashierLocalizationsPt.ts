@@ -411,7 +411,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Período personalizado";
   }
   override get cashier_customer_details(): string {
-    return "Dados de pagamento";
+    return "Dados do cliente";
   }
   override get cashier_customer_details_desc(): string {
     return "Informe os dados da conta que recebe o dinheiro";

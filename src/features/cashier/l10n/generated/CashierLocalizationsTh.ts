@@ -411,7 +411,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ช่วงวันที่ที่กำหนดเอง";
   }
   override get cashier_customer_details(): string {
-    return "รายละเอียดการชำระเงิน";
+    return "รายละเอียดลูกค้า";
   }
   override get cashier_customer_details_desc(): string {
     return "กรอกรายละเอียดบัญชีที่จะรับเงิน";

@@ -411,7 +411,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Özel tarih aralığı";
   }
   override get cashier_customer_details(): string {
-    return "Ödeme bilgileri";
+    return "Müşteri bilgileri";
   }
   override get cashier_customer_details_desc(): string {
     return "Paranın gideceği hesabın bilgilerini girin";

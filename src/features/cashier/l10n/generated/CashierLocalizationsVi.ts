@@ -411,7 +411,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Khoảng ngày tùy chỉnh";
   }
   override get cashier_customer_details(): string {
-    return "Thông tin thanh toán";
+    return "Thông tin khách hàng";
   }
   override get cashier_customer_details_desc(): string {
     return "Nhập thông tin tài khoản nhận tiền";

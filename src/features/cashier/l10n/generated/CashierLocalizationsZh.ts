@@ -411,7 +411,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "自定义日期范围";
   }
   override get cashier_customer_details(): string {
-    return "付款信息";
+    return "客户信息";
   }
   override get cashier_customer_details_desc(): string {
     return "请输入收款账户信息";
