@@ -3306,7 +3306,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Heute";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Nachricht kopiert";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "TronLink-Wallet-Guthaben, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX Einzahlung";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Kurs aktualisieren";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

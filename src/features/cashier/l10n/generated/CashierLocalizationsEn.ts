@@ -3306,7 +3306,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Today";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Message copied";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "TronLink wallet balance, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX deposit";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Update the rate";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Hoy";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Mensaje copiado";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Saldo de la billetera TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Depósito de TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Actualizar el tipo";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Aujourd'hui";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Message copié";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Solde du portefeuille TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Dépôt TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Actualiser le taux";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "今日";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "メッセージをコピーしました";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "TronLinkウォレット残高（TRX）";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRXで入金する";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "レートを更新";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

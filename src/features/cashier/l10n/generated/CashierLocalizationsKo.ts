@@ -3306,7 +3306,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "오늘";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "메시지가 복사되었습니다";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "TronLink 지갑 잔액, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX 입금";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "환율 업데이트";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Hoje";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Mensagem copiada";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Saldo da carteira TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Depósito de TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Atualizar a taxa";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

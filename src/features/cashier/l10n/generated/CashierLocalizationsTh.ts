@@ -3306,7 +3306,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "วันนี้";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "คัดลอกข้อความแล้ว";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ยอดเงินในกระเป๋า TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "การฝาก TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "อัปเดตอัตรา";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Hôm nay";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Đã sao chép tin nhắn";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số dư ví TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Nạp tiền TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Cập nhật tỷ giá";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";

@@ -3306,7 +3306,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "今天";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "消息已复制";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "TronLink 钱包余额，TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX存款";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "更新汇率";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
