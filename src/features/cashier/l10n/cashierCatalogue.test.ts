@@ -205,6 +205,10 @@ describe('texts kept exactly', () => {
     ['cashier_usdc', 'USD Coin'],
     ['cashier_ton', 'The Open Network'],
     ['cashier_trx', 'Tron'],
+    [
+      'errors_system_error_payixi',
+      'An error has occurred. Please, check if your Payixi user number is correct or contact our support for help.',
+    ],
     ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "خطأ في النظام. يرجى التواصل مع الدعم.";
   }
   override get errors_system_error_payixi(): string {
-    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+    return "حدث خطأ. يرجى التحقق من صحة رقم مستخدم ‪Payixi‬ أو التواصل مع الدعم للمساعدة.";
   }
   override get errors_token_expired(): string {
     return "انتهت صلاحية الرمز";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Systemfehler. Bitte kontaktiere den Support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+    return "Ein Fehler ist aufgetreten. Bitte prüfe, ob deine Payixi-Benutzernummer stimmt, oder wende dich an unseren Support.";
   }
   override get errors_token_expired(): string {
     return "Das Token ist abgelaufen";

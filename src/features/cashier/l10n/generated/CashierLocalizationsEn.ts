@@ -4278,7 +4278,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "System error. Please contact support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi could not take this payment. Please try again later.";
+    return "An error has occurred. Please, check if your Payixi user number is correct or contact our support for help.";
   }
   override get errors_token_expired(): string {
     return "Token has expired";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Error del sistema. Contacta con soporte.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+    return "Se ha producido un error. Comprueba que tu número de usuario de Payixi es correcto o contacta con nuestro soporte.";
   }
   override get errors_token_expired(): string {
     return "El token ha caducado";

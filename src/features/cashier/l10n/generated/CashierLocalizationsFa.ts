@@ -4278,7 +4278,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "خطای سیستمی. لطفاً با پشتیبانی تماس بگیرید.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+    return "خطایی رخ داد. لطفاً بررسی کنید شماره کاربری ‪Payixi‬ شما درست باشد یا برای کمک با پشتیبانی تماس بگیرید.";
   }
   override get errors_token_expired(): string {
     return "توکن منقضی شده است";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Erreur système. Veuillez contacter le support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+    return "Une erreur s'est produite. Vérifiez que votre numéro d'utilisateur Payixi est correct ou contactez notre support.";
   }
   override get errors_token_expired(): string {
     return "Le jeton a expiré";

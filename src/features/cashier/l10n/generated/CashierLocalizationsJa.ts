@@ -4278,7 +4278,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "システムエラーです。サポートにお問い合わせください。";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+    return "エラーが発生しました。Payixiのユーザー番号が正しいかご確認いただくか、サポートまでお問い合わせください。";
   }
   override get errors_token_expired(): string {
     return "トークンの有効期限が切れました";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "시스템 오류입니다. 고객 지원에 문의하세요.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+    return "오류가 발생했습니다. Payixi 사용자 번호가 올바른지 확인하거나 고객 지원팀에 문의하세요.";
   }
   override get errors_token_expired(): string {
     return "토큰이 만료되었습니다";

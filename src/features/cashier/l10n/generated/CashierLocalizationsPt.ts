@@ -4278,7 +4278,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Erro no sistema. Fale com o suporte.";
   }
   override get errors_system_error_payixi(): string {
-    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+    return "Ocorreu um erro. Verifique se o seu número de usuário Payixi está correto ou fale com o nosso suporte.";
   }
   override get errors_token_expired(): string {
     return "O token expirou";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ระบบขัดข้อง โปรดติดต่อฝ่ายสนับสนุน";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+    return "เกิดข้อผิดพลาด โปรดตรวจสอบว่าหมายเลขผู้ใช้ Payixi ถูกต้อง หรือติดต่อฝ่ายสนับสนุนเพื่อขอความช่วยเหลือ";
   }
   override get errors_token_expired(): string {
     return "โทเค็นหมดอายุแล้ว";

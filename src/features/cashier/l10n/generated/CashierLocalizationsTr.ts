@@ -4278,7 +4278,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Sistem hatası. Lütfen destekle iletişime geçin.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+    return "Bir hata oluştu. Lütfen Payixi kullanıcı numaranızın doğru olduğunu kontrol edin veya yardım için destek ekibimize ulaşın.";
   }
   override get errors_token_expired(): string {
     return "Belirtecin süresi doldu";

@@ -4278,7 +4278,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Lỗi hệ thống. Vui lòng liên hệ hỗ trợ.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+    return "Đã xảy ra lỗi. Vui lòng kiểm tra số người dùng Payixi của bạn có đúng không hoặc liên hệ bộ phận hỗ trợ.";
   }
   override get errors_token_expired(): string {
     return "Mã token đã hết hạn";

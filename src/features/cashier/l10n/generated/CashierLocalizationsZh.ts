@@ -4278,7 +4278,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "系统错误，请联系客服。";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi 无法接受此付款，请稍后再试。";
+    return "发生错误。请检查您的 Payixi 用户编号是否正确，或联系我们的客服寻求帮助。";
   }
   override get errors_token_expired(): string {
     return "令牌已过期";
