@@ -116,11 +116,11 @@ test.describe('cashier elements in the component gallery', () => {
     const cards = region(page, 'Cashier transactions');
     const first = cards.getByRole('article', { name: 'Withdraw USDT, -50.00 USDT, Pending', exact: true });
     const second = cards.getByRole('article', { name: 'Withdraw BTC, -0.0012 BTC, Pending', exact: true });
-    await first.getByRole('button', { name: 'Cancel withdrawal' }).click();
-    await expect(first.getByRole('button', { name: 'Cancel withdrawal' })).toHaveAttribute('aria-busy', 'true');
-    await expect(second.getByRole('button', { name: 'Cancel withdrawal' })).toHaveAttribute('aria-busy', 'false');
+    await first.getByRole('button', { name: 'Cancel withdraw' }).click();
+    await expect(first.getByRole('button', { name: 'Cancel withdraw' })).toHaveAttribute('aria-busy', 'true');
+    await expect(second.getByRole('button', { name: 'Cancel withdraw' })).toHaveAttribute('aria-busy', 'false');
     await expect(page.getByTestId('Support: toast').last()).toContainText('Withdrawal tx-2 cancelled');
-    await expect(first.getByRole('button', { name: 'Cancel withdrawal' })).toHaveAttribute('aria-busy', 'false');
+    await expect(first.getByRole('button', { name: 'Cancel withdraw' })).toHaveAttribute('aria-busy', 'false');
   });
 
   test('the address field expands, copies with a toast and shows its QR code', async ({ page, context }) => {

@@ -84,13 +84,13 @@ test("a pending withdrawal cancelled from its history card shows cancelled there
   consoleErrors,
 }) => {
   await openHistoryFromHome(page, 'demo-session-user-662-cashier-history');
-  const pending = cards(page).filter({ has: page.getByRole('button', { name: 'Cancel withdrawal' }) }).first();
+  const pending = cards(page).filter({ has: page.getByRole('button', { name: 'Cancel withdraw' }) }).first();
   await expect(pending).toBeVisible();
   const name = (await pending.getAttribute('aria-label')) ?? '';
   expect(name).toMatch(/, Pending$/);
   const cancelledName = name.replace(/Pending$/, 'Cancelled');
   const before = (await cardNames(page)).filter((n) => n === cancelledName).length;
-  await pending.getByRole('button', { name: 'Cancel withdrawal' }).click();
+  await pending.getByRole('button', { name: 'Cancel withdraw' }).click();
   await expect.poll(async () => (await cardNames(page)).filter((n) => n === cancelledName).length).toBe(before + 1);
   expect(await seriousAxeFindings(page)).toEqual([]);
 

@@ -69,7 +69,7 @@ test('a Payixi deposit under the minimum cannot go on; a cancelled payment says 
     .click();
   const result = page.getByTestId('Payixi Deposit: result');
   await expect(result.getByRole('heading')).toHaveText('The payment was not completed. No money was taken.');
-  await expect(page.getByText('Almost done: complete the payment on the Payixi page.')).toHaveCount(0);
+  await expect(page.getByText('Almost done. Complete the payment on the Payixi page.')).toHaveCount(0);
   // Trying again starts over from the amount.
   await result.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Deposit amount' })).toBeVisible();
@@ -134,7 +134,7 @@ test('a Payixi payout over the balance is refused with its reason and moves noth
   const next = page.getByTestId('Payixi Withdraw: amount form next page button');
   await amount.fill('2000');
   await expect(page.getByTestId('Payixi Withdraw: amount text field').getByRole('alert')).toHaveText(
-    'Not enough funds',
+    'Not enough funds in your account',
   );
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   expect(await seriousAxeFindings(page)).toEqual([]);

@@ -67,7 +67,7 @@ test("the cashier's pages follow the app's language, and a switch changes them i
   await expect(language).toHaveValue('ja');
   await openCashier(page);
   await expect(page.getByRole('heading', { name: 'キャッシャー', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('Home: web cashier tap')).toHaveText('ウェブキャッシャー');
+  await expect(page.getByTestId('Home: web cashier tap')).toHaveText('ウェブページ');
   expect(chunks.filter((c) => c === 'CashierLocalizationsJa')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });

@@ -35,7 +35,7 @@ test('an unverified customer sees the verification card, and its resend sends on
   await resend.click({ force: true });
   await expect(page.getByRole('status').filter({ hasText: 'Verification email sent' })).toBeVisible();
   expect(await verificationRequests(token)).toBe(1);
-  await expect(resend).toHaveText('Resend email');
+  await expect(resend).toHaveText('Resend');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -108,7 +108,7 @@ test('a bitcoin withdrawal is made once, shows pending in the history, and its c
   expect(await seriousAxeFindings(page)).toEqual([]);
   // A double tap sends one withdrawal.
   await confirmButton(page).dblclick();
-  await expect(page.getByRole('heading', { name: 'Your withdrawal is in progress' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Withdrawal in progress' })).toBeVisible();
   const made = (await withdrawalsOf(token)).filter((w) => w.address === 'bc1qwcryptodestination0001');
   expect(made).toHaveLength(1);
   expect(made[0]!.status).toBe('PENDING');
@@ -204,7 +204,7 @@ test('an invalid address, an amount over the balance and a wrong code are refuse
   // The right code takes it.
   await code.fill(totp.generate());
   await confirmButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Your withdrawal is in progress' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Withdrawal in progress' })).toBeVisible();
   expect((await withdrawalsOf(token)).filter((w) => w.address === 'bc1qwcryptorefusals00001')).toHaveLength(1);
 });
 
@@ -222,7 +222,7 @@ test('a payout through an agent checks the amount against the balance and the us
   const username = page.getByTestId('Fiat Withdraw Agents: agent withdraw username field').locator('input');
   const transfer = page.getByTestId('Fiat Withdraw Agents: agent withdraw button');
   await amount.fill(String(Number(before) + 0.01));
-  await expect(page.getByText('The amount is above the maximum withdrawal')).toBeVisible();
+  await expect(page.getByText('This exceeds the maximum withdrawal amount')).toBeVisible();
   await username.fill('agent-ana');
   await expect(transfer).toHaveAttribute('aria-disabled', 'true');
   await username.fill('');
@@ -262,17 +262,17 @@ test('a PIX payout refused by the backend shows the refusal’s own text and mov
   const payOut = async (amount: string) => {
     await page.getByTestId('Fiat Withdraw: amount text field').locator('input').fill(amount);
     await page.getByTestId('Fiat Withdraw: amount form next page button').click();
-    await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Customer details' })).toBeVisible();
     await page.getByRole('textbox', { name: 'CPF' }).fill('123.456.789-09');
     await page.getByRole('textbox', { name: 'Bank' }).fill('Nubank');
     await page.getByTestId('Fiat Withdraw: confirm withdraw button').click();
   };
   await open();
-  await expect(page.getByText(/^Withdrawal limits: 10\.00 BRL \/ 5,000\.00 BRL\.$/)).toBeVisible();
+  await expect(page.getByText(/^Minimum and maximum withdrawal amounts: 10\.00 BRL \/ 5,000\.00 BRL\.$/)).toBeVisible();
   // Within the method's limits but above the balance: the backend's own refusal is shown.
   await payOut(String(Number(before) + 100));
   await expect(page.getByText('Your balance is too low for this withdrawal')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Payment details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Customer details' })).toBeVisible();
   expect(await balanceOf(token, 'BRL')).toBe(before);
   expect(await seriousAxeFindings(page)).toEqual([]);
 

@@ -159,6 +159,8 @@ describe('texts kept exactly', () => {
     ],
     ['ar', (t) => t.cashier_brl, '\u202ABRL\u202C'],
     ['vi', (t) => t.cashier_brl, 'BRL'],
+    ['ar', (t) => t.cashier_trx, '\u202ATron\u202C'],
+    ['fa', (t) => t.cashier_usdc, 'USD Coin'],
     ['ko', (t) => t.cashier_minimum_deposit('5', 'EUR'), '\u00A0최소 입금 금액 <b>5 EUR</b>'],
     ['fa', (t) => t.cashier_you_have_converted('5', 'EUR'), 'شما با موفقیت5 \u202A\u202C EUR را تبدیل کردید'],
     ['tr', (t) => t.cashier_exchange_fee('1', 'BTC', 2), 'Ücret 1 BTC (%2)'],
@@ -187,6 +189,26 @@ describe('texts kept exactly', () => {
     ['transaction_rate', 'Rate '],
     ['errors_too_many_sms_sent', 'Too many SMS sent. Please try again in 15 minutes.'],
     ['errors_system_error', 'System error. Please contact support.'],
+    ['cashier_transaction_cancelled_by_user', 'Cancelled by user'],
+    ['errors_amount_is_null', 'Amount is null'],
+    ['cashier_deposit_regular', 'Regular'],
+    ['cashier_webview_page', 'Webview page'],
+    ['ripple', 'Ripple'],
+    ['cashier_withdraw_cancel', 'Cancel withdraw'],
+    ['cashier_email_verification_banner_resend', 'Resend'],
+    ['cashier_withdraw_in_progress', 'Withdrawal in progress'],
+    ['errors_max_withdraw', 'This exceeds the maximum withdrawal amount'],
+    ['errors_not_enough_funds', 'Not enough funds in your account'],
+    ['errors_not_enough_funds_amount', 'Not enough funds in the balance'],
+    ['cashier_fiat_min_max_withdrawal_label', 'Minimum and maximum withdrawal amounts'],
+    ['cashier_customer_details', 'Customer details'],
+    ['cashier_usdc', 'USD Coin'],
+    ['cashier_ton', 'The Open Network'],
+    ['cashier_trx', 'Tron'],
+    [
+      'errors_system_error_payixi',
+      'An error has occurred. Please, check if your Payixi user number is correct or contact our support for help.',
+    ],
     ['cashier_agent_withdraw_username_hint', 'Agent username (same as used in deposit)'],
     ['transaction_start_balance', 'Starting balance'],
     ['errors_selected_currency_is_not_supported', 'Selected currency is not supported'],
@@ -211,6 +233,42 @@ describe('texts kept exactly', () => {
     const withdrawal = texts.pt.cashier_withdrawal_anspace_pay_profile('Ana', 'Lima', '123');
     expect(withdrawal.match(/<div /g)).toHaveLength(3);
     expect(withdrawal).not.toContain('PIX');
+  });
+});
+
+describe('colons', () => {
+  // A web address keeps the colon of its scheme; nothing else in a cashier text holds one.
+  const colonOutsideAddress = (text: string) => text.replace(/https?:\/\//g, '').includes(':');
+
+  it.each(cashierLanguages.map((l) => [l]))('%s holds no colon outside a web address', (language) => {
+    const arb = arbOf(language);
+    const withColon = Object.keys(arb).filter(
+      (key) => !key.startsWith('@') && colonOutsideAddress(arb[key] as string),
+    );
+    expect(withColon).toEqual([]);
+  });
+
+  it('keeps the full-width colon, which is no ASCII colon, and the links of the sign-up texts', () => {
+    expect(texts.zh.cashier_receive).toBe('您将收到：');
+    expect(texts.en.cashier_fiat_deposit_eur_global_description).toContain('href="https://');
+  });
+
+  it.each<[CashierLanguage, (t: CashierLocalizations) => string, string]>([
+    [
+      'en',
+      (t) => t.cashier_deposit_payixi_deposit_almost_done_message,
+      'Almost done. Complete the payment on the Payixi page.',
+    ],
+    ['fr', (t) => t.cashier_fiat_deposit_city_placeholder, 'ex. Yokohama-shi (en anglais uniquement)'],
+    ['ja', (t) => t.cashier_fiat_deposit_phone_placeholder_kes, '電話番号（例：+254 999 9999999）'],
+    [
+      'de',
+      (t) => t.cashier_fiat_deposit_skrill_almost_done_message,
+      'Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.',
+    ],
+    ['ar', (t) => t.cashier_fiat_deposit_pagsmile_customer_first_name_placeholder, 'مثلاً \u202AJohn\u202C'],
+  ])('%s: %s says it without a colon', (language, read, expected) => {
+    expect(read(texts[language])).toBe(expected);
   });
 });
 

@@ -45,7 +45,7 @@ function openPage(initialUrl: string) {
 describe('the cashier web view page', () => {
   it('loads a site page inside with the session cookies of its host', () => {
     const open = openPage('https://quorvanta.test/deposit/pix');
-    expect(screen.getByTitle('Web cashier').getAttribute('src')).toBe('https://quorvanta.test/deposit/pix');
+    expect(screen.getByTitle('Webview page').getAttribute('src')).toBe('https://quorvanta.test/deposit/pix');
     expect(cookieWrites).toHaveLength(1);
     expect(cookieWrites[0]).toEqual(
       expect.arrayContaining([
@@ -61,7 +61,7 @@ describe('the cashier web view page', () => {
     ['a host that only ends like the site', 'https://evilquorvanta.test/'],
   ])('opens %s outside, without any session cookie', (_name, url) => {
     const open = openPage(url);
-    expect(screen.queryByTitle('Web cashier')).toBeNull();
+    expect(screen.queryByTitle('Webview page')).toBeNull();
     expect(screen.getByText('This page opens in your browser.')).toBeTruthy();
     expect(cookieWrites).toEqual([]);
     expect(open).toHaveBeenCalledWith(url);

@@ -411,7 +411,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "نطاق تاريخ مخصص";
   }
   override get cashier_customer_details(): string {
-    return "تفاصيل الدفع";
+    return "تفاصيل العميل";
   }
   override get cashier_customer_details_desc(): string {
     return "أدخل تفاصيل الحساب الذي سيستلم المبلغ";
@@ -498,7 +498,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "شبكة الإيداع";
   }
   override get cashier_deposit_regular(): string {
-    return "عنوان عادي";
+    return "عادي";
   }
   override get cashier_deposit_soc(): string {
     return "إيداع ‪SOC‬";
@@ -711,7 +711,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "إيداع Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "اقتربت من الانتهاء: أكمل الدفع في صفحة Payixi.";
+    return "اقتربت من الانتهاء. أكمل الدفع في صفحة ‪Payixi‬.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "الإيداع باستخدام محفظة ‪Payixi‬";
@@ -768,7 +768,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الإيداع عبر ‪@Wallet‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "تحقق من العنوان والشبكة قبل الإرسال: العملات المرسلة عبر شبكة أخرى تضيع.";
+    return "تحقق من العنوان والشبكة قبل الإرسال. العملات المرسلة عبر شبكة أخرى تضيع.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبكة تعمل فوق سلسلة كتل البتكوين لتتيح استخدامات أكثر للبتكوين. <a href=\"https://lightning.network\" target=\"_blank\">اعرف المزيد</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "راسلنا";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "إعادة إرسال البريد";
+    return "إعادة الإرسال";
   }
   override get cashier_email_verification_banner_success(): string {
     return "تم إرسال رسالة التأكيد";
@@ -939,7 +939,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "العنوان";
   }
   override get cashier_fiat_deposit_address_placeholder(): string {
-    return "مثال: ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
+    return "مثلاً ‪Motomachi 1-1-1‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_deposit_alipay(): string {
     return "‪Alipay‬";
@@ -1077,7 +1077,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "المدينة";
   }
   override get cashier_fiat_deposit_city_placeholder(): string {
-    return "مثال: ‪Yokohama-shi‬ (بالإنجليزية فقط)";
+    return "مثلاً ‪Yokohama-shi‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_deposit_code(): string {
     return "الرمز";
@@ -1152,7 +1152,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الاسم الأول";
   }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
-    return "مثال: ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
+    return "مثلاً ‪Taro‬ (بالإنجليزية أو الكاتاكانا)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "الاسم الأول واسم العائلة";
@@ -1161,7 +1161,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اسم العائلة";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
-    return "مثال: ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
+    return "مثلاً ‪Yamada‬ (بالإنجليزية أو الكاتاكانا)";
   }
   override get cashier_fiat_deposit_date_of_birth(): string {
     return "تاريخ الميلاد";
@@ -1200,10 +1200,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "سنة الانتهاء ";
   }
   override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
-    return "مثال: ‪Yokohama shi‬ (بالإنجليزية فقط)";
+    return "مثلاً ‪Yokohama shi‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
-    return "مثال: ‪Kanagawa ken‬ (بالإنجليزية فقط)";
+    return "مثلاً ‪Kanagawa ken‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_deposit_failure_message(): string {
     return "فشل الدفع";
@@ -1308,13 +1308,13 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الاسم الأول";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
-    return "مثال: タロウ (بالكاتاكانا فقط)";
+    return "مثلاً タロウ (بالكاتاكانا فقط)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
     return "اسم العائلة";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
-    return "مثال: ヤマダ (بالكاتاكانا فقط)";
+    return "مثلاً ヤマダ (بالكاتاكانا فقط)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الحد الأدنى للإيداع ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "تنبيه: قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
+    return "تنبيه، قد يفرض عليك البنك رسوماً إضافية. يرجى كتابة رقم الطلب فقط على إيصال الإيداع البنكي. (1) أؤكد أنني صاحب الحساب الذي أستخدمه. (2) أؤكد أنني لا أستخدم حساب شركة.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "حوّل المبلغ أدناه إلى هذا الحساب واذكر رمز المرجع مع التحويل.";
@@ -1398,16 +1398,16 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ملخص الدفع";
   }
   override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
-    return "مثال: ‪John‬";
+    return "مثلاً ‪John‬";
   }
   override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
-    return "مثال: ‪Smith‬";
+    return "مثلاً ‪Smith‬";
   }
   override get cashier_fiat_deposit_pagsmile_phone(): string {
     return "رقم الهاتف";
   }
   override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
-    return "رقم الهاتف (مثال: 11999999999)";
+    return "رقم الهاتف (مثلاً 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
@@ -1458,16 +1458,16 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "رقم الهاتف";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
-    return "الهاتف (مثال: المملكة المتحدة 4472137127)";
+    return "الهاتف (مثلاً المملكة المتحدة 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "رقم الهاتف (مثال: ‪+254 999 9999999‬)";
+    return "رقم الهاتف (مثلاً ‪+254 999 9999999‬)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
-    return "رقم الهاتف (مثال: ‪+255 999 999 999‬)";
+    return "رقم الهاتف (مثلاً ‪+255 999 999 999‬)";
   }
   override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
-    return "رقم الهاتف (مثال: ‪+256 999 99 9999‬)";
+    return "رقم الهاتف (مثلاً ‪+256 999 99 9999‬)";
   }
   override get cashier_fiat_deposit_phonenumber_placeholder(): string {
     return "+9012345678";
@@ -1578,7 +1578,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "المقاطعة";
   }
   override get cashier_fiat_deposit_state_placeholder(): string {
-    return "مثال: ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
+    return "مثلاً ‪Kanagawa-ken‬ (بالإنجليزية فقط)";
   }
   override get cashier_fiat_deposit_submit(): string {
     return "إرسال";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "الحد الأدنى والأقصى لمبلغ الإيداع";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "حدود السحب";
+    return "الحد الأدنى والأقصى لمبلغ السحب";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "اليوم";
   }
   override get cashier_ton(): string {
-    return "‪TON‬";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "تم نسخ الرسالة";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "ملغاة";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "تم الغاء السحب عن طريق المستخدم";
+    return "تم الإلغاء من قبل المستخدم";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "قيد الانتظار";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "رصيد محفظة ‪TronLink‬، ‪TRX‬";
   }
   override get cashier_trx(): string {
-    return "‪TRX‬";
+    return "‪Tron‬";
   }
   override get cashier_trx_deposit(): string {
     return "إيداع ‪TRX‬";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تحديث السعر";
   }
   override get cashier_usdc(): string {
-    return "‪USDC‬";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "‪USDT‬";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تم ربط المحفظة";
   }
   override get cashier_webview_page(): string {
-    return "الصندوق على الويب";
+    return "صفحة الويب";
   }
   override get cashier_win(): string {
     return "ربح";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "سجل السحوبات";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "عملية السحب قيد التنفيذ";
+    return "السحب قيد التنفيذ";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "تأكد من صحة كل التفاصيل: لا يمكن استرجاع دفعة إلى حساب خاطئ.";
+    return "تأكد من صحة كل التفاصيل. لا يمكن استرجاع دفعة إلى حساب خاطئ.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "للعثور على رقم مستخدم Payixi، افتح لوحة حسابك في Payixi.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "تفاصيل المحفظة";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "تحقق من العنوان والشبكة: لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
+    return "تحقق من العنوان والشبكة. لا يمكن استرجاع سحب أُرسل إلى عنوان خاطئ.";
   }
   override get cashier_withdrawal_agents(): string {
     return "سحب عبر وكيل";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "لقد توقعت هذا السعر بالفعل.";
   }
   override get errors_amount_is_null(): string {
-    return "يرجى إدخال مبلغ";
+    return "المبلغ فارغ";
   }
   override get errors_article_404_text(): string {
     return "عذرًا! يبدو أننا لا نستطيع العثور على الصفحة التي تبحث عنها.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "المبلغ أقل من الحد الأدنى";
   }
   override get errors_max_withdraw(): string {
-    return "المبلغ أعلى من الحد الأقصى للسحب";
+    return "هذا يتجاوز الحد الأقصى لمبلغ السحب";
   }
   override get errors_method_not_found(): string {
     return "الطريقة المختارة غير متاحة";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "عذرًا! لا يُسمح لك باستخدام هذا الموقع من موقعك الجغرافي";
   }
   override get errors_not_enough_funds(): string {
-    return "لا يوجد رصيد كافٍ";
+    return "لا يوجد رصيد كافٍ في حسابك";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "لا يوجد رصيد كافٍ";
+    return "الرصيد غير كافٍ";
   }
   override get errors_not_found(): string {
     return "غير موجود";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "خطأ في النظام. يرجى التواصل مع الدعم.";
   }
   override get errors_system_error_payixi(): string {
-    return "تعذّر على Payixi قبول هذه الدفعة. يرجى المحاولة لاحقًا.";
+    return "حدث خطأ. يرجى التحقق من صحة رقم مستخدم ‪Payixi‬ أو التواصل مع الدعم للمساعدة.";
   }
   override get errors_token_expired(): string {
     return "انتهت صلاحية الرمز";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsAr extends CashierLocalizations {
     return "‪Litecoin‬";
   }
   override get ripple(): string {
-    return "‪XRP Ledger‬";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "‪000.000.000-00‬";

@@ -411,7 +411,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Benutzerdefinierter Zeitraum";
   }
   override get cashier_customer_details(): string {
-    return "Zahlungsdaten";
+    return "Kundendaten";
   }
   override get cashier_customer_details_desc(): string {
     return "Gib die Daten des Kontos ein, auf das das Geld geht";
@@ -498,7 +498,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Einzahlungsnetzwerk";
   }
   override get cashier_deposit_regular(): string {
-    return "Normale Adresse";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "SOC einzahlen";
@@ -711,7 +711,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Payixi-Einzahlung";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Fast geschafft: Schließen Sie die Zahlung auf der Payixi-Seite ab.";
+    return "Fast geschafft. Schließe die Zahlung auf der Payixi-Seite ab.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Mit dem Payixi-Wallet einzahlen";
@@ -768,7 +768,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Mit @Wallet einzahlen";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Prüfe Adresse und Netzwerk vor dem Senden: Coins in einem anderen Netzwerk gehen verloren.";
+    return "Prüfe Adresse und Netzwerk vor dem Senden. Coins in einem anderen Netzwerk gehen verloren.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning ist ein Netzwerk auf Basis der Bitcoin-Blockchain, das noch mehr Einsatzmöglichkeiten für Bitcoin bietet. <a href=\"https://lightning.network\" target=\"_blank\">Mehr erfahren</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Schreib uns eine E-Mail";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "E-Mail erneut senden";
+    return "Erneut senden";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Bestätigungs-E-Mail gesendet";
@@ -969,7 +969,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Interac";
   }
   override get cashier_fiat_deposit_bank_interac_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_bank_interac_message(): string {
     return " ®Marke der Interac Corp. Verwendung unter Lizenz. ";
@@ -987,7 +987,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Klarna";
   }
   override get cashier_fiat_deposit_bank_transfer_klarna_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_bank_transfer_klarna_form_description(): string {
     return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
@@ -1005,7 +1005,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Trustly";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_bank_transfer_trustly_form_description(): string {
     return "Ein- und Auszahlung per Banküberweisung";
@@ -1119,7 +1119,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Kredit-/Debitkarte";
   }
   override get cashier_fiat_deposit_creditcard_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_creditcard_ecommpay(): string {
     return "Kredit-/Debitkarte";
@@ -1233,7 +1233,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Help2Pay";
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_help_2_pay_qaicash_form_description(): string {
     return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
@@ -1269,7 +1269,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Jeton";
   }
   override get cashier_fiat_deposit_jeton_corefy_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_jeton_corefy_form_description(): string {
     return "Sie schließen die Zahlung in Ihrer Jeton-Wallet ab.";
@@ -1296,7 +1296,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Pauschalgebühr";
   }
   override get cashier_fiat_deposit_jpy_global_description(): string {
-    return "Bitte beachte: Es werden nur Beträge ohne Nachkommastellen akzeptiert! (z. B. ist 1500.55 JPY nicht möglich, es müssen 1500 JPY oder 1501 JPY sein).";
+    return "Bitte beachte, es werden nur Beträge ohne Nachkommastellen akzeptiert! (z. B. ist 1500.55 JPY nicht möglich, es müssen 1500 JPY oder 1501 JPY sein).";
   }
   override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
     return "Motomachi 1-1-1 (Englisch, Japanisch)";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Mindesteinzahlung ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Achtung: Deine Bank kann zusätzliche Gebühren berechnen. Gib auf dem Überweisungsbeleg bitte nur die Auftragsnummer an. (1) Ich bestätige, dass ich Inhaber des verwendeten Kontos bin. (2) Ich bestätige, dass ich kein Firmenkonto verwende.";
+    return "Achtung, deine Bank kann zusätzliche Gebühren berechnen. Gib auf dem Überweisungsbeleg bitte nur die Auftragsnummer an. (1) Ich bestätige, dass ich Inhaber des verwendeten Kontos bin. (2) Ich bestätige, dass ich kein Firmenkonto verwende.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Überweisen Sie den Betrag unten auf dieses Konto und geben Sie den Referenzcode an.";
@@ -1362,7 +1362,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Online-Banking";
   }
   override get cashier_fiat_deposit_net_banking_qaicash_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_net_banking_qaicash_message(): string {
     return "Deine Zahlung wurde gesendet. Wir warten, bis das Netzwerk sie bestätigt.";
@@ -1374,7 +1374,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Neteller";
   }
   override get cashier_fiat_deposit_neteller_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_neteller_form_description(): string {
     return "Dein Geld wird sofort übertragen";
@@ -1431,7 +1431,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "PayPay";
   }
   override get cashier_fiat_deposit_paypay_corefy_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_paypay_corefy_open_new_window_title(): string {
     return "Du wirst weitergeleitet, dabei öffnet sich ein neues Fenster";
@@ -1506,7 +1506,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Skrill";
   }
   override get cashier_fiat_deposit_skrill_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_skrill_form_description(): string {
     return "Dein Geld wird sofort übertragen";
@@ -1530,7 +1530,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Rapid Transfer";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer_almost_done_message(): string {
-    return "Einen Moment Geduld: Dein Konto wird in wenigen Minuten aufgeladen.";
+    return "Einen Moment Geduld, dein Konto wird in wenigen Minuten aufgeladen.";
   }
   override get cashier_fiat_deposit_skrillqco_rapidtransfer_form_description(): string {
     return "Nutze dein Online-Banking für Ein- und Auszahlungen.";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Mindest- und Höchstbetrag der Einzahlung";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Auszahlungslimits";
+    return "Mindest- und Höchstbetrag der Auszahlung";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Heute";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Nachricht kopiert";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Storniert";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Auszahlung vom Nutzer storniert";
+    return "Vom Nutzer storniert";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Ausstehend";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "TronLink-Wallet-Guthaben, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX Einzahlung";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Kurs aktualisieren";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Wallet verknüpft";
   }
   override get cashier_webview_page(): string {
-    return "Web-Kasse";
+    return "Webseite";
   }
   override get cashier_win(): string {
     return "Gewinn";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Auszahlungsverlauf";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Deine Auszahlung wird bearbeitet";
+    return "Auszahlung in Bearbeitung";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Prüfe, dass alle Angaben stimmen: Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
+    return "Prüfe, dass alle Angaben stimmen. Eine Auszahlung auf ein falsches Konto kann nicht zurückgeholt werden.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Deine Payixi-Benutzernummer findest du im Dashboard deines Payixi-Kontos.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Wallet-Details";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Prüfe Adresse und Netzwerk: Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
+    return "Prüfe Adresse und Netzwerk. Eine Auszahlung an eine falsche Adresse kann nicht zurückgeholt werden.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Auszahlung über einen Agenten";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Diesen Preis hast du bereits getippt.";
   }
   override get errors_amount_is_null(): string {
-    return "Bitte gib einen Betrag ein";
+    return "Kein Betrag angegeben";
   }
   override get errors_article_404_text(): string {
     return "Hoppla! Wir können die gesuchte Seite leider nicht finden.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Der Betrag liegt unter dem Minimum";
   }
   override get errors_max_withdraw(): string {
-    return "Der Betrag liegt über der Höchstauszahlung";
+    return "Das übersteigt den Höchstbetrag für Auszahlungen";
   }
   override get errors_method_not_found(): string {
     return "Die gewählte Methode ist nicht verfügbar";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Leider darfst du diese Seite von deinem Standort aus nicht nutzen";
   }
   override get errors_not_enough_funds(): string {
-    return "Nicht genügend Guthaben";
+    return "Nicht genügend Guthaben auf deinem Konto";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Nicht genügend Guthaben";
+    return "Das Guthaben reicht nicht aus";
   }
   override get errors_not_found(): string {
     return "Nicht gefunden";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Systemfehler. Bitte kontaktiere den Support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi konnte diese Zahlung nicht annehmen. Bitte versuchen Sie es später erneut.";
+    return "Ein Fehler ist aufgetreten. Bitte prüfe, ob deine Payixi-Benutzernummer stimmt, oder wende dich an unseren Support.";
   }
   override get errors_token_expired(): string {
     return "Das Token ist abgelaufen";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsDe extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

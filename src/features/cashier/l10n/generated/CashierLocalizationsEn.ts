@@ -411,7 +411,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Custom date range";
   }
   override get cashier_customer_details(): string {
-    return "Payment details";
+    return "Customer details";
   }
   override get cashier_customer_details_desc(): string {
     return "Enter the details of the account the money goes to";
@@ -498,7 +498,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposit network";
   }
   override get cashier_deposit_regular(): string {
-    return "Regular address";
+    return "Regular";
   }
   override get cashier_deposit_soc(): string {
     return "Deposit SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Payixi deposit";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Almost done: complete the payment on the Payixi page.";
+    return "Almost done. Complete the payment on the Payixi page.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Deposit using Payixi wallet";
@@ -768,7 +768,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Deposit with @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Check the address and the network before you send: coins sent on another network are lost.";
+    return "Check the address and the network before you send. Coins sent on another network are lost.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning is a network that runs on top of Bitcoin blockchain to enable more uses of for bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Learn more</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Email us";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Resend email";
+    return "Resend";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Verification email sent";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Minimum and maximum deposit amounts";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Withdrawal limits";
+    return "Minimum and maximum withdrawal amounts";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Today";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Message copied";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Cancelled";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Withdrawal cancelled by user";
+    return "Cancelled by user";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Pending";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "TronLink wallet balance, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX deposit";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Update the rate";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Wallet Linked";
   }
   override get cashier_webview_page(): string {
-    return "Web cashier";
+    return "Webview page";
   }
   override get cashier_win(): string {
     return "Win";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Withdrawal history";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Your withdrawal is in progress";
+    return "Withdrawal in progress";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "Please ensure that all fields have been correctly selected or filled in. We cannot recover incorrectly transferred funds.";
@@ -3771,7 +3771,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Online Banking";
   }
   override get cashier_withdraw_cancel(): string {
-    return "Cancel withdrawal";
+    return "Cancel withdraw";
   }
   override get cashier_withdraw_ezeebill_bank_transfer_inr_title(): string {
     return "Instant INR Bank Transfer";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Wallet details";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Check the address and the network: a withdrawal sent to a wrong address cannot be returned.";
+    return "Check the address and the network. A withdrawal sent to a wrong address cannot be returned.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Withdrawal through an agent";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "You have already predicted this price.";
   }
   override get errors_amount_is_null(): string {
-    return "Please enter an amount";
+    return "Amount is null";
   }
   override get errors_article_404_text(): string {
     return "Whoops! We can't seem to find the page you are looking for.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "The amount you entered is less than the minimum amount";
   }
   override get errors_max_withdraw(): string {
-    return "The amount is above the maximum withdrawal";
+    return "This exceeds the maximum withdrawal amount";
   }
   override get errors_method_not_found(): string {
     return "Selected method is not available";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Sorry! You are not allowed to use this site from your location";
   }
   override get errors_not_enough_funds(): string {
-    return "Not enough funds";
+    return "Not enough funds in your account";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Not enough funds";
+    return "Not enough funds in the balance";
   }
   override get errors_not_found(): string {
     return "Not found";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "System error. Please contact support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi could not take this payment. Please try again later.";
+    return "An error has occurred. Please, check if your Payixi user number is correct or contact our support for help.";
   }
   override get errors_token_expired(): string {
     return "Token has expired";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsEn extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

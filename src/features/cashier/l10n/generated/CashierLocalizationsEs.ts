@@ -411,7 +411,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Custom range";
   }
   override get cashier_customer_details(): string {
-    return "Datos de pago";
+    return "Datos del cliente";
   }
   override get cashier_customer_details_desc(): string {
     return "Introduce los datos de la cuenta que recibe el dinero";
@@ -498,7 +498,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Red de depósito";
   }
   override get cashier_deposit_regular(): string {
-    return "Dirección normal";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "Depositar SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depósito con Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Casi listo: completa el pago en la página de Payixi.";
+    return "Casi listo. Completa el pago en la página de Payixi.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Deposita con la billetera Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depositar con @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Comprueba la dirección y la red antes de enviar: las monedas enviadas por otra red se pierden.";
+    return "Comprueba la dirección y la red antes de enviar. Las monedas enviadas por otra red se pierden.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning es una red que funciona sobre la blockchain de Bitcoin y amplía los usos de bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Más información</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Escríbenos";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar correo";
+    return "Reenviar";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Correo de verificación enviado";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Depósito mínimo ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Atención: tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
+    return "Atención, tu banco puede cobrarte una comisión adicional. Indica solo el número de pedido en el comprobante de depósito. (1) Confirmo que soy el titular de la cuenta que utilizo. (2) Confirmo que no utilizo una cuenta de empresa.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfiere el importe indicado a esta cuenta e incluye el código de referencia.";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Importes mínimo y máximo del depósito";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Límites de retiro";
+    return "Importes mínimo y máximo del retiro";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Hoy";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Mensaje copiado";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Cancelada";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Retiro cancelado por el usuario";
+    return "Cancelado por el usuario";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Pendiente";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Saldo de la billetera TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Depósito de TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Actualizar el tipo";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Billetera vinculada";
   }
   override get cashier_webview_page(): string {
-    return "Caja web";
+    return "Página web";
   }
   override get cashier_win(): string {
     return "Ganancia";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Historial de retiros";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Tu retiro está en curso";
+    return "Retiro en curso";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Comprueba que todos los datos son correctos: un pago a una cuenta equivocada no se puede devolver.";
+    return "Comprueba que todos los datos son correctos. Un pago a una cuenta equivocada no se puede devolver.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Para encontrar tu número de usuario de Payixi, visita el panel de tu cuenta de Payixi.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Datos de la billetera";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Revisa la dirección y la red: un retiro enviado a una dirección equivocada no se puede devolver.";
+    return "Revisa la dirección y la red. Un retiro enviado a una dirección equivocada no se puede devolver.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Retiro con un agente";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Ya has pronosticado este precio.";
   }
   override get errors_amount_is_null(): string {
-    return "Introduce un monto";
+    return "El monto está vacío";
   }
   override get errors_article_404_text(): string {
     return "¡Vaya! No encontramos la página que buscas.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "El importe está por debajo del mínimo";
   }
   override get errors_max_withdraw(): string {
-    return "El monto supera el retiro máximo";
+    return "Esto supera el monto máximo de retiro";
   }
   override get errors_method_not_found(): string {
     return "El método seleccionado no está disponible";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "¡Lo sentimos! No puedes usar este sitio desde tu ubicación";
   }
   override get errors_not_enough_funds(): string {
-    return "Fondos insuficientes";
+    return "No hay fondos suficientes en tu cuenta";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Fondos insuficientes";
+    return "No hay fondos suficientes en el saldo";
   }
   override get errors_not_found(): string {
     return "No encontrado";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Error del sistema. Contacta con soporte.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi no pudo aceptar este pago. Inténtalo de nuevo más tarde.";
+    return "Se ha producido un error. Comprueba que tu número de usuario de Payixi es correcto o contacta con nuestro soporte.";
   }
   override get errors_token_expired(): string {
     return "El token ha caducado";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsEs extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -411,7 +411,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "بازه زمانی سفارشی";
   }
   override get cashier_customer_details(): string {
-    return "جزئیات پرداخت";
+    return "جزئیات مشتری";
   }
   override get cashier_customer_details_desc(): string {
     return "جزئیات حسابی را که پول به آن می‌رود وارد کنید";
@@ -498,7 +498,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "شبکه واریز";
   }
   override get cashier_deposit_regular(): string {
-    return "آدرس معمولی";
+    return "معمولی";
   }
   override get cashier_deposit_soc(): string {
     return "واریز ‪SOC‬";
@@ -711,7 +711,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "تقریباً تمام است: پرداخت را در صفحه Payixi کامل کنید.";
+    return "تقریباً تمام است. پرداخت را در صفحه ‪Payixi‬ کامل کنید.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "واریز با کیف پول ‪Payixi‬";
@@ -768,7 +768,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "واریز با ‪@Wallet‬";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "پیش از ارسال، آدرس و شبکه را بررسی کنید: سکه‌هایی که در شبکهٔ دیگری ارسال شوند از دست می‌روند.";
+    return "پیش از ارسال، آدرس و شبکه را بررسی کنید. سکه‌هایی که در شبکهٔ دیگری ارسال شوند از دست می‌روند.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "‪Lightning‬ شبکه‌ای است که روی بلاک‌چین بیت‌کوین کار می‌کند تا کاربردهای بیشتری برای بیت‌کوین فراهم کند. <a href=\"https://lightning.network\" target=\"_blank\">بیشتر بدانید</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به ما ایمیل بزنید";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "ارسال دوباره ایمیل";
+    return "ارسال دوباره";
   }
   override get cashier_email_verification_banner_success(): string {
     return "ایمیل تأیید ارسال شد";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "حداقل واریز ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "توجه: ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
+    return "توجه، ممکن است بانک شما کارمزد اضافی دریافت کند. لطفاً فقط شماره سفارش را روی رسید واریز بانکی بنویسید. (۱) تأیید می‌کنم که صاحب حسابی هستم که از آن استفاده می‌کنم. (۲) تأیید می‌کنم که از حساب شرکتی استفاده نمی‌کنم.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "مبلغ زیر را به این حساب واریز کنید و کد مرجع را ذکر کنید.";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "حداقل و حداکثر مبلغ واریز";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "سقف برداشت";
+    return "حداقل و حداکثر مبلغ برداشت";
   }
   override get cashier_fiat_mxn(): string {
     return "‪MXN‬";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "امروز";
   }
   override get cashier_ton(): string {
-    return "‪TON‬";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "پیام کپی شد";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "لغو شد";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "برداشت توسط کاربر لغو شد";
+    return "توسط کاربر لغو شد";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "در انتظار";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "موجودی کیف پول TronLink، TRX";
   }
   override get cashier_trx(): string {
-    return "‪TRX‬";
+    return "‪Tron‬";
   }
   override get cashier_trx_deposit(): string {
     return "واریز TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "به‌روزرسانی نرخ";
   }
   override get cashier_usdc(): string {
-    return "‪USDC‬";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "‪USDT‬";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "کیف پول متصل شد";
   }
   override get cashier_webview_page(): string {
-    return "صندوق وب";
+    return "صفحه وب";
   }
   override get cashier_win(): string {
     return "برد";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "تاریخچه برداشت";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "برداشت شما در حال انجام است";
+    return "برداشت در حال انجام";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "درستی همه جزئیات را بررسی کنید: پرداخت به حساب اشتباه قابل بازگشت نیست.";
+    return "درستی همه جزئیات را بررسی کنید. پرداخت به حساب اشتباه قابل بازگشت نیست.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "برای یافتن شماره کاربری Payixi، به داشبورد حساب Payixi خود بروید.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "جزئیات کیف پول";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "آدرس و شبکه را بررسی کنید: برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
+    return "آدرس و شبکه را بررسی کنید. برداشتی که به آدرس اشتباه ارسال شود قابل بازگشت نیست.";
   }
   override get cashier_withdrawal_agents(): string {
     return "برداشت از طریق نماینده";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "قبلاً این قیمت را پیش‌بینی کرده‌اید.";
   }
   override get errors_amount_is_null(): string {
-    return "لطفاً مبلغی وارد کنید";
+    return "مبلغ خالی است";
   }
   override get errors_article_404_text(): string {
     return "اوه! به نظر می‌رسد صفحه‌ای که دنبالش هستید پیدا نمی‌شود.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "مبلغ کمتر از حداقل است";
   }
   override get errors_max_withdraw(): string {
-    return "مبلغ بیشتر از حداکثر برداشت است";
+    return "این مبلغ از حداکثر مبلغ برداشت بیشتر است";
   }
   override get errors_method_not_found(): string {
     return "روش انتخاب‌شده در دسترس نیست";
@@ -4155,7 +4155,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "متأسفیم! شما مجاز به استفاده از این سایت در موقعیت خود نیستید";
   }
   override get errors_not_enough_funds(): string {
-    return "موجودی کافی نیست";
+    return "موجودی حساب شما کافی نیست";
   }
   override get errors_not_enough_funds_amount(): string {
     return "موجودی کافی نیست";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "خطای سیستمی. لطفاً با پشتیبانی تماس بگیرید.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi نتوانست این پرداخت را بپذیرد. لطفاً بعداً دوباره تلاش کنید.";
+    return "خطایی رخ داد. لطفاً بررسی کنید شماره کاربری ‪Payixi‬ شما درست باشد یا برای کمک با پشتیبانی تماس بگیرید.";
   }
   override get errors_token_expired(): string {
     return "توکن منقضی شده است";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsFa extends CashierLocalizations {
     return "‪Litecoin‬";
   }
   override get ripple(): string {
-    return "‪XRP Ledger‬";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "‪000.000.000-00‬";

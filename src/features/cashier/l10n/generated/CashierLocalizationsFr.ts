@@ -411,7 +411,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Période personnalisée";
   }
   override get cashier_customer_details(): string {
-    return "Coordonnées de paiement";
+    return "Coordonnées du client";
   }
   override get cashier_customer_details_desc(): string {
     return "Saisissez les coordonnées du compte qui reçoit l’argent";
@@ -498,7 +498,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Réseau de dépôt";
   }
   override get cashier_deposit_regular(): string {
-    return "Adresse normale";
+    return "Normale";
   }
   override get cashier_deposit_soc(): string {
     return "Déposer des SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Dépôt Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Presque fini : terminez le paiement sur la page Payixi.";
+    return "Presque fini. Terminez le paiement sur la page Payixi.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Déposer avec le portefeuille Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Déposer avec @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Vérifiez l'adresse et le réseau avant d'envoyer : les pièces envoyées sur un autre réseau sont perdues.";
+    return "Vérifiez l'adresse et le réseau avant d'envoyer. Les pièces envoyées sur un autre réseau sont perdues.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning est un réseau qui fonctionne au-dessus de la blockchain Bitcoin pour élargir les usages du bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">En savoir plus</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Écrivez-nous";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Renvoyer l’e-mail";
+    return "Renvoyer";
   }
   override get cashier_email_verification_banner_success(): string {
     return "E-mail de vérification envoyé";
@@ -939,7 +939,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Adresse";
   }
   override get cashier_fiat_deposit_address_placeholder(): string {
-    return "ex. : Motomachi 1-1-1 (en anglais uniquement)";
+    return "ex. Motomachi 1-1-1 (en anglais uniquement)";
   }
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
@@ -1077,7 +1077,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Ville";
   }
   override get cashier_fiat_deposit_city_placeholder(): string {
-    return "ex. : Yokohama-shi (en anglais uniquement)";
+    return "ex. Yokohama-shi (en anglais uniquement)";
   }
   override get cashier_fiat_deposit_code(): string {
     return "Code";
@@ -1152,7 +1152,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Prénom";
   }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
-    return "ex. : Taro (en anglais ou en katakana)";
+    return "ex. Taro (en anglais ou en katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Prénom et nom";
@@ -1161,7 +1161,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Nom";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
-    return "ex. : Yamada (en anglais ou en katakana)";
+    return "ex. Yamada (en anglais ou en katakana)";
   }
   override get cashier_fiat_deposit_date_of_birth(): string {
     return "Date de naissance";
@@ -1200,10 +1200,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Année d'expiration ";
   }
   override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
-    return "ex. : Yokohama shi (en anglais uniquement)";
+    return "ex. Yokohama shi (en anglais uniquement)";
   }
   override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
-    return "ex. : Kanagawa ken (en anglais uniquement)";
+    return "ex. Kanagawa ken (en anglais uniquement)";
   }
   override get cashier_fiat_deposit_failure_message(): string {
     return "Échec du paiement";
@@ -1296,7 +1296,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Frais fixes";
   }
   override get cashier_fiat_deposit_jpy_global_description(): string {
-    return "Attention : seuls les montants sans décimales sont acceptés ! (par ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
+    return "Attention, seuls les montants sans décimales sont acceptés ! (par ex. 1500.55 JPY n'est pas accepté, il faut 1500 JPY ou 1501 JPY).";
   }
   override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
     return "Motomachi 1-1-1 (anglais, japonais)";
@@ -1308,13 +1308,13 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Prénom";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
-    return "ex. : タロウ (katakana uniquement)";
+    return "ex. タロウ (katakana uniquement)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
     return "Nom";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
-    return "ex. : ヤマダ (katakana uniquement)";
+    return "ex. ヤマダ (katakana uniquement)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Montants minimum et maximum du dépôt";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Dépôt minimum ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Attention : votre banque peut vous facturer des frais supplémentaires. N'indiquez que le numéro de commande sur votre bordereau de dépôt. (1) Je confirme être le titulaire du compte que j'utilise. (2) Je confirme ne pas utiliser de compte d'entreprise.";
+    return "Attention, votre banque peut vous facturer des frais supplémentaires. N'indiquez que le numéro de commande sur votre bordereau de dépôt. (1) Je confirme être le titulaire du compte que j'utilise. (2) Je confirme ne pas utiliser de compte d'entreprise.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Virez le montant ci-dessous sur ce compte en indiquant le code de référence.";
@@ -1398,16 +1398,16 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Récapitulatif du paiement";
   }
   override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
-    return "ex. : John";
+    return "ex. John";
   }
   override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
-    return "ex. : Smith";
+    return "ex. Smith";
   }
   override get cashier_fiat_deposit_pagsmile_phone(): string {
     return "Numéro de téléphone";
   }
   override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
-    return "Numéro de téléphone (ex. : 11999999999)";
+    return "Numéro de téléphone (ex. 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
     return "Montants minimum et maximum du dépôt";
@@ -1458,16 +1458,16 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Numéro de téléphone";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
-    return "Téléphone (ex. : Royaume-Uni 4472137127)";
+    return "Téléphone (ex. Royaume-Uni 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
     return "Numéro de téléphone (ex. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
-    return "Numéro de téléphone (ex. : +255 999 999 999)";
+    return "Numéro de téléphone (ex. +255 999 999 999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
-    return "Numéro de téléphone (ex. : +256 999 99 9999)";
+    return "Numéro de téléphone (ex. +256 999 99 9999)";
   }
   override get cashier_fiat_deposit_phonenumber_placeholder(): string {
     return "+9012345678";
@@ -1578,7 +1578,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Province";
   }
   override get cashier_fiat_deposit_state_placeholder(): string {
-    return "ex. : Kanagawa-ken (en anglais uniquement)";
+    return "ex. Kanagawa-ken (en anglais uniquement)";
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Valider";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Montants minimum et maximum du dépôt";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de retrait";
+    return "Montants minimum et maximum du retrait";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Aujourd'hui";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Message copié";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Annulée";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Retrait annulé par l'utilisateur\n";
+    return "Annulé par l'utilisateur\n";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "En attente";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Solde du portefeuille TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Dépôt TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Actualiser le taux";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Portefeuille associé";
   }
   override get cashier_webview_page(): string {
-    return "Caisse web";
+    return "Page web";
   }
   override get cashier_win(): string {
     return "Gain";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Historique des retraits";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Votre retrait est en cours";
+    return "Retrait en cours";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Vérifiez que chaque donnée est correcte : un paiement vers un mauvais compte ne peut pas être récupéré.";
+    return "Vérifiez que chaque donnée est correcte. Un paiement vers un mauvais compte ne peut pas être récupéré.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Pour trouver votre numéro d’utilisateur Payixi, consultez le tableau de bord de votre compte Payixi.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Détails du portefeuille";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Vérifiez l’adresse et le réseau : un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
+    return "Vérifiez l’adresse et le réseau. Un retrait envoyé à une mauvaise adresse ne peut pas être récupéré.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Retrait via un agent";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Vous avez déjà prédit ce prix.";
   }
   override get errors_amount_is_null(): string {
-    return "Veuillez saisir un montant";
+    return "Le montant est vide";
   }
   override get errors_article_404_text(): string {
     return "Oups ! Nous ne trouvons pas la page que vous recherchez.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Le montant est inférieur au minimum";
   }
   override get errors_max_withdraw(): string {
-    return "Le montant dépasse le retrait maximum";
+    return "Cela dépasse le montant maximum de retrait";
   }
   override get errors_method_not_found(): string {
     return "La méthode sélectionnée n'est pas disponible";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Désolé ! Vous n'êtes pas autorisé à utiliser ce site depuis votre emplacement";
   }
   override get errors_not_enough_funds(): string {
-    return "Fonds insuffisants";
+    return "Fonds insuffisants sur votre compte";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Fonds insuffisants";
+    return "Fonds insuffisants dans le solde";
   }
   override get errors_not_found(): string {
     return "Introuvable";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Erreur système. Veuillez contacter le support.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi n’a pas pu accepter ce paiement. Veuillez réessayer plus tard.";
+    return "Une erreur s'est produite. Vérifiez que votre numéro d'utilisateur Payixi est correct ou contactez notre support.";
   }
   override get errors_token_expired(): string {
     return "Le jeton a expiré";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -411,7 +411,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "期間を指定";
   }
   override get cashier_customer_details(): string {
-    return "支払い情報";
+    return "お客様情報";
   }
   override get cashier_customer_details_desc(): string {
     return "入金先口座の情報を入力してください";
@@ -498,7 +498,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "入金ネットワーク";
   }
   override get cashier_deposit_regular(): string {
-    return "通常アドレス";
+    return "通常";
   }
   override get cashier_deposit_soc(): string {
     return "SOCを入金";
@@ -798,7 +798,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "メールでお問い合わせ";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "メールを再送信";
+    return "再送信";
   }
   override get cashier_email_verification_banner_success(): string {
     return "認証メールを送信しました";
@@ -1461,7 +1461,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "電話番号（例：イギリス 4472137127）";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "電話番号（例: +254 999 9999999）";
+    return "電話番号（例：+254 999 9999999）";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
     return "電話番号（例：+255 999 999 999）";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "最低入金額と最高入金額";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "出金限度額";
+    return "最低出金額と最高出金額";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "今日";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "メッセージをコピーしました";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "キャンセル済み";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "プレイヤー様により出金が取り消されました";
+    return "プレイヤー様により取り消されました";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "保留中";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "TronLinkウォレット残高（TRX）";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRXで入金する";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "レートを更新";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "ウォレットをリンクしました";
   }
   override get cashier_webview_page(): string {
-    return "ウェブキャッシャー";
+    return "ウェブページ";
   }
   override get cashier_win(): string {
     return "勝利";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "出金履歴";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "出金を処理しています";
+    return "出金処理中";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "すべての情報が正しいかご確認ください。誤った口座への出金は取り戻せません。";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "この価格はすでに予想済みです。";
   }
   override get errors_amount_is_null(): string {
-    return "金額を入力してください";
+    return "金額が空です";
   }
   override get errors_article_404_text(): string {
     return "おっと！お探しのページが見つかりません。";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "金額が最小額を下回っています";
   }
   override get errors_max_withdraw(): string {
-    return "金額が最高出金額を超えています";
+    return "最高出金額を超えています";
   }
   override get errors_method_not_found(): string {
     return "選択した方法はご利用いただけません";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "申し訳ありません。お客様の地域ではこのサイトをご利用いただけません";
   }
   override get errors_not_enough_funds(): string {
-    return "残高が不足しています";
+    return "アカウントの残高が不足しています";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "残高が不足しています";
+    return "残高が足りません";
   }
   override get errors_not_found(): string {
     return "見つかりません";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "システムエラーです。サポートにお問い合わせください。";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixiはこの支払いを受け付けられませんでした。後でもう一度お試しください。";
+    return "エラーが発生しました。Payixiのユーザー番号が正しいかご確認いただくか、サポートまでお問い合わせください。";
   }
   override get errors_token_expired(): string {
     return "トークンの有効期限が切れました";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsJa extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

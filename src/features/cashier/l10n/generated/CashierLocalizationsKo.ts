@@ -411,7 +411,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "날짜 범위 직접 설정";
   }
   override get cashier_customer_details(): string {
-    return "결제 정보";
+    return "고객 정보";
   }
   override get cashier_customer_details_desc(): string {
     return "돈을 받을 계좌 정보를 입력하세요";
@@ -498,7 +498,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "입금 네트워크";
   }
   override get cashier_deposit_regular(): string {
-    return "일반 주소";
+    return "일반";
   }
   override get cashier_deposit_soc(): string {
     return "SOC 입금";
@@ -711,7 +711,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Payixi 입금";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "거의 완료: Payixi 페이지에서 결제를 완료하세요.";
+    return "거의 완료되었습니다. Payixi 페이지에서 결제를 완료하세요.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Payixi 지갑으로 입금";
@@ -798,7 +798,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "이메일 문의";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "이메일 다시 보내기";
+    return "다시 보내기";
   }
   override get cashier_email_verification_banner_success(): string {
     return "인증 이메일을 보냈습니다";
@@ -939,7 +939,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "주소";
   }
   override get cashier_fiat_deposit_address_placeholder(): string {
-    return "예: Motomachi 1-1-1 (영문만)";
+    return "예시 Motomachi 1-1-1 (영문만)";
   }
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
@@ -1077,7 +1077,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "도시";
   }
   override get cashier_fiat_deposit_city_placeholder(): string {
-    return "예: Yokohama-shi (영문만)";
+    return "예시 Yokohama-shi (영문만)";
   }
   override get cashier_fiat_deposit_code(): string {
     return "코드";
@@ -1152,7 +1152,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "이름";
   }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
-    return "예: Taro (영문 또는 가타카나)";
+    return "예시 Taro (영문 또는 가타카나)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "이름과 성";
@@ -1161,7 +1161,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "성";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
-    return "예: Yamada (영문 또는 가타카나)";
+    return "예시 Yamada (영문 또는 가타카나)";
   }
   override get cashier_fiat_deposit_date_of_birth(): string {
     return "생년월일";
@@ -1200,10 +1200,10 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "만료 연도 ";
   }
   override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
-    return "예: Yokohama shi (영문만)";
+    return "예시 Yokohama shi (영문만)";
   }
   override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
-    return "예: Kanagawa ken (영문만)";
+    return "예시 Kanagawa ken (영문만)";
   }
   override get cashier_fiat_deposit_failure_message(): string {
     return "결제에 실패했습니다";
@@ -1296,7 +1296,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "고정 수수료";
   }
   override get cashier_fiat_deposit_jpy_global_description(): string {
-    return "소수점 없는 금액만 입력할 수 있습니다! (예: 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
+    return "소수점 없는 금액만 입력할 수 있습니다! (예시 1500.55 JPY는 불가하며 1500 JPY 또는 1501 JPY로 입력해야 합니다).";
   }
   override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
     return "Motomachi 1-1-1 (영어, 일본어)";
@@ -1308,13 +1308,13 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "이름";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
-    return "예: タロウ (가타카나만)";
+    return "예시 タロウ (가타카나만)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
     return "성";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
-    return "예: ヤマダ (가타카나만)";
+    return "예시 ヤマダ (가타카나만)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
     return "최소 및 최대 입금 금액";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "최소 입금 ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "주의: 은행에서 추가 수수료를 부과할 수 있습니다. 입금표에는 주문 번호만 기재해 주세요. (1) 본인이 사용하는 계좌의 예금주임을 확인합니다. (2) 법인 계좌를 사용하지 않음을 확인합니다.";
+    return "주의하세요. 은행에서 추가 수수료를 부과할 수 있습니다. 입금표에는 주문 번호만 기재해 주세요. (1) 본인이 사용하는 계좌의 예금주임을 확인합니다. (2) 법인 계좌를 사용하지 않음을 확인합니다.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "아래 금액을 이 계좌로 이체하고 참조 코드를 기재하세요.";
@@ -1398,16 +1398,16 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "결제 요약";
   }
   override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
-    return "예: John";
+    return "예시 John";
   }
   override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
-    return "예: Smith";
+    return "예시 Smith";
   }
   override get cashier_fiat_deposit_pagsmile_phone(): string {
     return "전화번호";
   }
   override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
-    return "전화번호 (예: 11999999999)";
+    return "전화번호 (예시 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
     return "최소 및 최대 입금 금액";
@@ -1458,16 +1458,16 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "전화번호";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
-    return "전화번호 (예: 영국 4472137127)";
+    return "전화번호 (예시 영국 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "전화번호 (예: +254 999 9999999)";
+    return "전화번호 (예시 +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
-    return "전화번호 (예: +255 999 999 999)";
+    return "전화번호 (예시 +255 999 999 999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
-    return "전화번호 (예: +256 999 99 9999)";
+    return "전화번호 (예시 +256 999 99 9999)";
   }
   override get cashier_fiat_deposit_phonenumber_placeholder(): string {
     return "+9012345678";
@@ -1578,7 +1578,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "도/주";
   }
   override get cashier_fiat_deposit_state_placeholder(): string {
-    return "예: Kanagawa-ken (영문만)";
+    return "예시 Kanagawa-ken (영문만)";
   }
   override get cashier_fiat_deposit_submit(): string {
     return "제출";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "최소 및 최대 입금 금액";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "출금 한도";
+    return "최소 및 최대 출금 금액";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "오늘";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "메시지가 복사되었습니다";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "취소됨";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "사용자가 인출을 취소됨";
+    return "사용자가 취소함";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "대기 중";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "TronLink 지갑 잔액, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX 입금";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "환율 업데이트";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "지갑 연결됨";
   }
   override get cashier_webview_page(): string {
-    return "웹 캐셔";
+    return "웹 페이지";
   }
   override get cashier_win(): string {
     return "당첨";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "출금 내역";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "출금이 진행 중입니다";
+    return "출금 진행 중";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "모든 정보가 정확한지 확인하세요. 잘못된 계좌로의 지급은 되돌릴 수 없습니다.";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "이미 이 가격을 예측했습니다.";
   }
   override get errors_amount_is_null(): string {
-    return "금액을 입력하세요";
+    return "금액이 비어 있습니다";
   }
   override get errors_article_404_text(): string {
     return "이런! 찾으시는 페이지를 찾을 수 없습니다.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "금액이 최소 금액보다 적습니다";
   }
   override get errors_max_withdraw(): string {
-    return "금액이 최대 출금 한도를 초과합니다";
+    return "최대 출금 금액을 초과합니다";
   }
   override get errors_method_not_found(): string {
     return "선택한 결제 수단을 사용할 수 없습니다";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "죄송합니다! 현재 위치에서는 이 사이트를 사용할 수 없습니다";
   }
   override get errors_not_enough_funds(): string {
-    return "잔액이 부족합니다";
+    return "계정 잔액이 부족합니다";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "잔액이 부족합니다";
+    return "잔액이 충분하지 않습니다";
   }
   override get errors_not_found(): string {
     return "찾을 수 없음";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "시스템 오류입니다. 고객 지원에 문의하세요.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi가 이 결제를 받을 수 없습니다. 나중에 다시 시도하세요.";
+    return "오류가 발생했습니다. Payixi 사용자 번호가 올바른지 확인하거나 고객 지원팀에 문의하세요.";
   }
   override get errors_token_expired(): string {
     return "토큰이 만료되었습니다";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsKo extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

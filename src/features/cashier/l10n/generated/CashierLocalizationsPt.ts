@@ -411,7 +411,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Período personalizado";
   }
   override get cashier_customer_details(): string {
-    return "Dados de pagamento";
+    return "Dados do cliente";
   }
   override get cashier_customer_details_desc(): string {
     return "Informe os dados da conta que recebe o dinheiro";
@@ -498,7 +498,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Rede de depósito";
   }
   override get cashier_deposit_regular(): string {
-    return "Endereço normal";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "Depositar SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Depósito Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Quase pronto: conclua o pagamento na página da Payixi.";
+    return "Quase pronto. Conclua o pagamento na página da Payixi.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Deposite usando a carteira Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Depositar com @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Confira o endereço e a rede antes de enviar: moedas enviadas em outra rede são perdidas.";
+    return "Confira o endereço e a rede antes de enviar. Moedas enviadas em outra rede são perdidas.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "A Lightning é uma rede que funciona sobre a blockchain do Bitcoin para ampliar os usos do bitcoin. <a href=\"https://lightning.network\" target=\"_blank\">Saiba mais</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Envie um e-mail";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Reenviar e-mail";
+    return "Reenviar";
   }
   override get cashier_email_verification_banner_success(): string {
     return "E-mail de verificação enviado";
@@ -939,7 +939,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Endereço";
   }
   override get cashier_fiat_deposit_address_placeholder(): string {
-    return "ex.: Motomachi 1-1-1 (somente em inglês)";
+    return "ex. Motomachi 1-1-1 (somente em inglês)";
   }
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
@@ -1077,7 +1077,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Cidade";
   }
   override get cashier_fiat_deposit_city_placeholder(): string {
-    return "ex.: Yokohama-shi (somente em inglês)";
+    return "ex. Yokohama-shi (somente em inglês)";
   }
   override get cashier_fiat_deposit_code(): string {
     return "Código";
@@ -1152,7 +1152,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Nome";
   }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
-    return "ex.: Taro (em inglês ou katakana)";
+    return "ex. Taro (em inglês ou katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Nome e sobrenome";
@@ -1161,7 +1161,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Sobrenome";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
-    return "ex.: Yamada (em inglês ou katakana)";
+    return "ex. Yamada (em inglês ou katakana)";
   }
   override get cashier_fiat_deposit_date_of_birth(): string {
     return "Data de nascimento";
@@ -1200,10 +1200,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Ano de validade ";
   }
   override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
-    return "ex.: Yokohama shi (somente em inglês)";
+    return "ex. Yokohama shi (somente em inglês)";
   }
   override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
-    return "ex.: Kanagawa ken (somente em inglês)";
+    return "ex. Kanagawa ken (somente em inglês)";
   }
   override get cashier_fiat_deposit_failure_message(): string {
     return "Falha no pagamento";
@@ -1296,7 +1296,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Taxa fixa";
   }
   override get cashier_fiat_deposit_jpy_global_description(): string {
-    return "Atenção: somente valores sem casas decimais são aceitos! (ex.: 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
+    return "Atenção, somente valores sem casas decimais são aceitos! (ex. 1500.55 JPY não é aceito, deve ser 1500 JPY ou 1501 JPY).";
   }
   override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
     return "Motomachi 1-1-1 (inglês, japonês)";
@@ -1308,13 +1308,13 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Nome";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
-    return "ex.: タロウ (somente katakana)";
+    return "ex. タロウ (somente katakana)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
     return "Sobrenome";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
-    return "ex.: ヤマダ (somente katakana)";
+    return "ex. ヤマダ (somente katakana)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Valores mínimo e máximo do depósito";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Depósito mínimo ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Atenção: seu banco pode cobrar uma taxa extra. Informe apenas o número do pedido no comprovante de depósito. (1) Confirmo que sou o titular da conta que estou usando. (2) Confirmo que não uso conta empresarial.";
+    return "Atenção, seu banco pode cobrar uma taxa extra. Informe apenas o número do pedido no comprovante de depósito. (1) Confirmo que sou o titular da conta que estou usando. (2) Confirmo que não uso conta empresarial.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Transfira o valor abaixo para esta conta e informe o código de referência.";
@@ -1398,16 +1398,16 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Resumo do pagamento";
   }
   override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
-    return "ex.: John";
+    return "ex. John";
   }
   override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
-    return "ex.: Smith";
+    return "ex. Smith";
   }
   override get cashier_fiat_deposit_pagsmile_phone(): string {
     return "Número de telefone";
   }
   override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
-    return "Número de telefone (ex.: 11999999999)";
+    return "Número de telefone (ex. 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
     return "Valores mínimo e máximo do depósito";
@@ -1458,16 +1458,16 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Número de telefone";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
-    return "Telefone (ex.: Reino Unido 4472137127)";
+    return "Telefone (ex. Reino Unido 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Número de telefone (ex.: +254 999 9999999)";
+    return "Número de telefone (ex. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
-    return "Número de telefone (ex.: +255 999 999 999)";
+    return "Número de telefone (ex. +255 999 999 999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
-    return "Número de telefone (ex.: +256 999 99 9999)";
+    return "Número de telefone (ex. +256 999 99 9999)";
   }
   override get cashier_fiat_deposit_phonenumber_placeholder(): string {
     return "+9012345678";
@@ -1578,7 +1578,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Província";
   }
   override get cashier_fiat_deposit_state_placeholder(): string {
-    return "ex.: Kanagawa-ken (somente em inglês)";
+    return "ex. Kanagawa-ken (somente em inglês)";
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Enviar";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Valores mínimo e máximo do depósito";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Limites de saque";
+    return "Valores mínimo e máximo do saque";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Hoje";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Mensagem copiada";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Cancelada";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Saque cancelado pelo usuário";
+    return "Cancelado pelo usuário";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Pendente";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Saldo da carteira TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Depósito de TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Atualizar a taxa";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Carteira vinculada";
   }
   override get cashier_webview_page(): string {
-    return "Caixa web";
+    return "Página web";
   }
   override get cashier_win(): string {
     return "Ganho";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Histórico de saques";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Seu saque está em andamento";
+    return "Saque em andamento";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Confira se todos os dados estão corretos: um pagamento para a conta errada não pode ser devolvido.";
+    return "Confira se todos os dados estão corretos. Um pagamento para a conta errada não pode ser devolvido.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Para encontrar seu número de usuário Payixi, acesse o painel da sua conta Payixi.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Dados da carteira";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Confira o endereço e a rede: um saque enviado para um endereço errado não pode ser devolvido.";
+    return "Confira o endereço e a rede. Um saque enviado para um endereço errado não pode ser devolvido.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Saque por um agente";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Você já previu este preço.";
   }
   override get errors_amount_is_null(): string {
-    return "Insira um valor";
+    return "O valor está vazio";
   }
   override get errors_article_404_text(): string {
     return "Ops! Não conseguimos encontrar a página que você procura.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "O valor está abaixo do mínimo";
   }
   override get errors_max_withdraw(): string {
-    return "O valor está acima do saque máximo";
+    return "Isso excede o valor máximo de saque";
   }
   override get errors_method_not_found(): string {
     return "O método selecionado não está disponível";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Desculpe! Você não pode usar este site na sua localização";
   }
   override get errors_not_enough_funds(): string {
-    return "Saldo insuficiente";
+    return "Saldo insuficiente na sua conta";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Saldo insuficiente";
+    return "Fundos insuficientes no saldo";
   }
   override get errors_not_found(): string {
     return "Não encontrado";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Erro no sistema. Fale com o suporte.";
   }
   override get errors_system_error_payixi(): string {
-    return "A Payixi não conseguiu aceitar este pagamento. Tente novamente mais tarde.";
+    return "Ocorreu um erro. Verifique se o seu número de usuário Payixi está correto ou fale com o nosso suporte.";
   }
   override get errors_token_expired(): string {
     return "O token expirou";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsPt extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

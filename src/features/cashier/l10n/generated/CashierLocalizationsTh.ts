@@ -411,7 +411,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ช่วงวันที่ที่กำหนดเอง";
   }
   override get cashier_customer_details(): string {
-    return "รายละเอียดการชำระเงิน";
+    return "รายละเอียดลูกค้า";
   }
   override get cashier_customer_details_desc(): string {
     return "กรอกรายละเอียดบัญชีที่จะรับเงิน";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เครือข่ายการฝาก";
   }
   override get cashier_deposit_regular(): string {
-    return "ที่อยู่ปกติ";
+    return "ปกติ";
   }
   override get cashier_deposit_soc(): string {
     return "ฝาก SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝากเงินผ่าน Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "ใกล้เสร็จแล้ว: ชำระเงินให้เสร็จในหน้า Payixi";
+    return "ใกล้เสร็จแล้ว ชำระเงินให้เสร็จในหน้า Payixi";
   }
   override get cashier_deposit_payixi_description(): string {
     return "ฝากด้วยกระเป๋า Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ฝากด้วย @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "ตรวจสอบที่อยู่และเครือข่ายก่อนส่ง: เหรียญที่ส่งผ่านเครือข่ายอื่นจะสูญหาย";
+    return "ตรวจสอบที่อยู่และเครือข่ายก่อนส่ง เหรียญที่ส่งผ่านเครือข่ายอื่นจะสูญหาย";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning คือเครือข่ายที่ทำงานบนบล็อกเชน Bitcoin เพื่อให้ใช้งาน bitcoin ได้หลากหลายขึ้น <a href=\"https://lightning.network\" target=\"_blank\">ดูเพิ่มเติม</a>";
@@ -798,7 +798,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ส่งอีเมลถึงเรา";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "ส่งอีเมลอีกครั้ง";
+    return "ส่งอีกครั้ง";
   }
   override get cashier_email_verification_banner_success(): string {
     return "ส่งอีเมลยืนยันแล้ว";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนเงินฝากขั้นต่ำและสูงสุด";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "วงเงินการถอน";
+    return "จำนวนเงินถอนขั้นต่ำและสูงสุด";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "วันนี้";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "คัดลอกข้อความแล้ว";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ยกเลิกแล้ว";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "การถอนเงินยกเลิกโดยผู้ใช้";
+    return "ยกเลิกโดยผู้ใช้";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "รอดำเนินการ";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ยอดเงินในกระเป๋า TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "การฝาก TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "อัปเดตอัตรา";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "เชื่อมโยงกระเป๋าเงินแล้ว";
   }
   override get cashier_webview_page(): string {
-    return "แคชเชียร์บนเว็บ";
+    return "หน้าเว็บ";
   }
   override get cashier_win(): string {
     return "ชนะ";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ประวัติการถอน";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "กำลังดำเนินการถอนเงินของคุณ";
+    return "การถอนเงินอยู่ระหว่างดำเนินการ";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "ตรวจสอบให้แน่ใจว่าข้อมูลทั้งหมดถูกต้อง การโอนไปยังบัญชีผิดไม่สามารถเรียกคืนได้";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "คุณทายราคานี้ไปแล้ว";
   }
   override get errors_amount_is_null(): string {
-    return "โปรดใส่จำนวนเงิน";
+    return "ไม่มีจำนวนเงิน";
   }
   override get errors_article_404_text(): string {
     return "อุ๊ย! ไม่พบหน้าที่คุณกำลังค้นหา";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "จำนวนเงินต่ำกว่าขั้นต่ำ";
   }
   override get errors_max_withdraw(): string {
-    return "จำนวนเงินเกินยอดถอนสูงสุด";
+    return "จำนวนนี้เกินยอดถอนสูงสุด";
   }
   override get errors_method_not_found(): string {
     return "วิธีที่เลือกไม่พร้อมใช้งาน";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ขออภัย! คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์นี้จากตำแหน่งของคุณ";
   }
   override get errors_not_enough_funds(): string {
-    return "ยอดเงินไม่เพียงพอ";
+    return "ยอดเงินในบัญชีของคุณไม่เพียงพอ";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "ยอดเงินไม่เพียงพอ";
+    return "ยอดคงเหลือไม่เพียงพอ";
   }
   override get errors_not_found(): string {
     return "ไม่พบ";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "ระบบขัดข้อง โปรดติดต่อฝ่ายสนับสนุน";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi ไม่สามารถรับการชำระเงินนี้ได้ โปรดลองอีกครั้งภายหลัง";
+    return "เกิดข้อผิดพลาด โปรดตรวจสอบว่าหมายเลขผู้ใช้ Payixi ถูกต้อง หรือติดต่อฝ่ายสนับสนุนเพื่อขอความช่วยเหลือ";
   }
   override get errors_token_expired(): string {
     return "โทเค็นหมดอายุแล้ว";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsTh extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -411,7 +411,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Özel tarih aralığı";
   }
   override get cashier_customer_details(): string {
-    return "Ödeme bilgileri";
+    return "Müşteri bilgileri";
   }
   override get cashier_customer_details_desc(): string {
     return "Paranın gideceği hesabın bilgilerini girin";
@@ -498,7 +498,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Yatırım ağı";
   }
   override get cashier_deposit_regular(): string {
-    return "Normal adres";
+    return "Normal";
   }
   override get cashier_deposit_soc(): string {
     return "SOC yatır";
@@ -711,7 +711,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Payixi ile yatırım";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Neredeyse bitti: ödemeyi Payixi sayfasında tamamlayın.";
+    return "Neredeyse bitti. Ödemeyi Payixi sayfasında tamamlayın.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Payixi cüzdanıyla yatır";
@@ -768,7 +768,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "@Wallet ile yatır";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Göndermeden önce adresi ve ağı kontrol edin: başka bir ağda gönderilen coinler kaybolur.";
+    return "Göndermeden önce adresi ve ağı kontrol edin. Başka bir ağda gönderilen coinler kaybolur.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning, Bitcoin blok zinciri üzerinde çalışan ve bitcoin'in kullanım alanlarını genişleten bir ağdır. <a href=\"https://lightning.network\" target=\"_blank\">Daha fazla bilgi</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bize e-posta gönderin";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "E-postayı yeniden gönder";
+    return "Yeniden gönder";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Doğrulama e-postası gönderildi";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Minimum yatırma ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Dikkat: Bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
+    return "Dikkat, bankanız ek ücret alabilir. Banka dekontuna yalnızca sipariş numarasını yazmayı unutmayın. (1) Kullandığım hesabın sahibi olduğumu onaylıyorum. (2) Şirket hesabı kullanmadığımı onaylıyorum.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Aşağıdaki tutarı bu hesaba havale edin ve referans kodunu belirtin.";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "En düşük ve en yüksek yatırım tutarları";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Çekim limitleri";
+    return "En düşük ve en yüksek çekim tutarları";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bugün";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Mesaj kopyalandı";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "İptal edildi";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Para çekimi kullanıcı tarafından iptal edildi";
+    return "Kullanıcı tarafından iptal edildi";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Beklemede";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "TronLink cüzdan bakiyesi, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX yatırma";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Kuru güncelle";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Cüzdan bağlandı";
   }
   override get cashier_webview_page(): string {
-    return "Web kasası";
+    return "Web sayfası";
   }
   override get cashier_win(): string {
     return "Kazanç";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Çekim geçmişi";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Para çekme işleminiz sürüyor";
+    return "Para çekme işlemi sürüyor";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Tüm bilgilerin doğru olduğunu kontrol edin: yanlış hesaba yapılan ödeme geri alınamaz.";
+    return "Tüm bilgilerin doğru olduğunu kontrol edin. Yanlış hesaba yapılan ödeme geri alınamaz.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Payixi kullanıcı numaranızı bulmak için Payixi hesap panelinizi ziyaret edin.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Cüzdan bilgileri";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Adresi ve ağı kontrol edin: yanlış adrese gönderilen bir çekim geri alınamaz.";
+    return "Adresi ve ağı kontrol edin. Yanlış adrese gönderilen bir çekim geri alınamaz.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Temsilci aracılığıyla çekim";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Bu fiyatı zaten tahmin ettin.";
   }
   override get errors_amount_is_null(): string {
-    return "Lütfen bir tutar girin";
+    return "Tutar boş";
   }
   override get errors_article_404_text(): string {
     return "Hay aksi! Aradığın sayfayı bulamıyoruz.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Tutar alt sınırın altında";
   }
   override get errors_max_withdraw(): string {
-    return "Tutar maksimum çekim tutarının üzerinde";
+    return "Bu, maksimum çekim tutarını aşıyor";
   }
   override get errors_method_not_found(): string {
     return "Seçilen yöntem kullanılamıyor";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Üzgünüz! Bulunduğun konumdan bu siteyi kullanamazsın";
   }
   override get errors_not_enough_funds(): string {
-    return "Yetersiz bakiye";
+    return "Hesabınızda yeterli bakiye yok";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Yetersiz bakiye";
+    return "Bakiyede yeterli para yok";
   }
   override get errors_not_found(): string {
     return "Bulunamadı";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Sistem hatası. Lütfen destekle iletişime geçin.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi bu ödemeyi alamadı. Lütfen daha sonra tekrar deneyin.";
+    return "Bir hata oluştu. Lütfen Payixi kullanıcı numaranızın doğru olduğunu kontrol edin veya yardım için destek ekibimize ulaşın.";
   }
   override get errors_token_expired(): string {
     return "Belirtecin süresi doldu";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsTr extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

@@ -411,7 +411,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Khoảng ngày tùy chỉnh";
   }
   override get cashier_customer_details(): string {
-    return "Thông tin thanh toán";
+    return "Thông tin khách hàng";
   }
   override get cashier_customer_details_desc(): string {
     return "Nhập thông tin tài khoản nhận tiền";
@@ -498,7 +498,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Mạng nạp tiền";
   }
   override get cashier_deposit_regular(): string {
-    return "Địa chỉ thông thường";
+    return "Thông thường";
   }
   override get cashier_deposit_soc(): string {
     return "Nạp SOC";
@@ -711,7 +711,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp tiền Payixi";
   }
   override get cashier_deposit_payixi_deposit_almost_done_message(): string {
-    return "Sắp xong: hãy hoàn tất thanh toán trên trang Payixi.";
+    return "Sắp xong. Hãy hoàn tất thanh toán trên trang Payixi.";
   }
   override get cashier_deposit_payixi_description(): string {
     return "Nạp bằng ví Payixi";
@@ -768,7 +768,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp bằng @Wallet";
   }
   override get cashier_deposit_warning_confirm_address(): string {
-    return "Hãy kiểm tra địa chỉ và mạng trước khi gửi: coin gửi qua mạng khác sẽ bị mất.";
+    return "Hãy kiểm tra địa chỉ và mạng trước khi gửi. Coin gửi qua mạng khác sẽ bị mất.";
   }
   override get cashier_deposit_warning_lightning_network(): string {
     return "Lightning là mạng hoạt động trên nền blockchain Bitcoin, giúp bitcoin có thêm nhiều cách sử dụng. <a href=\"https://lightning.network\" target=\"_blank\">Tìm hiểu thêm</a>.";
@@ -798,7 +798,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Gửi email cho chúng tôi";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "Gửi lại email";
+    return "Gửi lại";
   }
   override get cashier_email_verification_banner_success(): string {
     return "Đã gửi email xác minh";
@@ -939,7 +939,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Địa chỉ";
   }
   override get cashier_fiat_deposit_address_placeholder(): string {
-    return "vd: Motomachi 1-1-1 (chỉ tiếng Anh)";
+    return "vd. Motomachi 1-1-1 (chỉ tiếng Anh)";
   }
   override get cashier_fiat_deposit_alipay(): string {
     return "Alipay";
@@ -1077,7 +1077,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Thành phố";
   }
   override get cashier_fiat_deposit_city_placeholder(): string {
-    return "vd: Yokohama-shi (chỉ tiếng Anh)";
+    return "vd. Yokohama-shi (chỉ tiếng Anh)";
   }
   override get cashier_fiat_deposit_code(): string {
     return "Mã";
@@ -1152,7 +1152,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tên";
   }
   override get cashier_fiat_deposit_customer_first_name_placeholder(): string {
-    return "vd: Taro (tiếng Anh hoặc Katakana)";
+    return "vd. Taro (tiếng Anh hoặc Katakana)";
   }
   override get cashier_fiat_deposit_customer_full_name(): string {
     return "Họ và tên";
@@ -1161,7 +1161,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Họ";
   }
   override get cashier_fiat_deposit_customer_last_name_placeholder(): string {
-    return "vd: Yamada (tiếng Anh hoặc Katakana)";
+    return "vd. Yamada (tiếng Anh hoặc Katakana)";
   }
   override get cashier_fiat_deposit_date_of_birth(): string {
     return "Ngày sinh";
@@ -1200,10 +1200,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Năm hết hạn ";
   }
   override get cashier_fiat_deposit_ezeebill_city_placeholder(): string {
-    return "vd: Yokohama shi (chỉ tiếng Anh)";
+    return "vd. Yokohama shi (chỉ tiếng Anh)";
   }
   override get cashier_fiat_deposit_ezeebill_state_placeholder(): string {
-    return "vd: Kanagawa ken (chỉ tiếng Anh)";
+    return "vd. Kanagawa ken (chỉ tiếng Anh)";
   }
   override get cashier_fiat_deposit_failure_message(): string {
     return "Thanh toán thất bại";
@@ -1296,7 +1296,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Phí cố định";
   }
   override get cashier_fiat_deposit_jpy_global_description(): string {
-    return "Lưu ý: chỉ chấp nhận số tiền không có phần thập phân! (vd: 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
+    return "Lưu ý, chỉ chấp nhận số tiền không có phần thập phân! (vd. 1500.55 JPY không hợp lệ, phải là 1500 JPY hoặc 1501 JPY).";
   }
   override get cashier_fiat_deposit_keitapay_address_placeholder(): string {
     return "Motomachi 1-1-1 (tiếng Anh, tiếng Nhật)";
@@ -1308,13 +1308,13 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tên";
   }
   override get cashier_fiat_deposit_keitapay_customer_first_name_placeholder(): string {
-    return "vd: タロウ (chỉ Katakana)";
+    return "vd. タロウ (chỉ Katakana)";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name(): string {
     return "Họ";
   }
   override get cashier_fiat_deposit_keitapay_customer_last_name_placeholder(): string {
-    return "vd: ヤマダ (chỉ Katakana)";
+    return "vd. ヤマダ (chỉ Katakana)";
   }
   override get cashier_fiat_deposit_keyta_pay_bank_transfer_jpy_limits(): string {
     return "Số tiền nạp tối thiểu và tối đa";
@@ -1338,7 +1338,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Nạp tối thiểu ";
   }
   override get cashier_fiat_deposit_modal_footer(): string {
-    return "Lưu ý: ngân hàng có thể thu thêm phí. Vui lòng chỉ ghi mã đơn hàng trên phiếu nộp tiền. (1) Tôi xác nhận mình là chủ tài khoản đang sử dụng. (2) Tôi xác nhận không sử dụng tài khoản công ty.";
+    return "Lưu ý, ngân hàng có thể thu thêm phí. Vui lòng chỉ ghi mã đơn hàng trên phiếu nộp tiền. (1) Tôi xác nhận mình là chủ tài khoản đang sử dụng. (2) Tôi xác nhận không sử dụng tài khoản công ty.";
   }
   override get cashier_fiat_deposit_modal_instruction(): string {
     return "Chuyển số tiền dưới đây vào tài khoản này và ghi mã tham chiếu.";
@@ -1398,16 +1398,16 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tổng quan thanh toán";
   }
   override get cashier_fiat_deposit_pagsmile_customer_first_name_placeholder(): string {
-    return "vd: John";
+    return "vd. John";
   }
   override get cashier_fiat_deposit_pagsmile_customer_last_name_placeholder(): string {
-    return "vd: Smith";
+    return "vd. Smith";
   }
   override get cashier_fiat_deposit_pagsmile_phone(): string {
     return "Số điện thoại";
   }
   override get cashier_fiat_deposit_pagsmile_phone_placeholder(): string {
-    return "Số điện thoại (vd: 11999999999)";
+    return "Số điện thoại (vd. 11999999999)";
   }
   override get cashier_fiat_deposit_pagsmile_pix_brl_limits(): string {
     return "Số tiền nạp tối thiểu và tối đa";
@@ -1458,16 +1458,16 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số điện thoại";
   }
   override get cashier_fiat_deposit_phone_placeholder(): string {
-    return "Điện thoại (vd: Anh 4472137127)";
+    return "Điện thoại (vd. Anh 4472137127)";
   }
   override get cashier_fiat_deposit_phone_placeholder_kes(): string {
-    return "Số điện thoại (vd: +254 999 9999999)";
+    return "Số điện thoại (vd. +254 999 9999999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_tzs(): string {
-    return "Số điện thoại (vd: +255 999 999 999)";
+    return "Số điện thoại (vd. +255 999 999 999)";
   }
   override get cashier_fiat_deposit_phone_placeholder_ugx(): string {
-    return "Số điện thoại (vd: +256 999 99 9999)";
+    return "Số điện thoại (vd. +256 999 99 9999)";
   }
   override get cashier_fiat_deposit_phonenumber_placeholder(): string {
     return "+9012345678";
@@ -1578,7 +1578,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Tỉnh";
   }
   override get cashier_fiat_deposit_state_placeholder(): string {
-    return "vd: Kanagawa-ken (chỉ tiếng Anh)";
+    return "vd. Kanagawa-ken (chỉ tiếng Anh)";
   }
   override get cashier_fiat_deposit_submit(): string {
     return "Gửi";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền nạp tối thiểu và tối đa";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "Hạn mức rút";
+    return "Số tiền rút tối thiểu và tối đa";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Hôm nay";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "Đã sao chép tin nhắn";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã hủy";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "Rút tiền bị hủy bởi người dùng";
+    return "Bị hủy bởi người dùng";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "Đang chờ";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số dư ví TronLink, TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "Nạp tiền TRX";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Cập nhật tỷ giá";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Đã liên kết ví";
   }
   override get cashier_webview_page(): string {
-    return "Thu ngân web";
+    return "Trang web";
   }
   override get cashier_win(): string {
     return "Thắng";
@@ -3702,10 +3702,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Lịch sử rút tiền";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "Yêu cầu rút tiền của bạn đang được xử lý";
+    return "Đang xử lý rút tiền";
   }
   override get cashier_withdraw_info_correct_fields(): string {
-    return "Hãy kiểm tra mọi thông tin đều đúng: khoản chi trả vào tài khoản sai không thể lấy lại.";
+    return "Hãy kiểm tra mọi thông tin đều đúng. Khoản chi trả vào tài khoản sai không thể lấy lại.";
   }
   override get cashier_withdraw_info_payixi_id(): string {
     return "Để tìm số người dùng Payixi, hãy truy cập bảng điều khiển tài khoản Payixi của bạn.";
@@ -3867,7 +3867,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Chi tiết ví";
   }
   override get cashier_withdraw_warning_confirm_address(): string {
-    return "Hãy kiểm tra địa chỉ và mạng: lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
+    return "Hãy kiểm tra địa chỉ và mạng. Lệnh rút gửi đến địa chỉ sai sẽ không thể lấy lại.";
   }
   override get cashier_withdrawal_agents(): string {
     return "Rút tiền qua đại lý";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Bạn đã dự đoán mức giá này rồi.";
   }
   override get errors_amount_is_null(): string {
-    return "Vui lòng nhập số tiền";
+    return "Số tiền đang trống";
   }
   override get errors_article_404_text(): string {
     return "Rất tiếc! Chúng tôi không tìm thấy trang bạn đang tìm.";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Số tiền thấp hơn mức tối thiểu";
   }
   override get errors_max_withdraw(): string {
-    return "Số tiền vượt quá mức rút tối đa";
+    return "Số tiền này vượt quá mức rút tối đa";
   }
   override get errors_method_not_found(): string {
     return "Phương thức đã chọn không khả dụng";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Rất tiếc! Bạn không được phép sử dụng trang này từ vị trí của mình";
   }
   override get errors_not_enough_funds(): string {
-    return "Không đủ số dư";
+    return "Tài khoản của bạn không đủ số dư";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "Không đủ số dư";
+    return "Số dư không đủ";
   }
   override get errors_not_found(): string {
     return "Không tìm thấy";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Lỗi hệ thống. Vui lòng liên hệ hỗ trợ.";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi không thể nhận khoản thanh toán này. Vui lòng thử lại sau.";
+    return "Đã xảy ra lỗi. Vui lòng kiểm tra số người dùng Payixi của bạn có đúng không hoặc liên hệ bộ phận hỗ trợ.";
   }
   override get errors_token_expired(): string {
     return "Mã token đã hết hạn";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsVi extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

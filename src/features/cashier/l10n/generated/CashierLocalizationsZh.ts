@@ -411,7 +411,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "自定义日期范围";
   }
   override get cashier_customer_details(): string {
-    return "付款信息";
+    return "客户信息";
   }
   override get cashier_customer_details_desc(): string {
     return "请输入收款账户信息";
@@ -498,7 +498,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "存款网络";
   }
   override get cashier_deposit_regular(): string {
-    return "普通地址";
+    return "普通";
   }
   override get cashier_deposit_soc(): string {
     return "存入 SOC";
@@ -798,7 +798,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "给我们发邮件";
   }
   override get cashier_email_verification_banner_resend(): string {
-    return "重新发送邮件";
+    return "重新发送";
   }
   override get cashier_email_verification_banner_success(): string {
     return "验证邮件已发送";
@@ -1830,7 +1830,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "最低和最高存款金额";
   }
   override get cashier_fiat_min_max_withdrawal_label(): string {
-    return "提款限额";
+    return "最低和最高提款金额";
   }
   override get cashier_fiat_mxn(): string {
     return "MXN";
@@ -3306,7 +3306,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "今天";
   }
   override get cashier_ton(): string {
-    return "TON";
+    return "The Open Network";
   }
   override get cashier_ton_message_copied(): string {
     return "消息已复制";
@@ -3366,7 +3366,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "已取消";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return "用户取消提款";
+    return "用户已取消";
   }
   override get cashier_transaction_confirmation_pending(): string {
     return "待处理";
@@ -3486,7 +3486,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "TronLink 钱包余额，TRX";
   }
   override get cashier_trx(): string {
-    return "TRX";
+    return "Tron";
   }
   override get cashier_trx_deposit(): string {
     return "TRX存款";
@@ -3510,7 +3510,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "更新汇率";
   }
   override get cashier_usdc(): string {
-    return "USDC";
+    return "USD Coin";
   }
   override get cashier_usdt(): string {
     return "USDT";
@@ -3651,7 +3651,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "钱包已关联";
   }
   override get cashier_webview_page(): string {
-    return "网页收银台";
+    return "网页";
   }
   override get cashier_win(): string {
     return "赢";
@@ -3702,7 +3702,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "提款记录";
   }
   override get cashier_withdraw_in_progress(): string {
-    return "您的提款正在处理中";
+    return "提款处理中";
   }
   override get cashier_withdraw_info_correct_fields(): string {
     return "请确认所有信息正确：付款至错误账户将无法退回。";
@@ -3969,7 +3969,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "您已预测过此价格。";
   }
   override get errors_amount_is_null(): string {
-    return "请输入金额";
+    return "金额为空";
   }
   override get errors_article_404_text(): string {
     return "哎呀！我们找不到您要访问的页面。";
@@ -4122,7 +4122,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "金额低于最低限额";
   }
   override get errors_max_withdraw(): string {
-    return "金额超过最高提款额";
+    return "超过最高提款金额";
   }
   override get errors_method_not_found(): string {
     return "所选方式不可用";
@@ -4155,10 +4155,10 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "抱歉！您所在的地区无法使用本网站";
   }
   override get errors_not_enough_funds(): string {
-    return "余额不足";
+    return "您的账户余额不足";
   }
   override get errors_not_enough_funds_amount(): string {
-    return "余额不足";
+    return "余额中资金不足";
   }
   override get errors_not_found(): string {
     return "未找到";
@@ -4278,7 +4278,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "系统错误，请联系客服。";
   }
   override get errors_system_error_payixi(): string {
-    return "Payixi 无法接受此付款，请稍后再试。";
+    return "发生错误。请检查您的 Payixi 用户编号是否正确，或联系我们的客服寻求帮助。";
   }
   override get errors_token_expired(): string {
     return "令牌已过期";
@@ -4941,7 +4941,7 @@ export class CashierLocalizationsZh extends CashierLocalizations {
     return "Litecoin";
   }
   override get ripple(): string {
-    return "XRP Ledger";
+    return "Ripple";
   }
   override get cashier_fiat_withdrawal_cpf_placeholder(): string {
     return "000.000.000-00";

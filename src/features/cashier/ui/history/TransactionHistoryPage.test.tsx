@@ -169,10 +169,10 @@ describe('the transaction history page', () => {
       () => pending,
     );
     const [first, second] = await screen.findAllByRole('article');
-    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdrawal' }));
-    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdrawal' }));
-    expect(within(first!).getByRole('button', { name: 'Cancel withdrawal' })).toHaveAttribute('aria-busy', 'true');
-    expect(within(second!).getByRole('button', { name: 'Cancel withdrawal' })).not.toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdraw' }));
+    fireEvent.click(within(first!).getByRole('button', { name: 'Cancel withdraw' }));
+    expect(within(first!).getByRole('button', { name: 'Cancel withdraw' })).toHaveAttribute('aria-busy', 'true');
+    expect(within(second!).getByRole('button', { name: 'Cancel withdraw' })).not.toHaveAttribute('aria-busy', 'true');
     await act(async () => {
       answer(new Right(undefined));
       await pending;
@@ -190,7 +190,7 @@ describe('the transaction history page', () => {
       () => Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_TRANSACTION_CANNOT_BE_CANCELLED'), undefined))),
     );
     const [card] = await screen.findAllByRole('article');
-    fireEvent.click(within(card!).getByRole('button', { name: 'Cancel withdrawal' }));
+    fireEvent.click(within(card!).getByRole('button', { name: 'Cancel withdraw' }));
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     expect(markCancelled).not.toHaveBeenCalled();
     expect(asked).toHaveLength(1);

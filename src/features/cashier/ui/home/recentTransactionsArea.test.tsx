@@ -81,7 +81,7 @@ function showArea(lists: Either<AppFailure, readonly RecentTransaction[]>[]) {
   return { recentTransactions, refresh, cancels };
 }
 
-const cancelOf = (card: HTMLElement) => within(card).getByRole('button', { name: 'Cancel withdrawal' });
+const cancelOf = (card: HTMLElement) => within(card).getByRole('button', { name: 'Cancel withdraw' });
 
 afterEach(() => vi.restoreAllMocks());
 

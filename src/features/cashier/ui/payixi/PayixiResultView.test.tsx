@@ -44,8 +44,11 @@ describe('the Payixi result', () => {
 
 describe('the words of a Payixi failure', () => {
   it.each([
-    ['ERRORS_INSUFFICIENT_FUNDS', 'Not enough funds'],
-    ['ERRORS_SYSTEM_ERROR_PAYIXI', 'Payixi could not take this payment. Please try again later.'],
+    ['ERRORS_INSUFFICIENT_FUNDS', 'Not enough funds in your account'],
+    [
+      'ERRORS_SYSTEM_ERROR_PAYIXI',
+      'An error has occurred. Please, check if your Payixi user number is correct or contact our support for help.',
+    ],
     ['ERRORS_NO_INTERNET_CONNECTION', 'Please check your internet connection and refresh to try again'],
     ['ERRORS_NOTHING_KNOWN_ABOUT_THIS', 'We could not load this page. Please try again.'],
   ])('%s reads "%s"', (key, text) => {

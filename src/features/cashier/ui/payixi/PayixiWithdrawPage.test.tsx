@@ -105,7 +105,7 @@ describe('the Payixi withdraw page', () => {
     // typed, what the field keeps, whether the next button may be tapped, the field's alert
     ['50', '50', 'false', null],
     ['1550', '1550', 'false', null],
-    ['1550.01', '1550.01', 'true', 'Not enough funds'],
+    ['1550.01', '1550.01', 'true', 'Not enough funds in your account'],
     ['0', '0', 'true', null],
     ['12a,5', '125', 'false', null],
   ])('takes %j as %j (disabled: %s)', async (typed, kept, disabled, alert) => {

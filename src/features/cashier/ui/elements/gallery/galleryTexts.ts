@@ -50,7 +50,7 @@ const texts: Readonly<Record<string, string>> = {
   cashier_transactions_empty: 'No transactions yet',
   cashier_wallet_settings: 'Wallet settings',
   cashier_withdraw: 'Withdraw',
-  cashier_withdraw_cancel: 'Cancel withdrawal',
+  cashier_withdraw_cancel: 'Cancel withdraw',
   cashier_withdraw_warning_confirm_address: 'Check the address: a withdrawal cannot be undone',
   cashier_your_deposit_address: 'Your deposit address',
   cashier_enter_valid_input: 'Enter a valid value',
