@@ -82,7 +82,7 @@ export function cashierWebViewCookies(): WebViewCookies {
 }
 
 /** How long the cookie store may take before the page offers a retry. */
-export const handOverTimeoutMs = 10_000;
+const handOverTimeoutMs = 10_000;
 
 /**
  * Hands the page's cookies to the web view's store: "ready" once it took them, and also when this

@@ -3,7 +3,7 @@
 // markup of the content reaches the page.
 
 /** A run of an answer's text; a link's run carries the link's target as the content wrote it. */
-export interface FaqSegment {
+interface FaqSegment {
   readonly text: string;
   readonly href?: string;
 }
