@@ -45,7 +45,7 @@ const pages = [
       '<ul><li><h5>How long does a crypto deposit take?</h5><p>It shows once the network confirms it, usually within minutes.</p></li>' +
       '<li><h5>Which network should I use?</h5><p>Send on the network shown above the address; coins sent on another network are lost.</p></li>' +
       '<li><h5>What is a destination tag?</h5><p>XRP deposits need the tag as well as the address.</p></li>' +
-      '<li><h5>How do I withdraw?</h5><p>Choose withdraw in the cashier, enter the amount and your address.</p></li></ul>',
+      '<li><h5>How do I withdraw?</h5><p>Choose withdraw in the cashier, enter the amount and your address. Your limits are on <a href="/user/account">your account page</a>.</p></li></ul>',
   },
   {
     section: 'site-blocks',

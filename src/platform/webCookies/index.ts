@@ -1,2 +1,1 @@
 export { expireWebContentCookies } from './expireWebContentCookies';
-export { setWebContentCookies, type WebContentCookie } from './setWebContentCookies';

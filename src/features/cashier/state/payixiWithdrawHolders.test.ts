@@ -158,6 +158,30 @@ describe('the Payixi withdraw holders', () => {
     await holders.close();
   });
 
+  it("read the customer's balances at once and again after each change of the page's balance", async () => {
+    let held = '1550.00';
+    const watchBalances = vi.fn(() => Promise.resolve(new Right([brlBalance(held)])));
+    const { holders, balances } = await started('1550.00', { watchBalances });
+    await success(holders.cashierBalances);
+    const readings = watchBalances.mock.calls.length;
+    held = '1530.00';
+    balances.next(new Right(brlBalance('1530.00')));
+    await vi.waitFor(() => expect(watchBalances).toHaveBeenCalledTimes(readings + 1));
+    await vi.waitFor(() =>
+      expect(holders.cashierBalances.state).toMatchObject({ kind: 'success', data: [{ primaryBalance: { decimalAmount: '1530.00' } }] }),
+    );
+    // A failed reading is a state, not a broken stream: the next change reads again.
+    watchBalances.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    balances.next(new Right(brlBalance('1520.00')));
+    await vi.waitFor(() => expect(holders.cashierBalances.state.kind).toBe('error'));
+    held = '1510.00';
+    balances.next(new Right(brlBalance('1510.00')));
+    await vi.waitFor(() =>
+      expect(holders.cashierBalances.state).toMatchObject({ kind: 'success', data: [{ primaryBalance: { decimalAmount: '1510.00' } }] }),
+    );
+    await holders.close();
+  });
+
   it('follow the balance with one subscription after a second watch', async () => {
     const { holders, balances, watchActiveBalance } = await started();
     holders.activeBalance.watchBalance(true);

@@ -2,7 +2,7 @@
 // reaches the payout only through them: the amount holder writes the withdraw amount store, the
 // store's holder shows it, and the submit holder sends only the amount the customer asked for last.
 import Big from 'big.js';
-import { map, type Observable, type Subscription } from 'rxjs';
+import { defer, distinctUntilChanged, filter, map, merge, of, skip, switchMap, type Observable, type Subscription } from 'rxjs';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
@@ -78,6 +78,7 @@ export interface PayixiWithdrawPorts {
   readonly findPaymentGateway: () => Promise<Either<AppFailure, GatewayConfig>>;
   /** The balance of the page's currency, then its pushed changes; `refresh` fetches it anew. */
   readonly watchActiveBalance: (refresh: boolean) => Observable<Either<AppFailure, UserBalance>>;
+  /** The customer's balances, read anew each time it is called. */
   readonly watchBalances: () => Promise<Either<AppFailure, readonly UserBalance[]>>;
   readonly formatter: () => Promise<CurrencyFormatterContext>;
   /** The fiat withdraw service's amount store: what the payout sends. */
@@ -235,7 +236,15 @@ export function payixiWithdrawHolders(ports: PayixiWithdrawPorts) {
     start(): void {
       void loadGateway();
       activeBalance.watchBalance(false);
-      void cashierBalances.load(ports.watchBalances);
+      // The balances are read at once and again after each change of the page's balance, so the
+      // result shows the end balance the payout left.
+      const changed = activeBalance.stream.pipe(
+        filter((state) => state.kind === 'success'),
+        map((state) => state.data),
+        distinctUntilChanged(),
+        skip(1),
+      );
+      cashierBalances.watch(merge(of(null), changed).pipe(switchMap(() => defer(() => ports.watchBalances().catch(() => new Left(generalFailure()))))));
       cashierStoreStream.watch(ports.watchWithdrawAmount().pipe(map((r) => r.map(cryptoFormAmountOf))));
       // An amount chosen on another page is not shown here.
       pushToStore(fiatAmountStore, null);

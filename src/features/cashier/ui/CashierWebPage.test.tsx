@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
@@ -9,13 +9,23 @@ import { CashierTextsContext } from '../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../services';
 import { CashierWebPage } from './CashierWebPage';
 
-const cookieWrites = vi.hoisted(() => [] as unknown[]);
-vi.mock('#/platform/webCookies', () => ({
-  setWebContentCookies: (cookies: unknown) => {
-    cookieWrites.push(cookies);
-    return true;
-  },
+// The web view's cookie store: it records each hand-over and answers as the test says.
+const store = vi.hoisted(() => ({
+  handOvers: [] as { readonly cookies: unknown; readonly hosts: readonly string[] }[],
+  answer: (): Promise<unknown> => Promise.resolve({ kind: 'handedOver' }),
 }));
+vi.mock('#/platform/cookies', () => ({
+  createWebViewCookies: () => ({
+    handOver: (cookies: unknown, hosts: readonly string[]) => {
+      store.handOvers.push({ cookies, hosts });
+      return store.answer();
+    },
+  }),
+}));
+const cookieWrites = store.handOvers;
+afterEach(() => {
+  store.answer = () => Promise.resolve({ kind: 'handedOver' });
+});
 
 const english = new CashierLocalizationsEn();
 
@@ -43,17 +53,40 @@ function openPage(initialUrl: string) {
 }
 
 describe('the cashier web view page', () => {
-  it('loads a site page inside with the session cookies of its host', () => {
+  it('hands the session cookies of its host to the web view, then loads the site page inside', async () => {
+    let answer: (outcome: unknown) => void = () => undefined;
+    store.answer = () => new Promise((resolve) => (answer = resolve));
     const open = openPage('https://quorvanta.test/deposit/pix');
-    expect(screen.getByTitle('Webview page').getAttribute('src')).toBe('https://quorvanta.test/deposit/pix');
+    // Nothing loads before the store took the cookies.
+    expect(screen.queryByTitle('Webview page')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Webview page' })).toBeTruthy();
     expect(cookieWrites).toHaveLength(1);
-    expect(cookieWrites[0]).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ name: 'token', value: 'session-token', domain: 'quorvanta.test' }),
-        expect.objectContaining({ name: 'xxxid', value: 'identity-token', domain: 'quorvanta.test' }),
-      ]),
-    );
+    expect(cookieWrites[0]!.cookies).toEqual([
+      expect.objectContaining({ name: 'token', value: 'session-token', domain: 'quorvanta.test', secure: true, sameSite: 'None' }),
+      expect.objectContaining({ name: 'xxxid', value: 'identity-token', domain: 'quorvanta.test' }),
+      expect.objectContaining({ name: 'embedFeatureFlags' }),
+    ]);
+    expect(cookieWrites[0]!.hosts).toEqual(['quorvanta.test', 'quorvanta.test', 'quorvanta-mirror.test']);
+    await act(() => Promise.resolve(answer({ kind: 'handedOver' })));
+    expect(screen.getByTitle('Webview page').getAttribute('src')).toBe('https://quorvanta.test/deposit/pix');
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('loads the page without the session where the web view takes no cookies (the web build)', async () => {
+    store.answer = () => Promise.resolve({ kind: 'unavailable' });
+    openPage('https://quorvanta.test/deposit/pix');
+    expect(await screen.findByTitle('Webview page')).toBeTruthy();
+  });
+
+  it('offers a retry when the cookie store fails, and loads the page once a retry hands them over', async () => {
+    store.answer = () => Promise.resolve({ kind: 'failed', error: new Error('store closed') });
+    openPage('https://quorvanta.test/deposit/pix');
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTitle('Webview page')).toBeNull();
+    store.answer = () => Promise.resolve({ kind: 'handedOver' });
+    fireEvent.click(retry);
+    expect(await screen.findByTitle('Webview page')).toBeTruthy();
+    expect(cookieWrites).toHaveLength(2);
   });
 
   it.each([

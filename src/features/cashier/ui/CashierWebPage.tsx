@@ -1,16 +1,16 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { useCashierTexts } from '../l10n';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import { setWebContentCookies } from '#/platform/webCookies';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import { cashierLocations } from '../domain/module/cashierRoutes';
 import { mayOpenInside } from '../domain/web/webCashier';
 import type { CashierServices } from '../services';
 import { CashierMessageView, CashierTopBar } from './CashierViews';
-import { cashierWebViewParamsOf, webPageCookies } from './webPageCookies';
+import { errorIndicatorIdentifiers } from '../l10n/ui/CashierErrorIndicator';
+import { cashierWebViewCookies, cashierWebViewParamsOf, handOverWebPageCookies, webPageCookies } from './webPageCookies';
 
 /** The close button of the web view page. */
 const closeIdentifier = 'Web View: back icon button';
@@ -40,11 +40,20 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
   useEffect(() => {
     if (!inside && address && params.initialUrl?.protocol === 'https:') void locator.get(ExternalPageOpener).open(address);
   }, [inside, address, params, locator]);
-  // The cookies are in place before the frame asks for the page.
-  const ready = useMemo(() => {
-    if (cookies.length > 0) setWebContentCookies(cookies);
-    return true;
-  }, [cookies]);
+  // The cookies are in the web view's store before the frame asks for the page.
+  const [attempt, setAttempt] = useState(0);
+  const [handOver, setHandOver] = useState<{ readonly attempt: number; readonly outcome: 'ready' | 'failed' } | null>(null);
+  useEffect(() => {
+    if (!inside) return;
+    let live = true;
+    void handOverWebPageCookies(cookies, siteHosts, cashierWebViewCookies()).then((outcome) => {
+      if (live) setHandOver({ attempt, outcome });
+    });
+    return () => {
+      live = false;
+    };
+  }, [inside, cookies, siteHosts, attempt]);
+  const outcome = handOver?.attempt === attempt ? handOver.outcome : null;
   const back = () => {
     try {
       popRoute();
@@ -67,9 +76,23 @@ export function CashierWebPage({ services, basePath }: { readonly services: Cash
       <p className="qv-cashier__muted" data-testid="Web View: page address">
         {params.initialUrl?.host ?? ''}
       </p>
-      {ready ? (
+      {outcome === 'ready' ? (
         <iframe className="qv-cashier__frame" title={ct.cashier_webview_page} src={address!} referrerPolicy="no-referrer" />
-      ) : null}
+      ) : outcome === 'failed' ? (
+        <CashierMessageView
+          title={ct.errors_general}
+          description={ct.errors_general_description}
+          action={{
+            label: ct.cashier_fiat_deposit_try_again,
+            identifier: errorIndicatorIdentifiers.tryAgain,
+            run: () => setAttempt((n) => n + 1),
+          }}
+        />
+      ) : (
+        <div className="qv-cashier__center">
+          <span className="qv-ce-spinner" role="progressbar" aria-label={ct.cashier_webview_page} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { setWebContentCookies } from '#/platform/webCookies';
-import { cashierWebViewParamsOf, webPageCookies } from './webPageCookies';
+import { describe, expect, it, vi } from 'vitest';
+import { webViewCookiesOver } from '#/platform/cookies';
+import { cashierWebViewParamsOf, handOverWebPageCookies, webPageCookies } from './webPageCookies';
 
 const siteHosts = ['quorvanta.test', 'm.quorvanta.test', 'quorvanta-mirror.test'];
 const names = (url: string, xIdToken: string | null = 'id-token') =>
@@ -29,8 +29,25 @@ describe('the cookies of the in-app web page', () => {
     ['a host that only ends like the site', 'https://evilquorvanta.test/'],
     ['a sub-host the settings do not name', 'https://pay.quorvanta.test/'],
     ['the site over plain http', 'http://quorvanta.test/'],
+    ['an address with a user name', 'https://someone@quorvanta.test/'],
   ])('gives %s no session', (_name, url) => {
     expect(names(url)).toEqual([]);
+  });
+
+  it('marks every cookie secure, hidden from scripts and SameSite=None, the attributes the frame of the app needs', () => {
+    const cookies = webPageCookies({ initialUrl: new URL('https://quorvanta.test/a') }, { token: 's', xIdToken: 'x' }, siteHosts);
+    expect(cookies.map((c) => [c.name, c.path, c.secure, c.httpOnly, c.sameSite])).toEqual([
+      ['token', '/', true, true, 'None'],
+      ['xxxid', '/', true, true, 'None'],
+      ['embedFeatureFlags', '/', true, true, 'None'],
+    ]);
+  });
+
+  it('gives the development site on a loopback host its session over http', () => {
+    const cookies = webPageCookies({ initialUrl: new URL('http://127.0.0.1:4010/user') }, { token: 's', xIdToken: null }, [
+      '127.0.0.1:4010',
+    ]);
+    expect(cookies.map((c) => `${c.name}@${c.domain}`)).toEqual(['token@127.0.0.1', 'embedFeatureFlags@127.0.0.1']);
   });
 
   it('gives no cookies without an address', () => {
@@ -57,35 +74,51 @@ describe("the web view route's parameters", () => {
   });
 });
 
-describe('setting the cookies in the web build', () => {
-  it("writes only the cookies of the page's own host, with SameSite and Secure as attributes", () => {
-    const jar = { written: [] as string[] };
-    const target = {
-      set cookie(value: string) {
-        jar.written.push(value);
+describe('handing the cookies to the web view', () => {
+  const cookies = webPageCookies({ initialUrl: new URL('https://quorvanta.test/a') }, { token: 's', xIdToken: null }, siteHosts);
+
+  it('writes every cookie through the native store, and each passes its rule', async () => {
+    const written: string[] = [];
+    const store = webViewCookiesOver((c) => {
+      written.push(c.name);
+      return Promise.resolve();
+    });
+    expect(await handOverWebPageCookies(cookies, siteHosts, store)).toBe('ready');
+    expect(written).toEqual(['token', 'embedFeatureFlags']);
+  });
+
+  it("loads the page in the web build without writing the session anywhere, not into the app's own cookies", async () => {
+    const written: string[] = [];
+    vi.stubGlobal('document', {
+      set cookie(line: string) {
+        written.push(line);
       },
-      get cookie() {
-        return jar.written.join('; ');
-      },
-    };
-    const all = setWebContentCookies(
-      [
-        { name: 'token', value: 'a b', path: '/', domain: 'quorvanta.test' },
-        { name: 'token', value: 'secret', path: '/', domain: 'other.test' },
-      ],
-      'quorvanta.test',
-      target,
-      false,
-    );
-    expect(jar.written).toEqual(['token=a%20b; path=/; SameSite=Lax']);
-    expect(all).toBe(false);
-    jar.written.length = 0;
-    setWebContentCookies(
-      [{ name: 'token', value: 's', path: '/', domain: 'quorvanta.test' }],
-      'quorvanta.test',
-      target,
-      true,
-    );
-    expect(jar.written).toEqual(['token=s; path=/; SameSite=Lax; Secure']);
+    });
+    try {
+      expect(await handOverWebPageCookies(cookies, siteHosts, webViewCookiesOver(null))).toBe('ready');
+      expect(written).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('closed'))],
+    ['throws at once', () => {
+      throw new Error('no plugin');
+    }],
+  ])('offers the retry when the store %s', async (_name, write) => {
+    expect(await handOverWebPageCookies(cookies, siteHosts, webViewCookiesOver(write))).toBe('failed');
+  });
+
+  it('offers the retry when the store does not answer in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const pending = handOverWebPageCookies(cookies, siteHosts, { handOver: () => new Promise(() => undefined) }, 10_000);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await pending).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

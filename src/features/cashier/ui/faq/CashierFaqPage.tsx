@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppFailure } from '#/core/failure';
 import { Left, type Either } from '#/core/result';
+import { useService } from '#/core/locator';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { CashierModuleConfig } from '../../data/CashierModuleConfig';
 import { useCashierTexts } from '../../l10n';
 import type { CmsPageContent } from '../../data/cashierFaq';
 import type { CashierServices } from '../../services';
@@ -9,7 +11,8 @@ import { CashierMessageView, CashierTopBar } from '../CashierViews';
 import { CashierVariantScope } from '../elements/cashierVariant';
 import { PlaceholderSurface } from '../elements/pageElements';
 import { cashierBack, cashierVariantOf } from '../deposits/crypto/cashierPageKit';
-import { collapsedQuestionCount, faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
+import { useCashierLink } from '../debug/useCashierLink';
+import { collapsedQuestionCount, faqLinkPath, faqParagraphsOf, faqQuestionsOf, type FaqLine } from './faqQuestions';
 import './cashierFaq.css';
 
 /** The identifiers of the FAQ page. */
@@ -45,6 +48,9 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
     [content, questions],
   );
   const shown = showAll ? questions : questions.slice(0, collapsedQuestionCount);
+  const openLink = useCashierLink(basePath);
+  const { domain, siteHost, secondDomain } = useService(CashierModuleConfig).siteSettings;
+  const site = useMemo(() => ({ domain, hosts: [domain, siteHost, secondDomain] }), [domain, siteHost, secondDomain]);
   return (
     <CashierVariantScope variant={cashierVariantOf(services)}>
       <div className="qv-cashier qv-faq-page">
@@ -78,7 +84,7 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
                     {/* The summary must stay the first child of its details: the identifier goes on it. */}
                     <summary data-testid={ids.expandable}>{q.question}</summary>
                     {q.answer.map((line, j) => (
-                      <p key={j}>{line}</p>
+                      <FaqAnswerLine key={j} line={line} site={site} open={openLink} />
                     ))}
                   </details>,
                 ),
@@ -106,5 +112,41 @@ export function CashierFaqPage({ services, basePath }: { readonly services: Cash
         <div style={{ height: 16 }} />
       </div>
     </CashierVariantScope>
+  );
+}
+
+/**
+ * One paragraph of an answer. A link to a page of the site opens on the site's domain by the link
+ * mode; any other link of the content stays text.
+ */
+function FaqAnswerLine({
+  line,
+  site,
+  open,
+}: {
+  readonly line: FaqLine;
+  readonly site: { readonly domain: string; readonly hosts: readonly string[] };
+  readonly open: (url: URL) => void;
+}) {
+  return (
+    <p>
+      {line.map((run, i) => {
+        const path = run.href === undefined ? null : faqLinkPath(run.href, site.hosts);
+        if (path === null) return <span key={i}>{run.text}</span>;
+        const url = new URL(path, `https://${site.domain}`);
+        return (
+          <a
+            key={i}
+            href={url.href}
+            onClick={(event) => {
+              event.preventDefault();
+              open(url);
+            }}
+          >
+            {run.text}
+          </a>
+        );
+      })}
+    </p>
   );
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
+import { faqLineText, faqLinkPath, faqParagraphsOf, faqQuestionsOf } from './faqQuestions';
+
+const asTexts = (html: string | null) =>
+  faqQuestionsOf(html).map((q) => ({ question: q.question, answer: q.answer.map(faqLineText) }));
 
 describe("the FAQ's questions", () => {
   it.each([
@@ -25,11 +28,40 @@ describe("the FAQ's questions", () => {
       [{ question: 'Q bold', answer: ['Safe text'] }],
     ],
   ])('%s', (_name, html, questions) => {
-    expect(faqQuestionsOf(html)).toEqual(questions);
+    expect(asTexts(html)).toEqual(questions);
+  });
+
+  it('keeps the links of an answer as runs of their own, with one blank between runs', () => {
+    const [q] = faqQuestionsOf(
+      '<ul><li><h5>Bonus?</h5><p>See  <a href="/promotions"> our <b>promotions</b></a>, or <a href="mailto:help@x.test">write</a>.<a href="/empty"> </a></p></li></ul>',
+    );
+    expect(q!.answer).toEqual([
+      [
+        { text: 'See ' },
+        { text: 'our promotions', href: '/promotions' },
+        { text: ', or ' },
+        { text: 'write', href: 'mailto:help@x.test' },
+        { text: '.' },
+      ],
+    ]);
   });
 
   it('reads a page without questions as its paragraphs', () => {
     expect(faqParagraphsOf('<p>How funds move.</p><style>p{}</style><p> Ask support. </p>')).toEqual(['How funds move.', 'Ask support.']);
     expect(faqParagraphsOf('Just text')).toEqual(['Just text']);
+  });
+
+  it.each([
+    ['a site path', '/promotions', '/promotions'],
+    ['a relative path with its query', 'casino/profile/rewards?modal=claim', '/casino/profile/rewards?modal=claim'],
+    ['an address on a site host', 'https://m.quorvanta.test/user/account', '/user/account'],
+    ['an address on another host', 'https://evil.test/user/account', null],
+    ['a host that only ends like the site', 'https://evilquorvanta.test/', null],
+    ['plain http on a site host', 'http://quorvanta.test/user/account', null],
+    ['a protocol-relative address elsewhere', '//evil.test/x', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['an e-mail address', 'mailto:help@quorvanta.test', null],
+  ])('opens %s as a page of the site, or not at all', (_name, href, path) => {
+    expect(faqLinkPath(href, ['m.quorvanta.test', 'quorvanta.test', ''])).toBe(path);
   });
 });

@@ -1,11 +1,59 @@
 // The cashier FAQ's questions from its content page: each list item with an "<h5>" heading is one
-// question, the rest of the item its answer. Only the texts are kept: no markup of the content
-// reaches the page.
+// question, the rest of the item its answer. Only the texts and the links' targets are kept: no
+// markup of the content reaches the page.
+
+/** A run of an answer's text; a link's run carries the link's target as the content wrote it. */
+interface FaqSegment {
+  readonly text: string;
+  readonly href?: string;
+}
+
+/** One paragraph of an answer: its runs in order. */
+export type FaqLine = readonly FaqSegment[];
 
 /** One question with its answer's paragraphs. */
 export interface FaqQuestion {
   readonly question: string;
-  readonly answer: readonly string[];
+  readonly answer: readonly FaqLine[];
+}
+
+/** The plain text of a paragraph. */
+export const faqLineText = (line: FaqLine): string => line.map((s) => s.text).join('');
+
+/**
+ * The runs of a block: its texts, and each link with a target as a run of its own. Blanks are
+ * squeezed as in the block's whole text, so a paragraph without links reads as before.
+ */
+function faqLineOf(block: Element): FaqLine {
+  const runs: { text: string; href?: string }[] = [];
+  const add = (text: string, href?: string) => {
+    const last = runs[runs.length - 1];
+    if (href === undefined && last !== undefined && last.href === undefined) last.text += text;
+    else runs.push(href === undefined ? { text } : { text, href });
+  };
+  const walk = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) add(node.textContent ?? '');
+    if (!(node instanceof Element)) return;
+    const href = node.tagName === 'A' ? node.getAttribute('href') : null;
+    if (href !== null && href.trim() !== '') {
+      add(node.textContent ?? '', href.trim());
+      return;
+    }
+    node.childNodes.forEach(walk);
+  };
+  block.childNodes.forEach(walk);
+  const squeezed = runs.map((r) => ({ ...r, text: r.text.replace(/\s+/g, ' ') }));
+  // One blank between runs, none at the ends.
+  let blankBefore = true;
+  for (const run of squeezed) {
+    if (blankBefore) run.text = run.text.trimStart();
+    if (run.text !== '') blankBefore = run.text.endsWith(' ');
+  }
+  for (let i = squeezed.length - 1; i >= 0; i--) {
+    squeezed[i]!.text = squeezed[i]!.text.trimEnd();
+    if (squeezed[i]!.text !== '') break;
+  }
+  return squeezed.filter((run) => run.text !== '');
 }
 
 /** The content page as a document without scripts, styles or templates, whose text is no reading. */
@@ -30,9 +78,9 @@ export function faqQuestionsOf(html: string | null): readonly FaqQuestion[] {
     if (question === '') continue;
     heading!.remove();
     const blocks = Array.from(item.querySelectorAll('p, li'))
-      .map((block) => squeeze(block.textContent))
-      .filter((text) => text !== '');
-    const answer = blocks.length > 0 ? blocks : [squeeze(item.textContent)].filter((text) => text !== '');
+      .map(faqLineOf)
+      .filter((line) => line.length > 0);
+    const answer = blocks.length > 0 ? blocks : [faqLineOf(item)].filter((line) => line.length > 0);
     questions.push({ question, answer });
   }
   return questions;
@@ -50,3 +98,20 @@ export function faqParagraphsOf(html: string | null): readonly string[] {
 
 /** How many questions show before "show more". */
 export const collapsedQuestionCount = 3;
+
+/**
+ * The site path a link of an answer opens, or null when it is no page of the site: a path of the
+ * site ("/promotions", "promotions?x=1"), or an address on one of the site's own hosts. A link to
+ * another host or in another scheme ("javascript:", "mailto:") stays plain text.
+ */
+export function faqLinkPath(href: string, siteHosts: readonly string[]): string | null {
+  const base = 'https://site.invalid';
+  let url: URL;
+  try {
+    url = new URL(href, `${base}/`);
+  } catch {
+    return null;
+  }
+  const own = url.origin === base || (url.protocol === 'https:' && siteHosts.some((h) => h !== '' && h.toLowerCase() === url.host.toLowerCase()));
+  return own && url.username === '' ? `${url.pathname}${url.search}` : null;
+}

@@ -31,6 +31,7 @@ import {
   amountFieldText,
   digitsOnly,
   exceedsBalance,
+  pageBalanceOf,
   payixiAmountAllowed,
   payixiWithdrawResultOf,
 } from './payixiRules';
@@ -108,6 +109,7 @@ function PayixiWithdrawSteps({
   const [userNumber, setUserNumber] = useState<string | null>(null);
   const [saveDetails, setSaveDetails] = useState(true);
   const balance = useHolderState(scope.activeBalance);
+  const balances = useHolderState(scope.cashierBalances);
   const method = useHolderState(scope.fiatWithdrawMethods);
   const amountSetting = useHolderState(scope.withdrawAmount);
   const amount = useHolderState(scope.cashierStoreStream);
@@ -303,7 +305,7 @@ function PayixiWithdrawSteps({
           <PayixiResultView
             identifier={ids.result}
             result={payixiWithdrawResultOf(
-              balance.kind === 'success' ? balance.data.primaryBalance : null,
+              pageBalanceOf(balances.kind === 'success' ? balances.data : null, currency),
               selection,
               currency,
             )}

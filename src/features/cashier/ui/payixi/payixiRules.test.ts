@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { UserBalance } from '../../domain/balances/balances';
 import type { PrimaryBalance } from '../../domain/currency/amounts';
 import {
   amountFieldText,
@@ -8,6 +9,7 @@ import {
   payixiAmountAllowed,
   payixiFailureTextKey,
   payixiOutcomeOf,
+  pageBalanceOf,
   payixiWithdrawResultOf,
   shareOfBalance,
   shownDecimals,
@@ -170,5 +172,17 @@ describe('the result of an accepted Payixi payout', () => {
 
   it('shows an empty amount without a selection', () => {
     expect(payixiWithdrawResultOf(balance('BRL', '1.00', '1.00'), null, 'BRL').amountText).toBe('');
+  });
+});
+
+describe("the payout page's balance among the customer's balances", () => {
+  const of = (currency: string, decimalAmount: string) => ({ primaryBalance: { currency, decimalAmount } }) as unknown as UserBalance;
+  const held = [of('USD', '12.00'), of('brl ', '1530.00'), of('BTC', '0.1')];
+  it.each([
+    ['the gateway currency, whatever its case and blanks', held, 'BRL', '1530.00'],
+    ['none of another currency', held, 'EUR', null],
+    ['none while the balances are not known', null, 'BRL', null],
+  ] as const)('is %s', (_case, balances, currency, amount) => {
+    expect(pageBalanceOf(balances, currency)?.decimalAmount ?? null).toBe(amount);
   });
 });

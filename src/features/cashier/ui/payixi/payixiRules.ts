@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import type { UserBalance } from '../../domain/balances/balances';
 import type { PrimaryBalance } from '../../domain/currency/amounts';
 import type { CryptoFormAmountModel } from '../../state/payixiWithdrawHolders';
 import type { PayixiResult } from './PayixiParts';
@@ -126,6 +127,15 @@ export function exceedsBalance(amount: string | null, balance: string | null): b
 
 /** Whether a currency code is bitcoin's, whatever its case and blanks. */
 const isBtcCode = (code: string): boolean => code.trim().toUpperCase() === 'BTC';
+
+/**
+ * The page's balance among the customer's balances (the payout is in the gateway's currency), or
+ * null while they are not known or hold none of that currency.
+ */
+export function pageBalanceOf(balances: readonly UserBalance[] | null, currency: string): PrimaryBalance | null {
+  const code = currency.trim().toUpperCase();
+  return balances?.find((b) => b.primaryBalance.currency.trim().toUpperCase() === code)?.primaryBalance ?? null;
+}
 
 /**
  * The result of an accepted payout: the amount that was sent and the balance as last pushed.

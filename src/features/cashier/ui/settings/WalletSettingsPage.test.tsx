@@ -4,20 +4,28 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
-import { ExternalPageOpener } from '#/platform/externalPages';
+import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
+import { setCashierWebviewMode } from '../debug/cashierLinkMode';
 import { CashierLocalizationsEn } from '../../l10n/generated/CashierLocalizationsEn';
 import { CashierTextsContext } from '../../l10n/ui/cashierTextsContext';
 import type { CashierServices } from '../../services';
 import { WalletSettingsPage } from './WalletSettingsPage';
+
+const pushed = vi.hoisted(() => [] as string[]);
+vi.mock('#/shell', async (original) => ({
+  ...(await original<typeof import('#/shell')>()),
+  pushRoute: (route: { readonly location: string }) => void pushed.push(route.location),
+}));
 
 const english = new CashierLocalizationsEn();
 
 type UnitUpdate = () => Promise<Either<AppFailure, void>>;
 
 function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => Promise.resolve(new Right(undefined))) {
-  const open = vi.fn(() => Promise.resolve());
+  pushed.length = 0;
+  const toHost = vi.fn((_event: CashierModuleEvent) => {});
   const locator = new ServiceLocator();
-  locator.registerInstance(ExternalPageOpener, { open });
+  locator.registerInstance(CashierModuleEvents, toHost);
   const services = {
     stores: { credentials: { value: null } },
     siteHost: 'quorvanta.test',
@@ -34,7 +42,7 @@ function renderPage(debugEntry: boolean, setBtcDisplayType: UnitUpdate = () => P
     </LocatorProvider>
   );
   render(wrap(<WalletSettingsPage services={services} basePath="/home" debugEntry={debugEntry} />));
-  return { open };
+  return { toHost };
 }
 
 describe('the wallet settings page', () => {
@@ -47,10 +55,31 @@ describe('the wallet settings page', () => {
     expect(screen.queryAllByTestId('Wallet Settings: web view feature preferences tile tap')).toHaveLength(count);
   });
 
-  it('opens the two-factor page of the site', async () => {
-    const { open } = renderPage(false);
+  it('hands the two-factor page of the site to the app by default', async () => {
+    const { toHost } = renderPage(false);
     fireEvent.click(await screen.findByRole('button', { name: 'Add Two-factor authentication' }));
-    expect(open).toHaveBeenCalledWith('https://quorvanta.test/user/account');
+    expect(pushed).toEqual([]);
+    expect(toHost).toHaveBeenCalledExactlyOnceWith({
+      kind: 'openLink',
+      address: 'https://quorvanta.test/user/account',
+      host: 'quorvanta.test',
+      path: '/user/account',
+    });
+  });
+
+  it('in the internal link mode opens the two-factor page in the cashier web page', async () => {
+    setCashierWebviewMode('Internal');
+    try {
+      const { toHost } = renderPage(false);
+      fireEvent.click(await screen.findByRole('button', { name: 'Add Two-factor authentication' }));
+      expect(toHost).not.toHaveBeenCalled();
+      expect(pushed).toHaveLength(1);
+      const page = new URL(pushed[0]!, 'https://app.test');
+      expect(page.pathname).toBe('/home/cashier/webview');
+      expect(page.searchParams.get('initial_url')).toBe('https://quorvanta.test/user/account');
+    } finally {
+      setCashierWebviewMode('Outsourced');
+    }
   });
 
   it('shows the stored unit again with a toast when the change fails', async () => {

@@ -1,8 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, pushRoute } from '#/shell';
 import { cashierTextOf, errorTranslationKey, useCashierTexts } from '../../l10n';
 import { cashierLocations } from '../../domain/module/cashierRoutes';
@@ -22,6 +20,7 @@ import {
 } from '../elements/walletSettings';
 import { cashierBack, cashierVariantOf, usePageToast, useCashierTranslate } from '../deposits/crypto/cashierPageKit';
 import { WalletSettingsUiIdentifiers as ids } from './walletSettingsIdentifiers';
+import { useCashierLink } from '../debug/useCashierLink';
 
 /** A holder's request state as the settings rows read it. */
 function settingRequestOf(state: CashierRequestState<string>): SettingRequest<string> {
@@ -53,7 +52,7 @@ export function WalletSettingsPage({
 }) {
   const ct = useCashierTexts();
   const t = useCashierTranslate();
-  const locator = useLocator();
+  const openLink = useCashierLink(basePath);
   const toast = usePageToast();
   const display = services.walletDisplay;
   const btcReaderHolder = useOwnedHolder(() => new WalletSettingReader(() => display.btcDisplayType()), [display]);
@@ -85,10 +84,7 @@ export function WalletSettingsPage({
         <div style={{ height: 24 }} />
         <PreferredFiatSettingRow t={t} reader={fiatReader} updater={fiatUpdater} onChoose={chooseFiat} />
         <hr className="qv-ce-divider" />
-        <AddTwoFactorTile
-          t={t}
-          onOpen={() => void locator.get(ExternalPageOpener).open(twoFactorAddress(services.siteHost)).catch(() => undefined)}
-        />
+        <AddTwoFactorTile t={t} onOpen={() => openLink(new URL(twoFactorAddress(services.siteHost)))} />
         {debugEntry ? (
           <>
             <div style={{ height: 38 }} />

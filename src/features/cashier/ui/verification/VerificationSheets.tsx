@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { AppRoute, pushRoute } from '#/shell';
-import { cashierLocations } from '../../domain/module/cashierRoutes';
 import { useCashierTexts } from '../../l10n';
 import { CashierIcon } from '../elements/cashierIcons';
 import { CashierButton } from '../elements/tiles';
+import { useCashierLink } from '../debug/useCashierLink';
 import { failureText } from './cashierHomeTexts';
 import { useCashierToast } from './useCashierToast';
 import type { VerificationServices } from './verificationServices';
@@ -97,7 +96,7 @@ export const accountPagePath = (siteName: string): string =>
 
 /**
  * The sheet that says identity verification is required; its button closes it and opens the
- * site's account page in the cashier's web page.
+ * site's account page by the link mode.
  */
 export function KycVerificationSheet({
   verification,
@@ -109,11 +108,10 @@ export function KycVerificationSheet({
   readonly close: () => void;
 }) {
   const ct = useCashierTexts();
+  const open = useCashierLink(basePath);
   const openAccount = () => {
     close();
-    const url = new URL(`https://${verification.siteHost}${accountPagePath(verification.siteName)}`);
-    const page = cashierLocations.webview(basePath, url);
-    pushRoute(new AppRoute(page.location, page.payload));
+    open(new URL(`https://${verification.siteHost}${accountPagePath(verification.siteName)}`));
   };
   return (
     <div className="qv-ce-section">

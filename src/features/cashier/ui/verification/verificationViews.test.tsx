@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureFrom, generalFailure, noInternetConnectionFailure, ErrorKey, type AppFailure } from '#/core/failure';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { Left, Right, type Either } from '#/core/result';
+import { CashierModuleEvents, type CashierModuleEvent } from '../../domain/CashierModuleEvents';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { LocalFeatureFlag } from '../../domain/config/localFeatureFlags';
 import { emptyCashierCurrency } from '../../domain/currency/currencies';
@@ -18,6 +20,7 @@ import type { EmailVerificationResult } from './emailVerification';
 import { HomeNotificationArea } from './HomeNotificationArea';
 import { NoticeShownFlag } from './noticeTicker';
 import type { PaxfulLink } from './paxfulLink';
+import { setCashierWebviewMode } from '../debug/cashierLinkMode';
 import { accountPagePath, EmailVerificationSheet, KycVerificationSheet } from './VerificationSheets';
 import type { VerificationServices } from './verificationServices';
 
@@ -276,30 +279,69 @@ describe('the identity verification sheet', () => {
     expect(accountPagePath(site)).toBe(path);
   });
 
-  it.each([
-    ['quorvanta', 'https://quorvanta.com/user/account'],
-    ['talvenzor', 'https://quorvanta.com/profile/account'],
-  ])('closes, then opens the account page of %s in the cashier web page', (siteName, address) => {
+  const openedFrom = (siteName: string) => {
     pushed.length = 0;
     const order: string[] = [];
+    const toHost = vi.fn((_event: CashierModuleEvent) => {});
+    const locator = new ServiceLocator();
+    locator.registerInstance(CashierModuleEvents, toHost);
     const verification = { ...servicesWith(vi.fn()), siteName };
-    render(inTexts(<KycVerificationSheet verification={verification} basePath="/home" close={() => order.push(`close ${pushed.length}`)} />));
+    render(
+      <LocatorProvider locator={locator}>
+        {inTexts(
+          <KycVerificationSheet
+            verification={verification}
+            basePath="/home"
+            close={() => order.push(`close ${pushed.length} ${toHost.mock.calls.length}`)}
+          />,
+        )}
+      </LocatorProvider>,
+    );
     expect(screen.getByRole('heading', { name: 'Identity verification' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('KYC Verification BottomSheet: get started button'));
-    expect(order).toEqual(['close 0']);
-    expect(pushed).toHaveLength(1);
-    const page = new URL(pushed[0]!, 'https://app.test');
-    expect(page.pathname).toBe('/home/cashier/webview');
-    expect(page.searchParams.get('initial_url')).toBe(address);
+    return { order, toHost };
+  };
+
+  it.each([
+    ['quorvanta', 'https://quorvanta.com/user/account', '/user/account'],
+    ['talvenzor', 'https://quorvanta.com/profile/account', '/profile/account'],
+  ])('closes, then hands the account page of %s to the app by default', (siteName, address, path) => {
+    const { order, toHost } = openedFrom(siteName);
+    expect(order).toEqual(['close 0 0']);
+    expect(pushed).toEqual([]);
+    expect(toHost).toHaveBeenCalledExactlyOnceWith({ kind: 'openLink', address, host: 'quorvanta.com', path });
+  });
+
+  it('in the internal link mode opens the account page in the cashier web page', () => {
+    setCashierWebviewMode('Internal');
+    try {
+      const { order, toHost } = openedFrom('quorvanta');
+      expect(order).toEqual(['close 0 0']);
+      expect(toHost).not.toHaveBeenCalled();
+      expect(pushed).toHaveLength(1);
+      const page = new URL(pushed[0]!, 'https://app.test');
+      expect(page.pathname).toBe('/home/cashier/webview');
+      expect(page.searchParams.get('initial_url')).toBe('https://quorvanta.com/user/account');
+    } finally {
+      setCashierWebviewMode('Outsourced');
+    }
   });
 
   it('closes without opening anything from its close icon', () => {
     pushed.length = 0;
     const close = vi.fn();
-    render(inTexts(<KycVerificationSheet verification={servicesWith(vi.fn())} basePath="/home" close={close} />));
+    const toHost = vi.fn((_event: CashierModuleEvent) => {});
+    const locator = new ServiceLocator();
+    locator.registerInstance(CashierModuleEvents, toHost);
+    render(
+      <LocatorProvider locator={locator}>
+        {inTexts(<KycVerificationSheet verification={servicesWith(vi.fn())} basePath="/home" close={close} />)}
+      </LocatorProvider>,
+    );
     fireEvent.click(within(screen.getByTestId('KYC Verification BottomSheet: close icon tap')).getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(pushed).toEqual([]);
+    expect(toHost).not.toHaveBeenCalled();
   });
 });
 

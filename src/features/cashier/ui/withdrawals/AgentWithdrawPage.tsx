@@ -13,7 +13,7 @@ import { BackToCashierButton } from '../elements/homeElements';
 import { CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithGateway } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useFailureText, useOutcome, usePageToast, WithdrawGatewayFrame } from './withdrawPageParts';
 
 /** The identifiers of the agent withdraw page. */
 const agentWithdrawIds = {
@@ -36,9 +36,9 @@ export function AgentWithdrawPage({
 }) {
   const t = useCashierTranslate();
   return (
-    <WithGateway services={services} gatewayId={gatewayId}>
+    <WithdrawGatewayFrame services={services} basePath={basePath} gatewayId={gatewayId} backIdentifier={agentWithdrawIds.back}>
       {(gateway) => <AgentWithdrawFlow services={services} basePath={basePath} gateway={gateway} t={t} />}
-    </WithGateway>
+    </WithdrawGatewayFrame>
   );
 }
 

@@ -24,7 +24,6 @@ import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots,
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions, type CashierButtonState } from '../elements/tiles';
 import {
-  GatewayReadFailure,
   isRunning,
   leavePage,
   useCashierTranslate,
@@ -32,7 +31,7 @@ import {
   useOutcome,
   usePageToast,
   useStepBackGuard,
-  useWithdrawGateway,
+  WithdrawGatewayFrame,
 } from './withdrawPageParts';
 
 /** The identifiers of the crypto withdraw flow. */
@@ -61,17 +60,10 @@ export function CryptoWithdrawPage({
   readonly gatewayId: string;
 }) {
   const t = useCashierTranslate();
-  const { state: gateway, retry } = useWithdrawGateway(services, gatewayId);
-  if (gateway.kind === 'success') return <CryptoWithdrawFlow services={services} basePath={basePath} gateway={gateway.data} t={t} />;
   return (
-    <CryptoWithdrawFrame
-      state={gateway.kind === 'error' ? 'failed' : 'loading'}
-      header={null}
-      loading={<LoadingIndicator />}
-      error={<GatewayReadFailure errorKey={gateway.kind === 'error' ? gateway.failure.key.key : 'ERRORS_GENERAL'} retry={retry} />}
-      step="amount"
-      pages={{ amount: null, address: null, oneTimeCode: null, result: null }}
-    />
+    <WithdrawGatewayFrame services={services} basePath={basePath} gatewayId={gatewayId} backIdentifier={cryptoWithdrawIds.back}>
+      {(gateway) => <CryptoWithdrawFlow services={services} basePath={basePath} gateway={gateway} t={t} />}
+    </WithdrawGatewayFrame>
   );
 }
 

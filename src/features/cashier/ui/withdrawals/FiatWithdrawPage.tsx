@@ -24,7 +24,7 @@ import { mergeDetails, type DetailsEntries } from '../deposits/fiat/fiatDepositR
 import { CashierInfoPanel, CashierInfoText, CashierSectionCard, CashierStepDots, CashierTopBar, summaryDateLine } from '../elements/pageElements';
 import { CashierHeaderTextBlock, CurrencyIcon } from '../elements/sharedViews';
 import { CashierButton, PercentageRangeOptions } from '../elements/tiles';
-import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithGateway } from './withdrawPageParts';
+import { isRunning, leavePage, useCashierTranslate, useOutcome, usePageToast, useStepBackGuard, WithdrawGatewayFrame } from './withdrawPageParts';
 import { useCashierTexts } from '../../l10n';
 import { cashierTextOf } from '../../l10n/runtime/cashierTranslate';
 import { errorTranslationKey } from '../../l10n/runtime/cashierErrorKeys';
@@ -50,9 +50,9 @@ export function FiatWithdrawPage({
 }) {
   const t = useCashierTranslate();
   return (
-    <WithGateway services={services} gatewayId={gatewayId}>
+    <WithdrawGatewayFrame services={services} basePath={basePath} gatewayId={gatewayId} backIdentifier={fiatWithdrawIds.back}>
       {(gateway) => <FiatWithdrawFlow services={services} basePath={basePath} gateway={gateway} t={t} />}
-    </WithGateway>
+    </WithdrawGatewayFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppFailure } from '#/core/failure';
-import { useHolderState, useOwnedHolder } from '#/core/state';
-import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
-import { CashierErrorIndicator, useCashierTexts } from '../../l10n';
+import { useCashierTexts } from '../../l10n';
+import { GatewayPageFrame } from '../gateway/GatewayPageFrame';
+import { useGatewayHolder } from '../gateway/useGatewayHolder';
 import type { GatewayConfig } from '../../domain/config/siteConfig';
 import type { CashierServices } from '../../services';
 import { cashierTranslate, cashierTextOf, cashierTranslationMissing } from '../../l10n/runtime/cashierTranslate';
@@ -141,35 +141,35 @@ export function useOutcome<T>(
   }, [state]);
 }
 
-/** A withdraw page's gateway, read when the page opens; `retry` reads it again. */
-export function useWithdrawGateway(services: CashierServices, gatewayId: string) {
-  const [attempt, setAttempt] = useState(0);
-  const holder = useOwnedHolder(() => services.gatewayConfigHolder(gatewayId), [services, gatewayId, attempt]);
-  return { state: useHolderState(holder), retry: () => setAttempt((n) => n + 1) };
-}
-
-/** The failed read of a withdraw page's gateway, with its retry. */
-export function GatewayReadFailure({ errorKey, retry }: { readonly errorKey: string; readonly retry: () => void }) {
-  return (
-    <CashierErrorIndicator title="errors_general" description="errors_general_description" errorKey={errorKey} action={retry} />
-  );
-}
-
-/** A withdraw page that shows its flow once its gateway is read: loading, or the failure with a retry. */
-export function WithGateway({
+/**
+ * A withdraw page on the gateway page frame: loading while its gateway is read, the cashier error
+ * view when it cannot be (its retry reads only the gateway again), else the flow, which draws its
+ * own header per step. The frame's back button leaves the page until the flow shows.
+ */
+export function WithdrawGatewayFrame({
   services,
+  basePath,
   gatewayId,
+  backIdentifier,
   children,
 }: {
   readonly services: CashierServices;
+  readonly basePath: string;
   readonly gatewayId: string;
+  readonly backIdentifier: string;
   readonly children: (gateway: GatewayConfig) => ReactNode;
 }) {
-  const { state, retry } = useWithdrawGateway(services, gatewayId);
-  if (state.kind === 'success') return children(state.data);
+  const ct = useCashierTexts();
+  const gateway = useGatewayHolder(services, gatewayId);
   return (
-    <div className="qv-ce-frame" data-cashier-bg="light">
-      {state.kind === 'error' ? <GatewayReadFailure errorKey={state.failure.key.key} retry={retry} /> : <LoadingIndicator />}
-    </div>
+    <GatewayPageFrame
+      gateway={gateway.holder}
+      reloadGateway={gateway.reload}
+      loadingLabel={ct.cashier_page_title}
+      header={() => null}
+      leave={{ identifier: backIdentifier, run: () => leavePage(basePath) }}
+    >
+      {children}
+    </GatewayPageFrame>
   );
 }
