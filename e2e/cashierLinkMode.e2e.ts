@@ -67,6 +67,6 @@ test.describe('on the dev server', () => {
     await expect.poll(() => pathOf(page), firstShowing).toBe('/home/cashier/webview');
     const opened = new URL(new URL(page.url()).searchParams.get('initial_url') ?? '');
     expect([opened.protocol, opened.pathname]).toEqual(['https:', '/user/account']);
-    await expect(page.getByRole('heading', { name: 'Web cashier' })).toBeVisible(firstShowing);
+    await expect(page.getByRole('heading', { name: 'Webview page' })).toBeVisible(firstShowing);
   });
 });

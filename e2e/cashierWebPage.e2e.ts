@@ -41,7 +41,7 @@ test('the Android shell hands the session to the site host before the cashier we
 }) => {
   test.setTimeout(60_000);
   const site = await cashierWebPageInShell(page, 'user-734');
-  await expect(page.frameLocator('iframe[title="Web cashier"]').getByRole('heading', { name: 'Our partners' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Webview page"]').getByRole('heading', { name: 'Our partners' })).toBeVisible();
   const cookies = await setCookies(page);
   // The demo's cashier credentials hold no identity token, so no "xxxid".
   expect(cookies.map((c) => c.key)).toEqual(['token', 'embedFeatureFlags']);
@@ -60,12 +60,12 @@ test('a cookie store that never answers leaves the cashier web page with a retry
 }) => {
   test.setTimeout(60_000);
   await cashierWebPageInShell(page, 'user-735', async () => silenceCookieStore(page, true));
-  await expect(page.getByRole('progressbar', { name: 'Web cashier' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Webview page' })).toBeVisible();
   const retry = page.getByTestId('Error Indicator: try again button').getByRole('button');
   await expect(retry).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('iframe[title="Web cashier"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Webview page"]')).toHaveCount(0);
   await expectAccessible(page, 'the cashier web page hand-over error');
   await silenceCookieStore(page, false);
   await retry.click();
-  await expect(page.frameLocator('iframe[title="Web cashier"]').getByRole('heading', { name: 'Our partners' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Webview page"]').getByRole('heading', { name: 'Our partners' })).toBeVisible();
 });
