@@ -238,7 +238,8 @@ function RacingEventDetailsView({
           racing={racing}
           eventId={shown.id}
           runnerId={racer.id}
-          harness={shown.racingType === 'harness'}
+          racingType={shown.racingType}
+          racerName={racer.title}
           onClose={() => setRacer(null)}
         />
       )}
