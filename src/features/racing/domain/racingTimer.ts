@@ -53,11 +53,11 @@ export function timerViewModelAt(input: RacingTimerInput, base: number, tick: nu
 }
 
 /**
- * The whole seconds from now to the start, cut towards zero, plus one: a start half a second
- * ago still counts 00:01 once before the race is due.
+ * The whole seconds from now to the start (itself first cut to a whole second), cut towards
+ * zero, plus one: a start half a second ago still counts 00:01 once before the race is due.
  */
 export const timerBase = (input: RacingTimerInput, nowMs: number): number =>
-  Math.trunc((input.startTimeInSeconds * 1000 - nowMs) / 1000) + 1;
+  Math.trunc((Math.trunc(input.startTimeInSeconds) * 1000 - nowMs) / 1000) + 1;
 
 /**
  * The timer's view models: one at once, then one a second while it counts down; it completes
