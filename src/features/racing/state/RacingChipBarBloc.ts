@@ -27,7 +27,7 @@ export type RacingChipBarState = UnionOf<typeof RacingChipBarState>;
 export const listTypeOfChip = (state: RacingChipBarState): RacingListType => state.caseName;
 
 /** The chip state of a list type; a list reached by moving on counts as chosen. */
-export function chipStateOf(type: RacingListType, fromUserClick = true): RacingChipBarState {
+function chipStateOf(type: RacingListType, fromUserClick = true): RacingChipBarState {
   const S = RacingChipBarState;
   switch (type) {
     case 'yesterday':
