@@ -3,13 +3,13 @@ import { expectAccessible } from './support/axe';
 import { onHomeInReals } from './support/sportsWorld';
 import { openRaceStillToStart, withRacingOn } from './support/racingLists';
 
-// The racing lobby's chips across sports, and the racer sheet's header folding as its content
+// The racing lobby's chips on leaving racing and coming back, and the racer sheet's header folding as its content
 // scrolls, with its six facts.
 
 const pressed = (page: import('@playwright/test').Page, id: string) =>
   expect(page.getByTestId(id).getByRole('button')).toHaveAttribute('aria-pressed', 'true');
 
-test('the chips keep the chosen list, and another racing sport starts again at next to jump', async ({
+test('the chips keep the chosen list, and coming back to racing starts again at next to jump', async ({
   page,
   consoleErrors,
 }) => {
@@ -27,9 +27,13 @@ test('the chips keep the chosen list, and another racing sport starts again at n
       .first(),
   ).toBeVisible();
   await pressed(page, 'Racing: tomorrow clicked');
-  await page.getByRole('button', { name: 'Greyhound Racing' }).click();
-  await expect(page.getByTestId('racing lobby')).toHaveAttribute('data-racing-type', 'greyhounds');
-  // Next to jump, or the list it moved on to by itself when it had nothing: never tomorrow.
+  // Leaving racing and coming back starts the chips again, at next to jump not chosen by a tap
+  // (which moves on by itself when it has nothing): never at the tomorrow chosen before.
+  await page.getByRole('button', { name: 'Football' }).click();
+  await expect(page.getByTestId('racing lobby')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Horse Racing' }).click();
+  await expect(page.getByTestId('racing lobby')).toBeVisible();
+  await expect(page.locator('.qv-racing-chips [aria-pressed="true"]')).toHaveCount(1);
   await expect(page.getByTestId('Racing: tomorrow clicked').getByRole('button')).toHaveAttribute(
     'aria-pressed',
     'false',
